@@ -1,0 +1,17 @@
+/** Unit tests run under the Android preset; integration tests (*.int.test.ts) need the local backend. */
+const base = {
+  preset: 'jest-expo/android',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/restyle|firebase|@firebase|@noble|react-redux|redux-persist|i18next|react-i18next|mixpanel-react-native|react-native-toast-message|immer|reselect|redux|@reduxjs|use-sync-external-store|@shopify))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'], testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.int\\.test\\.'] },
+    { ...base, displayName: 'integration', testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'] },
+  ],
+};

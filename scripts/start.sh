@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Installs what is missing, starts the local backend with its seed, builds the web app and serves it.
+set -euo pipefail
+ROOT="$(cd "$(dirname "$0")/.." && pwd)"
+cd "$ROOT"
+bash scripts/install.sh
+source scripts/local-env.sh
+
+bash local-backend/start.sh
+trap 'bash "$ROOT/local-backend/stop.sh"' EXIT INT TERM
+
+npx expo export --platform web --output-dir dist-web >/tmp/halvo-web-export.log 2>&1 || { cat /tmp/halvo-web-export.log; exit 1; }
+node scripts/serve.js dist-web "${PORT:-8081}"

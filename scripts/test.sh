@@ -1,0 +1,50 @@
+#!/usr/bin/env bash
+# Installs what is needed and runs every check: types, lint, unit tests, integration tests
+# against the local backend, browser tests on the exported web build, and the Android bundle.
+set -uo pipefail
+ROOT="$(cd "$(dirname "$0")/.." && pwd)"
+cd "$ROOT"
+export HALVO_NEEDS_BROWSER=1
+bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
+source scripts/local-env.sh
+
+RESULTS="$ROOT/test-results"
+rm -rf "$RESULTS" && mkdir -p "$RESULTS"
+: > "$RESULTS/steps.txt"
+
+# step NAME COMMAND... : runs a check and records whether it passed.
+step() {
+  local name="$1"; shift
+  echo "=== $name"
+  local start=$SECONDS
+  if "$@"; then
+    echo "pass $name" >> "$RESULTS/steps.txt"
+    echo "=== $name passed ($((SECONDS - start)) s)"
+  else
+    echo "fail $name" >> "$RESULTS/steps.txt"
+    echo "=== $name FAILED ($((SECONDS - start)) s)"
+  fi
+}
+
+step "type check" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+step "unit tests" npx jest --selectProjects unit --ci --json --outputFile="$RESULTS/unit.json"
+
+backend_up=0
+if bash local-backend/start.sh; then
+  backend_up=1
+  trap 'bash "$ROOT/local-backend/stop.sh"' EXIT
+  echo "pass local backend start" >> "$RESULTS/steps.txt"
+else
+  echo "fail local backend start" >> "$RESULTS/steps.txt"
+fi
+
+if [ $backend_up = 1 ]; then
+  if [ -f local-backend/test.sh ]; then step "local backend tests" bash local-backend/test.sh "$RESULTS/local-backend.txt"; fi
+  step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
+  step "web export" npx expo export --platform web --output-dir dist-web
+  step "browser tests" npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile="$RESULTS/e2e.json"
+fi
+step "android bundle" npx expo export --platform android --output-dir dist-android
+
+node scripts/summary.js "$RESULTS"

@@ -1,0 +1,2 @@
+/** Keeps the analytics profile of the signed-in user in step with the store. */
+export function useSyncMixpanelProfile(): void {}

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { Alert } from '@/platform/alert';
+import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
+import { App, UPDATE_ALERT_MESSAGE, UPDATE_ALERT_TITLE } from './App';
+
+const events: string[] = [];
+let versionListener: ((data: { android?: unknown } | undefined) => void) | null = null;
+let releasePrefetch: () => void = () => undefined;
+
+jest.mock('./AppProviders', () => ({ AppProviders: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('./AppSyncRoot', () => ({ AppSyncRoot: () => null }));
+jest.mock('@/backend/Repo', () => ({
+  Repo: {
+    onAppStableVersionChange: (cb: (data: unknown) => void) => {
+      versionListener = cb;
+      return () => undefined;
+    },
+  },
+}));
+jest.mock('@/platform/fonts', () => ({ requestFonts: () => events.push('fonts') }));
+jest.mock('@/platform/assets', () => ({
+  prefetchAssets: (modules: number[]) => {
+    events.push(`prefetch:${modules.length}`);
+    return new Promise<void>((resolve) => {
+      releasePrefetch = resolve;
+    });
+  },
+}));
+jest.mock('@/platform/splash', () => ({
+  hideSplash: async () => {
+    events.push('hideSplash');
+  },
+  SplashHost: () => null,
+}));
+jest.mock('@/notifications/setNotificationHandler', () => ({ setNotificationHandler: () => events.push('notificationHandler') }));
+jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() }, AlertHost: () => null }));
+
+const alertMock = Alert.alert as jest.Mock;
+
+async function startApp(): Promise<void> {
+  render(<App />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function finishPreparation(): Promise<void> {
+  await act(async () => {
+    releasePrefetch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function publishVersion(android: unknown): Promise<void> {
+  await act(async () => {
+    versionListener?.({ android });
+  });
+}
+
+beforeEach(async () => {
+  events.length = 0;
+  alertMock.mockClear();
+  versionListener = null;
+  resetGlobalStoreForTests();
+  await AsyncStorage.clear();
+});
+
+describe('App start-up', () => {
+  it('requests fonts, sets up notifications, restores preferences, prefetches the twelve pictures, then hides the splash', async () => {
+    await AsyncStorage.setItem('@user_preferences', JSON.stringify({ timeFormat: 'am/pm' }));
+    await startApp();
+    expect(events.slice(0, 2)).toEqual(['fonts', 'notificationHandler']);
+    expect(events).toContain('prefetch:12');
+    expect(events).not.toContain('hideSplash');
+    await finishPreparation();
+    expect(events[events.length - 1]).toBe('hideSplash');
+    expect(getGlobalStore().preferences.timeFormat).toBe('am/pm');
+    expect(JSON.parse((await AsyncStorage.getItem('@user_preferences')) ?? '{}')).toEqual({ timeFormat: 'am/pm' });
+  });
+
+  it('keeps the defaults and still hides the splash when stored preferences are not JSON', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('@user_preferences', '{not json');
+    await startApp();
+    await finishPreparation();
+    expect(consoleError).toHaveBeenCalled();
+    expect(getGlobalStore().preferences.timeFormat).toBe('24h');
+    expect(events).toContain('hideSplash');
+    consoleError.mockRestore();
+  });
+});
+
+describe('update alert', () => {
+  it('waits for the splash to go before showing a newer stable version', async () => {
+    await startApp();
+    await publishVersion('9.4.0');
+    expect(alertMock).not.toHaveBeenCalled();
+    await finishPreparation();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alertMock.mock.calls[0];
+    expect(title).toBe(UPDATE_ALERT_TITLE);
+    expect(message).toBe(UPDATE_ALERT_MESSAGE);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Update']);
+    expect(options).toEqual({ cancelable: false });
+  });
+
+  it('shows again at every newer snapshot, and never for equal, older or unreadable versions', async () => {
+    await startApp();
+    await finishPreparation();
+    for (const version of ['9.3.0', '9.2.9', '', 'not-a-version', undefined, 42]) await publishVersion(version);
+    expect(alertMock).not.toHaveBeenCalled();
+    await publishVersion('10.0.0');
+    await publishVersion('10.0.1');
+    expect(alertMock).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { APPS_URL } from '@/constants/config';
+import { isTrackPlayerAvailable, setupAudioPlayer } from '@/features/playback/trackPlayer';
+import { setNotificationHandler } from '@/notifications/setNotificationHandler';
+import { Alert, AlertHost } from '@/platform/alert';
+import { requestFonts } from '@/platform/fonts';
+import { SplashHost } from '@/platform/splash';
+import { AppProviders } from './AppProviders';
+import { AppSyncRoot } from './AppSyncRoot';
+import { FONTS, prepareApp } from './startup';
+import { useGetAppStableVersion } from './updates/useGetAppStableVersion';
+import { isNewerThanInstalled, readVersion } from './version';
+
+export const UPDATE_ALERT_TITLE = 'App update is available';
+export const UPDATE_ALERT_MESSAGE = 'Please update the app to latest version to continue using the app.';
+
+/** The root component: fonts, start-up preparation, the update gate and the provider stack. */
+export function App(): React.ReactElement {
+  const [ready, setReady] = useState(false);
+  const { appVersion } = useGetAppStableVersion();
+
+  useEffect(() => {
+    requestFonts(FONTS);
+  }, []);
+
+  useEffect(() => {
+    if (isTrackPlayerAvailable()) void setupAudioPlayer();
+    setNotificationHandler();
+  }, []);
+
+  useEffect(() => {
+    if (!ready || !appVersion) return;
+    if (!isNewerThanInstalled(appVersion.android, readVersion())) return;
+    Alert.alert(
+      UPDATE_ALERT_TITLE,
+      UPDATE_ALERT_MESSAGE,
+      [{ text: 'Update', onPress: () => void Linking.openURL(APPS_URL.android).catch(() => undefined) }],
+      { cancelable: false },
+    );
+  }, [ready, appVersion]);
+
+  useEffect(() => {
+    let mounted = true;
+    void prepareApp().finally(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <AppProviders>
+        <AppSyncRoot />
+      </AppProviders>
+      <SplashHost />
+      <AlertHost />
+    </>
+  );
+}

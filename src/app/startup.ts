@@ -1,0 +1,46 @@
+import { prefetchAssets } from '@/platform/assets';
+import { hideSplash } from '@/platform/splash';
+import { restorePreferences } from '@/state/preferencesStore';
+
+/** The twelve pictures the first screens need, made local before the splash goes. */
+export const PREFETCHED_PICTURES: number[] = [
+  require('../../assets/Images-all/red-hill.png'),
+  require('../../assets/Images-all/purple-sad.png'),
+  require('../../assets/Images-all/blue-shape.png'),
+  require('../../assets/Images-all/yellow-curve.png'),
+  require('../../assets/Images-all/orange-spikes.png'),
+  require('../../assets/Images-all/blue-wave.png'),
+  require('../../assets/halvo-error.png'),
+  require('../../assets/halvo-loading.png'),
+  require('../../assets/Sleep/welcomeToSleep.png'),
+  require('../../assets/Sleep/improveYourSleep.png'),
+  require('../../assets/Sleep/sleepOptions.png'),
+  require('../../assets/Sleep/yourSleepScedule.png'),
+];
+
+export const FONTS = {
+  'Good Sans': require('../../assets/fonts/GoodSans-Regular.otf'),
+  'Good Sans-Medium': require('../../assets/fonts/GoodSans-Medium.otf'),
+  'Good Sans-Bold': require('../../assets/fonts/GoodSans-Bold.otf'),
+  'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
+  'Roboto-Medium': require('../../assets/fonts/Roboto-Medium.ttf'),
+  'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
+};
+
+/**
+ * Start-up preparation, one step after the other. A failed picture prefetch or splash hide is
+ * logged and the preparation goes on, so the splash never stays up for ever.
+ */
+export async function prepareApp(): Promise<void> {
+  await restorePreferences();
+  try {
+    await prefetchAssets(PREFETCHED_PICTURES);
+  } catch (error) {
+    console.warn('Prefetching pictures failed', error);
+  }
+  try {
+    await hideSplash();
+  } catch (error) {
+    console.warn('Hiding the splash failed', error);
+  }
+}

@@ -1,0 +1,44 @@
+import Constants from 'expo-constants';
+import type { ExpoConfig } from 'expo/config';
+import { coerce, lt } from 'semver';
+
+/** The configuration embedded at build time. */
+export function getAppConfig(): ExpoConfig | null {
+  return (Constants.expoConfig as ExpoConfig | null) ?? null;
+}
+
+/** The installed version; the empty text when nothing reports one. */
+export function readVersion(): string {
+  try {
+    const version = getAppConfig()?.version;
+    if (version) return version;
+  } catch {
+    // fall through to the platform's own report
+  }
+  return Constants.nativeAppVersion ?? '';
+}
+
+/**
+ * True when the installed version is older than `version`, and whenever that can't be
+ * decided: features gated on a newer build then stay off.
+ */
+export function isCurrentVersionOlderThan(version: string, installed: string = readVersion()): boolean {
+  if (!installed) return true;
+  const required = typeof version === 'string' ? coerce(version) : null;
+  if (!required) return true;
+  try {
+    return lt(installed, required);
+  } catch (error) {
+    console.error(error);
+    return true;
+  }
+}
+
+/** Whether `candidate` is a newer release than the installed one; unreadable values never are. */
+export function isNewerThanInstalled(candidate: unknown, installed: string = readVersion()): boolean {
+  if (typeof candidate !== 'string' || !installed) return false;
+  const next = coerce(candidate);
+  const current = coerce(installed);
+  if (!next || !current) return false;
+  return lt(current, next);
+}

@@ -1,0 +1,10 @@
+export { getBaseTheme } from './getBaseTheme';
+export type { CustomTheme } from './getBaseTheme';
+export { updateFontFamily } from './updateFontFamily';
+export { CustomThemeContext, useCustomTheme } from './CustomThemeContext';
+export type { CustomThemeContextValue } from './CustomThemeContext';
+export { CustomThemeProvider } from './CustomThemeProvider';
+export type { CustomThemeProviderProps } from './CustomThemeProvider';
+export { Box, StyledTouchableOpacity, Text } from './themedComponents';
+export type { BoxProps, StyledTouchableOpacityProps, TextProps } from './themedComponents';
+export type { BorderRadii, BorderRadiusKey, Spacing, SpacingKey } from './scales';

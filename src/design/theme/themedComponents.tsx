@@ -1,0 +1,79 @@
+import {
+  all,
+  color,
+  composeRestyleFunctions,
+  createBox,
+  createRestyleComponent,
+  layout,
+  opacity,
+  spacing,
+  spacingShorthand,
+  textShadow,
+  typography,
+  visible,
+  type BoxProps as RestyleBoxProps,
+  type RestyleFunctionContainer,
+  type TextProps as RestyleTextProps,
+} from '@shopify/restyle';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text as NativeText,
+  TouchableOpacity,
+  type TextProps as NativeTextProps,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import type { CustomTheme } from './getBaseTheme';
+
+export const Box = createBox<CustomTheme>();
+export type BoxProps = ComponentProps<typeof Box>;
+
+export const StyledTouchableOpacity = createBox<CustomTheme, TouchableOpacityProps>(TouchableOpacity);
+export type StyledTouchableOpacityProps = RestyleBoxProps<CustomTheme> &
+  Omit<TouchableOpacityProps, keyof RestyleBoxProps<CustomTheme>>;
+
+export type TextProps = RestyleTextProps<CustomTheme> &
+  Omit<NativeTextProps, keyof RestyleTextProps<CustomTheme>> & { children?: ReactNode };
+
+const variantStyle = composeRestyleFunctions<CustomTheme, Record<string, unknown>>(
+  all as RestyleFunctionContainer<Record<string, unknown>, CustomTheme>[],
+);
+
+/**
+ * `variant` looked up in `textVariants`. The stock restyle variant falls back to a `defaults` entry
+ * when no variant is given; the theme's text variants are exactly the typography table and have no
+ * such entry, so without a variant no variant style applies (platform font and size).
+ */
+const textVariant: RestyleFunctionContainer<TextProps, CustomTheme, 'variant', 'textVariants'> = {
+  property: 'variant',
+  themeKey: 'textVariants',
+  variant: true,
+  func: (props, { theme, dimensions }) => {
+    const key = props.variant as string | null | undefined;
+    if (key === undefined || key === null || key === 'defaults') {
+      return {};
+    }
+    const record = (theme.textVariants as Record<string, Record<string, unknown>> | undefined)?.[key];
+    if (record === undefined) {
+      throw new Error(`Value '${key}' does not exist in theme['textVariants']`);
+    }
+    // Legacy variants name their colour, so it resolves through the theme like a `color` prop.
+    return StyleSheet.flatten(variantStyle.buildStyle(record, { theme, dimensions })) as Record<string, unknown>;
+  },
+};
+
+// The variant comes first so that the other props override it; `style` is applied after all of them.
+const textRestyleFunctions = [
+  textVariant,
+  color,
+  opacity,
+  visible,
+  typography,
+  spacing,
+  spacingShorthand,
+  textShadow,
+  layout,
+] as unknown as RestyleFunctionContainer<TextProps, CustomTheme>[];
+
+export const Text = createRestyleComponent<TextProps, CustomTheme>(textRestyleFunctions, NativeText);

@@ -1,0 +1,32 @@
+/** Named date patterns: screens pass a key, never a pattern. Formatting is in the device's time zone. */
+export const DATE_FORMATS = {
+  dd: 'dd',
+  iii: 'iii',
+  time: 'h:mm aa',
+  hourMinutes24: 'HH:mm',
+  weekDayDate: 'E d',
+  dayMonth: 'E, do MMM',
+  dayMonthYear: 'dd MMM yyyy',
+  dayMonthYearSlashed: 'dd/MM/yyyy',
+  dayDateMonthYear: 'EEEEEE MMM dd yyyy',
+  dayDateMonthYearTime: 'EEEE, do MMM yyyy, h:mm aa',
+  dateMonthYearTime: 'do MMM yyyy, h:mm aa',
+  weekDaysDateMonthYear: 'iii, MMM do yyyy',
+  weekDateDaysMonthYear: 'iiii, do MMM yyyy',
+  monthDayYear: 'MMMM dd, yyy',
+  monthYear: 'MMMM yyyy',
+  yearMonthDate: 'yyyy-MM-dd',
+  dayMonthYearWithDots: 'dd.MM.yyyy',
+  dateMonthYear: 'dd. MMMM yyyy',
+  weekdayMonthYear: 'EEEE, d MMMM yyyy',
+  dayMonthDateMonthYear: 'EEEE, do LLL yyyy',
+  dayMonthDateOrdYear: 'EEEE, MMMM do yyyy',
+  monthNameLong: 'LLLL',
+  dayDateMonth: 'EEEE, do MMMM',
+  dayDateShortMonth: 'EEEE, do MMM',
+  dateWithTime: 'HH:mm, dd-MMM-yyyy',
+  dayOfMonthFullMonthYear: "do 'of' MMMM yyyy",
+  dayDateFullMonthYear: 'EEEE, dd MMMM yyyy',
+} as const;
+
+export type DateFormatKey = keyof typeof DATE_FORMATS;

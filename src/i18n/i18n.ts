@@ -1,0 +1,77 @@
+import { createInstance, type i18n as I18nInstance, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { reportMessage } from '@/analytics/crashReporting';
+import { ALL_LOCALES, Locale } from './locales';
+import { I18nResources } from './resources';
+
+export const MISSING_TRANSLATION_KEY_MESSAGE = 'Missing translation key';
+
+/**
+ * The engine keeps and changes its resources in place (a merge replaces a language's namespace
+ * object), so it gets its own copy: the built-in tables stay as built for their direct readers.
+ */
+function copyResources(): Resource {
+  return JSON.parse(JSON.stringify(I18nResources)) as Resource;
+}
+
+/**
+ * i18next makes the first fallback language current when no language is given. The app starts
+ * with none instead (lookups still resolve in English through the fallback), so that the first
+ * switch to the stored locale is a real change and a merge has no language to go to before it.
+ */
+function clearInitialLanguage(instance: I18nInstance): void {
+  const engine = instance as unknown as {
+    language?: string;
+    languages?: readonly string[];
+    resolvedLanguage?: string;
+    translator?: { language?: string };
+  };
+  engine.language = undefined;
+  engine.languages = undefined;
+  engine.resolvedLanguage = undefined;
+  if (engine.translator) engine.translator.language = undefined;
+}
+
+function createI18nInstance(): I18nInstance {
+  const instance = createInstance();
+  instance.use(initReactI18next).init({
+    resources: copyResources(),
+    fallbackLng: Locale.EN,
+    supportedLngs: [...ALL_LOCALES],
+    // Synchronous set-up: every catalogue is built in, nothing is loaded.
+    initAsync: false,
+    interpolation: { prefix: '%{', suffix: '}', escapeValue: false },
+    // Keys are whole texts: a colon never names a namespace; a dot walks into a group first
+    // and otherwise the key is looked up as one flat entry.
+    nsSeparator: false,
+    keySeparator: '.',
+    returnNull: false,
+    // Texts are shown as stored, the empty text included.
+    returnEmptyString: true,
+    // A key that names a whole group is not a text: show the key, as for a missing one.
+    returnedObjectHandler: (key: string) => key,
+    debug: false,
+    saveMissing: true,
+    // Report every language the lookup went through, not just the fallback.
+    saveMissingTo: 'all',
+    missingKeyHandler: (lngs, namespace, key, res) => {
+      reportMessage(MISSING_TRANSLATION_KEY_MESSAGE, { lngs, namespace, key, res });
+    },
+    react: {
+      useSuspense: false,
+      bindI18n: 'languageChanged',
+      // Screens pick up merged backend texts at once.
+      bindI18nStore: 'added',
+    },
+  });
+  clearInitialLanguage(instance);
+  return instance;
+}
+
+/** The one translation engine of the app, ready when this module has loaded. */
+export const i18n: I18nInstance = createI18nInstance();
+
+export const t: I18nInstance['t'] = i18n.t;
+
+export default i18n;

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+
+import { reportError } from '@/analytics/crashReporting';
+import { Repo } from '@/backend/Repo';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setContentVersion } from '@/state/slices/settingsSlice';
+import { setTranslations } from '@/state/slices/translationsSlice';
+import { Locale } from './locales';
+
+function toVersion(value: unknown): number {
+  const version = Number(value ?? 0);
+  return Number.isFinite(version) ? version : 0;
+}
+
+/**
+ * Watches the backend's translations version; when it rises above the applied one, reads the
+ * catalogue of the user's locale once and records the new version, also when no catalogue exists.
+ */
+export function useTranslationsVersionSync(): void {
+  const dispatch = useAppDispatch();
+  const storedLocale = useAppSelector((state) => state.user.locale);
+  const appliedVersion = useAppSelector((state) => toVersion(state.settings.contentVersions?.translationsVersion));
+
+  useEffect(() => {
+    // The read falls back to "en" for a user without a locale, and so does the engine: file it there.
+    const locale = storedLocale || Locale.EN;
+    let unsubscribe: (() => void) | undefined;
+    try {
+      unsubscribe = Repo.onContentVersionChange((versions) => {
+        const backendVersion = toVersion(versions?.translationsVersion);
+        if (backendVersion <= appliedVersion) return;
+        Repo.getTranslationsData(locale)
+          .catch((error: unknown) => {
+            reportError(error, 'Error fetching translations');
+            return null;
+          })
+          .then((content) => {
+            dispatch(setContentVersion({ translationsVersion: backendVersion }));
+            if (content) dispatch(setTranslations({ locale, content }));
+          });
+      });
+    } catch (error) {
+      reportError(error, 'Error listening to the translations version');
+    }
+    return () => unsubscribe?.();
+  }, [dispatch, storedLocale, appliedVersion]);
+}

@@ -1,0 +1,204 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, StatusBar, useColorScheme } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { AnalyticsEvents } from '@/constants/analyticsEvents';
+import { getSetting } from '@/constants/settings';
+import { Box, useCustomTheme } from '@/design/theme';
+import { getAuthGateState } from '@/features/account/authGate';
+import { useAuth } from '@/features/account/AuthProvider';
+import { EmailOtpVerificationStackNav } from '@/features/account/EmailOtpVerificationStackNav';
+import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
+import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService';
+import i18n from '@/i18n/i18n';
+import { ALL_LOCALES } from '@/i18n/locales';
+import { useGetLocale } from '@/i18n/useGetLocale';
+import { OtaUpdateManager, otaManagerDialogCanBeShown } from '@/app/updates/OtaUpdateManager';
+import { linkDomains, subscribeDeepLinks, type DeepLinkEvent } from '@/platform/deepLinks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setCurrentRouteName, setShowDarkTabBar } from '@/state/slices/navigationSlice';
+import {
+  setBotsLoading,
+  setPreFilledInvitationCodeFromQRCode,
+  setRenewalChallengeCode,
+  setShowStreaksModal,
+  setTheme,
+  setVisibleRatingModule,
+} from '@/state/slices/settingsSlice';
+import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from '@/state/slices/userSlice';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { AuthStackNav } from './AuthStackNav';
+import { deepLinkConfig, getStateFromPath } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStackNav } from './RootStackNav';
+
+export const LINK_HANDOVER_DELAY_MS = 4000;
+
+// Link parameters that are codes of the organisation or its renewal: never sent to analytics.
+const PRIVATE_LINK_PARAMS = ['invitationCode', 'renewalChallengeCode'];
+
+function isClickedServiceLink(event: DeepLinkEvent): boolean {
+  if (event.error) return false;
+  if (!event.params) return true;
+  return event.params['+non_branch_link'] !== true && event.params['+clicked_branch_link'] === true;
+}
+
+function focusedRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Local date and time with the offset from UTC, e.g. "Thu Dec 24 2026 21:05:00 GMT+0100". */
+function lastAccessText(date = new Date()): string {
+  return date.toString().replace(/ \(.*\)$/, '');
+}
+
+/** The navigation root: start-up resets, theme and language guards, links, and the one flow to show. */
+export function Navigation(): React.ReactElement {
+  const dispatch = useAppDispatch();
+  const auth = useAuth();
+  const { t } = useTranslation();
+  const { recordEvent } = useMixpanel();
+  const locale = useGetLocale();
+  const systemScheme = useColorScheme();
+  const theme = useAppSelector((state) => state.settings.theme);
+  const automaticTheme = useAppSelector((state) => state.settings.automaticTheme);
+  const hasVerifiedE2EEPin = useAppSelector((state) => state.settings.hasVerifiedE2EEPin);
+  const customTheme = useCustomTheme();
+  const previousRouteName = useRef<string | undefined>(undefined);
+  const otaManager = useRef<OtaUpdateManager | null>(null);
+  const { isCounsellingDisabled } = auth;
+
+  useEffect(() => {
+    dispatch(setBotsLoading(true));
+    dispatch(setUserLoading());
+    dispatch(selfHarmDetected(false));
+    dispatch(setVisibleRatingModule({ isVisible: false }));
+    dispatch(setShowStreaksModal({}));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if ((systemScheme === 'light' || systemScheme === 'dark') && automaticTheme && systemScheme !== theme) {
+      dispatch(setTheme(systemScheme));
+    }
+  }, [systemScheme, theme, automaticTheme, dispatch]);
+
+  useEffect(() => {
+    if (theme === 'light' && isCounsellingDisabled) dispatch(setShowDarkTabBar(false));
+  }, [theme, isCounsellingDisabled, dispatch]);
+
+  useEffect(() => {
+    dispatch(setProfileLoaded({ profileLoaded: false }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!(ALL_LOCALES as readonly string[]).includes(locale)) {
+      void i18n.changeLanguage('en');
+      dispatch(setLocale({ locale: 'en' }));
+    } else if (i18n.language !== locale) {
+      void i18n.changeLanguage(locale);
+    }
+  }, [locale, dispatch]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') dispatch(setLastAccessToApp({ lastAccessToAppAt: lastAccessText() }));
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    const manager = new OtaUpdateManager({
+      title: t('newVersion'),
+      message: t('anUpdateIsReady'),
+      yesText: t('refresh'),
+      noText: t('notNow'),
+      checkInterval: 600000,
+    });
+    otaManager.current = manager;
+    return () => {
+      manager.removeEventListener();
+      if (otaManager.current === manager) otaManager.current = null;
+    };
+  }, [t]);
+
+  useEffect(() => {
+    void MeditationVoiceService.fetchMeditationVoiceFromFirebase();
+  }, []);
+
+  const onLinkEvent = useCallback(
+    (event: DeepLinkEvent, hand: (url: string) => void) => {
+      if (!isClickedServiceLink(event)) return;
+      const params = event.params ?? {};
+      if (typeof params.invitationCode === 'string' && params.invitationCode) {
+        dispatch(setPreFilledInvitationCodeFromQRCode(params.invitationCode));
+      }
+      if (typeof params.renewalChallengeCode === 'string' && params.renewalChallengeCode) {
+        dispatch(setRenewalChallengeCode(params.renewalChallengeCode));
+      }
+      const properties = Object.fromEntries(Object.entries(params).filter(([key]) => !PRIVATE_LINK_PARAMS.includes(key)));
+      recordEvent(AnalyticsEvents.UNIVERSAL_LINK_CLICKED, properties);
+      const live = linkDomains(getSetting('APP_BRANCH_DOMAINS'))[3];
+      const screen = typeof params.screen === 'string' ? params.screen : '';
+      const routeParams = typeof params.route_params === 'string' ? `/${params.route_params}` : '';
+      const address = `${live}/${screen}${routeParams}`;
+      setTimeout(() => hand(address), LINK_HANDOVER_DELAY_MS);
+    },
+    [dispatch, recordEvent],
+  );
+
+  const linking = useMemo<LinkingOptions<object>>(
+    () => ({
+      prefixes: linkDomains(getSetting('APP_BRANCH_DOMAINS')),
+      config: deepLinkConfig,
+      getInitialURL: () => null,
+      subscribe: (listener) => subscribeDeepLinks((event) => onLinkEvent(event, listener)),
+      getStateFromPath,
+    }),
+    [onLinkEvent],
+  );
+
+  const onReady = useCallback(() => {
+    previousRouteName.current = focusedRouteName();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = focusedRouteName();
+    if (!name || name === previousRouteName.current) return;
+    recordEvent(AnalyticsEvents.SET_SCREEN, { screen: name });
+    if (otaManager.current) {
+      otaManager.current.reloadWithoutAlert = name === 'Journey';
+      otaManager.current.canShowDialog = otaManagerDialogCanBeShown(name);
+    }
+    dispatch(setCurrentRouteName(name));
+    if (name === 'Counseling' && isCounsellingDisabled && theme === 'light') dispatch(setShowDarkTabBar(true));
+    previousRouteName.current = name;
+  }, [dispatch, recordEvent, isCounsellingDisabled, theme]);
+
+  const gate = getAuthGateState(auth);
+  const user = auth.user !== 'loading' ? auth.user : null;
+  let flow: React.ReactNode = null;
+  if (gate === 'loading') flow = <AuthLoadingScreen />;
+  else if (gate === 'signedOut') flow = <AuthStackNav />;
+  else if (gate === 'emailUnverified') flow = <EmailOtpVerificationStackNav />;
+  else if (gate === 'signedIn')
+    flow = (
+      <Box flex={1}>
+        <RootStackNav
+          showOnboarding={!user?.displayName}
+          shouldVerifyE2EEPin={auth.verifyE2EEPin === true && !hasVerifiedE2EEPin}
+        />
+      </Box>
+    );
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <StatusBar
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+        backgroundColor={customTheme.styles?.background?.['bg-primary']}
+      />
+      {flow}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,78 @@
+import { deepLinkConfig, getStateFromPath, updateDeepLinkRouteParamsInNavState, type NavState } from './linking';
+
+const parse = (path: string) => getStateFromPath(path, deepLinkConfig as never) as unknown as NavState | undefined;
+
+function leaf(state: NavState | undefined): { name: string; params?: Record<string, unknown> } | undefined {
+  let route = state?.routes[state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+  return route;
+}
+
+describe('link paths', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens ContentScreen with the JSON members next to the path parameter', () => {
+    const state = parse('contentScreen/{"contentId":"breathing-en"}');
+    expect(state?.routes[0].name).toBe('ContentScreen');
+    expect(leaf(state)?.params).toEqual({ deepLinkRouteParams: '{}', contentId: 'breathing-en' });
+  });
+
+  it('opens a tab of Main without a JSON part', () => {
+    const state = parse('counseling');
+    expect(state?.routes[0].name).toBe('Main');
+    expect(leaf(state)).toMatchObject({ name: 'Counseling', params: { deepLinkRouteParams: '{}' } });
+  });
+
+  it('hands the JSON members to the nested tab route', () => {
+    expect(leaf(parse('library/{"moduleId":"m-1"}'))?.params).toEqual({ deepLinkRouteParams: '{}', moduleId: 'm-1' });
+  });
+
+  it('lets a JSON member named deepLinkRouteParams replace the path parameter', () => {
+    expect(leaf(parse('toolkit/{"deepLinkRouteParams":"x"}'))?.params).toEqual({ deepLinkRouteParams: 'x' });
+  });
+
+  it('takes the JSON only up to the next "/{"', () => {
+    expect(leaf(parse('survey/{"a":1}/{"b":2}'))?.params).toEqual({ deepLinkRouteParams: '{}', a: 1 });
+  });
+
+  it.each([['contentScreen/{not json'], ['contentScreen/{"a":1']])(
+    'opens %s without parameters and says so on the console',
+    (path) => {
+      const state = parse(path);
+      expect(state?.routes[0].name).toBe('ContentScreen');
+      expect(leaf(state)?.params).toEqual({ deepLinkRouteParams: '{}' });
+      expect(console.log).toHaveBeenCalledWith('failedToParseScreenParams');
+    },
+  );
+
+  it('opens nothing for a path outside the table', () => {
+    expect(parse('Chat/{"chatId":"c1"}')).toBeUndefined();
+    expect(parse('')).toBeUndefined();
+  });
+
+  it('decodes percent-encoded link addresses', () => {
+    expect(leaf(parse('contentScreen/%7B%22contentId%22%3A%22a-en%22%7D'))?.params).toMatchObject({ contentId: 'a-en' });
+  });
+});
+
+describe('updateDeepLinkRouteParamsInNavState', () => {
+  it('merges into every route that owns the path parameter, at any depth, without changing its input', () => {
+    const input: NavState = {
+      routes: [
+        { name: 'Main', state: { routes: [{ name: 'Library', params: { deepLinkRouteParams: '{}' } }, { name: 'Journey' }] } },
+        { name: 'Other', params: { keep: true } },
+      ],
+    };
+    const before = JSON.stringify(input);
+    const output = updateDeepLinkRouteParamsInNavState(input, null, { moduleId: 'm' });
+    expect(JSON.stringify(input)).toBe(before);
+    expect(output?.routes[0].state?.routes[0].params).toEqual({ deepLinkRouteParams: '{}', moduleId: 'm' });
+    expect(output?.routes[0].state?.routes[1].params).toBeUndefined();
+    expect(output?.routes[1].params).toEqual({ keep: true });
+  });
+
+  it('gives none for none', () => {
+    expect(updateDeepLinkRouteParamsInNavState(null, null, { a: 1 })).toBeNull();
+  });
+});

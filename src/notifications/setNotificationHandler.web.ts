@@ -1,0 +1,2 @@
+/** The web build shows no system notifications while open. */
+export function setNotificationHandler(): void {}

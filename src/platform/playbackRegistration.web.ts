@@ -1,0 +1,2 @@
+/** Browsers have no background playback task. */
+export function registerPlaybackService(): void {}

@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/** Keeps the native splash up until `hideSplash` is called. */
+export function keepSplashVisible(): void {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export async function hideSplash(): Promise<void> {
+  await SplashScreen.hideAsync();
+}
+
+/** The device shows its own splash; nothing to draw. */
+export function SplashHost(): null {
+  return null;
+}

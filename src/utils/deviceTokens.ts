@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { reportError } from '@/analytics/crashReporting';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+
+const KEY = STORAGE_KEYS.DEVICE_PUSH_TOKENS;
+
+/** The stored token list; absent counts as empty, and so does a text that is not a list of tokens. */
+function parseTokens(stored: string | null | undefined): string[] {
+  if (stored == null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (Array.isArray(parsed)) return parsed.filter((token): token is string => typeof token === 'string');
+  } catch {
+    // handled below
+  }
+  reportError(new Error('Unreadable device push token list'), 'setCurrentDeviceToken');
+  return [];
+}
+
+/**
+ * Records a push token registered from this device, once, so sign-out can remove exactly this
+ * device's tokens from the profile. Runs in the background: failures are reported, never thrown.
+ */
+export async function setCurrentDeviceToken(token: string): Promise<void> {
+  try {
+    const tokens = parseTokens(await AsyncStorage.getItem(KEY));
+    if (tokens.includes(token)) return;
+    await AsyncStorage.setItem(KEY, JSON.stringify([...tokens, token]));
+  } catch (error) {
+    reportError(error, 'setCurrentDeviceToken');
+  }
+}
+
+/** Forgets this device's token list; failures are reported, never thrown. */
+export async function removeCurrentDeviceTokens(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(KEY);
+  } catch (error) {
+    reportError(error, 'removeCurrentDeviceTokens');
+  }
+}
