@@ -3,9 +3,11 @@ const base = {
   preset: 'jest-expo/android',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Under Node the backend SDK loads its Node build (real network transport to the emulators).
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/restyle|firebase|@firebase|@noble|react-redux|redux-persist|i18next|react-i18next|mixpanel-react-native|react-native-toast-message|immer|reselect|redux|@reduxjs|use-sync-external-store|@shopify))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/restyle|firebase|@firebase|@noble|react-redux|redux-persist|i18next|react-i18next|mixpanel-react-native|react-native-toast-message|immer|reselect|redux|@reduxjs|use-sync-external-store|@shopify|uuid|nanoid))',
   ],
 };
 

@@ -148,15 +148,18 @@ export function Navigation(): React.ReactElement {
     [dispatch, recordEvent],
   );
 
+  // The container reads its link options once; the handler behind them may change.
+  const linkHandler = useRef(onLinkEvent);
+  linkHandler.current = onLinkEvent;
   const linking = useMemo<LinkingOptions<object>>(
     () => ({
       prefixes: linkDomains(getSetting('APP_BRANCH_DOMAINS')),
       config: deepLinkConfig,
       getInitialURL: () => null,
-      subscribe: (listener) => subscribeDeepLinks((event) => onLinkEvent(event, listener)),
+      subscribe: (listener) => subscribeDeepLinks((event) => linkHandler.current(event, listener)),
       getStateFromPath,
     }),
-    [onLinkEvent],
+    [],
   );
 
   const onReady = useCallback(() => {

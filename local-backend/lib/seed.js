@@ -1,0 +1,98 @@
+// Loads the seed files into the Firestore emulator through the admin SDK.
+//
+// seed/<collection>.json, or every *.json in seed/<collection>/, holds {"<docId>": {fields}}.
+// A document's "__collections" member holds its sub-collections in the same form. Markers:
+//   {"__timestamp": "2026-01-01T00:00:00Z"}  a Firestore timestamp
+//   {"__media": "audio/x.mp3"}               the address of seed/media/audio/x.mp3 on the HTTP service
+//   {"__file": "media/policies/x.md"}        the text of a file under seed/
+const fs = require('fs');
+const path = require('path');
+const config = require('./config');
+
+const MEDIA_DIR = 'media';
+const MAX_BATCH = 500;
+
+function seedFilePath(relative) {
+  const root = path.resolve(config.SEED_DIR);
+  const file = path.resolve(root, relative);
+  if (!file.startsWith(root + path.sep)) throw new Error(`seed file outside seed/: ${relative}`);
+  return file;
+}
+
+/** Replaces the markers in a seed value; `Timestamp` comes from the admin SDK. */
+function convertValue(value, Timestamp) {
+  if (Array.isArray(value)) return value.map((inner) => convertValue(inner, Timestamp));
+  if (value && typeof value === 'object') {
+    const keys = Object.keys(value);
+    if (keys.length === 1 && keys[0] === '__timestamp') {
+      const date = new Date(value.__timestamp);
+      if (Number.isNaN(date.getTime())) throw new Error(`bad __timestamp ${value.__timestamp}`);
+      return Timestamp.fromDate(date);
+    }
+    if (keys.length === 1 && keys[0] === '__media') return `${config.MEDIA_BASE_URL}/${value.__media.replace(/^\/+/, '')}`;
+    if (keys.length === 1 && keys[0] === '__file') return fs.readFileSync(seedFilePath(value.__file), 'utf8');
+    const out = {};
+    for (const [key, inner] of Object.entries(value)) out[key] = convertValue(inner, Timestamp);
+    return out;
+  }
+  return value;
+}
+
+/** Every seed document as {path, data}, sub-collections included, in file order. */
+function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
+  const collections = [];
+  for (const entry of fs.readdirSync(seedDir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+    if (entry.isFile() && entry.name.endsWith('.json')) {
+      collections.push([entry.name.slice(0, -'.json'.length), [path.join(seedDir, entry.name)]]);
+    } else if (entry.isDirectory() && entry.name !== MEDIA_DIR) {
+      const dir = path.join(seedDir, entry.name);
+      const files = fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort().map((name) => path.join(dir, name));
+      collections.push([entry.name, files]);
+    }
+  }
+  const documents = [];
+  const addCollection = (collectionPath, docs, source) => {
+    for (const [id, raw] of Object.entries(docs)) {
+      if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new Error(`${source}: document ${id} is not an object`);
+      const { __collections: subcollections, ...fields } = raw;
+      const docPath = `${collectionPath}/${id}`;
+      documents.push({ path: docPath, data: convertValue(fields, Timestamp) });
+      for (const [name, subDocs] of Object.entries(subcollections || {})) addCollection(`${docPath}/${name}`, subDocs, source);
+    }
+  };
+  for (const [name, files] of collections) {
+    for (const file of files) addCollection(name, JSON.parse(fs.readFileSync(file, 'utf8')), file);
+  }
+  return documents;
+}
+
+/** Writes every seed document (replacing what is there) and gives the number written. */
+async function loadSeed() {
+  process.env.FIRESTORE_EMULATOR_HOST = config.FIRESTORE_HOST;
+  process.env.METADATA_SERVER_DETECTION = process.env.METADATA_SERVER_DETECTION || 'none';
+  const { initializeApp, getApps } = require('firebase-admin/app');
+  const { getFirestore, Timestamp } = require('firebase-admin/firestore');
+  const app = getApps().find((candidate) => candidate.name === 'halvo-seed') || initializeApp({ projectId: config.PROJECT_ID }, 'halvo-seed');
+  const db = getFirestore(app);
+  const documents = readSeedDocuments(Timestamp);
+  for (let i = 0; i < documents.length; i += MAX_BATCH) {
+    const batch = db.batch();
+    for (const { path: docPath, data } of documents.slice(i, i + MAX_BATCH)) batch.set(db.doc(docPath), data);
+    await batch.commit();
+  }
+  return documents.length;
+}
+
+module.exports = { loadSeed, readSeedDocuments, convertValue };
+
+if (require.main === module) {
+  loadSeed()
+    .then((count) => {
+      console.log(`seed: ${count} documents loaded`);
+      process.exit(0);
+    })
+    .catch((error) => {
+      console.error('seed failed:', error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,61 @@
+// Small clients for the running emulators, used by the tests that need the started backend.
+/* global Buffer */
+const config = require('../lib/config');
+
+const DOCUMENTS = `${config.FIRESTORE_URL}/v1/projects/${config.PROJECT_ID}/databases/(default)/documents`;
+
+const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned ID token for uid, which the Firestore emulator accepts for rule evaluation. */
+function mockIdToken(uid) {
+  const now = Math.floor(Date.now() / 1000);
+  return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+    iss: `https://securetoken.google.com/${config.PROJECT_ID}`,
+    aud: config.PROJECT_ID,
+    sub: uid,
+    user_id: uid,
+    iat: now,
+    exp: now + 3600,
+    auth_time: now,
+    firebase: { sign_in_provider: 'password', identities: {} },
+  })}.`;
+}
+
+/** A Firestore REST call as uid (null: signed out; "owner": admin, bypasses the rules). */
+async function firestore(method, path, uid, body) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (uid) headers.Authorization = `Bearer ${uid === 'owner' ? 'owner' : mockIdToken(uid)}`;
+  const response = await fetch(`${DOCUMENTS}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+const fields = (values) => ({
+  fields: Object.fromEntries(Object.entries(values).map(([key, value]) => [
+    key,
+    typeof value === 'number' ? { integerValue: String(value) } : { stringValue: String(value) },
+  ])),
+});
+
+/** A new e-mail account in the auth emulator; gives {uid, idToken}. */
+async function signUp(email = `user-${Date.now()}-${Math.random().toString(36).slice(2)}@halvo.test`) {
+  const response = await fetch(`${config.AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Secret-123', returnSecureToken: true }),
+  });
+  const body = await response.json();
+  if (!response.ok) throw new Error(`signUp failed: ${JSON.stringify(body)}`);
+  return { uid: body.localId, idToken: body.idToken };
+}
+
+/** A callable function call as the client SDK makes it; gives {status, result, error}. */
+async function callable(name, data, idToken) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (idToken) headers.Authorization = `Bearer ${idToken}`;
+  const response = await fetch(`${config.FUNCTIONS_URL}/${name}`, { method: 'POST', headers, body: JSON.stringify({ data }) });
+  const body = await response.json();
+  return { status: response.status, result: body.result, error: body.error };
+}
+
+module.exports = { config, firestore, fields, mockIdToken, signUp, callable };

@@ -1,0 +1,162 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { I18nextProvider } from 'react-i18next';
+
+import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
+import { CustomThemeProvider } from '@/design/theme';
+import { AuthContext } from '@/features/account/AuthProvider';
+import type { AuthContextValue } from '@/features/account/authGate';
+import i18n from '@/i18n/i18n';
+import type { DeepLinkEvent } from '@/platform/deepLinks';
+import { createAppStore } from '@/state/store';
+import { setLocale } from '@/state/slices/userSlice';
+import { setAutomaticTheme, setTheme, setVisibleRatingModule, setShowStreaksModal } from '@/state/slices/settingsSlice';
+import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
+import { Navigation, LINK_HANDOVER_DELAY_MS } from './Navigation';
+
+const tracked: { event: string; properties?: Record<string, unknown> }[] = [];
+let linkListener: ((event: DeepLinkEvent) => void) | null = null;
+let mockScheme: 'light' | 'dark' | null = 'light';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => mockScheme }));
+jest.mock('@/analytics/AnalyticsProvider', () => {
+  const actual = jest.requireActual('@/analytics/AnalyticsProvider');
+  const api = { recordEvent: (event: string, properties?: Record<string, unknown>) => tracked.push({ event, properties }) };
+  return { ...actual, useMixpanel: () => api };
+});
+jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('@/features/voices/MeditationVoiceService', () => ({
+  MeditationVoiceService: { fetchMeditationVoiceFromFirebase: jest.fn(async () => undefined) },
+}));
+jest.mock('@/platform/deepLinks', () => {
+  const actual = jest.requireActual('@/platform/deepLinks');
+  return {
+    ...actual,
+    subscribeDeepLinks: (listener: (event: DeepLinkEvent) => void) => {
+      linkListener = listener;
+      return () => {
+        linkListener = null;
+      };
+    },
+  };
+});
+
+const memory: Record<string, string> = {};
+const storage = {
+  getItem: async (key: string) => memory[key] ?? null,
+  setItem: async (key: string, value: string) => {
+    memory[key] = value;
+  },
+  removeItem: async (key: string) => {
+    delete memory[key];
+  },
+};
+
+const signedOut: AuthContextValue = {
+  user: null,
+  emailVerification: null,
+  setEmailVerification: () => undefined,
+  verifyE2EEPin: false,
+  isCounsellingDisabled: false,
+};
+
+async function renderNavigation(auth: AuthContextValue = signedOut, prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
+  const { store } = createAppStore(storage);
+  prepare?.(store);
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <AuthContext.Provider value={auth}>
+          <AnalyticsProvider>
+            <CustomThemeProvider>
+              <Navigation />
+            </CustomThemeProvider>
+          </AnalyticsProvider>
+        </AuthContext.Provider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return { store, view };
+}
+
+beforeEach(() => {
+  tracked.length = 0;
+  mockScheme = 'light';
+});
+
+describe('navigation root', () => {
+  it('resets the run-time flags at start', async () => {
+    const { store } = await renderNavigation(signedOut, (s) => {
+      s.dispatch(selfHarmDetected(true));
+      s.dispatch(setVisibleRatingModule({ isVisible: true, title: 'x' }));
+      s.dispatch(setShowStreaksModal({ showIncreasedStreakPopup: true }));
+    });
+    const state = store.getState();
+    expect(state.settings.loadingBotData).toBe(true);
+    expect(state.user.loading).toBe(true);
+    expect(state.user.profileLoaded).toBe(false);
+    expect(state.selfHarm.showSelfHarmPopup).toBe(false);
+    expect(state.settings.visibleRatingBot).toEqual({ isVisible: false });
+    expect(state.settings.showIncreasedStreakPopup).toBe(false);
+  });
+
+  it.each([
+    [true, 'dark'],
+    [false, 'light'],
+  ])('with automatic theme %p a dark system makes the theme %p', async (automatic, expected) => {
+    mockScheme = 'dark';
+    const { store } = await renderNavigation(signedOut, (s) => {
+      s.dispatch(setTheme('light'));
+      s.dispatch(setAutomaticTheme(automatic));
+    });
+    expect(store.getState().settings.theme).toBe(expected);
+  });
+
+  it('replaces an unsupported stored locale by English in the store and the engine', async () => {
+    const { store } = await renderNavigation(signedOut, (s) => s.dispatch(setLocale({ locale: 'xx' })));
+    expect(store.getState().user.locale).toBe('en');
+    expect(i18n.language).toBe('en');
+  });
+
+  it('shows "Almost done" while the sign-in state loads, the introduction when signed out', async () => {
+    await renderNavigation({ ...signedOut, user: 'loading', emailVerification: 'loading', verifyE2EEPin: 'loading' });
+    expect(screen.getByText('Almost done')).toBeTruthy();
+    screen.unmount();
+    await renderNavigation();
+    expect(await screen.findByTestId('introduction')).toBeTruthy();
+  });
+});
+
+describe('incoming links', () => {
+  it('stores the codes, records the click without them and hands the address over after 4000 ms', async () => {
+    const { store } = await renderNavigation();
+    const timers = jest.spyOn(global, 'setTimeout');
+    const params = { '+clicked_branch_link': true, invitationCode: 'ORG', renewalChallengeCode: 'R-1', screen: 'library', campaign: 'poster' };
+    act(() => linkListener?.({ error: null, params }));
+    const state = store.getState().settings;
+    expect(state.preFilledInvitationCodeFromQRCode).toBe('ORG');
+    expect(state.renewalChallengeCode).toBe('R-1');
+    const clicked = tracked.find((entry) => entry.event === 'universal_link_clicked');
+    expect(clicked?.properties).toMatchObject({ screen: 'library', campaign: 'poster' });
+    expect(clicked?.properties).not.toHaveProperty('invitationCode');
+    expect(clicked?.properties).not.toHaveProperty('renewalChallengeCode');
+    const handOver = timers.mock.calls.find(([, delay]) => delay === LINK_HANDOVER_DELAY_MS);
+    expect(handOver).toBeDefined();
+    timers.mockRestore();
+  });
+
+  it.each([
+    [{ error: 'boom', params: { '+clicked_branch_link': true, invitationCode: 'A' } }],
+    [{ error: null, params: { '+clicked_branch_link': false, invitationCode: 'A' } }],
+    [{ error: null, params: { '+clicked_branch_link': true, '+non_branch_link': true, invitationCode: 'A' } }],
+  ])('ignores events that are not clicked service links: %j', async (event) => {
+    const { store } = await renderNavigation();
+    act(() => linkListener?.(event));
+    expect(store.getState().settings.preFilledInvitationCodeFromQRCode).toBe('');
+    expect(tracked.some((entry) => entry.event === 'universal_link_clicked')).toBe(false);
+  });
+});
