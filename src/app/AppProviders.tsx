@@ -13,7 +13,7 @@ import { ContentProvider } from '@/features/content/ContentProvider';
 import { AlgoliaContextProvider } from '@/features/counselling/AlgoliaContextProvider';
 import { ProgressSharingConfirmationProvider } from '@/features/counselling/ProgressSharingConfirmationProvider';
 import { UserMeditationVoicesProvider } from '@/features/voices/UserMeditationVoicesProvider';
-import i18n from '@/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { MultilingualLocaleProvider } from '@/i18n/MultilingualLocaleProvider';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';

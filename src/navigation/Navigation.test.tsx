@@ -7,7 +7,7 @@ import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { CustomThemeProvider } from '@/design/theme';
 import { AuthContext } from '@/features/account/AuthProvider';
 import type { AuthContextValue } from '@/features/account/authGate';
-import i18n from '@/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
 import { createAppStore } from '@/state/store';
 import { setLocale } from '@/state/slices/userSlice';

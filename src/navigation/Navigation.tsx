@@ -1,6 +1,6 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getActionFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, StatusBar, useColorScheme } from 'react-native';
+import { AppState, Platform, StatusBar, useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
@@ -12,7 +12,7 @@ import { useAuth } from '@/features/account/AuthProvider';
 import { EmailOtpVerificationStackNav } from '@/features/account/EmailOtpVerificationStackNav';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService';
-import i18n from '@/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { ALL_LOCALES } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { OtaUpdateManager, otaManagerDialogCanBeShown } from '@/app/updates/OtaUpdateManager';
@@ -52,6 +52,15 @@ function focusedRouteName(): string | undefined {
 /** Local date and time with the offset from UTC, e.g. "Thu Dec 24 2026 21:05:00 GMT+0100". */
 function lastAccessText(date = new Date()): string {
   return date.toString().replace(/ \(.*\)$/, '');
+}
+
+export function handOverInBrowser(address: string): void {
+  const prefix = linkDomains(getSetting('APP_BRANCH_DOMAINS')).find((domain) => address.startsWith(domain));
+  const path = prefix ? address.slice(prefix.length).replace(/^\/+/, '') : address;
+  const state = getStateFromPath(path, deepLinkConfig as never);
+  if (!state || !navigationRef.isReady()) return;
+  const action = getActionFromState(state, deepLinkConfig as Parameters<typeof getActionFromState>[1]);
+  if (action) navigationRef.dispatch(action);
 }
 
 /** The navigation root: start-up resets, theme and language guards, links, and the one flow to show. */
@@ -150,7 +159,9 @@ export function Navigation(): React.ReactElement {
 
   // The container reads its link options once; the handler behind them may change.
   const linkHandler = useRef(onLinkEvent);
-  linkHandler.current = onLinkEvent;
+  useEffect(() => {
+    linkHandler.current = onLinkEvent;
+  }, [onLinkEvent]);
   const linking = useMemo<LinkingOptions<object>>(
     () => ({
       prefixes: linkDomains(getSetting('APP_BRANCH_DOMAINS')),
@@ -161,6 +172,13 @@ export function Navigation(): React.ReactElement {
     }),
     [],
   );
+
+  // In the browser the container follows the page address only, so link events are handed
+  // over here, through the same path table.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return subscribeDeepLinks((event) => linkHandler.current(event, handOverInBrowser));
+  }, []);
 
   const onReady = useCallback(() => {
     previousRouteName.current = focusedRouteName();

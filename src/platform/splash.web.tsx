@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 // The page has no native splash, so the web build draws one until start-up hides it.
 let visible = true;
-const listeners = new Set<(value: boolean) => void>();
+const listeners = new Set<() => void>();
 
 export function keepSplashVisible(): void {
   visible = true;
@@ -11,22 +11,22 @@ export function keepSplashVisible(): void {
 
 export async function hideSplash(): Promise<void> {
   visible = false;
-  for (const listener of listeners) listener(false);
+  for (const listener of listeners) listener();
 }
 
 export function isSplashVisible(): boolean {
   return visible;
 }
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 export function SplashHost(): React.ReactElement | null {
-  const [shown, setShown] = useState(visible);
-  useEffect(() => {
-    listeners.add(setShown);
-    setShown(visible);
-    return () => {
-      listeners.delete(setShown);
-    };
-  }, []);
+  const shown = useSyncExternalStore(subscribe, isSplashVisible, isSplashVisible);
   if (!shown) return null;
   return (
     <View style={styles.splash} testID="splash" aria-label="Halvo is starting">

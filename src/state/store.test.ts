@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredState } from 'redux-persist';
 
-import { setLocale } from './slices/userSlice';
 import {
   setPreFilledInvitationCodeFromQRCode,
   setIsPinEntryEnabled,
@@ -18,7 +17,7 @@ import { ShareDataWithCounsellor } from '@/constants/enums';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { clearAllStoreSlices } from './clearAllStoreSlices';
 import { migrations } from './migrations';
-import { InitialUserState } from './slices/userSlice';
+import { InitialUserState, setLocale } from './slices/userSlice';
 import {
   createAppStore,
   createPersistConfig,
