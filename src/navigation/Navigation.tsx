@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
-import { getSetting } from '@/constants/settings';
 import { Box, useCustomTheme } from '@/design/theme';
 import { getAuthGateState } from '@/features/account/authGate';
 import { useAuth } from '@/features/account/AuthProvider';
@@ -16,7 +15,7 @@ import { i18n } from '@/i18n/i18n';
 import { ALL_LOCALES } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { OtaUpdateManager, otaManagerDialogCanBeShown } from '@/app/updates/OtaUpdateManager';
-import { linkDomains, subscribeDeepLinks, type DeepLinkEvent } from '@/platform/deepLinks';
+import { subscribeDeepLinks, type DeepLinkEvent } from '@/platform/deepLinks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentRouteName, setShowDarkTabBar } from '@/state/slices/navigationSlice';
 import {
@@ -30,7 +29,7 @@ import {
 import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from '@/state/slices/userSlice';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { AuthStackNav } from './AuthStackNav';
-import { deepLinkConfig, getStateFromPath } from './linking';
+import { deepLinkConfig, getStateFromPath, LINK_DOMAINS, LIVE_LINK_DOMAIN } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStackNav } from './RootStackNav';
 
@@ -55,7 +54,7 @@ function lastAccessText(date = new Date()): string {
 }
 
 export function handOverInBrowser(address: string): void {
-  const prefix = linkDomains(getSetting('APP_BRANCH_DOMAINS')).find((domain) => address.startsWith(domain));
+  const prefix = LINK_DOMAINS.find((domain) => address.startsWith(domain));
   const path = prefix ? address.slice(prefix.length).replace(/^\/+/, '') : address;
   const state = getStateFromPath(path, deepLinkConfig as never);
   if (!state || !navigationRef.isReady()) return;
@@ -148,10 +147,9 @@ export function Navigation(): React.ReactElement {
       }
       const properties = Object.fromEntries(Object.entries(params).filter(([key]) => !PRIVATE_LINK_PARAMS.includes(key)));
       recordEvent(AnalyticsEvents.UNIVERSAL_LINK_CLICKED, properties);
-      const live = linkDomains(getSetting('APP_BRANCH_DOMAINS'))[3];
       const screen = typeof params.screen === 'string' ? params.screen : '';
       const routeParams = typeof params.route_params === 'string' ? `/${params.route_params}` : '';
-      const address = `${live}/${screen}${routeParams}`;
+      const address = `${LIVE_LINK_DOMAIN}/${screen}${routeParams}`;
       setTimeout(() => hand(address), LINK_HANDOVER_DELAY_MS);
     },
     [dispatch, recordEvent],
@@ -164,7 +162,7 @@ export function Navigation(): React.ReactElement {
   }, [onLinkEvent]);
   const linking = useMemo<LinkingOptions<object>>(
     () => ({
-      prefixes: linkDomains(getSetting('APP_BRANCH_DOMAINS')),
+      prefixes: LINK_DOMAINS,
       config: deepLinkConfig,
       getInitialURL: () => null,
       subscribe: (listener) => subscribeDeepLinks((event) => linkHandler.current(event, listener)),
