@@ -14,6 +14,12 @@ const base = {
 module.exports = {
   projects: [
     { ...base, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'], testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.int\\.test\\.'] },
-    { ...base, displayName: 'integration', testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'] },
+    {
+      ...base,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'],
+      testEnvironment: '<rootDir>/jest/integration-env.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/integration-setup.js'],
+    },
   ],
 };

@@ -13,5 +13,9 @@ export APP_PROXY_BASE_URL="${APP_PROXY_BASE_URL:-http://127.0.0.1:5001/demo-halv
 export APP_MEDIA_BASE_URL="${APP_MEDIA_BASE_URL:-$LOCAL_HTTP_BASE/media}"
 export APP_PLAY_STORE_URL="${APP_PLAY_STORE_URL:-$LOCAL_HTTP_BASE/store/halvo}"
 export APP_APP_STORE_URL="${APP_APP_STORE_URL:-$LOCAL_HTTP_BASE/store/halvo}"
+# Local values of the older static-key cipher and the key service of the encryption kit.
+export APP_LEGACY_CIPHER_KEY="${APP_LEGACY_CIPHER_KEY:-LOCALKEY00000001}"
+export APP_LEGACY_CIPHER_IV="${APP_LEGACY_CIPHER_IV:-LOCALIV0000000000000000000000001}"
+export APP_KEY_SERVICE_URL="${APP_KEY_SERVICE_URL:-http://127.0.0.1:5001/demo-halvo/europe-west3/keyService}"
 export EXPO_NO_TELEMETRY=1
 export EXPO_OFFLINE=1

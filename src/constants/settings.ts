@@ -19,7 +19,10 @@ export type SettingName =
   | 'APP_MIXPANEL_SERVER_URL'
   | 'APP_PROXY_BASE_URL'
   | 'APP_MEDIA_BASE_URL'
-  | 'APP_BRANCH_DOMAINS';
+  | 'APP_BRANCH_DOMAINS'
+  | 'APP_LEGACY_CIPHER_KEY'
+  | 'APP_LEGACY_CIPHER_IV'
+  | 'APP_KEY_SERVICE_URL';
 
 type SettingsRecord = Partial<Record<SettingName, string>>;
 

@@ -1,0 +1,2 @@
+/** Reads, listeners and writers of counsellors, requests, chats and messages. */
+export const counselling = {};

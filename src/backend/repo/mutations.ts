@@ -1,0 +1,2 @@
+/** Writers of the user's own records. */
+export const mutations = {};
