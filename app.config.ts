@@ -87,6 +87,7 @@ const config: ExpoConfig = {
       APP_LEGACY_CIPHER_KEY: env('APP_LEGACY_CIPHER_KEY'),
       APP_LEGACY_CIPHER_IV: env('APP_LEGACY_CIPHER_IV'),
       APP_KEY_SERVICE_URL: env('APP_KEY_SERVICE_URL'),
+      APP_CRASH_PROXY_API_KEY: env('APP_CRASH_PROXY_API_KEY'),
     },
   },
 };

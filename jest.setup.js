@@ -13,3 +13,7 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The device notification service refuses to load outside a device build; tests use the in-memory
+// scheduler that the web build runs (a test may still mock the facility itself).
+jest.mock('./src/platform/notifications', () => jest.requireActual('./src/platform/notifications.web'));

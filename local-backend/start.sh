@@ -89,6 +89,10 @@ start_service firestore bash "$EMULATOR" --host=127.0.0.1 --port="$FIRESTORE_POR
 # FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH has the functions listed through a file by a process that
 # exits at once, instead of a discovery server that lingers about 3 s before the emulator goes on.
 mkdir -p "$RUN/config"
+# The key service signs its tokens with a secret made fresh for every start and handed only to
+# the functions emulator (through its environment, not its command line); it is never written down.
+KEY_SERVICE_TOKEN_SECRET="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
+export KEY_SERVICE_TOKEN_SECRET
 cd "$RUN"
 start_service firebase env \
   FIRESTORE_EMULATOR_HOST="127.0.0.1:$FIRESTORE_PORT" \
@@ -101,6 +105,7 @@ start_service firebase env \
   node --require "$LB/lib/lazy-auth-validators.js" \
   "$LB/node_modules/firebase-tools/lib/bin/firebase.js" emulators:start \
   --only auth,functions --project "$PROJECT_ID" --config "$LB/firebase.json"
+unset KEY_SERVICE_TOKEN_SECRET
 
 start_service http env HTTP_PORT="$HTTP_PORT" node "$LB/http/server.js"
 cd "$LB"

@@ -1,48 +1,190 @@
 import { Mixpanel } from 'mixpanel-react-native';
-import React, { createContext, useCallback, useContext, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { firebaseAuth } from '@/backend/instances';
 import { getSetting } from '@/constants/settings';
-import { useGetLocale } from '@/i18n/useGetLocale';
+import { useAuth } from '@/features/account/AuthProvider';
+import { encryptMessage } from '@/security/cipher';
 import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { isLegacyAccount } from './analyticsIdentity';
+import { sanitizeUrlProperties } from './urlMasking';
+import { useAnalyticsId } from './useAnalyticsId';
 
-let instance: Mixpanel | null = null;
+export const APP_ID_SUPER_PROPERTY = { app_id: 'halvo' } as const;
 
-/** One analytics client per run; without a project token nothing is sent. */
-export function getAnalytics(): Mixpanel | null {
-  if (instance) return instance;
+export interface AnalyticsContextValue {
+  analytics: Mixpanel | null;
+}
+
+export const AnalyticsContext = createContext<AnalyticsContextValue>({ analytics: null });
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export function proxyBaseUrl(): string {
+  return withoutTrailingSlash(getSetting('APP_PROXY_BASE_URL'));
+}
+
+/** The analytics client in JS mode, pointed at the proxy when the organisation asks for it. */
+function createAnalytics(useProxy: boolean): Mixpanel | null {
   const token = getSetting('APP_MIXPANEL_TOKEN');
   if (!token) return null;
-  instance = new Mixpanel(token, false, false);
-  const serverURL = getSetting('APP_MIXPANEL_SERVER_URL');
-  void instance.init(false, {}, serverURL || undefined);
+  const instance = new Mixpanel(token, false, false);
+  const serverURL = useProxy ? proxyBaseUrl() : getSetting('APP_MIXPANEL_SERVER_URL');
+  instance.init(false, { ...APP_ID_SUPER_PROPERTY }, serverURL || undefined).catch((error: unknown) => {
+    console.warn('Analytics client set-up failed', error);
+  });
   return instance;
 }
 
-const AnalyticsContext = createContext<Mixpanel | null>(null);
-
+/** The one analytics client of the run and the user's analytics identity. */
 export function AnalyticsProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const value = useMemo(() => getAnalytics(), []);
+  const instanceRef = useRef<Mixpanel | null>(null);
+  // Kept in state as well, so that the children see the client as soon as it exists.
+  const [analytics, setAnalytics] = useState<Mixpanel | null>(null);
+  const shouldUseProxyServer = useAppSelector((state) => state.user.invitationCode?.shouldUseProxyServer === true);
+  const { user } = useAuth();
+  const [analyticsId, createdNow] = useAnalyticsId();
+  const aliasedId = useRef<string | undefined>(undefined);
+  const identifiedId = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    // The proxy choice for the client's own requests is made once, at creation.
+    if (instanceRef.current) return;
+    instanceRef.current = createAnalytics(shouldUseProxyServer);
+    setAnalytics(instanceRef.current);
+  }, [shouldUseProxyServer]);
+
+  useEffect(() => {
+    const instance = instanceRef.current;
+    if (!instance || !createdNow || !analyticsId || !user || user === 'loading') return;
+    if (!isLegacyAccount(user.metadata?.creationTime) || aliasedId.current === analyticsId) return;
+    aliasedId.current = analyticsId;
+    try {
+      instance.alias(analyticsId, encryptMessage(user.uid));
+    } catch (error) {
+      console.warn('Analytics alias failed', error);
+    }
+  }, [analytics, createdNow, analyticsId, user]);
+
+  useEffect(() => {
+    const instance = instanceRef.current;
+    // Signed out (the id is gone): the next sign-in identifies again, even as the same user.
+    if (!analyticsId) identifiedId.current = undefined;
+    if (!instance || !analyticsId || identifiedId.current === analyticsId) return;
+    identifiedId.current = analyticsId;
+    instance.identify(analyticsId).catch((error: unknown) => console.warn('Analytics identify failed', error));
+  }, [analytics, analyticsId]);
+
+  const value = useMemo(() => ({ analytics }), [analytics]);
   return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;
 }
 
 export interface MixpanelApi {
-  recordEvent: (event: string, properties?: Record<string, unknown>) => void;
+  recordEvent: (event: string, properties?: Record<string, unknown>) => Promise<void>;
+  setPeople: (properties: Record<string, unknown>) => void;
+  unionPeopleProperty: (propertyName: string, list: unknown[]) => Promise<void>;
+  resetAnalytics: () => void;
+  clearPeopleProperty: (propertyNames: string[]) => void;
+}
+
+/** Proxy calls carry the caller's ID token, so the proxy can refuse anybody not signed in. */
+async function proxyHeaders(headers: Record<string, string>): Promise<Record<string, string>> {
+  const current = firebaseAuth.currentUser;
+  if (!current) return headers;
+  try {
+    return { ...headers, Authorization: `Bearer ${await current.getIdToken()}` };
+  } catch {
+    return headers;
+  }
 }
 
 /** The one way to record analytics; every event carries the current theme and locale. */
 export function useMixpanel(): MixpanelApi {
-  const mixpanel = useContext(AnalyticsContext);
-  const theme = useAppSelector((state) => state.settings.theme);
-  const locale = useGetLocale();
+  const { analytics } = useContext(AnalyticsContext);
+  const store = useStore<RootState>();
+
   const recordEvent = useCallback(
-    (event: string, properties?: Record<string, unknown>) => {
+    async (event: string, properties: Record<string, unknown> = {}) => {
+      if (!analytics) {
+        console.warn('Losing an event ' + event + ' because apiInstance is null.');
+        return;
+      }
+      const state = store.getState();
+      const eventProperties = { ...properties, theme: state.settings.theme, locale: state.user.locale };
       try {
-        mixpanel?.track(event, { ...(properties ?? {}), theme, locale });
+        analytics.track(event, sanitizeUrlProperties(eventProperties));
       } catch (error) {
         console.warn('Analytics event not recorded', error);
       }
     },
-    [mixpanel, theme, locale],
+    [analytics, store],
   );
-  return useMemo(() => ({ recordEvent }), [recordEvent]);
+
+  const setPeople = useCallback(
+    (properties: Record<string, unknown>) => {
+      if (!analytics) return;
+      const invitationCode = store.getState().user.invitationCode;
+      const trackPrivateInfo = invitationCode?.trackPrivateInfo === true;
+      if (invitationCode?.shouldUseProxyServer !== true) {
+        const people = analytics.getPeople();
+        if (trackPrivateInfo) people.set('email', firebaseAuth.currentUser?.email ?? '');
+        else people.unset('email');
+        for (const [name, value] of Object.entries(properties)) people.set(name, value as never);
+        return;
+      }
+      const copy: Record<string, unknown> = { ...properties };
+      if (trackPrivateInfo) copy.email = firebaseAuth.currentUser?.providerData?.[0]?.email ?? '';
+      else delete copy.email;
+      // Fire and forget: a lost profile update is sent again with the next redraw.
+      (async () => {
+        const distinctId = await analytics.getDistinctId();
+        await fetch(`${proxyBaseUrl()}/people`, {
+          method: 'POST',
+          headers: await proxyHeaders({ accept: 'text/plain', 'content-type': 'application/json' }),
+          body: JSON.stringify({ properties: copy, distinctId }),
+        });
+      })().catch(() => undefined);
+    },
+    [analytics, store],
+  );
+
+  const unionPeopleProperty = useCallback(
+    async (propertyName: string, list: unknown[]) => {
+      if (!analytics) return;
+      if (store.getState().user.invitationCode?.shouldUseProxyServer !== true) {
+        analytics.getPeople().union(propertyName, list as never);
+        return;
+      }
+      const response = await fetch(`${proxyBaseUrl()}/peopleUnion`, {
+        method: 'POST',
+        headers: await proxyHeaders({ 'Content-Type': 'application/json' }),
+        body: JSON.stringify({ propertyName, updateList: list }),
+      });
+      const answer: unknown = await response.json();
+      if (!response.ok) throw new Error(`peopleUnion failed with status ${response.status}: ${JSON.stringify(answer)}`);
+    },
+    [analytics, store],
+  );
+
+  const resetAnalytics = useCallback(() => {
+    analytics?.reset();
+  }, [analytics]);
+
+  const clearPeopleProperty = useCallback(
+    (propertyNames: string[]) => {
+      if (!analytics) return;
+      const people = analytics.getPeople();
+      for (const name of propertyNames) people.unset(name);
+    },
+    [analytics],
+  );
+
+  return useMemo(
+    () => ({ recordEvent, setPeople, unionPeopleProperty, resetAnalytics, clearPeopleProperty }),
+    [recordEvent, setPeople, unionPeopleProperty, resetAnalytics, clearPeopleProperty],
+  );
 }

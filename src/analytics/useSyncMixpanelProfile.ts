@@ -1,2 +1,53 @@
-/** Keeps the analytics profile of the signed-in user in step with the store. */
-export function useSyncMixpanelProfile(): void {}
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAuth } from '@/features/account/AuthProvider';
+import { useContent } from '@/features/content/ContentProvider';
+import type { RootState } from '@/state/store';
+import { useMixpanel } from './AnalyticsProvider';
+
+/** The profile text of one toolkit entry: its content, bot or meditation, else the empty text. */
+export function toolkitEntryText(entry: unknown): string {
+  if (!entry || typeof entry !== 'object') return '';
+  const item = entry as Record<string, unknown>;
+  if (item.contentId) return String(item.contentId);
+  if (item.botName) return String(item.botName);
+  if (item.meditationType) {
+    return item.title ? String(item.title) : `${String(item.meditationCategory ?? '')}-${String(item.meditationType)}`;
+  }
+  return '';
+}
+
+/** Sends the whole analytics profile of the signed-in user on every redraw of its host. */
+export function useSyncMixpanelProfile(): void {
+  const { user } = useAuth();
+  const { getModuleById } = useContent();
+  const { setPeople } = useMixpanel();
+  const store = useStore<RootState>();
+
+  // No dependency list: each redraw of the host sends the whole set again, read at that moment.
+  useEffect(() => {
+    if (user === 'loading' || !user) return;
+    const { user: profile, settings } = store.getState();
+    const locale = profile.locale || 'en';
+    const journeyId = settings.selectedJourneys?.[locale];
+    const journey = journeyId ? getModuleById(journeyId) : undefined;
+    const code = profile.invitationCode?.code;
+    setPeople({
+      automaticTheme: settings.automaticTheme,
+      employeeRole: profile.employeeRole,
+      genderInfo: profile.gender,
+      invitationCode: code,
+      languages: profile.languages,
+      locale,
+      name: code,
+      preferredJourney: profile.preferredJourney,
+      saveBackup: profile.saveBackup,
+      filters: profile.filters,
+      theme: settings.theme,
+      toolkit: (Array.isArray(profile.toolkit) ? profile.toolkit : []).map(toolkitEntryText),
+      selectedJourneyName: journey?.id ?? '',
+      selectedJourneyType: journey?.type ?? '',
+    });
+  });
+}

@@ -4,26 +4,32 @@ import { StyleSheet, Text, View } from 'react-native';
 import { reportError } from '@/analytics/crashReporting';
 
 interface State {
-  failed: boolean;
+  hasError: boolean;
 }
 
-/** Catches render failures of the screens below it, reports them and shows a plain notice. */
+/**
+ * Catches render failures of everything below it, reports them and shows a plain notice for
+ * the rest of the run. Each failure is reported twice: once while the error state is derived
+ * and once when React hands over the caught error with its component stack.
+ */
 export class ErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
-  state: State = { failed: false };
+  state: State = { hasError: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    reportError(error);
+    return { hasError: true };
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo): void {
-    reportError(error, 'Render failure', { componentStack: info.componentStack });
+    reportError(error, undefined, { componentStack: info.componentStack });
+    this.setState({ hasError: true });
   }
 
   render(): React.ReactNode {
-    if (this.state.failed) {
+    if (this.state.hasError) {
       return (
         <View style={styles.container}>
-          <Text style={styles.text}>Something went wrong</Text>
+          <Text>Something went wrong</Text>
         </View>
       );
     }
@@ -32,6 +38,5 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fdfcf9' },
-  text: { fontSize: 18, color: '#080808' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

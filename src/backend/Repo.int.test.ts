@@ -1,4 +1,7 @@
 import { Repo } from './Repo';
+import { counselling } from './repo/counselling';
+import { mutations } from './repo/mutations';
+import { queries } from './repo/queries';
 
 // Runs against the local backend started by the test command (seeded catalogues).
 describe('Repo against the local backend', () => {
@@ -28,5 +31,11 @@ describe('Repo against the local backend', () => {
 
   it('reads the narrator voices catalogue', async () => {
     expect(Array.isArray(await Repo.fetchMeditationVoices())).toBe(true);
+  });
+
+  it('is one flat object in which no member name is defined by two parts', () => {
+    const names = [queries, mutations, counselling].flatMap((part) => Object.keys(part));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    expect(Object.keys(Repo).sort()).toEqual([...names].sort());
   });
 });

@@ -3,7 +3,9 @@ import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 
+import { ENV_VARIABLES } from '@/constants/config';
 import { getSetting } from '@/constants/settings';
+import { configureGoogleSignIn } from './auth/googleSignInSetup';
 import { createAuthInstance } from './authInstance';
 
 export const FUNCTIONS_REGION = 'europe-west3';
@@ -71,4 +73,9 @@ export const functionsInstance: Functions = getFunctions(firebaseApp, FUNCTIONS_
 
 if (isEmulated('auth')) configureEmulator(firebaseAuth, EmulatorPortEnvironmentVariables.AUTH, 9099);
 if (isEmulated('firestore')) configureEmulator(db, EmulatorPortEnvironmentVariables.FIRESTORE, 8080);
-if (isEmulated('functions')) configureEmulator(functionsInstance, EmulatorPortEnvironmentVariables.FUNCTIONS, 5001);
+if (isEmulated('functions')) {
+  console.log('Using functions emulator');
+  configureEmulator(functionsInstance, EmulatorPortEnvironmentVariables.FUNCTIONS, 5001);
+}
+
+configureGoogleSignIn(ENV_VARIABLES.google.webClientId);

@@ -22,7 +22,8 @@ export type SettingName =
   | 'APP_BRANCH_DOMAINS'
   | 'APP_LEGACY_CIPHER_KEY'
   | 'APP_LEGACY_CIPHER_IV'
-  | 'APP_KEY_SERVICE_URL';
+  | 'APP_KEY_SERVICE_URL'
+  | 'APP_CRASH_PROXY_API_KEY';
 
 type SettingsRecord = Partial<Record<SettingName, string>>;
 

@@ -1,7 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
+import { selectActiveLocales } from './activeLocales';
 import { FULL_LOCALES } from './locales';
+import { listenToMultilingualLocales, type MultilingualLocaleDocument } from './multilingualLocalesReader';
 import { useGetLocale } from './useGetLocale';
+import { useUserRoles } from './useUserRoles';
 
 export interface MultilingualLocaleContextValue {
   /** Whether the interface locale is one of the multilingual ones (any but the full locale). */
@@ -16,13 +20,43 @@ export const MultilingualLocaleContext = createContext<MultilingualLocaleContext
   activeLocales: [],
 });
 
+/** The `multilingual_locales` documents, none before the first snapshot with documents; the list is never cleared. */
+export function useMultilingualLocales(): MultilingualLocaleDocument[] | undefined {
+  const [documents, setDocuments] = useState<MultilingualLocaleDocument[]>();
+  useEffect(() => {
+    try {
+      return listenToMultilingualLocales(setDocuments);
+    } catch (error) {
+      reportError(error, 'Error fetching the multilingual Locales');
+      return undefined;
+    }
+  }, []);
+  return documents;
+}
+
+/** English, then the active languages the signed-in user's roles allow. */
+export function useActiveLocales(): readonly string[] {
+  const documents = useMultilingualLocales();
+  const roles = useUserRoles();
+  return useMemo(() => selectActiveLocales(documents, roles), [documents, roles]);
+}
+
+/** False at first; follows each non-empty code (true for any but the full locale), an empty one changes nothing. */
+export function useIsMultilingualLocale(locale: string | null | undefined): boolean {
+  const [lastCode, setLastCode] = useState<string | null>(null);
+  // Remembered during render, so the flag never shows a stale value for one frame.
+  if (locale && locale !== lastCode) setLastCode(locale);
+  const code = locale || lastCode;
+  return code ? !FULL_LOCALES.includes(code) : false;
+}
+
 export function MultilingualLocaleProvider({ children }: { children?: ReactNode }) {
   const locale = useGetLocale();
-  const isMultilingualLocale = !FULL_LOCALES.includes(locale);
-  // Until the backend list of active languages is read, English is the only offered language.
+  const isMultilingualLocale = useIsMultilingualLocale(locale);
+  const activeLocales = useActiveLocales();
   const value = useMemo<MultilingualLocaleContextValue>(
-    () => ({ isMultilingualLocale, activeLocales: FULL_LOCALES }),
-    [isMultilingualLocale],
+    () => ({ isMultilingualLocale, activeLocales }),
+    [isMultilingualLocale, activeLocales],
   );
   return <MultilingualLocaleContext.Provider value={value}>{children}</MultilingualLocaleContext.Provider>;
 }

@@ -57,7 +57,7 @@ describe('lookups', () => {
     language          | key                                           | values                                     | expected
     ${'de'}           | ${'Cancel'}                                   | ${undefined}                               | ${'Cancel'}
     ${'de'}           | ${'isoLanguageCodes.DE'}                      | ${undefined}                               | ${'Deutsch'}
-    ${'de'}           | ${'moodEmotions.28'}                          | ${undefined}                               | ${'Other'}
+    ${'de'}           | ${'moodEmotions.28'}                          | ${undefined}                               | ${'Anderes'}
     ${'de'}           | ${'onlyNullElsewhere'}                        | ${undefined}                               | ${'English text'}
     ${'de'}           | ${'nullGroup.member'}                         | ${undefined}                               | ${'English member'}
     ${'multilingual'} | ${'Cancel'}                                   | ${undefined}                               | ${'Cancel'}
@@ -100,7 +100,7 @@ describe('lookups', () => {
     ${'de'}   | ${'secondsAgo'}     | ${['de', 'en']}
     ${'de'}   | ${'nullEverywhere'} | ${['de', 'en']}
     ${'pt-BR'} | ${'10049'}         | ${['pt-BR', 'pt', 'en']}
-    ${'en'}   | ${'days'}           | ${['en']}
+    ${'en'}   | ${' day'}           | ${['en']}
     ${'en'}   | ${'contentType.article'} | ${['en']}
     ${'en'}   | ${'isoLanguageCodes.XQ'} | ${['en']}
   `('$language: "$key" missing everywhere gives the key and one report', async ({ language, key, lngs }) => {

@@ -1,5 +1,6 @@
-import { format, formatDistance } from 'date-fns';
+import { addDays, format, formatDistance, formatDistanceToNow, isSameDay } from 'date-fns';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { DATE_FORMATS, type DateFormatKey } from './dateFormats';
 import { getDateLocale } from './dateLocales';
@@ -9,19 +10,53 @@ export interface FormatDateTime {
   /** The interface locale code. */
   locale: string;
   formatDateTime: (date: Date | number, key: DateFormatKey) => string;
+  /** As formatDateTime, but today, tomorrow and yesterday are named by their words. */
+  formatRelativeDate: (date: Date | number, key: DateFormatKey) => string;
+  /** The distance between the date and now in words; with addSuffix, in the past or future form. */
+  formatDateDistanceToNow: (date: Date | number, addSuffix?: boolean) => string;
   /** The distance between the two dates in words, without a word for before or after. */
   formatDateDistance: (date: Date | number, baseDate: Date | number) => string;
+  formatAndCapitalizeDateTime: (date: Date | number, key: DateFormatKey) => string;
+  /** The month of that index (0 January) in its stand-alone long form, capitalised. */
+  convertNumberToMonthName: (monthIndex: number) => string;
 }
 
-/** Date formatting bound to the interface locale and its date locale. */
+function capitalise(text: string, locale: string): string {
+  if (!text) return text;
+  const first = String.fromCodePoint(text.codePointAt(0)!);
+  const language = locale === 'multilingual' ? 'en' : locale;
+  let upper: string;
+  try {
+    upper = first.toLocaleUpperCase(language);
+  } catch {
+    upper = first.toUpperCase();
+  }
+  return upper + text.slice(first.length);
+}
+
+/** Date formatting bound to the interface locale and its date locale, in the device's time zone. */
 export function useFormatDateTime(): FormatDateTime {
   const locale = useGetLocale();
+  const { t } = useTranslation();
   return useMemo(() => {
     const dateLocale = getDateLocale(locale);
+    const formatDateTime = (date: Date | number, key: DateFormatKey) => format(date, DATE_FORMATS[key], { locale: dateLocale });
+    const formatAndCapitalizeDateTime = (date: Date | number, key: DateFormatKey) => capitalise(formatDateTime(date, key), locale);
     return {
       locale,
-      formatDateTime: (date, key) => format(date, DATE_FORMATS[key], { locale: dateLocale }),
+      formatDateTime,
+      formatRelativeDate: (date, key) => {
+        const now = new Date();
+        if (isSameDay(date, now)) return t('today');
+        if (isSameDay(date, addDays(now, 1))) return t('tomorrow');
+        if (isSameDay(date, addDays(now, -1))) return t('yesterday');
+        return formatDateTime(date, key);
+      },
+      formatDateDistanceToNow: (date, addSuffix = false) => formatDistanceToNow(date, { addSuffix, locale: dateLocale }),
       formatDateDistance: (date, baseDate) => formatDistance(date, baseDate, { locale: dateLocale }),
+      formatAndCapitalizeDateTime,
+      // Day 1 of the month, so the 29th to 31st of today never roll into the next month.
+      convertNumberToMonthName: (monthIndex) => formatAndCapitalizeDateTime(new Date(2000, monthIndex, 1), 'monthNameLong'),
     };
-  }, [locale]);
+  }, [locale, t]);
 }

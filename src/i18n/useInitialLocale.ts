@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setLocale } from '@/state/slices/userSlice';
+import { setPartialUserState } from '@/state/slices/userSlice';
 import { useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 
 /** The first two letters of the device language ("de" from de-CH, "pt" from pt-BR), or none. */
@@ -18,7 +18,7 @@ function readDeviceLanguage(): string | null {
   }
 }
 
-/** While no locale is stored, takes the device language when it is one of the offered languages. */
+/** While no locale is stored, takes the device language when it is one of the offered languages, else leaves it unset. */
 export function useInitialLocale(): void {
   const dispatch = useAppDispatch();
   const storedLocale = useAppSelector((state) => state.user.locale);
@@ -27,8 +27,8 @@ export function useInitialLocale(): void {
   useEffect(() => {
     if (storedLocale) return;
     const deviceLanguage = readDeviceLanguage();
-    if (deviceLanguage && activeLocales.includes(deviceLanguage)) {
-      dispatch(setLocale({ locale: deviceLanguage }));
-    }
+    // An empty locale leaves it unset; the action's other effects still apply.
+    const locale = deviceLanguage && activeLocales.includes(deviceLanguage) ? deviceLanguage : '';
+    dispatch(setPartialUserState({ locale }));
   }, [dispatch, storedLocale, activeLocales]);
 }

@@ -1,2 +1,1 @@
-/** The web build shows no system notifications while open. */
-export function setNotificationHandler(): void {}
+export { hidePushNotifications, setNotificationHandler } from './presentation';

@@ -1,40 +1,225 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import { sha256 } from '@noble/hashes/sha2.js';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { reportError } from '@/analytics/crashReporting';
+import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
+import { getVirgilJwt } from '@/backend/functions';
+import { encryptedStorage } from '@/platform/encryptedStorage';
+import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
+import { useNetworkReachability } from '@/platform/network';
+import { decrypt as decryptWith, encrypt as encryptWith } from '@/security/cipher';
+import { EThree, type TokenCallback } from '@/security/kit';
+import { toHex, utf8Encode } from '@/security/kit/encoding';
 
 export interface EThreeContextValue {
-  encrypt: (text: string) => Promise<string>;
+  /** Turns the value into text and encrypts it for the user's own key. */
+  encrypt: (value: unknown) => Promise<string>;
+  /** Decrypts with the current instance; a failed decryption gives the empty text. */
   decrypt: (text: string) => Promise<string>;
-  eThree: unknown | null;
+  eThree: EThree | null;
   isLoading: boolean;
-  error: unknown | null;
-  updatePassword: (oldPin: string, newPin: string) => Promise<void>;
-  restorePrivateKeyWithPIN: (pin: string) => Promise<void>;
+  error: boolean;
+  updatePassword: (pin: string, hasOldPin: boolean, oldPin?: string) => Promise<void>;
+  restorePrivateKeyWithPIN: (pin: string) => Promise<EThree | null>;
   /** Personal data is written only while this is true. */
   isAvailable: boolean;
 }
 
-const unavailable = async (): Promise<never> => {
-  throw new Error('Encryption is not available');
+const notInitialized = async (): Promise<never> => {
+  throw new Error('EThree is not initialized');
 };
 
-const initialValue: EThreeContextValue = {
-  encrypt: unavailable,
-  decrypt: unavailable,
+export const EThreeContext = createContext<EThreeContextValue>({
+  encrypt: notInitialized,
+  decrypt: notInitialized,
   eThree: null,
-  isLoading: false,
-  error: null,
-  updatePassword: unavailable,
-  restorePrivateKeyWithPIN: unavailable,
+  isLoading: true,
+  error: false,
+  updatePassword: async () => undefined,
+  restorePrivateKeyWithPIN: async () => null,
   isAvailable: false,
+});
+
+/**
+ * The key-backup password of a user: the same on every device, different with and without the
+ * advanced PIN, never stored. The backup itself stretches it with a memory-hard derivation.
+ */
+export function deriveKeyBackupPassword(uid: string, pin?: string): string {
+  const parts = pin ? ['halvo-key-backup', 'v1', uid, pin] : ['halvo-key-backup', 'v1', uid];
+  return toHex(sha256(utf8Encode(JSON.stringify(parts))));
+}
+
+/** The token callback of the kit: a fresh key-service token for the signed-in user. */
+export const fetchKeyServiceToken: TokenCallback = async () => {
+  try {
+    const result = await getVirgilJwt();
+    return result.data.token;
+  } catch (error) {
+    console.log('Error fetching Virgil JWT', error);
+    reportError(error);
+    return undefined;
+  }
 };
 
-export const EThreeContext = createContext<EThreeContextValue>(initialValue);
+function hasIdentities(error: unknown): boolean {
+  return !!error && typeof error === 'object' && Object.prototype.hasOwnProperty.call(error, 'identities');
+}
 
-/** The end-to-end-encryption kit of the signed-in user. */
+/** Sets the kit up for uid: the local key if the device has it, else restore or first registration. */
+export async function EThreeInitializer(
+  tokenCallback: TokenCallback,
+  uid: string,
+  pin?: string,
+  storage: KeyValueStorage = encryptedStorage,
+): Promise<EThree> {
+  const eThree = await EThree.initialize(tokenCallback, { storage });
+  if (eThree.identity !== uid) throw new Error('The key-service token names another user.');
+
+  if (await eThree.hasLocalPrivateKey()) {
+    // A restore with the PIN must prove the PIN even when the key is already here, so a
+    // wrong PIN never passes as right; the automatic set-up (no PIN) keeps the shortcut.
+    if (pin) await eThree.verifyBackupPassword(deriveKeyBackupPassword(uid, pin));
+    return eThree;
+  }
+
+  let card: unknown;
+  try {
+    card = await eThree.findUsers(uid);
+  } catch (error) {
+    if (!hasIdentities(error)) throw error;
+    await eThree.register();
+    // A first backup never carries the PIN; setting a PIN later changes its password.
+    await eThree.backupPrivateKey(deriveKeyBackupPassword(uid));
+    return eThree;
+  }
+  if (!card) return Promise.reject();
+  await eThree.restorePrivateKey(deriveKeyBackupPassword(uid, pin));
+  return eThree;
+}
+
+function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/** The encryption context of the app: the kit instance of the signed-in user and its state. */
 export function EThreeProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const value = useMemo(() => initialValue, []);
+  const user = useFirebaseSession();
+  const reachability = useNetworkReachability();
+  const [eThree, setEThree] = useState<EThree | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState(false);
+
+  // The latest inputs, for callbacks that outlive the render that made them.
+  const current = useRef({ user, reachability, eThree });
+  useLayoutEffect(() => {
+    current.current = { user, reachability, eThree };
+  }, [user, reachability, eThree]);
+
+  const initialise = useCallback(async (pin?: string): Promise<EThree> => {
+    const { user: signedIn, reachability: network } = current.current;
+    if (!signedIn) {
+      setIsLoading(false);
+      setError(true);
+      return Promise.reject();
+    }
+    if (network !== 'reachable') return Promise.reject();
+    const uid = signedIn.uid;
+    // A set-up that finishes after its user signed out must not hand that user's key to the next one.
+    const stillSameUser = () => current.current.user?.uid === uid;
+    setIsLoading(true);
+    setError(false);
+    try {
+      const instance = await EThreeInitializer(fetchKeyServiceToken, uid, pin);
+      if (stillSameUser()) {
+        setEThree(instance);
+        setError(false);
+        setIsLoading(false);
+      }
+      return instance;
+    } catch (failure) {
+      console.log("EThree couldn't be initiliased.", failure);
+      reportError(failure);
+      if (stillSameUser()) {
+        setError(true);
+        setIsLoading(false);
+      }
+      throw failure;
+    }
+  }, []);
+
+  // Runs on every change of user or reachability.
+  const evaluate = useCallback(() => {
+    const { user: signedIn, reachability: network } = current.current;
+    if (network === 'unreachable' && signedIn) {
+      // Own-key work goes on from the local key; anything needing the key service fails.
+      setEThree(new EThree({ identity: signedIn.uid, storage: encryptedStorage, tokenCallback: () => '' }));
+    }
+    initialise().catch(() => undefined);
+  }, [initialise]);
+
+  useEffect(() => {
+    evaluate();
+  }, [evaluate, user, reachability]);
+
+  const updatePassword = useCallback(async (pin: string, hasOldPin: boolean, oldPin?: string): Promise<void> => {
+    const { user: signedIn, eThree: instance } = current.current;
+    if (!signedIn || !instance || typeof pin !== 'string' || pin.length !== 6) return Promise.reject();
+    const oldPassword =
+      hasOldPin === true && oldPin ? deriveKeyBackupPassword(signedIn.uid, oldPin) : deriveKeyBackupPassword(signedIn.uid);
+    return instance.changePassword(oldPassword, deriveKeyBackupPassword(signedIn.uid, pin));
+  }, []);
+
+  const restorePrivateKeyWithPIN = useCallback((pin: string) => initialise(pin), [initialise]);
+  const encrypt = useCallback((value: unknown) => encryptWith(eThree, toText(value)), [eThree]);
+  const decrypt = useCallback((text: string) => decryptWith(eThree, text), [eThree]);
+
+  const value = useMemo<EThreeContextValue>(
+    () => ({
+      encrypt,
+      decrypt,
+      eThree,
+      isLoading,
+      error,
+      updatePassword,
+      restorePrivateKeyWithPIN,
+      isAvailable: !isLoading && !error,
+    }),
+    [encrypt, decrypt, eThree, isLoading, error, updatePassword, restorePrivateKeyWithPIN],
+  );
   return <EThreeContext.Provider value={value}>{children}</EThreeContext.Provider>;
 }
 
-export function useEThree(): EThreeContextValue {
-  return useContext(EThreeContext);
+export function useEThreeEncrypt(): Pick<EThreeContextValue, 'isAvailable' | 'encrypt'> {
+  const { isAvailable, encrypt } = useContext(EThreeContext);
+  return { isAvailable, encrypt };
+}
+
+export function useEThree(): Pick<EThreeContextValue, 'isAvailable' | 'eThree' | 'isLoading'> {
+  const { isAvailable, eThree, isLoading } = useContext(EThreeContext);
+  return { isAvailable, eThree, isLoading };
+}
+
+/** One decrypted value for display: fallback while empty or without an instance. */
+export function useDecrypt(cipherText: string | null | undefined, fallback: string): string {
+  const { eThree } = useContext(EThreeContext);
+  const [shown, setShown] = useState(fallback);
+  useEffect(() => {
+    let active = true;
+    // Results of earlier inputs, or arriving after the component closed, are dropped.
+    const pending = cipherText ? decryptWith(eThree, cipherText) : Promise.resolve(fallback);
+    pending.then(
+      (text) => {
+        if (active) setShown(text);
+      },
+      () => {
+        if (active) setShown(fallback);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [eThree, cipherText, fallback]);
+  return cipherText ? shown : fallback;
 }

@@ -50,3 +50,38 @@ function decodeValue(value: FirestoreValue): unknown {
 function decodeFields(fields: Record<string, FirestoreValue>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, decodeValue(value)]));
 }
+
+function encodeValue(value: unknown): FirestoreValue {
+  if (value === null || value === undefined) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(encodeValue) } };
+  return { mapValue: { fields: encodeFields(value as Record<string, unknown>) } };
+}
+
+function encodeFields(values: Record<string, unknown>): Record<string, FirestoreValue> {
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, encodeValue(value)]));
+}
+
+/** Writes (replaces) a document past the rules, e.g. a catalogue fixture clients can't write. */
+export async function writeDocumentAsAdmin(path: string, data: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${firestoreUrl()}/${path}`, {
+    method: 'PATCH',
+    headers: OWNER_HEADERS,
+    body: JSON.stringify({ fields: encodeFields(data) }),
+  });
+  if (!response.ok) throw new Error(`write ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** The documents of a collection past the rules, as {id, fields}. */
+export async function listCollectionAsAdmin(path: string): Promise<{ id: string; fields: Record<string, unknown> }[]> {
+  const response = await fetch(`${firestoreUrl()}/${path}?pageSize=300`, { headers: OWNER_HEADERS });
+  if (!response.ok) throw new Error(`list ${path}: ${response.status} ${await response.text()}`);
+  const body = (await response.json()) as { documents?: { name: string; fields?: Record<string, FirestoreValue> }[] };
+  return (body.documents ?? []).map((document) => ({
+    id: document.name.split('/').pop() as string,
+    fields: decodeFields(document.fields ?? {}),
+  }));
+}

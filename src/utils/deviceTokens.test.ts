@@ -52,3 +52,15 @@ describe('removeCurrentDeviceTokens', () => {
     expect(await AsyncStorage.getAllKeys()).not.toContain(KEY);
   });
 });
+
+describe('changes close together', () => {
+  it('keeps every token when several are recorded at once, each only once', async () => {
+    await Promise.all([setCurrentDeviceToken('a'), setCurrentDeviceToken('b'), setCurrentDeviceToken('a')]);
+    expect(await AsyncStorage.getItem(KEY)).toBe('["a","b"]');
+  });
+
+  it('a removal queued after a recording wins', async () => {
+    await Promise.all([setCurrentDeviceToken('a'), removeCurrentDeviceTokens()]);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});

@@ -22,21 +22,34 @@ function parseTokens(stored: string | null | undefined): string[] {
  * Records a push token registered from this device, once, so sign-out can remove exactly this
  * device's tokens from the profile. Runs in the background: failures are reported, never thrown.
  */
-export async function setCurrentDeviceToken(token: string): Promise<void> {
-  try {
-    const tokens = parseTokens(await AsyncStorage.getItem(KEY));
-    if (tokens.includes(token)) return;
-    await AsyncStorage.setItem(KEY, JSON.stringify([...tokens, token]));
-  } catch (error) {
-    reportError(error, 'setCurrentDeviceToken');
-  }
+export function setCurrentDeviceToken(token: string): Promise<void> {
+  return serialised(async () => {
+    try {
+      const tokens = parseTokens(await AsyncStorage.getItem(KEY));
+      if (tokens.includes(token)) return;
+      await AsyncStorage.setItem(KEY, JSON.stringify([...tokens, token]));
+    } catch (error) {
+      reportError(error, 'setCurrentDeviceToken');
+    }
+  });
 }
 
 /** Forgets this device's token list; failures are reported, never thrown. */
-export async function removeCurrentDeviceTokens(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(KEY);
-  } catch (error) {
-    reportError(error, 'removeCurrentDeviceTokens');
-  }
+export function removeCurrentDeviceTokens(): Promise<void> {
+  return serialised(async () => {
+    try {
+      await AsyncStorage.removeItem(KEY);
+    } catch (error) {
+      reportError(error, 'removeCurrentDeviceTokens');
+    }
+  });
+}
+
+// Each change reads the list and writes it back, so two close together must not interleave
+// (the second would overwrite the first one's token).
+let queue: Promise<void> = Promise.resolve();
+function serialised(task: () => Promise<void>): Promise<void> {
+  const next = queue.then(task);
+  queue = next;
+  return next;
 }

@@ -1,9 +1,10 @@
+import { AR_MOOD_EMOTIONS, AR_MOOD_FACTORS } from './ar/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Arabic catalogue. Texts it lacks fall back to English. */
 export const AR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: AR_MOOD_FACTORS,
+  moodEmotions: AR_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const AR_TRANSLATIONS: BuiltInCatalogue = {
     AR: 'العربية',
   },
 };
+
+export default AR_TRANSLATIONS;

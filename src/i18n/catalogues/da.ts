@@ -1,9 +1,10 @@
+import { DA_MOOD_EMOTIONS, DA_MOOD_FACTORS } from './da/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Danish catalogue. Texts it lacks fall back to English. */
 export const DA_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: DA_MOOD_FACTORS,
+  moodEmotions: DA_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const DA_TRANSLATIONS: BuiltInCatalogue = {
     DA: 'Dansk',
   },
 };
+
+export default DA_TRANSLATIONS;

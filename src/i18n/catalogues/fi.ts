@@ -1,9 +1,10 @@
+import { FI_MOOD_EMOTIONS, FI_MOOD_FACTORS } from './fi/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Finnish catalogue. Texts it lacks fall back to English. */
 export const FI_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: FI_MOOD_FACTORS,
+  moodEmotions: FI_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const FI_TRANSLATIONS: BuiltInCatalogue = {
     FI: 'Suomi',
   },
 };
+
+export default FI_TRANSLATIONS;

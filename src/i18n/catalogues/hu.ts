@@ -1,9 +1,10 @@
+import { HU_MOOD_EMOTIONS, HU_MOOD_FACTORS } from './hu/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Hungarian catalogue. Texts it lacks fall back to English. */
 export const HU_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: HU_MOOD_FACTORS,
+  moodEmotions: HU_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const HU_TRANSLATIONS: BuiltInCatalogue = {
     HU: 'Magyar',
   },
 };
+
+export default HU_TRANSLATIONS;

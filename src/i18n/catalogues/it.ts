@@ -1,9 +1,10 @@
+import { IT_MOOD_EMOTIONS, IT_MOOD_FACTORS } from './it/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Italian catalogue. Texts it lacks fall back to English. */
 export const IT_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: IT_MOOD_FACTORS,
+  moodEmotions: IT_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const IT_TRANSLATIONS: BuiltInCatalogue = {
     IT: 'Italiano',
   },
 };
+
+export default IT_TRANSLATIONS;

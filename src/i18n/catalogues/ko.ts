@@ -1,9 +1,10 @@
+import { KO_MOOD_EMOTIONS, KO_MOOD_FACTORS } from './ko/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Korean catalogue. Texts it lacks fall back to English. */
 export const KO_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: KO_MOOD_FACTORS,
+  moodEmotions: KO_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const KO_TRANSLATIONS: BuiltInCatalogue = {
     KO: '한국어',
   },
 };
+
+export default KO_TRANSLATIONS;

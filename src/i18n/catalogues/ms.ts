@@ -1,9 +1,10 @@
+import { MS_MOOD_EMOTIONS, MS_MOOD_FACTORS } from './ms/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Malay catalogue. Texts it lacks fall back to English. */
 export const MS_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: MS_MOOD_FACTORS,
+  moodEmotions: MS_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const MS_TRANSLATIONS: BuiltInCatalogue = {
     MS: 'Bahasa Melayu',
   },
 };
+
+export default MS_TRANSLATIONS;

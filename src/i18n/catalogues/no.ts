@@ -1,9 +1,10 @@
+import { NO_MOOD_EMOTIONS, NO_MOOD_FACTORS } from './no/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Norwegian catalogue. Texts it lacks fall back to English. */
 export const NO_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: NO_MOOD_FACTORS,
+  moodEmotions: NO_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const NO_TRANSLATIONS: BuiltInCatalogue = {
     NO: 'Norsk',
   },
 };
+
+export default NO_TRANSLATIONS;

@@ -1,9 +1,10 @@
+import { PT_MOOD_EMOTIONS, PT_MOOD_FACTORS } from './pt/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Portuguese catalogue. Texts it lacks fall back to English. */
 export const PT_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: PT_MOOD_FACTORS,
+  moodEmotions: PT_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const PT_TRANSLATIONS: BuiltInCatalogue = {
     PT: 'Português',
   },
 };
+
+export default PT_TRANSLATIONS;

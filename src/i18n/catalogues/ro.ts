@@ -1,9 +1,10 @@
+import { RO_MOOD_EMOTIONS, RO_MOOD_FACTORS } from './ro/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Romanian catalogue. Texts it lacks fall back to English. */
 export const RO_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: RO_MOOD_FACTORS,
+  moodEmotions: RO_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const RO_TRANSLATIONS: BuiltInCatalogue = {
     RO: 'Română',
   },
 };
+
+export default RO_TRANSLATIONS;

@@ -1,9 +1,10 @@
+import { SK_MOOD_EMOTIONS, SK_MOOD_FACTORS } from './sk/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Slovak catalogue. Texts it lacks fall back to English. */
 export const SK_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: SK_MOOD_FACTORS,
+  moodEmotions: SK_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const SK_TRANSLATIONS: BuiltInCatalogue = {
     SK: 'Slovenčina',
   },
 };
+
+export default SK_TRANSLATIONS;

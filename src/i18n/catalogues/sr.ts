@@ -1,9 +1,10 @@
+import { SR_MOOD_EMOTIONS, SR_MOOD_FACTORS } from './sr/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Serbian (Latin script) catalogue. Texts it lacks fall back to English. */
 export const SR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: SR_MOOD_FACTORS,
+  moodEmotions: SR_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const SR_TRANSLATIONS: BuiltInCatalogue = {
     SR: 'Srpski',
   },
 };
+
+export default SR_TRANSLATIONS;

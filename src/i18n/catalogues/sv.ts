@@ -1,9 +1,10 @@
+import { SV_MOOD_EMOTIONS, SV_MOOD_FACTORS } from './sv/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Swedish catalogue. Texts it lacks fall back to English. */
 export const SV_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: SV_MOOD_FACTORS,
+  moodEmotions: SV_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const SV_TRANSLATIONS: BuiltInCatalogue = {
     SV: 'Svenska',
   },
 };
+
+export default SV_TRANSLATIONS;

@@ -1,9 +1,10 @@
+import { TR_MOOD_EMOTIONS, TR_MOOD_FACTORS } from './tr/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Turkish catalogue. Texts it lacks fall back to English. */
 export const TR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: TR_MOOD_FACTORS,
+  moodEmotions: TR_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const TR_TRANSLATIONS: BuiltInCatalogue = {
     TR: 'Türkçe',
   },
 };
+
+export default TR_TRANSLATIONS;

@@ -1,9 +1,10 @@
+import { UK_MOOD_EMOTIONS, UK_MOOD_FACTORS } from './uk/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Ukrainian catalogue. Texts it lacks fall back to English. */
 export const UK_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: UK_MOOD_FACTORS,
+  moodEmotions: UK_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const UK_TRANSLATIONS: BuiltInCatalogue = {
     UK: 'Українська',
   },
 };
+
+export default UK_TRANSLATIONS;

@@ -1,9 +1,10 @@
+import { UR_MOOD_EMOTIONS, UR_MOOD_FACTORS } from './ur/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Urdu catalogue. Texts it lacks fall back to English. */
 export const UR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: UR_MOOD_FACTORS,
+  moodEmotions: UR_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const UR_TRANSLATIONS: BuiltInCatalogue = {
     UR: 'اردو',
   },
 };
+
+export default UR_TRANSLATIONS;

@@ -1,9 +1,10 @@
+import { VI_MOOD_EMOTIONS, VI_MOOD_FACTORS } from './vi/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Vietnamese catalogue. Texts it lacks fall back to English. */
 export const VI_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: VI_MOOD_FACTORS,
+  moodEmotions: VI_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const VI_TRANSLATIONS: BuiltInCatalogue = {
     VI: 'Tiếng Việt',
   },
 };
+
+export default VI_TRANSLATIONS;

@@ -1,9 +1,10 @@
+import { ZH_MOOD_EMOTIONS, ZH_MOOD_FACTORS } from './zh/mood';
 import type { BuiltInCatalogue } from './types';
 
 /** The Chinese catalogue. Texts it lacks fall back to English. */
 export const ZH_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: {},
-  moodEmotions: {},
+  moodFactors: ZH_MOOD_FACTORS,
+  moodEmotions: ZH_MOOD_EMOTIONS,
   meditationVoiceCharacteristics: {},
   meditationGenerationStatus: {},
   // The language picker names each language in itself.
@@ -11,3 +12,5 @@ export const ZH_TRANSLATIONS: BuiltInCatalogue = {
     ZH: '中文',
   },
 };
+
+export default ZH_TRANSLATIONS;

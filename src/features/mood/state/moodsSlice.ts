@@ -11,14 +11,40 @@ export interface MoodEntry {
   [key: string]: unknown;
 }
 
+export interface CustomEmotion {
+  title: string;
+  emotionIndex: string;
+  mood: unknown;
+  createdAt: unknown;
+}
+
+export interface CustomFactor {
+  title: string;
+  factorIndex: string;
+  createdAt: unknown;
+}
+
 export interface MoodsState {
   list: MoodEntry[];
   wellbeingInsights: Record<string, unknown>[];
-  customEmotions: { title: string; emotionIndex: string; mood: number; createdAt: unknown }[];
-  customFactors: { title: string; factorIndex: string; createdAt: unknown }[];
+  customEmotions: CustomEmotion[];
+  customFactors: CustomFactor[];
+  /** The user's own emotion ids offered beside the built-in ones, per mood level. */
+  customEmotionIdsByMood: Record<string, string[]>;
+  /** The user's own factor ids offered beside the built-in ones. */
+  customFactorIds: string[];
 }
 
-export const MoodsInitialState: MoodsState = { list: [], wellbeingInsights: [], customEmotions: [], customFactors: [] };
+export const MoodsInitialState: MoodsState = {
+  list: [],
+  wellbeingInsights: [],
+  customEmotions: [],
+  customFactors: [],
+  customEmotionIdsByMood: {},
+  customFactorIds: [],
+};
+
+const withoutDuplicates = (ids: string[]): string[] => [...new Set(ids)];
 
 export const moodsSlice = createSlice({
   name: 'moods',
@@ -30,11 +56,22 @@ export const moodsSlice = createSlice({
     setWellbeingInsights(state, action: PayloadAction<Record<string, unknown>[]>) {
       state.wellbeingInsights = action.payload;
     },
+    setCustomEmotions(state, action: PayloadAction<CustomEmotion[]>) {
+      state.customEmotions = action.payload;
+      for (const emotion of action.payload) {
+        const mood = String(emotion.mood);
+        state.customEmotionIdsByMood[mood] = withoutDuplicates([...(state.customEmotionIdsByMood[mood] ?? []), emotion.emotionIndex]);
+      }
+    },
+    setCustomFactors(state, action: PayloadAction<CustomFactor[]>) {
+      state.customFactors = action.payload;
+      state.customFactorIds = withoutDuplicates([...state.customFactorIds, ...action.payload.map((factor) => factor.factorIndex)]);
+    },
     clearMoodsState() {
       return MoodsInitialState;
     },
   },
 });
 
-export const { setMoods, setWellbeingInsights, clearMoodsState } = moodsSlice.actions;
+export const { setMoods, setWellbeingInsights, setCustomEmotions, setCustomFactors, clearMoodsState } = moodsSlice.actions;
 export default moodsSlice.reducer;

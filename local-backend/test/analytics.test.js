@@ -1,0 +1,120 @@
+// Analytics id callable and the analytics and crash-report proxy, against the running backend.
+const { test, before } = require('node:test');
+const assert = require('node:assert/strict');
+const { firestore, signUp, callable, config } = require('./helpers');
+
+const unique = () => `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+
+async function post(name, body, headers = {}) {
+  const response = await fetch(`${config.FUNCTIONS_URL}/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:8081', ...headers },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : null };
+}
+
+async function sink(name) {
+  const response = await fetch(`${config.HTTP_URL}/__sinks/${name}`);
+  const body = await response.json();
+  return Array.isArray(body) ? body : body.items;
+}
+
+let user;
+before(async () => {
+  user = await signUp();
+});
+
+test('setUserAnalyticsId stores the id on the caller\'s own document and keeps the first one', async () => {
+  const first = await callable('setUserAnalyticsId', { analyticsId: `cipher-${unique()}` }, user.idToken);
+  assert.equal(first.status, 200);
+  const stored = await firestore('GET', `/users/${user.uid}`, 'owner');
+  assert.equal(stored.body.fields.analyticsId.stringValue, first.result.analyticsId);
+
+  const second = await callable('setUserAnalyticsId', { analyticsId: 'another' }, user.idToken);
+  assert.equal(second.result.analyticsId, first.result.analyticsId);
+});
+
+test('setUserAnalyticsId refuses signed-out callers and bad arguments, and ignores a uid argument', async () => {
+  const cases = [
+    [{ analyticsId: 'x' }, null, 'UNAUTHENTICATED'],
+    [{ analyticsId: '' }, 'token', 'INVALID_ARGUMENT'],
+    [{ analyticsId: 42 }, 'token', 'INVALID_ARGUMENT'],
+    ['text', 'token', 'INVALID_ARGUMENT'],
+  ];
+  for (const [data, token, status] of cases) {
+    const { error } = await callable('setUserAnalyticsId', data, token && user.idToken);
+    assert.equal(error && error.status, status, JSON.stringify(data));
+  }
+  const other = await signUp();
+  const id = `mine-${unique()}`;
+  await callable('setUserAnalyticsId', { analyticsId: id, uid: user.uid }, other.idToken);
+  const mine = await firestore('GET', `/users/${other.uid}`, 'owner');
+  assert.equal(mine.body.fields.analyticsId.stringValue, id);
+});
+
+test('people forwards the properties to the analytics sink for signed-in callers, with CORS', async () => {
+  const distinctId = `distinct-${unique()}`;
+  const answer = await post(
+    'people',
+    { properties: { locale: 'de', toolkit: ['c1'] }, distinctId },
+    { Authorization: `Bearer ${user.idToken}`, accept: 'text/plain' },
+  );
+  assert.equal(answer.status, 200);
+  assert.equal(answer.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+  const records = (await sink('analytics')).filter((item) => item.payload && item.payload.$distinct_id === distinctId);
+  assert.equal(records.length, 1);
+  assert.equal(records[0].endpoint, 'engage');
+  assert.deepEqual(records[0].payload.$set, { locale: 'de', toolkit: ['c1'] });
+});
+
+test('peopleUnion adds to a list property of the caller\'s profile', async () => {
+  const propertyName = `list-${unique()}`;
+  const answer = await post('peopleUnion', { propertyName, updateList: ['a', 'b'] }, { Authorization: `Bearer ${user.idToken}` });
+  assert.equal(answer.status, 200);
+  assert.deepEqual(answer.body, { ok: true });
+  const records = (await sink('analytics')).filter((item) => item.payload && item.payload.$union && item.payload.$union[propertyName]);
+  assert.equal(records.length, 1);
+  assert.equal(records[0].payload.$distinct_id, user.uid);
+  assert.deepEqual(records[0].payload.$union[propertyName], ['a', 'b']);
+});
+
+test('the profile proxy refuses unsigned callers, forged tokens and malformed bodies', async () => {
+  const auth = { Authorization: `Bearer ${user.idToken}` };
+  const cases = [
+    ['people', { properties: {}, distinctId: 'd' }, {}, 401],
+    ['people', { properties: {}, distinctId: 'd' }, { Authorization: 'Bearer not-a-token' }, 401],
+    ['peopleUnion', { propertyName: 'p', updateList: [] }, {}, 401],
+    ['people', { properties: 'x', distinctId: 'd' }, auth, 400],
+    ['people', { properties: {} }, auth, 400],
+    ['peopleUnion', { propertyName: '', updateList: [] }, auth, 400],
+    ['peopleUnion', { propertyName: 'p', updateList: 'a' }, auth, 400],
+  ];
+  for (const [name, body, headers, status] of cases) {
+    const answer = await post(name, body, headers);
+    assert.equal(answer.status, status, `${name} ${JSON.stringify(body)} ${JSON.stringify(headers)}`);
+  }
+  const preflight = await fetch(`${config.FUNCTIONS_URL}/people`, {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+  });
+  assert.ok(preflight.status < 300);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+});
+
+test('captureExceptionViaProxy needs the proxy key and hands the event to the crash sink', async () => {
+  const eventId = unique().replace(/[^a-z0-9]/g, '');
+  const body = { params: { event: { event_id: eventId, message: 'Boom' }, hint: {}, environment: 'production', release: 'health.halvo.app@1.0.0' } };
+  for (const headers of [{}, { 'X-API-Key': 'wrong' }]) {
+    assert.equal((await post('captureExceptionViaProxy', body, headers)).status, 401);
+  }
+  assert.equal((await post('captureExceptionViaProxy', { params: {} }, { 'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local' })).status, 400);
+
+  const answer = await post('captureExceptionViaProxy', body, { 'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local' });
+  assert.equal(answer.status, 200);
+  const records = (await sink('crash')).filter((item) => item.payload && item.payload.event_id === eventId);
+  assert.equal(records.length, 1);
+  assert.equal(records[0].payload.environment, 'production');
+  assert.equal(records[0].payload.release, 'health.halvo.app@1.0.0');
+});

@@ -1,0 +1,176 @@
+// Key service of the encryption kit and its token callable, against the running emulators.
+/* global Buffer */
+const { test, before } = require('node:test');
+const assert = require('node:assert/strict');
+const crypto = require('crypto');
+const { signUp, callable, config, firestore } = require('./helpers');
+
+const SERVICE_URL = `${config.FUNCTIONS_URL}/keyService`;
+
+async function service(action, body, token, extraHeaders = {}) {
+  const headers = { 'Content-Type': 'application/json', ...extraHeaders };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${SERVICE_URL}/v1/${action}`, { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
+  const json = await response.json().catch(() => null);
+  return { status: response.status, result: json && json.result, error: json && json.error };
+}
+
+const rawPublic = (key) => Buffer.from(key.export({ format: 'jwk' }).x, 'base64url').toString('base64');
+
+/** A card as the app's kit makes it: both public keys, self-signed with the signing key. */
+function makeCard(identity) {
+  const signing = crypto.generateKeyPairSync('ed25519');
+  const encryption = crypto.generateKeyPairSync('x25519');
+  const encryptionKey = rawPublic(encryption.publicKey);
+  const signingKey = rawPublic(signing.publicKey);
+  const message = crypto.createHash('sha256').update(JSON.stringify(['card', identity, encryptionKey, signingKey])).digest();
+  return {
+    id: crypto.createHash('sha256').update(Buffer.concat([Buffer.from(signingKey, 'base64'), Buffer.from(encryptionKey, 'base64')])).digest('hex'),
+    identity,
+    encryptionKey,
+    signingKey,
+    signature: crypto.sign(null, message, signing.privateKey).toString('base64'),
+  };
+}
+
+const backup = (marker) => ({ version: 1, kdf: { name: 'scrypt', N: 2048, r: 8, p: 1, salt: 'AAAAAAAAAAAAAAAAAAAAAA==' }, nonce: marker, ciphertext: marker });
+
+async function member() {
+  const user = await signUp();
+  const { status, result } = await callable('getVirgilJwt', {}, user.idToken);
+  assert.equal(status, 200);
+  return { ...user, token: result.token };
+}
+
+let alice;
+let bob;
+let carol;
+
+before(async () => {
+  [alice, bob, carol] = await Promise.all([member(), member(), member()]);
+  for (const user of [alice, bob, carol]) {
+    user.card = makeCard(user.uid);
+    assert.equal((await service('cards/publish', { card: user.card }, user.token)).status, 200);
+  }
+});
+
+test('getVirgilJwt gives signed-in callers a short-lived token naming them, and nothing to others', async () => {
+  const signedOut = await callable('getVirgilJwt', {});
+  assert.equal(signedOut.error.status, 'UNAUTHENTICATED');
+  const claims = JSON.parse(Buffer.from(alice.token.split('.')[1], 'base64url').toString());
+  assert.equal(claims.identity, alice.uid);
+  assert.equal(claims.sub, alice.uid);
+  assert.ok(claims.exp - claims.iat <= 15 * 60 && claims.exp > Date.now() / 1000);
+});
+
+test('requests without a valid service token are refused', async () => {
+  const [header, payload, signature] = alice.token.split('.');
+  const asBob = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: bob.uid, identity: bob.uid })).toString('base64url');
+  const none = `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${payload}.`;
+  const cases = [
+    ['no token', undefined],
+    ['garbage', 'not-a-token'],
+    ['claims changed to another identity', `${header}.${asBob}.${signature}`],
+    ['signature stripped (alg none)', none],
+    ['an ID token of the auth service', alice.idToken],
+  ];
+  for (const [name, token] of cases) {
+    const { status, error } = await service('backup/get', {}, token);
+    assert.equal(status, 401, name);
+    assert.equal(error.code, 'unauthenticated', name);
+  }
+  assert.equal((await service('nothing/here', {}, alice.token)).status, 404);
+});
+
+test('cards: one per identity, only the token\'s own, self-signed; unknown identities are named', async () => {
+  assert.equal((await service('cards/publish', { card: makeCard(alice.uid) }, alice.token)).status, 409);
+  assert.equal((await service('cards/publish', { card: makeCard('someone-else') }, alice.token)).status, 403);
+  const forged = { ...makeCard(alice.uid), encryptionKey: makeCard(alice.uid).encryptionKey };
+  assert.equal((await service('cards/publish', { card: forged }, alice.token)).status, 400);
+
+  const found = await service('cards/search', { identities: [alice.uid, bob.uid] }, carol.token);
+  assert.equal(found.status, 200);
+  assert.deepEqual(found.result.cards[bob.uid], bob.card);
+
+  const missing = await service('cards/search', { identities: [bob.uid, 'nobody-1', 'nobody-2'] }, carol.token);
+  assert.equal(missing.status, 404);
+  assert.equal(missing.error.code, 'users-not-found');
+  assert.deepEqual(missing.error.identities.sort(), ['nobody-1', 'nobody-2']);
+
+  for (const identities of [[], 'x', [42], Array.from({ length: 101 }, (_, i) => `id-${i}`)]) {
+    assert.equal((await service('cards/search', { identities }, carol.token)).status, 400, JSON.stringify(identities).slice(0, 40));
+  }
+});
+
+test('backups belong to the token\'s identity: nobody else reads or replaces them', async () => {
+  const dave = await member();
+  assert.deepEqual((await service('backup/get', {}, dave.token)).result, { backup: null });
+  assert.equal((await service('backup/replace', { backup: backup('first') }, dave.token)).status, 404);
+  assert.equal((await service('backup/put', { backup: backup('first') }, dave.token)).status, 200);
+  assert.equal((await service('backup/put', { backup: backup('again') }, dave.token)).status, 409);
+
+  // Another user's calls only ever reach their own backup.
+  assert.deepEqual((await service('backup/get', {}, carol.token)).result, { backup: null });
+  assert.equal((await service('backup/replace', { backup: backup('stolen') }, carol.token)).status, 404);
+  assert.deepEqual((await service('backup/get', {}, dave.token)).result.backup, backup('first'));
+
+  assert.equal((await service('backup/replace', { backup: backup('second') }, dave.token)).status, 200);
+  assert.deepEqual((await service('backup/get', {}, dave.token)).result.backup, backup('second'));
+  assert.equal((await service('backup/put', { backup: 'text' }, carol.token)).status, 400);
+});
+
+test('groups: created by the token\'s identity, fetched only by participants', async () => {
+  const groupId = `chat-${Date.now()}/../kit_backups`;
+  const group = {
+    groupId,
+    initiator: alice.uid,
+    participants: [alice.uid, bob.uid],
+    signature: 'c2lnbmF0dXJl',
+    wrappedKeys: { [alice.uid]: 'a2V5LWZvci1hbGljZQ==', [bob.uid]: 'a2V5LWZvci1ib2I=' },
+  };
+  assert.equal((await service('groups/create', group, bob.token)).status, 403, 'initiator must be the caller');
+  assert.equal((await service('groups/create', { ...group, wrappedKeys: { [alice.uid]: 'eA==' } }, alice.token)).status, 400);
+  const unknown = await service('groups/create', { ...group, participants: [alice.uid, 'nobody-3'], wrappedKeys: { [alice.uid]: 'eA==', 'nobody-3': 'eA==' } }, alice.token);
+  assert.equal(unknown.status, 404);
+  assert.deepEqual(unknown.error.identities, ['nobody-3']);
+
+  assert.equal((await service('groups/create', group, alice.token)).status, 200);
+  assert.equal((await service('groups/create', group, alice.token)).status, 409);
+
+  const asBob = await service('groups/get', { groupId, initiator: alice.uid }, bob.token);
+  assert.equal(asBob.status, 200);
+  assert.deepEqual(asBob.result.group, {
+    groupId,
+    initiator: alice.uid,
+    participants: [alice.uid, bob.uid],
+    signature: group.signature,
+    wrappedKey: group.wrappedKeys[bob.uid],
+  });
+  const asCarol = await service('groups/get', { groupId, initiator: alice.uid }, carol.token);
+  assert.equal(asCarol.status, 403);
+  assert.equal(asCarol.result, undefined);
+  assert.equal((await service('groups/get', { groupId, initiator: bob.uid }, bob.token)).status, 404);
+});
+
+test('the key-service collections are closed to clients and the web build may call it cross-origin', async () => {
+  for (const collection of ['kit_cards', 'kit_backups', 'kit_groups']) {
+    const listed = await firestore('GET', `/${collection}`, alice.uid);
+    assert.equal(listed.status, 403, collection);
+  }
+  const preflight = await fetch(`${SERVICE_URL}/v1/cards/search`, {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+  });
+  assert.ok(preflight.status < 300);
+  assert.ok(preflight.headers.get('access-control-allow-origin'));
+});
+
+test('token checks: expiry, future issue time and the signing secret', () => {
+  const { issueToken, verifyToken } = require('../functions/src/keyService').__test;
+  const secret = crypto.randomBytes(32).toString('hex');
+  const now = Math.floor(Date.now() / 1000);
+  assert.equal(verifyToken(issueToken('u1', secret, now), secret, now), 'u1');
+  assert.equal(verifyToken(issueToken('u1', secret, now - 601), secret, now), null, 'expired');
+  assert.equal(verifyToken(issueToken('u1', secret, now + 300), secret, now), null, 'issued in the future');
+  assert.equal(verifyToken(issueToken('u1', crypto.randomBytes(32).toString('hex'), now), secret, now), null, 'other secret');
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { setUserAnalyticsId } from '@/backend/functions';
+import { useAuth } from '@/features/account/AuthProvider';
+import { useDecrypt, useEThreeEncrypt } from '@/security/EThreeProvider';
+import { useAppSelector } from '@/state/hooks';
+import { createAnalyticsId } from './analyticsIdentity';
+import { reportError, reportMessage } from './crashReporting';
+
+/**
+ * The user's decrypted analytics id (undefined until known) and whether this run created it.
+ * A missing id is created, encrypted for the user's own key and handed to the server, which
+ * writes it into the user document; it comes back through the user-document sync.
+ */
+export function useAnalyticsId(): [string | undefined, boolean] {
+  const { user } = useAuth();
+  const uid = user && user !== 'loading' ? user.uid : undefined;
+  const storedId = useAppSelector((state) => state.user.analyticsId);
+  const profileLoaded = useAppSelector((state) => state.user.profileLoaded);
+  const { encrypt, isAvailable } = useEThreeEncrypt();
+  const decrypted = useDecrypt(storedId ?? '', '');
+  const analyticsId = decrypted ? decrypted : undefined;
+  const [createdNow, setCreatedNow] = useState(false);
+  const attempt = useRef(false);
+
+  useEffect(() => {
+    if (!profileLoaded || !uid || storedId || analyticsId) return;
+    if (!isAvailable) {
+      reportMessage('EThree is not available when generating analytics ID');
+      return;
+    }
+    const before = {
+      analyticsIdPresent: !!storedId,
+      analyticsIdDecrypted: !!analyticsId,
+      profileLoaded,
+      isEThreeAvailable: isAvailable,
+    };
+    // One attempt at a time: inputs may change while the server is still answering.
+    if (attempt.current) return;
+    attempt.current = true;
+    (async () => {
+      try {
+        const cipherText = await encrypt(createAnalyticsId());
+        const answer = await setUserAnalyticsId(cipherText);
+        const wasNewIdCreated = answer?.analyticsId === cipherText;
+        if (wasNewIdCreated) setCreatedNow(true);
+        reportMessage('Successful attempt to fix missing analytics ID', { ...before, wasNewIdCreated });
+      } catch (error) {
+        reportError(error, undefined, {
+          message: 'Failed to encrypt and save new analytics ID',
+          analyticsIdPresent: before.analyticsIdPresent,
+          profileLoaded,
+          isEThreeAvailable: isAvailable,
+        });
+      } finally {
+        attempt.current = false;
+      }
+    })();
+  }, [uid, encrypt, storedId, profileLoaded, analyticsId, isAvailable]);
+
+  return [analyticsId, createdNow];
+}

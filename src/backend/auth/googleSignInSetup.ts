@@ -1,0 +1,21 @@
+import { NativeModules } from 'react-native';
+
+interface GoogleSignInNativeModule {
+  configure(options: { webClientId: string }): unknown;
+}
+
+/**
+ * Configures the device's Google sign-in with the web client id, and nothing else. Builds
+ * without the native module (or without an id) skip it; it reports whether it configured.
+ */
+export function configureGoogleSignIn(webClientId: string): boolean {
+  const native = NativeModules.RNGoogleSignin as GoogleSignInNativeModule | undefined;
+  if (!webClientId || typeof native?.configure !== 'function') return false;
+  try {
+    void Promise.resolve(native.configure({ webClientId })).catch((error: unknown) => console.warn(error));
+    return true;
+  } catch (error) {
+    console.warn(error);
+    return false;
+  }
+}

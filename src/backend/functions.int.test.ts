@@ -1,0 +1,17 @@
+import { checkCode } from './functions';
+
+describe('callable client against the local backend', () => {
+  it('looks an organisation code up through findInvitationCode', async () => {
+    const result = await checkCode({ code: 'HALVO-DEMO' });
+    expect(result.data).toMatchObject({ code: 'HALVO-DEMO', isValid: true, anonymousId: expect.any(String) });
+  });
+
+  it('gives an empty value for an unknown code', async () => {
+    const result = await checkCode({ code: `NO-SUCH-${Date.now()}` });
+    expect(result.data).toBeNull();
+  });
+
+  it('rejects with the callable error and its code', async () => {
+    await expect(checkCode({ code: '' })).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+  });
+});

@@ -1,0 +1,93 @@
+import type { AnyAction } from '@reduxjs/toolkit';
+import { format } from 'date-fns';
+
+import { reportError } from '@/analytics/crashReporting';
+import { toDateValue } from './convert';
+import { syncReflectionsFromFirestore, type LoadedReflection, type ReflectionEntry } from './sliceActions';
+import { createSnapshotOrder } from './snapshotOrder';
+
+/** The journal's month key "yyyy-MM", in local time, of the active date; the current month when unreadable. */
+export function monthKeyOf(activeDate: unknown): string {
+  return format(toDateValue(activeDate) ?? new Date(), 'yyyy-MM');
+}
+
+const ENTRY_FIELDS = ['id', 'createdAt', 'isEncrypt', 'key', 'text', 'title', 'sliderValue', 'cognitiveDistortions'] as const;
+
+function pickEntry(value: unknown): ReflectionEntry {
+  const source = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const entry: Record<string, unknown> = {};
+  for (const field of ENTRY_FIELDS) if (source[field] !== undefined) entry[field] = source[field];
+  return entry as ReflectionEntry;
+}
+
+function parseEntryList(plaintext: string): unknown[] | null {
+  try {
+    const parsed: unknown = JSON.parse(plaintext);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Decodes the reflections of one month. An entry whose plaintext is a JSON list of entries (the form
+ * of exercises saved as one text) stands for those entries; any other plaintext, JSON scalars
+ * such as "42" included, is the entry's own text, so an answer that happens to parse is not lost.
+ * A decryption that rejects ends the whole decode.
+ */
+export async function decodeReflections(
+  documents: Record<string, unknown>[],
+  decrypt: (text: string) => Promise<string>,
+): Promise<LoadedReflection[]> {
+  const decoded: LoadedReflection[] = [];
+  for (const document of documents) {
+    let entries: ReflectionEntry[] = [];
+    const stored = Array.isArray(document.entries) ? (document.entries as ReflectionEntry[]) : [];
+    for (const entry of stored) {
+      const plaintext = typeof entry?.text === 'string' && entry.text ? await decrypt(entry.text) : '';
+      const list = plaintext ? parseEntryList(plaintext) : null;
+      if (list) entries = list.map(pickEntry);
+      else entries.push({ ...entry, text: plaintext });
+    }
+    decoded.push({ ...(document as LoadedReflection), entries });
+  }
+  return decoded;
+}
+
+/**
+ * The store task that loads one month's reflections: decodes them and stores them for the month.
+ * `isCurrent` lets a watcher drop the result of a snapshot that a newer one has overtaken.
+ */
+export function createLoadReflection(
+  yearMonth: string,
+  documents: Record<string, unknown>[],
+  decrypt: (text: string) => Promise<string>,
+  isCurrent: (apply: () => void) => void = (apply) => apply(),
+) {
+  return async (dispatch: (action: AnyAction) => unknown): Promise<void> => {
+    const reflections = await decodeReflections(documents, decrypt);
+    isCurrent(() => dispatch(syncReflectionsFromFirestore({ reflections, activeYearAndMonth: yearMonth })));
+  };
+}
+
+export interface JournalSyncDeps {
+  month: string;
+  dispatch: (action: unknown) => unknown;
+  decrypt: (text: string) => Promise<string>;
+  onReflectionsChange: (month: string, callback: (documents: Record<string, unknown>[]) => void) => (() => void) | void;
+}
+
+/** Listens to the reflections of the month; every snapshot is decoded and stored in arrival order. */
+export function startJournalSync(deps: JournalSyncDeps): () => void {
+  const order = createSnapshotOrder();
+  const unsubscribe = deps.onReflectionsChange(deps.month, (documents) => {
+    if (order.stopped) return;
+    const ticket = order.next();
+    const task = createLoadReflection(deps.month, documents, deps.decrypt, (apply) => order.applyIfCurrent(ticket, apply));
+    Promise.resolve(deps.dispatch(task)).catch((error: unknown) => reportError(error, 'Error loading reflections'));
+  });
+  return () => {
+    order.stop();
+    unsubscribe?.();
+  };
+}

@@ -1,0 +1,207 @@
+import { setPartialUserState } from '@/state/slices/userSlice';
+import { reportError } from '@/analytics/crashReporting';
+import {
+  startPeriodicProfileSave,
+  startUserDocumentSync,
+  type UserDocumentSyncDeps,
+  type UserRecord,
+} from './userDocumentSync';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+
+const ORG = { code: 'ACME', usageLimit: 5 } as unknown as UserRecord['invitationCode'];
+const FRESH_ORG = { code: 'ACME', usageLimit: 9 } as unknown as NonNullable<UserRecord['invitationCode']>;
+
+function record(fields: Record<string, unknown> = {}): UserRecord {
+  return { id: 'u1', invitationCode: ORG, progress: 'cipher-progress', fullname: 'Remote', ...fields } as UserRecord;
+}
+
+function harness(overrides: Partial<UserDocumentSyncDeps> = {}) {
+  const actions: { type: string; payload: Record<string, unknown> }[] = [];
+  let emit: (value: UserRecord | undefined) => void = () => undefined;
+  let fail: (error: unknown) => void = () => undefined;
+  const unsubscribe = jest.fn();
+  const deps: UserDocumentSyncDeps = {
+    dispatch: (action) => actions.push(action as never),
+    saveBackup: true,
+    decrypt: async (text) => `plain:${text}`,
+    decryptProfile: jest.fn(async ({ decrypt }, document) => ({ ...document, progress: await decrypt(String(document.progress)) })),
+    fromFirestore: (value) => ({ ...value, mapped: true }) as never,
+    findInviteCode: jest.fn(async () => FRESH_ORG!),
+    signIn: {},
+    listen: (onRecord, onError) => {
+      emit = onRecord;
+      fail = onError;
+      return unsubscribe;
+    },
+    run: { refreshedSnapshots: 0 },
+    ...overrides,
+  };
+  const stop = startUserDocumentSync(deps);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const kinds = () =>
+    actions.map((action) => (action.payload.mapped ? 'full' : Object.keys(action.payload).sort().join('+')));
+  return { deps, actions, emit: (value?: UserRecord) => emit(value), fail: (error: unknown) => fail(error), stop, settle, kinds, unsubscribe };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('user-document sync: which snapshots are applied in full', () => {
+  it.each([
+    // A restart while signed in: two organisation refreshes, then the whole profile.
+    { name: 'app restarted, backup on', flag: false, expected: ['invitationCode', 'invitationCode', 'full', 'full'] },
+    // A sign-in in a run whose counter is 0: the flag wins once, then the counter rule.
+    { name: 'sign-in in a fresh run', flag: true, expected: ['full', 'invitationCode', 'invitationCode', 'full'] },
+  ])('$name', async ({ flag, expected }) => {
+    const h = harness({ signIn: { syncFirestoreToStore: flag } });
+    for (let i = 0; i < 4; i += 1) {
+      h.emit(record());
+      await h.settle();
+    }
+    expect(h.kinds()).toEqual(expected);
+    expect(h.deps.signIn.syncFirestoreToStore).toBe(false);
+    expect(h.deps.run!.refreshedSnapshots).toBe(2);
+  });
+
+  it('a full apply stores the decrypted, mapped document and clears the sign-in flag', async () => {
+    const h = harness({ signIn: { syncFirestoreToStore: true } });
+    h.emit(record());
+    await h.settle();
+    expect(h.actions).toEqual([
+      setPartialUserState({ id: 'u1', invitationCode: ORG, progress: 'plain:cipher-progress', fullname: 'Remote', mapped: true } as never),
+    ]);
+    expect(h.deps.signIn.syncFirestoreToStore).toBe(false);
+  });
+
+  it('the run counter is shared by listeners of the same run and counts snapshots without an organisation record', async () => {
+    const run = { refreshedSnapshots: 0 };
+    const first = harness({ run });
+    first.emit(record({ invitationCode: undefined }));
+    await first.settle();
+    first.stop();
+    const second = harness({ run });
+    second.emit(record());
+    second.emit(record());
+    await second.settle();
+    expect(first.actions).toEqual([]);
+    expect(second.kinds()).toEqual(['invitationCode', 'full']);
+  });
+
+  it('a failed full apply changes nothing, keeps the flag and is retried by the next snapshot', async () => {
+    const decryptProfile = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('kit down'))
+      .mockImplementation(async (_ops: unknown, document: UserRecord) => document);
+    const h = harness({ signIn: { syncFirestoreToStore: true }, decryptProfile });
+    h.emit(record());
+    await h.settle();
+    expect(h.actions).toEqual([]);
+    expect(h.deps.signIn.syncFirestoreToStore).toBe(true);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    h.emit(record());
+    await h.settle();
+    expect(h.kinds()).toEqual(['full']);
+    expect(h.deps.signIn.syncFirestoreToStore).toBe(false);
+  });
+});
+
+describe('user-document sync: organisation refresh', () => {
+  it.each([
+    { name: 'the look-up answers', lookup: async () => FRESH_ORG, stored: FRESH_ORG, reported: 0 },
+    { name: 'the look-up answers false', lookup: async () => false as const, stored: ORG, reported: 0 },
+    { name: 'the look-up throws', lookup: async () => Promise.reject(new Error('offline')), stored: ORG, reported: 1 },
+  ])('$name', async ({ lookup, stored, reported }) => {
+    const h = harness({ findInviteCode: jest.fn((_code: string) => (lookup as () => Promise<false>)()) });
+    h.emit(record());
+    await h.settle();
+    expect(h.deps.findInviteCode).toHaveBeenCalledWith('ACME');
+    expect(h.actions).toEqual([setPartialUserState({ invitationCode: stored })]);
+    expect(reportError).toHaveBeenCalledTimes(reported);
+  });
+});
+
+describe('user-document sync with backup off', () => {
+  it.each([
+    { name: 'no organisation record: nothing', fields: { invitationCode: undefined }, expected: [] },
+    {
+      name: 'organisation record: only it and the history flag (false when missing)',
+      fields: {},
+      expected: [setPartialUserState({ savedOlderActivitiesToHistory: false, invitationCode: ORG })],
+    },
+    {
+      name: 'a stored history flag is taken',
+      fields: { savedOlderActivitiesToHistory: true },
+      expected: [setPartialUserState({ savedOlderActivitiesToHistory: true, invitationCode: ORG })],
+    },
+  ])('$name', async ({ fields, expected }) => {
+    const h = harness({ saveBackup: false, signIn: { syncFirestoreToStore: true } });
+    h.emit(record(fields));
+    await h.settle();
+    expect(h.actions).toEqual(expected);
+    expect(h.deps.decryptProfile).not.toHaveBeenCalled();
+    expect(h.deps.findInviteCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('user-document sync: snapshot order, missing documents, errors and stop', () => {
+  it('a slower decrypt of an older snapshot never overwrites a newer one', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const decryptProfile = jest
+      .fn()
+      .mockImplementationOnce(
+        (_ops: unknown, document: UserRecord) => new Promise((resolve) => (releaseFirst = () => resolve(document))),
+      )
+      .mockImplementation(async (_ops: unknown, document: UserRecord) => document);
+    const h = harness({ decryptProfile, run: { refreshedSnapshots: 2 } });
+    h.emit(record({ fullname: 'older' }));
+    h.emit(record({ fullname: 'newer' }));
+    await h.settle();
+    releaseFirst();
+    await h.settle();
+    expect(h.actions.map((action) => action.payload.fullname)).toEqual(['newer']);
+  });
+
+  it('ignores a missing document and reports listener errors', async () => {
+    const h = harness({ signIn: { syncFirestoreToStore: true } });
+    h.emit(undefined);
+    const error = new Error('permission-denied');
+    h.fail(error);
+    await h.settle();
+    expect(h.actions).toEqual([]);
+    expect(h.deps.signIn.syncFirestoreToStore).toBe(true);
+    expect(reportError).toHaveBeenCalledWith(error, 'Error fetching user state');
+  });
+
+  it('stop ends the listener and drops results still being decrypted', async () => {
+    const h = harness({ run: { refreshedSnapshots: 2 } });
+    h.emit(record());
+    h.stop();
+    await h.settle();
+    expect(h.unsubscribe).toHaveBeenCalledTimes(1);
+    expect(h.actions).toEqual([]);
+  });
+});
+
+describe('periodic profile save', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { name: 'default every 600000 ms', interval: undefined, period: 600000 },
+    { name: 'a longer interval is kept', interval: 900000, period: 900000 },
+    { name: 'never more often than every 1000 ms', interval: 10, period: 1000 },
+    { name: 'zero counts as the floor', interval: 0, period: 1000 },
+  ])('$name', ({ interval, period }) => {
+    const save = jest.fn();
+    const stop = startPeriodicProfileSave(save, interval);
+    jest.advanceTimersByTime(period - 1);
+    expect(save).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(period * 2);
+    expect(save).toHaveBeenCalledTimes(3);
+    stop();
+    jest.advanceTimersByTime(period * 5);
+    expect(save).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,106 @@
+import type { AnyAction } from '@reduxjs/toolkit';
+
+import { reportError } from '@/analytics/crashReporting';
+import { setPartialUserState, type InvitationCode, type UserState } from '@/state/slices/userSlice';
+import { createSnapshotOrder } from './snapshotOrder';
+
+export const DEFAULT_PROFILE_SAVE_INTERVAL_MS = 600000;
+export const MIN_PROFILE_SAVE_INTERVAL_MS = 1000;
+/** Snapshots of an app run that only refresh the organisation record before the profile is applied in full. */
+export const REFRESH_ONLY_SNAPSHOTS = 2;
+
+/**
+ * Counts, for the whole app run, the user-document snapshots that only refreshed the organisation
+ * record. It is never reset, not at sign-out either: a restart while signed in must not apply a
+ * possibly older remote profile over the persisted one before the device state has been saved.
+ */
+export const userSyncRun = { refreshedSnapshots: 0 };
+
+/** Where the sign-in flag lives (`globalContext` in the app). */
+export interface SignInFlagHolder {
+  syncFirestoreToStore?: boolean;
+}
+
+export type UserRecord = Record<string, unknown> & { id: string; invitationCode?: InvitationCode };
+
+export interface UserDocumentSyncDeps {
+  dispatch: (action: AnyAction) => unknown;
+  /** Backup on (`saveBackup` of the user slice) at the time the listener opened. */
+  saveBackup: boolean;
+  decrypt: (text: string) => Promise<string>;
+  decryptProfile: (ops: { decrypt: (text: string) => Promise<string> }, document: UserRecord) => Promise<Record<string, unknown>>;
+  fromFirestore: (record: Record<string, unknown>) => Partial<UserState>;
+  findInviteCode: (code: string) => Promise<InvitationCode | false>;
+  signIn: SignInFlagHolder;
+  /** Subscribes to `users/{uid}`; calls back with the record, or undefined when the document is missing. */
+  listen: (onRecord: (record: UserRecord | undefined) => void, onError: (error: unknown) => void) => () => void;
+  run?: { refreshedSnapshots: number };
+}
+
+/** Opens the user-document listener with the apply rules of the signed-in device; gives its stop. */
+export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
+  const run = deps.run ?? userSyncRun;
+  const order = createSnapshotOrder();
+
+  const applyFull = async (ticket: number, record: UserRecord) => {
+    try {
+      const decrypted = await deps.decryptProfile({ decrypt: deps.decrypt }, record);
+      const state = deps.fromFirestore(decrypted);
+      order.applyIfCurrent(ticket, () => {
+        deps.dispatch(setPartialUserState(state));
+        deps.signIn.syncFirestoreToStore = false;
+      });
+    } catch (error) {
+      // The slice stays as it was and the flag stays set: the next snapshot tries again.
+      reportError(error, 'Error applying user state');
+    }
+  };
+
+  const refreshInvitationCode = async (ticket: number, own: InvitationCode) => {
+    let invitationCode: InvitationCode = own;
+    try {
+      const answer = await deps.findInviteCode(own?.code ?? '');
+      if (answer) invitationCode = answer;
+    } catch (error) {
+      reportError(error, 'Error refreshing the invitation code');
+    }
+    order.applyIfCurrent(ticket, () => deps.dispatch(setPartialUserState({ invitationCode })));
+  };
+
+  const onRecord = (record: UserRecord | undefined) => {
+    if (!record || order.stopped) return;
+    const ticket = order.next();
+    if (!deps.saveBackup) {
+      if (record.invitationCode === undefined) return;
+      order.applyIfCurrent(ticket, () =>
+        deps.dispatch(
+          setPartialUserState({
+            savedOlderActivitiesToHistory: (record.savedOlderActivitiesToHistory as boolean | undefined) ?? false,
+            invitationCode: record.invitationCode,
+          }),
+        ),
+      );
+      return;
+    }
+    // The rule is decided when the snapshot arrives, so the counter follows the arrival order.
+    if (deps.signIn.syncFirestoreToStore || run.refreshedSnapshots >= REFRESH_ONLY_SNAPSHOTS) {
+      void applyFull(ticket, record);
+      return;
+    }
+    run.refreshedSnapshots += 1;
+    if (record.invitationCode !== undefined) void refreshInvitationCode(ticket, record.invitationCode);
+  };
+
+  const unsubscribe = deps.listen(onRecord, (error) => reportError(error, 'Error fetching user state'));
+  return () => {
+    order.stop();
+    unsubscribe();
+  };
+}
+
+/** Saves the profile every max(1000, intervalMs) ms; gives the stop of the timer. */
+export function startPeriodicProfileSave(save: () => void, intervalMs: number = DEFAULT_PROFILE_SAVE_INTERVAL_MS): () => void {
+  const period = Math.max(MIN_PROFILE_SAVE_INTERVAL_MS, Number.isFinite(intervalMs) ? intervalMs : DEFAULT_PROFILE_SAVE_INTERVAL_MS);
+  const timer = setInterval(save, period);
+  return () => clearInterval(timer);
+}

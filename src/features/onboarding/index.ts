@@ -1,0 +1,10 @@
+export { AICommunicationStyle, AICommunicationVoice, AIPersonalizationTone } from './aiPersonalization';
+export { CoursePreview } from './CoursePreview';
+export { OnboardingStackNav } from './OnboardingStackNav';
+export {
+  COURSE_PREVIEW_ROUTE,
+  CUSTOMIZE_COUNSELLOR_ENTRY,
+  ONBOARDING_ROUTE,
+  WELLBEING_INSIGHTS_ENTRY,
+  type OnboardingStackParamList,
+} from './routes';

@@ -1,0 +1,93 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { onIdTokenChanged, type User } from 'firebase/auth';
+import type { ReactNode } from 'react';
+
+import { normaliseLocaleCode, selectActiveLocales } from './activeLocales';
+import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
+import { listenToMultilingualLocales, type MultilingualLocaleDocument } from './multilingualLocalesReader';
+import { createTestStore, storeWrapper } from './testStore';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+jest.mock('@/backend/Repo', () => ({ Repo: {} }));
+jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
+jest.mock('firebase/auth', () => ({ onIdTokenChanged: jest.fn() }));
+jest.mock('./multilingualLocalesReader', () => ({ listenToMultilingualLocales: jest.fn() }));
+
+const listen = listenToMultilingualLocales as jest.MockedFunction<typeof listenToMultilingualLocales>;
+const onToken = onIdTokenChanged as unknown as jest.Mock;
+
+const DOCS: MultilingualLocaleDocument[] = [
+  { locale: 'de', active: true },
+  { locale: 'fr', active: false },
+  { locale: 'PT-br', active: true, allowedRoles: ['bot_m'] },
+  { locale: 'es', active: true, allowedRoles: [] },
+  { locale: 'it', active: true, allowedRoles: ['supr_admn'] },
+];
+
+describe('selectActiveLocales', () => {
+  it.each`
+    documents    | roles              | expected
+    ${undefined} | ${[]}              | ${['en']}
+    ${[]}        | ${['supr_admn']}   | ${['en']}
+    ${DOCS}      | ${[]}              | ${['en', 'de', 'es']}
+    ${DOCS}      | ${['bot_m']}       | ${['en', 'de', 'pt-BR', 'es']}
+    ${DOCS}      | ${['supr_admn']}   | ${['en', 'de', 'pt-BR', 'es', 'it']}
+    ${[{ active: true }, { locale: 'NL', active: true }]} | ${[]} | ${['en', 'nl']}
+  `('offers $expected to roles $roles', ({ documents, roles, expected }) => {
+    expect(selectActiveLocales(documents, roles)).toEqual(expected);
+  });
+
+  it.each([
+    ['PT-br', 'pt-BR'],
+    ['zh-hant-TW', 'zh-HANT'],
+    ['DE', 'de'],
+  ])('normalises %s to %s', (code, normalised) => expect(normaliseLocaleCode(code)).toBe(normalised));
+});
+
+describe('MultilingualLocaleProvider', () => {
+  let deliver: (documents: MultilingualLocaleDocument[]) => void;
+  let tokenListener: (user: User | null) => void;
+
+  beforeEach(() => {
+    listen.mockImplementation((callback) => {
+      deliver = callback;
+      return jest.fn();
+    });
+    onToken.mockImplementation((_auth: unknown, callback: (user: User | null) => void) => {
+      tokenListener = callback;
+      return jest.fn();
+    });
+  });
+
+  const asUser = (roles: unknown) => ({ getIdTokenResult: () => Promise.resolve({ claims: { usrRoles: roles } }) }) as unknown as User;
+
+  function mount(locale: string | null) {
+    const Store = storeWrapper(createTestStore({ locale }));
+    return renderHook(() => useMultilingualLocaleContext(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Store>
+          <MultilingualLocaleProvider>{children}</MultilingualLocaleProvider>
+        </Store>
+      ),
+    });
+  }
+
+  it('offers English until documents arrive, then follows the documents and the roles of whoever signs in later', async () => {
+    const { result } = mount('de');
+    expect(result.current).toEqual({ isMultilingualLocale: true, activeLocales: ['en'] });
+    act(() => deliver(DOCS));
+    expect(result.current.activeLocales).toEqual(['en', 'de', 'es']);
+    await act(async () => tokenListener(asUser(['bot_m'])));
+    expect(result.current.activeLocales).toEqual(['en', 'de', 'pt-BR', 'es']);
+    // New claims on a refreshed token count too, and signing out drops the roles.
+    await act(async () => tokenListener(asUser(['supr_admn'])));
+    expect(result.current.activeLocales).toContain('it');
+    await act(async () => tokenListener(null));
+    expect(result.current.activeLocales).toEqual(['en', 'de', 'es']);
+  });
+
+  it('is not multilingual for English or while no locale is stored', () => {
+    expect(mount('en').result.current.isMultilingualLocale).toBe(false);
+    expect(mount(null).result.current.isMultilingualLocale).toBe(false);
+  });
+});

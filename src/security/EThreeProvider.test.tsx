@@ -1,0 +1,314 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+
+import { reportError } from '@/analytics/crashReporting';
+import { getVirgilJwt } from '@/backend/functions';
+import { EThree, WrongKeyknoxPasswordError } from '@/security/kit';
+import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
+import {
+  EThreeContext,
+  EThreeInitializer,
+  EThreeProvider,
+  deriveKeyBackupPassword,
+  useDecrypt,
+  useEThree,
+  useEThreeEncrypt,
+} from './EThreeProvider';
+
+type Reach = 'reachable' | 'unreachable' | 'undetermined';
+const mockSession: { user: { uid: string } | null | undefined; reach: Reach } = { user: undefined, reach: 'undetermined' };
+const mockKeys = { server: createMemoryKeyServer(), storage: createMemoryStorage() };
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/backend/auth/useFirebaseSession', () => ({ useFirebaseSession: () => mockSession.user }));
+jest.mock('@/platform/network', () => ({ useNetworkReachability: () => mockSession.reach }));
+jest.mock('@/platform/encryptedStorage', () => ({
+  get encryptedStorage() {
+    return mockKeys.storage;
+  },
+}));
+jest.mock('@/backend/functions', () => ({ getVirgilJwt: jest.fn() }));
+
+// The kit as the app uses it, talking to an in-memory key service instead of the network.
+jest.mock('@/security/kit', () => {
+  const actual = jest.requireActual('@/security/kit');
+  class TestKit extends actual.EThree {
+    static async initialize(tokenCallback: () => Promise<string>, options: { storage: unknown }) {
+      const token = await tokenCallback();
+      const claims = token ? actual.readTokenClaims(token) : null;
+      return actual.EThree.initialize(async () => token, {
+        ...options,
+        keyService: claims ? mockKeys.server.clientFor(claims.identity) : undefined,
+      });
+    }
+  }
+  return { ...actual, EThree: TestKit };
+});
+
+const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const tokenFor = (uid: string) => `${b64url({ alg: 'HS256' })}.${b64url({ identity: uid, exp: Date.now() / 1000 + 600 })}.sig`;
+
+let uidCounter = 0;
+function freshUid() {
+  uidCounter += 1;
+  return `uid-${uidCounter}`;
+}
+
+beforeEach(() => {
+  mockKeys.server = createMemoryKeyServer();
+  mockKeys.storage = createMemoryStorage();
+  mockSession.user = undefined;
+  mockSession.reach = 'undetermined';
+  jest.mocked(getVirgilJwt).mockImplementation(async () => ({ data: { token: tokenFor(mockSession.user!.uid) } }) as never);
+  jest.mocked(reportError).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function renderContext() {
+  const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+  return renderHook(() => useContext(EThreeContext), { wrapper });
+}
+
+/** A user already registered with a backup (optionally under a PIN), from another device. */
+async function existingUser(uid: string, pin?: string) {
+  const other = new EThree({ identity: uid, storage: createMemoryStorage(), tokenCallback: () => '', keyService: mockKeys.server.clientFor(uid) });
+  await other.register();
+  await other.backupPrivateKey(deriveKeyBackupPassword(uid));
+  if (pin) await other.changePassword(deriveKeyBackupPassword(uid), deriveKeyBackupPassword(uid, pin));
+  return other;
+}
+
+describe('outside a provider', () => {
+  it('is loading, unavailable and refuses to encrypt', async () => {
+    const { result } = renderHook(() => useContext(EThreeContext));
+    expect(result.current).toMatchObject({ eThree: null, isAvailable: false, isLoading: true, error: false });
+    await expect(result.current.encrypt('x')).rejects.toThrow('EThree is not initialized');
+    await expect(result.current.decrypt('x')).rejects.toThrow('EThree is not initialized');
+    await expect(result.current.updatePassword('123456', false)).resolves.toBeUndefined();
+    await expect(result.current.restorePrivateKeyWithPIN('123456')).resolves.toBeNull();
+  });
+});
+
+describe('automatic set-up', () => {
+  it('waits for a known reachability, then registers a new user with a backup without PIN', async () => {
+    const uid = freshUid();
+    const view = renderContext();
+    await waitFor(() => expect(view.result.current).toMatchObject({ isLoading: false, error: true, isAvailable: false }));
+
+    mockSession.user = { uid };
+    view.rerender({});
+    await act(async () => undefined);
+    expect(view.result.current).toMatchObject({ isAvailable: false, eThree: null });
+
+    mockSession.reach = 'reachable';
+    view.rerender({});
+    await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
+    const backup = mockKeys.server.backups.get(uid);
+    expect(backup).toBeDefined();
+    const secondDevice = new EThree({ identity: uid, storage: createMemoryStorage(), tokenCallback: () => '', keyService: mockKeys.server.clientFor(uid) });
+    await secondDevice.restorePrivateKey(deriveKeyBackupPassword(uid));
+
+    const cipherText = await view.result.current.encrypt({ mood: 3 });
+    await expect(view.result.current.decrypt(cipherText)).resolves.toBe('{"mood":3}');
+    await expect(secondDevice.decrypt(await view.result.current.encrypt(7))).resolves.toBe('7');
+  });
+
+  it('keeps working offline after a set-up, and a run that starts offline stays unavailable until online', async () => {
+    const uid = freshUid();
+    mockSession.user = { uid };
+    mockSession.reach = 'reachable';
+    const view = renderContext();
+    await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
+    const online = view.result.current.eThree;
+    const note = await view.result.current.encrypt('note');
+
+    mockSession.reach = 'unreachable';
+    view.rerender({});
+    await waitFor(() => expect(view.result.current.eThree).not.toBe(online));
+    expect(view.result.current.isAvailable).toBe(true);
+    await expect(view.result.current.decrypt(note)).resolves.toBe('note');
+    view.unmount();
+
+    // A new run, offline from the start, with the key on the device.
+    mockSession.user = undefined;
+    const next = renderContext();
+    await waitFor(() => expect(next.result.current.error).toBe(true));
+    mockSession.user = { uid };
+    mockSession.reach = 'unreachable';
+    next.rerender({});
+    await waitFor(() => expect(next.result.current.eThree).not.toBeNull());
+    expect(next.result.current.isAvailable).toBe(false);
+    await expect(next.result.current.eThree!.decrypt(note)).resolves.toBe('note');
+
+    mockSession.reach = 'reachable';
+    next.rerender({});
+    await waitFor(() => expect(next.result.current.isAvailable).toBe(true));
+  });
+
+  it('drops a set-up that finishes after its user signed out', async () => {
+    const uid = freshUid();
+    let release: () => void = () => undefined;
+    jest.mocked(getVirgilJwt).mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve({ data: { token: tokenFor(uid) } } as never))),
+    );
+    mockSession.user = { uid };
+    mockSession.reach = 'reachable';
+    const view = renderContext();
+    await waitFor(() => expect(view.result.current.isLoading).toBe(true));
+    mockSession.user = null;
+    view.rerender({});
+    await waitFor(() => expect(view.result.current).toMatchObject({ isLoading: false, error: true }));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(view.result.current).toMatchObject({ eThree: null, isAvailable: false });
+  });
+
+  it('fails, logs and reports when the token cannot be fetched', async () => {
+    const failure = Object.assign(new Error('internal'), { code: 'functions/internal' });
+    jest.mocked(getVirgilJwt).mockRejectedValue(failure);
+    mockSession.user = { uid: freshUid() };
+    mockSession.reach = 'reachable';
+    const view = renderContext();
+    await waitFor(() => expect(view.result.current).toMatchObject({ isLoading: false, error: true }));
+    expect(console.log).toHaveBeenCalledWith('Error fetching Virgil JWT', failure);
+    expect(console.log).toHaveBeenCalledWith("EThree couldn't be initiliased.", expect.anything());
+    expect(reportError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('advanced PIN', () => {
+  it('a new device of a PIN user fails without the PIN and restores only with the right one', async () => {
+    const uid = freshUid();
+    const other = await existingUser(uid, 'abc123');
+    mockSession.user = { uid };
+    mockSession.reach = 'reachable';
+    const view = renderContext();
+    await waitFor(() => expect(view.result.current).toMatchObject({ isLoading: false, error: true }));
+
+    let rejection: unknown;
+    await act(async () => {
+      rejection = await view.result.current.restorePrivateKeyWithPIN('zzz999').catch((e: unknown) => e);
+    });
+    expect(rejection).toBeInstanceOf(WrongKeyknoxPasswordError);
+
+    let restored: EThree | null = null;
+    await act(async () => {
+      restored = await view.result.current.restorePrivateKeyWithPIN('abc123');
+    });
+    expect(restored).toBe(view.result.current.eThree);
+    expect(view.result.current.isAvailable).toBe(true);
+    await expect(view.result.current.decrypt(await other.encrypt('from the first device'))).resolves.toBe('from the first device');
+  });
+
+  it('a device that holds the key still checks the PIN against the backup', async () => {
+    const uid = freshUid();
+    await existingUser(uid, 'abc123');
+    const storage = mockKeys.storage;
+    const tokenCallback = async () => tokenFor(uid);
+    await EThreeInitializer(tokenCallback, uid, 'abc123', storage);
+    await expect(EThreeInitializer(tokenCallback, uid, 'wrong1', storage)).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    // Without a PIN the local key is enough.
+    await expect(EThreeInitializer(tokenCallback, uid, undefined, storage)).resolves.toHaveProperty('identity', uid);
+  });
+
+  it('changes the backup password to and between PINs, refusing PINs that are not 6 characters', async () => {
+    const uid = freshUid();
+    mockSession.user = { uid };
+    mockSession.reach = 'reachable';
+    const view = renderContext();
+    await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
+    const changePassword = jest.spyOn(view.result.current.eThree!, 'changePassword');
+
+    for (const pin of ['12345', '1234567']) {
+      await expect(view.result.current.updatePassword(pin, false)).rejects.toBeUndefined();
+    }
+    expect(changePassword).not.toHaveBeenCalled();
+
+    await view.result.current.updatePassword('abc123', false, '');
+    await expect(view.result.current.updatePassword('abc123', false)).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    await view.result.current.updatePassword('abc123', true, 'abc123');
+    await view.result.current.updatePassword('new456', true, 'abc123');
+
+    const restoreWith = async (pin?: string) => {
+      const device = new EThree({ identity: uid, storage: createMemoryStorage(), tokenCallback: () => '', keyService: mockKeys.server.clientFor(uid) });
+      return device.restorePrivateKey(deriveKeyBackupPassword(uid, pin));
+    };
+    await expect(restoreWith('abc123')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    await expect(restoreWith()).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    await expect(restoreWith('new456')).resolves.toBeUndefined();
+  });
+
+  it('a restore with PIN rejects at once offline, undetermined or signed out', async () => {
+    for (const [user, reach] of [
+      [{ uid: freshUid() }, 'unreachable'],
+      [{ uid: freshUid() }, 'undetermined'],
+      [null, 'reachable'],
+    ] as const) {
+      mockSession.user = user;
+      mockSession.reach = reach;
+      const view = renderContext();
+      jest.mocked(getVirgilJwt).mockClear();
+      await act(async () => {
+        await expect(view.result.current.restorePrivateKeyWithPIN('abc123')).rejects.toBeUndefined();
+      });
+      expect(getVirgilJwt).not.toHaveBeenCalled();
+      view.unmount();
+    }
+  });
+});
+
+describe('the password derivation', () => {
+  it('is deterministic and differs by user and by PIN', () => {
+    expect(deriveKeyBackupPassword('u1')).toBe(deriveKeyBackupPassword('u1'));
+    expect(deriveKeyBackupPassword('u1', 'abc123')).toBe(deriveKeyBackupPassword('u1', 'abc123'));
+    const all = [deriveKeyBackupPassword('u1'), deriveKeyBackupPassword('u2'), deriveKeyBackupPassword('u1', 'abc123'), deriveKeyBackupPassword('u1', 'abc124')];
+    expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe('EThreeInitializer', () => {
+  it('rejects with a failed card look-up that is not an unknown identity', async () => {
+    const uid = freshUid();
+    const failure = new Error('service down');
+    // The test kit only wraps the real one, whose instances the set-up gets.
+    jest.spyOn(Object.getPrototypeOf(EThree.prototype) as EThree, 'findUsers').mockRejectedValueOnce(failure);
+    await expect(EThreeInitializer(async () => tokenFor(uid), uid)).rejects.toBe(failure);
+    expect(mockKeys.server.cards.has(uid)).toBe(false);
+  });
+});
+
+describe('hooks', () => {
+  it('useEThree and useEThreeEncrypt give their slices of the context', async () => {
+    mockSession.user = { uid: freshUid() };
+    mockSession.reach = 'reachable';
+    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const { result } = renderHook(() => ({ kit: useEThree(), writer: useEThreeEncrypt() }), { wrapper });
+    await waitFor(() => expect(result.current.kit.isAvailable).toBe(true));
+    expect(Object.keys(result.current.kit).sort()).toEqual(['eThree', 'isAvailable', 'isLoading']);
+    expect(Object.keys(result.current.writer).sort()).toEqual(['encrypt', 'isAvailable']);
+  });
+
+  it('useDecrypt shows the fallback for empty text or no instance, and the empty text for an undecryptable one', async () => {
+    mockSession.user = { uid: freshUid() };
+    mockSession.reach = 'reachable';
+    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const ready = renderHook(() => useContext(EThreeContext), { wrapper });
+    await waitFor(() => expect(ready.result.current.isAvailable).toBe(true));
+    const cipherText = await ready.result.current.encrypt('anon-42');
+    ready.unmount();
+
+    const view = renderHook(({ text }: { text: string }) => useDecrypt(text, 'fallback'), { wrapper, initialProps: { text: '' } });
+    expect(view.result.current).toBe('fallback');
+    await waitFor(() => expect(view.result.current).toBe('fallback'));
+    view.rerender({ text: cipherText });
+    await waitFor(() => expect(view.result.current).toBe('anon-42'));
+    view.rerender({ text: 'AAAA' });
+    await waitFor(() => expect(view.result.current).toBe(''));
+
+    const outside = renderHook(() => useDecrypt(cipherText, 'fallback'));
+    await act(async () => undefined);
+    expect(outside.result.current).toBe('fallback');
+  });
+});

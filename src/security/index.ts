@@ -1,0 +1,2 @@
+export { useDecrypt } from './EThreeProvider';
+export { decrypt, deCryptMessage, encrypt, encryptMessage } from './cipher';

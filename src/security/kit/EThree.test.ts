@@ -1,0 +1,214 @@
+import { fromBase64, toBase64 } from './encoding';
+import { EThree, readTokenClaims } from './EThree';
+import { GroupError, IntegrityError, KeyServiceError, PrivateKeyAlreadyExistsError, UsersNotFoundError, WrongKeyknoxPasswordError } from './errors';
+import { createMemoryKeyServer, createMemoryStorage } from './memoryKeyService';
+import { sealBackup } from './crypto';
+
+const b64url = (value: object) => toBase64(new TextEncoder().encode(JSON.stringify(value))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const tokenFor = (identity: string, exp = Date.now() / 1000 + 600) => `${b64url({ alg: 'HS256' })}.${b64url({ identity, exp })}.sig`;
+
+let server: ReturnType<typeof createMemoryKeyServer>;
+beforeEach(() => {
+  server = createMemoryKeyServer();
+});
+
+const storages = new WeakMap<EThree, ReturnType<typeof createMemoryStorage>>();
+const storageOf = (kit: EThree) => storages.get(kit)!;
+
+/** One device of a user: its own storage, the shared in-memory key service. */
+function device(identity: string, storage = createMemoryStorage()) {
+  const kit = new EThree({ identity, storage, tokenCallback: () => tokenFor(identity), keyService: server.clientFor(identity) });
+  storages.set(kit, storage);
+  return kit;
+}
+
+async function registered(identity: string) {
+  const kit = device(identity);
+  await kit.register();
+  return kit;
+}
+
+function flipByte(cipherText: string, index: number): string {
+  const bytes = fromBase64(cipherText);
+  bytes[index < 0 ? bytes.length + index : index] ^= 0x01;
+  return toBase64(bytes);
+}
+
+describe('own-key encryption', () => {
+  it('round-trips texts and never gives a length of whole 16-byte blocks', async () => {
+    const kit = await registered('alice');
+    for (let length = 0; length <= 40; length++) {
+      const text = 'é'.repeat(length % 3) + 'x'.repeat(length);
+      const cipherText = await kit.encrypt(text);
+      expect(fromBase64(cipherText).length % 16).toBe(1);
+      await expect(kit.decrypt(cipherText)).resolves.toBe(text);
+    }
+    expect(await kit.encrypt('same')).not.toBe(await kit.encrypt('same'));
+    await expect(kit.decrypt(await kit.encrypt('😀 {"mood":3}'))).resolves.toBe('😀 {"mood":3}');
+  });
+
+  it('rejects any changed, cut or foreign ciphertext', async () => {
+    const alice = await registered('alice');
+    const bob = await registered('bob');
+    const cipherText = await alice.encrypt('private note');
+    const length = fromBase64(cipherText).length;
+    for (const index of [0, 1, 20, 40, 60, 80, length - 17, length - 1]) {
+      await expect(alice.decrypt(flipByte(cipherText, index))).rejects.toBeInstanceOf(IntegrityError);
+    }
+    await expect(alice.decrypt(toBase64(fromBase64(cipherText).subarray(0, length - 1)))).rejects.toBeInstanceOf(IntegrityError);
+    await expect(alice.decrypt('not base64!')).rejects.toBeInstanceOf(IntegrityError);
+    await expect(bob.decrypt(cipherText)).rejects.toBeInstanceOf(IntegrityError);
+  });
+
+  it('needs the private key on the device', async () => {
+    const kit = device('alice');
+    expect(await kit.hasLocalPrivateKey()).toBe(false);
+    await expect(kit.encrypt('x')).rejects.toMatchObject({ name: 'MissingPrivateKeyError' });
+    await kit.register();
+    expect(await kit.hasLocalPrivateKey()).toBe(true);
+    await expect(kit.register()).rejects.toBeInstanceOf(PrivateKeyAlreadyExistsError);
+  });
+});
+
+describe('key backup', () => {
+  it('restores on a second device only with the right password, and follows a password change', async () => {
+    const first = await registered('alice');
+    await first.backupPrivateKey('pw-1');
+    const note = await first.encrypt('written on the first device');
+
+    const second = device('alice');
+    await expect(second.restorePrivateKey('wrong')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    expect(await second.hasLocalPrivateKey()).toBe(false);
+
+    await expect(first.changePassword('wrong', 'pw-2')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    await first.changePassword('pw-1', 'pw-2');
+    await expect(second.restorePrivateKey('pw-1')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    await expect(second.verifyBackupPassword('pw-2')).resolves.toBeUndefined();
+    await second.restorePrivateKey('pw-2');
+    await expect(second.decrypt(note)).resolves.toBe('written on the first device');
+    await expect(second.restorePrivateKey('pw-2')).rejects.toBeInstanceOf(PrivateKeyAlreadyExistsError);
+  });
+
+  it('reads the derivation parameters stored beside the backup', async () => {
+    const storage = createMemoryStorage();
+    const kit = device('alice', storage);
+    await kit.register();
+    await kit.backupPrivateKey('pw');
+    expect(server.backups.get('alice')!.kdf).toMatchObject({ name: 'scrypt', N: 2048, r: 8, p: 1 });
+
+    // A backup written with other parameters (as a later version might) still opens.
+    const keyRecord = storage.entries.get('kit.privateKey.alice')!;
+    server.backups.set('alice', sealBackup('alice', 'pw', keyRecord, { N: 1024, r: 4, p: 2 }));
+    await device('alice').restorePrivateKey('pw');
+
+    // Parameters no phone could run are refused at once instead of stalling the app.
+    server.backups.set('alice', { ...sealBackup('alice', 'pw', keyRecord), kdf: { ...server.backups.get('alice')!.kdf, N: 2 ** 30 } });
+    await expect(device('alice').restorePrivateKey('pw')).rejects.toBeInstanceOf(IntegrityError);
+  });
+
+  it('a backup copied from another identity does not open', async () => {
+    const alice = await registered('alice');
+    await alice.backupPrivateKey('pw');
+    server.backups.set('mallory', server.backups.get('alice')!);
+    await expect(device('mallory').restorePrivateKey('pw')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+  });
+});
+
+describe('cards', () => {
+  it('finds one card, a map of cards, and names unknown identities', async () => {
+    await registered('alice');
+    const bob = await registered('bob');
+    const card = await bob.findUsers('alice');
+    expect(card.identity).toBe('alice');
+    const cards = await bob.findUsers(['alice', 'bob', 'alice']);
+    expect(Object.keys(cards).sort()).toEqual(['alice', 'bob']);
+    const error = await bob.findUsers(['alice', 'nobody']).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UsersNotFoundError);
+    expect(Object.prototype.hasOwnProperty.call(error, 'identities')).toBe(true);
+    expect((error as UsersNotFoundError).identities).toEqual(['nobody']);
+  });
+
+  it('refuses a card whose keys were swapped by the service', async () => {
+    await registered('alice');
+    const bob = await registered('bob');
+    const mallory = await registered('mallory');
+    server.cards.set('alice', { ...server.cards.get('alice')!, encryptionKey: server.cards.get('mallory')!.encryptionKey });
+    await expect(bob.findUsers('alice')).rejects.toBeInstanceOf(IntegrityError);
+    void mallory;
+  });
+});
+
+describe('groups', () => {
+  it('shares a group between participants, checks senders and keeps it on the device', async () => {
+    const user = await registered('user');
+    const counsellor = await registered('counsellor');
+    const outsider = await registered('outsider');
+    const [userCard, counsellorCard, outsiderCard] = await Promise.all(['user', 'counsellor', 'outsider'].map((id) => user.findUsers(id)));
+
+    const group = await user.createGroup('chat-1', counsellorCard);
+    expect([...group.participants]).toEqual(['counsellor', 'user']);
+    await expect(user.createGroup('chat-1', [counsellorCard])).rejects.toBeInstanceOf(GroupError);
+
+    expect(await counsellor.getGroup('chat-1')).toBeNull();
+    const loaded = await counsellor.loadGroup('chat-1', userCard);
+    expect(await counsellor.getGroup('chat-1')).not.toBeNull();
+
+    const message = await group.encrypt('hello');
+    expect(fromBase64(message).length % 16).toBe(1);
+    await expect(loaded.decrypt(message, userCard)).resolves.toBe('hello');
+    await expect(group.decrypt(await loaded.encrypt('hi'), counsellorCard)).resolves.toBe('hi');
+    await expect(loaded.decrypt(message, counsellorCard)).rejects.toBeInstanceOf(IntegrityError);
+    await expect(loaded.decrypt(message, outsiderCard)).rejects.toBeInstanceOf(GroupError);
+    await expect(loaded.decrypt(flipByte(message, 30), userCard)).rejects.toBeInstanceOf(IntegrityError);
+
+    await expect(outsider.loadGroup('chat-1', userCard)).rejects.toBeInstanceOf(KeyServiceError);
+    await expect(counsellor.loadGroup('chat-2', userCard)).rejects.toBeInstanceOf(GroupError);
+  });
+
+  it('keeps every group loaded side by side, and cleanup removes keys and groups', async () => {
+    const user = await registered('user');
+    const counsellor = await registered('counsellor');
+    const counsellorCard = await user.findUsers('counsellor');
+    const ids = ['a', 'b', 'c', 'd', 'e'];
+    for (const id of ids) await user.createGroup(id, counsellorCard);
+    const userCard = await counsellor.findUsers('user');
+    await Promise.all(ids.map((id) => counsellor.loadGroup(id, userCard)));
+    for (const id of ids) expect(await counsellor.getGroup(id)).not.toBeNull();
+
+    await counsellor.cleanup();
+    expect(await counsellor.hasLocalPrivateKey()).toBe(false);
+    expect(await counsellor.getGroup('a')).toBeNull();
+    expect([...storageOf(counsellor).entries.keys()]).toEqual([]);
+  });
+
+  it('refuses a participant list changed by the service', async () => {
+    const user = await registered('user');
+    await registered('counsellor');
+    const mallory = await registered('mallory');
+    await user.createGroup('chat-x', await user.findUsers('counsellor'));
+    const key = JSON.stringify(['user', 'chat-x']);
+    const stored = server.groups.get(key)!;
+    server.groups.set(key, { ...stored, participants: [...stored.participants, 'mallory'], wrappedKeys: { ...stored.wrappedKeys, mallory: stored.wrappedKeys.counsellor } });
+    await expect(mallory.loadGroup('chat-x', await mallory.findUsers('user'))).rejects.toBeInstanceOf(IntegrityError);
+  });
+});
+
+describe('initialisation from the service token', () => {
+  it('takes the identity from the token and rejects without one', async () => {
+    const kit = await EThree.initialize(() => tokenFor('uid-7'), { storage: createMemoryStorage(), keyService: server.clientFor('uid-7') });
+    expect(kit.identity).toBe('uid-7');
+    for (const token of ['', undefined, 'a.b.c', tokenFor('')]) {
+      await expect(EThree.initialize(async () => token, { storage: createMemoryStorage() })).rejects.toThrow('No valid key-service token.');
+    }
+    expect(readTokenClaims(tokenFor('x', 5))).toEqual({ identity: 'x', exp: 5 });
+  });
+
+  it('an instance with an empty token still works from the local key', async () => {
+    const storage = createMemoryStorage();
+    const online = device('alice', storage);
+    await online.register();
+    const offline = new EThree({ identity: 'alice', storage, tokenCallback: () => '' });
+    await expect(offline.decrypt(await online.encrypt('offline'))).resolves.toBe('offline');
+    await expect(offline.findUsers('alice')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,71 @@
+// An in-memory key service for fast tests of the kit: the same answers as the real one, one
+// shared "server" and a client per identity (the identity a real token would name).
+import type { BackupRecord, Card } from './crypto';
+import { BackupAlreadyExistsError, GroupError, IdentityAlreadyExistsError, KeyServiceError, PrivateKeyNoBackupError, UsersNotFoundError } from './errors';
+import type { GroupRecord, KeyServiceClient, StoredGroupRecord } from './keyService';
+import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
+
+export function createMemoryKeyServer() {
+  const cards = new Map<string, Card>();
+  const backups = new Map<string, BackupRecord>();
+  const groups = new Map<string, GroupRecord & { wrappedKeys: Record<string, string> }>();
+  const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+  function clientFor(identity: string): KeyServiceClient {
+    return {
+      async publishCard(card) {
+        if (card.identity !== identity) throw new KeyServiceError(403, 'permission-denied', 'not yours');
+        if (cards.has(identity)) throw new IdentityAlreadyExistsError();
+        cards.set(identity, clone(card));
+      },
+      async searchCards(identities) {
+        const missing = identities.filter((id) => !cards.has(id));
+        if (missing.length) throw new UsersNotFoundError(missing);
+        return Object.fromEntries(identities.map((id) => [id, clone(cards.get(id)!)]));
+      },
+      async getBackup() {
+        return backups.has(identity) ? clone(backups.get(identity)!) : null;
+      },
+      async putBackup(backup) {
+        if (backups.has(identity)) throw new BackupAlreadyExistsError();
+        backups.set(identity, clone(backup));
+      },
+      async replaceBackup(backup) {
+        if (!backups.has(identity)) throw new PrivateKeyNoBackupError();
+        backups.set(identity, clone(backup));
+      },
+      async createGroup(group) {
+        if (group.initiator !== identity) throw new KeyServiceError(403, 'permission-denied', 'not yours');
+        const key = JSON.stringify([group.initiator, group.groupId]);
+        if (groups.has(key)) throw new GroupError('A group with this id already exists.');
+        groups.set(key, clone(group));
+      },
+      async fetchGroup(groupId, initiator): Promise<StoredGroupRecord | null> {
+        const group = groups.get(JSON.stringify([initiator, groupId]));
+        if (!group) return null;
+        if (!(identity in group.wrappedKeys)) throw new KeyServiceError(403, 'permission-denied', 'not a participant');
+        const { wrappedKeys, ...rest } = clone(group);
+        return { ...rest, wrappedKey: wrappedKeys[identity] };
+      },
+    };
+  }
+
+  return { clientFor, cards, backups, groups };
+}
+
+/** A device's key-value store in memory. */
+export function createMemoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    async getItem(key) {
+      return entries.has(key) ? entries.get(key)! : null;
+    },
+    async setItem(key, value) {
+      entries.set(key, value);
+    },
+    async removeItem(key) {
+      entries.delete(key);
+    },
+  };
+}

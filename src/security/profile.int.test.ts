@@ -1,0 +1,122 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { doc, getDoc } from 'firebase/firestore';
+
+import { globalContext } from '@/backend/globalContext';
+import { db } from '@/backend/instances';
+import { UserMapper } from '@/backend/UserMapper';
+import { decrypt, encrypt as encryptOwn } from '@/security/cipher';
+import { EThree } from '@/security/kit';
+import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
+import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/testing/backend';
+import { decryptProfile, saveUserProfileToFirestore } from './profile';
+
+const PLAIN_FIELDS = ['deviceTokens', 'notificationSettings', 'notificationTime', 'saveBackup', 'timezone', 'savedOlderActivitiesToHistory'];
+const ENCRYPTED_FIELDS = ['progress', 'contentProgress', 'aIPersonalizationStyles', 'onboardingQuestions', 'ratings'];
+
+const keyServer = createMemoryKeyServer();
+
+/** A registered kit for the user: own-key encryption needs nothing else. */
+async function kitFor(identity: string): Promise<EThree> {
+  const kit = new EThree({ identity, storage: createMemoryStorage(), tokenCallback: () => null, keyService: keyServer.clientFor(identity) });
+  await kit.register();
+  return kit;
+}
+
+function storeWith(state: UserState) {
+  return configureStore({ reducer: combineReducers({ user }), preloadedState: { user: state } });
+}
+
+function profileOf(uid: string, patch: Partial<UserState> = {}): UserState {
+  return {
+    ...InitialUserState,
+    id: uid,
+    deviceTokens: ['tok-a'],
+    notificationSettings: { journalNotification: { enabled: true, time: '2024-03-05T07:50:00.000Z' } },
+    notificationTime: '7:5',
+    timezone: 'Europe/Berlin',
+    savedOlderActivitiesToHistory: true,
+    fullname: 'Ada Test',
+    contentProgress: { 'x-en': { contentID: 'x-en', timestamp: '1709632800000', finished: true, parentId: 'm-en', progress: 1, exerciseSummary: null } },
+    ratings: { breathing: 4, timestamps: { '1709632800000': 'breathing' } },
+    onboardingQuestions: { role: 'lead' },
+    surveys: [{ score: 14, surveyName: 'phq9', date: '2024-03-05T10:00:00.000Z', language: 'de', courseId: 'c1', result: 'moderate', level: 2 }],
+    invitationCode: { ...InitialUserState.invitationCode, code: 'LOCAL' },
+    analyticsId: 'must-not-be-written',
+    ...patch,
+  };
+}
+
+afterEach(async () => {
+  delete globalContext.syncFirestoreToStore;
+  await signOutUser();
+});
+
+describe('profile save against the local backend', () => {
+  it('with backup on writes the encrypted profile, which reads back into the same slice', async () => {
+    const account = await signInFreshUser('profile-full');
+    const kit = await kitFor(account.uid);
+    const encrypt = (text: string) => encryptOwn(kit, text);
+    const state = profileOf(account.uid, { saveBackup: true });
+
+    await storeWith(state).dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+
+    const stored = await readDocumentAsAdmin(`users/${account.uid}`);
+    expect(stored).not.toBeNull();
+    for (const field of ENCRYPTED_FIELDS) {
+      expect(typeof stored![field]).toBe('string');
+      expect(stored![field]).not.toContain('{');
+    }
+    const [survey] = stored!.surveys as { score: unknown; date: unknown }[];
+    expect(typeof survey.score).toBe('string');
+    expect(survey.date).toEqual(new Date('2024-03-05T10:00:00.000Z'));
+    expect(stored).toMatchObject({ fullname: 'Ada Test', saveBackup: true, notificationTime: '7:5' });
+    expect(stored).not.toHaveProperty('invitationCode');
+    expect(stored).not.toHaveProperty('analyticsId');
+
+    // What the user-document sync does with the snapshot.
+    const snapshot = await getDoc(doc(db, 'users', account.uid));
+    const decrypted = await decryptProfile({ decrypt: (text) => decrypt(kit, text) }, { id: snapshot.id, ...snapshot.data() });
+    const reader = storeWith({ ...InitialUserState, saveBackup: true });
+    reader.dispatch(setPartialUserState(UserMapper.ToStore.fromFirestore(decrypted) as Partial<UserState>));
+    const { invitationCode: _invitationCode, analyticsId: _analyticsId, ...expected } = state;
+    expect(reader.getState().user).toMatchObject({ ...expected, profileLoaded: true, loading: false });
+  });
+
+  it('with backup off writes exactly the six device fields, in plain', async () => {
+    const account = await signInFreshUser('profile-plain');
+    const before = (await readDocumentAsAdmin(`users/${account.uid}`)) ?? {};
+    const encrypt = jest.fn((text: string) => Promise.resolve(text));
+
+    await storeWith(profileOf(account.uid, { saveBackup: false }))
+      .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+      .unwrap();
+
+    const stored = (await readDocumentAsAdmin(`users/${account.uid}`)) ?? {};
+    const added = Object.keys(stored).filter((key) => !(key in before));
+    expect(added.sort()).toEqual([...PLAIN_FIELDS].sort());
+    expect(stored).toMatchObject({
+      deviceTokens: ['tok-a'],
+      notificationSettings: { journalNotification: { enabled: true, time: new Date('2024-03-05T07:50:00.000Z') } },
+      notificationTime: '7:5',
+      saveBackup: false,
+      timezone: 'Europe/Berlin',
+      savedOlderActivitiesToHistory: true,
+    });
+    expect(encrypt).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing while the sign-in flag is set, whichever save it would be', async () => {
+    const account = await signInFreshUser('profile-skip');
+    const before = await readDocumentAsAdmin(`users/${account.uid}`);
+    const kit = await kitFor(account.uid);
+    globalContext.syncFirestoreToStore = true;
+
+    for (const saveBackup of [true, false]) {
+      await storeWith(profileOf(account.uid, { saveBackup }))
+        .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: (text) => encryptOwn(kit, text) }))
+        .unwrap();
+    }
+    expect(await readDocumentAsAdmin(`users/${account.uid}`)).toEqual(before);
+  });
+});

@@ -1,0 +1,273 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { Timestamp } from 'firebase/firestore';
+
+import { reportError } from '@/analytics/crashReporting';
+import { requestAccountDeletion } from '@/backend/functions';
+import { globalContext } from '@/backend/globalContext';
+import { Repo } from '@/backend/Repo';
+import { UserMapper } from '@/backend/UserMapper';
+import reflections from '@/features/reflections/state/reflectionsSlice';
+import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
+import {
+  clearProfileData,
+  decryptAssessmentScore,
+  decryptNumber,
+  decryptProfile,
+  encryptProfile,
+  saveUserProfileToFirestore,
+  SurveyManipulator,
+} from './profile';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+jest.mock('@/backend/Repo', () => ({
+  Repo: { setUserUpdate: jest.fn(), saveFullProfile: jest.fn(), deleteUserData: jest.fn() },
+}));
+jest.mock('@/backend/repo/mutations', () => ({ mutations: { setUserUpdate: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/backend/functions', () => ({ requestAccountDeletion: jest.fn() }));
+
+const repo = Repo as unknown as Record<'setUserUpdate' | 'saveFullProfile' | 'deleteUserData', jest.Mock>;
+const requestDeletion = requestAccountDeletion as jest.Mock;
+
+/** A reversible stand-in for the kit: like the real decrypt, a text it can't read gives the empty text. */
+const encrypt = jest.fn(async (text: string) => `enc[${text}]`);
+const decrypt = jest.fn(async (text: string) => (text.startsWith('enc[') && text.endsWith(']') ? text.slice(4, -1) : ''));
+
+function profile(patch: Partial<UserState> = {}): UserState {
+  return {
+    ...InitialUserState,
+    id: 'uid-1',
+    progress: { finished: { timestamps: {}, m1: true } as never, progress: { timestamps: {} } },
+    contentProgress: { 'x-en': { contentID: 'x-en', timestamp: '1', finished: true, progress: 1 } },
+    ratings: { breathing: 4 },
+    onboardingQuestions: { age: '30' },
+    surveys: [
+      { score: 12, surveyName: 'phq9', date: '2024-03-05T10:00:00.000Z', language: 'en', courseId: 'c', result: 'r', level: 1 },
+    ],
+    ...patch,
+  };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const mock of Object.values(repo)) mock.mockResolvedValue(undefined);
+  requestDeletion.mockResolvedValue({ data: null });
+  delete globalContext.syncFirestoreToStore;
+});
+
+describe('score decoding', () => {
+  it.each([
+    [7, 7],
+    ['12', 12],
+    ['ab', 0],
+    ['3x', 3],
+    ['enc[42]', 42],
+    ['enc[ -5 points]', -5],
+    ['enc[none]', 0],
+    ['unreadable', 0],
+  ])('decryptAssessmentScore(%j) = %j', async (score, expected) => {
+    expect(await decryptAssessmentScore(decrypt, score)).toBe(expected);
+  });
+
+  it('only decrypts texts of four or more characters', async () => {
+    await decryptAssessmentScore(decrypt, '123');
+    expect(decrypt).not.toHaveBeenCalled();
+    expect(await decryptNumber(decrypt, 'enc[8.9]')).toBe(8);
+    expect(decrypt).toHaveBeenCalledWith('enc[8.9]');
+  });
+});
+
+describe('SurveyManipulator', () => {
+  it('transforms every entry in parallel, keeps the order and never changes its own list', async () => {
+    const surveys = [
+      { score: 1, result: 'a' },
+      { score: 2, result: 'b' },
+    ];
+    const holder = SurveyManipulator.of(surveys);
+    const slowFirst = (score: unknown) => new Promise((resolve) => setTimeout(() => resolve(Number(score) * 10), score === 1 ? 20 : 0));
+    const next = await holder.applyTransformationsAsync(slowFirst, async (result) => `${result}!`);
+    expect(next.get()).toEqual([
+      { score: 10, result: 'a!' },
+      { score: 20, result: 'b!' },
+    ]);
+    expect(holder.get()).toEqual(surveys);
+    expect((await holder.applyTransformationsAsync(async () => 0)).get()?.map((s) => s.result)).toEqual(['a', 'b']);
+    expect(SurveyManipulator.of(undefined).get()).toBeUndefined();
+  });
+});
+
+describe('encryptProfile and decryptProfile', () => {
+  it('encrypt the five private members and the scores, and decrypt them back', async () => {
+    const state = profile();
+    const encrypted = await encryptProfile({ encrypt }, state);
+    expect(encrypted.progress).toBe(`enc[${JSON.stringify(state.progress)}]`);
+    expect(encrypted.aIPersonalizationStyles).toBe(`enc[${JSON.stringify(state.aIPersonalizationStyles)}]`);
+    expect(encrypted.surveys[0]).toEqual({ ...state.surveys[0], score: 'enc[12]' });
+    expect(encrypted.toolkit).toBe(state.toolkit);
+    expect(encrypt.mock.calls.slice(1).map(([text]) => JSON.parse(text))).toEqual([
+      state.progress,
+      state.contentProgress,
+      state.aIPersonalizationStyles,
+      state.onboardingQuestions,
+      state.ratings,
+    ]);
+    expect(state.progress).not.toEqual(expect.any(String));
+
+    expect(await decryptProfile({ decrypt }, encrypted)).toEqual(state);
+  });
+
+  it('encryption failure rejects the whole operation', async () => {
+    const failing = jest.fn(async () => {
+      throw new Error('Error encrypting data: kit');
+    });
+    await expect(encryptProfile({ encrypt: failing }, profile())).rejects.toThrow('Error encrypting data: kit');
+  });
+
+  it('decryptProfile leaves plain members alone and reads a missing survey list as empty', async () => {
+    const document = { progress: { finished: {}, progress: {} }, contentProgress: {}, ratings: { a: 1 } };
+    expect(await decryptProfile({ decrypt }, document)).toEqual({ ...document, surveys: [] });
+    expect(decrypt).not.toHaveBeenCalled();
+  });
+
+  it('decryptProfile keeps a member it cannot read, names it in the log and reports it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const document = { ratings: 'foreign-ciphertext', onboardingQuestions: 'enc[{"a":1}]', contentProgress: 'enc[not json]' };
+    const result = await decryptProfile({ decrypt }, document);
+    expect(result).toMatchObject({ ratings: 'foreign-ciphertext', onboardingQuestions: { a: 1 }, contentProgress: 'enc[not json]' });
+    expect(log).toHaveBeenCalledWith('Error decrypting ratings from user document.');
+    expect(log).toHaveBeenCalledWith('Error decrypting contentProgress from user document.');
+    expect(reportError).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+});
+
+describe('a member that stays encrypted', () => {
+  it('keeps its stored ciphertext through the slice and back into the next full save', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const stored = {
+      id: 'uid-1',
+      progress: 'foreign-progress-ciphertext',
+      contentProgress: 'enc[{"a-en":{"contentID":"a-en"}}]',
+      ratings: 'foreign-ratings-ciphertext',
+      surveys: [{ score: 'foreign-score-ciphertext', surveyName: 'phq9', date: Timestamp.fromDate(new Date('2024-03-05T10:00:00Z')) }],
+    };
+    const fromDocument = UserMapper.ToStore.fromFirestore(await decryptProfile({ decrypt }, stored));
+    const store = configureStore({ reducer: combineReducers({ user }) });
+    store.dispatch(setPartialUserState(fromDocument as Partial<UserState>));
+
+    const saved = UserMapper.ToFirestore.map(await encryptProfile({ encrypt }, store.getState().user));
+    expect(saved.progress).toBe('foreign-progress-ciphertext');
+    expect(saved.ratings).toBe('foreign-ratings-ciphertext');
+    expect((saved.surveys as { score: unknown }[])[0].score).toBe('foreign-score-ciphertext');
+    expect(saved.contentProgress).toBe('enc[{"a-en":{"contentID":"a-en"}}]');
+    jest.restoreAllMocks();
+  });
+});
+
+describe('saveUserProfileToFirestore', () => {
+  function storeWith(patch: Partial<UserState>) {
+    return configureStore({
+      reducer: combineReducers({ user }),
+      preloadedState: { user: profile(patch) },
+    });
+  }
+
+  it.each([
+    ['the kit is unavailable', false, undefined],
+    ['the stored profile has not been applied since sign-in', true, true],
+  ])('writes nothing while %s', async (_name, e3IsAvailable, flag) => {
+    globalContext.syncFirestoreToStore = flag;
+    for (const saveBackup of [true, false]) {
+      await storeWith({ saveBackup }).dispatch(saveUserProfileToFirestore({ e3IsAvailable, encrypt })).unwrap();
+    }
+    expect(repo.setUserUpdate).not.toHaveBeenCalled();
+    expect(repo.saveFullProfile).not.toHaveBeenCalled();
+    expect(encrypt).not.toHaveBeenCalled();
+  });
+
+  it('with backup off writes exactly the six device fields, in plain', async () => {
+    const store = storeWith({
+      saveBackup: false,
+      deviceTokens: ['tok'],
+      notificationSettings: { journal: { enabled: true, time: '2024-03-05T07:50:00.000Z' } },
+      notificationTime: '7:5',
+      timezone: 'Europe/Berlin',
+      savedOlderActivitiesToHistory: true,
+    });
+    await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+    expect(repo.setUserUpdate).toHaveBeenCalledWith({
+      deviceTokens: ['tok'],
+      notificationSettings: { journal: { enabled: true, time: Timestamp.fromDate(new Date('2024-03-05T07:50:00.000Z')) } },
+      notificationTime: '7:5',
+      saveBackup: false,
+      timezone: 'Europe/Berlin',
+      savedOlderActivitiesToHistory: true,
+    });
+    expect(repo.saveFullProfile).not.toHaveBeenCalled();
+    expect(encrypt).not.toHaveBeenCalled();
+  });
+
+  it('with backup on writes the whole mapped, encrypted profile without backend-owned members or undefined values', async () => {
+    const store = storeWith({ saveBackup: true, emailVerification: { verified: true }, location: undefined });
+    await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+    const [written] = repo.saveFullProfile.mock.calls[0];
+    expect(written).toMatchObject({ id: 'uid-1', saveBackup: true, ratings: 'enc[{"breathing":4}]', toolkit: [] });
+    expect(written.surveys[0]).toMatchObject({ score: 'enc[12]', date: expect.any(Timestamp) });
+    expect(written).not.toHaveProperty('invitationCode');
+    expect(written).not.toHaveProperty('emailVerification');
+    expect(written).not.toHaveProperty('location');
+    expect(repo.setUserUpdate).not.toHaveBeenCalled();
+  });
+
+  it('ends with the write failure and keeps the local state', async () => {
+    repo.saveFullProfile.mockRejectedValue(new Error('offline'));
+    const store = storeWith({ saveBackup: true });
+    const before = store.getState().user;
+    await expect(store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap()).rejects.toMatchObject({ message: 'offline' });
+    expect(store.getState().user).toBe(before);
+  });
+});
+
+describe('clearProfileData', () => {
+  function setup() {
+    const store = configureStore({
+      reducer: combineReducers({ user, reflections }),
+      preloadedState: { user: profile({ fullname: 'Ada', longestStreak: 8 }) } as never,
+    });
+    const calls: string[] = [];
+    const services = {
+      dispatch: store.dispatch,
+      clearPeopleProperty: jest.fn((names: string[]) => calls.push(`clear ${names.join(',')}`)),
+      recordEvent: jest.fn((name: string) => calls.push(`event ${name}`)),
+    };
+    repo.deleteUserData.mockImplementation(async () => calls.push('deleteUserData'));
+    repo.setUserUpdate.mockImplementation(async (fields) => calls.push(`setUserUpdate ${Object.keys(fields).join(',')}`));
+    requestDeletion.mockImplementation(() => {
+      calls.push('requestAccountDeletion');
+      return new Promise(() => undefined);
+    });
+    return { store, services, calls };
+  }
+  const keep = { analyticsId: '', invitationCode: InitialUserState.invitationCode, deviceTokens: ['tok'], saveBackup: false };
+
+  it('clears analytics, the slices and the server data in order, and does not wait for the deletion mail', async () => {
+    const { store, services, calls } = setup();
+    await clearProfileData(services, keep);
+    expect(calls).toEqual([
+      'clear dob,genderInfo',
+      'deleteUserData',
+      'setUserUpdate analyticsId,invitationCode,deviceTokens,saveBackup',
+      'event profile_cleared',
+      'requestAccountDeletion',
+    ]);
+    expect(store.getState().user).toEqual({ ...InitialUserState, ...keep });
+  });
+
+  it('rejects when the server deletion fails, after the local reset already happened', async () => {
+    const { store, services, calls } = setup();
+    repo.deleteUserData.mockRejectedValue(new Error('deleteProfileData failed'));
+    await expect(clearProfileData(services, keep)).rejects.toThrow('deleteProfileData failed');
+    expect(store.getState().user.fullname).toBeUndefined();
+    expect(calls).toEqual(['clear dob,genderInfo']);
+    expect(services.recordEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,199 @@
+import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
+
+import { reportError } from '@/analytics/crashReporting';
+import { requestAccountDeletion } from '@/backend/functions';
+import { globalContext } from '@/backend/globalContext';
+import { Repo } from '@/backend/Repo';
+import { UserMapper } from '@/backend/UserMapper';
+import { AnalyticsEvents } from '@/constants/analyticsEvents';
+import { clearReflectionsState } from '@/features/reflections/state/reflectionsSlice';
+import { deleteProfileData, type UserState } from '@/state/slices/userSlice';
+
+export type EncryptFn = (text: string) => Promise<string>;
+export type DecryptFn = (text: string) => Promise<string>;
+
+type Row = Record<string, unknown>;
+
+interface SurveyLike {
+  score?: unknown;
+  result?: unknown;
+  [key: string]: unknown;
+}
+
+/** An immutable list of survey results whose scores and results can be transformed as a whole. */
+export class SurveyManipulator<S extends SurveyLike = SurveyLike> {
+  private constructor(private readonly surveys: readonly S[] | undefined) {}
+
+  static of<S extends SurveyLike>(surveys: readonly S[] | null | undefined): SurveyManipulator<S> {
+    return new SurveyManipulator(surveys ? [...surveys] : undefined);
+  }
+
+  async applyTransformationsAsync(
+    scoreFn: (score: S['score']) => unknown,
+    resultFn?: (result: S['result']) => unknown,
+  ): Promise<SurveyManipulator<S>> {
+    if (!this.surveys) return new SurveyManipulator<S>(undefined);
+    const transformed = await Promise.all(
+      this.surveys.map(async (survey) => ({
+        ...survey,
+        score: await scoreFn(survey.score),
+        result: resultFn ? await resultFn(survey.result) : survey.result,
+      })),
+    );
+    return new SurveyManipulator(transformed);
+  }
+
+  get(): S[] | undefined {
+    return this.surveys ? [...this.surveys] : undefined;
+  }
+}
+
+/** The leading base-10 integer of a text (blanks and a sign allowed before it); 0 without digits. */
+function leadingInteger(text: string): number {
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+export async function decryptNumber(decryptFn: DecryptFn, text: string): Promise<number> {
+  return leadingInteger(await decryptFn(text));
+}
+
+/** Scores of one to three characters were stored in plain before encryption existed. */
+const MAX_PLAIN_SCORE_LENGTH = 3;
+
+export async function decryptAssessmentScore(decryptFn: DecryptFn, score: number | string): Promise<number> {
+  if (typeof score === 'number') return score;
+  if (score.length >= 1 && score.length <= MAX_PLAIN_SCORE_LENGTH) return leadingInteger(score);
+  return decryptNumber(decryptFn, score);
+}
+
+function isCiphertextScore(score: unknown): score is string {
+  return typeof score === 'string' && score.length > MAX_PLAIN_SCORE_LENGTH;
+}
+
+/** Own-key encrypted members of the profile, in the order they are encrypted. */
+const ENCRYPTION_ORDER = ['progress', 'contentProgress', 'aIPersonalizationStyles', 'onboardingQuestions', 'ratings'] as const;
+const DECRYPTION_ORDER = ['progress', 'contentProgress', 'onboardingQuestions', 'aIPersonalizationStyles', 'ratings'] as const;
+
+export async function encryptProfile<T extends Row>({ encrypt }: { encrypt: EncryptFn }, state: T): Promise<T> {
+  const copy: Row = { ...state };
+  if (Array.isArray(state.surveys)) {
+    const surveys = await SurveyManipulator.of(state.surveys as SurveyLike[]).applyTransformationsAsync((score) => {
+      if (typeof score === 'number') return encrypt(String(score));
+      if (typeof score === 'string' && !isCiphertextScore(score)) return encrypt(score);
+      // A stored ciphertext that could not be decrypted, or no score at all: written back as it is.
+      return score;
+    });
+    copy.surveys = surveys.get();
+  }
+  for (const field of ENCRYPTION_ORDER) {
+    const value = state[field];
+    // A text here is the stored ciphertext that could not be decrypted; encrypting it again would lose it.
+    if (typeof value === 'string' || value === undefined) continue;
+    copy[field] = await encrypt(JSON.stringify(value));
+  }
+  return copy as T;
+}
+
+export async function decryptProfile<T extends Row>({ decrypt }: { decrypt: DecryptFn }, document: T): Promise<T> {
+  const copy: Row = { ...document };
+  const surveys = Array.isArray(document.surveys) ? (document.surveys as SurveyLike[]) : [];
+  const decrypted = await SurveyManipulator.of(surveys).applyTransformationsAsync(async (score) => {
+    if (typeof score !== 'number' && typeof score !== 'string') return score;
+    let failed = false;
+    const guarded: DecryptFn = async (text) => {
+      try {
+        const plain = await decrypt(text);
+        failed = plain === '';
+        return plain;
+      } catch (error) {
+        reportError(error, 'Error decrypting a survey score from user document.');
+        failed = true;
+        return '';
+      }
+    };
+    const value = await decryptAssessmentScore(guarded, score);
+    // Keep the ciphertext rather than a 0 that the next save would encrypt over the real score.
+    return failed && isCiphertextScore(score) ? score : value;
+  });
+  copy.surveys = decrypted.get() ?? [];
+
+  for (const field of DECRYPTION_ORDER) {
+    const value = document[field];
+    if (typeof value !== 'string') continue;
+    try {
+      copy[field] = JSON.parse(await decrypt(value));
+    } catch (error) {
+      console.log(`Error decrypting ${field} from user document.`);
+      reportError(error, `Error decrypting ${field} from user document.`);
+      copy[field] = value;
+    }
+  }
+  return copy as T;
+}
+
+/** The database refuses `undefined` anywhere in a document; such members are left out. */
+function withoutUndefined(value: unknown): unknown {
+  if (Array.isArray(value)) return value.filter((item) => item !== undefined).map(withoutUndefined);
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(
+      Object.entries(value as Row)
+        .filter(([, inner]) => inner !== undefined)
+        .map(([key, inner]) => [key, withoutUndefined(inner)]),
+    );
+  }
+  return value;
+}
+
+export interface SaveProfileArgs {
+  e3IsAvailable: boolean;
+  encrypt: EncryptFn;
+}
+
+/**
+ * Saves the user slice to `users/{uid}`: the whole encrypted profile while backup is on, only the
+ * device fields in plain while it is off. Skipped while the kit is unavailable and right after a
+ * sign-in, until the stored profile has been applied, so an empty local state never overwrites it.
+ */
+export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs, { state: { user: UserState } }>(
+  'user/saveUserProfileToFirestore',
+  async ({ e3IsAvailable, encrypt }, { getState }) => {
+    if (!e3IsAvailable || globalContext.syncFirestoreToStore) return;
+    const { user } = getState();
+    if (!user.saveBackup) {
+      await Repo.setUserUpdate(
+        withoutUndefined({
+          deviceTokens: user.deviceTokens,
+          notificationSettings: UserMapper.ToFirestore.notificationSettings(user.notificationSettings),
+          notificationTime: user.notificationTime,
+          saveBackup: user.saveBackup,
+          timezone: user.timezone,
+          savedOlderActivitiesToHistory: user.savedOlderActivitiesToHistory,
+        }) as Row,
+      );
+      return;
+    }
+    const encrypted = await encryptProfile({ encrypt }, user);
+    await Repo.saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
+  },
+);
+
+export interface ClearProfileServices {
+  dispatch: Dispatch;
+  clearPeopleProperty: (properties: string[]) => void;
+  recordEvent: (event: string, properties?: Record<string, unknown>) => void;
+}
+
+/** Deletes the user's data; `resetFields` are the profile members kept locally and in `users/{uid}`. */
+export async function clearProfileData(
+  { dispatch, clearPeopleProperty, recordEvent }: ClearProfileServices,
+  resetFields: Partial<UserState>,
+): Promise<void> {
+  clearPeopleProperty(['dob', 'genderInfo']);
+  dispatch(deleteProfileData(resetFields));
+  dispatch(clearReflectionsState());
+  await Repo.deleteUserData();
+  await Repo.setUserUpdate(resetFields);
+  recordEvent(AnalyticsEvents.PROFILE_CLEARED);
+  requestAccountDeletion().catch((error: unknown) => reportError(error, 'Error requesting the account deletion'));
+}
