@@ -1,3 +1,5 @@
+// Secure random numbers for the encryption kit must exist before any module asks for them.
+import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';

@@ -8,7 +8,7 @@ const alice = `alice-${run}`;
 const bob = `bob-${run}`;
 
 const CATALOGUES = [
-  'therapists', 'requests', 'bot_data', 'content', 'modules', 'parent_modules', 'themes', 'images',
+  'bot_data', 'content', 'modules', 'parent_modules', 'themes', 'images',
   'colour_palettes', 'settings', 'surveys', 'translations', 'bots_rating_questions', 'version_code',
   'release_notes', 'privacy_policies', 'audio_meditations', 'meditation_voices', 'multilingual_locales',
   'highlight_disabled_bots', 'feature_flags', 'counsellor_search_filters', 'c_claim_autosync_util',

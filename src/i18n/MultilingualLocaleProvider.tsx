@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { selectActiveLocales } from './activeLocales';
+import { Repo } from '@/backend/Repo';
+import { selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { FULL_LOCALES } from './locales';
-import { listenToMultilingualLocales, type MultilingualLocaleDocument } from './multilingualLocalesReader';
 import { useGetLocale } from './useGetLocale';
 import { useUserRoles } from './useUserRoles';
 
@@ -25,7 +25,8 @@ export function useMultilingualLocales(): MultilingualLocaleDocument[] | undefin
   const [documents, setDocuments] = useState<MultilingualLocaleDocument[]>();
   useEffect(() => {
     try {
-      return listenToMultilingualLocales(setDocuments);
+      // The reader reports listener errors itself and skips snapshots without documents.
+      return Repo.getMultilingualLocales((documents) => setDocuments(documents as MultilingualLocaleDocument[]));
     } catch (error) {
       reportError(error, 'Error fetching the multilingual Locales');
       return undefined;

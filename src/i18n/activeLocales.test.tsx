@@ -2,18 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import { onIdTokenChanged, type User } from 'firebase/auth';
 import type { ReactNode } from 'react';
 
-import { normaliseLocaleCode, selectActiveLocales } from './activeLocales';
+import { Repo } from '@/backend/Repo';
+import { normaliseLocaleCode, selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
-import { listenToMultilingualLocales, type MultilingualLocaleDocument } from './multilingualLocalesReader';
 import { createTestStore, storeWrapper } from './testStore';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
+jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: jest.fn() } }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
 jest.mock('firebase/auth', () => ({ onIdTokenChanged: jest.fn() }));
-jest.mock('./multilingualLocalesReader', () => ({ listenToMultilingualLocales: jest.fn() }));
 
-const listen = listenToMultilingualLocales as jest.MockedFunction<typeof listenToMultilingualLocales>;
+const listen = Repo.getMultilingualLocales as jest.MockedFunction<typeof Repo.getMultilingualLocales>;
 const onToken = onIdTokenChanged as unknown as jest.Mock;
 
 const DOCS: MultilingualLocaleDocument[] = [

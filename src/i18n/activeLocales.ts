@@ -1,5 +1,11 @@
 import { FULL_LOCALES, Locale } from './locales';
-import type { MultilingualLocaleDocument } from './multilingualLocalesReader';
+
+/** One document of `multilingual_locales`: an interface language switched on in the database. */
+export interface MultilingualLocaleDocument {
+  locale: string;
+  active?: boolean;
+  allowedRoles?: string[];
+}
 
 /** The role that is offered every active language, whatever its restriction. */
 export const SUPER_ADMIN_ROLE = 'supr_admn';

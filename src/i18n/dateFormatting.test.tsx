@@ -1,20 +1,31 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { i18n } from './i18n';
+import { MultilingualLocaleContext, MultilingualLocaleProvider } from './MultilingualLocaleProvider';
 import { createTestStore, storeWrapper } from './testStore';
 import { useCalendarConfig } from './useCalendarConfig';
 import { useFormatDateTime } from './useFormatDateTime';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
+jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: () => () => undefined } }));
+jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
+jest.mock('firebase/auth', () => ({ onIdTokenChanged: () => () => undefined }));
 
 // Tests run with TZ=UTC unless told otherwise; the clock is fixed at 15 May 2024, 10:00 local time.
 const NOW = new Date(2024, 4, 15, 10, 0);
 beforeAll(() => jest.useFakeTimers({ now: NOW }));
 afterAll(() => jest.useRealTimers());
 
-const hook = (locale: string | null) =>
-  renderHook(() => useFormatDateTime(), { wrapper: storeWrapper(createTestStore({ locale })) }).result.current;
+function hook(locale: string | null) {
+  const Store = storeWrapper(createTestStore({ locale }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Store>
+      <MultilingualLocaleProvider>{children}</MultilingualLocaleProvider>
+    </Store>
+  );
+  return renderHook(() => useFormatDateTime(), { wrapper }).result.current;
+}
 
 describe('useFormatDateTime at a fixed clock', () => {
   it.each`
@@ -34,6 +45,19 @@ describe('useFormatDateTime at a fixed clock', () => {
     expect(hook('de').formatDateTime(wednesday, 'weekdayMonthYear')).toBe('Mittwoch, 15 Mai 2024');
     expect(hook('de').formatAndCapitalizeDateTime(wednesday, 'dayDateMonthYear')).toBe('Mi Mai 15 2024');
     expect(hook('fr').formatAndCapitalizeDateTime(wednesday, 'monthYear')).toBe('Mai 2024');
+  });
+
+  it('falls back to the date library default when the locale has no date locale', () => {
+    // A reader outside the provider sees no multilingual flag, so "de" has no record to give.
+    const Store = storeWrapper(createTestStore({ locale: 'de' }));
+    const { result } = renderHook(() => useFormatDateTime(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Store>
+          <MultilingualLocaleContext.Provider value={{ isMultilingualLocale: false, activeLocales: [] }}>{children}</MultilingualLocaleContext.Provider>
+        </Store>
+      ),
+    });
+    expect(result.current.formatDateTime(new Date(2024, 4, 15), 'weekdayMonthYear')).toBe('Wednesday, 15 May 2024');
   });
 
   it('gives distances to now with and without the past or future form', () => {

@@ -32,9 +32,11 @@ import {
   zhCN,
 } from 'date-fns/locale';
 
-/** The date library's locale data per interface locale; English is British English. */
-const DATE_LOCALES: Readonly<Record<string, DateFnsLocale>> = {
-  en: enGB,
+/**
+ * The date library's locale data of each multilingual locale; "multilingual" is the entry for every
+ * code without one. English (the full locale) takes British English from its own record.
+ */
+export const MULTILINGUAL_DATE_LOCALES: Readonly<Record<string, DateFnsLocale>> = {
   de,
   es,
   fr,
@@ -68,7 +70,8 @@ const DATE_LOCALES: Readonly<Record<string, DateFnsLocale>> = {
   multilingual: enGB,
 };
 
-/** British English for every code without date data of its own. */
-export function getDateLocale(locale: string | null | undefined): DateFnsLocale {
-  return (locale && DATE_LOCALES[locale]) || enGB;
+export const EN_DATE_LOCALE: DateFnsLocale = enGB;
+
+export function multilingualDateLocale(locale: string): DateFnsLocale {
+  return Object.prototype.hasOwnProperty.call(MULTILINGUAL_DATE_LOCALES, locale) ? MULTILINGUAL_DATE_LOCALES[locale] : MULTILINGUAL_DATE_LOCALES.multilingual;
 }

@@ -15,6 +15,9 @@ import { useInitialLocale } from './useInitialLocale';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: () => () => undefined } }));
+jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
+jest.mock('firebase/auth', () => ({ onIdTokenChanged: () => () => undefined }));
 
 const getLocalesMock = getLocales as jest.MockedFunction<typeof getLocales>;
 
@@ -150,16 +153,16 @@ describe('useFormatDateTime', () => {
     ${'ur'} | ${'monthYear'}    | ${'June 2023'}
     ${'en'} | ${'dayMonth'}     | ${'Mon, 5th Jun'}
   `('formats $key for $locale as "$expected"', ({ locale, key, expected }) => {
-    const { result } = renderHook(() => useFormatDateTime(), { wrapper: storeWrapper(createTestStore({ locale })) });
+    const { result } = renderHook(() => useFormatDateTime(), { wrapper: withProvider(createTestStore({ locale })) });
     expect(result.current.formatDateTime(date, key)).toBe(expected);
   });
 
   it('gives distances in words of the locale, without before or after', () => {
     const later = new Date(2023, 5, 8, 14, 7);
-    const english = renderHook(() => useFormatDateTime(), { wrapper: storeWrapper(createTestStore({ locale: 'en' })) });
+    const english = renderHook(() => useFormatDateTime(), { wrapper: withProvider(createTestStore({ locale: 'en' })) });
     expect(english.result.current.formatDateDistance(date, later)).toBe('3 days');
     expect(english.result.current.formatDateDistance(later, date)).toBe('3 days');
-    const german = renderHook(() => useFormatDateTime(), { wrapper: storeWrapper(createTestStore({ locale: 'de' })) });
+    const german = renderHook(() => useFormatDateTime(), { wrapper: withProvider(createTestStore({ locale: 'de' })) });
     expect(german.result.current.formatDateDistance(date, later)).toBe('3 Tage');
   });
 });

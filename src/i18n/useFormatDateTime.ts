@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DATE_FORMATS, type DateFormatKey } from './dateFormats';
-import { getDateLocale } from './dateLocales';
+import { getLanguageConstant } from './languageConstants';
+import { useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 import { useGetLocale } from './useGetLocale';
 
 export interface FormatDateTime {
@@ -37,10 +38,15 @@ function capitalise(text: string, locale: string): string {
 /** Date formatting bound to the interface locale and its date locale, in the device's time zone. */
 export function useFormatDateTime(): FormatDateTime {
   const locale = useGetLocale();
+  const { isMultilingualLocale } = useMultilingualLocaleContext();
   const { t } = useTranslation();
   return useMemo(() => {
-    const dateLocale = getDateLocale(locale);
-    const formatDateTime = (date: Date | number, key: DateFormatKey) => format(date, DATE_FORMATS[key], { locale: dateLocale });
+    // Looked up on each use (cheap); without a date locale the date library's default stays in force.
+    const options = () => {
+      const dateLocale = getLanguageConstant({ locale, key: 'dateLocale', isMultilingualLanguage: isMultilingualLocale });
+      return dateLocale ? { locale: dateLocale } : {};
+    };
+    const formatDateTime = (date: Date | number, key: DateFormatKey) => format(date, DATE_FORMATS[key], options());
     const formatAndCapitalizeDateTime = (date: Date | number, key: DateFormatKey) => capitalise(formatDateTime(date, key), locale);
     return {
       locale,
@@ -52,11 +58,11 @@ export function useFormatDateTime(): FormatDateTime {
         if (isSameDay(date, addDays(now, -1))) return t('yesterday');
         return formatDateTime(date, key);
       },
-      formatDateDistanceToNow: (date, addSuffix = false) => formatDistanceToNow(date, { addSuffix, locale: dateLocale }),
-      formatDateDistance: (date, baseDate) => formatDistance(date, baseDate, { locale: dateLocale }),
+      formatDateDistanceToNow: (date, addSuffix = false) => formatDistanceToNow(date, { ...options(), addSuffix }),
+      formatDateDistance: (date, baseDate) => formatDistance(date, baseDate, options()),
       formatAndCapitalizeDateTime,
       // Day 1 of the month, so the 29th to 31st of today never roll into the next month.
       convertNumberToMonthName: (monthIndex) => formatAndCapitalizeDateTime(new Date(2000, monthIndex, 1), 'monthNameLong'),
     };
-  }, [locale, t]);
+  }, [locale, isMultilingualLocale, t]);
 }

@@ -146,7 +146,7 @@ describe('counsellor records', () => {
   });
 
   it('follows one counsellor record in a screen hook, and reports a bad id in its error', async () => {
-    const { result, rerender, unmount } = renderHook(({ id }) => counselling.useGetTherapistById(id), { initialProps: { id: therapistId } });
+    const { result, rerender, unmount } = renderHook(({ id }: { id: string }) => counselling.useGetTherapistById(id), { initialProps: { id: therapistId } });
     expect(result.current.loading).toBe(true);
     await waitForHook(() => expect(result.current.loading).toBe(false));
     expect(result.current.therapist).toMatchObject({ id: therapistId, name: 'Mara Chat', hourlyRate: 170 });

@@ -1848,7 +1848,7 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   "sendAvailableTimes": "Send available times",
   "sendFeedback": "Send feedback",
   "sendReport": "Send report",
-  "sentLiveSessionRequest": "Sent live session request",
+  "sentLiveSessionRequest": "Sent session request ",
   "sentPasswordResetLink": "We sent a mail with a password reset link to your account",
   "serbian": "Serbian",
   "session": "Session",
