@@ -19,7 +19,7 @@ import { startUserDocumentSync, type UserRecord } from './userDocumentSync';
 const encrypt = (text: string) => `enc:${text}`;
 const decrypt = async (text: string) => (text.startsWith('enc:') ? text.slice(4) : '');
 
-async function waitFor(check: () => boolean, timeoutMs = 8000): Promise<void> {
+async function waitFor(check: () => boolean, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
@@ -41,8 +41,9 @@ function makeStore() {
   return { store, seen };
 }
 
-// Several real round trips per test; the shared backend is busy with other suites.
-jest.setTimeout(30000);
+// Several real round trips per test; the shared backend is busy with other suites, and a callable
+// that has not run yet in this backend start takes a few seconds to come up.
+jest.setTimeout(60000);
 
 let uid: string;
 // The database client takes up a new sign-in a moment after the auth service reports it; a

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
 import { Text, useCustomTheme } from '@/design/theme';
+import { LanguageSettingRow } from '@/features/settings/LanguageSettingRow';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -30,7 +31,11 @@ export function Login(): React.ReactElement {
 }
 
 export function Signup(): React.ReactElement {
-  return <SimpleScreen title="Signup" />;
+  return (
+    <SimpleScreen title="Signup">
+      <LanguageSettingRow />
+    </SimpleScreen>
+  );
 }
 
 export function PasswordReset(): React.ReactElement {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Repo } from '@/backend/Repo';
@@ -41,8 +41,7 @@ it.each`
   ${'pt-BR'} | ${'Português (brasil)'}
 `('names the stored locale $locale in itself, first letter only in capitals', ({ locale, subtitle }) => {
   mount(createTestStore({ locale }));
-  const row = screen.getByTestId('language-setting');
-  const texts = screen.getAllByText(/.+/, { exact: false }).filter((node) => row.findAll((child) => child === node).length > 0);
+  const texts = within(screen.getByTestId('language-setting')).getAllByText(/./);
   expect(texts.map((node) => node.props.children)).toEqual(subtitle ? ['Language', subtitle] : ['Language']);
 });
 
