@@ -55,13 +55,17 @@ describe('interface language before sign-in', () => {
     await row.click();
     await page.getByTestId('language-de').click();
     await row.getByText('Deutsch').waitFor();
+    await row.getByText('Sprache').waitFor();
     await eventually(() => storedLocale(page), (locale) => locale === 'de');
+    await page.getByTestId('language-de').waitFor({ state: 'hidden' });
     await screenshot(page, 'locale-signup-german');
 
     await row.click();
     await page.getByTestId('language-en').click();
     await row.getByText('English').waitFor();
+    await row.getByText('Language').waitFor();
     expect(await row.getByText('Deutsch').count()).toBe(0);
+    await page.getByTestId('language-en').waitFor({ state: 'hidden' });
     await screenshot(page, 'locale-signup-english-again');
     await context.close();
   });
