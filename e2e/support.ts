@@ -80,3 +80,72 @@ export async function eventually<T>(read: () => Promise<T>, accept: (value: T) =
   }
   return last;
 }
+
+const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
+
+type Json = string | number | boolean | null | Date | Json[] | { [key: string]: Json };
+
+function encode(value: Json): Record<string, unknown> {
+  if (value === null) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
+  if (typeof value === 'object') return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encode(v)])) } };
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+}
+
+/** Writes a whole document (nested maps, lists, dates) past the security rules. */
+export async function writeDocument(docPath: string, fields: Record<string, Json>): Promise<void> {
+  const body = { fields: Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, encode(value)])) };
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Writing ${docPath} failed: ${response.status} ${await response.text()}`);
+}
+
+export interface TestAccount {
+  uid: string;
+  email: string;
+  password: string;
+}
+
+/**
+ * A new account in the auth emulator, with its profile document written as the backend holds it
+ * (for example onboarding done and the organisation code), so a sign-in lands where the test needs.
+ */
+export async function createAccount(
+  profile: Record<string, Json> = {},
+  { prefix = 'e2e', displayName = 'Alex Example' }: { prefix?: string; displayName?: string | null } = {},
+): Promise<TestAccount> {
+  const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@halvo.test`;
+  const password = 'Secret-123!';
+  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { localId?: string; idToken?: string };
+  if (!response.ok || !body.localId) throw new Error(`Creating ${email} failed: ${JSON.stringify(body)}`);
+  // A name on the account means onboarding is done; without one the signed-in flow starts there.
+  if (displayName) {
+    const update = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:update?key=local`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken: body.idToken, displayName }),
+    });
+    if (!update.ok) throw new Error(`Naming ${email} failed: ${await update.text()}`);
+  }
+  if (Object.keys(profile).length) await writeDocument(`users/${body.localId}`, profile);
+  return { uid: body.localId, email, password };
+}
+
+/** Signs in through the app's own sign-in form, starting from the introduction screen. */
+export async function signIn(page: Page, account: TestAccount): Promise<void> {
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Password').fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}

@@ -43,10 +43,10 @@ if [ $backend_up = 1 ]; then
   step "local backend tests" bash -c 'cd local-backend && node --test --test-reporter=tap test/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/local-backend.txt"
   node local-backend/reset.js >/dev/null
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --forceExit --json --outputFile="$RESULTS/integration.json"
-  step "web export" npx expo export --platform web --output-dir dist-web
+  step "web export" npx expo export --platform web --output-dir dist-web --clear
   node local-backend/reset.js >/dev/null
   step "browser tests" npx jest -c e2e/jest.config.js --ci --runInBand --forceExit --json --outputFile="$RESULTS/e2e.json"
 fi
-step "android bundle" npx expo export --platform android --output-dir dist-android
+step "android bundle" npx expo export --platform android --output-dir dist-android --clear
 
 node scripts/summary.js "$RESULTS"

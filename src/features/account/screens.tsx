@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
-import { Pressable } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, TextInput } from 'react-native';
+
+import { Auth } from '@/backend/auth';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -26,8 +28,47 @@ export function Introduction({ navigation }: Props): React.ReactElement {
   );
 }
 
+/** The least sign-in form: e-mail and password through the authentication service. */
 export function Login(): React.ReactElement {
-  return <SimpleScreen title="Login" />;
+  const theme = useCustomTheme();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const inputStyle = {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    borderColor: theme.styles.stroke['stroke-secondary'],
+    color: theme.styles.text['text-primary'],
+  };
+  const submit = () => {
+    setBusy(true);
+    Auth.signIn(email.trim(), password, () => setBusy(false), () => setBusy(false));
+  };
+  return (
+    <SimpleScreen title="Login" testID="login">
+      <TextInput
+        accessibilityLabel="Email"
+        autoCapitalize="none"
+        autoComplete="email"
+        inputMode="email"
+        value={email}
+        onChangeText={setEmail}
+        style={inputStyle}
+      />
+      <TextInput
+        accessibilityLabel="Password"
+        autoComplete="password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={submit}
+        style={inputStyle}
+      />
+      <LinkButton label={busy ? 'Signing in…' : 'Sign in'} onPress={submit} />
+    </SimpleScreen>
+  );
 }
 
 export function Signup(): React.ReactElement {
