@@ -25,3 +25,7 @@ png(A+'Sleep/welcomeToSleep.png',240,240,'#0065a4','#fdfcf9',circle(.65,.35,.18)
 png(A+'Sleep/improveYourSleep.png',240,240,'#004a80','#fed76a',circle(.35,.4,.2));
 png(A+'Sleep/sleepOptions.png',240,240,'#3d43af','#d5d7ff',circle(.5,.5,.22));
 png(A+'Sleep/yourSleepScedule.png',240,240,'#571c7f','#eed6ff',(x,y)=>Math.abs(x-.5)<.25&&Math.abs(y-.5)<.2);
+// Introduction slides, one set per language with pictures of its own (slide N in assets/IntroN).
+const introColours={en:'#1e6134',es:'#e9662e',fr:'#0c81fc',de:'#bb73eb'};
+const introShapes=[circle(.5,.45,.28),(x,y)=>Math.abs(x-.5)+Math.abs(y-.45)<.3,(x,y)=>y>0.55+0.12*Math.sin(x*9.42),(x,y)=>Math.abs(x-.5)<.24&&Math.abs(y-.45)<.22];
+for(const [lang,colour] of Object.entries(introColours))for(let n=1;n<=4;n++)png(`${A}Intro${n}/intro${n}_${lang}.png`,240,240,'#fdfcf9',colour,introShapes[n-1]);

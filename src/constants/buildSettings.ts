@@ -15,7 +15,8 @@ export type ConstantsSettingName =
   | 'APP_BUG_REPORT_URL'
   | 'APP_SUPPORT_EMAIL'
   | 'APP_CHAT_FLOW_BASE_URL'
-  | 'APP_PROGRESS_ASSESSMENT_LINK';
+  | 'APP_PROGRESS_ASSESSMENT_LINK'
+  | 'APP_INTRODUCTION_VIDEO_URLS';
 
 /** One build setting; the empty text when the build did not set it. */
 export function readBuildSetting(name: ConstantsSettingName): string {

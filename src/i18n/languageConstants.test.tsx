@@ -23,6 +23,19 @@ import { SELECTED_INSIGHT, WellBeingRecommendationType, type WellBeingRecommenda
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/Repo', () => ({ Repo: {} }));
+// The video table is build configuration: a small table in its setting's form, leaving out
+// "pt-BR" and "bg", which take the Portuguese and the shared video.
+jest.mock('@/constants/buildSettings', () => {
+  const codes = ['de', 'fr', 'es', 'it', 'pl', 'pt', 'ro', 'zh', 'ar', 'cs', 'el', 'fi', 'hi', 'ja', 'ms', 'nl', 'ru', 'sr', 'sk', 'sv', 'tr', 'uk', 'vi', 'ur', 'da', 'hu', 'no', 'ko'];
+  const table: Record<string, string> = { multilingual: 'https://player.example.test/video/100?h=00000000aa' };
+  codes.forEach((code, i) => {
+    table[code] = `https://player.example.test/video/${200 + i}?h=${(1000000000 + i).toString(16).padStart(10, '0')}`;
+  });
+  return {
+    ...jest.requireActual('@/constants/buildSettings'),
+    readBuildSetting: (name: string) => (name === 'APP_INTRODUCTION_VIDEO_URLS' ? JSON.stringify(table) : ''),
+  };
+});
 
 const STATEMENTS = [
   ...Array.from({ length: 15 }, (_, i) => `M${i + 1}`),

@@ -2,7 +2,7 @@ import type { Locale as DateFnsLocale } from 'date-fns';
 
 import { reportError } from '@/analytics/crashReporting';
 import { EN_DATE_LOCALE, multilingualDateLocale } from './dateLocales';
-import { EN_INTRODUCTION_VIDEO, INTRODUCTION_VIDEOS, introductionPicturesFor, type IntroductionPicture } from './introductionMedia';
+import { EN_INTRODUCTION_VIDEO, introductionPicturesFor, introductionVideoFor, type IntroductionPicture } from './introductionMedia';
 import { FULL_LOCALES, Locale } from './locales';
 import {
   createMultilingualQuestionRecommendations,
@@ -50,9 +50,7 @@ export function createMultilingualConstants(locale: string): LanguageConstants {
   return {
     tutorialResourceName: 'tutorials_en',
     languageName: 'multilingual',
-    halvoIntroductoryVideo: Object.prototype.hasOwnProperty.call(INTRODUCTION_VIDEOS, locale)
-      ? INTRODUCTION_VIDEOS[locale]
-      : INTRODUCTION_VIDEOS.multilingual,
+    halvoIntroductoryVideo: introductionVideoFor(locale),
     dateLocale: multilingualDateLocale(locale),
     defaultSleepMeditationContentId: `${DEFAULT_SLEEP_MEDITATION_STEM}-${locale}`,
     introductionIcons: introductionPicturesFor(locale),

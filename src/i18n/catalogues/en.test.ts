@@ -33,6 +33,33 @@ describe('the English catalogue', () => {
     expect(actual).toEqual(expected);
   });
 
+  it('holds the texts that screens quote for their keys', () => {
+    const expected = englishTexts.screenTexts as Record<string, string>;
+    const actual = Object.fromEntries(Object.keys(expected).map((key) => [key, catalogue[key]]));
+    expect(actual).toEqual(expected);
+  });
+
+  it('reads as written English, not as its key cut into words', () => {
+    // Texts made mechanically from the key ("chatDisabledCard.title" -> "Title",
+    // "creditsInfo" -> "Credits.") would reach the screen as nonsense.
+    const words = (name: string) =>
+      name
+        .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+        .toLowerCase()
+        .split(/[^a-z0-9]+/)
+        .filter(Boolean);
+    const generic = new Set(['title', 'description', 'text', 'label', 'prompt', 'headline', 'link']);
+    const made = Object.entries(catalogue).filter(([key, text]) => {
+      if (typeof text !== 'string' || text === key) return false;
+      const member = key.slice(key.lastIndexOf('.') + 1);
+      if (key.includes('.') && generic.has(member.toLowerCase())) return text.toLowerCase() === member.toLowerCase();
+      const cut = /^([A-Za-z ]+)\.$/.exec(text);
+      const keyWords = words(key);
+      return cut !== null && keyWords.length > 1 && keyWords.join(' ').startsWith(cut[1].toLowerCase()) && cut[1].split(' ').length < keyWords.length;
+    });
+    expect(made.map(([key]) => key)).toEqual([]);
+  });
+
   it('gives every entry a text or a group, and the empty text only to the section markers', () => {
     const groups = Object.entries(catalogue).filter(([, value]) => typeof value !== 'string');
     expect(groups.map(([key]) => key).sort()).toEqual(
