@@ -3,6 +3,11 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings come from the environment at build time; nothing secret is hard-coded here.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// Over-the-air updates run only when signed with the release key: the device checks every update
+// against this certificate (a PEM file, path relative to the project) before storing it. A build
+// without the certificate takes no updates.
+const updatesCertificate = env('APP_UPDATES_CODE_SIGNING_CERTIFICATE');
+
 const config: ExpoConfig = {
   name: 'Halvo',
   slug: 'halvo',
@@ -14,7 +19,16 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   scheme: env('APP_SCHEME', 'halvo'),
   assetBundlePatterns: ['**/*'],
-  updates: { enabled: true, url: env('APP_UPDATES_URL') || undefined },
+  updates: {
+    enabled: Boolean(env('APP_UPDATES_URL') && updatesCertificate),
+    url: env('APP_UPDATES_URL') || undefined,
+    ...(updatesCertificate
+      ? {
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: { keyid: env('APP_UPDATES_CODE_SIGNING_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {}),
+  },
   android: {
     versionCode: 20,
     playStoreUrl: env('APP_PLAY_STORE_URL') || undefined,
@@ -90,6 +104,7 @@ const config: ExpoConfig = {
       APP_LEGACY_CIPHER_IV: env('APP_LEGACY_CIPHER_IV'),
       APP_KEY_SERVICE_URL: env('APP_KEY_SERVICE_URL'),
       APP_CRASH_PROXY_API_KEY: env('APP_CRASH_PROXY_API_KEY'),
+      APP_APPLICATION_ID: env('APP_APPLICATION_ID', 'health.halvo.app'),
     },
   },
 };

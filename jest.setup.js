@@ -17,3 +17,6 @@ jest.mock('expo-constants', () => {
 // The device notification service refuses to load outside a device build; tests use the in-memory
 // scheduler that the web build runs (a test may still mock the facility itself).
 jest.mock('./src/platform/notifications', () => jest.requireActual('./src/platform/notifications.web'));
+jest.mock('./src/notifications/opened/useLastNotificationResponse', () =>
+  jest.requireActual('./src/notifications/opened/useLastNotificationResponse.web'),
+);

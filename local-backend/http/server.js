@@ -181,6 +181,8 @@ function createServer({ mediaRoot = MEDIA_ROOT } = {}) {
       return;
     }
 
+    if (await require('./store').handleStore(req, res, url, cors)) return;
+
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
       serveMedia(req, res, pathname.slice('/media/'.length), cors, mediaRoot);
       return;

@@ -104,3 +104,39 @@ test('organisation codes: one valid demo code, one suspended, one registration c
     assert.equal(typeof doc.data.timesChecked, 'number');
   }
 });
+
+// Keys the app reads that its built-in English catalogue lacks: their English text comes only from translations/en.
+const backendOnlyEnglishKeys = require('./fixtures/backend-only-english-keys.json');
+// The values the screens pass for those keys; any other of these texts is shown as written.
+const passedValues = {
+  secondAgo: ['second'],
+  secondsAgo: ['seconds'],
+  minuteAgo: ['minute'],
+  minutesAgo: ['minutes'],
+  hourAgo: ['hour'],
+  hoursAgo: ['hours'],
+  dayAgo: ['day'],
+  yearAgo: ['year'],
+  yearsAgo: ['years'],
+  clinicalCourseAssessmentProgress: ['title'],
+  weHaveAddedCreditToYourAccount: ['creditsCount'],
+};
+
+test('the English backend catalogue gives a text for every key the built-in catalogue lacks', () => {
+  const english = byPath.get('translations/en');
+  assert.equal(new Set(backendOnlyEnglishKeys).size, backendOnlyEnglishKeys.length, 'duplicate key in the fixture');
+  const missing = backendOnlyEnglishKeys.filter((key) => typeof english[key] !== 'string' || english[key].trim() === '');
+  assert.deepEqual(missing, []);
+  // Entries seeded before these keys were added stay as they were.
+  assert.equal(english.enterEmail, 'Please enter Email');
+  assert.equal(english.selectALanguage, 'Select a language');
+});
+
+test('backend-only English texts carry exactly the placeholders their screens fill', () => {
+  const english = byPath.get('translations/en');
+  for (const key of Object.keys(passedValues)) assert.ok(backendOnlyEnglishKeys.includes(key), key);
+  for (const key of backendOnlyEnglishKeys) {
+    const names = [...(english[key] || '').matchAll(/%\{([^}]*)\}/g)].map((match) => match[1]).sort();
+    assert.deepEqual(names, [...(passedValues[key] || [])].sort(), key);
+  }
+});

@@ -9,7 +9,7 @@ import { requestFonts } from '@/platform/fonts';
 import { SplashHost } from '@/platform/splash';
 import { AppProviders } from './AppProviders';
 import { AppSyncRoot } from './AppSyncRoot';
-import { FONTS, prepareApp } from './startup';
+import { FONTS, prepareApp } from './preparation';
 import { useGetAppStableVersion } from './updates/useGetAppStableVersion';
 import { isNewerThanInstalled, readVersion } from './version';
 

@@ -1,22 +1,155 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { Journey, LibraryScreen } from '@/features/content/screens';
-import { Therapy } from '@/features/counselling/screens';
+import { ChatStore } from '@/backend/sync/ChatStore';
+import { Text, useCustomTheme } from '@/design/theme';
+import { useAuth } from '@/features/account/AuthProvider';
+import { LibraryScreen } from '@/features/content/screens';
 import { MeTab } from '@/features/mood/screens';
-import { Reflections } from '@/features/reflections/screens';
+import { useIsDarkThemeActive } from '@/state/hooks';
+import { useGetHiddenModules } from '@/state/slices/userSlice';
+import { useSelectShowDarkTabBar } from './navigationSelectors';
+import { getAnimationURL } from './rive/animationUrls';
+import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';
+import { CounsellingStackNav, JourneyStackNav, ReflectionsContent } from './tabStacks';
+import { alignTabIconsLightMode, resetIconAnimations, setIconInput, type AnimatedIcon, type RiveRefs } from './tabs/riveInputs';
+import { getStaticTabIcon } from './tabs/staticTabIcons';
+import {
+  counsellingBadge,
+  countChatsWithUnread,
+  createTabSwitchScheduler,
+  getTabSpecs,
+  INITIAL_TAB,
+  isCounsellingHidden,
+  LIGHT_MODE_ALIGN_DELAY_MS,
+  tabBarColors,
+  type TabRoute,
+  type TabSpec,
+} from './tabs/tabRules';
 
 const Tab = createBottomTabNavigator();
 
-/** The tab bar of a signed-in user. */
-export function MainTabs(): React.ReactElement {
+const TAB_COMPONENTS: Record<TabRoute, React.ComponentType> = {
+  Reflections: ReflectionsContent,
+  Library: LibraryScreen,
+  Journey: JourneyStackNav,
+  Counseling: CounsellingStackNav,
+  MeTab,
+};
+
+const animatedIconsOf = (specs: TabSpec[]): AnimatedIcon[] => specs.map((spec) => ({ key: spec.route, stateMachineName: spec.iconName }));
+
+function TabIcon({
+  spec,
+  focused,
+  staticColor,
+  animationURL,
+  attach,
+}: {
+  spec: TabSpec;
+  focused: boolean;
+  staticColor: string;
+  animationURL: string;
+  attach: (route: TabRoute, ref: RiveRef | null) => void;
+}): React.ReactElement {
+  const setRef = useCallback((ref: RiveRef | null) => attach(spec.route, ref), [attach, spec.route]);
   return (
-    <Tab.Navigator initialRouteName="Journey" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Reflections" component={Reflections} />
-      <Tab.Screen name="Library" component={LibraryScreen} />
-      <Tab.Screen name="Journey" component={Journey} />
-      <Tab.Screen name="Counseling" component={Therapy} />
-      <Tab.Screen name="MeTab" component={MeTab} />
+    <View pointerEvents="none" style={{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }} testID={`tab-icon-${spec.iconName}`}>
+      <RemoteRiveAnimation
+        ref={setRef}
+        animationURL={animationURL}
+        artboardName={spec.iconName}
+        stateMachineName={spec.iconName}
+        onError={() => getStaticTabIcon(spec.iconName, focused, staticColor)}
+      />
+    </View>
+  );
+}
+
+/** The tab bar of a signed-in user: animated icons, the unread-chat badge, and a sleep tab when counselling is not offered. */
+function MainTabNavInner(): React.ReactElement {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const { unreadChats } = ChatStore.useSelectChats();
+  const { chatsEnabled } = useGetHiddenModules();
+  const { isCounsellingDisabled } = useAuth();
+  const darkTheme = useIsDarkThemeActive();
+  const showDarkTabBar = useSelectShowDarkTabBar();
+  const dark = darkTheme || showDarkTabBar;
+  const hidden = isCounsellingHidden(chatsEnabled, isCounsellingDisabled);
+  const badge = counsellingBadge(countChatsWithUnread(unreadChats), hidden);
+  const colors = tabBarColors(theme, dark);
+  const specs = useMemo(() => getTabSpecs(hidden), [hidden]);
+  const { mainTabsAnimationURL } = useMemo(() => getAnimationURL(), []);
+
+  const refs = useRef<RiveRefs>({});
+  const attach = useCallback((route: TabRoute, ref: RiveRef | null) => {
+    refs.current[route] = ref;
+  }, []);
+  const [scheduler] = useState(() => createTabSwitchScheduler());
+  useEffect(() => () => scheduler.cancel(), [scheduler]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => alignTabIconsLightMode(refs.current, animatedIconsOf(specs), dark), LIGHT_MODE_ALIGN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [chatsEnabled, dark, hidden, specs]);
+
+  const screenOptions = useCallback(
+    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+      const spec = specs.find((entry) => entry.route === route.name) ?? specs[2];
+      return {
+        headerShown: false,
+        tabBarActiveTintColor: colors.activeLabel,
+        tabBarInactiveTintColor: colors.inactiveLabel,
+        tabBarStyle: { minHeight: 88, paddingBottom: 26.5, flexShrink: 0, backgroundColor: colors.background },
+        tabBarLabel: ({ color }) => (
+          <Text variant="caption - regular  (0%)" numberOfLines={1} style={{ color, textAlign: 'center' }}>
+            {t(spec.labelKey)}
+          </Text>
+        ),
+        tabBarAccessibilityLabel: t(spec.labelKey),
+        tabBarButtonTestID: `tab-${spec.route}`,
+        tabBarIcon: ({ focused }) => (
+          <TabIcon spec={spec} focused={focused} staticColor={colors.staticIcon} animationURL={mainTabsAnimationURL} attach={attach} />
+        ),
+        tabBarBadge: spec.route === 'Counseling' ? badge : undefined,
+      };
+    },
+    [specs, colors, t, badge, mainTabsAnimationURL, attach],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={INITIAL_TAB}
+      backBehavior="history"
+      screenOptions={screenOptions}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          event.preventDefault();
+          const icons = animatedIconsOf(specs);
+          resetIconAnimations(refs.current, icons);
+          const pressed = icons.find((icon) => icon.key === route.name);
+          try {
+            if (pressed) setIconInput(refs.current, pressed, 'Active', true);
+          } catch (error) {
+            console.error('Error setting Rive animation states:', error);
+          }
+          scheduler.schedule(() => navigation.navigate(route.name));
+        },
+      })}
+    >
+      {specs.map((spec) => (
+        <Tab.Screen key={spec.route} name={spec.route} component={TAB_COMPONENTS[spec.route]} />
+      ))}
     </Tab.Navigator>
   );
 }
+
+/** Memoised so that renders of the root stack above do not redraw the tab bar. */
+export const MainTabNav = React.memo(MainTabNavInner);
+
+/** Earlier name of the tab bar. */
+export const MainTabs = MainTabNav;

@@ -30,6 +30,7 @@ import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { AuthStackNav } from './AuthStackNav';
 import { deepLinkConfig, getStateFromPath, LINK_DOMAINS, LIVE_LINK_DOMAIN } from './linking';
+import { NotificationListener } from '@/notifications/screens';
 import { navigationRef } from './navigationRef';
 import { RootStackNav } from './RootStackNav';
 
@@ -118,11 +119,11 @@ export function Navigation(): React.ReactElement {
 
   useEffect(() => {
     const manager = new OtaUpdateManager({
-      title: t('newVersion'),
-      message: t('anUpdateIsReady'),
-      yesText: t('refresh'),
-      noText: t('notNow'),
-      checkInterval: 600000,
+      titleText: t('newVersion'),
+      textLines: [t('anUpdateIsReady')],
+      yesButtonText: t('refresh'),
+      noButtonText: t('notNow'),
+      foregroundCheckIntervalMs: 600000,
     });
     otaManager.current = manager;
     return () => {
@@ -217,6 +218,7 @@ export function Navigation(): React.ReactElement {
         barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
         backgroundColor={customTheme.styles?.background?.['bg-primary']}
       />
+      <NotificationListener />
       {flow}
     </NavigationContainer>
   );

@@ -1,18 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { reportError } from '@/analytics/crashReporting';
+import { Repo } from '@/backend/Repo';
 import { useContentVersionSync } from '@/backend/sync/useContentVersionSync';
 import { useMoodsStateFirestoreSync } from '@/backend/sync/useMoodsStateFirestoreSync';
 import { useReflectionsStateFirestoreSync } from '@/backend/sync/useReflectionsStateFirestoreSync';
 import { useUserStateFirestoreSync } from '@/backend/sync/useUserStateFirestoreSync';
-import { ContentScreen } from '@/features/content/screens';
-import { OnboardingStackNav } from '@/features/onboarding/OnboardingStackNav';
-import { VerifyEThreePIN } from '@/security/screens/VerifyEThreePIN';
-import { MainTabs } from './MainTabs';
+import { useThemeStyles } from '@/design/legacyTheme';
+import { useCustomTheme } from '@/design/theme';
+import { RenewalChallengeDialog } from '@/features/account/RenewalChallengeDialog';
+import { BotRatingPopup } from '@/features/assistant/BotRatingPopup';
+import { useMigrateContentProgress } from '@/features/content/useMigrateContentProgress';
+import { BlendedCareProvider } from '@/features/counselling/BlendedCareProvider';
+import { usePendingBlendedCareRecommendationsSync } from '@/features/counselling/usePendingBlendedCareRecommendationsSync';
+import { SelfHarmPopup } from '@/features/crisis/SelfHarmPopup';
+import { MoodTrackerProvider } from '@/features/mood/MoodTrackerProvider';
+import { useSyncOfflineMoods, useSyncOfflineWellbeing } from '@/features/mood/offlineUploads';
+import { ReactivateStreakPopup, StreakIncreasedPopup } from '@/features/mood/StreakPopups';
+import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
+import { ActiveCallBanner } from '@/features/sessions/ActiveCallBanner';
+import { CreditsInfoProvider } from '@/features/sessions/CreditsInfoProvider';
+import { ROOT_ROUTES } from './rootRoutes';
+import { rootRouteOptions } from './rootRouteOptions';
+
+export { JourneyStackScreens, RootStackScreens } from './routeNames';
 
 const Stack = createNativeStackNavigator();
 
-export function rootInitialRoute(showOnboarding: boolean, shouldVerifyE2EEPin: boolean): string {
+export type RootInitialRoute = 'OnboardingScreen' | 'VerifyEThreePIN' | 'Main';
+
+export function rootInitialRoute(showOnboarding: boolean, shouldVerifyE2EEPin: boolean): RootInitialRoute {
   if (showOnboarding) return 'OnboardingScreen';
   if (shouldVerifyE2EEPin) return 'VerifyEThreePIN';
   return 'Main';
@@ -20,14 +39,42 @@ export function rootInitialRoute(showOnboarding: boolean, shouldVerifyE2EEPin: b
 
 /** The watchers that keep the store in step with the database while somebody is signed in. */
 function SignedInWatchers(): null {
+  usePendingBlendedCareRecommendationsSync();
   useUserStateFirestoreSync();
   useReflectionsStateFirestoreSync();
+  useSyncOfflineMoods();
+  useSyncOfflineWellbeing();
   useMoodsStateFirestoreSync();
+  useMigrateContentProgress();
   useContentVersionSync();
+  useEffect(() => {
+    Repo.migrateReflectionsDataStructures().catch((error: unknown) => reportError(error, 'Error migrating reflections'));
+  }, []);
   return null;
 }
 
-/** The signed-in flow. */
+function RootRoutes({ initialRoute }: { initialRoute: RootInitialRoute }): React.ReactElement {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const headerStyle = useThemeStyles();
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerStyle}>
+      {ROOT_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as React.ComponentType}
+          options={({ navigation }) => rootRouteOptions(route.header, { t, theme, goBack: () => navigation.goBack() })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The signed-in flow: its watchers, the four shared providers, the 64 routes and the six global
+ * overlays (a later overlay lies above an earlier one, the crisis pop-up above all).
+ */
 export function RootStackNav({
   showOnboarding,
   shouldVerifyE2EEPin,
@@ -35,15 +82,24 @@ export function RootStackNav({
   showOnboarding: boolean;
   shouldVerifyE2EEPin: boolean;
 }): React.ReactElement {
+  // Decided once: the onboarding and PIN screens lead onwards themselves.
+  const [initialRoute] = useState(() => rootInitialRoute(showOnboarding, shouldVerifyE2EEPin));
   return (
-    <>
-      <SignedInWatchers />
-      <Stack.Navigator initialRouteName={rootInitialRoute(showOnboarding, shouldVerifyE2EEPin)} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={MainTabs} />
-      <Stack.Screen name="OnboardingScreen" component={OnboardingStackNav} />
-      <Stack.Screen name="VerifyEThreePIN" component={VerifyEThreePIN} />
-      <Stack.Screen name="ContentScreen" component={ContentScreen} />
-      </Stack.Navigator>
-    </>
+    <CreditsInfoProvider>
+      <BlendedCareProvider>
+        <UserStreakProvider>
+          <MoodTrackerProvider>
+            <SignedInWatchers />
+            <RootRoutes initialRoute={initialRoute} />
+            <ActiveCallBanner />
+            <BotRatingPopup />
+            <StreakIncreasedPopup />
+            <ReactivateStreakPopup />
+            <RenewalChallengeDialog />
+            <SelfHarmPopup />
+          </MoodTrackerProvider>
+        </UserStreakProvider>
+      </BlendedCareProvider>
+    </CreditsInfoProvider>
   );
 }

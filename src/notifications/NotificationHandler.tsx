@@ -1,6 +1,18 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
-/** Routes opened notifications into the app. */
+import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { handleOpenedNotification } from './opened/handleOpenedNotification';
+import { useLastNotificationResponse } from './opened/useLastNotificationResponse';
+
+/** Routes opened notifications into the app; renders its children unchanged. */
 export function NotificationHandler({ children }: { children: React.ReactNode }): React.ReactElement {
+  const response = useLastNotificationResponse();
+  const { recordEvent } = useMixpanel();
+
+  // Runs again once analytics becomes available, so an opening that launched the app is recorded.
+  useEffect(() => {
+    handleOpenedNotification(response, recordEvent);
+  }, [response, recordEvent]);
+
   return <>{children}</>;
 }

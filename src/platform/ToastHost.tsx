@@ -1,12 +1,103 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+/** The toast type drawn by this host; `showToast` always uses it. */
+export const APP_TOAST_TYPE = 'app';
+
+/** Durations in ms: the short and the long toast. */
+export const TOAST_DURATIONS = { SHORT: 2000, LONG: 3500 } as const;
+
+export type ToastSettings = {
+  /** ms the toast stays up. */
+  duration: number;
+  position: 'top' | 'bottom';
+  shadow: boolean;
+  /** false: the toast appears and leaves without sliding. */
+  animation: boolean;
+  hideOnPress: boolean;
+  /** ms to wait before showing. */
+  delay: number;
+  textColor: string;
+  backgroundColor: string;
+  opacity: number;
+};
+
+type AppToastLook = Pick<ToastSettings, 'shadow' | 'textColor' | 'backgroundColor' | 'opacity'>;
+
+const NO_ANIMATION = { type: 'timing', duration: 0 } as const;
+
+/** Shows `message` through the host with exactly these settings. */
+export function showToast(message: string, settings: ToastSettings): void {
+  const show = () =>
+    Toast.show({
+      type: APP_TOAST_TYPE,
+      text1: message,
+      position: settings.position,
+      autoHide: true,
+      visibilityTime: settings.duration,
+      animationConfig: settings.animation ? undefined : NO_ANIMATION,
+      onPress: settings.hideOnPress ? () => Toast.hide() : undefined,
+      props: {
+        shadow: settings.shadow,
+        textColor: settings.textColor,
+        backgroundColor: settings.backgroundColor,
+        opacity: settings.opacity,
+      } satisfies AppToastLook,
+    });
+  if (settings.delay > 0) {
+    setTimeout(show, settings.delay);
+  } else {
+    show();
+  }
+}
+
+function AppToast({ text1, props, onPress }: ToastConfigParams<AppToastLook>): React.ReactElement {
+  const look: ViewStyle = {
+    backgroundColor: props.backgroundColor,
+    opacity: props.opacity,
+    ...(props.shadow ? styles.shadow : null),
+  };
+  return (
+    <Pressable
+      testID="app-toast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      onPress={onPress}
+      style={[styles.toast, look]}
+    >
+      <Text style={[styles.text, { color: props.textColor }]}>{text1}</Text>
+    </Pressable>
+  );
+}
+
+const toastConfig: ToastConfig = { [APP_TOAST_TYPE]: (params) => <AppToast {...params} /> };
 
 /** Draws toasts in a layer above the content it wraps. */
 export function ToastHost({ children }: { children: React.ReactNode }): React.ReactElement {
   return (
     <>
       {children}
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+});

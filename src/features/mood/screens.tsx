@@ -1,7 +1,30 @@
 import React from 'react';
 
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { TextLinkButton } from '@/design/components/headerButtons';
 import { SimpleScreen } from '@/design/SimpleScreen';
 
+/** The Me tab in its least form: the way to the account settings. */
 export function MeTab(): React.ReactElement {
-  return <SimpleScreen title="MeTab" testID="me-tab" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <SimpleScreen title="MeTab" testID="me-tab">
+      <TextLinkButton title={t('settings')} onPress={() => navigation.navigate('Profile')} />
+    </SimpleScreen>
+  );
+}
+
+export function NoteDetailsScreen(): React.ReactElement {
+  return <SimpleScreen title="Note" testID="note-details" />;
+}
+
+export function MoodInsightsScreen(): React.ReactElement {
+  return <SimpleScreen title="Insights" testID="mood-insights" />;
+}
+
+export function MoodTrackerScreen(): React.ReactElement {
+  return <SimpleScreen title="Mood tracker" testID="mood-tracker" />;
 }

@@ -1,8 +1,2 @@
-import React from 'react';
-
-import { SimpleScreen } from '@/design/SimpleScreen';
-
-/** Asks for the advanced PIN that protects the key backup. */
-export function VerifyEThreePIN(): React.ReactElement {
-  return <SimpleScreen title="VerifyEThreePIN" testID="verify-pin" />;
-}
+// Kept so that imports of the earlier path go on working.
+export { VerifyEThreePIN, VerifyEThreePINScreen } from './VerifyEThreePINScreen';

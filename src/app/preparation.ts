@@ -1,6 +1,7 @@
 import { prefetchAssets } from '@/platform/assets';
 import { hideSplash } from '@/platform/splash';
-import { restorePreferences } from '@/state/preferencesStore';
+import { checkCalendarAvailable } from '@/notifications/opened';
+import { getGlobalStore, restorePreferences } from '@/state/preferencesStore';
 
 /** The twelve pictures the first screens need, made local before the splash goes. */
 export const PREFETCHED_PICTURES: number[] = [
@@ -33,6 +34,8 @@ export const FONTS = {
  */
 export async function prepareApp(): Promise<void> {
   await restorePreferences();
+  // Known before any session card offers "add to calendar"; the splash does not wait for it.
+  void checkCalendarAvailable().then((available) => getGlobalStore().setCalendarAvailable(available));
   try {
     await prefetchAssets(PREFETCHED_PICTURES);
   } catch (error) {

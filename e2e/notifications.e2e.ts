@@ -1,0 +1,189 @@
+import fs from 'fs';
+import type { Server } from 'http';
+import os from 'os';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { createAccount, eventually, launch, screenshot, signIn } from './support';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serve } = require('../scripts/serve') as { serve: (root: string, port: number) => Promise<Server> };
+
+const WEB_DIR = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR || 'dist-web');
+const ENTRY = /(\/_expo\/static\/js\/web\/)([^"/]+\.js)/;
+
+/**
+ * A deployment of its own: a copy of the exported build behind a second server, so a test can
+ * publish a "new" build while the page is open without touching the build other tests use.
+ */
+interface Deployment {
+  baseUrl: string;
+  dir: string;
+  server: Server;
+}
+
+async function deployCopy(): Promise<Deployment> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-deploy-'));
+  fs.cpSync(WEB_DIR, dir, { recursive: true });
+  const server = await serve(dir, 0);
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { baseUrl: `http://127.0.0.1:${port}`, dir, server };
+}
+
+/** Publishes a new build: the same code under a new bundle name, as a new export would be named. */
+function publishNewBuild(deployment: Deployment): string {
+  const indexFile = path.join(deployment.dir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const match = ENTRY.exec(html);
+  if (!match) throw new Error('No entry bundle in the exported page');
+  const name = `index-${Date.now().toString(16)}${Math.random().toString(16).slice(2, 8)}.js`;
+  const folder = path.join(deployment.dir, match[1]);
+  fs.copyFileSync(path.join(folder, match[2]), path.join(folder, name));
+  fs.writeFileSync(indexFile, html.replace(ENTRY, `$1${name}`));
+  return `${match[1]}${name}`;
+}
+
+async function closeDeployment(deployment: Deployment): Promise<void> {
+  await new Promise((resolve) => deployment.server.close(resolve));
+  fs.rmSync(deployment.dir, { recursive: true, force: true });
+}
+
+async function open(browser: Browser, deployment: Deployment, colorScheme: 'light' | 'dark' = 'light') {
+  const context = await browser.newContext({ viewport: { width: 411, height: 860 }, colorScheme });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.warn('page error:', error.message));
+  await page.goto(`${deployment.baseUrl}/`);
+  return { context, page };
+}
+
+// Scripts run in the page as written: the test transpiler must not rewrite them.
+const LEAVE_AND_COME_BACK = `(async () => {
+  const setVisibility = (state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  setVisibility('hidden');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  setVisibility('visible');
+})()`;
+const RUNNING_BUILD = `document.querySelector('script[src*="/_expo/static/js/web/"]')?.getAttribute('src') ?? null`;
+
+/** The user leaves the app and comes back (the page is hidden, then shown again). */
+const returnToForeground = (page: Page) => page.evaluate(LEAVE_AND_COME_BACK);
+const runningBuild = (page: Page) => page.evaluate<string | null>(RUNNING_BUILD);
+const runsBuild = (page: Page, entry: string) =>
+  page.waitForFunction(`document.querySelector('script[src="${entry}"]') !== null`, undefined, { timeout: 15000 });
+
+/** A mark on the running page; a reload wipes it. */
+const markPage = (page: Page) => page.evaluate('window.__stillHere = true');
+const isSamePage = (page: Page) => page.evaluate<boolean>('window.__stillHere === true');
+
+const updateDialog = (page: Page) => page.getByRole('alertdialog', { name: /^New version/i });
+
+const PERSISTED_LOCALE = `(() => {
+  const raw = window.localStorage.getItem('halvo-secure:persist:root');
+  return raw ? JSON.parse(JSON.parse(raw).user ?? 'null')?.locale ?? null : null;
+})()`;
+
+/**
+ * The app picks its first interface language shortly after start; that makes a new update manager,
+ * which knows the route only from the next change of route. Wait for it, as a person would not
+ * notice, before moving.
+ */
+async function waitForLanguage(page: Page): Promise<void> {
+  await eventually(() => page.evaluate<string | null>(PERSISTED_LOCALE), (locale) => !!locale, 20000);
+}
+
+/** The login form is one of the calm screens on which the update question may come up. */
+async function goToLogin(page: Page): Promise<void> {
+  await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+  await waitForLanguage(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('login').waitFor();
+}
+
+let browser: Browser;
+let deployment: Deployment;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  deployment = await deployCopy();
+});
+
+afterEach(async () => {
+  await closeDeployment(deployment);
+});
+
+describe('over-the-air updates in the browser', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`asks on the login form once a new build is out and, after "Not now", not again within the hour (${colorScheme})`, async () => {
+      const { context, page } = await open(browser, deployment, colorScheme);
+      await goToLogin(page);
+      const before = await runningBuild(page);
+      await markPage(page);
+
+      // Nothing new yet: coming back finds nothing.
+      await returnToForeground(page);
+      await page.waitForTimeout(1500);
+      expect(await updateDialog(page).count()).toBe(0);
+
+      publishNewBuild(deployment);
+      await returnToForeground(page);
+      await updateDialog(page).waitFor({ timeout: 15000 });
+      await screenshot(page, `update-ready-${colorScheme}`);
+
+      await updateDialog(page).getByRole('button', { name: 'Not now' }).click();
+      await updateDialog(page).waitFor({ state: 'detached' });
+
+      publishNewBuild(deployment);
+      await returnToForeground(page);
+      await page.waitForTimeout(3000);
+      expect(await updateDialog(page).count()).toBe(0);
+      expect(await isSamePage(page)).toBe(true);
+      expect(await runningBuild(page)).toBe(before);
+      await context.close();
+    });
+  }
+
+  it('restarts into the new build when the user accepts', async () => {
+    const { context, page } = await open(browser, deployment);
+    await goToLogin(page);
+    await markPage(page);
+    const published = publishNewBuild(deployment);
+    await returnToForeground(page);
+    await updateDialog(page).waitFor({ timeout: 15000 });
+    await updateDialog(page)
+      .getByRole('button', { name: /^(Refresh|Restart)$/ })
+      .click();
+    await runsBuild(page, published);
+    expect(await isSamePage(page)).toBe(false);
+    await page.getByTestId('login').or(page.getByTestId('introduction')).first().waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  it('reloads on the Journey tab at once, without asking', async () => {
+    const account = await createAccount({ saveBackup: true });
+    const { context, page } = await open(browser, deployment);
+    await signIn(page, account);
+    await page.getByTestId('login').waitFor({ state: 'detached', timeout: 30000 });
+    // The question is decided on each change of route: go to Library and back to Journey.
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await page.getByRole('tab', { name: 'Journey' }).click();
+    await markPage(page);
+
+    const published = publishNewBuild(deployment);
+    await returnToForeground(page);
+    await runsBuild(page, published);
+    expect(await isSamePage(page)).toBe(false);
+    expect(await updateDialog(page).count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,14 @@
+export { ReleaseNotes } from './ReleaseNotes';
+export { ReleaseNoteDetail } from './ReleaseNoteDetail';
+export type { ReleaseNoteDetailProps } from './ReleaseNoteDetail';
+export { ReleaseNotesHeader } from './ReleaseNotesHeader';
+export type { ReleaseNotesHeaderProps } from './ReleaseNotesHeader';
+export { UpgradeAppCard, openStorePage } from './UpgradeAppCard';
+export { NotificationInfo } from './NotificationInfo';
+export { ReleaseNoteButton } from './ReleaseNoteButton';
+export type { ReleaseNoteButtonProps } from './ReleaseNoteButton';
+export { useReleaseNotes, useGetLastReleaseNote } from './useReleaseNotes';
+export type { LastReleaseNote, MarkSeen } from './useReleaseNotes';
+export { getAndroidVersion, isStoreVersionNewer, parseStoreVersion, storeDetailsUrl } from './storeVersion';
+export { useUpgradeAvailable } from './useUpgradeAvailable';
+export type { ReleaseNote } from './types';

@@ -1,0 +1,3 @@
+export { DebugInformationScreen } from './DebugInformationScreen';
+export { buildSupportSections } from './supportSections';
+export type { SupportSection, SupportValues } from './supportSections';

@@ -1,0 +1,13 @@
+export { Dialog } from './Dialog';
+export type { DialogProps, FramedDialogProps } from './Dialog';
+export { ConfirmationModal } from './ConfirmationModal';
+export type { ConfirmationModalProps } from './ConfirmationModal';
+export { TitledModal } from './TitledModal';
+export type { TitledModalProps } from './TitledModal';
+export { ModalHeader } from './ModalHeader';
+export type { ModalHeaderProps } from './ModalHeader';
+export { TOUCHABLE_ICON_HIT_SLOP } from './hitSlop';
+export { useDialog } from './useDialog';
+export type { DialogControls } from './useDialog';
+export { useToast, TOAST_DURATION } from './useToast';
+export type { ShowToast, ToastOption } from './useToast';

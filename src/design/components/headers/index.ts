@@ -1,0 +1,15 @@
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { NavigatorHeader } from './NavigatorHeader';
+export type { NavigatorHeaderProps } from './NavigatorHeader';
+export { FullScreenLoader } from './FullScreenLoader';
+export type { FullScreenLoaderProps } from './FullScreenLoader';
+export { LoadingView } from './LoadingView';
+export type { LoadingViewProps } from './LoadingView';
+export { CircularProgress, circularProgressGeometry } from './CircularProgress';
+export type { CircularProgressProps } from './CircularProgress';
+export { TagBanner } from './TagBanner';
+export type { TagBannerProps } from './TagBanner';
+export { useIsWaitingForInteractions } from './useIsWaitingForInteractions';

@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+/**
+ * True until the opening animations and interactions of the screen are finished, so a screen can
+ * draw a loader first and its heavy content after.
+ */
+export function useIsWaitingForInteractions(): boolean {
+  const [waiting, setWaiting] = useState(true);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setWaiting(false));
+    return () => task.cancel();
+  }, []);
+  return waiting;
+}

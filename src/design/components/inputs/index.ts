@@ -1,0 +1,4 @@
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { CustomInput } from './CustomInput';
+export type { CustomInputProps } from './CustomInput';

@@ -1,0 +1,3 @@
+export { centerStyles } from './centerStyles';
+export { GradientBackground, gradientId } from './GradientBackground';
+export type { GradientBackgroundProps } from './GradientBackground';

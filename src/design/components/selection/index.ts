@@ -1,0 +1,12 @@
+export { RadioCheck } from './RadioCheck';
+export type { RadioCheckProps } from './RadioCheck';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonHandle, ToggleButtonProps } from './ToggleButton';
+export { ToggleSettings } from './ToggleSettings';
+export type { ToggleSettingsProps } from './ToggleSettings';
+export { Switcher } from './Switcher';
+export type { SwitcherProps } from './Switcher';
+export { SelectableChip } from './SelectableChip';
+export type { SelectableChipProps } from './SelectableChip';

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { CustomThemeProvider } from '@/design/theme';
+import { AuthContext } from '@/features/account/AuthProvider';
+import type { AuthContextValue } from '@/features/account/authGate';
+import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
+import { updateChatCount } from '@/features/sessions/state/chatSlice';
+import { i18n } from '@/i18n/i18n';
+import { setPartialUserState } from '@/state/slices/userSlice';
+import { createAppStore } from '@/state/store';
+import { MainTabNav } from './MainTabs';
+
+const riveInputs: string[] = [];
+jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
+  const ReactModule = jest.requireActual('react');
+  return {
+    // An attached animation that records the inputs set on it.
+    RemoteRiveAnimation: ReactModule.forwardRef(function MockRive(
+      props: { artboardName: string; onError: () => React.ReactNode },
+      ref: React.Ref<unknown>,
+    ) {
+      ReactModule.useImperativeHandle(ref, () => ({
+        setInputState: (machine: string, input: string, value: boolean) => riveInputs.push(`${machine}.${input}=${value}`),
+      }));
+      return props.onError();
+    }),
+  };
+});
+jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: { uid: 'u1' } }, db: {}, functionsInstance: {} }));
+jest.mock('@/backend/Repo', () => ({ Repo: { getReleaseNotes: jest.fn(async () => []) } }));
+jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
+jest.mock('@/app/startup', () => ({ JourneyTopAlert: () => null, useStartupActions: () => ({ closeTabInfo: () => undefined, showOnBoardingPopUp: false }) }));
+jest.mock('@/design/components/headers', () => {
+  const actual = jest.requireActual('@/design/components/headers');
+  return { ...actual, useIsWaitingForInteractions: () => false };
+});
+
+const memory: Record<string, string> = {};
+const storage = {
+  getItem: async (key: string) => memory[key] ?? null,
+  setItem: async (key: string, value: string) => {
+    memory[key] = value;
+  },
+  removeItem: async (key: string) => {
+    delete memory[key];
+  },
+};
+
+const auth = (isCounsellingDisabled: boolean): AuthContextValue => ({
+  user: null,
+  emailVerification: null,
+  setEmailVerification: () => undefined,
+  verifyE2EEPin: false,
+  isCounsellingDisabled,
+});
+
+async function renderTabs({ chats = true, counsellingOff = false, unread = {} as Record<string, number> } = {}) {
+  const { store } = createAppStore(storage);
+  store.dispatch(setPartialUserState({ invitationCode: { code: 'ORG', chat: { enableChat: chats } } } as never));
+  for (const [chatId, unreadCount] of Object.entries(unread)) store.dispatch(updateChatCount({ chatId, unreadCount }));
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <AuthContext.Provider value={auth(counsellingOff)}>
+          <CustomThemeProvider>
+            <UserStreakProvider>
+              <NavigationContainer>
+                <MainTabNav />
+              </NavigationContainer>
+            </UserStreakProvider>
+          </CustomThemeProvider>
+        </AuthContext.Provider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const selected = (route: string) => screen.getByTestId(`tab-${route}`).props.accessibilityState?.selected;
+
+beforeEach(() => {
+  riveInputs.length = 0;
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the tab bar', () => {
+  it('opens on Journey and badges the counselling tab with the number of chats that have unread messages', async () => {
+    await renderTabs({ unread: { a: 2, b: 1, c: 5, d: 0 } });
+    expect(selected('Journey')).toBe(true);
+    expect(screen.getByText('Counselling')).toBeTruthy();
+    expect(screen.getByTestId('tab-Counseling')).toHaveTextContent(/3/);
+  });
+
+  it.each([
+    ['counselling switched off', { counsellingOff: true }],
+    ['chats off for the user', { chats: false }],
+  ])('with %s the fourth tab is the sleep tab, without a badge', async (_case, options) => {
+    await renderTabs({ ...options, unread: { a: 2 } });
+    expect(screen.getByText('Sleep')).toBeTruthy();
+    expect(screen.queryByText('Counselling')).toBeNull();
+    expect(screen.getByTestId('tab-Counseling')).not.toHaveTextContent(/2/);
+    expect(screen.queryAllByTestId('tab-icon-Counselling2').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('tab-icon-Counselling')).toHaveLength(0);
+  });
+
+  it('animates the pressed icon at once and switches 300 ms later, only to the last of a quick series', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId('tab-Library'));
+    expect(riveInputs).toContain('Library.Active=true');
+    act(() => jest.advanceTimersByTime(100));
+    riveInputs.length = 0;
+    fireEvent.press(screen.getByTestId('tab-MeTab'));
+    // Every icon is reset first, the Counseling one under its current name.
+    expect(riveInputs).toEqual([
+      'Reflections.Active=false',
+      'Library.Active=false',
+      'Journey.Active=false',
+      'Counselling.Active=false',
+      'Profile.Active=false',
+      'Profile.Active=true',
+    ]);
+    act(() => jest.advanceTimersByTime(299));
+    expect(selected('Journey')).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(selected('MeTab')).toBe(true);
+    expect(selected('Library')).toBe(false);
+  });
+
+  it('aligns "Light Mode" of every icon 1000 ms after the bar shows', async () => {
+    await renderTabs();
+    // The Journey header's icons share the animation facility; only the tab icons count here.
+    const tabInputs = () => riveInputs.filter((input) => /^(Reflections|Library|Journey|Counselling|Profile)\.Light Mode/.test(input));
+    act(() => jest.advanceTimersByTime(999));
+    expect(tabInputs()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(tabInputs()).toEqual([
+      'Reflections.Light Mode=true',
+      'Library.Light Mode=true',
+      'Journey.Light Mode=true',
+      'Counselling.Light Mode=true',
+      'Profile.Light Mode=true',
+    ]);
+  });
+});

@@ -1,0 +1,98 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
+import { HeaderBack } from '@/design/components/headerButtons';
+import { sharedStyles, useThemeStyles } from '@/design/legacyTheme';
+import { Box, useCustomTheme } from '@/design/theme';
+import { useAuth } from '@/features/account/AuthProvider';
+import { HalvoLogo } from '@/features/account/HalvoLogo';
+import { Journey } from '@/features/content/screens';
+import { Therapy, TherapistProfile } from '@/features/counselling/screens';
+import { SleepModuleScreen } from '@/features/playback/screens';
+import { Reflections } from '@/features/reflections/screens';
+import { SessionsOverview } from '@/features/sessions/screens';
+import { useGetHiddenModules } from '@/state/slices/userSlice';
+import { JourneyHeaderIcons } from './journeyHeader/JourneyHeaderIcons';
+import { isCounsellingHidden } from './tabs/tabRules';
+
+/** The Reflections tab: a loader until the opening interactions are over, then the journal. */
+export function ReflectionsContent(): React.ReactElement {
+  const waiting = useIsWaitingForInteractions();
+  const theme = useCustomTheme();
+  if (waiting) return <FullScreenLoader />;
+  return (
+    <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }}>
+      <SafeAreaView style={{ flex: 1 }}>
+        <Reflections />
+      </SafeAreaView>
+    </Box>
+  );
+}
+
+const JourneyStack = createNativeStackNavigator();
+
+const journeyHeaderLeft = () => <HalvoLogo />;
+const journeyHeaderRight = () => <JourneyHeaderIcons />;
+
+export function JourneyStackNav(): React.ReactElement {
+  const headerStyle = useThemeStyles();
+  return (
+    <JourneyStack.Navigator initialRouteName="Journey">
+      <JourneyStack.Screen
+        name="Journey"
+        component={Journey}
+        options={{ ...headerStyle, title: '', headerLeft: journeyHeaderLeft, headerRight: journeyHeaderRight }}
+      />
+    </JourneyStack.Navigator>
+  );
+}
+
+const CounsellingStack = createNativeStackNavigator();
+const headerBack = () => <HeaderBack />;
+
+/**
+ * The Counseling tab. When counselling is not offered it shows the sleep library instead; its
+ * header is shown exactly when chats are on for the user, so the sleep screen that replaces
+ * counselling switched off by the organisation keeps one.
+ */
+export function CounsellingStackNav(): React.ReactElement {
+  const { t } = useTranslation();
+  const headerStyle = useThemeStyles();
+  const { chatsEnabled } = useGetHiddenModules();
+  const { isCounsellingDisabled } = useAuth();
+  const hidden = isCounsellingHidden(chatsEnabled, isCounsellingDisabled);
+  return (
+    <CounsellingStack.Navigator initialRouteName="Counseling">
+      <CounsellingStack.Screen
+        name="Counseling"
+        component={hidden ? SleepModuleScreen : Therapy}
+        options={{ ...headerStyle, headerShown: chatsEnabled }}
+      />
+      <CounsellingStack.Screen
+        name="SessionsOverview"
+        component={SessionsOverview}
+        options={{ ...headerStyle, title: t('yourSessions').toUpperCase(), headerLeft: headerBack }}
+      />
+    </CounsellingStack.Navigator>
+  );
+}
+
+/** The navigator object of the booking stack. */
+export const BookingStack = createNativeStackNavigator();
+
+export function BookingStackNav(): React.ReactElement {
+  const theme = useCustomTheme();
+  return (
+    <BookingStack.Navigator
+      screenOptions={{
+        headerTitleStyle: sharedStyles.headerTitle as never,
+        headerStyle: { backgroundColor: theme.colors.background },
+      }}
+    >
+      <BookingStack.Screen name="TherapistProfile" component={TherapistProfile} options={{ headerLeft: headerBack }} />
+    </BookingStack.Navigator>
+  );
+}

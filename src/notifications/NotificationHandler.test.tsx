@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { NotificationHandler } from './NotificationHandler';
+import { handleOpenedNotification } from './opened/handleOpenedNotification';
+import type { OpenedNotificationResponse } from './opened/types';
+
+let mockResponse: OpenedNotificationResponse | null = null;
+let mockRecordEvent = jest.fn();
+
+jest.mock('./opened/useLastNotificationResponse', () => ({ useLastNotificationResponse: () => mockResponse }));
+jest.mock('./opened/handleOpenedNotification', () => ({ handleOpenedNotification: jest.fn() }));
+jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
+
+const handle = handleOpenedNotification as jest.Mock;
+const response = (id: string): OpenedNotificationResponse => ({ notification: { request: { identifier: id, content: {} } } });
+
+describe('NotificationHandler', () => {
+  it('shows its children and handles the last opening again when it or analytics changes', () => {
+    mockResponse = response('launch');
+    const tree = () => (
+      <NotificationHandler>
+        <Text>inside</Text>
+      </NotificationHandler>
+    );
+    const view = render(tree());
+    expect(view.getByText('inside')).toBeTruthy();
+    expect(handle).toHaveBeenLastCalledWith(mockResponse, mockRecordEvent);
+
+    view.rerender(tree());
+    expect(handle).toHaveBeenCalledTimes(1);
+
+    // Analytics became available after the opening that launched the app.
+    mockRecordEvent = jest.fn();
+    view.rerender(tree());
+    expect(handle).toHaveBeenCalledTimes(2);
+    expect(handle).toHaveBeenLastCalledWith(mockResponse, mockRecordEvent);
+
+    mockResponse = response('next');
+    view.rerender(tree());
+    expect(handle).toHaveBeenCalledTimes(3);
+  });
+});

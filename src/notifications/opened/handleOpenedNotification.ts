@@ -1,0 +1,105 @@
+import { reportError, reportMessage } from '@/analytics/crashReporting';
+import { firebaseAuth } from '@/backend/instances';
+import { AnalyticsEvents } from '@/constants/analyticsEvents';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Alert } from '@/platform/alert';
+import { extractTrackingId } from './extractTrackingId';
+import { navigateToVideoCall } from './navigateToVideoCall';
+import type { OpenedNotificationResponse } from './types';
+
+/** An opened notification leads to its destination this long after it is handled. */
+export const NOTIFICATION_ROUTING_DELAY_MS = 1500;
+
+export const NOT_SIGNED_IN_MESSAGE = 'User not logged in when handling notification.';
+export const CHAT_NOT_FOUND_TITLE = 'Chat does not exists';
+
+type RecordEvent = (event: string, properties?: Record<string, unknown>) => unknown;
+type Params = Record<string, unknown>;
+
+function isObject(value: unknown): value is Params {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function hasId(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * Notifications come from outside the app (push payloads from the backend), so they may lead only
+ * to routes the mounted navigator actually has.
+ */
+function isKnownRoute(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const names = navigationRef.getRootState()?.routeNames ?? [];
+  return names.includes(name);
+}
+
+function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+async function route(stack: string, screen: unknown, params: Params): Promise<void> {
+  const uid = firebaseAuth.currentUser?.uid;
+  if (!uid) {
+    reportMessage(NOT_SIGNED_IN_MESSAGE);
+    return;
+  }
+  if (!isKnownRoute(stack)) {
+    console.warn('An opened notification names no route of the app:', stack);
+    return;
+  }
+  if (stack === 'Chat') {
+    if (currentRouteName() === 'Chat' && navigationRef.canGoBack()) navigationRef.goBack();
+    if (params.receiverId === uid) navigationRef.navigate('Chat', { screen, ...params });
+    else Alert.alert(CHAT_NOT_FOUND_TITLE);
+    return;
+  }
+  if (stack === 'VideoCall') {
+    const { chatId, messageId } = params;
+    if (!hasId(chatId) || !hasId(messageId)) return;
+    // A call belongs to one chat: only its own client may be taken into it.
+    if (params.receiverId !== uid) {
+      Alert.alert(CHAT_NOT_FOUND_TITLE);
+      return;
+    }
+    await navigateToVideoCall({ chatId, messageId });
+    return;
+  }
+  const extra = screen === 'ReflectionDetails' ? { isoDate: new Date().toISOString() } : {};
+  navigationRef.navigate(stack, { screen, ...params, ...extra });
+}
+
+function reportFailure(error: unknown): void {
+  console.warn('Handling an opened notification failed', error);
+  reportError(error, 'Handling an opened notification failed');
+}
+
+/**
+ * Records the opening of a notification and, when it names a destination, leads the signed-in
+ * user there a moment later. The wait is not cancelled by a later opening.
+ */
+export function handleOpenedNotification(response: OpenedNotificationResponse | null | undefined, recordEvent: RecordEvent): void {
+  try {
+    const trackingId = extractTrackingId(response);
+    const content = response?.notification?.request?.content ?? {};
+    const data = isObject(content.data) ? content.data : {};
+    const routing = isObject(data.data) ? data.data : undefined;
+    if (response) {
+      void recordEvent(AnalyticsEvents.NOTIFICATION_OPENED, {
+        trackingId,
+        description: content.body,
+        timeframe: data.timeframe,
+        notificationType: data.notificationType,
+        appLocation: routing,
+      });
+    }
+    if (!routing || typeof routing.stack !== 'string' || !routing.stack) return;
+    const { stack, screen } = routing;
+    const params = isObject(routing.params) ? routing.params : {};
+    setTimeout(() => {
+      route(stack, screen, params).catch(reportFailure);
+    }, NOTIFICATION_ROUTING_DELAY_MS);
+  } catch (error) {
+    reportFailure(error);
+  }
+}

@@ -1,0 +1,8 @@
+import * as Notifications from 'expo-notifications';
+
+import type { OpenedNotificationResponse } from './types';
+
+/** The notification the user opened last: undefined until known, null when none was opened. */
+export function useLastNotificationResponse(): OpenedNotificationResponse | null | undefined {
+  return Notifications.useLastNotificationResponse() as OpenedNotificationResponse | null | undefined;
+}
