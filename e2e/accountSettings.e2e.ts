@@ -23,6 +23,14 @@ async function storedSetting(account: TestAccount, key: string): Promise<unknown
 async function openSettings(page: Page, account: TestAccount): Promise<void> {
   await signIn(page, account);
   await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
+  // Changes are saved only once the stored profile has come in after the sign-in, which follows
+  // the key set-up; a change made before that is overwritten by the stored profile.
+  await eventually(
+    () => page.evaluate(() => Object.keys(window.localStorage)),
+    (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
+    20000,
+  );
+  await page.waitForTimeout(1500);
   await page.getByText('Me', { exact: true }).click();
   await page.getByText('Settings', { exact: true }).click();
   await page.getByTestId('profile').waitFor();
@@ -43,6 +51,8 @@ describe('account settings: reminders and the scheduled list', () => {
       }
       await page.getByText('View Scheduled reminders', { exact: true }).click();
       await page.getByText('Scheduled notifications', { exact: true }).first().waitFor();
+      // The list reads the device's schedule a second after it opens.
+      await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 10000 });
       await screenshot(page, `scheduled-notifications-${colorScheme}`);
       await context.close();
     }

@@ -1,0 +1,2 @@
+export { GestureRecognizer, swipeDirectionOf } from './GestureRecognizer';
+export type { GestureRecognizerProps, SwipeConfig, SwipeDirection } from './GestureRecognizer';
