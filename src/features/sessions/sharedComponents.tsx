@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder } from 'react-native';
 
@@ -56,11 +56,7 @@ export type SwipeItemProps = {
 
 /** Lets a chat message be pulled to the right to reply to it; it springs back on release. */
 export function SwipeItem({ setMessageReply, children }: SwipeItemProps): React.ReactElement {
-  const offset = useRef(new Animated.Value(0)).current;
-  const onReply = useRef(setMessageReply);
-  useEffect(() => {
-    onReply.current = setMessageReply;
-  }, [setMessageReply]);
+  const [offset] = useState(() => new Animated.Value(0));
 
   const responder = useMemo(
     () =>
@@ -68,12 +64,12 @@ export function SwipeItem({ setMessageReply, children }: SwipeItemProps): React.
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, Math.min(gesture.dx, MAX_PULL))),
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx >= REPLY_SWIPE_DISTANCE) onReply.current();
+          if (gesture.dx >= REPLY_SWIPE_DISTANCE) setMessageReply();
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         },
         onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [offset],
+    [offset, setMessageReply],
   );
 
   return (

@@ -32,9 +32,12 @@ export function Avatar({ size = 48, src, style, audioUrl }: AvatarProps): React.
 
   useEffect(() => {
     player.current = audioUrl ? createSamplePlayer(audioUrl) : undefined;
-    if (player.current) player.current.onended = () => setPlaying(false);
-    setPlaying(false);
-    return () => player.current?.pause();
+    const current = player.current;
+    if (current) current.onended = () => setPlaying(false);
+    return () => {
+      current?.pause();
+      setPlaying(false);
+    };
   }, [audioUrl]);
 
   const toggle = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { PanResponder, View, type PanResponderGestureState, type ViewProps } from 'react-native';
 
 export type SwipeConfig = {
@@ -31,24 +31,20 @@ export type GestureRecognizerProps = ViewProps & {
 
 /** A view that reports left and right swipes and lets taps and vertical scrolls through. */
 export function GestureRecognizer({ onSwipeLeft, onSwipeRight, config, children, ...viewProps }: GestureRecognizerProps): React.ReactElement {
-  const latest = useRef({ onSwipeLeft, onSwipeRight, config });
-  useEffect(() => {
-    latest.current = { onSwipeLeft, onSwipeRight, config };
-  }, [onSwipeLeft, onSwipeRight, config]);
-
+  const velocityThreshold = config?.velocityThreshold;
+  const directionalOffsetThreshold = config?.directionalOffsetThreshold;
   const responder = useMemo(
     () =>
       PanResponder.create({
         // Only a clearly horizontal move is taken, so presses and scrolling inside keep working.
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 5 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
-          const { onSwipeLeft: left, onSwipeRight: right, config: current } = latest.current;
-          const direction = swipeDirectionOf(gesture, current);
-          if (direction === 'SWIPE_LEFT') left?.(gesture);
-          else if (direction === 'SWIPE_RIGHT') right?.(gesture);
+          const direction = swipeDirectionOf(gesture, { velocityThreshold, directionalOffsetThreshold });
+          if (direction === 'SWIPE_LEFT') onSwipeLeft?.(gesture);
+          else if (direction === 'SWIPE_RIGHT') onSwipeRight?.(gesture);
         },
       }),
-    [],
+    [onSwipeLeft, onSwipeRight, velocityThreshold, directionalOffsetThreshold],
   );
 
   return (
