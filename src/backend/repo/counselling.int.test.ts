@@ -17,7 +17,7 @@ jest.mock('@sentry/react-native', () => ({
   startInactiveSpan: jest.fn(() => ({ setStatus: jest.fn(), end: jest.fn() })),
   addBreadcrumb: jest.fn(),
 }));
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 const DOCUMENTS = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT || '8080'}/v1/projects/${
@@ -67,7 +67,8 @@ function nextDelivery<T>(start: (deliver: (value: T) => void) => (() => void) | 
   return new Promise((resolve, reject) => {
     let stop: (() => void) | (() => void)[] | undefined;
     let done = false;
-    const timer = setTimeout(() => reject(new Error('no matching delivery')), 15000);
+    // Generous: the emulator answers the first collection-group query of a run slowly.
+    const timer = setTimeout(() => reject(new Error('no matching delivery')), 30000);
     const finish = () => (Array.isArray(stop) ? stop.forEach((fn) => fn()) : stop?.());
     stop = start((value) => {
       if (done || !accept(value)) return;
@@ -393,7 +394,8 @@ describe('an end-to-end-encrypted chat', () => {
     const list = await nextDelivery<(Record<string, unknown> | undefined)[]>((deliver) =>
       counselling.getBlendedCareRecommendationMessages({ userId: user.uid, eThree: userKit, onSnapshot: deliver }),
     );
-    expect(list.filter(Boolean)).toEqual([
+    // Later tests of this chat add recommendations of their own; this one is about rec1.
+    expect(list.filter((entry) => entry && !String(entry.messageId).startsWith('rec2'))).toEqual([
       { ...recommendation, createdAt: new Date('2026-02-03T09:00:00Z'), chatId, messageId: 'rec1', therapistId, status: 'pending', surveyScore: 3 },
     ]);
     expect(counselling.getBlendedCareRecommendationMessages({ userId: undefined, eThree: userKit, onSnapshot: jest.fn() })).toBeUndefined();
