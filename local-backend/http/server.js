@@ -4,6 +4,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { readBody: readBodyUpTo } = require('./body');
 const { createSink, decodeBody, parseMixpanelRequest, parseEnvelope } = require('./sinks');
 
 const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
@@ -67,23 +68,7 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
+const readBody = (req) => readBodyUpTo(req, MAX_BODY_BYTES);
 
 /**
  * The file under MEDIA_ROOT that a request path names, or null when the path is malformed,

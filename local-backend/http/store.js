@@ -5,6 +5,7 @@
 //   PUT    /__store {"version": "9.3.1"}  (null: a page that publishes no version)
 //   DELETE /__store                  back to the start value
 /* global Buffer */
+const { readBody } = require('./body');
 
 const DEFAULT_VERSION = process.env.STORE_PUBLISHED_VERSION || '9.3.0';
 const VERSION = /^\d+(\.\d+){1,3}$/;
@@ -49,28 +50,13 @@ function reply(res, status, body, type, cors) {
 const json = (res, status, body, cors) => reply(res, status, body, 'application/json', cors);
 const html = (res, status, body, cors) => reply(res, status, body, 'text/html; charset=utf-8', cors);
 
-function readJson(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}'));
-      } catch {
-        reject(Object.assign(new Error('body is not JSON'), { status: 400 }));
-      }
-    });
-    req.on('error', reject);
-  });
+async function readJson(req) {
+  const raw = await readBody(req, MAX_BODY_BYTES);
+  try {
+    return JSON.parse(raw.toString('utf8') || '{}');
+  } catch {
+    throw Object.assign(new Error('body is not JSON'), { status: 400 });
+  }
 }
 
 /**
