@@ -8,6 +8,7 @@ import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { clearReflectionsState } from '@/features/reflections/state/reflectionsSlice';
 import { deleteProfileData, type UserState } from '@/state/slices/userSlice';
+import { withoutUndefined } from '@/utils/documents';
 
 export type EncryptFn = (text: string) => Promise<string>;
 export type DecryptFn = (text: string) => Promise<string>;
@@ -130,19 +131,6 @@ export async function decryptProfile<T extends Row>({ decrypt }: { decrypt: Decr
     }
   }
   return copy as T;
-}
-
-/** The database refuses `undefined` anywhere in a document; such members are left out. */
-function withoutUndefined(value: unknown): unknown {
-  if (Array.isArray(value)) return value.filter((item) => item !== undefined).map(withoutUndefined);
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(
-      Object.entries(value as Row)
-        .filter(([, inner]) => inner !== undefined)
-        .map(([key, inner]) => [key, withoutUndefined(inner)]),
-    );
-  }
-  return value;
 }
 
 export interface SaveProfileArgs {

@@ -8,7 +8,7 @@ import { firebaseAuth } from '@/backend/instances';
 import { encryptMessage } from '@/security/cipher';
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/testing/backend';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin as writeAsAdmin } from '@/testing/backend';
 import { counselling, InvalidDocumentIdError, type VideoCallState } from './counselling';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
@@ -23,29 +23,6 @@ const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}
 const DOCUMENTS = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT || '8080'}/v1/projects/${
   process.env.APP_FIREBASE_PROJECT_ID || 'demo-halvo'
 }/databases/(default)/documents`;
-
-type Value = Record<string, unknown>;
-function encode(value: unknown): Value {
-  if (value instanceof Date) return { timestampValue: value.toISOString() };
-  if (typeof value === 'string') return { stringValue: value };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  if (value === null) return { nullValue: null };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
-  return { mapValue: { fields: encodeFields(value as Record<string, unknown>) } };
-}
-const encodeFields = (values: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(values).map(([key, inner]) => [key, encode(inner)]));
-
-/** Writes a document past the rules, as the server and the counsellors' tools do. */
-async function writeAsAdmin(path: string, values: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${DOCUMENTS}/${path}`, {
-    method: 'PATCH',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ fields: encodeFields(values) }),
-  });
-  if (!response.ok) throw new Error(`write ${path}: ${response.status} ${await response.text()}`);
-}
 
 async function countAsAdmin(collectionId: string, field: string, value: string): Promise<number> {
   const response = await fetch(`${DOCUMENTS}:runQuery`, {

@@ -14,6 +14,7 @@ import {
 import { reportError } from '@/analytics/crashReporting';
 import { deleteData } from '@/backend/functions';
 import { getYearAndMonthDay } from '@/utils/time';
+import { withoutUndefined } from '@/utils/documents';
 import { db, firebaseAuth } from '../instances';
 
 /** A timestamp as callable results (and the database's own objects) serialise it. */
@@ -60,19 +61,6 @@ function asDate(value: Date | string | number): Date {
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) throw new Error('Invalid date');
   return date;
-}
-
-/** The database refuses `undefined` anywhere in a document, so such members are left out. */
-function withoutUndefined<T>(value: T): T {
-  if (Array.isArray(value)) return value.filter((item) => item !== undefined).map(withoutUndefined) as T;
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>)
-        .filter(([, inner]) => inner !== undefined)
-        .map(([key, inner]) => [key, withoutUndefined(inner)]),
-    ) as T;
-  }
-  return value;
 }
 
 export interface ReflectionUpload {

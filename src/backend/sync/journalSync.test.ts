@@ -1,6 +1,6 @@
 import { reportError } from '@/analytics/crashReporting';
 import { decodeReflections, monthKeyOf, startJournalSync } from './journalSync';
-import { syncReflectionsFromFirestore } from './sliceActions';
+import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 
 import { reportError } from '@/analytics/crashReporting';
 import { toDateValue } from './convert';
-import { syncReflectionsFromFirestore, type LoadedReflection, type ReflectionEntry } from './sliceActions';
+import { syncReflectionsFromFirestore, type LoadedReflection, type ReflectionEntry } from '@/features/reflections/state/reflectionsSlice';
 import { createSnapshotOrder } from './snapshotOrder';
 
 /** The journal's month key "yyyy-MM", in local time, of the active date; the current month when unreadable. */

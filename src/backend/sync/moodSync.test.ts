@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { setMoods, setWellbeingInsights } from '@/features/mood/state/moodsSlice';
+import { setCustomEmotions, setCustomFactors, setMoods, setWellbeingInsights } from '@/features/mood/state/moodsSlice';
 import type { RawQuerySnapshot } from './convert';
 import {
   startCustomEmotionsListener,
@@ -8,7 +8,6 @@ import {
   startWellbeingInsightsListener,
   type MoodSyncDeps,
 } from './moodSync';
-import { setCustomEmotions, setCustomFactors } from './sliceActions';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 

@@ -1,9 +1,16 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
-import { setMoods, setWellbeingInsights, type MoodEntry } from '@/features/mood/state/moodsSlice';
+import {
+  setCustomEmotions,
+  setCustomFactors,
+  setMoods,
+  setWellbeingInsights,
+  type CustomEmotion,
+  type CustomFactor,
+  type MoodEntry,
+} from '@/features/mood/state/moodsSlice';
 import { sortByDateNewestFirst, toIsoText, type RawDocument, type RawQuerySnapshot } from './convert';
-import { setCustomEmotions, setCustomFactors, type CustomEmotion, type CustomFactor } from './sliceActions';
 import { createSnapshotOrder } from './snapshotOrder';
 
 type Decrypt = (text: string) => Promise<string>;

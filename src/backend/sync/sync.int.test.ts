@@ -12,7 +12,7 @@ import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/ba
 import type { RawQuerySnapshot } from './convert';
 import { startJournalSync } from './journalSync';
 import { startCustomEmotionsListener, startMoodsListener, type MoodSyncDeps } from './moodSync';
-import { syncReflectionsFromFirestore } from './sliceActions';
+import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
 import { startUserDocumentSync, type UserRecord } from './userDocumentSync';
 
 // The own-key cipher is stood in for by a reversible one; the database, listeners and callables are real.
