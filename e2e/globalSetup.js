@@ -1,5 +1,10 @@
 const path = require('path');
+const { Agent, setGlobalDispatcher } = require('undici');
 const { serve } = require('../scripts/serve');
+
+// The tests' own requests to the local backend open one connection each: a kept-alive socket can be
+// closed by the emulator while the next test file loads, and the request written on it then fails.
+setGlobalDispatcher(new Agent({ pipelining: 0 }));
 
 // Serves the exported web build once for all browser tests.
 module.exports = async function globalSetup() {
