@@ -11,7 +11,7 @@ const CATALOGUES = [
   'bot_data', 'content', 'modules', 'parent_modules', 'themes', 'images',
   'colour_palettes', 'settings', 'surveys', 'translations', 'bots_rating_questions', 'version_code',
   'release_notes', 'privacy_policies', 'audio_meditations', 'meditation_voices', 'multilingual_locales',
-  'highlight_disabled_bots', 'feature_flags', 'counsellor_search_filters', 'c_claim_autosync_util',
+  'highlight_disabled_bots', 'feature_flags', 'counsellor_search_filters',
 ];
 
 const collectionGroup = (collectionId) => ({ structuredQuery: { from: [{ collectionId, allDescendants: true }] } });
@@ -108,4 +108,23 @@ test('organisation codes and unlisted collections are closed to clients', async 
   assert.equal(planted.status, 403);
   const groups = await firestore('POST', ':runQuery', alice, collectionGroup('invitation_codes'));
   assert.equal(groups.status, 403);
+});
+
+test("a user can't write their own e-mail verification record, and reads only their own claims marker", async () => {
+  const carol = `carol-${run}`;
+  const verified = { emailVerification: { mapValue: { fields: { id: { stringValue: 'v1' }, hasVerified: { booleanValue: true } } } } };
+  const created = await firestore('PATCH', `/users/${carol}`, carol, { fields: verified });
+  assert.equal(created.status, 403, 'create with the record');
+  assert.equal((await firestore('PATCH', `/users/${carol}`, carol, fields({ fullname: 'Carol' }))).status, 200);
+  const pending = { emailVerification: { mapValue: { fields: { id: { stringValue: 'v1' }, hasVerified: { booleanValue: false } } } } };
+  assert.equal((await firestore('PATCH', `/users/${carol}`, 'owner', { fields: { ...pending, fullname: { stringValue: 'Carol' } } })).status, 200);
+  const marked = await firestore('PATCH', `/users/${carol}?updateMask.fieldPaths=emailVerification`, carol, { fields: verified });
+  assert.equal(marked.status, 403, 'marking the address verified');
+  // Other fields of the document stay writable while the record is there.
+  const other = await firestore('PATCH', `/users/${carol}?updateMask.fieldPaths=phone`, carol, fields({ phone: '+1' }));
+  assert.equal(other.status, 200, JSON.stringify(other.body));
+
+  await firestore('PATCH', `/c_claim_autosync_util/${carol}`, 'owner', fields({ touchedAt: 1 }));
+  assert.equal((await firestore('GET', `/c_claim_autosync_util/${carol}`, carol)).status, 200);
+  for (const uid of [alice, null]) assert.equal((await firestore('GET', `/c_claim_autosync_util/${carol}`, uid)).status, 403);
 });
