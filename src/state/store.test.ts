@@ -9,6 +9,7 @@ import {
   setTheme,
   setSettings,
   SettingsInitialState,
+  setIsPinUnlocked,
 } from './slices/settingsSlice';
 import { setTranslations } from './slices/translationsSlice';
 import { setMoods } from '@/features/mood/state/moodsSlice';
@@ -107,6 +108,17 @@ describe('persistence', () => {
     expect(state.settings.automaticTheme).toBe(SettingsInitialState.automaticTheme);
     expect(state.user.locale).toBe('de');
     expect(state.user.notificationTime).toBe('21:00');
+  });
+
+  it('never keeps the chat lock unlocked across a restart', async () => {
+    const storage = memoryStorage({
+      'persist:root': storedRoot({ settings: { isPinEntryEnabled: true, isPinUnlocked: true } }, 2),
+    });
+    const { store, persistor } = await rehydrated(storage);
+    expect(store.getState().settings).toMatchObject({ isPinEntryEnabled: true, isPinUnlocked: false });
+    store.dispatch(setIsPinUnlocked(true));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(storage.data['persist:root']).settings)).toMatchObject({ isPinEntryEnabled: true, isPinUnlocked: false });
   });
 
   it.each([

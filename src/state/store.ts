@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   createMigrate,
+  createTransform,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -97,6 +98,15 @@ export function chooseStorage(): KeyValueStorage {
   return AsyncStorage;
 }
 
+type SettingsState = RootReducerState['settings'];
+
+// The chat lock's unlocked flag lives only as long as the run: a restart starts locked.
+const unlockedNotKept = createTransform<SettingsState, SettingsState>(
+  (inbound) => ({ ...inbound, isPinUnlocked: false }),
+  (outbound) => ({ ...outbound, isPinUnlocked: false }),
+  { whitelist: ['settings'] },
+);
+
 export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootReducerState> {
   return {
     key: PERSISTED_STATE_KEY,
@@ -104,6 +114,7 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<Roo
     storage,
     migrate: createMigrate(migrations, { debug: false }),
     blacklist: [highlightsApi.reducerPath],
+    transforms: [unlockedNotKept],
     timeout: 0,
     stateReconciler: autoMergeLevel2,
   };

@@ -1,0 +1,2 @@
+export { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
+export { usePrivacyPolicy } from './usePrivacyPolicy';
