@@ -118,7 +118,11 @@ export interface TestAccount {
  */
 export async function createAccount(
   profile: Record<string, Json> = {},
-  { prefix = 'e2e', displayName = 'Alex Example' }: { prefix?: string; displayName?: string | null } = {},
+  {
+    prefix = 'e2e',
+    displayName = 'Alex Example',
+    acceptedPrivacyPolicy = true,
+  }: { prefix?: string; displayName?: string | null; acceptedPrivacyPolicy?: boolean } = {},
 ): Promise<TestAccount> {
   const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@halvo.test`;
   const password = 'Secret-123!';
@@ -139,13 +143,81 @@ export async function createAccount(
     if (!update.ok) throw new Error(`Naming ${email} failed: ${await update.text()}`);
   }
   if (Object.keys(profile).length) await writeDocument(`users/${body.localId}`, profile);
+  if (acceptedPrivacyPolicy) await acceptPrivacyPolicy(body.localId);
   return { uid: body.localId, email, password };
 }
 
-/** Signs in through the app's own sign-in form, starting from the introduction screen. */
-export async function signIn(page: Page, account: TestAccount): Promise<void> {
+/**
+ * Records an acceptance of every policy released so far, so the policy prompt (shown shortly after
+ * sign-in to users who never accepted) stays out of tests that are not about it.
+ */
+export async function acceptPrivacyPolicy(uid: string): Promise<void> {
+  await writeDocument(`users/${uid}/privacy_policies/e2e`, { acceptedDate: new Date(), releasedAt: new Date(0) });
+}
+
+/** Signs in through the app's own login screen, starting from the introduction screen. */
+export async function signIn(page: Page, account: Pick<TestAccount, 'email' | 'password'>): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email').fill(account.email);
-  await page.getByLabel('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await fillLogin(page, account.email, account.password);
+}
+
+/** Types into the open login screen and presses "Login"; the identifier may be a user name. */
+export async function fillLogin(page: Page, identifier: string, password: string): Promise<void> {
+  const login = page.getByTestId('login');
+  await login.getByLabel('Email | Username').fill(identifier);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The domain the web build puts user-name accounts under (its build setting, or the app's default). */
+export const USERNAME_ACCOUNT_DOMAIN = process.env.APP_USERNAME_ACCOUNT_DOMAIN || 'halvo-users.local';
+
+/** A new account without an e-mail address, held under the synthetic user-name address. */
+export async function createUsernameAccount(
+  profile: Record<string, Json> = {},
+  { displayName = 'Alex Example', acceptedPrivacyPolicy = true }: { displayName?: string | null; acceptedPrivacyPolicy?: boolean } = {},
+): Promise<TestAccount & { username: string }> {
+  const username = `anna${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
+  const email = `username+${username}@${USERNAME_ACCOUNT_DOMAIN}`;
+  const password = 'Secret-123!';
+  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, displayName: displayName ?? undefined, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { localId?: string };
+  if (!response.ok || !body.localId) throw new Error(`Creating ${email} failed: ${JSON.stringify(body)}`);
+  if (Object.keys(profile).length) await writeDocument(`users/${body.localId}`, profile);
+  if (acceptedPrivacyPolicy) await acceptPrivacyPolicy(body.localId);
+  return { uid: body.localId, email, password, username };
+}
+
+/** Enrols an SMS second factor for the account, as an operator would through the emulator. */
+export async function enrolPhoneFactor(account: TestAccount, phoneNumber: string, displayName = 'Work phone'): Promise<void> {
+  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({
+      localId: account.uid,
+      mfa: { enrollments: [{ mfaEnrollmentId: `phone-${Date.now()}`, phoneInfo: phoneNumber, displayName }] },
+    }),
+  });
+  if (!response.ok) throw new Error(`Enrolling ${phoneNumber} failed: ${await response.text()}`);
+}
+
+/** The codes the auth emulator "sent" by SMS to this number, oldest first. */
+export async function smsCodes(phoneNumber: string): Promise<string[]> {
+  const response = await fetch(`${AUTH}/emulator/v1/projects/${PROJECT}/verificationCodes`);
+  const body = (await response.json()) as { verificationCodes?: { phoneNumber: string; code: string }[] };
+  return (body.verificationCodes ?? []).filter((entry) => entry.phoneNumber === phoneNumber).map((entry) => entry.code);
+}
+
+/** Signs in with e-mail and password through the auth emulator's REST, as a second device would. */
+export async function passwordSignInWorks(email: string, password: string): Promise<boolean> {
+  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  return response.ok;
 }

@@ -16,7 +16,8 @@ export type ConstantsSettingName =
   | 'APP_SUPPORT_EMAIL'
   | 'APP_CHAT_FLOW_BASE_URL'
   | 'APP_PROGRESS_ASSESSMENT_LINK'
-  | 'APP_INTRODUCTION_VIDEO_URLS';
+  | 'APP_INTRODUCTION_VIDEO_URLS'
+  | 'APP_USERNAME_ACCOUNT_DOMAIN';
 
 /** One build setting; the empty text when the build did not set it. */
 export function readBuildSetting(name: ConstantsSettingName): string {

@@ -33,6 +33,8 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: { uid: 'u1' } }, db: {}, functionsInstance: {} }));
 jest.mock('@/backend/Repo', () => ({ Repo: { getReleaseNotes: jest.fn(async () => []) } }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
+// The policy prompt of the home tab reads the backend; the tab bar is what is tested here.
+jest.mock('@/features/account/privacyPolicy/PrivacyPolicyUpdateModal', () => ({ PrivacyPolicyUpdateModal: () => null }));
 jest.mock('@/app/startup', () => ({ JourneyTopAlert: () => null, useStartupActions: () => ({ closeTabInfo: () => undefined, showOnBoardingPopUp: false }) }));
 jest.mock('@/design/components/headers', () => {
   const actual = jest.requireActual('@/design/components/headers');

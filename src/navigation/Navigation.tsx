@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Box, useCustomTheme } from '@/design/theme';
-import { getAuthGateState } from '@/features/account/authGate';
+import { getAuthGateState, signedInStackProps } from '@/features/account/authGate';
 import { useAuth } from '@/features/account/AuthProvider';
 import { EmailOtpVerificationStackNav } from '@/features/account/EmailOtpVerificationStackNav';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
@@ -205,10 +205,7 @@ export function Navigation(): React.ReactElement {
   else if (gate === 'signedIn')
     flow = (
       <Box flex={1}>
-        <RootStackNav
-          showOnboarding={!user?.displayName}
-          shouldVerifyE2EEPin={auth.verifyE2EEPin === true && !hasVerifiedE2EEPin}
-        />
+        <RootStackNav {...signedInStackProps(user, auth.verifyE2EEPin, hasVerifiedE2EEPin)} />
       </Box>
     );
 

@@ -24,6 +24,8 @@ jest.mock('@/backend/Repo', () => ({
   },
 }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
+// The renewal overlay asks the backend at every sign-in; the stack's frame is what is tested here.
+jest.mock('@/features/account/RenewalChallengeDialog', () => ({ RenewalChallengeDialog: () => null }));
 jest.mock('@/app/startup/index', () => ({ JourneyTopAlert: () => null }));
 jest.mock('@/features/counselling/usePendingBlendedCareRecommendationsSync', () => ({
   usePendingBlendedCareRecommendationsSync: () => watcherCalls.push('usePendingBlendedCareRecommendationsSync'),

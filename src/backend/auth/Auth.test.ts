@@ -111,6 +111,7 @@ describe('signIn failures', () => {
   it.each([
     ['auth/wrong-password', 'The email or password are incorrect. Please try again.', false],
     ['auth/invalid-credential', 'The email or password are incorrect. Please try again.', false],
+    ['auth/user-not-found', 'The email or password are incorrect. Please try again.', false],
     ['auth/invalid-email', 'The email address is badly formatted', false],
     ['auth/too-many-requests', 'Firebase: slow down', true],
   ])('%s alerts %j (reported: %s), after onError', async (code, text, reported) => {

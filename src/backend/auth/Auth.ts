@@ -29,6 +29,7 @@ export enum AuthErrorCode {
 
 /** Newer backends answer a wrong password with this code instead of INVALID_PASSWORD. */
 const INVALID_CREDENTIAL = 'auth/invalid-credential';
+const USER_NOT_FOUND = 'auth/user-not-found';
 
 export type SignupCodeType = 'registrationCode' | 'invitationCode';
 
@@ -89,7 +90,9 @@ function signIn(email: string, password: string, onError: (error: unknown) => vo
       onError(error);
       const code = errorCode(error);
       if (code === AuthErrorCode.MFA_REQUIRED) return;
-      if (code === AuthErrorCode.INVALID_PASSWORD || code === INVALID_CREDENTIAL) alertKey('wrongEmailOrPassword');
+      // An unknown address gets the same answer as a wrong password, so the alert never tells
+      // whether an account exists.
+      if (code === AuthErrorCode.INVALID_PASSWORD || code === INVALID_CREDENTIAL || code === USER_NOT_FOUND) alertKey('wrongEmailOrPassword');
       else if (code === AuthErrorCode.INVALID_EMAIL) alertKey('badlyFormattedEmail');
       else {
         alertText(errorMessage(error));

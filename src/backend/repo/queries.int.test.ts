@@ -360,6 +360,9 @@ describe('single reads of the user', () => {
     expect(policy.acceptedDate?.getTime()).toBeGreaterThanOrEqual(before);
     expect((await getDoc(ref)).data()).toEqual({ id: '2026-01', releasedAt: '2026-01-01', acceptedDate: expect.any(Timestamp) });
     expect(await queries.getLastAcceptedPrivacyPolicyDate()).toEqual(policy.acceptedDate);
+    // A version without an id is still accepted, and the record has no id field.
+    const unnamed = await queries.setUserPrivacyPolicyUpdate({ releasedAt: '2026-02-01' } as never);
+    expect(Object.keys((await getDoc(unnamed)).data() ?? {}).sort()).toEqual(['acceptedDate', 'releasedAt']);
   });
 
   it('reports the advanced PIN as off without the private marker and on once enabled', async () => {

@@ -78,6 +78,7 @@ describe('current privacy policy', () => {
     ['the locale has no document', { en }, 'fr', 'b'],
     ['neither the locale nor English exists', { de: {} }, 'de', null],
     ['English is empty', { en: {} }, 'en', null],
+    ['a release date cannot be read', { en: { x: { id: 'x', releasedAt: 'soon' }, ...en, y: { id: 'y', releasedAt: null } } }, 'en', 'b'],
   ])('when %s', (_case, documents, locale, expected) => {
     const policy = pickCurrentPrivacyPolicy(documents as never, locale);
     expect(policy?.id ?? null).toBe(expected);

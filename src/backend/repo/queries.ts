@@ -151,13 +151,16 @@ export function normalizeBotData(data: Fields): Fields {
 }
 
 /** The newest policy of the locale's document, or of the English one when that has none. */
+const time = (date: Date): number => (Number.isNaN(date.getTime()) ? -Infinity : date.getTime());
+
 export function pickCurrentPrivacyPolicy(documents: Record<string, Record<string, Fields>>, locale: string): Fields | null {
   const own = documents[locale];
   const chosen = own && Object.keys(own).length > 0 ? own : documents.en;
   if (!chosen) return null;
   const policies = Object.values(chosen)
     .map((policy) => ({ ...policy, releasedAt: readDate(policy.releasedAt) }))
-    .sort((a, b) => b.releasedAt.getTime() - a.releasedAt.getTime());
+    // Newest first; a release date that can't be read sorts last instead of scrambling the order.
+    .sort((a, b) => time(b.releasedAt) - time(a.releasedAt));
   return policies[0] ?? null;
 }
 
@@ -383,7 +386,8 @@ export const queries = {
       if (!snapshot.exists()) return [];
       return Object.values(snapshot.data() as Record<string, Fields>)
         .map((note) => ({ ...note, releasedAt: readDate(note.releasedAt) }))
-        .sort((a, b) => b.releasedAt.getTime() - a.releasedAt.getTime());
+        // Newest first; a release date that can't be read sorts last instead of scrambling the order.
+    .sort((a, b) => time(b.releasedAt) - time(a.releasedAt));
     } catch (error) {
       reportError(error);
       return [];
@@ -581,8 +585,9 @@ export const queries = {
     const uid = currentUid();
     if (!uid) return Promise.reject('No user');
     if (!policy.acceptedDate) policy.acceptedDate = new Date();
+    // A version without an id is accepted without one (the database refuses undefined fields).
     return addDoc(collection(db, 'users', uid, 'privacy_policies'), {
-      id: policy.id,
+      ...(policy.id !== undefined ? { id: policy.id } : {}),
       acceptedDate: policy.acceptedDate,
       releasedAt: policy.releasedAt,
     });

@@ -1,11 +1,18 @@
 import { onAuthStateChanged, type User } from 'firebase/auth';
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { doc, onSnapshot } from 'firebase/firestore';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
+import { db, firebaseAuth } from '@/backend/instances';
 import { Repo } from '@/backend/Repo';
-import { useAppSelector } from '@/state/hooks';
-import type { AuthContextValue, EmailVerification, Loading } from './authGate';
+import { useNotificationEvents } from '@/notifications';
+import { useNetworkReachability } from '@/platform/network';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setInvitationCode, setRegistrationCode, type InvitationCode, type RegistrationCode } from '@/state/slices/userSlice';
+import { isEmailPending, isEmailVerifyingMarker, type AuthContextValue, type EmailVerification, type Loading } from './authGate';
+import { setCrashReportOrganisation, setCrashReportUser } from './crashReportIdentity';
+import { useChatRelock } from './localAuthentication/useLocalAuthentication';
+import { forceRefreshClaims } from './roles';
 
 export const AuthContext = createContext<AuthContextValue>({
   user: 'loading',
@@ -14,6 +21,11 @@ export const AuthContext = createContext<AuthContextValue>({
   verifyE2EEPin: 'loading',
   isCounsellingDisabled: false,
 });
+
+/** Waits before listening again to a user document whose listener failed: 1 s, 2 s, 4 s … at most 30 s. */
+export function verificationRetryDelayMs(failures: number): number {
+  return Math.min(30000, 1000 * 2 ** Math.max(0, failures - 1));
+}
 
 // Right after a sign-in the database client may not have taken up the new user yet and refuses
 // the read; a few short retries bridge that moment.
@@ -28,35 +40,68 @@ async function readPinFlag(attempts = 5): Promise<boolean> {
   }
 }
 
-/** The sign-in state that picks the app's top-level flow. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function hasCode(value: unknown): boolean {
+  return isRecord(value) && typeof value.code === 'string' && value.code !== '';
+}
+
+function emailVerificationOf(data: Record<string, unknown> | undefined): EmailVerification | null {
+  const value = data?.emailVerification;
+  return isRecord(value) ? (value as EmailVerification) : null;
+}
+
+/** The sign-in state that picks the app's top-level flow, and the duties tied to it. */
 export function AuthProvider({ children }: { children: React.ReactNode }): React.ReactElement {
+  const dispatch = useAppDispatch();
   const [user, setUser] = useState<Loading | User | null>('loading');
   const [emailVerification, setEmailVerification] = useState<Loading | EmailVerification | null>('loading');
-  const isCounsellingDisabled = useAppSelector((state) => state.user.invitationCode?.counselling?.disabledCounselling === true);
-
   const [verifyE2EEPin, setVerifyE2EEPin] = useState<Loading | boolean>('loading');
+  // Restarts the e-mail verification listener after a failure; the count sets the pause.
+  const [listenAttempt, setListenAttempt] = useState(0);
+  const verificationFailures = useRef(0);
+  const isCounsellingDisabled = useAppSelector((state) => state.user.invitationCode?.counselling?.disabledCounselling === true);
+  const invitationCode = useAppSelector((state) => state.user.invitationCode?.code);
+  const registrationCode = useAppSelector((state) => state.user.registrationCode?.code);
+  const reachability = useNetworkReachability();
+  const { emitNotificationEvent } = useNotificationEvents();
+  const appLoadedRaised = useRef(false);
+  const emitAppLoaded = useRef(emitNotificationEvent);
+  useEffect(() => {
+    emitAppLoaded.current = emitNotificationEvent;
+  });
 
-  useEffect(
-    () =>
-      onAuthStateChanged(firebaseAuth, (next) => {
-        setUser(next);
+  useChatRelock();
+
+  const uid = user && user !== 'loading' ? user.uid : null;
+
+  useEffect(() => {
+    let lastUid: string | null | undefined;
+    return onAuthStateChanged(firebaseAuth, (next) => {
+      if (next) {
+        setCrashReportUser(next.uid);
+      } else {
         setEmailVerification(null);
-        setVerifyE2EEPin(next ? 'loading' : false);
-      }),
-    [],
-  );
+      }
+      // The PIN flag belongs to one account; a repeated report of the same one keeps its answer.
+      if ((next?.uid ?? null) !== lastUid) setVerifyE2EEPin('loading');
+      lastUid = next?.uid ?? null;
+      setUser(next);
+    });
+  }, []);
 
   // Whether the key backup is protected by the advanced PIN, asked anew for every signed-in user.
-  const uid = user && user !== 'loading' ? user.uid : null;
   useEffect(() => {
     if (!uid) return undefined;
     let current = true;
     readPinFlag().then(
       (enabled) => {
-        if (current) setVerifyE2EEPin(enabled);
+        if (current) setVerifyE2EEPin(enabled === true);
       },
       (error: unknown) => {
-        // Unknown counts as off: the set-up then fails on a PIN-protected backup and the app
+        // Unknown counts as off: the key set-up then fails on a PIN-protected backup and the app
         // stays usable, instead of showing no flow at all.
         reportError(error, 'Error reading the advanced PIN flag');
         if (current) setVerifyE2EEPin(false);
@@ -66,6 +111,75 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
       current = false;
     };
   }, [uid]);
+
+  useEffect(() => {
+    if (!uid || appLoadedRaised.current) return;
+    appLoadedRaised.current = true;
+    emitAppLoaded.current('APP_LOADED');
+  }, [uid]);
+
+  // The backend's e-mail verification record in the user document.
+  const verificationId = emailVerification && emailVerification !== 'loading' ? emailVerification.id : undefined;
+  useEffect(() => {
+    verificationFailures.current = 0;
+  }, [uid]);
+  useEffect(() => {
+    if (!uid) return undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    // A sign-out can make the listener fail before it is stopped; that is no answer for this account.
+    const isCurrent = () => live && firebaseAuth.currentUser?.uid === uid;
+    const stop = onSnapshot(
+      doc(db, 'users', uid),
+      (snapshot) => {
+        if (!isCurrent()) return;
+        const record = emailVerificationOf(snapshot.data());
+        setEmailVerification((current) => (record === null && isEmailVerifyingMarker(current) ? current : record));
+        verificationFailures.current = 0;
+      },
+      (error) => {
+        if (!isCurrent()) return;
+        // An unreadable record never counts as verified: a pending one stays pending, an unknown
+        // one shows the loading view, and the listener is started again after a pause.
+        reportError(error, 'Error listening to the e-mail verification');
+        setEmailVerification((current) => {
+          if (current && current !== 'loading' && (isEmailPending(current) || current.hasVerified === true)) return current;
+          return 'loading';
+        });
+        verificationFailures.current += 1;
+        retry = setTimeout(() => setListenAttempt((attempt) => attempt + 1), verificationRetryDelayMs(verificationFailures.current));
+      },
+    );
+    return () => {
+      live = false;
+      stop();
+      if (retry) clearTimeout(retry);
+    };
+  }, [uid, verificationId, listenAttempt]);
+
+  // The organisation code of the user document, copied into the store when it holds none.
+  const storeHasCode = !!invitationCode || !!registrationCode;
+  useEffect(() => {
+    if (!uid || storeHasCode) return undefined;
+    return onSnapshot(
+      doc(db, 'users', uid),
+      (snapshot) => {
+        const data = snapshot.data();
+        if (hasCode(data?.invitationCode)) dispatch(setInvitationCode(data?.invitationCode as InvitationCode));
+        else if (hasCode(data?.registrationCode)) dispatch(setRegistrationCode(data?.registrationCode as RegistrationCode));
+      },
+      () => undefined,
+    );
+  }, [uid, storeHasCode, dispatch]);
+
+  useEffect(() => {
+    if (!uid || reachability !== 'reachable') return undefined;
+    return forceRefreshClaims(uid);
+  }, [uid, reachability]);
+
+  useEffect(() => {
+    setCrashReportOrganisation(invitationCode ?? '');
+  }, [invitationCode]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -8,6 +8,7 @@ import { JourneyTopAlert, useStartupActions } from '@/app/startup';
 import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { SimpleScreen } from '@/design/SimpleScreen';
 import { Box, Text, useCustomTheme } from '@/design/theme';
+import { PrivacyPolicyUpdateModal } from '@/features/account/privacyPolicy/PrivacyPolicyUpdateModal';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -32,6 +33,7 @@ function JourneyHome(): React.ReactElement {
         <SimpleScreen title="Journey" />
       </ScrollView>
       <NotificationInfo />
+      <PrivacyPolicyUpdateModal />
     </Box>
   );
 }

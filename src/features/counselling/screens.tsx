@@ -1,9 +1,14 @@
 import React from 'react';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
+import { ChatLock } from '@/features/account/localAuthentication/ChatLock';
 
 export function Therapy(): React.ReactElement {
-  return <SimpleScreen title="Counseling" testID="therapy" />;
+  return (
+    <ChatLock>
+      <SimpleScreen title="Counseling" testID="therapy" />
+    </ChatLock>
+  );
 }
 
 export function TherapistSearch(): React.ReactElement {

@@ -1,9 +1,14 @@
 import React from 'react';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
+import { ChatLock } from '@/features/account/localAuthentication/ChatLock';
 
 export function Chat(): React.ReactElement {
-  return <SimpleScreen title="Chat" testID="chat" />;
+  return (
+    <ChatLock>
+      <SimpleScreen title="Chat" testID="chat" />
+    </ChatLock>
+  );
 }
 
 export function VideoCallScreen(): React.ReactElement {

@@ -1,59 +1,138 @@
-import React, { useState } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Auth } from '@/backend/auth';
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { PrimaryButton } from '@/design/components/buttons';
+import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
+import { HalvoLogo } from '@/features/account/HalvoLogo';
+import { Alert } from '@/platform/alert';
+import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
+import { useAppDispatch } from '@/state/hooks';
 
-function LinkButton({ label, onPress }: { label: string; onPress: () => void }): React.ReactElement {
-  const theme = useCustomTheme();
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={{ paddingVertical: 12 }}>
-      <Text variant="button1 - medium  (-1%)" style={{ color: theme.styles.text['text-primary'] }}>{label}</Text>
-    </Pressable>
-  );
-}
+import { isMultiFactorAuthRequired } from './errors';
+import { GoogleSigninButton } from './GoogleSigninButton';
+import { MFAVerificationForm } from './MFAVerificationForm';
+import { PasswordResetLink } from './PasswordResetLink';
+import { signInAddress } from './usernameAddress';
 
-/** The least sign-in form: e-mail and password through the authentication service. */
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 24, gap: 16 },
+  logo: { width: 162, height: 50 },
+  logoRow: { alignItems: 'flex-start', marginBottom: 24 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  dividerLine: { flex: 1, height: 1 },
+  footer: { marginTop: 'auto', alignItems: 'center', paddingVertical: 16 },
+});
+
+/** Signs an existing account in with an e-mail address or a user name, or with Google. */
 export function Login(): React.ReactElement {
+  const { t } = useTranslation();
   const theme = useCustomTheme();
-  const [email, setEmail] = useState('');
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [signInError, setSignInError] = useState<unknown>(undefined);
+  const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const inputStyle = {
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
-    borderColor: theme.styles.stroke['stroke-secondary'],
-    color: theme.styles.text['text-primary'],
+  const [googleBusy, setGoogleBusy] = useState(false);
+
+  // Nothing of an earlier account may reach the next one.
+  useEffect(() => {
+    clearAllStoreSlices(dispatch);
+  }, [dispatch]);
+
+  const onFailure = (error: unknown) => {
+    setBusy(false);
+    setSignInError(error);
   };
-  const submit = () => {
+
+  const login = () => {
+    if (!identifier.trim()) {
+      Alert.alert('', t('enterEmail'));
+      return;
+    }
+    if (!password.trim()) {
+      Alert.alert('', t('enterPassword'));
+      return;
+    }
     setBusy(true);
-    Auth.signIn(email.trim(), password, () => setBusy(false), () => setBusy(false));
+    // Both texts go out exactly as typed: blanks can be part of a user name or a password.
+    Auth.signIn(signInAddress(identifier), password, onFailure, () => undefined);
   };
+
+  const background = { backgroundColor: theme.styles.background['bg-primary'] };
+  const primaryText = { color: theme.styles.text['text-primary'] };
+
+  if (isMultiFactorAuthRequired(signInError)) {
+    return (
+      <SafeAreaView style={[{ flex: 1 }, background]} testID="login">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.logoRow}>
+            <HalvoLogo logoStyles={styles.logo} />
+          </View>
+          <MFAVerificationForm error={signInError} />
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+
+  const locked = busy || googleBusy;
   return (
-    <SimpleScreen title="Login" testID="login">
-      <TextInput
-        accessibilityLabel="Email"
-        autoCapitalize="none"
-        autoComplete="email"
-        inputMode="email"
-        value={email}
-        onChangeText={setEmail}
-        style={inputStyle}
-      />
-      <TextInput
-        accessibilityLabel="Password"
-        autoComplete="password"
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-        onSubmitEditing={submit}
-        style={inputStyle}
-      />
-      <LinkButton label={busy ? 'Signing in…' : 'Sign in'} onPress={submit} />
-    </SimpleScreen>
+    <SafeAreaView style={[{ flex: 1 }, background]} testID="login">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logoRow}>
+          <HalvoLogo logoStyles={styles.logo} />
+        </View>
+        <TextField
+          accessibilityLabel={`${t('Email')} | ${t('Username')}`}
+          placeholder={`${t('Email')} | ${t('Username')}`}
+          inputMode="email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          value={identifier}
+          onChangeText={setIdentifier}
+          editable={!locked}
+        />
+        <TextField
+          accessibilityLabel={t('Password')}
+          placeholder={t('Password')}
+          secureTextEntry
+          showEyeIcon
+          eyeAccessibilityLabel={t('showPassword')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={login}
+          editable={!locked}
+        />
+        <PasswordResetLink />
+        <PrimaryButton label={t('Login')} loading={busy} isDisabled={busy} onPress={login} />
+        <View style={styles.dividerRow}>
+          <View style={[styles.dividerLine, { backgroundColor: theme.styles.stroke['stroke-primary'] }]} />
+          <Text variant="label2 - medium  (2%)" style={[primaryText, { textTransform: 'uppercase' }]}>
+            {t('or')}
+          </Text>
+          <View style={[styles.dividerLine, { backgroundColor: theme.styles.stroke['stroke-primary'] }]} />
+        </View>
+        <GoogleSigninButton onError={onFailure} onGoogleSigninStart={setGoogleBusy} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.dispatch(StackActions.replace('Signup'))}
+          style={styles.footer}
+        >
+          <Text variant="body3 - medium  (0%)" style={primaryText}>
+            {`${t('newUser')} ${t('createAnAccount')}`}
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
-

@@ -1,2 +1,7 @@
 export { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
-export { usePrivacyPolicy } from './usePrivacyPolicy';
+export { usePrivacyPolicy, type PrivacyPolicyState } from './usePrivacyPolicy';
+export { useGetPrivacyPolicyModalData, isPolicyAcceptanceDue, PRIVACY_POLICY_PROMPT_DELAY_MS } from './useGetPrivacyPolicyModalData';
+export type { PrivacyPolicyModalData } from './useGetPrivacyPolicyModalData';
+export { PrivacyPolicyUpdateModal } from './PrivacyPolicyUpdateModal';
+export { PrivacyPolicy } from './PrivacyPolicy';
+export type { PrivacyPolicyVersion } from './types';

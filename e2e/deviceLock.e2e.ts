@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { writeDocument, createAccount, type TestAccount, eventually, launch, openApp, screenshot } from './support';
+
+/** Signs in through the page's sign-in form, starting from the introduction screen. */
+async function signIn(page: Page, account: TestAccount): Promise<void> {
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('login').waitFor();
+  await page.locator('input:not([type=password])').first().fill(account.email);
+  await page.locator('input[type=password]').fill(account.password);
+  await page.getByTestId('login').getByRole('button', { name: 'Login' }).click();
+}
+
+/** The account has accepted the current privacy policy, so its prompt does not cover the page. */
+async function acceptPolicy(account: TestAccount): Promise<TestAccount> {
+  await writeDocument(`users/${account.uid}/privacy_policies/e2e`, { id: 'e2e', acceptedDate: new Date(), releasedAt: new Date() });
+  return account;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Answer = 'success' | 'refused' | 'error';
+
+/** The browser's stand-in for the device's authentication, installed before the app loads. */
+async function installDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __halvoDeviceAuth: unknown }).__halvoDeviceAuth = { hasHardware: true, answer: 'success', prompts: [] };
+  });
+}
+
+async function deviceAnswers(page: Page, answer: Answer): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __halvoDeviceAuth: { answer: string } }).__halvoDeviceAuth.answer = value;
+  }, answer);
+}
+
+async function prompts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __halvoDeviceAuth: { prompts: string[] } }).__halvoDeviceAuth.prompts);
+}
+
+/** The page goes to the background and comes back, as when the user switches apps. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function openCounselling(page: Page): Promise<void> {
+  await page.getByText('Counselling', { exact: true }).first().click();
+}
+
+describe('device lock of chats', () => {
+  it('locks the counselling tab once turned on, unlocks through the device, relocks after every background and after a restart', async () => {
+    const account = await acceptPolicy(await createAccount({ saveBackup: true, invitationCode: { code: 'E2E-LOCK', chat: { enableChat: true } } }));
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const { context, page } = await openApp(browser, '', { colorScheme });
+      await installDevice(page);
+      await page.reload();
+      await signIn(page, account);
+      await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
+      await eventually(
+        () => page.evaluate(() => Object.keys(window.localStorage)),
+        (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
+        20000,
+      );
+      await page.waitForTimeout(1500);
+
+      // Turning the lock on asks the device first, and unlocks.
+      await page.getByText('Me', { exact: true }).click();
+      await page.getByText('Settings', { exact: true }).click();
+      const lockSwitch = page.getByRole('switch', { name: 'Pin Lock Messages' });
+      await lockSwitch.waitFor();
+      if (!(await lockSwitch.isChecked())) await lockSwitch.click();
+      await eventually(() => lockSwitch.isChecked(), (checked) => checked, 5000);
+
+      // Back from the settings page to the tabs.
+      await page.goBack();
+      await page.getByText('Me', { exact: true }).waitFor();
+      await openCounselling(page);
+      await page.getByTestId('therapy').waitFor();
+      expect(await page.getByTestId('chat-lock').count()).toBe(0);
+
+      await backgroundAndBack(page);
+      await page.getByTestId('chat-lock').waitFor();
+      expect(await page.getByTestId('therapy').count()).toBe(0);
+      await screenshot(page, `chat-lock-${colorScheme}`);
+
+      // A refused check keeps the lock screen, without a message.
+      await deviceAnswers(page, 'refused');
+      await page.getByText('Unlock Chats', { exact: true }).click();
+      await page.waitForTimeout(300);
+      await page.getByTestId('chat-lock').waitFor();
+      expect(await page.getByText("We couldn't request authorization from the device").count()).toBe(0);
+
+      // A device that can't run the prompt is reported to the user.
+      await deviceAnswers(page, 'error');
+      await page.getByText('Unlock Chats', { exact: true }).click();
+      await page.getByText("We couldn't request authorization from the device").waitFor();
+      await screenshot(page, `chat-lock-device-error-${colorScheme}`);
+      await page.getByRole('button', { name: 'OK' }).or(page.getByText('OK', { exact: true })).first().click();
+
+      await deviceAnswers(page, 'success');
+      await page.getByText('Unlock Chats', { exact: true }).click();
+      await page.getByTestId('therapy').waitFor();
+      expect((await prompts(page)).at(-1)).toBe('Your conversations are protected');
+
+      // A restart starts locked.
+      await page.reload();
+      await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
+      await openCounselling(page);
+      await page.getByTestId('chat-lock').waitFor();
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { createAccount, eventually, launch, openApp, screenshot, signIn, sink, writeDocument, type TestAccount } from './support';
+
+const DESCRIPTION = 'Please verify your account by entering the code below';
+const LOCKED_PASSCODE = 'RENEW-2026';
+// The catalogue labels the submit button "Submit"; the organisation's copy may call it "Verify".
+const SUBMIT = /^(Verify|Submit)$/;
+
+type SeedValue = string | number | boolean | null | { __timestamp: string } | SeedValue[] | { [key: string]: SeedValue };
+type Json = string | number | boolean | null | Date | Json[] | { [key: string]: Json };
+
+function fromSeed(value: SeedValue): Json {
+  if (Array.isArray(value)) return value.map(fromSeed);
+  if (value && typeof value === 'object') {
+    if ('__timestamp' in value && typeof value.__timestamp === 'string') return new Date(value.__timestamp);
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, fromSeed(inner as SeedValue)]));
+  }
+  return value;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+  // The seeded renewals, written again in case the running backend was seeded before they existed.
+  const seed = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'local-backend', 'seed', 'renewal_challenges.json'), 'utf8')) as Record<string, Record<string, SeedValue>>;
+  for (const [id, fields] of Object.entries(seed)) await writeDocument(`renewal_challenges/${id}`, fromSeed(fields) as Record<string, Json>);
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** How many renewal completions the analytics sink holds (it is shared, so counted, not cleared). */
+async function completions(): Promise<number> {
+  return (JSON.stringify(await sink('analytics')).match(/completed_renewal_challenge/g) ?? []).length;
+}
+
+/** A user of an organisation with a renewal; the privacy policy is accepted so only the renewal asks. */
+async function organisationUser(code: string): Promise<TestAccount> {
+  const account = await createAccount({ saveBackup: false, invitationCode: { code, createdAt: '2026-01-01', suspended: false, isValid: true } });
+  await writeDocument(`users/${account.uid}/privacy_policies/accepted`, { id: '2026-01', acceptedDate: new Date(), releasedAt: new Date('2026-01-01T00:00:00Z') });
+  return account;
+}
+
+/** What a phone does when the user leaves the app and comes back: the page turns hidden, then visible. */
+async function returnFromBackground(page: Page): Promise<void> {
+  const set = (state: 'hidden' | 'visible') =>
+    page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await set('hidden');
+  await page.waitForTimeout(200);
+  await set('visible');
+}
+
+describe('organisation renewal', () => {
+  it('after the hard-lock date: asks right after sign-in with only Verify and Sign Out; a wrong passcode fails, the right one unlocks', async () => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const account = await organisationUser('HALVO-RENEW-LOCKED');
+      const completedBefore = await completions();
+      const { context, page } = await openApp(browser, '', { colorScheme });
+      await signIn(page, account);
+      await page.getByText(DESCRIPTION).waitFor({ timeout: 30000 });
+      await page.getByText(/Ask your HR team/).waitFor();
+      expect(await page.getByRole('button', { name: 'Cancel', exact: true }).count()).toBe(0);
+      await page.getByText('Sign Out', { exact: true }).waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot(page, `renewal-locked-${colorScheme}`);
+
+      // Neither the backdrop nor the back action dismisses it.
+      await page.mouse.click(10, 10);
+      await page.keyboard.press('Escape');
+      await page.getByText(DESCRIPTION).waitFor();
+
+      await page.getByPlaceholder('Code').fill('WRONG-CODE');
+      await page.getByRole('button', { name: SUBMIT }).click();
+      await page.getByText('Failed renewal attempt').waitFor({ timeout: 15000 });
+      if (colorScheme === 'light') await screenshot(page, 'renewal-failed-light');
+
+      await page.getByPlaceholder('Code').fill(LOCKED_PASSCODE);
+      await page.getByRole('button', { name: SUBMIT }).click();
+      await page.getByText(DESCRIPTION).waitFor({ state: 'hidden', timeout: 15000 });
+      await page.getByTestId('journey').waitFor();
+
+      // The completion is recorded (analytics sends in batches); the passcode never reaches analytics.
+      await eventually(completions, (count) => count > completedBefore, 30000);
+      expect(JSON.stringify(await sink('analytics'))).not.toContain(LOCKED_PASSCODE);
+      await context.close();
+    }
+  });
+
+  it('before the hard-lock date: nothing at sign-in, asked on return from the background, "Cancel" postpones it', async () => {
+    const account = await organisationUser('HALVO-RENEW-SOFT');
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const { context, page } = await openApp(browser, '', { colorScheme });
+      await signIn(page, account);
+      await page.getByTestId('journey').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(3000);
+      expect(await page.getByText(DESCRIPTION).isVisible()).toBe(false);
+
+      await returnFromBackground(page);
+      await page.getByText(DESCRIPTION).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot(page, `renewal-soft-${colorScheme}`);
+
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByText(DESCRIPTION).waitFor({ state: 'hidden' });
+      await returnFromBackground(page);
+      await page.waitForTimeout(3000);
+      expect(await page.getByText(DESCRIPTION).isVisible()).toBe(false);
+      await context.close();
+    }
+  });
+});

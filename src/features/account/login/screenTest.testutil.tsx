@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ThemeWrapper, testTheme } from '@/design/components/buttons/withTheme.testutil';
+import { createAppStore } from '@/state/store';
+
+const memory: Record<string, string> = {};
+const storage = {
+  getItem: async (key: string) => memory[key] ?? null,
+  setItem: async (key: string, value: string) => {
+    memory[key] = value;
+  },
+  removeItem: async (key: string) => {
+    delete memory[key];
+  },
+};
+
+const Stack = createNativeStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }): React.ReactElement {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+/**
+ * One screen inside a signed-out stack (its neighbours are placeholders that name themselves),
+ * with a real store and the light theme.
+ */
+export function renderInStack(name: string, component: React.ComponentType, { dark = false } = {}) {
+  const { store } = createAppStore(storage);
+  const theme = testTheme({ dark });
+  const routes = ['Login', 'Signup', 'PasswordReset', 'ReleaseNotes'];
+  const utils = render(
+    <Provider store={store}>
+      <ThemeWrapper theme={theme}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name={name} component={component} options={{ headerShown: false }} />
+            {routes
+              .filter((route) => route !== name)
+              .map((route) => (
+                <Stack.Screen key={route} name={route} component={Placeholder} />
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeWrapper>
+    </Provider>,
+  );
+  return { store, ...utils };
+}

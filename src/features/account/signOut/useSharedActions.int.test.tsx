@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { firebaseAuth } from '@/backend/instances';
+import { i18n } from '@/i18n/i18n';
+import { Alert } from '@/platform/alert';
+import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
+import type { EThree } from '@/security/kit';
+import { setTheme } from '@/state/slices/settingsSlice';
+import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
+import { createAppStore } from '@/state/store';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
+import { AuthContext } from '../AuthProvider';
+import type { AuthContextValue } from '../authGate';
+import { resetSignOutMemory, useSharedActions } from './useSharedActions';
+
+// Device facilities without a counterpart under Node: the network state and the Google account.
+let mockOnline = true;
+jest.mock('@/platform/network', () => ({
+  subscribeReachability: (listener: (state: string) => void) => {
+    listener(mockOnline ? 'reachable' : 'unreachable');
+    return () => undefined;
+  },
+  useNetworkReachability: () => (mockOnline ? 'reachable' : 'unreachable'),
+}));
+const mockGoogleSignOut = jest.fn(async () => undefined);
+jest.mock('@/platform/googleSignIn', () => ({ signOutOfGoogle: () => mockGoogleSignOut() }));
+
+function emptyStorage() {
+  const memory: Record<string, string> = {};
+  return {
+    getItem: async (key: string) => memory[key] ?? null,
+    setItem: async (key: string, value: string) => void (memory[key] = value),
+    removeItem: async (key: string) => void delete memory[key],
+  };
+}
+
+const THIS_DEVICE = 'token-this-device';
+const OTHER_DEVICE = 'token-other-device';
+
+async function setUp(cleanup: () => Promise<void> = async () => undefined) {
+  const user = await signInFreshUser('signout');
+  await writeDocumentAsAdmin(`users/${user.uid}`, { deviceTokens: [OTHER_DEVICE, THIS_DEVICE] });
+  const { store, persistor } = createAppStore(emptyStorage());
+  await act(async () => {
+    while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+  store.dispatch(setPartialUserState({ deviceTokens: [OTHER_DEVICE] }));
+  store.dispatch(saveDeviceTokens({ token: THIS_DEVICE }));
+  store.dispatch(setTheme('dark'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const setEmailVerification = jest.fn();
+  const cleanupSpy = jest.fn(cleanup);
+  const auth: AuthContextValue = { user, emailVerification: null, setEmailVerification, verifyE2EEPin: false, isCounsellingDisabled: false };
+  const kit = { isAvailable: false, encrypt: async () => '', eThree: { cleanup: cleanupSpy } as unknown as EThree } as unknown as EThreeContextValue;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <AuthContext.Provider value={auth}>
+          <EThreeContext.Provider value={kit}>{children}</EThreeContext.Provider>
+        </AuthContext.Provider>
+      </I18nextProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useSharedActions(), { wrapper });
+  return { user, store, hook, cleanupSpy, setEmailVerification };
+}
+
+const storedTokens = async (uid: string) => (await readDocumentAsAdmin(`users/${uid}`))?.deviceTokens;
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  resetSignOutMemory();
+  mockOnline = true;
+  mockGoogleSignOut.mockClear();
+  await AsyncStorage.clear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutUser();
+});
+
+describe('sign-out', () => {
+  it('takes only this device off the profile, clears the device and keeps the theme', async () => {
+    const { user, store, hook, cleanupSpy } = await setUp();
+    expect(JSON.parse((await AsyncStorage.getItem('devicePushTokens')) ?? '[]')).toEqual([THIS_DEVICE]);
+
+    await act(() => hook.result.current.logout());
+
+    expect(await storedTokens(user.uid)).toEqual([OTHER_DEVICE]);
+    expect(await AsyncStorage.getItem('devicePushTokens')).toBeNull();
+    expect(cleanupSpy).toHaveBeenCalledTimes(1);
+    expect(mockGoogleSignOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.deviceTokens).toEqual([]);
+    expect(store.getState().settings.theme).toBe('dark');
+    expect(hook.result.current.loggingOut).toBe(false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(firebaseAuth.currentUser).toBeNull();
+  });
+
+  it('offline: alerts and removes nothing', async () => {
+    const { user, store, hook, cleanupSpy } = await setUp();
+    mockOnline = false;
+    await act(() => hook.result.current.logout());
+    expect(alert).toHaveBeenCalledWith('No internet connection!', 'Please connect to the Internet to save data and sign out successfully');
+    expect(await storedTokens(user.uid)).toEqual([OTHER_DEVICE, THIS_DEVICE]);
+    expect(await AsyncStorage.getItem('devicePushTokens')).not.toBeNull();
+    expect(cleanupSpy).not.toHaveBeenCalled();
+    expect(store.getState().user.deviceTokens).toContain(THIS_DEVICE);
+    expect(firebaseAuth.currentUser?.uid).toBe(user.uid);
+  });
+
+  it('a second confirm during a run, and a retry after a failed run, never write this device back', async () => {
+    let failCleanup = true;
+    const { user, store, hook, cleanupSpy } = await setUp(async () => {
+      if (failCleanup) throw new Error('key store locked');
+    });
+
+    // Both presses share one run; it fails after the tokens were taken off.
+    await act(() => Promise.all([hook.result.current.logout(), hook.result.current.logout()]).then(() => undefined));
+    expect(cleanupSpy).toHaveBeenCalledTimes(1);
+    expect(await storedTokens(user.uid)).toEqual([OTHER_DEVICE]);
+    expect(firebaseAuth.currentUser?.uid).toBe(user.uid);
+    expect(store.getState().user.deviceTokens).toContain(THIS_DEVICE);
+
+    // The retry finds the device's stored list gone, but still leaves its token off.
+    failCleanup = false;
+    await act(() => hook.result.current.logout());
+    expect(await storedTokens(user.uid)).toEqual([OTHER_DEVICE]);
+    expect(cleanupSpy).toHaveBeenCalledTimes(2);
+  });
+});

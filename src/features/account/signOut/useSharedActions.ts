@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
+import { Auth } from '@/backend/auth';
+import { Repo } from '@/backend/Repo';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { useNotifications } from '@/notifications';
+import { Alert } from '@/platform/alert';
+import { signOutOfGoogle } from '@/platform/googleSignIn';
+import { EThreeContext } from '@/security/EThreeProvider';
+import { saveUserProfileToFirestore } from '@/security/profile';
+import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { setProfileLoaded } from '@/state/slices/userSlice';
+import { removeCurrentDeviceTokens } from '@/utils/deviceTokens';
+import { AuthContext } from '../AuthProvider';
+import { setCrashReportUser } from '../crashReportIdentity';
+import { queryReachability } from '@/platform/queryReachability';
+
+export class NoInternetConnectionError extends Error {
+  constructor() {
+    super('No internet connection');
+    this.name = 'NoInternetConnectionError';
+  }
+}
+
+// One sequence at a time for the whole app: a second confirm joins the running one instead of
+// starting a run that reads the already emptied token list and writes this device's tokens back.
+let running: Promise<void> | null = null;
+// Tokens this device already took off a profile. A run that failed later leaves the account
+// signed in with them still in the store, and the stored list already gone; a retry must not
+// write them back.
+const removedDeviceTokens = new Set<string>();
+
+async function readDeviceTokens(): Promise<string[]> {
+  const stored = await AsyncStorage.getItem(STORAGE_KEYS.DEVICE_PUSH_TOKENS);
+  if (stored == null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) ? parsed.filter((token): token is string => typeof token === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The profile's tokens without this device's. */
+export function remainingDeviceTokens(profileTokens: unknown, deviceTokens: readonly string[]): string[] {
+  const own = new Set(deviceTokens);
+  return (Array.isArray(profileTokens) ? profileTokens : []).filter((token): token is string => typeof token === 'string' && !own.has(token));
+}
+
+/** For tests: forgets what earlier runs in this process did. */
+export function resetSignOutMemory(): void {
+  running = null;
+  removedDeviceTokens.clear();
+}
+
+/** The one sign-out sequence, used by the sign-out button, the password change and the lock-out. */
+export function useSharedActions(): { logout: () => Promise<void>; loggingOut: boolean } {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { setEmailVerification } = useContext(AuthContext);
+  const eThreeContext = useContext(EThreeContext);
+  const { resetAnalytics } = useMixpanel();
+  const { cancelAllScheduledNotifications } = useNotifications();
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  const latest = useRef({ eThreeContext, setEmailVerification, resetAnalytics, cancelAllScheduledNotifications, t });
+  useEffect(() => {
+    latest.current = { eThreeContext, setEmailVerification, resetAnalytics, cancelAllScheduledNotifications, t };
+  });
+
+  const run = useCallback(async () => {
+    const services = latest.current;
+    setLoggingOut(true);
+    try {
+      const deviceTokens = [...(await readDeviceTokens()), ...removedDeviceTokens];
+      const remaining = remainingDeviceTokens(store.getState().user.deviceTokens, deviceTokens);
+
+      if ((await queryReachability()) !== 'reachable') {
+        setLoggingOut(false);
+        Alert.alert(services.t('noInternetConnection'), services.t('noInternetConnectionMessage'));
+        throw new NoInternetConnectionError();
+      }
+
+      // The save reports its own failure and never stops the sign-out.
+      await dispatch(
+        saveUserProfileToFirestore({ e3IsAvailable: services.eThreeContext.isAvailable, encrypt: services.eThreeContext.encrypt }),
+      );
+      // Written after the save, so the document ends without this device's tokens.
+      await Repo.setUserUpdate({ deviceTokens: remaining });
+      for (const token of deviceTokens) removedDeviceTokens.add(token);
+      await removeCurrentDeviceTokens();
+      await services.cancelAllScheduledNotifications();
+      if (services.eThreeContext.eThree) await services.eThreeContext.eThree.cleanup();
+      dispatch(setProfileLoaded({ profileLoaded: false }));
+      setLoggingOut(false);
+      services.resetAnalytics();
+      await signOutOfGoogle();
+      clearAllStoreSlices(dispatch);
+      // Not awaited: the store is already empty when the gate changes. The e-mail record is
+      // cleared only once the account is gone: cleared earlier, an account still waiting for its
+      // e-mail code would count as verified and see the signed-in app while the sequence runs.
+      Auth.signOut().then(
+        () => services.setEmailVerification(null),
+        (error: unknown) => reportError(error, 'Signing out of the authentication service failed'),
+      );
+      setCrashReportUser(null);
+    } catch (error) {
+      setLoggingOut(false);
+      reportError(error, 'Sign-out failed');
+    }
+  }, [dispatch, store]);
+
+  const logout = useCallback(() => {
+    if (!running) running = run().finally(() => (running = null));
+    return running;
+  }, [run]);
+
+  return { logout, loggingOut };
+}

@@ -1,0 +1,16 @@
+import { GoogleSigninUnavailableError, type GoogleAccountTokens } from './googleSignIn.types';
+
+export { GoogleSigninUnavailableError, type GoogleAccountTokens } from './googleSignIn.types';
+
+/** The web build has no device Google account to choose. */
+export function isGoogleSignInAvailable(): boolean {
+  return false;
+}
+
+export async function chooseGoogleAccount(): Promise<GoogleAccountTokens> {
+  throw new GoogleSigninUnavailableError();
+}
+
+export async function signOutOfGoogle(): Promise<void> {
+  // Nothing is signed in to Google here.
+}
