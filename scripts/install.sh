@@ -23,3 +23,6 @@ if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
   npm ci --no-audit --no-fund
   cp package-lock.json "$stamp"
 fi
+
+# The credits screen's licence table, generated from the installed packages (git-ignored).
+node scripts/generate-licenses.js

@@ -10,6 +10,7 @@ import { useReflectionsStateFirestoreSync } from '@/backend/sync/useReflectionsS
 import { useUserStateFirestoreSync } from '@/backend/sync/useUserStateFirestoreSync';
 import { useThemeStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
+import { DeferredBackupUpload } from '@/features/account/profile/switches/backupUpload';
 import { RenewalChallengeDialog } from '@/features/account/RenewalChallengeDialog';
 import { BotRatingPopup } from '@/features/assistant/BotRatingPopup';
 import { useMigrateContentProgress } from '@/features/content/useMigrateContentProgress';
@@ -90,6 +91,7 @@ export function RootStackNav({
         <UserStreakProvider>
           <MoodTrackerProvider>
             <SignedInWatchers />
+            <DeferredBackupUpload />
             <RootRoutes initialRoute={initialRoute} />
             <ActiveCallBanner />
             <BotRatingPopup />

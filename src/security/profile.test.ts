@@ -249,12 +249,12 @@ describe('clearProfileData', () => {
   }
   const keep = { analyticsId: '', invitationCode: InitialUserState.invitationCode, deviceTokens: ['tok'], saveBackup: false };
 
-  it('clears analytics, the slices and the server data in order, and does not wait for the deletion mail', async () => {
+  it('deletes on the server first, then clears analytics and the slices, and does not wait for the deletion mail', async () => {
     const { store, services, calls } = setup();
     await clearProfileData(services, keep);
     expect(calls).toEqual([
-      'clear dob,genderInfo',
       'deleteUserData',
+      'clear dob,genderInfo',
       'setUserUpdate analyticsId,invitationCode,deviceTokens,saveBackup',
       'event profile_cleared',
       'requestAccountDeletion',
@@ -262,12 +262,14 @@ describe('clearProfileData', () => {
     expect(store.getState().user).toEqual({ ...InitialUserState, ...keep });
   });
 
-  it('rejects when the server deletion fails, after the local reset already happened', async () => {
+  it('rejects when the server deletion fails and leaves the device as it was', async () => {
     const { store, services, calls } = setup();
+    const before = store.getState();
     repo.deleteUserData.mockRejectedValue(new Error('deleteProfileData failed'));
     await expect(clearProfileData(services, keep)).rejects.toThrow('deleteProfileData failed');
-    expect(store.getState().user.fullname).toBeUndefined();
-    expect(calls).toEqual(['clear dob,genderInfo']);
+    expect(store.getState().user).toEqual(before.user);
+    expect(store.getState().reflections).toEqual(before.reflections);
+    expect(calls).toEqual([]);
     expect(services.recordEvent).not.toHaveBeenCalled();
   });
 });

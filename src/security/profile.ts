@@ -177,10 +177,11 @@ export async function clearProfileData(
   { dispatch, clearPeopleProperty, recordEvent }: ClearProfileServices,
   resetFields: Partial<UserState>,
 ): Promise<void> {
+  // The backend deletes first: when it fails, the device keeps the profile the user still has.
+  await Repo.deleteUserData();
   clearPeopleProperty(['dob', 'genderInfo']);
   dispatch(deleteProfileData(resetFields));
   dispatch(clearReflectionsState());
-  await Repo.deleteUserData();
   await Repo.setUserUpdate(resetFields);
   recordEvent(AnalyticsEvents.PROFILE_CLEARED);
   requestAccountDeletion().catch((error: unknown) => reportError(error, 'Error requesting the account deletion'));

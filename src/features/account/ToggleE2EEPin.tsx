@@ -1,12 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { reportError } from '@/analytics/crashReporting';
 import { Repo } from '@/backend/Repo';
-import { Dialog } from '@/design/components/dialogs';
-import { TextLinkButton } from '@/design/components/headerButtons';
+import { PrimaryButton, TertiaryButton } from '@/design/components/buttons';
+import { TitledModal } from '@/design/components/dialogs';
+import { MarkdownView } from '@/design/components/markdown';
+import { RateTheAppButton } from './profile/accountButtons';
 
 export const ADVANCED_PIN_FEATURE = 'advance_ethree_pin';
 const OPEN_AFTER_CONFIRM_MS = 300;
@@ -16,8 +19,9 @@ export function ToggleE2EEPin(): React.ReactElement | null {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isFeatureDisabled } = useFeatureFlags();
-  const [pinOn, setPinOn] = useState<boolean | null>(null);
-  const dialog = Dialog.useDialog();
+  // Off until the answer comes, and after a failed read.
+  const [pinOn, setPinOn] = useState(false);
+  const [explaining, setExplaining] = useState(false);
 
   useEffect(() => {
     let current = true;
@@ -32,23 +36,27 @@ export function ToggleE2EEPin(): React.ReactElement | null {
     };
   }, []);
 
+  // A user who already has the PIN keeps the way to change it, whatever the flag says.
   if (isFeatureDisabled(ADVANCED_PIN_FEATURE) && !pinOn) return null;
 
   const open = () => navigation.navigate('VerifyEThreePIN', { isVerifyingExistingUser: false });
   return (
     <>
-      <TextLinkButton title={t('setAdvancedE2EEPin')} onPress={() => (pinOn ? open() : dialog.showDialog())} />
-      <Dialog
-        visible={dialog.visible}
-        hide={dialog.hideDialog}
-        title={t('setAdvancedE2EEPin')}
-        text={t('e2eeEncryptionIsPermanent')}
-        onConfirm={() => {
-          dialog.hideDialog();
-          setTimeout(open, OPEN_AFTER_CONFIRM_MS);
-        }}
-        onCancel={dialog.hideDialog}
-      />
+      <RateTheAppButton title={t('setAdvancedE2EEPin')} onPress={() => (pinOn ? open() : setExplaining(true))} />
+      <TitledModal isVisible={explaining} closeModal={() => setExplaining(false)} title={t('secureYourEncryptionKeyWithPasscode')}>
+        <MarkdownView markdown={t('yourDataIsAlreadyProtected')} isTextPrimary />
+        <View style={{ marginTop: 16, gap: 8 }}>
+          <PrimaryButton
+            label={t('yes')}
+            size="large"
+            onPress={() => {
+              setExplaining(false);
+              setTimeout(open, OPEN_AFTER_CONFIRM_MS);
+            }}
+          />
+          <TertiaryButton label={t('cancel')} size="large" onPress={() => setExplaining(false)} />
+        </View>
+      </TitledModal>
     </>
   );
 }

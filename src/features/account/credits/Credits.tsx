@@ -1,7 +1,25 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { useCustomTheme } from '@/design/theme';
+import { CreditsExpandableView } from './CreditsExpandableView';
+import type { LicenseInfo } from './licenseTable';
+import { useGetLicenseInfo } from './useGetLicenseInfo';
 
+const keyOf = (item: LicenseInfo) => `${item.name}${item.repository}${item.version}`;
+
+/** The published packages the app is built with and their licences. */
 export function Credits(): React.ReactElement {
-  return <SimpleScreen title="Credits" testID="credits" />;
+  const theme = useCustomTheme();
+  const entries = useGetLicenseInfo();
+  return (
+    <FlatList
+      testID="credits"
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <CreditsExpandableView item={item} />}
+      style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }}
+      contentContainerStyle={{ paddingHorizontal: theme.spacing.xl }}
+    />
+  );
 }

@@ -1,41 +1,49 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TextLinkButton } from '@/design/components/headerButtons';
-import { readVersion } from '@/app/version';
-import { Box, Text, useCustomTheme } from '@/design/theme';
-import { NotificationSettingsSection } from '@/notifications/screens';
-import { ToggleE2EEPin } from '../ToggleE2EEPin';
+import { HeaderButton } from '@/design/components/headerButtons';
+import { Pager } from '@/design/components/pager';
+import { Box, useCustomTheme } from '@/design/theme';
+import { Crisis } from '@/features/crisis/Crisis';
+import { Account } from './Account';
+import { EditPenIcon } from './EditPenIcon';
 
-/**
- * The account settings in their least form: the notifications section, the scheduled list, the
- * advanced PIN and, at the foot, the support information.
- */
-export function Profile(): React.ReactElement {
+type Props = { route?: RouteProp<ParamListBase, string> };
+
+export const ACCOUNT_PAGE = 0;
+
+/** The settings: a pager of the account page and the crisis page; the pen edits name and phone. */
+export function Profile({ route }: Props): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const version = readVersion();
+  const initial = Number((route?.params as { activeTab?: unknown } | undefined)?.activeTab ?? ACCOUNT_PAGE);
+  const [active, setActive] = useState(Number.isInteger(initial) && initial >= 0 && initial <= 1 ? initial : ACCOUNT_PAGE);
+
+  useLayoutEffect(() => {
+    const iconColor = theme.styles.icons['icon-primary'];
+    const editLabel = t('Edit');
+    navigation.setOptions({
+      headerRight:
+        active === ACCOUNT_PAGE
+          ? () => (
+              <HeaderButton accessibilityLabel={editLabel} testID="edit-account" onPress={() => navigation.navigate('AccountEdit')}>
+                <EditPenIcon color={iconColor} />
+              </HeaderButton>
+            )
+          : () => null,
+    });
+  }, [navigation, active, theme, t]);
+
   return (
-    <ScrollView testID="profile" style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }}>
-      <Box paddingVertical="l">
-        <NotificationSettingsSection />
-        <TextLinkButton title={t('View Scheduled notifications')} onPress={() => navigation.navigate('ScheduledNotifications')} />
-        <ToggleE2EEPin />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={version}
-          onPress={() => navigation.navigate('DebugInformation')}
-          style={{ alignSelf: 'center', padding: 16 }}
-        >
-          <Text variant="body4 - regular  (0%)" style={{ color: theme.styles.text['text-secondary'], textDecorationLine: 'underline' }}>
-            {version}
-          </Text>
-        </Pressable>
-      </Box>
-    </ScrollView>
+    <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }}>
+      <Pager
+        titles={[t('Account').toUpperCase(), t('Crisis').toUpperCase()]}
+        components={[<Account key="account" />, <Crisis key="crisis" />]}
+        active={active}
+        setActive={setActive}
+      />
+    </Box>
   );
 }
-

@@ -1,27 +1,29 @@
 import React from 'react';
+import type { ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { toggleSaveDataBackup } from '@/state/slices/userSlice';
+import { useAppSelector } from '@/state/hooks';
+import { useTurnOnDataBackup } from './backupUpload';
 import { SwitchRow } from './SwitchRow';
 
 /**
- * The row that turns the data backup back on; hidden while the backup is on. It sets the store's
- * flag only: writing the profile and uploading the journal are the account subsystem's backup step.
+ * Turns the data backup on; drawn only while it is off, so it cannot be turned off again here.
+ * Turning it on saves the whole profile and uploads the journal (once the kit is ready).
  */
-export function DataBackupSwitcher(): React.ReactElement | null {
+export function DataBackupSwitcher(props: ViewProps): React.ReactElement | null {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const saveBackup = useAppSelector((state) => state.user.saveBackup);
+  const turnOn = useTurnOnDataBackup();
   if (saveBackup) return null;
   return (
     <SwitchRow
+      {...props}
       label={t('Save data backup')}
+      upperCase={false}
       value={false}
       onValueChange={(on) => {
-        if (on) dispatch(toggleSaveDataBackup({ saveBackup: true }));
+        if (on) void turnOn();
       }}
     />
   );
 }
-

@@ -1,19 +1,22 @@
 import React from 'react';
+import type { ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalStore } from '@/state/preferencesStore';
 import { SwitchRow } from './SwitchRow';
 
-/** Switches the shown time format between 24-hour and 12-hour clocks. */
-export function TimeFormatSwitcher(): React.ReactElement {
+/** The 12- or 24-hour preference. Only this row reads it: times elsewhere use fixed patterns. */
+export function TimeFormatSwitcher(props: ViewProps): React.ReactElement {
   const { t } = useTranslation();
   const { preferences, setPreferences } = useGlobalStore();
+  const is24h = preferences.timeFormat === '24h';
   return (
     <SwitchRow
-      label={t('24h')}
-      value={preferences.timeFormat === '24h'}
-      onValueChange={(on) => void setPreferences({ timeFormat: on ? '24h' : 'am/pm' })}
+      {...props}
+      label={`${t('Time format')}: ${is24h ? '24h' : 'am/pm'}`}
+      upperCase={false}
+      value={is24h}
+      onValueChange={() => void setPreferences({ timeFormat: is24h ? 'am/pm' : '24h' })}
     />
   );
 }
-

@@ -1,0 +1,23 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { ContentContextValue } from '@/features/content/ContentProvider';
+import { RootStackScreens } from '@/navigation/routeNames';
+
+/** The source tag of content opened from the account page. */
+export const PROFILE_SOURCE_SCREEN = 'Profile';
+
+type UnitLookup = ContentContextValue & {
+  getContentById?: (id: string) => { shouldShowOverviewCards?: () => boolean } | undefined;
+};
+
+/** The help content of the interface language ("helpCenter-en"), pushed as a new content screen. */
+export function openHelpCenter(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  content: ContentContextValue,
+  language: string,
+): void {
+  const contentId = `helpCenter-${language || 'en'}`;
+  const unit = (content as UnitLookup).getContentById?.(contentId);
+  const showOverviewCards = unit?.shouldShowOverviewCards?.() ?? false;
+  navigation.dispatch(StackActions.push(RootStackScreens.Content, { contentId, screen: PROFILE_SOURCE_SCREEN, showOverviewCards }));
+}

@@ -1,0 +1,102 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { reportError } from '@/analytics/crashReporting';
+import { Repo } from '@/backend/Repo';
+import type { LoadedReflection } from '@/features/reflections/state/reflectionsSlice';
+import { useEThreeEncrypt } from '@/security/EThreeProvider';
+import { saveUserProfileToFirestore, type EncryptFn } from '@/security/profile';
+import { useAppDispatch } from '@/state/hooks';
+import { toggleSaveDataBackup } from '@/state/slices/userSlice';
+
+interface BackupState {
+  user: { saveBackup: boolean };
+  reflections?: { reflections?: Record<string, LoadedReflection[]> };
+}
+
+/**
+ * Every reflection of every month held on the device, each entry's text encrypted, uploaded in one
+ * batch. Does nothing while backup is off or without the kit.
+ */
+export async function syncAllReflectionsToBackup(
+  state: BackupState,
+  { isAvailable, encrypt }: { isAvailable: boolean; encrypt: EncryptFn },
+  upload: (records: LoadedReflection[]) => Promise<void> = (records) => Repo.syncAllReflections(records as never),
+): Promise<void> {
+  if (!state.user.saveBackup || !isAvailable) return;
+  const months = Object.values(state.reflections?.reflections ?? {});
+  const records: LoadedReflection[] = [];
+  for (const reflections of months) {
+    for (const reflection of reflections) {
+      const entries = await Promise.all(
+        reflection.entries.map(async (entry) => ({ ...entry, text: await encrypt(typeof entry.text === 'string' ? entry.text : '') })),
+      );
+      records.push({ ...reflection, entries });
+    }
+  }
+  if (records.length) await upload(records);
+}
+
+// Backup was switched on while the kit was not ready: its upload waits for the kit in this run.
+let uploadWaitingForKit = false;
+
+export function isBackupUploadWaitingForKit(): boolean {
+  return uploadWaitingForKit;
+}
+
+/** For tests: forget a waiting upload. */
+export function resetBackupUploadForTests(): void {
+  uploadWaitingForKit = false;
+}
+
+function useUploadBackup() {
+  const dispatch = useAppDispatch();
+  const store = useStore<BackupState>();
+  const { isAvailable, encrypt } = useEThreeEncrypt();
+  return useCallback(async () => {
+    const profile = dispatch(saveUserProfileToFirestore({ e3IsAvailable: isAvailable, encrypt }))
+      .unwrap()
+      .catch((error: unknown) => reportError(error, 'Saving the profile for the data backup failed'));
+    const reflections = syncAllReflectionsToBackup(store.getState(), { isAvailable, encrypt }).catch((error: unknown) =>
+      reportError(error, 'Uploading the reflections for the data backup failed'),
+    );
+    await Promise.all([profile, reflections]);
+  }, [dispatch, store, isAvailable, encrypt]);
+}
+
+/** Turns the data backup on and uploads the profile and the journal, now or once the kit is ready. */
+export function useTurnOnDataBackup(): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  const { isAvailable } = useEThreeEncrypt();
+  const upload = useUploadBackup();
+  return useCallback(async () => {
+    dispatch(toggleSaveDataBackup({ saveBackup: true }));
+    if (!isAvailable) {
+      uploadWaitingForKit = true;
+      return;
+    }
+    await upload();
+  }, [dispatch, isAvailable, upload]);
+}
+
+/**
+ * Runs a backup upload that waited for the encryption kit as soon as the kit is available. Mount it
+ * where it outlives the settings row (the row disappears once backup is on).
+ */
+export function useDeferredBackupUpload(): void {
+  const { isAvailable } = useEThreeEncrypt();
+  const store = useStore<BackupState>();
+  const upload = useUploadBackup();
+  useEffect(() => {
+    if (!isAvailable || !uploadWaitingForKit) return;
+    uploadWaitingForKit = false;
+    if (!store.getState().user.saveBackup) return;
+    void upload();
+  }, [isAvailable, store, upload]);
+}
+
+/** A component form of `useDeferredBackupUpload` for navigators and providers. */
+export function DeferredBackupUpload(): null {
+  useDeferredBackupUpload();
+  return null;
+}
