@@ -7,7 +7,7 @@ import {
   launch,
   openApp,
   screenshot,
-  signIn,
+  openSettings,
   writeDocument,
   type TestAccount,
 } from './support';
@@ -38,29 +38,6 @@ async function storedSetting(account: TestAccount, key: string): Promise<unknown
   return fields.notificationSettings?.mapValue?.fields?.[key]?.mapValue?.fields?.enabled?.booleanValue;
 }
 
-/** A fresh account that has accepted the current privacy policy, so no prompt covers the screens. */
-async function newAccount(profile: Parameters<typeof createAccount>[0], options?: Parameters<typeof createAccount>[1]): Promise<TestAccount> {
-  const account = await createAccount(profile, options);
-  await writeDocument(`users/${account.uid}/privacy_policies/e2e`, { id: 'e2e', acceptedDate: new Date(), releasedAt: new Date() });
-  return account;
-}
-
-async function openSettings(page: Page, account: TestAccount): Promise<void> {
-  await signIn(page, account);
-  await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
-  // Changes are saved only once the stored profile has come in after the sign-in, which follows
-  // the key set-up; a change made before that is overwritten by the stored profile.
-  await eventually(
-    () => page.evaluate(() => Object.keys(window.localStorage)),
-    (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
-    20000,
-  );
-  await page.waitForTimeout(1500);
-  await page.getByText('Me', { exact: true }).click();
-  await page.getByText('Settings', { exact: true }).click();
-  await page.getByTestId('profile').waitFor();
-}
-
 async function expandNotifications(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   // The browser has not granted notifications: the page offers the system settings.
@@ -81,7 +58,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 describe('account page', () => {
   it('lists its rows in order, in light and dark mode', async () => {
-    const account = await newAccount({ saveBackup: false });
+    const account = await createAccount({ saveBackup: false });
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await openSettings(page, account);
@@ -121,7 +98,6 @@ describe('account page', () => {
 
   it('shows the user name of a user-name account instead of its address', async () => {
     const account = await createUsernameAccount({ saveBackup: false });
-    await writeDocument(`users/${account.uid}/privacy_policies/e2e`, { id: 'e2e', acceptedDate: new Date(), releasedAt: new Date() });
     const { context, page } = await openApp(browser);
     await openSettings(page, account);
     const name = account.username;
@@ -132,7 +108,7 @@ describe('account page', () => {
   });
 
   it('switches the theme, the share-data consent and the time format, and edits the name', async () => {
-    const account = await newAccount({ saveBackup: false });
+    const account = await createAccount({ saveBackup: false });
     const { context, page } = await openApp(browser);
     await openSettings(page, account);
 
@@ -182,7 +158,7 @@ describe('account page', () => {
 
 describe('account settings: reminders and the scheduled list', () => {
   it('switches a reminder type off, stores a picked reminder time, and lists what the device has scheduled', async () => {
-    const account = await newAccount({ saveBackup: false });
+    const account = await createAccount({ saveBackup: false });
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await openSettings(page, account);
@@ -214,7 +190,7 @@ describe('account settings: reminders and the scheduled list', () => {
 
 describe('open-source credits', () => {
   it('lists the packages of the build with their licences', async () => {
-    const account = await newAccount({ saveBackup: false });
+    const account = await createAccount({ saveBackup: false });
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await openSettings(page, account);
@@ -233,7 +209,7 @@ describe('open-source credits', () => {
 
 describe('account deletion', () => {
   it('deletes the data after the code is typed back and keeps exactly the account fields', async () => {
-    const account = await newAccount({ saveBackup: false, analyticsId: 'analytics-1', deviceTokens: ['device-token-1'] });
+    const account = await createAccount({ saveBackup: false, analyticsId: 'analytics-1', deviceTokens: ['device-token-1'] });
     await writeDocument(`users/${account.uid}/moods/m1`, { moodData: 'cipher' });
     const { context, page } = await openApp(browser);
     await openSettings(page, account);

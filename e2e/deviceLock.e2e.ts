@@ -1,21 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { writeDocument, createAccount, type TestAccount, eventually, launch, openApp, screenshot } from './support';
-
-/** Signs in through the page's sign-in form, starting from the introduction screen. */
-async function signIn(page: Page, account: TestAccount): Promise<void> {
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('login').waitFor();
-  await page.locator('input:not([type=password])').first().fill(account.email);
-  await page.locator('input[type=password]').fill(account.password);
-  await page.getByTestId('login').getByRole('button', { name: 'Login' }).click();
-}
-
-/** The account has accepted the current privacy policy, so its prompt does not cover the page. */
-async function acceptPolicy(account: TestAccount): Promise<TestAccount> {
-  await writeDocument(`users/${account.uid}/privacy_policies/e2e`, { id: 'e2e', acceptedDate: new Date(), releasedAt: new Date() });
-  return account;
-}
+import { createAccount, eventually, launch, openApp, screenshot, signIn } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -62,7 +47,7 @@ async function openCounselling(page: Page): Promise<void> {
 
 describe('device lock of chats', () => {
   it('locks the counselling tab once turned on, unlocks through the device, relocks after every background and after a restart', async () => {
-    const account = await acceptPolicy(await createAccount({ saveBackup: true, invitationCode: { code: 'E2E-LOCK', chat: { enableChat: true } } }));
+    const account = await createAccount({ saveBackup: true, invitationCode: { code: 'E2E-LOCK', chat: { enableChat: true } } });
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await installDevice(page);

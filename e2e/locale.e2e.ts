@@ -48,7 +48,7 @@ describe('interface language before sign-in', () => {
   it('switches to German in the language sheet of sign-up and back to English', async () => {
     const { context, page } = await openWithDeviceLanguage('en-GB');
     await page.getByRole('button', { name: 'Signup' }).click();
-    const row = page.getByTestId('language-setting');
+    const row = page.getByTestId('signup-language');
     await row.waitFor();
     await screenshot(page, 'locale-signup-english');
 

@@ -54,8 +54,8 @@ async function openPinSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Me/ }).first().click();
   await page.getByText('Settings', { exact: true }).click();
   await page.getByText('Set advanced encryption PIN').first().click();
-  // The PIN can't be switched off again, so the row asks first.
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  // The PIN can't be switched off again, so the row explains it first.
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByTestId('pin-input').waitFor({ timeout: 20000 });
 }
 

@@ -40,7 +40,6 @@ async function completions(): Promise<number> {
 /** A user of an organisation with a renewal; the privacy policy is accepted so only the renewal asks. */
 async function organisationUser(code: string): Promise<TestAccount> {
   const account = await createAccount({ saveBackup: false, invitationCode: { code, createdAt: '2026-01-01', suspended: false, isValid: true } });
-  await writeDocument(`users/${account.uid}/privacy_policies/accepted`, { id: '2026-01', acceptedDate: new Date(), releasedAt: new Date('2026-01-01T00:00:00Z') });
   return account;
 }
 

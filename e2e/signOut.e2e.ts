@@ -1,21 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { writeDocument, createAccount, eventually, FIRESTORE, launch, openApp, PROJECT, screenshot, type TestAccount } from './support';
-
-/** Signs in through the page's sign-in form, starting from the introduction screen. */
-async function signIn(page: Page, account: TestAccount): Promise<void> {
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('login').waitFor();
-  await page.locator('input:not([type=password])').first().fill(account.email);
-  await page.locator('input[type=password]').fill(account.password);
-  await page.getByTestId('login').getByRole('button', { name: 'Login' }).click();
-}
-
-/** The account has accepted the current privacy policy, so its prompt does not cover the page. */
-async function acceptPolicy(account: TestAccount): Promise<TestAccount> {
-  await writeDocument(`users/${account.uid}/privacy_policies/e2e`, { id: 'e2e', acceptedDate: new Date(), releasedAt: new Date() });
-  return account;
-}
+import { createAccount, FIRESTORE, launch, openApp, openSettings, PROJECT, screenshot, type TestAccount } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,30 +21,15 @@ async function storedDeviceTokens(account: TestAccount): Promise<string[]> {
   return (body.fields?.deviceTokens?.arrayValue?.values ?? []).map((value) => value.stringValue);
 }
 
-async function openAccountPage(page: Page, account: TestAccount): Promise<void> {
-  await signIn(page, account);
-  await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
-  // The stored profile comes in after the key set-up; wait for it before looking at the page.
-  await eventually(
-    () => page.evaluate(() => Object.keys(window.localStorage)),
-    (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
-    20000,
-  );
-  await page.waitForTimeout(1500);
-  await page.getByText('Me', { exact: true }).click();
-  await page.getByText('Settings', { exact: true }).click();
-  await page.getByTestId('profile').waitFor();
-}
-
 describe('sign-out', () => {
   it('takes this browser off the profile, keeps the look, and shows the next user nothing of the previous one', async () => {
-    const first = await acceptPolicy(await createAccount({ saveBackup: true, fullname: 'Avery Former', deviceTokens: [OTHER_DEVICE, THIS_DEVICE] }));
-    const second = await acceptPolicy(await createAccount({ saveBackup: true, fullname: 'Blake Next' }, { displayName: 'Blake Next' }));
+    const first = await createAccount({ saveBackup: true, fullname: 'Avery Former', deviceTokens: [OTHER_DEVICE, THIS_DEVICE] });
+    const second = await createAccount({ saveBackup: true, fullname: 'Blake Next' }, { displayName: 'Blake Next' });
     const { context, page } = await openApp(browser, '', { colorScheme: 'dark' });
     // This browser registered the token earlier: it is in its own device list.
     await page.evaluate((token) => window.localStorage.setItem('devicePushTokens', JSON.stringify([token])), THIS_DEVICE);
 
-    await openAccountPage(page, first);
+    await openSettings(page, first);
     await page.getByText('Avery Former').waitFor();
     await page.getByTestId('logout-button').scrollIntoViewIfNeeded();
     await page.getByTestId('logout-button').click();
@@ -78,7 +48,7 @@ describe('sign-out', () => {
     const background = await page.evaluate(() => getComputedStyle(document.body.querySelector('#root > div') ?? document.body).backgroundColor);
     expect(background).not.toBe('rgb(255, 255, 255)');
 
-    await openAccountPage(page, second);
+    await openSettings(page, second);
     await page.getByText('Blake Next').first().waitFor();
     await screenshot(page, 'next-user-account-dark');
     expect(await page.getByText('Avery Former').count()).toBe(0);
@@ -87,10 +57,10 @@ describe('sign-out', () => {
   });
 
   it('offline: the confirm alerts and the user stays signed in with the profile untouched', async () => {
-    const account = await acceptPolicy(await createAccount({ saveBackup: true, fullname: 'Casey Offline', deviceTokens: [THIS_DEVICE] }));
+    const account = await createAccount({ saveBackup: true, fullname: 'Casey Offline', deviceTokens: [THIS_DEVICE] });
     const { context, page } = await openApp(browser, '', { colorScheme: 'light' });
     await page.evaluate((token) => window.localStorage.setItem('devicePushTokens', JSON.stringify([token])), THIS_DEVICE);
-    await openAccountPage(page, account);
+    await openSettings(page, account);
     await page.getByTestId('logout-button').scrollIntoViewIfNeeded();
     await page.getByTestId('logout-button').click();
     await context.setOffline(true);

@@ -221,3 +221,21 @@ export async function passwordSignInWorks(email: string, password: string): Prom
   });
   return response.ok;
 }
+
+/**
+ * Signs in and opens the account settings from the Me tab, once the stored profile has come in
+ * after the key set-up (a change made before that is overwritten by the stored profile).
+ */
+export async function openSettings(page: Page, account: Pick<TestAccount, 'email' | 'password'>): Promise<void> {
+  await signIn(page, account);
+  await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
+  await eventually(
+    () => page.evaluate(() => Object.keys(window.localStorage)),
+    (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
+    20000,
+  );
+  await page.waitForTimeout(1500);
+  await page.getByText('Me', { exact: true }).click();
+  await page.getByText('Settings', { exact: true }).click();
+  await page.getByTestId('profile').waitFor();
+}

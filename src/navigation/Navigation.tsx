@@ -125,6 +125,12 @@ export function Navigation(): React.ReactElement {
       noButtonText: t('notNow'),
       foregroundCheckIntervalMs: 600000,
     });
+    // A manager made anew (the language changed) takes the flags of the screen already showing.
+    const name = focusedRouteName();
+    if (name) {
+      manager.reloadWithoutAlert = name === 'Journey';
+      manager.canShowDialog = otaManagerDialogCanBeShown(name);
+    }
     otaManager.current = manager;
     return () => {
       manager.removeEventListener();
