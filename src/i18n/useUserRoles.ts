@@ -3,12 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
 import { firebaseAuth } from '@/backend/instances';
+import { rolesFromClaims } from '@/features/account/roles';
 
 const NO_ROLES: readonly string[] = [];
-
-function toRoles(claim: unknown): readonly string[] {
-  return Array.isArray(claim) ? claim.filter((role): role is string => typeof role === 'string') : NO_ROLES;
-}
 
 /**
  * The signed-in user's role names from the `usrRoles` claim of the ID token, read again whenever
@@ -28,7 +25,7 @@ export function useUserRoles(): readonly string[] {
       user
         .getIdTokenResult()
         .then((token) => {
-          if (current) setRoles(toRoles(token.claims.usrRoles));
+          if (current) setRoles(rolesFromClaims(token.claims));
         })
         .catch((error: unknown) => {
           reportError(error, 'Error reading the user roles');
