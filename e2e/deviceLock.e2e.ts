@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, launch, openApp, screenshot, signIn } from './support';
+import { createAccount, eventually, launch, openApp, openSettings, screenshot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,18 +52,9 @@ describe('device lock of chats', () => {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await installDevice(page);
       await page.reload();
-      await signIn(page, account);
-      await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
-      await eventually(
-        () => page.evaluate(() => Object.keys(window.localStorage)),
-        (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
-        20000,
-      );
-      await page.waitForTimeout(1500);
+      await openSettings(page, account);
 
       // Turning the lock on asks the device first, and unlocks.
-      await page.getByText('Me', { exact: true }).click();
-      await page.getByText('Settings', { exact: true }).click();
       const lockSwitch = page.getByRole('switch', { name: 'Pin Lock Messages' });
       await lockSwitch.waitFor();
       if (!(await lockSwitch.isChecked())) await lockSwitch.click();

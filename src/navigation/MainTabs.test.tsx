@@ -13,6 +13,7 @@ import { i18n } from '@/i18n/i18n';
 import { setPartialUserState } from '@/state/slices/userSlice';
 import { createAppStore } from '@/state/store';
 import { MainTabNav } from './MainTabs';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const riveInputs: string[] = [];
 jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
@@ -41,16 +42,7 @@ jest.mock('@/design/components/headers', () => {
   return { ...actual, useIsWaitingForInteractions: () => false };
 });
 
-const memory: Record<string, string> = {};
-const storage = {
-  getItem: async (key: string) => memory[key] ?? null,
-  setItem: async (key: string, value: string) => {
-    memory[key] = value;
-  },
-  removeItem: async (key: string) => {
-    delete memory[key];
-  },
-};
+const storage = memoryStorage();
 
 const auth = (isCounsellingDisabled: boolean): AuthContextValue => ({
   user: null,

@@ -14,6 +14,7 @@ import { setLocale } from '@/state/slices/userSlice';
 import { setAutomaticTheme, setTheme, setVisibleRatingModule, setShowStreaksModal } from '@/state/slices/settingsSlice';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { Navigation, LINK_HANDOVER_DELAY_MS } from './Navigation';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const tracked: { event: string; properties?: Record<string, unknown> }[] = [];
 let linkListener: ((event: DeepLinkEvent) => void) | null = null;
@@ -42,16 +43,7 @@ jest.mock('@/platform/deepLinks', () => {
   };
 });
 
-const memory: Record<string, string> = {};
-const storage = {
-  getItem: async (key: string) => memory[key] ?? null,
-  setItem: async (key: string, value: string) => {
-    memory[key] = value;
-  },
-  removeItem: async (key: string) => {
-    delete memory[key];
-  },
-};
+const storage = memoryStorage();
 
 const signedOut: AuthContextValue = {
   user: null,

@@ -12,6 +12,7 @@ import { createAppStore } from '@/state/store';
 import { ROOT_ROUTES } from './rootRoutes';
 import { rootRouteOptions, toHeaderCase } from './rootRouteOptions';
 import { RootStackNav, rootInitialRoute } from './RootStackNav';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const watcherCalls: string[] = [];
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
@@ -42,16 +43,7 @@ jest.mock('@/backend/sync/useMoodsStateFirestoreSync', () => ({ useMoodsStateFir
 jest.mock('@/features/content/useMigrateContentProgress', () => ({ useMigrateContentProgress: () => watcherCalls.push('useMigrateContentProgress') }));
 jest.mock('@/backend/sync/useContentVersionSync', () => ({ useContentVersionSync: () => watcherCalls.push('useContentVersionSync') }));
 
-const memory: Record<string, string> = {};
-const storage = {
-  getItem: async (key: string) => memory[key] ?? null,
-  setItem: async (key: string, value: string) => {
-    memory[key] = value;
-  },
-  removeItem: async (key: string) => {
-    delete memory[key];
-  },
-};
+const storage = memoryStorage();
 
 function renderRoot(props: { showOnboarding: boolean; shouldVerifyE2EEPin: boolean }) {
   const { store } = createAppStore(storage);

@@ -26,20 +26,7 @@ import {
   LEGACY_PERSISTED_STATE_KEY,
   shouldUseEncryptedStorage,
 } from './store';
-
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    getItem: async (key) => data[key] ?? null,
-    setItem: async (key, value) => {
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
-}
+import { memoryStorage } from '@/testing/memoryStorage';
 
 /** Stores a root the way the persistence layer writes it: each slice as its own JSON text. */
 function storedRoot(state: Record<string, unknown>, version?: number): string {

@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 const KEY = STORAGE_KEYS.DEVICE_PUSH_TOKENS;
 
 /** The stored token list; absent counts as empty, and so does a text that is not a list of tokens. */
-function parseTokens(stored: string | null | undefined): string[] {
+function parseTokens(stored: string | null | undefined, reader: string): string[] {
   if (stored == null) return [];
   try {
     const parsed: unknown = JSON.parse(stored);
@@ -14,7 +14,7 @@ function parseTokens(stored: string | null | undefined): string[] {
   } catch {
     // handled below
   }
-  reportError(new Error('Unreadable device push token list'), 'setCurrentDeviceToken');
+  reportError(new Error('Unreadable device push token list'), reader);
   return [];
 }
 
@@ -25,13 +25,18 @@ function parseTokens(stored: string | null | undefined): string[] {
 export function setCurrentDeviceToken(token: string): Promise<void> {
   return serialised(async () => {
     try {
-      const tokens = parseTokens(await AsyncStorage.getItem(KEY));
+      const tokens = parseTokens(await AsyncStorage.getItem(KEY), 'setCurrentDeviceToken');
       if (tokens.includes(token)) return;
       await AsyncStorage.setItem(KEY, JSON.stringify([...tokens, token]));
     } catch (error) {
       reportError(error, 'setCurrentDeviceToken');
     }
   });
+}
+
+/** The push tokens this device registered (none when the list is absent or unreadable). */
+export async function readCurrentDeviceTokens(): Promise<string[]> {
+  return parseTokens(await AsyncStorage.getItem(KEY), 'readCurrentDeviceTokens');
 }
 
 /** Forgets this device's token list; failures are reported, never thrown. */

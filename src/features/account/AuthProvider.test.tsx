@@ -7,6 +7,7 @@ import { createAppStore } from '@/state/store';
 import type { AuthContextValue } from './authGate';
 import { getAuthGateState } from './authGate';
 import { AuthContext, AuthProvider } from './AuthProvider';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 // The backend SDK is replaced by controllable listeners: these tests drive the provider's rules,
 // including listener failures that the emulators can't be made to produce.
@@ -46,15 +47,6 @@ jest.mock('@/notifications', () => ({
 jest.mock('@/platform/network', () => ({ useNetworkReachability: () => mockReachability }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
-function emptyStorage() {
-  const memory: Record<string, string> = {};
-  return {
-    getItem: async (key: string) => memory[key] ?? null,
-    setItem: async (key: string, value: string) => void (memory[key] = value),
-    removeItem: async (key: string) => void delete memory[key],
-  };
-}
-
 const seen: { value?: AuthContextValue } = {};
 function Probe(): null {
   const value = useContext(AuthContext);
@@ -65,7 +57,7 @@ function Probe(): null {
 }
 
 async function renderProvider(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
-  const { store, persistor } = createAppStore(emptyStorage());
+  const { store, persistor } = createAppStore(memoryStorage());
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
   });

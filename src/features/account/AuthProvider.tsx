@@ -1,16 +1,16 @@
 import { onAuthStateChanged, type User } from 'firebase/auth';
-import { doc, onSnapshot } from 'firebase/firestore';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { db, firebaseAuth } from '@/backend/instances';
+import { listenToUserDocument } from '@/backend/auth/accountListeners';
+import { firebaseAuth } from '@/backend/instances';
 import { Repo } from '@/backend/Repo';
 import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setInvitationCode, setRegistrationCode, type InvitationCode, type RegistrationCode } from '@/state/slices/userSlice';
 import { isEmailPending, isEmailVerifyingMarker, type AuthContextValue, type EmailVerification, type Loading } from './authGate';
-import { setCrashReportOrganisation, setCrashReportUser } from './crashReportIdentity';
+import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { useChatRelock } from './localAuthentication/useLocalAuthentication';
 import { forceRefreshClaims } from './roles';
 
@@ -129,11 +129,11 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     let live = true;
     // A sign-out can make the listener fail before it is stopped; that is no answer for this account.
     const isCurrent = () => live && firebaseAuth.currentUser?.uid === uid;
-    const stop = onSnapshot(
-      doc(db, 'users', uid),
-      (snapshot) => {
+    const stop = listenToUserDocument(
+      uid,
+      (data) => {
         if (!isCurrent()) return;
-        const record = emailVerificationOf(snapshot.data());
+        const record = emailVerificationOf(data);
         setEmailVerification((current) => (record === null && isEmailVerifyingMarker(current) ? current : record));
         verificationFailures.current = 0;
       },
@@ -161,10 +161,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
   const storeHasCode = !!invitationCode || !!registrationCode;
   useEffect(() => {
     if (!uid || storeHasCode) return undefined;
-    return onSnapshot(
-      doc(db, 'users', uid),
-      (snapshot) => {
-        const data = snapshot.data();
+    return listenToUserDocument(
+      uid,
+      (data) => {
         if (hasCode(data?.invitationCode)) dispatch(setInvitationCode(data?.invitationCode as InvitationCode));
         else if (hasCode(data?.registrationCode)) dispatch(setRegistrationCode(data?.registrationCode as RegistrationCode));
       },

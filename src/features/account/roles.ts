@@ -1,8 +1,8 @@
-import { doc, onSnapshot } from 'firebase/firestore';
 import { useEffect, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { db, firebaseAuth } from '@/backend/instances';
+import { listenToClaimsMarker } from '@/backend/auth/accountListeners';
+import { firebaseAuth } from '@/backend/instances';
 
 /** The role names of an ID token's claims; anything but a list of texts counts as none. */
 export function rolesFromClaims(claims: Record<string, unknown> | null | undefined): string[] {
@@ -40,5 +40,5 @@ export function forceRefreshClaims(uid: string): () => void {
     if (!account || account.uid !== uid) return;
     account.getIdToken(true).catch((error: unknown) => reportError(error, 'Error refreshing custom claims'));
   };
-  return onSnapshot(doc(db, 'c_claim_autosync_util', uid), refresh, (error) => reportError(error, 'Error refreshing custom claims'));
+  return listenToClaimsMarker(uid, refresh, (error) => reportError(error, 'Error refreshing custom claims'));
 }

@@ -14,6 +14,7 @@ import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { i18n } from '@/i18n/i18n';
 import { createAppStore } from '@/state/store';
 import { JourneyHeaderIcons } from './JourneyHeaderIcons';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const riveInputs: string[] = [];
 let mockAttached = true;
@@ -32,16 +33,7 @@ let mockRoles: string[] = [];
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => mockRoles }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 
-const memory: Record<string, string> = {};
-const storage = {
-  getItem: async (key: string) => memory[key] ?? null,
-  setItem: async (key: string, value: string) => {
-    memory[key] = value;
-  },
-  removeItem: async (key: string) => {
-    delete memory[key];
-  },
-};
+const storage = memoryStorage();
 
 const auth: AuthContextValue = {
   user: null,

@@ -11,6 +11,7 @@ import { clearSettingsState, setIsPinEntryEnabled, setIsPinUnlocked } from '@/st
 import { createAppStore } from '@/state/store';
 import { ChatLock } from './ChatLock';
 import { useChatRelock } from './useLocalAuthentication';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 // The device facility is the browser stand-in, driven through its window hook as the browser tests do.
 jest.mock('@/platform/localAuthentication', () => jest.requireActual('@/platform/localAuthentication.web'));
@@ -33,22 +34,13 @@ afterEach(() => {
   delete device().__halvoDeviceAuth;
 });
 
-function emptyStorage() {
-  const memory: Record<string, string> = {};
-  return {
-    getItem: async (key: string) => memory[key] ?? null,
-    setItem: async (key: string, value: string) => void (memory[key] = value),
-    removeItem: async (key: string) => void delete memory[key],
-  };
-}
-
 function Relock(): null {
   useChatRelock();
   return null;
 }
 
 async function renderChat(prepare: (store: ReturnType<typeof createAppStore>['store']) => void, showChat = true) {
-  const { store, persistor } = createAppStore(emptyStorage());
+  const { store, persistor } = createAppStore(memoryStorage());
   // Changes made before the stored state has loaded would be overwritten by it.
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));

@@ -6,7 +6,7 @@ import { Alert } from '@/platform/alert';
 import { setPreferredJourney } from '@/state/slices/userSlice';
 
 import { Login } from './Login';
-import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from './secondFactor';
+import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/backend/auth/secondFactor';
 import { renderInStack } from './screenTest.testutil';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));
@@ -19,7 +19,7 @@ jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/app/releaseNotes', () => ({ useReleaseNotes: () => [[], jest.fn()] }));
 jest.mock('@/notifications', () => ({ useNotifications: () => ({ initNotificationQueue: jest.fn() }) }));
-jest.mock('./secondFactor', () => ({
+jest.mock('@/backend/auth/secondFactor', () => ({
   resolverOf: jest.fn(),
   sendSmsCode: jest.fn(),
   resolveWithSmsCode: jest.fn(),

@@ -12,7 +12,7 @@ import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 
 import { hasErrorCode } from './errors';
-import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from './secondFactor';
+import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/backend/auth/secondFactor';
 
 export type MFAVerificationFormProps = {
   /** The sign-in error that asked for a second factor. */

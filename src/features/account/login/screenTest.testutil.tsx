@@ -7,17 +7,9 @@ import { Provider } from 'react-redux';
 
 import { ThemeWrapper, testTheme } from '@/design/components/buttons/withTheme.testutil';
 import { createAppStore } from '@/state/store';
+import { memoryStorage } from '@/testing/memoryStorage';
 
-const memory: Record<string, string> = {};
-const storage = {
-  getItem: async (key: string) => memory[key] ?? null,
-  setItem: async (key: string, value: string) => {
-    memory[key] = value;
-  },
-  removeItem: async (key: string) => {
-    delete memory[key];
-  },
-};
+const storage = memoryStorage();
 
 const Stack = createNativeStackNavigator();
 

@@ -6,12 +6,12 @@ import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil'
 import { Alert } from '@/platform/alert';
 
 import { ChangeYourPassword } from './ChangeYourPassword';
-import { verifyOldPassword } from './verifyOldPassword';
+import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));
 const mockResetPassword = jest.fn();
 jest.mock('@/backend/functions', () => ({ resetPassword: (...args: unknown[]) => mockResetPassword(...args) }));
-jest.mock('./verifyOldPassword', () => ({ verifyOldPassword: jest.fn() }));
+jest.mock('@/backend/auth/verifyOldPassword', () => ({ verifyOldPassword: jest.fn() }));
 const mockLogout = jest.fn(() => Promise.resolve());
 jest.mock('@/features/account/signOut/useSharedActions', () => ({ useSharedActions: () => ({ logout: mockLogout, loggingOut: false }) }));
 let mockReachability = 'reachable';

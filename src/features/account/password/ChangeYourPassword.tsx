@@ -13,7 +13,7 @@ import { allPasswordRulesPass, checkPasswordRules } from '@/features/account/sig
 import { Alert } from '@/platform/alert';
 
 import { queryReachability } from '@/platform/queryReachability';
-import { verifyOldPassword } from './verifyOldPassword';
+import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 12 },

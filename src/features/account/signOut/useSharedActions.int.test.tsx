@@ -16,6 +16,7 @@ import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin
 import { AuthContext } from '../AuthProvider';
 import type { AuthContextValue } from '../authGate';
 import { resetSignOutMemory, useSharedActions } from './useSharedActions';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 // Device facilities without a counterpart under Node: the network state and the Google account.
 let mockOnline = true;
@@ -29,22 +30,13 @@ jest.mock('@/platform/network', () => ({
 const mockGoogleSignOut = jest.fn(async () => undefined);
 jest.mock('@/platform/googleSignIn', () => ({ signOutOfGoogle: () => mockGoogleSignOut() }));
 
-function emptyStorage() {
-  const memory: Record<string, string> = {};
-  return {
-    getItem: async (key: string) => memory[key] ?? null,
-    setItem: async (key: string, value: string) => void (memory[key] = value),
-    removeItem: async (key: string) => void delete memory[key],
-  };
-}
-
 const THIS_DEVICE = 'token-this-device';
 const OTHER_DEVICE = 'token-other-device';
 
 async function setUp(cleanup: () => Promise<void> = async () => undefined) {
   const user = await signInFreshUser('signout');
   await writeDocumentAsAdmin(`users/${user.uid}`, { deviceTokens: [OTHER_DEVICE, THIS_DEVICE] });
-  const { store, persistor } = createAppStore(emptyStorage());
+  const { store, persistor } = createAppStore(memoryStorage());
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
   });

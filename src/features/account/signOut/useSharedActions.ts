@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -7,7 +6,6 @@ import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
 import { Auth } from '@/backend/auth';
 import { Repo } from '@/backend/Repo';
-import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { useNotifications } from '@/notifications';
 import { Alert } from '@/platform/alert';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
@@ -17,9 +15,9 @@ import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { setProfileLoaded } from '@/state/slices/userSlice';
-import { removeCurrentDeviceTokens } from '@/utils/deviceTokens';
+import { readCurrentDeviceTokens, removeCurrentDeviceTokens } from '@/utils/deviceTokens';
 import { AuthContext } from '../AuthProvider';
-import { setCrashReportUser } from '../crashReportIdentity';
+import { setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { queryReachability } from '@/platform/queryReachability';
 
 export class NoInternetConnectionError extends Error {
@@ -36,17 +34,6 @@ let running: Promise<void> | null = null;
 // signed in with them still in the store, and the stored list already gone; a retry must not
 // write them back.
 const removedDeviceTokens = new Set<string>();
-
-async function readDeviceTokens(): Promise<string[]> {
-  const stored = await AsyncStorage.getItem(STORAGE_KEYS.DEVICE_PUSH_TOKENS);
-  if (stored == null) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter((token): token is string => typeof token === 'string') : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The profile's tokens without this device's. */
 export function remainingDeviceTokens(profileTokens: unknown, deviceTokens: readonly string[]): string[] {
@@ -80,7 +67,7 @@ export function useSharedActions(): { logout: () => Promise<void>; loggingOut: b
     const services = latest.current;
     setLoggingOut(true);
     try {
-      const deviceTokens = [...(await readDeviceTokens()), ...removedDeviceTokens];
+      const deviceTokens = [...(await readCurrentDeviceTokens()), ...removedDeviceTokens];
       const remaining = remainingDeviceTokens(store.getState().user.deviceTokens, deviceTokens);
 
       if ((await queryReachability()) !== 'reachable') {

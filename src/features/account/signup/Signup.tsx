@@ -246,7 +246,7 @@ export function Signup(): React.ReactElement {
           accessibilityLabel={t('Password')}
           secureTextEntry
           showEyeIcon
-          eyeAccessibilityLabel={t('Password')}
+          eyeAccessibilityLabel={t('showPassword')}
           autoCapitalize="none"
           autoCorrect={false}
           editable={!submitting}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStreakTurnedOff } from '@/state/slices/userSlice';
-import { StreakInfoModal } from './StreakInfoModal';
+import { StreakInfoModal } from '@/features/mood/StreakInfoModal';
 import { SwitchRow } from './SwitchRow';
 
 /** Turns the streak off; the next profile save takes the choice to the database while backup is on. */

@@ -2,40 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
-import type { LoadedReflection } from '@/features/reflections/state/reflectionsSlice';
+import { syncAllReflectionsToBackup, type BackupState } from '@/features/reflections/syncAllReflections';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
-import { saveUserProfileToFirestore, type EncryptFn } from '@/security/profile';
+import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleSaveDataBackup } from '@/state/slices/userSlice';
-
-interface BackupState {
-  user: { saveBackup: boolean };
-  reflections?: { reflections?: Record<string, LoadedReflection[]> };
-}
-
-/**
- * Every reflection of every month held on the device, each entry's text encrypted, uploaded in one
- * batch. Does nothing while backup is off or without the kit.
- */
-export async function syncAllReflectionsToBackup(
-  state: BackupState,
-  { isAvailable, encrypt }: { isAvailable: boolean; encrypt: EncryptFn },
-  upload: (records: LoadedReflection[]) => Promise<void> = (records) => Repo.syncAllReflections(records as never),
-): Promise<void> {
-  if (!state.user.saveBackup || !isAvailable) return;
-  const months = Object.values(state.reflections?.reflections ?? {});
-  const records: LoadedReflection[] = [];
-  for (const reflections of months) {
-    for (const reflection of reflections) {
-      const entries = await Promise.all(
-        reflection.entries.map(async (entry) => ({ ...entry, text: await encrypt(typeof entry.text === 'string' ? entry.text : '') })),
-      );
-      records.push({ ...reflection, entries });
-    }
-  }
-  if (records.length) await upload(records);
-}
 
 // Backup was switched on while the kit was not ready: its upload waits for the kit in this run.
 let uploadWaitingForKit = false;

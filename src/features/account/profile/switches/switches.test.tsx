@@ -7,7 +7,7 @@ import { Alert } from '@/platform/alert';
 import { clearProfileData } from '@/security/profile';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 import { InitialInvitationCode } from '@/state/slices/userSlice';
-import { syncAllReflectionsToBackup } from './backupUpload';
+import { syncAllReflectionsToBackup } from '@/features/reflections/syncAllReflections';
 import { makeConfirmationCode, normaliseConfirmationInput } from './confirmationCode';
 import { DeleteProfileButton } from './DeleteProfileButton';
 import { EmailNotificationsSwitcher } from './emailSwitches';

@@ -2,7 +2,7 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { firebaseAuth } from '@/backend/instances';
 
-import { isMultiFactorAuthRequired } from './errors';
+import { isMultiFactorAuthRequired } from '@/features/account/login/errors';
 import { resolverOf } from './secondFactor';
 
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT || '9099'}`;
