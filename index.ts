@@ -5,7 +5,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { initCrashReporting } from '@/analytics/sentryConfig';
+
 import '@/i18n/i18n';
+
 import { App } from '@/app/App';
 import { isTrackPlayerAvailable, playbackService } from '@/features/playback/trackPlayer';
 import { registerPlaybackService } from '@/platform/playbackRegistration';

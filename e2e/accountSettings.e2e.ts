@@ -6,8 +6,8 @@ import {
   eventually,
   launch,
   openApp,
-  screenshot,
   openSettings,
+  screenshot,
   writeDocument,
   type TestAccount,
 } from './support';
@@ -26,9 +26,12 @@ type Fields = Record<string, { stringValue?: string; booleanValue?: boolean; map
 
 /** The stored user document's fields, read past the security rules. */
 async function userFields(account: TestAccount): Promise<Fields> {
-  const response = await fetch(`${FIRESTORE}/v1/projects/demo-halvo/databases/(default)/documents/users/${account.uid}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
+  const response = await fetch(
+    `${FIRESTORE}/v1/projects/demo-halvo/databases/(default)/documents/users/${account.uid}`,
+    {
+      headers: { Authorization: 'Bearer owner' },
+    },
+  );
   const body = (await response.json()) as { fields?: Fields };
   return body.fields ?? {};
 }
@@ -168,7 +171,11 @@ describe('account settings: reminders and the scheduled list', () => {
       await screenshot(page, `account-settings-${colorScheme}`);
       if (colorScheme === 'light') {
         await daily.click();
-        await eventually(() => storedSetting(account, 'journalNotification'), (enabled) => enabled === false, 20000);
+        await eventually(
+          () => storedSetting(account, 'journalNotification'),
+          (enabled) => enabled === false,
+          20000,
+        );
 
         await page.getByRole('button', { name: /^Reminder time/ }).click();
         await page.getByLabel('Hour').fill('07');
@@ -176,7 +183,11 @@ describe('account settings: reminders and the scheduled list', () => {
         await screenshot(page, 'reminder-time-picker');
         await page.getByRole('button', { name: 'OK' }).click();
         await text(page, '7:05 AM').waitFor();
-        await eventually(async () => (await userFields(account)).notificationTime?.stringValue, (time) => time === '7:5', 20000);
+        await eventually(
+          async () => (await userFields(account)).notificationTime?.stringValue,
+          (time) => time === '7:5',
+          20000,
+        );
       }
       await page.getByText('View Scheduled reminders', { exact: true }).click();
       await page.getByText('Scheduled notifications', { exact: true }).first().waitFor();
@@ -209,7 +220,11 @@ describe('open-source credits', () => {
 
 describe('account deletion', () => {
   it('deletes the data after the code is typed back and keeps exactly the account fields', async () => {
-    const account = await createAccount({ saveBackup: false, analyticsId: 'analytics-1', deviceTokens: ['device-token-1'] });
+    const account = await createAccount({
+      saveBackup: false,
+      analyticsId: 'analytics-1',
+      deviceTokens: ['device-token-1'],
+    });
     await writeDocument(`users/${account.uid}/moods/m1`, { moodData: 'cipher' });
     const { context, page } = await openApp(browser);
     await openSettings(page, account);
@@ -227,14 +242,19 @@ describe('account deletion', () => {
     await page.getByTestId('delete-confirmation-input').fill(` ${code.toLowerCase()} `);
     await screenshot(page, 'delete-account-dialog');
     await page.getByRole('button', { name: 'Yes, delete my account' }).click();
-    await text(page, 'Most of your data was deleted. Your account will be deleted shortly.').waitFor({ timeout: 20000 });
+    await text(page, 'Most of your data was deleted. Your account will be deleted shortly.').waitFor({
+      timeout: 20000,
+    });
     await screenshot(page, 'delete-account-done');
 
     const fields = await userFields(account);
     expect(Object.keys(fields).sort()).toEqual(['analyticsId', 'deviceTokens', 'invitationCode', 'saveBackup']);
-    const mood = await fetch(`${FIRESTORE}/v1/projects/demo-halvo/databases/(default)/documents/users/${account.uid}/moods/m1`, {
-      headers: { Authorization: 'Bearer owner' },
-    });
+    const mood = await fetch(
+      `${FIRESTORE}/v1/projects/demo-halvo/databases/(default)/documents/users/${account.uid}/moods/m1`,
+      {
+        headers: { Authorization: 'Bearer owner' },
+      },
+    );
     expect(mood.status).toBe(404);
     await context.close();
   });

@@ -15,7 +15,11 @@ type Answer = 'success' | 'refused' | 'error';
 /** The browser's stand-in for the device's authentication, installed before the app loads. */
 async function installDevice(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    (window as unknown as { __halvoDeviceAuth: unknown }).__halvoDeviceAuth = { hasHardware: true, answer: 'success', prompts: [] };
+    (window as unknown as { __halvoDeviceAuth: unknown }).__halvoDeviceAuth = {
+      hasHardware: true,
+      answer: 'success',
+      prompts: [],
+    };
   });
 }
 
@@ -26,7 +30,9 @@ async function deviceAnswers(page: Page, answer: Answer): Promise<void> {
 }
 
 async function prompts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __halvoDeviceAuth: { prompts: string[] } }).__halvoDeviceAuth.prompts);
+  return page.evaluate(
+    () => (window as unknown as { __halvoDeviceAuth: { prompts: string[] } }).__halvoDeviceAuth.prompts,
+  );
 }
 
 /** The page goes to the background and comes back, as when the user switches apps. */
@@ -47,7 +53,10 @@ async function openCounselling(page: Page): Promise<void> {
 
 describe('device lock of chats', () => {
   it('locks the counselling tab once turned on, unlocks through the device, relocks after every background and after a restart', async () => {
-    const account = await createAccount({ saveBackup: true, invitationCode: { code: 'E2E-LOCK', chat: { enableChat: true } } });
+    const account = await createAccount({
+      saveBackup: true,
+      invitationCode: { code: 'E2E-LOCK', chat: { enableChat: true } },
+    });
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await installDevice(page);
@@ -58,7 +67,11 @@ describe('device lock of chats', () => {
       const lockSwitch = page.getByRole('switch', { name: 'Pin Lock Messages' });
       await lockSwitch.waitFor();
       if (!(await lockSwitch.isChecked())) await lockSwitch.click();
-      await eventually(() => lockSwitch.isChecked(), (checked) => checked, 5000);
+      await eventually(
+        () => lockSwitch.isChecked(),
+        (checked) => checked,
+        5000,
+      );
 
       // Back from the settings page to the tabs.
       await page.goBack();
@@ -84,7 +97,11 @@ describe('device lock of chats', () => {
       await page.getByText('Unlock Chats', { exact: true }).click();
       await page.getByText("We couldn't request authorization from the device").waitFor();
       await screenshot(page, `chat-lock-device-error-${colorScheme}`);
-      await page.getByRole('button', { name: 'OK' }).or(page.getByText('OK', { exact: true })).first().click();
+      await page
+        .getByRole('button', { name: 'OK' })
+        .or(page.getByText('OK', { exact: true }))
+        .first()
+        .click();
 
       await deviceAnswers(page, 'success');
       await page.getByText('Unlock Chats', { exact: true }).click();

@@ -33,7 +33,10 @@ describe('interface language before sign-in', () => {
   it('takes a German device language once German is offered, and stays English for a language that is not', async () => {
     // The seeded multilingual_locales offer German to everybody; Norwegian Bokmål (nb) is no app language.
     const german = await openWithDeviceLanguage('de-DE');
-    await eventually(() => storedLocale(german.page), (locale) => locale === 'de');
+    await eventually(
+      () => storedLocale(german.page),
+      (locale) => locale === 'de',
+    );
     await screenshot(german.page, 'locale-device-german');
     await german.context.close();
 
@@ -56,7 +59,10 @@ describe('interface language before sign-in', () => {
     await page.getByTestId('language-de').click();
     await row.getByText('Deutsch').waitFor();
     await row.getByText('Sprache').waitFor();
-    await eventually(() => storedLocale(page), (locale) => locale === 'de');
+    await eventually(
+      () => storedLocale(page),
+      (locale) => locale === 'de',
+    );
     await page.getByTestId('language-de').waitFor({ state: 'hidden' });
     await screenshot(page, 'locale-signup-german');
 

@@ -92,7 +92,11 @@ const PERSISTED_LOCALE = `(() => {
  * notice, before moving.
  */
 async function waitForLanguage(page: Page): Promise<void> {
-  await eventually(() => page.evaluate<string | null>(PERSISTED_LOCALE), (locale) => !!locale, 20000);
+  await eventually(
+    () => page.evaluate<string | null>(PERSISTED_LOCALE),
+    (locale) => !!locale,
+    20000,
+  );
 }
 
 /** The login form is one of the calm screens on which the update question may come up. */

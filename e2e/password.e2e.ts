@@ -74,7 +74,10 @@ describe('password change', () => {
     expect(await dismissAlert(page)).toContain('Your password has been successfully changed');
 
     await page.getByTestId('introduction').waitFor({ timeout: 20000 });
-    await eventually(() => passwordSignInWorks(account.email, 'Changed-456!'), (works) => works);
+    await eventually(
+      () => passwordSignInWorks(account.email, 'Changed-456!'),
+      (works) => works,
+    );
     await expect(passwordSignInWorks(account.email, account.password)).resolves.toBe(false);
     await signIn(page, { email: account.email, password: 'Changed-456!' });
     await page.getByTestId('login').waitFor({ state: 'detached', timeout: 20000 });

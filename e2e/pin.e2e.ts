@@ -24,9 +24,12 @@ afterAll(async () => {
 const PIN = 'ab12 Z';
 
 async function pinFlag(uid: string): Promise<boolean | null> {
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}/private/e2ee`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
+  const response = await fetch(
+    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}/private/e2ee`,
+    {
+      headers: { Authorization: 'Bearer owner' },
+    },
+  );
   if (response.status === 404) return null;
   const body = (await response.json()) as { fields?: { enabledAdvancedE2EEPin?: { booleanValue?: boolean } } };
   return body.fields?.enabledAdvancedE2EEPin?.booleanValue ?? null;
@@ -99,7 +102,11 @@ describe('advanced PIN', () => {
     await first.page.getByText('Confirm your PIN', { exact: true }).waitFor();
     await typePin(first.page, PIN);
     await mainButton(first.page, 'Confirm').click();
-    await eventually(() => pinFlag(account.uid), (flag) => flag === true, 20000);
+    await eventually(
+      () => pinFlag(account.uid),
+      (flag) => flag === true,
+      20000,
+    );
     await first.context.close();
 
     const second = await openApp(browser, '', { colorScheme: 'dark' });
@@ -107,12 +114,18 @@ describe('advanced PIN', () => {
     await second.page.getByText('Enter your PIN', { exact: true }).waitFor({ timeout: 30000 });
     await typePin(second.page, 'ab12 Y');
     await mainButton(second.page, 'Next').click();
-    await second.page.getByTestId('pin-error').getByText('Incorrect PIN. Please try again.').waitFor({ timeout: 20000 });
+    await second.page
+      .getByTestId('pin-error')
+      .getByText('Incorrect PIN. Please try again.')
+      .waitFor({ timeout: 20000 });
     await typePin(second.page, PIN);
     await mainButton(second.page, 'Next').click();
     await second.page.getByTestId('verify-pin').waitFor({ state: 'detached', timeout: 30000 });
     await waitForLocalKey(second.page, account);
-    await second.page.getByRole('tab', { name: /Journey/ }).first().waitFor({ timeout: 20000 });
+    await second.page
+      .getByRole('tab', { name: /Journey/ })
+      .first()
+      .waitFor({ timeout: 20000 });
     await screenshot(second.page, 'pin-verified-tabs-dark');
     await second.context.close();
   });

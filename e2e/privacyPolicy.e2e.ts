@@ -1,6 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, FIRESTORE, launch, openApp, PROJECT, screenshot, signIn, writeDocument, type TestAccount } from './support';
+import {
+  createAccount,
+  eventually,
+  FIRESTORE,
+  launch,
+  openApp,
+  PROJECT,
+  screenshot,
+  signIn,
+  writeDocument,
+  type TestAccount,
+} from './support';
 
 const PROMPT_TITLE = 'We have updated our Privacy Policy settings';
 
@@ -14,9 +25,12 @@ afterAll(async () => {
 
 /** The acceptance records of a user, as the backend holds them. */
 async function acceptances(account: TestAccount): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/users/${account.uid}/privacy_policies`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
+  const response = await fetch(
+    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/users/${account.uid}/privacy_policies`,
+    {
+      headers: { Authorization: 'Bearer owner' },
+    },
+  );
   const body = (await response.json()) as { documents?: { fields: Record<string, unknown> }[] };
   return (body.documents ?? []).map((document) => document.fields);
 }
@@ -41,8 +55,15 @@ describe('privacy policy', () => {
 
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     await prompt.waitFor({ state: 'hidden' });
-    const records = await eventually(() => acceptances(account), (list) => list.length === 1);
-    expect(records[0]).toMatchObject({ id: { stringValue: '2026-01' }, acceptedDate: { timestampValue: expect.any(String) }, releasedAt: { timestampValue: '2026-01-01T00:00:00Z' } });
+    const records = await eventually(
+      () => acceptances(account),
+      (list) => list.length === 1,
+    );
+    expect(records[0]).toMatchObject({
+      id: { stringValue: '2026-01' },
+      acceptedDate: { timestampValue: expect.any(String) },
+      releasedAt: { timestampValue: '2026-01-01T00:00:00Z' },
+    });
     // It does not come back in this run.
     await page.waitForTimeout(3000);
     expect(await prompt.isVisible()).toBe(false);
@@ -83,7 +104,10 @@ describe('privacy policy', () => {
     await page.getByRole('button', { name: 'Learn more', exact: true }).click();
     await page.getByTestId('privacy-policy-accept').click();
     await page.getByTestId('journey').waitFor();
-    await eventually(() => acceptances(account), (list) => list.length === 1);
+    await eventually(
+      () => acceptances(account),
+      (list) => list.length === 1,
+    );
     await page.waitForTimeout(3000);
     expect(await page.getByText(PROMPT_TITLE).isVisible()).toBe(false);
     await context.close();

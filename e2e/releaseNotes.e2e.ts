@@ -95,7 +95,10 @@ describe('release notes', () => {
     await card.getByText(/miss out/i).waitFor();
     await screenshot(page, 'release-notes-upgrade-light');
 
-    const [storeTab] = await Promise.all([context.waitForEvent('page'), card.getByRole('button', { name: 'Upgrade now' }).click()]);
+    const [storeTab] = await Promise.all([
+      context.waitForEvent('page'),
+      card.getByRole('button', { name: 'Upgrade now' }).click(),
+    ]);
     await storeTab.waitForLoadState();
     expect(storeTab.url()).toBe(STORE_PAGE);
     await storeTab.getByText('Version 9.3.1').waitFor();

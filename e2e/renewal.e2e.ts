@@ -2,14 +2,31 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, launch, openApp, screenshot, signIn, sink, writeDocument, type TestAccount } from './support';
+import {
+  createAccount,
+  eventually,
+  launch,
+  openApp,
+  screenshot,
+  signIn,
+  sink,
+  writeDocument,
+  type TestAccount,
+} from './support';
 
 const DESCRIPTION = 'Please verify your account by entering the code below';
 const LOCKED_PASSCODE = 'RENEW-2026';
 // The catalogue labels the submit button "Submit"; the organisation's copy may call it "Verify".
 const SUBMIT = /^(Verify|Submit)$/;
 
-type SeedValue = string | number | boolean | null | { __timestamp: string } | SeedValue[] | { [key: string]: SeedValue };
+type SeedValue =
+  | string
+  | number
+  | boolean
+  | null
+  | { __timestamp: string }
+  | SeedValue[]
+  | { [key: string]: SeedValue };
 type Json = string | number | boolean | null | Date | Json[] | { [key: string]: Json };
 
 function fromSeed(value: SeedValue): Json {
@@ -25,8 +42,11 @@ let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
   // The seeded renewals, written again in case the running backend was seeded before they existed.
-  const seed = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'local-backend', 'seed', 'renewal_challenges.json'), 'utf8')) as Record<string, Record<string, SeedValue>>;
-  for (const [id, fields] of Object.entries(seed)) await writeDocument(`renewal_challenges/${id}`, fromSeed(fields) as Record<string, Json>);
+  const seed = JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '..', 'local-backend', 'seed', 'renewal_challenges.json'), 'utf8'),
+  ) as Record<string, Record<string, SeedValue>>;
+  for (const [id, fields] of Object.entries(seed))
+    await writeDocument(`renewal_challenges/${id}`, fromSeed(fields) as Record<string, Json>);
 });
 afterAll(async () => {
   await browser.close();
@@ -39,7 +59,10 @@ async function completions(): Promise<number> {
 
 /** A user of an organisation with a renewal; the privacy policy is accepted so only the renewal asks. */
 async function organisationUser(code: string): Promise<TestAccount> {
-  const account = await createAccount({ saveBackup: false, invitationCode: { code, createdAt: '2026-01-01', suspended: false, isValid: true } });
+  const account = await createAccount({
+    saveBackup: false,
+    invitationCode: { code, createdAt: '2026-01-01', suspended: false, isValid: true },
+  });
   return account;
 }
 

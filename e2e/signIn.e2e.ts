@@ -24,7 +24,9 @@ describe('signing in', () => {
       (keys) => keys.some((key) => key.startsWith('halvo-secure:') && key.includes(account.uid)),
       20000,
     );
-    const plainKeys = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => !key.startsWith('halvo-secure:')));
+    const plainKeys = await page.evaluate(() =>
+      Object.keys(window.localStorage).filter((key) => !key.startsWith('halvo-secure:')),
+    );
     expect(plainKeys.filter((key) => key.includes(account.uid) && !key.startsWith('firebase:'))).toEqual([]);
     await context.close();
   });

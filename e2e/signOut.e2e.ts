@@ -1,6 +1,15 @@
 import type { Browser } from 'playwright-core';
 
-import { createAccount, FIRESTORE, launch, openApp, openSettings, PROJECT, screenshot, type TestAccount } from './support';
+import {
+  createAccount,
+  FIRESTORE,
+  launch,
+  openApp,
+  openSettings,
+  PROJECT,
+  screenshot,
+  type TestAccount,
+} from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,20 +23,32 @@ const THIS_DEVICE = 'ExponentPushToken[e2e-this-browser]';
 const OTHER_DEVICE = 'ExponentPushToken[e2e-other-phone]';
 
 async function storedDeviceTokens(account: TestAccount): Promise<string[]> {
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/users/${account.uid}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  const body = (await response.json()) as { fields?: { deviceTokens?: { arrayValue?: { values?: { stringValue: string }[] } } } };
+  const response = await fetch(
+    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/users/${account.uid}`,
+    {
+      headers: { Authorization: 'Bearer owner' },
+    },
+  );
+  const body = (await response.json()) as {
+    fields?: { deviceTokens?: { arrayValue?: { values?: { stringValue: string }[] } } };
+  };
   return (body.fields?.deviceTokens?.arrayValue?.values ?? []).map((value) => value.stringValue);
 }
 
 describe('sign-out', () => {
   it('takes this browser off the profile, keeps the look, and shows the next user nothing of the previous one', async () => {
-    const first = await createAccount({ saveBackup: true, fullname: 'Avery Former', deviceTokens: [OTHER_DEVICE, THIS_DEVICE] });
+    const first = await createAccount({
+      saveBackup: true,
+      fullname: 'Avery Former',
+      deviceTokens: [OTHER_DEVICE, THIS_DEVICE],
+    });
     const second = await createAccount({ saveBackup: true, fullname: 'Blake Next' }, { displayName: 'Blake Next' });
     const { context, page } = await openApp(browser, '', { colorScheme: 'dark' });
     // This browser registered the token earlier: it is in its own device list.
-    await page.evaluate((token) => window.localStorage.setItem('devicePushTokens', JSON.stringify([token])), THIS_DEVICE);
+    await page.evaluate(
+      (token) => window.localStorage.setItem('devicePushTokens', JSON.stringify([token])),
+      THIS_DEVICE,
+    );
 
     await openSettings(page, first);
     await page.getByText('Avery Former').waitFor();
@@ -45,7 +66,9 @@ describe('sign-out', () => {
     const keys = await page.evaluate(() => Object.keys(window.localStorage));
     expect(keys.filter((key) => key.startsWith('halvo-secure:kit.privateKey.') && key.includes(first.uid))).toEqual([]);
     // The dark look survives the sign-out.
-    const background = await page.evaluate(() => getComputedStyle(document.body.querySelector('#root > div') ?? document.body).backgroundColor);
+    const background = await page.evaluate(
+      () => getComputedStyle(document.body.querySelector('#root > div') ?? document.body).backgroundColor,
+    );
     expect(background).not.toBe('rgb(255, 255, 255)');
 
     await openSettings(page, second);
@@ -59,7 +82,10 @@ describe('sign-out', () => {
   it('offline: the confirm alerts and the user stays signed in with the profile untouched', async () => {
     const account = await createAccount({ saveBackup: true, fullname: 'Casey Offline', deviceTokens: [THIS_DEVICE] });
     const { context, page } = await openApp(browser, '', { colorScheme: 'light' });
-    await page.evaluate((token) => window.localStorage.setItem('devicePushTokens', JSON.stringify([token])), THIS_DEVICE);
+    await page.evaluate(
+      (token) => window.localStorage.setItem('devicePushTokens', JSON.stringify([token])),
+      THIS_DEVICE,
+    );
     await openSettings(page, account);
     await page.getByTestId('logout-button').scrollIntoViewIfNeeded();
     await page.getByTestId('logout-button').click();

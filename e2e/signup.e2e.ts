@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { FIRESTORE, PROJECT, eventually, launch, openApp, screenshot } from './support';
+import { eventually, FIRESTORE, launch, openApp, PROJECT, screenshot } from './support';
 
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
 const STRONG_PASSWORD = 'Secret-123!';
@@ -28,7 +28,10 @@ async function uidOf(email: string): Promise<string | undefined> {
   return body.users?.[0]?.localId;
 }
 
-type Fields = Record<string, { stringValue?: string; booleanValue?: boolean; mapValue?: { fields: Fields }; timestampValue?: string }>;
+type Fields = Record<
+  string,
+  { stringValue?: string; booleanValue?: boolean; mapValue?: { fields: Fields }; timestampValue?: string }
+>;
 
 async function userDocument(uid: string): Promise<Fields | null> {
   const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}`, {
@@ -91,14 +94,24 @@ describe('sign-up with an organisation code', () => {
     await page.getByTestId('signup-identifier').fill(email);
     await page.getByTestId('signup-password').fill('abcdefgh');
     await page.getByTestId('password-checklist').waitFor();
-    for (const [rule, passes] of [['minimumCharacter', true], ['specialCharacter', false], ['oneNumber', false], ['oneUppercaseLetter', false]] as const) {
-      await expect(page.getByTestId(`password-rule-${rule}`).getAttribute('aria-label')).resolves.toMatch(passes ? /passed$/ : /failed$/);
+    for (const [rule, passes] of [
+      ['minimumCharacter', true],
+      ['specialCharacter', false],
+      ['oneNumber', false],
+      ['oneUppercaseLetter', false],
+    ] as const) {
+      await expect(page.getByTestId(`password-rule-${rule}`).getAttribute('aria-label')).resolves.toMatch(
+        passes ? /passed$/ : /failed$/,
+      );
     }
     // Without both consents the button stays off; a tap on it outlines what is missing.
     await expect(page.getByTestId('signup-submit').getAttribute('aria-disabled')).resolves.toBe('true');
     const unmarked = await borderColor(page, 'consent-terms');
     await page.getByTestId('signup-submit-area').click({ force: true });
-    await eventually(() => borderColor(page, 'consent-terms'), (color) => color !== unmarked);
+    await eventually(
+      () => borderColor(page, 'consent-terms'),
+      (color) => color !== unmarked,
+    );
     await screenshot(page, 'signup-checklist-and-consents');
 
     await page.getByTestId('signup-password').fill(STRONG_PASSWORD);
@@ -118,7 +131,10 @@ describe('sign-up with an organisation code', () => {
 
     const uid = await uidOf(email);
     expect(uid).toBeDefined();
-    const profile = await eventually(() => userDocument(uid!), (fields) => fields?.invitationCode?.mapValue?.fields.code.stringValue === 'HALVO-DEMO');
+    const profile = await eventually(
+      () => userDocument(uid!),
+      (fields) => fields?.invitationCode?.mapValue?.fields.code.stringValue === 'HALVO-DEMO',
+    );
     expect(profile?.emailVerification).toBeUndefined();
     await context.close();
   });
@@ -134,7 +150,10 @@ describe('sign-up with an organisation code', () => {
     await page.getByTestId('signup-submit').click();
     await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
     const uid = await uidOf(email);
-    await eventually(() => userDocument(uid!), (fields) => fields?.registrationCode?.mapValue?.fields.code.stringValue === 'HALVO-REG-2026');
+    await eventually(
+      () => userDocument(uid!),
+      (fields) => fields?.registrationCode?.mapValue?.fields.code.stringValue === 'HALVO-REG-2026',
+    );
     await context.close();
   });
 });
@@ -152,7 +171,10 @@ describe('sign-up with a corporate address', () => {
 
     await page.getByTestId('verify-email').waitFor({ timeout: 20000 });
     await page.getByTestId('verify-email-address').getByText(email).waitFor();
-    const [first] = await eventually(() => sentCodes(email), (codes) => codes.length === 1);
+    const [first] = await eventually(
+      () => sentCodes(email),
+      (codes) => codes.length === 1,
+    );
     await screenshot(page, 'verify-email-light');
 
     const wrong = String((Number(first) + 1) % 10000).padStart(4, '0');
@@ -163,7 +185,10 @@ describe('sign-up with a corporate address', () => {
     // A resend mails a new code; the old one is void.
     await page.getByTestId('verify-email-resend').click();
     await dismissAlert(page, /new code|otpSentToEmail/);
-    const codes = await eventually(() => sentCodes(email), (list) => list.length === 2);
+    const codes = await eventually(
+      () => sentCodes(email),
+      (list) => list.length === 2,
+    );
     await typeCode(page, codes[1]);
     await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
 

@@ -35,7 +35,10 @@ describe('start of the app', () => {
   it('follows a dark system theme and keeps the state across a restart', async () => {
     const { context, page } = await openApp(browser, '', { colorScheme: 'dark' });
     await page.getByTestId('introduction').waitFor();
-    await eventually(async () => ((await persistedRoot(page)).settings as { theme?: string })?.theme, (theme) => theme === 'dark');
+    await eventually(
+      async () => ((await persistedRoot(page)).settings as { theme?: string })?.theme,
+      (theme) => theme === 'dark',
+    );
     await screenshot(page, 'start-dark');
     await page.reload();
     await page.getByTestId('introduction').waitFor();
@@ -77,10 +80,16 @@ describe('incoming links', () => {
     const { context, page } = await openApp(browser, '?invitationCode=HALVO-DEMO&campaign=poster');
     await page.getByTestId('introduction').waitFor();
     await eventually(
-      async () => ((await persistedRoot(page)).settings as { preFilledInvitationCodeFromQRCode?: string })?.preFilledInvitationCodeFromQRCode,
+      async () =>
+        ((await persistedRoot(page)).settings as { preFilledInvitationCodeFromQRCode?: string })
+          ?.preFilledInvitationCodeFromQRCode,
       (code) => code === 'HALVO-DEMO',
     );
-    await eventually(async () => JSON.stringify(await sink('analytics')), (text) => text.includes('universal_link_clicked'), 20000);
+    await eventually(
+      async () => JSON.stringify(await sink('analytics')),
+      (text) => text.includes('universal_link_clicked'),
+      20000,
+    );
     const sent = JSON.stringify(await sink('analytics'));
     expect(sent).toContain('poster');
     expect(sent).not.toContain('HALVO-DEMO');

@@ -59,7 +59,9 @@ describe('support information', () => {
       expect(await card(page, 'Store Persistence')).toEqual(
         expect.arrayContaining(['persistence: encrypted storage', 'old persisted state in async storage: false']),
       );
-      expect(await card(page, 'Device status')).toEqual(expect.arrayContaining(['network connected: true', 'internet reachable: true']));
+      expect(await card(page, 'Device status')).toEqual(
+        expect.arrayContaining(['network connected: true', 'internet reachable: true']),
+      );
       expect((await card(page, 'Content versions'))[0]).toMatch(/^translations version: \d+$/);
       await screenshot(page, `support-information-${colorScheme}`);
 
@@ -82,7 +84,11 @@ describe('support information', () => {
 
     await context.setOffline(true);
     await waitForLine(page, 'Device status', (line) => line === 'network connected: false');
-    expect(await card(page, 'Device status')).toEqual(['network connected: false', 'internet reachable: false', 'connection type: none']);
+    expect(await card(page, 'Device status')).toEqual([
+      'network connected: false',
+      'internet reachable: false',
+      'connection type: none',
+    ]);
     await context.setOffline(false);
     await waitForLine(page, 'Device status', (line) => line === 'network connected: true');
     await context.close();

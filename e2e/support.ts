@@ -24,12 +24,26 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
-export async function openApp(browser: Browser, query = '', options: { colorScheme?: 'light' | 'dark' } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 411, height: 860 }, colorScheme: options.colorScheme ?? 'light' });
+export async function openApp(
+  browser: Browser,
+  query = '',
+  options: { colorScheme?: 'light' | 'dark' } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 411, height: 860 },
+    colorScheme: options.colorScheme ?? 'light',
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.warn('page error:', error.message));
   await page.goto(`${process.env.E2E_BASE_URL}/${query}`);
@@ -70,7 +84,11 @@ export async function clearSink(name: 'analytics' | 'crash'): Promise<void> {
 }
 
 /** Polls until `read` gives a value that `accept` takes, and returns it; fails after `timeout` ms. */
-export async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeout = 15000): Promise<T> {
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = 15000,
+): Promise<T> {
   const end = Date.now() + timeout;
   let last: T = await read();
   while (!accept(last)) {
@@ -89,7 +107,8 @@ function encode(value: Json): Record<string, unknown> {
   if (value === null) return { nullValue: null };
   if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
-  if (typeof value === 'object') return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encode(v)])) } };
+  if (typeof value === 'object')
+    return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encode(v)])) } };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'boolean') return { booleanValue: value };
   return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
@@ -175,7 +194,10 @@ export const USERNAME_ACCOUNT_DOMAIN = process.env.APP_USERNAME_ACCOUNT_DOMAIN |
 /** A new account without an e-mail address, held under the synthetic user-name address. */
 export async function createUsernameAccount(
   profile: Record<string, Json> = {},
-  { displayName = 'Alex Example', acceptedPrivacyPolicy = true }: { displayName?: string | null; acceptedPrivacyPolicy?: boolean } = {},
+  {
+    displayName = 'Alex Example',
+    acceptedPrivacyPolicy = true,
+  }: { displayName?: string | null; acceptedPrivacyPolicy?: boolean } = {},
 ): Promise<TestAccount & { username: string }> {
   const username = `anna${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
   const email = `username+${username}@${USERNAME_ACCOUNT_DOMAIN}`;
@@ -193,7 +215,11 @@ export async function createUsernameAccount(
 }
 
 /** Enrols an SMS second factor for the account, as an operator would through the emulator. */
-export async function enrolPhoneFactor(account: TestAccount, phoneNumber: string, displayName = 'Work phone'): Promise<void> {
+export async function enrolPhoneFactor(
+  account: TestAccount,
+  phoneNumber: string,
+  displayName = 'Work phone',
+): Promise<void> {
   const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },

@@ -36,7 +36,12 @@ async function signedInUser(disabledCounselling: boolean): Promise<TestAccount> 
 
 /** A chat of the user with a counsellor and its messages, as the counsellor's tools write them. */
 async function writeChat(account: TestAccount, chatId: string, messages: { received: boolean }[]): Promise<void> {
-  await writeDocument(`chats/${chatId}`, { userId: account.uid, therapistId: 'therapist-e2e', therapistUId: COUNSELLOR_UID, e2ee: true });
+  await writeDocument(`chats/${chatId}`, {
+    userId: account.uid,
+    therapistId: 'therapist-e2e',
+    therapistUId: COUNSELLOR_UID,
+    e2ee: true,
+  });
   for (const [index, message] of messages.entries()) {
     await writeDocument(`messages/${chatId}/conversation/m${index}`, {
       senderId: COUNSELLOR_UID,
@@ -69,7 +74,10 @@ describe('the tab bar', () => {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await reachTabBar(page, account);
       for (const label of ['Reflections', 'Library', 'Journey', 'Counselling', 'Me']) {
-        await page.getByRole('tab', { name: new RegExp(`^${label}`) }).first().waitFor();
+        await page
+          .getByRole('tab', { name: new RegExp(`^${label}`) })
+          .first()
+          .waitFor();
       }
       expect(await tab(page, 'Journey').getAttribute('aria-selected')).toBe('true');
 

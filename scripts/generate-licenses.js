@@ -43,7 +43,10 @@ function repositoryOf(pkg) {
   let url = raw.trim();
   const shorthand = url.match(/^(github:)?([\w.-]+)\/([\w.-]+)$/);
   if (shorthand) return `https://github.com/${shorthand[2]}/${shorthand[3]}`;
-  url = url.replace(/^git\+/, '').replace(/^(git|http):\/\//, 'https://').replace(/^ssh:\/\/git@/, 'https://');
+  url = url
+    .replace(/^git\+/, '')
+    .replace(/^(git|http):\/\//, 'https://')
+    .replace(/^ssh:\/\/git@/, 'https://');
   url = url.replace(/^git@([^:]+):/, 'https://$1/').replace(/\.git$/, '');
   return /^https:\/\//.test(url) ? url : '';
 }

@@ -11,11 +11,26 @@ const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 const CONTENT_TYPES = {
-  '.mp3': 'audio/mpeg', '.m4a': 'audio/mp4', '.aac': 'audio/aac', '.wav': 'audio/wav', '.ogg': 'audio/ogg',
-  '.mp4': 'video/mp4', '.webm': 'video/webm', '.m3u8': 'application/vnd.apple.mpegurl',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp',
-  '.svg': 'image/svg+xml', '.json': 'application/json', '.lottie': 'application/zip', '.riv': 'application/octet-stream',
-  '.md': 'text/markdown; charset=utf-8', '.txt': 'text/plain; charset=utf-8', '.html': 'text/html; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.lottie': 'application/zip',
+  '.riv': 'application/octet-stream',
+  '.md': 'text/markdown; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
   '.pdf': 'application/pdf',
 };
 
@@ -186,7 +201,8 @@ function createServer({ mediaRoot = MEDIA_ROOT } = {}) {
       }
       const receivedAt = new Date().toISOString();
       for (const payload of records) sinks.analytics.add({ endpoint, receivedAt, payload });
-      if (endpoint === 'import') send(res, 200, { code: 200, status: 'OK', num_records_imported: records.length }, cors);
+      if (endpoint === 'import')
+        send(res, 200, { code: 200, status: 'OK', num_records_imported: records.length }, cors);
       else send(res, 200, 1, cors);
       return;
     }
@@ -222,7 +238,12 @@ function createServer({ mediaRoot = MEDIA_ROOT } = {}) {
       }
       for (const item of envelope.items) {
         sinks.crash.add({
-          endpoint, projectId, receivedAt, type: item.itemHeader.type, header: envelope.header, payload: item.payload,
+          endpoint,
+          projectId,
+          receivedAt,
+          type: item.itemHeader.type,
+          header: envelope.header,
+          payload: item.payload,
         });
       }
       send(res, 200, { id: envelope.header.event_id }, cors);
@@ -237,8 +258,16 @@ function createServer({ mediaRoot = MEDIA_ROOT } = {}) {
       } else if (req.method === 'GET') {
         const type = url.searchParams.get('type');
         const endpoint = url.searchParams.get('endpoint');
-        send(res, 200, target.list().filter((item) =>
-          (type === null || item.type === type) && (endpoint === null || item.endpoint === endpoint)), cors);
+        send(
+          res,
+          200,
+          target
+            .list()
+            .filter(
+              (item) => (type === null || item.type === type) && (endpoint === null || item.endpoint === endpoint),
+            ),
+          cors,
+        );
       } else if (req.method === 'DELETE') {
         target.clear();
         res.writeHead(204, cors);

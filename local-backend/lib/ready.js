@@ -61,7 +61,8 @@ async function waitFor(name, started) {
     if (!processAlive(owners[name])) throw new Error(`${name}: its process exited (see .run/${owners[name]}.log)`);
     const fatal = fatalLine(name);
     if (fatal) throw new Error(`${name}: ${fatal}`);
-    if (Date.now() - started > TIMEOUT_MS) throw new Error(`${name}: not ready after ${TIMEOUT_MS} ms (see .run/${owners[name]}.log)`);
+    if (Date.now() - started > TIMEOUT_MS)
+      throw new Error(`${name}: not ready after ${TIMEOUT_MS} ms (see .run/${owners[name]}.log)`);
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
 }

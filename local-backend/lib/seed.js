@@ -29,7 +29,8 @@ function convertValue(value, Timestamp) {
       if (Number.isNaN(date.getTime())) throw new Error(`bad __timestamp ${value.__timestamp}`);
       return Timestamp.fromDate(date);
     }
-    if (keys.length === 1 && keys[0] === '__media') return `${config.MEDIA_BASE_URL}/${value.__media.replace(/^\/+/, '')}`;
+    if (keys.length === 1 && keys[0] === '__media')
+      return `${config.MEDIA_BASE_URL}/${value.__media.replace(/^\/+/, '')}`;
     if (keys.length === 1 && keys[0] === '__file') return fs.readFileSync(seedFilePath(value.__file), 'utf8');
     const out = {};
     for (const [key, inner] of Object.entries(value)) out[key] = convertValue(inner, Timestamp);
@@ -46,18 +47,24 @@ function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
       collections.push([entry.name.slice(0, -'.json'.length), [path.join(seedDir, entry.name)]]);
     } else if (entry.isDirectory() && entry.name !== MEDIA_DIR) {
       const dir = path.join(seedDir, entry.name);
-      const files = fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort().map((name) => path.join(dir, name));
+      const files = fs
+        .readdirSync(dir)
+        .filter((name) => name.endsWith('.json'))
+        .sort()
+        .map((name) => path.join(dir, name));
       collections.push([entry.name, files]);
     }
   }
   const documents = [];
   const addCollection = (collectionPath, docs, source) => {
     for (const [id, raw] of Object.entries(docs)) {
-      if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new Error(`${source}: document ${id} is not an object`);
+      if (!raw || typeof raw !== 'object' || Array.isArray(raw))
+        throw new Error(`${source}: document ${id} is not an object`);
       const { __collections: subcollections, ...fields } = raw;
       const docPath = `${collectionPath}/${id}`;
       documents.push({ path: docPath, data: convertValue(fields, Timestamp) });
-      for (const [name, subDocs] of Object.entries(subcollections || {})) addCollection(`${docPath}/${name}`, subDocs, source);
+      for (const [name, subDocs] of Object.entries(subcollections || {}))
+        addCollection(`${docPath}/${name}`, subDocs, source);
     }
   };
   for (const [name, files] of collections) {
@@ -72,7 +79,9 @@ async function loadSeed() {
   process.env.METADATA_SERVER_DETECTION = process.env.METADATA_SERVER_DETECTION || 'none';
   const { initializeApp, getApps } = require('firebase-admin/app');
   const { getFirestore, Timestamp } = require('firebase-admin/firestore');
-  const app = getApps().find((candidate) => candidate.name === 'halvo-seed') || initializeApp({ projectId: config.PROJECT_ID }, 'halvo-seed');
+  const app =
+    getApps().find((candidate) => candidate.name === 'halvo-seed') ||
+    initializeApp({ projectId: config.PROJECT_ID }, 'halvo-seed');
   const db = getFirestore(app);
   const documents = readSeedDocuments(Timestamp);
   for (let i = 0; i < documents.length; i += MAX_BATCH) {

@@ -26,7 +26,7 @@ before(async () => {
   user = await signUp();
 });
 
-test('setUserAnalyticsId stores the id on the caller\'s own document and keeps the first one', async () => {
+test("setUserAnalyticsId stores the id on the caller's own document and keeps the first one", async () => {
   const first = await callable('setUserAnalyticsId', { analyticsId: `cipher-${unique()}` }, user.idToken);
   assert.equal(first.status, 200);
   const stored = await firestore('GET', `/users/${user.uid}`, 'owner');
@@ -69,12 +69,18 @@ test('people forwards the properties to the analytics sink for signed-in callers
   assert.deepEqual(records[0].payload.$set, { locale: 'de', toolkit: ['c1'] });
 });
 
-test('peopleUnion adds to a list property of the caller\'s profile', async () => {
+test("peopleUnion adds to a list property of the caller's profile", async () => {
   const propertyName = `list-${unique()}`;
-  const answer = await post('peopleUnion', { propertyName, updateList: ['a', 'b'] }, { Authorization: `Bearer ${user.idToken}` });
+  const answer = await post(
+    'peopleUnion',
+    { propertyName, updateList: ['a', 'b'] },
+    { Authorization: `Bearer ${user.idToken}` },
+  );
   assert.equal(answer.status, 200);
   assert.deepEqual(answer.body, { ok: true });
-  const records = (await sink('analytics')).filter((item) => item.payload && item.payload.$union && item.payload.$union[propertyName]);
+  const records = (await sink('analytics')).filter(
+    (item) => item.payload && item.payload.$union && item.payload.$union[propertyName],
+  );
   assert.equal(records.length, 1);
   assert.equal(records[0].payload.$distinct_id, user.uid);
   assert.deepEqual(records[0].payload.$union[propertyName], ['a', 'b']);
@@ -97,7 +103,11 @@ test('the profile proxy refuses unsigned callers, forged tokens and malformed bo
   }
   const preflight = await fetch(`${config.FUNCTIONS_URL}/people`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,content-type',
+    },
   });
   assert.ok(preflight.status < 300);
   assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
@@ -105,13 +115,31 @@ test('the profile proxy refuses unsigned callers, forged tokens and malformed bo
 
 test('captureExceptionViaProxy needs the proxy key and hands the event to the crash sink', async () => {
   const eventId = unique().replace(/[^a-z0-9]/g, '');
-  const body = { params: { event: { event_id: eventId, message: 'Boom' }, hint: {}, environment: 'production', release: 'health.halvo.app@1.0.0' } };
+  const body = {
+    params: {
+      event: { event_id: eventId, message: 'Boom' },
+      hint: {},
+      environment: 'production',
+      release: 'health.halvo.app@1.0.0',
+    },
+  };
   for (const headers of [{}, { 'X-API-Key': 'wrong' }]) {
     assert.equal((await post('captureExceptionViaProxy', body, headers)).status, 401);
   }
-  assert.equal((await post('captureExceptionViaProxy', { params: {} }, { 'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local' })).status, 400);
+  assert.equal(
+    (
+      await post(
+        'captureExceptionViaProxy',
+        { params: {} },
+        { 'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local' },
+      )
+    ).status,
+    400,
+  );
 
-  const answer = await post('captureExceptionViaProxy', body, { 'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local' });
+  const answer = await post('captureExceptionViaProxy', body, {
+    'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local',
+  });
   assert.equal(answer.status, 200);
   const records = (await sink('crash')).filter((item) => item.payload && item.payload.event_id === eventId);
   assert.equal(records.length, 1);

@@ -28,12 +28,16 @@ before(async () => {
 test('a call request is stored for the caller with the counsellor record and a date', async () => {
   const user = await signUp();
   const before = Date.now();
-  const answer = await callable('addCallRequest2', {
-    therapistId,
-    userInfo: { name: 'Kim', phone: '+49 30 1234', message: 'Evenings please' },
-    // A caller can't file a request in somebody else's name.
-    userId: 'someone-else',
-  }, user.idToken);
+  const answer = await callable(
+    'addCallRequest2',
+    {
+      therapistId,
+      userInfo: { name: 'Kim', phone: '+49 30 1234', message: 'Evenings please' },
+      // A caller can't file a request in somebody else's name.
+      userId: 'someone-else',
+    },
+    user.idToken,
+  );
   assert.equal(answer.status, 200, JSON.stringify(answer.error));
   assert.equal(answer.result, null);
 
@@ -64,7 +68,11 @@ test('call requests are refused for signed-out callers, unknown counsellors and 
   ];
   for (const [data, token, status] of cases) {
     const answer = await callable('addCallRequest2', data, token);
-    assert.equal(answer.error && answer.error.status, status, `${JSON.stringify(data)} answered ${JSON.stringify(answer)}`);
+    assert.equal(
+      answer.error && answer.error.status,
+      status,
+      `${JSON.stringify(data)} answered ${JSON.stringify(answer)}`,
+    );
   }
   assert.equal((await requestsOf(user.uid)).length, 0);
 });

@@ -12,17 +12,27 @@ test('a caller without a balance record has no credits and may not book', async 
   const user = await signUp();
   const answer = await callable('getUserCreditsInfo', null, user.idToken);
   assert.equal(answer.status, 200, JSON.stringify(answer.error));
-  assert.deepEqual(answer.result, { remainingCredits: 0, unlimitedCredits: false, bookCallAllowed: false, sessionsRequest: false });
+  assert.deepEqual(answer.result, {
+    remainingCredits: 0,
+    unlimitedCredits: false,
+    bookCallAllowed: false,
+    sessionsRequest: false,
+  });
 });
 
-test('the balance is the caller\'s own, whatever the arguments name', async () => {
+test("the balance is the caller's own, whatever the arguments name", async () => {
   const [owner, other] = await Promise.all([signUp(), signUp()]);
   await seedCredits(owner.uid, { remainingCredits: { integerValue: '3' }, sessionsRequest: { booleanValue: true } });
   await seedCredits(other.uid, { unlimitedCredits: { booleanValue: true } });
 
   const answer = await callable('getUserCreditsInfo', { uid: other.uid }, owner.idToken);
   assert.equal(answer.status, 200, JSON.stringify(answer.error));
-  assert.deepEqual(answer.result, { remainingCredits: 3, unlimitedCredits: false, bookCallAllowed: true, sessionsRequest: true });
+  assert.deepEqual(answer.result, {
+    remainingCredits: 3,
+    unlimitedCredits: false,
+    bookCallAllowed: true,
+    sessionsRequest: true,
+  });
 
   const unlimited = await callable('getUserCreditsInfo', null, other.idToken);
   assert.equal(unlimited.result.unlimitedCredits, true);

@@ -34,9 +34,12 @@ async function sendCode({ email, idToken }, extra = {}) {
 
 const wrongCodeFor = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-test('a code goes only to the caller\'s own address and renews the pending record', async () => {
+test("a code goes only to the caller's own address and renews the pending record", async () => {
   const account = await newAccount();
-  assert.equal((await callable('sendEmailVerificationCode', { emailVerification: { email: account.email } })).error.status, 'UNAUTHENTICATED');
+  assert.equal(
+    (await callable('sendEmailVerificationCode', { emailVerification: { email: account.email } })).error.status,
+    'UNAUTHENTICATED',
+  );
   const other = await sendCode({ email: 'someone-else@halvo.test', idToken: account.idToken });
   assert.equal(other.error.status, 'PERMISSION_DENIED');
 
@@ -55,7 +58,9 @@ test('a code goes only to the caller\'s own address and renews the pending recor
   const stored = await firestore('GET', `/email_verification_codes/${account.uid}`, 'owner');
   assert.ok(!JSON.stringify(stored.body).includes(`"${mail.code.stringValue}"`));
   assert.equal((await firestore('GET', `/email_verification_codes/${account.uid}`, account.uid)).status, 403);
-  const asUser = await firestore('POST', ':runQuery', account.uid, { structuredQuery: { from: [{ collectionId: 'local_sent_mails' }] } });
+  const asUser = await firestore('POST', ':runQuery', account.uid, {
+    structuredQuery: { from: [{ collectionId: 'local_sent_mails' }] },
+  });
   assert.equal(asUser.status, 403);
 
   // A resend replaces the code: the first one no longer works.
@@ -63,12 +68,17 @@ test('a code goes only to the caller\'s own address and renews the pending recor
   await sendCode(account);
   const second = (await lastMail(account.uid)).code.stringValue;
   if (first !== second) {
-    assert.equal((await callable('verifyEmailOtp', { code: first, uid: account.uid }, account.idToken)).error.status, 'INVALID_ARGUMENT');
+    assert.equal(
+      (await callable('verifyEmailOtp', { code: first, uid: account.uid }, account.idToken)).error.status,
+      'INVALID_ARGUMENT',
+    );
   }
-  assert.deepEqual((await callable('verifyEmailOtp', { code: second, uid: account.uid }, account.idToken)).result, { verified: true });
+  assert.deepEqual((await callable('verifyEmailOtp', { code: second, uid: account.uid }, account.idToken)).result, {
+    verified: true,
+  });
 });
 
-test('verification accepts the right code for the caller\'s own uid only', async () => {
+test("verification accepts the right code for the caller's own uid only", async () => {
   const account = await newAccount();
   const intruder = await newAccount();
   await sendCode(account);
@@ -88,10 +98,15 @@ test('verification accepts the right code for the caller\'s own uid only', async
   }
   assert.equal((await verificationRecord(account.uid)).hasVerified.booleanValue, false);
 
-  assert.deepEqual((await callable('verifyEmailOtp', { code, uid: account.uid }, account.idToken)).result, { verified: true });
+  assert.deepEqual((await callable('verifyEmailOtp', { code, uid: account.uid }, account.idToken)).result, {
+    verified: true,
+  });
   assert.equal((await verificationRecord(account.uid)).hasVerified.booleanValue, true);
   // A used code can't be used again, and a verified address is not reset by a later send.
-  assert.equal((await callable('verifyEmailOtp', { code, uid: account.uid }, account.idToken)).error.status, 'FAILED_PRECONDITION');
+  assert.equal(
+    (await callable('verifyEmailOtp', { code, uid: account.uid }, account.idToken)).error.status,
+    'FAILED_PRECONDITION',
+  );
   assert.equal((await sendCode(account)).error.status, 'FAILED_PRECONDITION');
   assert.equal((await verificationRecord(account.uid)).hasVerified.booleanValue, true);
 });
@@ -105,23 +120,39 @@ test('wrong guesses are bounded and an expired code is refused', async () => {
     assert.equal(answer.error.status, 'INVALID_ARGUMENT');
   }
   // Even the right code is refused once the attempts are used up; a new code starts afresh.
-  assert.equal((await callable('verifyEmailOtp', { code, uid: account.uid }, account.idToken)).error.status, 'RESOURCE_EXHAUSTED');
+  assert.equal(
+    (await callable('verifyEmailOtp', { code, uid: account.uid }, account.idToken)).error.status,
+    'RESOURCE_EXHAUSTED',
+  );
 
   await sendCode(account);
   const fresh = (await lastMail(account.uid)).code.stringValue;
-  const expire = await firestore('PATCH', `/email_verification_codes/${account.uid}?updateMask.fieldPaths=expiresAt`, 'owner', {
-    fields: { expiresAt: { timestampValue: new Date(Date.now() - 1000).toISOString() } },
-  });
+  const expire = await firestore(
+    'PATCH',
+    `/email_verification_codes/${account.uid}?updateMask.fieldPaths=expiresAt`,
+    'owner',
+    {
+      fields: { expiresAt: { timestampValue: new Date(Date.now() - 1000).toISOString() } },
+    },
+  );
   assert.equal(expire.status, 200);
-  assert.equal((await callable('verifyEmailOtp', { code: fresh, uid: account.uid }, account.idToken)).error.status, 'FAILED_PRECONDITION');
+  assert.equal(
+    (await callable('verifyEmailOtp', { code: fresh, uid: account.uid }, account.idToken)).error.status,
+    'FAILED_PRECONDITION',
+  );
   assert.equal((await verificationRecord(account.uid)).hasVerified.booleanValue, false);
 });
 
 test('the client cannot mark its own address verified', async () => {
   const account = await newAccount();
   await sendCode(account);
-  const forged = await firestore('PATCH', `/users/${account.uid}?updateMask.fieldPaths=emailVerification`, account.uid, {
-    fields: { emailVerification: { mapValue: { fields: { hasVerified: { booleanValue: true } } } } },
-  });
+  const forged = await firestore(
+    'PATCH',
+    `/users/${account.uid}?updateMask.fieldPaths=emailVerification`,
+    account.uid,
+    {
+      fields: { emailVerification: { mapValue: { fields: { hasVerified: { booleanValue: true } } } } },
+    },
+  );
   assert.equal(forged.status, 403);
 });

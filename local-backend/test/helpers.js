@@ -25,16 +25,22 @@ function mockIdToken(uid) {
 async function firestore(method, path, uid, body) {
   const headers = { 'Content-Type': 'application/json' };
   if (uid) headers.Authorization = `Bearer ${uid === 'owner' ? 'owner' : mockIdToken(uid)}`;
-  const response = await fetch(`${DOCUMENTS}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${DOCUMENTS}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : null };
 }
 
 const fields = (values) => ({
-  fields: Object.fromEntries(Object.entries(values).map(([key, value]) => [
-    key,
-    typeof value === 'number' ? { integerValue: String(value) } : { stringValue: String(value) },
-  ])),
+  fields: Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? { integerValue: String(value) } : { stringValue: String(value) },
+    ]),
+  ),
 });
 
 /** A new e-mail account in the auth emulator; gives {uid, idToken}. */
@@ -53,7 +59,11 @@ async function signUp(email = `user-${Date.now()}-${Math.random().toString(36).s
 async function callable(name, data, idToken) {
   const headers = { 'Content-Type': 'application/json' };
   if (idToken) headers.Authorization = `Bearer ${idToken}`;
-  const response = await fetch(`${config.FUNCTIONS_URL}/${name}`, { method: 'POST', headers, body: JSON.stringify({ data }) });
+  const response = await fetch(`${config.FUNCTIONS_URL}/${name}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ data }),
+  });
   const body = await response.json();
   return { status: response.status, result: body.result, error: body.error };
 }

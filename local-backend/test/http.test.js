@@ -59,9 +59,19 @@ test('media files are served with their type and byte ranges', async () => {
 
 test('media paths never leave the media folder', async () => {
   const attempts = [
-    '/media/../secret.txt', '/media/%2e%2e/secret.txt', '/media/audio/%2e%2e/%2e%2e/secret.txt',
-    '/media/..%2fsecret.txt', '/media/%2fetc%2fpasswd', '/media//etc/passwd', '/media/..%5csecret.txt',
-    '/media/link.txt', '/media/audio', '/media/', '/media/missing.mp3', '/media/%E0%A4%A', '/media/a%00b',
+    '/media/../secret.txt',
+    '/media/%2e%2e/secret.txt',
+    '/media/audio/%2e%2e/%2e%2e/secret.txt',
+    '/media/..%2fsecret.txt',
+    '/media/%2fetc%2fpasswd',
+    '/media//etc/passwd',
+    '/media/..%5csecret.txt',
+    '/media/link.txt',
+    '/media/audio',
+    '/media/',
+    '/media/missing.mp3',
+    '/media/%E0%A4%A',
+    '/media/a%00b',
   ];
   for (const attempt of attempts) {
     const response = await fetch(`${base}${attempt}`);
@@ -75,7 +85,11 @@ test('CORS is granted to localhost origins only, preflight included', async () =
   for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006', 'https://app.localhost']) {
     const preflight = await fetch(`${base}/mixpanel/track/`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,sentry-trace' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,sentry-trace',
+      },
     });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), origin);
@@ -85,7 +99,12 @@ test('CORS is granted to localhost origins only, preflight included', async () =
     const get = await fetch(`${base}/media/audio/tone.mp3`, { headers: { Origin: origin } });
     assert.equal(get.headers.get('access-control-allow-origin'), origin);
   }
-  for (const origin of ['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example', 'null']) {
+  for (const origin of [
+    'https://evil.example',
+    'http://localhost.evil.example',
+    'http://127.0.0.1.evil.example',
+    'null',
+  ]) {
     const response = await fetch(`${base}/__sinks/analytics`, { headers: { Origin: origin } });
     assert.equal(response.headers.get('access-control-allow-origin'), null, origin);
   }
@@ -104,10 +123,27 @@ test('the analytics sink takes what the Mixpanel clients post, one record per ev
   const posts = [
     [`${base}/mixpanel/track/?ip=0`, form(JSON.stringify(events))],
     [`${base}/mixpanel/track`, form(Buffer.from(JSON.stringify(events[0])).toString('base64'))],
-    [`${base}/mixpanel/engage/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify([{ $distinct_id: 'u1', $set: { invitationCode: 'HALVO-DEMO' } }]) }],
+    [
+      `${base}/mixpanel/engage/`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([{ $distinct_id: 'u1', $set: { invitationCode: 'HALVO-DEMO' } }]),
+      },
+    ],
     [`${base}/mixpanel/groups/`, form(JSON.stringify([{ $group_key: 'company', $group_id: 'c1', $set: {} }]))],
-    [`${base}/mixpanel/import`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' }, body: zlib.gzipSync(JSON.stringify(events)) }],
-    [`${base}/mixpanel/track/?data=${encodeURIComponent(Buffer.from(JSON.stringify(events[1])).toString('base64'))}`, { method: 'GET' }],
+    [
+      `${base}/mixpanel/import`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+        body: zlib.gzipSync(JSON.stringify(events)),
+      },
+    ],
+    [
+      `${base}/mixpanel/track/?data=${encodeURIComponent(Buffer.from(JSON.stringify(events[1])).toString('base64'))}`,
+      { method: 'GET' },
+    ],
   ];
   for (const [url, init] of posts) {
     const response = await fetch(url, init);
@@ -115,16 +151,25 @@ test('the analytics sink takes what the Mixpanel clients post, one record per ev
     assert.ok(await response.json(), url);
   }
   const items = await sink('analytics');
-  assert.deepEqual(items.map((item) => item.endpoint), ['track', 'track', 'track', 'engage', 'groups', 'import', 'import', 'track']);
-  assert.deepEqual(items.filter((item) => item.endpoint === 'track').map((item) => item.payload.event),
-    ['tracked_mood', 'notification_opened', 'tracked_mood', 'notification_opened']);
+  assert.deepEqual(
+    items.map((item) => item.endpoint),
+    ['track', 'track', 'track', 'engage', 'groups', 'import', 'import', 'track'],
+  );
+  assert.deepEqual(
+    items.filter((item) => item.endpoint === 'track').map((item) => item.payload.event),
+    ['tracked_mood', 'notification_opened', 'tracked_mood', 'notification_opened'],
+  );
   assert.equal(items[0].payload.properties.mood, 4);
   assert.equal(items[3].payload.$set.invitationCode, 'HALVO-DEMO');
   assert.ok(!Number.isNaN(Date.parse(items[0].receivedAt)));
   assert.equal((await sink('analytics', '?endpoint=engage')).length, 1);
 
   for (const body of ['data=not-json-or-base64!', 'nodata=1', '[1,2]', '{broken']) {
-    const response = await fetch(`${base}/mixpanel/track/`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+    const response = await fetch(`${base}/mixpanel/track/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
     assert.equal(response.status, 400, body);
   }
   assert.equal((await sink('analytics')).length, 8);
@@ -135,36 +180,66 @@ test('the analytics sink takes what the Mixpanel clients post, one record per ev
 });
 
 test('the crash sink splits Sentry envelopes into their parsed items', async () => {
-  const event = { event_id: 'a1b2c3', level: 'error', exception: { values: [{ type: 'Error', value: 'Ünïcode boom' }] }, tags: { invitationCode: 'HALVO-DEMO' } };
+  const event = {
+    event_id: 'a1b2c3',
+    level: 'error',
+    exception: { values: [{ type: 'Error', value: 'Ünïcode boom' }] },
+    tags: { invitationCode: 'HALVO-DEMO' },
+  };
   const eventText = JSON.stringify(event);
   const envelope = [
-    JSON.stringify({ event_id: 'a1b2c3', sent_at: '2026-01-01T00:00:00Z', dsn: 'http://localpublickey@127.0.0.1:9300/1' }),
+    JSON.stringify({
+      event_id: 'a1b2c3',
+      sent_at: '2026-01-01T00:00:00Z',
+      dsn: 'http://localpublickey@127.0.0.1:9300/1',
+    }),
     // A length-prefixed item counts bytes, not characters; its payload may hold newlines.
-    JSON.stringify({ type: 'event', length: Buffer.byteLength(eventText) }), eventText,
-    JSON.stringify({ type: 'session' }), JSON.stringify({ sid: 's1', status: 'ok' }),
-    JSON.stringify({ type: 'attachment', length: 7, filename: 'a.txt' }), 'two\nrow',
+    JSON.stringify({ type: 'event', length: Buffer.byteLength(eventText) }),
+    eventText,
+    JSON.stringify({ type: 'session' }),
+    JSON.stringify({ sid: 's1', status: 'ok' }),
+    JSON.stringify({ type: 'attachment', length: 7, filename: 'a.txt' }),
+    'two\nrow',
   ].join('\n');
   const posted = await fetch(`${base}/api/1/envelope/?sentry_key=localpublickey&sentry_version=7`, {
-    method: 'POST', headers: { 'Content-Type': 'text/plain;charset=UTF-8' }, body: envelope,
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    body: envelope,
   });
   assert.equal(posted.status, 200);
   assert.deepEqual(await posted.json(), { id: 'a1b2c3' });
 
   const stored = await fetch(`${base}/api/1/store`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ event_id: 'd4', message: 'stored' }),
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ event_id: 'd4', message: 'stored' }),
   });
   assert.equal(stored.status, 200);
 
   const items = await sink('crash');
-  assert.deepEqual(items.map((item) => [item.endpoint, item.type]), [['envelope', 'event'], ['envelope', 'session'], ['envelope', 'attachment'], ['store', 'event']]);
+  assert.deepEqual(
+    items.map((item) => [item.endpoint, item.type]),
+    [
+      ['envelope', 'event'],
+      ['envelope', 'session'],
+      ['envelope', 'attachment'],
+      ['store', 'event'],
+    ],
+  );
   assert.deepEqual(items[0].payload, event);
   assert.equal(items[0].projectId, '1');
   assert.equal(items[0].header.event_id, 'a1b2c3');
   assert.equal(items[2].payload, 'two\nrow');
   const events = await sink('crash', '?type=event');
-  assert.deepEqual(events.map((item) => item.payload.event_id), ['a1b2c3', 'd4']);
+  assert.deepEqual(
+    events.map((item) => item.payload.event_id),
+    ['a1b2c3', 'd4'],
+  );
 
-  for (const body of ['not an envelope', `${JSON.stringify({})}\n${JSON.stringify({ type: 'event', length: 999 })}\n{}`]) {
+  for (const body of [
+    'not an envelope',
+    `${JSON.stringify({})}\n${JSON.stringify({ type: 'event', length: 999 })}\n{}`,
+  ]) {
     const response = await fetch(`${base}/api/1/envelope/`, { method: 'POST', body });
     assert.equal(response.status, 400);
   }

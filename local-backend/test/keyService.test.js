@@ -10,7 +10,11 @@ const SERVICE_URL = `${config.FUNCTIONS_URL}/keyService`;
 async function service(action, body, token, extraHeaders = {}) {
   const headers = { 'Content-Type': 'application/json', ...extraHeaders };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${SERVICE_URL}/v1/${action}`, { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
+  const response = await fetch(`${SERVICE_URL}/v1/${action}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body ?? {}),
+  });
   const json = await response.json().catch(() => null);
   return { status: response.status, result: json && json.result, error: json && json.error };
 }
@@ -23,9 +27,15 @@ function makeCard(identity) {
   const encryption = crypto.generateKeyPairSync('x25519');
   const encryptionKey = rawPublic(encryption.publicKey);
   const signingKey = rawPublic(signing.publicKey);
-  const message = crypto.createHash('sha256').update(JSON.stringify(['card', identity, encryptionKey, signingKey])).digest();
+  const message = crypto
+    .createHash('sha256')
+    .update(JSON.stringify(['card', identity, encryptionKey, signingKey]))
+    .digest();
   return {
-    id: crypto.createHash('sha256').update(Buffer.concat([Buffer.from(signingKey, 'base64'), Buffer.from(encryptionKey, 'base64')])).digest('hex'),
+    id: crypto
+      .createHash('sha256')
+      .update(Buffer.concat([Buffer.from(signingKey, 'base64'), Buffer.from(encryptionKey, 'base64')]))
+      .digest('hex'),
     identity,
     encryptionKey,
     signingKey,
@@ -33,7 +43,12 @@ function makeCard(identity) {
   };
 }
 
-const backup = (marker) => ({ version: 1, kdf: { name: 'scrypt', N: 2048, r: 8, p: 1, salt: 'AAAAAAAAAAAAAAAAAAAAAA==' }, nonce: marker, ciphertext: marker });
+const backup = (marker) => ({
+  version: 1,
+  kdf: { name: 'scrypt', N: 2048, r: 8, p: 1, salt: 'AAAAAAAAAAAAAAAAAAAAAA==' },
+  nonce: marker,
+  ciphertext: marker,
+});
 
 async function member() {
   const user = await signUp();
@@ -65,7 +80,9 @@ test('getVirgilJwt gives signed-in callers a short-lived token naming them, and 
 
 test('requests without a valid service token are refused', async () => {
   const [header, payload, signature] = alice.token.split('.');
-  const asBob = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: bob.uid, identity: bob.uid })).toString('base64url');
+  const asBob = Buffer.from(
+    JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: bob.uid, identity: bob.uid }),
+  ).toString('base64url');
   const none = `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${payload}.`;
   const cases = [
     ['no token', undefined],
@@ -82,7 +99,7 @@ test('requests without a valid service token are refused', async () => {
   assert.equal((await service('nothing/here', {}, alice.token)).status, 404);
 });
 
-test('cards: one per identity, only the token\'s own, self-signed; unknown identities are named', async () => {
+test("cards: one per identity, only the token's own, self-signed; unknown identities are named", async () => {
   assert.equal((await service('cards/publish', { card: makeCard(alice.uid) }, alice.token)).status, 409);
   assert.equal((await service('cards/publish', { card: makeCard('someone-else') }, alice.token)).status, 403);
   const forged = { ...makeCard(alice.uid), encryptionKey: makeCard(alice.uid).encryptionKey };
@@ -98,11 +115,15 @@ test('cards: one per identity, only the token\'s own, self-signed; unknown ident
   assert.deepEqual(missing.error.identities.sort(), ['nobody-1', 'nobody-2']);
 
   for (const identities of [[], 'x', [42], Array.from({ length: 101 }, (_, i) => `id-${i}`)]) {
-    assert.equal((await service('cards/search', { identities }, carol.token)).status, 400, JSON.stringify(identities).slice(0, 40));
+    assert.equal(
+      (await service('cards/search', { identities }, carol.token)).status,
+      400,
+      JSON.stringify(identities).slice(0, 40),
+    );
   }
 });
 
-test('backups belong to the token\'s identity: nobody else reads or replaces them', async () => {
+test("backups belong to the token's identity: nobody else reads or replaces them", async () => {
   const dave = await member();
   assert.deepEqual((await service('backup/get', {}, dave.token)).result, { backup: null });
   assert.equal((await service('backup/replace', { backup: backup('first') }, dave.token)).status, 404);
@@ -119,7 +140,7 @@ test('backups belong to the token\'s identity: nobody else reads or replaces the
   assert.equal((await service('backup/put', { backup: 'text' }, carol.token)).status, 400);
 });
 
-test('groups: created by the token\'s identity, fetched only by participants', async () => {
+test("groups: created by the token's identity, fetched only by participants", async () => {
   const groupId = `chat-${Date.now()}/../kit_backups`;
   const group = {
     groupId,
@@ -129,8 +150,15 @@ test('groups: created by the token\'s identity, fetched only by participants', a
     wrappedKeys: { [alice.uid]: 'a2V5LWZvci1hbGljZQ==', [bob.uid]: 'a2V5LWZvci1ib2I=' },
   };
   assert.equal((await service('groups/create', group, bob.token)).status, 403, 'initiator must be the caller');
-  assert.equal((await service('groups/create', { ...group, wrappedKeys: { [alice.uid]: 'eA==' } }, alice.token)).status, 400);
-  const unknown = await service('groups/create', { ...group, participants: [alice.uid, 'nobody-3'], wrappedKeys: { [alice.uid]: 'eA==', 'nobody-3': 'eA==' } }, alice.token);
+  assert.equal(
+    (await service('groups/create', { ...group, wrappedKeys: { [alice.uid]: 'eA==' } }, alice.token)).status,
+    400,
+  );
+  const unknown = await service(
+    'groups/create',
+    { ...group, participants: [alice.uid, 'nobody-3'], wrappedKeys: { [alice.uid]: 'eA==', 'nobody-3': 'eA==' } },
+    alice.token,
+  );
   assert.equal(unknown.status, 404);
   assert.deepEqual(unknown.error.identities, ['nobody-3']);
 
@@ -159,7 +187,11 @@ test('the key-service collections are closed to clients and the web build may ca
   }
   const preflight = await fetch(`${SERVICE_URL}/v1/cards/search`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,content-type',
+    },
   });
   assert.ok(preflight.status < 300);
   assert.ok(preflight.headers.get('access-control-allow-origin'));
@@ -172,5 +204,9 @@ test('token checks: expiry, future issue time and the signing secret', () => {
   assert.equal(verifyToken(issueToken('u1', secret, now), secret, now), 'u1');
   assert.equal(verifyToken(issueToken('u1', secret, now - 601), secret, now), null, 'expired');
   assert.equal(verifyToken(issueToken('u1', secret, now + 300), secret, now), null, 'issued in the future');
-  assert.equal(verifyToken(issueToken('u1', crypto.randomBytes(32).toString('hex'), now), secret, now), null, 'other secret');
+  assert.equal(
+    verifyToken(issueToken('u1', crypto.randomBytes(32).toString('hex'), now), secret, now),
+    null,
+    'other secret',
+  );
 });

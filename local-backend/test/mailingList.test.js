@@ -7,12 +7,16 @@ async function member(uid) {
   return status === 200 ? body.fields : null;
 }
 
-test('the mailing list records each caller\'s own choice', async () => {
+test("the mailing list records each caller's own choice", async () => {
   for (const name of ['signUpForMailingList', 'unsubscribeFromMailingList', 'toggleNonEssentialEmails']) {
     assert.equal((await callable(name, null)).error.status, 'UNAUTHENTICATED', name);
   }
   const { uid, idToken } = await signUp();
-  const joined = await callable('signUpForMailingList', { invitationCode: 'HALVO-DEMO', language: 'de', source: 'App', isCorporateEmail: false }, idToken);
+  const joined = await callable(
+    'signUpForMailingList',
+    { invitationCode: 'HALVO-DEMO', language: 'de', source: 'App', isCorporateEmail: false },
+    idToken,
+  );
   assert.deepEqual(joined.result, { subscribed: true });
   let record = await member(uid);
   assert.equal(record.subscribed.booleanValue, true);
@@ -28,12 +32,17 @@ test('the mailing list records each caller\'s own choice', async () => {
   assert.ok('nullValue' in corporate.invitationCode);
 
   assert.equal((await callable('signUpForMailingList', { source: 'Web' }, idToken)).error.status, 'INVALID_ARGUMENT');
-  assert.equal((await callable('signUpForMailingList', { language: 'x'.repeat(50) }, idToken)).error.status, 'INVALID_ARGUMENT');
+  assert.equal(
+    (await callable('signUpForMailingList', { language: 'x'.repeat(50) }, idToken)).error.status,
+    'INVALID_ARGUMENT',
+  );
 
   await firestore('PATCH', `/users/${uid}?updateMask.fieldPaths=unsubscribeNonEssentialEmails`, uid, {
     fields: { unsubscribeNonEssentialEmails: { booleanValue: true } },
   });
-  assert.deepEqual((await callable('toggleNonEssentialEmails', null, idToken)).result, { unsubscribeNonEssentialEmails: true });
+  assert.deepEqual((await callable('toggleNonEssentialEmails', null, idToken)).result, {
+    unsubscribeNonEssentialEmails: true,
+  });
   assert.deepEqual((await callable('unsubscribeFromMailingList', null, idToken)).result, { subscribed: false });
   record = await member(uid);
   assert.equal(record.subscribed.booleanValue, false);

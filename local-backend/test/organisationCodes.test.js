@@ -52,8 +52,22 @@ test('code look-ups: unknown codes give null, a suspended code its record, a reg
 });
 
 test('malformed arguments are rejected as invalid-argument', async () => {
-  for (const name of ['findInvitationCode', 'findRegistrationCode', 'incrementInvitationCodeUse', 'incrementRegistrationCodeUse']) {
-    for (const data of [{}, { code: '' }, { code: '   ' }, { code: 42 }, { code: ['HALVO-DEMO'] }, { code: 'X'.repeat(201) }, 'HALVO-DEMO', null]) {
+  for (const name of [
+    'findInvitationCode',
+    'findRegistrationCode',
+    'incrementInvitationCodeUse',
+    'incrementRegistrationCodeUse',
+  ]) {
+    for (const data of [
+      {},
+      { code: '' },
+      { code: '   ' },
+      { code: 42 },
+      { code: ['HALVO-DEMO'] },
+      { code: 'X'.repeat(201) },
+      'HALVO-DEMO',
+      null,
+    ]) {
       const { status, error } = await callable(name, data, user.idToken);
       assert.equal(status, 400, `${name}(${JSON.stringify(data)})`);
       assert.equal(error.status, 'INVALID_ARGUMENT', `${name}(${JSON.stringify(data)})`);

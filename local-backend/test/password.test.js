@@ -7,11 +7,14 @@ const { config, signUp, callable } = require('./helpers');
 const ORIGINAL = 'Secret-123';
 
 async function passwordSignIn(email, password) {
-  const response = await fetch(`${config.AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
+  const response = await fetch(
+    `${config.AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
   return response.ok;
 }
 
@@ -28,11 +31,15 @@ function tokenSignedInAt(idToken, secondsAgo) {
   return `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
 }
 
-test('resetPassword sets the calling account\'s password and nobody else\'s', async () => {
+test("resetPassword sets the calling account's password and nobody else's", async () => {
   const caller = await freshAccount();
   const bystander = await freshAccount();
   // An argument naming another account has no effect: the uid comes from the token.
-  const { status, result } = await callable('resetPassword', { newPassword: 'Changed-456', uid: bystander.uid }, caller.idToken);
+  const { status, result } = await callable(
+    'resetPassword',
+    { newPassword: 'Changed-456', uid: bystander.uid },
+    caller.idToken,
+  );
   assert.equal(status, 200);
   assert.deepEqual(result, { updated: true });
   assert.equal(await passwordSignIn(caller.email, 'Changed-456'), true);
@@ -71,7 +78,11 @@ test('resetPassword needs a signed-in caller who signed in recently', async () =
   assert.equal(signedOut.error.status, 'UNAUTHENTICATED');
 
   const caller = await freshAccount();
-  const stale = await callable('resetPassword', { newPassword: 'Changed-456' }, tokenSignedInAt(caller.idToken, 10 * 60));
+  const stale = await callable(
+    'resetPassword',
+    { newPassword: 'Changed-456' },
+    tokenSignedInAt(caller.idToken, 10 * 60),
+  );
   assert.equal(stale.status, 400);
   assert.equal(stale.error.status, 'FAILED_PRECONDITION');
   assert.equal(await passwordSignIn(caller.email, ORIGINAL), true);

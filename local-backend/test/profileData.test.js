@@ -5,7 +5,17 @@ const { firestore, fields, signUp, callable } = require('./helpers');
 
 async function seedUser(uid) {
   const writes = [
-    [`/users/${uid}`, { fullname: 'Ada', phone: '123', progress: 'cipher', saveBackup: 'true', analyticsId: 'a-1', invitationCode: 'HALVO-DEMO' }],
+    [
+      `/users/${uid}`,
+      {
+        fullname: 'Ada',
+        phone: '123',
+        progress: 'cipher',
+        saveBackup: 'true',
+        analyticsId: 'a-1',
+        invitationCode: 'HALVO-DEMO',
+      },
+    ],
     [`/users/${uid}/moods/m1`, { moodData: 'cipher' }],
     [`/users/${uid}/activity_history/2026-03-01`, { item: 'cipher' }],
     [`/users/${uid}/ai_bot_conversations/c1`, { locale: 'en' }],
@@ -28,7 +38,12 @@ test("deleteProfileData removes the caller's records and personal fields, keepin
   assert.equal(status, 200);
   assert.deepEqual(result, { deleted: true });
 
-  for (const path of ['moods/m1', 'activity_history/2026-03-01', 'ai_bot_conversations/c1', 'ai_bot_conversations/c1/messages/m1']) {
+  for (const path of [
+    'moods/m1',
+    'activity_history/2026-03-01',
+    'ai_bot_conversations/c1',
+    'ai_bot_conversations/c1/messages/m1',
+  ]) {
     const gone = await firestore('GET', `/users/${caller.uid}/${path}`, 'owner');
     assert.equal(gone.status, 404, `${path} still there`);
   }

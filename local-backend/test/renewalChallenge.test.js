@@ -12,7 +12,11 @@ const string = (value) => ({ stringValue: value });
 const map = (fields) => ({ mapValue: { fields } });
 
 /** A renewal for a code of its own, set up as an operator would (hash and salt, never the passcode). */
-async function renewal({ passcode = 'RIGHT-1', hardLockFrom = '2026-01-01T00:00:00Z', note = { en: 'Ask HR', de: '' } } = {}) {
+async function renewal({
+  passcode = 'RIGHT-1',
+  hardLockFrom = '2026-01-01T00:00:00Z',
+  note = { en: 'Ask HR', de: '' },
+} = {}) {
   sequence += 1;
   const code = `TEST-RENEW-${run}-${sequence}`;
   const salt = `salt-${sequence}`;
@@ -64,7 +68,11 @@ test('a due renewal answers the challenge until the stored passcode matches', as
   ]) {
     const { idToken } = await userWith({ invitationCode: organisation(code), ...fields });
     const answer = await callable(NAME, { version: 2 }, idToken);
-    assert.deepEqual(answer.result, { code: FAILED, challenge: { hardLockFrom: '2026-01-01T00:00:00.000Z', note: { en: 'Ask HR', de: '' } } }, label);
+    assert.deepEqual(
+      answer.result,
+      { code: FAILED, challenge: { hardLockFrom: '2026-01-01T00:00:00.000Z', note: { en: 'Ask HR', de: '' } } },
+      label,
+    );
   }
   const passing = await userWith({ invitationCode: organisation(code), renewalChallengePasscode: string(' RIGHT-1 ') });
   const answer = await callable(NAME, { version: 2 }, passing.idToken);
@@ -81,7 +89,7 @@ test('the registration code counts as the organisation too, and the answer never
   assert.ok(!text.includes('REG-PASS') && !text.includes('passcodeHash') && !text.includes('salt'), text);
 });
 
-test('the decision follows the caller: another user\'s passcode does not help', async () => {
+test("the decision follows the caller: another user's passcode does not help", async () => {
   const code = await renewal({ passcode: 'MINE' });
   await userWith({ invitationCode: organisation(code), renewalChallengePasscode: string('MINE') });
   const other = await userWith({ invitationCode: organisation(code) });

@@ -8,22 +8,47 @@ const alice = `alice-${run}`;
 const bob = `bob-${run}`;
 
 const CATALOGUES = [
-  'bot_data', 'content', 'modules', 'parent_modules', 'themes', 'images',
-  'colour_palettes', 'settings', 'surveys', 'translations', 'bots_rating_questions', 'version_code',
-  'release_notes', 'privacy_policies', 'audio_meditations', 'meditation_voices', 'multilingual_locales',
-  'highlight_disabled_bots', 'feature_flags', 'counsellor_search_filters',
+  'bot_data',
+  'content',
+  'modules',
+  'parent_modules',
+  'themes',
+  'images',
+  'colour_palettes',
+  'settings',
+  'surveys',
+  'translations',
+  'bots_rating_questions',
+  'version_code',
+  'release_notes',
+  'privacy_policies',
+  'audio_meditations',
+  'meditation_voices',
+  'multilingual_locales',
+  'highlight_disabled_bots',
+  'feature_flags',
+  'counsellor_search_filters',
 ];
 
 const collectionGroup = (collectionId) => ({ structuredQuery: { from: [{ collectionId, allDescendants: true }] } });
 
 before(async () => {
   // Data of a second user, written past the rules, so that denials are not just "missing".
-  const written = await firestore('PATCH', `/users/${bob}/moods/m1`, 'owner', fields({ moodData: 'cipher', date: 'x' }));
+  const written = await firestore(
+    'PATCH',
+    `/users/${bob}/moods/m1`,
+    'owner',
+    fields({ moodData: 'cipher', date: 'x' }),
+  );
   assert.equal(written.status, 200, JSON.stringify(written.body));
 });
 
 test('a signed-in user reads and writes their own user document and everything below it', async () => {
-  for (const path of [`/users/${alice}`, `/users/${alice}/moods/m1`, `/users/${alice}/ai_conversations/c1/messages/m1`]) {
+  for (const path of [
+    `/users/${alice}`,
+    `/users/${alice}/moods/m1`,
+    `/users/${alice}/ai_conversations/c1/messages/m1`,
+  ]) {
     const write = await firestore('PATCH', path, alice, fields({ value: 1 }));
     assert.equal(write.status, 200, `write ${path}: ${JSON.stringify(write.body)}`);
     const read = await firestore('GET', path, alice);
@@ -55,7 +80,7 @@ test("another user's data can't be read, listed, written or deleted", async () =
   assert.equal(intact.body.fields.moodData.stringValue, 'cipher');
 });
 
-test('collection-group reads work only when scoped to the caller\'s own path', async () => {
+test("collection-group reads work only when scoped to the caller's own path", async () => {
   await firestore('PATCH', `/users/${alice}/moods/cg`, alice, fields({ value: 1 }));
   const own = await firestore('POST', `/users/${alice}:runQuery`, alice, collectionGroup('moods'));
   assert.equal(own.status, 200);
@@ -98,13 +123,25 @@ test('catalogues are never writable by clients', async () => {
 });
 
 test('organisation codes and unlisted collections are closed to clients', async () => {
-  for (const path of ['/invitation_codes/HALVO-DEMO', '/invitation_codes', '/registration_codes/HALVO-REG-2026', '/registration_codes', '/chats', `/unlisted/${run}`]) {
+  for (const path of [
+    '/invitation_codes/HALVO-DEMO',
+    '/invitation_codes',
+    '/registration_codes/HALVO-REG-2026',
+    '/registration_codes',
+    '/chats',
+    `/unlisted/${run}`,
+  ]) {
     for (const uid of [null, alice]) {
       const read = await firestore('GET', path, uid);
       assert.equal(read.status, 403, `GET ${path} as ${uid || 'signed-out'}`);
     }
   }
-  const planted = await firestore('PATCH', '/invitation_codes/FREE-FOR-ALL', alice, fields({ code: 'FREE-FOR-ALL', isValid: 'true' }));
+  const planted = await firestore(
+    'PATCH',
+    '/invitation_codes/FREE-FOR-ALL',
+    alice,
+    fields({ code: 'FREE-FOR-ALL', isValid: 'true' }),
+  );
   assert.equal(planted.status, 403);
   const groups = await firestore('POST', ':runQuery', alice, collectionGroup('invitation_codes'));
   assert.equal(groups.status, 403);
@@ -112,13 +149,26 @@ test('organisation codes and unlisted collections are closed to clients', async 
 
 test("a user can't write their own e-mail verification record, and reads only their own claims marker", async () => {
   const carol = `carol-${run}`;
-  const verified = { emailVerification: { mapValue: { fields: { id: { stringValue: 'v1' }, hasVerified: { booleanValue: true } } } } };
+  const verified = {
+    emailVerification: { mapValue: { fields: { id: { stringValue: 'v1' }, hasVerified: { booleanValue: true } } } },
+  };
   const created = await firestore('PATCH', `/users/${carol}`, carol, { fields: verified });
   assert.equal(created.status, 403, 'create with the record');
   assert.equal((await firestore('PATCH', `/users/${carol}`, carol, fields({ fullname: 'Carol' }))).status, 200);
-  const pending = { emailVerification: { mapValue: { fields: { id: { stringValue: 'v1' }, hasVerified: { booleanValue: false } } } } };
-  assert.equal((await firestore('PATCH', `/users/${carol}`, 'owner', { fields: { ...pending, fullname: { stringValue: 'Carol' } } })).status, 200);
-  const marked = await firestore('PATCH', `/users/${carol}?updateMask.fieldPaths=emailVerification`, carol, { fields: verified });
+  const pending = {
+    emailVerification: { mapValue: { fields: { id: { stringValue: 'v1' }, hasVerified: { booleanValue: false } } } },
+  };
+  assert.equal(
+    (
+      await firestore('PATCH', `/users/${carol}`, 'owner', {
+        fields: { ...pending, fullname: { stringValue: 'Carol' } },
+      })
+    ).status,
+    200,
+  );
+  const marked = await firestore('PATCH', `/users/${carol}?updateMask.fieldPaths=emailVerification`, carol, {
+    fields: verified,
+  });
   assert.equal(marked.status, 403, 'marking the address verified');
   // Other fields of the document stay writable while the record is there.
   const other = await firestore('PATCH', `/users/${carol}?updateMask.fieldPaths=phone`, carol, fields({ phone: '+1' }));
@@ -126,5 +176,6 @@ test("a user can't write their own e-mail verification record, and reads only th
 
   await firestore('PATCH', `/c_claim_autosync_util/${carol}`, 'owner', fields({ touchedAt: 1 }));
   assert.equal((await firestore('GET', `/c_claim_autosync_util/${carol}`, carol)).status, 200);
-  for (const uid of [alice, null]) assert.equal((await firestore('GET', `/c_claim_autosync_util/${carol}`, uid)).status, 403);
+  for (const uid of [alice, null])
+    assert.equal((await firestore('GET', `/c_claim_autosync_util/${carol}`, uid)).status, 403);
 });

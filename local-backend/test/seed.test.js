@@ -10,19 +10,26 @@ const config = require('../lib/config');
 
 const documents = readSeedDocuments(Timestamp);
 const byPath = new Map(documents.map((doc) => [doc.path, doc.data]));
-const collection = (name) => documents.filter((doc) => doc.path.split('/').length === 2 && doc.path.startsWith(`${name}/`));
+const collection = (name) =>
+  documents.filter((doc) => doc.path.split('/').length === 2 && doc.path.startsWith(`${name}/`));
 
 test('markers become timestamps, media addresses and file texts; other values stay as written', () => {
-  const converted = convertValue({
-    at: { __timestamp: '2026-01-01T00:00:00Z' },
-    list: [{ __media: 'audio/silence-1s.mp3' }, { __media: '/images/halvo-demo-logo.png' }],
-    text: { __file: 'media/policies/privacy-policy-en.md' },
-    plain: { __timestamp: 'x', other: 1 },
-    n: 0,
-  }, Timestamp);
+  const converted = convertValue(
+    {
+      at: { __timestamp: '2026-01-01T00:00:00Z' },
+      list: [{ __media: 'audio/silence-1s.mp3' }, { __media: '/images/halvo-demo-logo.png' }],
+      text: { __file: 'media/policies/privacy-policy-en.md' },
+      plain: { __timestamp: 'x', other: 1 },
+      n: 0,
+    },
+    Timestamp,
+  );
   assert.ok(converted.at instanceof Timestamp);
   assert.equal(converted.at.toDate().toISOString(), '2026-01-01T00:00:00.000Z');
-  assert.deepEqual(converted.list, [`${config.MEDIA_BASE_URL}/audio/silence-1s.mp3`, `${config.MEDIA_BASE_URL}/images/halvo-demo-logo.png`]);
+  assert.deepEqual(converted.list, [
+    `${config.MEDIA_BASE_URL}/audio/silence-1s.mp3`,
+    `${config.MEDIA_BASE_URL}/images/halvo-demo-logo.png`,
+  ]);
   assert.match(converted.text, /^# Privacy Policy/);
   assert.deepEqual(converted.plain, { __timestamp: 'x', other: 1 });
   assert.throws(() => convertValue({ __timestamp: 'not a date' }, Timestamp));
@@ -31,7 +38,10 @@ test('markers become timestamps, media addresses and file texts; other values st
 
 test('sub-collections and folder collections are read', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-seed-'));
-  fs.writeFileSync(path.join(dir, 'users.json'), JSON.stringify({ u1: { name: 'A', __collections: { moods: { m1: { mood: 3 } } } } }));
+  fs.writeFileSync(
+    path.join(dir, 'users.json'),
+    JSON.stringify({ u1: { name: 'A', __collections: { moods: { m1: { mood: 3 } } } } }),
+  );
   fs.mkdirSync(path.join(dir, 'content'));
   fs.writeFileSync(path.join(dir, 'content', 'a.json'), JSON.stringify({ 'c1-en': { title: 'One' } }));
   fs.writeFileSync(path.join(dir, 'content', 'b.json'), JSON.stringify({ 'c2-en': { title: 'Two' } }));
@@ -47,14 +57,24 @@ test('sub-collections and folder collections are read', () => {
 
 test('version and content-version documents', () => {
   assert.deepEqual(byPath.get('version_code/currentStableVersion'), { android: '9.3.0', ios: '9.3.0' });
-  assert.deepEqual(byPath.get('version_code/contentVersions'), { translationsVersion: 1, botDataVersion: 1, settingsVersion: 1, ratingQuestionsVersion: 1 });
+  assert.deepEqual(byPath.get('version_code/contentVersions'), {
+    translationsVersion: 1,
+    botDataVersion: 1,
+    settingsVersion: 1,
+    ratingQuestionsVersion: 1,
+  });
 });
 
 test('notification catalogue entries have the scheduling shape in every locale', () => {
   const settings = byPath.get('settings/emailsNotificationsContent');
   for (const locale of ['en', 'de']) {
     const catalogue = settings.notifications[locale];
-    for (const name of ['morningJournalNotification', 'eveningJournalNotification', 'resumeJourneyNotification', 'fillOutSurvey']) {
+    for (const name of [
+      'morningJournalNotification',
+      'eveningJournalNotification',
+      'resumeJourneyNotification',
+      'fillOutSurvey',
+    ]) {
       assert.ok(catalogue[name], `${locale}.${name}`);
     }
     for (const [name, entry] of Object.entries(catalogue)) {
@@ -72,14 +92,18 @@ test('notification catalogue entries have the scheduling shape in every locale',
   }
 });
 
-test('translations, locales, feature flags and policies follow the app\'s document shapes', () => {
+test("translations, locales, feature flags and policies follow the app's document shapes", () => {
   assert.equal(byPath.get('translations/de')['Almost done'], 'Fast geschafft');
   assert.equal(byPath.get('translations/en')['Almost done'], 'Almost done');
   for (const { data } of collection('multilingual_locales')) {
     assert.equal(typeof data.locale, 'string');
     assert.equal(typeof data.active, 'boolean');
   }
-  const scopes = ['FOR_ALL_USERS', 'FOR_ALL_USERS_WITHOUT_MATCHING_INVITATION_CODE', 'FOR_ALL_USERS_WITH_MATCHING_INVITATION_CODE'];
+  const scopes = [
+    'FOR_ALL_USERS',
+    'FOR_ALL_USERS_WITHOUT_MATCHING_INVITATION_CODE',
+    'FOR_ALL_USERS_WITH_MATCHING_INVITATION_CODE',
+  ];
   for (const { data } of collection('feature_flags')) {
     assert.deepEqual(Object.keys(data).sort(), ['disabled', 'disabledMessages', 'feature', 'invitationCodes', 'scope']);
     assert.ok(scopes.includes(data.scope));
@@ -125,7 +149,9 @@ const passedValues = {
 test('the English backend catalogue gives a text for every key the built-in catalogue lacks', () => {
   const english = byPath.get('translations/en');
   assert.equal(new Set(backendOnlyEnglishKeys).size, backendOnlyEnglishKeys.length, 'duplicate key in the fixture');
-  const missing = backendOnlyEnglishKeys.filter((key) => typeof english[key] !== 'string' || english[key].trim() === '');
+  const missing = backendOnlyEnglishKeys.filter(
+    (key) => typeof english[key] !== 'string' || english[key].trim() === '',
+  );
   assert.deepEqual(missing, []);
   // Entries seeded before these keys were added stay as they were.
   assert.equal(english.enterEmail, 'Please enter Email');

@@ -23,7 +23,11 @@ afterEach(async () => {
 const publishedVersion = (page) => /\[\[\[['"](\d+(?:\.\d+)+)['"]\]\],/.exec(page)?.[1] ?? null;
 
 const setVersion = (version) =>
-  fetch(`${base}/__store`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ version }) });
+  fetch(`${base}/__store`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
 
 test('the details page publishes the start version, then the one a test sets, until reset', async () => {
   const page = async () => (await fetch(`${base}/store/apps/details?id=health.halvo.app`)).text();
@@ -55,7 +59,9 @@ test('a details page without a usable application id is not found', async () => 
 });
 
 test('the app in the browser may read the page: local origins get CORS headers', async () => {
-  const response = await fetch(`${base}/store/apps/details?id=health.halvo.app`, { headers: { Origin: 'http://127.0.0.1:5555' } });
+  const response = await fetch(`${base}/store/apps/details?id=health.halvo.app`, {
+    headers: { Origin: 'http://127.0.0.1:5555' },
+  });
   assert.equal(response.status, 200);
   assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:5555');
   assert.match(response.headers.get('content-type'), /text\/html/);

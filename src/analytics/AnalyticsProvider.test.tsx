@@ -61,14 +61,20 @@ jest.mock('@/backend/instances', () => ({
 let mockSignedIn: unknown = null;
 jest.mock('@/features/account/AuthProvider', () => ({ useAuth: () => ({ user: mockSignedIn }) }));
 
-const mockKit = { isAvailable: true, encrypt: jest.fn(async (text: string) => `enc(${text})`), decrypted: {} as Record<string, string> };
+const mockKit = {
+  isAvailable: true,
+  encrypt: jest.fn(async (text: string) => `enc(${text})`),
+  decrypted: {} as Record<string, string>,
+};
 jest.mock('@/security/EThreeProvider', () => ({
   useEThreeEncrypt: () => ({ isAvailable: mockKit.isAvailable, encrypt: mockKit.encrypt }),
-  useDecrypt: (cipherText: string, fallback: string) => (cipherText ? mockKit.decrypted[cipherText] ?? '' : fallback),
+  useDecrypt: (cipherText: string, fallback: string) => (cipherText ? (mockKit.decrypted[cipherText] ?? '') : fallback),
 }));
 
 const mockModules: Record<string, { id: string; type: string }> = { burnout: { id: 'burnout', type: 'course' } };
-jest.mock('@/features/content/ContentProvider', () => ({ useContent: () => ({ getModuleById: (id: string) => mockModules[id] }) }));
+jest.mock('@/features/content/ContentProvider', () => ({
+  useContent: () => ({ getModuleById: (id: string) => mockModules[id] }),
+}));
 
 const rootReducer = combineReducers({ user, settings });
 type TestState = ReturnType<typeof rootReducer>;
@@ -84,7 +90,13 @@ function makeStore(userOverrides: Record<string, unknown> = {}) {
 }
 
 function account(creationTime: string | undefined, uid = 'uid-1') {
-  return { uid, metadata: { creationTime }, email: 'ada@org.test', providerData: [] as { email: string }[], getIdToken: async () => 'id-token' };
+  return {
+    uid,
+    metadata: { creationTime },
+    email: 'ada@org.test',
+    providerData: [] as { email: string }[],
+    getIdToken: async () => 'id-token',
+  };
 }
 
 function setInvitation(store: ReturnType<typeof makeStore>, changes: Record<string, unknown>) {
@@ -132,7 +144,7 @@ describe('recordEvent', () => {
     warn.mockRestore();
   });
 
-  it('sends the current theme and locale over the caller\'s, with addresses masked', async () => {
+  it("sends the current theme and locale over the caller's, with addresses masked", async () => {
     const store = makeStore();
     const { result } = renderApi(store);
     await waitFor(() => expect(MockMixpanel.instances).toHaveLength(1));
@@ -174,8 +186,22 @@ describe('the client and proxy mode', () => {
 
 describe('profile properties', () => {
   it.each([
-    [false, [['people.unset', 'email'], ['people.set', 'a', 1], ['people.set', 'b', 'two']]],
-    [true, [['people.set', 'email', 'ada@org.test'], ['people.set', 'a', 1], ['people.set', 'b', 'two']]],
+    [
+      false,
+      [
+        ['people.unset', 'email'],
+        ['people.set', 'a', 1],
+        ['people.set', 'b', 'two'],
+      ],
+    ],
+    [
+      true,
+      [
+        ['people.set', 'email', 'ada@org.test'],
+        ['people.set', 'a', 1],
+        ['people.set', 'b', 'two'],
+      ],
+    ],
   ])('direct mode with trackPrivateInfo %p', async (trackPrivateInfo, expected) => {
     mockAuth.currentUser = account(undefined);
     const store = makeStore({ invitationCode: { ...InitialUserState.invitationCode, trackPrivateInfo } });
@@ -188,17 +214,23 @@ describe('profile properties', () => {
   it.each([
     ['off: no e-mail in the body', false, [{ email: 'p@org.test' }], { a: 1 }],
     ['on without provider records: the empty text', true, [], { a: 1, email: '' }],
-    ['on: the first provider record\'s address', true, [{ email: 'p@org.test' }], { a: 1, email: 'p@org.test' }],
+    ["on: the first provider record's address", true, [{ email: 'p@org.test' }], { a: 1, email: 'p@org.test' }],
   ])('proxy mode, trackPrivateInfo %s', async (_name, trackPrivateInfo, providerData, properties) => {
     mockAuth.currentUser = { ...account(undefined), providerData };
-    const store = makeStore({ invitationCode: { ...InitialUserState.invitationCode, trackPrivateInfo, shouldUseProxyServer: true } });
+    const store = makeStore({
+      invitationCode: { ...InitialUserState.invitationCode, trackPrivateInfo, shouldUseProxyServer: true },
+    });
     const { result } = renderApi(store);
     await waitFor(() => expect(MockMixpanel.instances).toHaveLength(1));
     result.current.setPeople({ a: 1, email: 'given@org.test' });
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://proxy/base/people');
-    expect(init.headers).toEqual({ accept: 'text/plain', 'content-type': 'application/json', Authorization: 'Bearer id-token' });
+    expect(init.headers).toEqual({
+      accept: 'text/plain',
+      'content-type': 'application/json',
+      Authorization: 'Bearer id-token',
+    });
     expect(JSON.parse(init.body)).toEqual({ properties, distinctId: 'distinct-1' });
   });
 
@@ -221,9 +253,16 @@ describe('profile properties', () => {
     setInvitation(store, { shouldUseProxyServer: true });
     await result.current.unionPeopleProperty('finishedCourses', ['c2']);
     expect(fetchMock.mock.calls[0][0]).toBe('http://proxy/base/peopleUnion');
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ propertyName: 'finishedCourses', updateList: ['c2'] });
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+      propertyName: 'finishedCourses',
+      updateList: ['c2'],
+    });
 
-    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('not JSON')) });
+    fetchMock.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      json: async () => Promise.reject(new SyntaxError('not JSON')),
+    });
     await expect(result.current.unionPeopleProperty('x', [])).rejects.toThrow('not JSON');
     fetchMock.mockResolvedValueOnce({ ok: false, status: 401, json: async () => ({ error: 'unauthenticated' }) });
     await expect(result.current.unionPeopleProperty('x', [])).rejects.toThrow('401');
@@ -284,7 +323,12 @@ describe('analytics identity', () => {
     (setUserAnalyticsId as jest.Mock).mockResolvedValue({ analyticsId: 'enc(server)' });
     const store = makeStore({ analyticsId: null, profileLoaded: true });
     renderApi(store);
-    await waitFor(() => expect(reportMessage).toHaveBeenCalledWith('Successful attempt to fix missing analytics ID', expect.objectContaining({ wasNewIdCreated: false })));
+    await waitFor(() =>
+      expect(reportMessage).toHaveBeenCalledWith(
+        'Successful attempt to fix missing analytics ID',
+        expect.objectContaining({ wasNewIdCreated: false }),
+      ),
+    );
     mockKit.decrypted = { 'enc(server)': 'server-id' };
     act(() => {
       store.dispatch({ type: 'user/setPartialUserState', payload: { analyticsId: 'enc(server)' } });
@@ -307,7 +351,9 @@ describe('analytics identity', () => {
     mockSignedIn = account(undefined);
     mockKit.isAvailable = false;
     const { rerender } = renderApi(makeStore({ analyticsId: null, profileLoaded: true }));
-    await waitFor(() => expect(reportMessage).toHaveBeenCalledWith('EThree is not available when generating analytics ID'));
+    await waitFor(() =>
+      expect(reportMessage).toHaveBeenCalledWith('EThree is not available when generating analytics ID'),
+    );
     expect(setUserAnalyticsId).not.toHaveBeenCalled();
 
     mockKit.isAvailable = true;
@@ -331,7 +377,13 @@ describe('useSyncMixpanelProfile', () => {
   }
 
   function renderSync(store: ReturnType<typeof makeStore>, setPeople: jest.Mock) {
-    const api: MixpanelApi = { recordEvent: jest.fn(), setPeople, unionPeopleProperty: jest.fn(), resetAnalytics: jest.fn(), clearPeopleProperty: jest.fn() };
+    const api: MixpanelApi = {
+      recordEvent: jest.fn(),
+      setPeople,
+      unionPeopleProperty: jest.fn(),
+      resetAnalytics: jest.fn(),
+      clearPeopleProperty: jest.fn(),
+    };
     jest.spyOn(analyticsModule, 'useMixpanel').mockReturnValue(api);
     return render(
       <Provider store={store}>
@@ -344,7 +396,10 @@ describe('useSyncMixpanelProfile', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([['signed out', null], ['still loading', 'loading']])('sends nothing while %s', (_name, signedIn) => {
+  it.each([
+    ['signed out', null],
+    ['still loading', 'loading'],
+  ])('sends nothing while %s', (_name, signedIn) => {
     mockSignedIn = signedIn;
     const setPeople = jest.fn();
     renderSync(makeStore(), setPeople);

@@ -20,14 +20,22 @@ const flag = (scope: string, disabled: boolean, invitationCodes?: string[]): Fea
 });
 
 describe('isFlagDisabled', () => {
-  const { FOR_ALL_USERS, FOR_ALL_USERS_WITHOUT_MATCHING_INVITATION_CODE: WITHOUT, FOR_ALL_USERS_WITH_MATCHING_INVITATION_CODE: WITH } =
-    FeatureFlagScope;
+  const {
+    FOR_ALL_USERS,
+    FOR_ALL_USERS_WITHOUT_MATCHING_INVITATION_CODE: WITHOUT,
+    FOR_ALL_USERS_WITH_MATCHING_INVITATION_CODE: WITH,
+  } = FeatureFlagScope;
 
   it.each([
     // [case, flag, anonymous id, disabled?]
     ['all users, disabled', flag(FOR_ALL_USERS, true), ORG, true],
     ['all users, not disabled, whatever is listed', flag(FOR_ALL_USERS, false, [ORG]), ORG, false],
-    ['all users, disabled as a text is not the boolean', { ...flag(FOR_ALL_USERS, true), disabled: 'true' as never }, ORG, false],
+    [
+      'all users, disabled as a text is not the boolean',
+      { ...flag(FOR_ALL_USERS, true), disabled: 'true' as never },
+      ORG,
+      false,
+    ],
     ['without match, nothing listed: off for everybody', flag(WITHOUT, true), ORG, true],
     ['without match, no organisation', flag(WITHOUT, true, [ORG]), undefined, true],
     ['without match, organisation listed', flag(WITHOUT, true, [ORG]), ORG, false],
@@ -61,7 +69,11 @@ describe('FeatureFlagProvider', () => {
     });
     const captureException = jest.fn();
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <FeatureFlagProvider invitationCodeAnonymousId={anonymousId} captureException={captureException} getFeatureFlags={subscribe}>
+      <FeatureFlagProvider
+        invitationCodeAnonymousId={anonymousId}
+        captureException={captureException}
+        getFeatureFlags={subscribe}
+      >
         {children}
       </FeatureFlagProvider>
     );
@@ -100,7 +112,8 @@ describe('FeatureFlagProvider', () => {
           captureException={captureException}
           getFeatureFlags={() => {
             throw failure;
-          }}>
+          }}
+        >
           {children}
         </FeatureFlagProvider>
       ),

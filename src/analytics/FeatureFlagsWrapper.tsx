@@ -54,7 +54,11 @@ export function isFlagDisabled(flags: readonly FeatureFlag[], feature: string, a
   return false;
 }
 
-export function disabledMessageOf(flags: readonly FeatureFlag[], feature: string, language?: string): string | undefined {
+export function disabledMessageOf(
+  flags: readonly FeatureFlag[],
+  feature: string,
+  language?: string,
+): string | undefined {
   if (!feature || !language) return undefined;
   const message = flags.find((candidate) => candidate?.feature === feature)?.disabledMessages?.[language];
   return typeof message === 'string' ? message : undefined;
@@ -95,7 +99,10 @@ export function FeatureFlagProvider({
     (feature: string, language?: string) => disabledMessageOf(flags, feature, language),
     [flags],
   );
-  const value = useMemo(() => ({ isFeatureDisabled, getFeatureDisabledMessage }), [isFeatureDisabled, getFeatureDisabledMessage]);
+  const value = useMemo(
+    () => ({ isFeatureDisabled, getFeatureDisabledMessage }),
+    [isFeatureDisabled, getFeatureDisabledMessage],
+  );
 
   return <FeatureFlagContext.Provider value={value}>{children}</FeatureFlagContext.Provider>;
 }
@@ -106,7 +113,11 @@ const logError = (error: unknown) => console.error(error);
 export function FeatureFlagsWrapper({ children }: { children: React.ReactNode }): React.ReactElement {
   const anonymousId = useAppSelector((state) => state.user?.invitationCode?.anonymousId);
   return (
-    <FeatureFlagProvider invitationCodeAnonymousId={anonymousId} captureException={logError} getFeatureFlags={getFeatureFlags}>
+    <FeatureFlagProvider
+      invitationCodeAnonymousId={anonymousId}
+      captureException={logError}
+      getFeatureFlags={getFeatureFlags}
+    >
       {children}
     </FeatureFlagProvider>
   );

@@ -7,7 +7,13 @@ const SINKS = process.env.LOCAL_HTTP_BASE || 'http://127.0.0.1:9300';
 
 interface CrashItem {
   type: string;
-  payload: { exception?: { values?: { value?: string }[] }; environment?: string; release?: string; dist?: string; extra?: Record<string, unknown> };
+  payload: {
+    exception?: { values?: { value?: string }[] };
+    environment?: string;
+    release?: string;
+    dist?: string;
+    extra?: Record<string, unknown>;
+  };
 }
 
 async function crashReports(): Promise<CrashItem[]> {

@@ -77,7 +77,12 @@ describe('proxy mode', () => {
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', 'X-API-Key': expect.any(String) });
     expect(JSON.parse(init.body)).toEqual({
-      params: { event, hint: JSON.parse(JSON.stringify(hint)), environment: 'production', release: crashReportRelease() },
+      params: {
+        event,
+        hint: JSON.parse(JSON.stringify(hint)),
+        environment: 'production',
+        release: crashReportRelease(),
+      },
     });
     expect(crashReportRelease()).toMatch(/^[\w.]+@\d+\.\d+\.\d+/);
   });

@@ -22,7 +22,13 @@ describe('address masking', () => {
         screen: '/chat/keep',
         count: 3,
       }),
-    ).toEqual({ $referrer: '/videoCall/call/id', pathname: '/home', $current_url: 'https://app/chat/id', screen: '/chat/keep', count: 3 });
+    ).toEqual({
+      $referrer: '/videoCall/call/id',
+      pathname: '/home',
+      $current_url: 'https://app/chat/id',
+      screen: '/chat/keep',
+      count: 3,
+    });
     expect(sanitizeUrlProperties(undefined)).toEqual({});
   });
 });

@@ -1,5 +1,11 @@
 /** Address-like event properties whose path ids are hidden before sending. */
-export const MASKED_PROPERTIES = ['$current_url', '$referrer', 'pathname', '$initial_referrer', '$canonical_url'] as const;
+export const MASKED_PROPERTIES = [
+  '$current_url',
+  '$referrer',
+  'pathname',
+  '$initial_referrer',
+  '$canonical_url',
+] as const;
 
 /** Path segments that are followed by a chat or call id. */
 export const PATH_MARKERS = ['/chat/', '/videoCall/call/'] as const;

@@ -35,7 +35,9 @@ jest.mock('@/platform/splash', () => ({
   },
   SplashHost: () => null,
 }));
-jest.mock('@/notifications/setNotificationHandler', () => ({ setNotificationHandler: () => events.push('notificationHandler') }));
+jest.mock('@/notifications/setNotificationHandler', () => ({
+  setNotificationHandler: () => events.push('notificationHandler'),
+}));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() }, AlertHost: () => null }));
 
 const alertMock = Alert.alert as jest.Mock;

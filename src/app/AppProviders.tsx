@@ -37,21 +37,21 @@ export function AppProviders({ children }: { children: React.ReactNode }): React
                       <NotificationHandler>
                         <ErrorBoundary>
                           <ToastHost>
-                          <FeatureFlagsWrapper>
-                            <ProgressSharingConfirmationProvider>
-                              <MultilingualLocaleProvider>
-                                <PrivacyPolicyModalProvider>
-                                  <GestureHandlerRootView style={{ flex: 1 }}>
-                                    <UserMeditationVoicesProvider>
-                                      <ActionSheetHost>
-                                        <PopupMenuHost>{children}</PopupMenuHost>
-                                      </ActionSheetHost>
-                                    </UserMeditationVoicesProvider>
-                                  </GestureHandlerRootView>
-                                </PrivacyPolicyModalProvider>
-                              </MultilingualLocaleProvider>
-                            </ProgressSharingConfirmationProvider>
-                          </FeatureFlagsWrapper>
+                            <FeatureFlagsWrapper>
+                              <ProgressSharingConfirmationProvider>
+                                <MultilingualLocaleProvider>
+                                  <PrivacyPolicyModalProvider>
+                                    <GestureHandlerRootView style={{ flex: 1 }}>
+                                      <UserMeditationVoicesProvider>
+                                        <ActionSheetHost>
+                                          <PopupMenuHost>{children}</PopupMenuHost>
+                                        </ActionSheetHost>
+                                      </UserMeditationVoicesProvider>
+                                    </GestureHandlerRootView>
+                                  </PrivacyPolicyModalProvider>
+                                </MultilingualLocaleProvider>
+                              </ProgressSharingConfirmationProvider>
+                            </FeatureFlagsWrapper>
                           </ToastHost>
                         </ErrorBoundary>
                       </NotificationHandler>

@@ -41,7 +41,11 @@ it('replaces everything below it with the notice, reports twice, and stays faile
   expect(screen.queryByText('Sibling')).toBeNull();
   // One report as the error state is derived (the development build of React may derive it twice
   // while it retries the render) and one with the component stack.
-  const calls = (reportError as jest.Mock).mock.calls as [Error, string | undefined, { componentStack?: string } | undefined][];
+  const calls = (reportError as jest.Mock).mock.calls as [
+    Error,
+    string | undefined,
+    { componentStack?: string } | undefined,
+  ][];
   expect(calls.every(([error]) => error.message === 'screen failed')).toBe(true);
   expect(calls.filter(([, , extras]) => extras?.componentStack).length).toBe(1);
   expect(calls.filter(([, , extras]) => !extras).length).toBeGreaterThanOrEqual(1);

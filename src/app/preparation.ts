@@ -1,6 +1,6 @@
+import { checkCalendarAvailable } from '@/notifications/opened';
 import { prefetchAssets } from '@/platform/assets';
 import { hideSplash } from '@/platform/splash';
-import { checkCalendarAvailable } from '@/notifications/opened';
 import { getGlobalStore, restorePreferences } from '@/state/preferencesStore';
 
 /** The twelve pictures the first screens need, made local before the splash goes. */

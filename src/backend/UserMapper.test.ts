@@ -13,9 +13,21 @@ function fullSlice(): Record<string, unknown> {
     progress: 'cipher-progress',
     contentProgress: 'cipher-content-progress',
     surveys: [
-      { score: 'cipher-score', surveyName: 'phq9', date: MARCH_5, language: 'de', courseId: 'c1', result: 'mild', level: 2 },
+      {
+        score: 'cipher-score',
+        surveyName: 'phq9',
+        date: MARCH_5,
+        language: 'de',
+        courseId: 'c1',
+        result: 'mild',
+        level: 2,
+      },
     ],
-    toolkit: [{ contentId: 'x-en', isFromBot: false, date: MARCH_5 }, { botName: 'old' }, { meditationType: 'm', meditationCategory: 'sleep' }],
+    toolkit: [
+      { contentId: 'x-en', isFromBot: false, date: MARCH_5 },
+      { botName: 'old' },
+      { meditationType: 'm', meditationCategory: 'sleep' },
+    ],
     country: 'DE',
     deviceTokens: ['tok-1'],
     ratings: 'cipher-ratings',
@@ -72,9 +84,15 @@ describe('UserMapper', () => {
     expect(document).not.toHaveProperty('invitationCode');
     expect(document).not.toHaveProperty('emailVerification');
     expect((document.surveys as { date: unknown }[])[0].date).toEqual(Timestamp.fromDate(new Date(MARCH_5)));
-    expect((document.notificationSettings as Record<string, { time: unknown }>).journalNotification.time).toBeInstanceOf(Timestamp);
+    expect(
+      (document.notificationSettings as Record<string, { time: unknown }>).journalNotification.time,
+    ).toBeInstanceOf(Timestamp);
 
-    const read = UserMapper.ToStore.fromFirestore({ ...document, birthdate: '1990-01-01', lastActivityTime: Timestamp.now() });
+    const read = UserMapper.ToStore.fromFirestore({
+      ...document,
+      birthdate: '1990-01-01',
+      lastActivityTime: Timestamp.now(),
+    });
     const { invitationCode: _invitationCode, emailVerification: _emailVerification, ...expected } = slice;
     expect(read).toEqual(expected);
     expect(UserMapper.FromFirestore.fromFirestore).toBe(UserMapper.ToStore.fromFirestore);
@@ -88,7 +106,10 @@ describe('UserMapper', () => {
       toolkit: [],
       notificationSettings: {},
     });
-    expect(UserMapper.ToStore.fromFirestore({ progress: { finished: { x: true } } }).progress).toEqual({ progress: {}, finished: { x: true } });
+    expect(UserMapper.ToStore.fromFirestore({ progress: { finished: { x: true } } }).progress).toEqual({
+      progress: {},
+      finished: { x: true },
+    });
   });
 
   it('keeps a progress ciphertext as a text instead of spreading it into a record', () => {
@@ -105,10 +126,15 @@ describe('UserMapper', () => {
 
   it('writes a notification setting without a time at the current moment, and reads an unreadable time as none', () => {
     const before = Date.now();
-    const written = UserMapper.ToFirestore.notificationSettings({ streak: { enabled: false } }) as Record<string, { time: Timestamp }>;
+    const written = UserMapper.ToFirestore.notificationSettings({ streak: { enabled: false } }) as Record<
+      string,
+      { time: Timestamp }
+    >;
     expect(written.streak.time.toMillis()).toBeGreaterThanOrEqual(before);
     expect(written.streak.time.toMillis()).toBeLessThanOrEqual(Date.now());
-    expect(UserMapper.ToStore._notificationSettings({ a: { enabled: true, time: 'not a timestamp' } })).toEqual({ a: { enabled: true } });
+    expect(UserMapper.ToStore._notificationSettings({ a: { enabled: true, time: 'not a timestamp' } })).toEqual({
+      a: { enabled: true },
+    });
   });
 
   it('cleans meditations: blank keys dropped, missing values as 0, emptied categories dropped', () => {
@@ -123,7 +149,11 @@ describe('UserMapper', () => {
   });
 
   it('leaves out the backend-owned members whatever they hold, and writes absent lists as empty', () => {
-    const document = UserMapper.ToFirestore.map({ invitationCode: undefined, emailVerification: null, toolkit: undefined });
+    const document = UserMapper.ToFirestore.map({
+      invitationCode: undefined,
+      emailVerification: null,
+      toolkit: undefined,
+    });
     expect(document).not.toHaveProperty('invitationCode');
     expect(document).not.toHaveProperty('emailVerification');
     expect(document.toolkit).toEqual([]);

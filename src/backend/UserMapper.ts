@@ -18,7 +18,8 @@ export function toFSTimestamp(date: Date): Timestamp {
 function readInstant(value: unknown): Timestamp | null {
   if (value instanceof Timestamp) return value;
   if (isTimestampLike(value)) return toFSTimestamp(value.toDate());
-  const date = value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
+  const date =
+    value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
   if (!date || Number.isNaN(date.getTime())) return null;
   return toFSTimestamp(date);
 }

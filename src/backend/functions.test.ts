@@ -1,7 +1,7 @@
 import { httpsCallable } from 'firebase/functions';
 
-import * as functions from './functions';
 import { MalformedRenewalChallengeError, RenewalChallengeFailedError } from './auth/renewalChallenge';
+import * as functions from './functions';
 
 jest.mock('./instances', () => ({ functionsInstance: { region: 'europe-west3' } }));
 jest.mock('firebase/functions', () => ({ httpsCallable: jest.fn() }));
@@ -97,7 +97,13 @@ const table: [string, unknown[], string, unknown, number | undefined][] = [
     { step: 'cancel', chatId: 'c', messageId: 'm', automatedSystemMessage: 'x' },
     undefined,
   ],
-  ['validateCounsellorAvailability', ['chat-1', 'msg-1'], 'validateCounsellorAvailability', { chatId: 'chat-1', messageId: 'msg-1' }, undefined],
+  [
+    'validateCounsellorAvailability',
+    ['chat-1', 'msg-1'],
+    'validateCounsellorAvailability',
+    { chatId: 'chat-1', messageId: 'msg-1' },
+    undefined,
+  ],
   [
     'getTwilioToken',
     [{ identity: 'u', roomName: 'c', isGroupCall: false }],
@@ -106,9 +112,27 @@ const table: [string, unknown[], string, unknown, number | undefined][] = [
     undefined,
   ],
   ['getUserCreditsInfo', [], 'getUserCreditsInfo', undefined, undefined],
-  ['setUserSessionRequest', [{ sessionsRequest: true }], 'setUserSessionsRequest', { sessionsRequest: true }, undefined],
-  ['sendSessionsRequestEmail', [{ message: 'm', selectedOption: 2 }], 'sendSessionsRequestEmail', { message: 'm', selectedOption: 2 }, undefined],
-  ['sendEmailOnUserFeedback', [{ userComment: 'c', chatId: 'x' }], 'sendEmailOnUserFeedback', { userComment: 'c', chatId: 'x' }, undefined],
+  [
+    'setUserSessionRequest',
+    [{ sessionsRequest: true }],
+    'setUserSessionsRequest',
+    { sessionsRequest: true },
+    undefined,
+  ],
+  [
+    'sendSessionsRequestEmail',
+    [{ message: 'm', selectedOption: 2 }],
+    'sendSessionsRequestEmail',
+    { message: 'm', selectedOption: 2 },
+    undefined,
+  ],
+  [
+    'sendEmailOnUserFeedback',
+    [{ userComment: 'c', chatId: 'x' }],
+    'sendEmailOnUserFeedback',
+    { userComment: 'c', chatId: 'x' },
+    undefined,
+  ],
   [
     'setVideoCallRating',
     [{ messageId: 'm', chatId: 'c', rating: { overall: 5, shareFeedbackWithCounsellor: true } }],
@@ -124,10 +148,28 @@ const table: [string, unknown[], string, unknown, number | undefined][] = [
     undefined,
   ],
   ['getUserStreak', [], 'userStreaks-getUserStreak', undefined, undefined],
-  ['addToUserStreak', [{ reactivatePrevStreak: true }], 'userStreaks-addToUserStreak', { reactivatePrevStreak: true }, undefined],
+  [
+    'addToUserStreak',
+    [{ reactivatePrevStreak: true }],
+    'userStreaks-addToUserStreak',
+    { reactivatePrevStreak: true },
+    undefined,
+  ],
   ['resetReactivateStreakPopup', [], 'userStreaks-resetReactivateStreakPopup', undefined, undefined],
-  ['openAiChat', [{ systemMessageId: 'detect_self_harm', prompt: 'p' }], 'openAiChat', { systemMessageId: 'detect_self_harm', prompt: 'p' }, undefined],
-  ['loadPromptData', [{ assistantId: 'a', isIntroMessage: true }], 'loadPromptData', { assistantId: 'a', isIntroMessage: true }, undefined],
+  [
+    'openAiChat',
+    [{ systemMessageId: 'detect_self_harm', prompt: 'p' }],
+    'openAiChat',
+    { systemMessageId: 'detect_self_harm', prompt: 'p' },
+    undefined,
+  ],
+  [
+    'loadPromptData',
+    [{ assistantId: 'a', isIntroMessage: true }],
+    'loadPromptData',
+    { assistantId: 'a', isIntroMessage: true },
+    undefined,
+  ],
   ['setOpenAIRealtimeWebRTCSession', [{ offer: 'sdp' }], 'setOpenAIRealtimeWebRTCSession', { offer: 'sdp' }, undefined],
   ['updateAIConversation', [{ conversationId: 'c' }], 'updateAIConversation', { conversationId: 'c' }, undefined],
   [
@@ -145,9 +187,21 @@ const table: [string, unknown[], string, unknown, number | undefined][] = [
     { assistantId: 'summarise_exercise', history: [], locale: 'en' },
     540000,
   ],
-  ['createOrUpdateVoice', [{ name: 'v', characteristics: 'c' }], 'create_or_update_voice', { name: 'v', characteristics: 'c' }, HOUR],
+  [
+    'createOrUpdateVoice',
+    [{ name: 'v', characteristics: 'c' }],
+    'create_or_update_voice',
+    { name: 'v', characteristics: 'c' },
+    HOUR,
+  ],
   ['deleteVoice', [{ voiceId: 'v', userId: 'u' }], 'delete_voice', { voiceId: 'v', userId: 'u' }, HOUR],
-  ['deleteUserGeneratedMeditations', [{ audioMeditationIds: ['m'] }], 'delete_user_generated_meditations', { audioMeditationIds: ['m'] }, HOUR],
+  [
+    'deleteUserGeneratedMeditations',
+    [{ audioMeditationIds: ['m'] }],
+    'delete_user_generated_meditations',
+    { audioMeditationIds: ['m'] },
+    HOUR,
+  ],
   [
     'generateAudioMeditation',
     [{ voiceId: 'v', audioMeditationId: 'm' }],
@@ -168,17 +222,20 @@ describe('callable wrappers', () => {
     expect(new Set(covered).size).toBe(47);
   });
 
-  it.each(table)('%s calls the server function with the shaped argument and time-out', async (name, args, server, sent, timeout) => {
-    await wrappers[name](...(args as never[]));
+  it.each(table)(
+    '%s calls the server function with the shaped argument and time-out',
+    async (name, args, server, sent, timeout) => {
+      await wrappers[name](...(args as never[]));
 
-    expect(mockedHttpsCallable).toHaveBeenCalledTimes(1);
-    const [instance, calledName, options] = mockedHttpsCallable.mock.calls[0];
-    expect(instance).toEqual({ region: 'europe-west3' });
-    expect(calledName).toBe(server);
-    expect(options?.timeout).toBe(timeout);
-    expect(callable).toHaveBeenCalledTimes(1);
-    expect(callable.mock.calls[0]).toEqual(sent === undefined ? [] : [sent]);
-  });
+      expect(mockedHttpsCallable).toHaveBeenCalledTimes(1);
+      const [instance, calledName, options] = mockedHttpsCallable.mock.calls[0];
+      expect(instance).toEqual({ region: 'europe-west3' });
+      expect(calledName).toBe(server);
+      expect(options?.timeout).toBe(timeout);
+      expect(callable).toHaveBeenCalledTimes(1);
+      expect(callable.mock.calls[0]).toEqual(sent === undefined ? [] : [sent]);
+    },
+  );
 
   it('completes with the whole callable result unless the wrapper unpacks it', async () => {
     callable.mockResolvedValue({ data: { searchKey: 'k' } });

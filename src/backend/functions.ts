@@ -1,13 +1,13 @@
 import { httpsCallable, type HttpsCallableOptions, type HttpsCallableResult } from 'firebase/functions';
 
 import type { InvitationCode } from '@/state/slices/userSlice';
-import { functionsInstance } from './instances';
 import {
   isRenewalChallenge,
   MalformedRenewalChallengeError,
   RENEWAL_CHALLENGE_FAILED_CODE,
   RenewalChallengeFailedError,
 } from './auth/renewalChallenge';
+import { functionsInstance } from './instances';
 
 /**
  * The callable-function client: one wrapper per server function the app calls. Wrappers
@@ -40,7 +40,8 @@ export const checkCode = (args: { code: string }) =>
 export const findRegistrationCode = (args: { code: string }) =>
   call<typeof args, RegistrationCode | null>('findRegistrationCode', args);
 
-export const incrementUsage = (args: { code: string }) => call<typeof args, unknown>('incrementInvitationCodeUse', args);
+export const incrementUsage = (args: { code: string }) =>
+  call<typeof args, unknown>('incrementInvitationCodeUse', args);
 
 export const incrementRegistrationCodeUsage = (args: { code: string }) =>
   call<typeof args, unknown>('incrementRegistrationCodeUse', args);
@@ -54,7 +55,8 @@ export const validateGoogleUser = (args: { googleAccessToken: string }) =>
 export const sendEmailVerificationCode = (args: { emailVerification: { email: string }; userLocale?: string }) =>
   call<typeof args, string>('sendEmailVerificationCode', args);
 
-export const verifyEmailOtp = (args: { code: string; uid: string }) => call<typeof args, unknown>('verifyEmailOtp', args);
+export const verifyEmailOtp = (args: { code: string; uid: string }) =>
+  call<typeof args, unknown>('verifyEmailOtp', args);
 
 export const resetPassword = (args: { newPassword: string }) => call<typeof args, unknown>('resetPassword', args);
 
@@ -100,7 +102,8 @@ export const getVirgilJwt = () => call<undefined, { token: string }>('getVirgilJ
 
 // ---- Counsellor search and blended care ------------------------------------------------
 
-export const getAlgoliaSearchKey = () => call<{ version: 2 }, { searchKey: string }>('getAlgoliaSearchKey', { version: 2 });
+export const getAlgoliaSearchKey = () =>
+  call<{ version: 2 }, { searchKey: string }>('getAlgoliaSearchKey', { version: 2 });
 
 export type CounsellorSearchConfigurationRequest =
   | { timezone: string; filters: unknown; languages: unknown }
@@ -126,8 +129,10 @@ export const getBestMatchesViaProxy = (args: BestMatchesRequest) =>
     args,
   );
 
-export const requestCall = (args: { therapistId: string; userInfo: { name: string; phone: string; message: string } }) =>
-  call<typeof args, unknown>('addCallRequest2', args);
+export const requestCall = (args: {
+  therapistId: string;
+  userInfo: { name: string; phone: string; message: string };
+}) => call<typeof args, unknown>('addCallRequest2', args);
 
 export const changeBlendedCareRecommendationStatus = (args: {
   status: string;
@@ -164,17 +169,21 @@ export interface ScheduleVideoCallRequest {
   automatedSystemMessage?: unknown;
 }
 
-export const scheduleVideoCall = (args: ScheduleVideoCallRequest) => call<ScheduleVideoCallRequest, unknown>('scheduleVideoCall', args);
+export const scheduleVideoCall = (args: ScheduleVideoCallRequest) =>
+  call<ScheduleVideoCallRequest, unknown>('scheduleVideoCall', args);
 
 export interface ValidatedCallTimes {
   validatedCallTimes: { availableTime: unknown; isValid: boolean }[];
 }
 
 export async function validateCounsellorAvailability(chatId: string, messageId: string): Promise<ValidatedCallTimes> {
-  const result = await call<{ chatId: string; messageId: string }, ValidatedCallTimes>('validateCounsellorAvailability', {
-    chatId,
-    messageId,
-  });
+  const result = await call<{ chatId: string; messageId: string }, ValidatedCallTimes>(
+    'validateCounsellorAvailability',
+    {
+      chatId,
+      messageId,
+    },
+  );
   return result.data;
 }
 
@@ -218,7 +227,9 @@ export interface CounsellingStatusRequest {
 }
 
 /** Calls the server only with both a chat and a new status; otherwise there is nothing to change. */
-export async function setCounsellingStatus(args: CounsellingStatusRequest): Promise<HttpsCallableResult<unknown> | undefined> {
+export async function setCounsellingStatus(
+  args: CounsellingStatusRequest,
+): Promise<HttpsCallableResult<unknown> | undefined> {
   if (!args?.chatId || !args.newStatus) return undefined;
   return call<CounsellingStatusRequest, unknown>('changeCounsellingStatus', args);
 }
@@ -284,8 +295,11 @@ export const updateAIConversation = (args: {
   assistantId: string;
 }) => call<typeof args, unknown>('updateAIConversation', args);
 
-export const addOrUpdateAIAssisstantFeedback = (args: { conversationId: string; feedbackId: string; messageData: unknown }) =>
-  call<typeof args, unknown>('addOrUpdateAIAssisstantFeedback', args);
+export const addOrUpdateAIAssisstantFeedback = (args: {
+  conversationId: string;
+  feedbackId: string;
+  messageData: unknown;
+}) => call<typeof args, unknown>('addOrUpdateAIAssisstantFeedback', args);
 
 export const deleteAIBotChats = (args: { chatIds: string[] }) => call<typeof args, unknown>('deleteAIBotChats', args);
 
@@ -321,4 +335,8 @@ export const deleteUserGeneratedMeditations = (args: { audioMeditationIds: strin
   call<typeof args, unknown>('delete_user_generated_meditations', args, voiceOptions);
 
 export const generateAudioMeditation = (args: { voiceId: string; audioMeditationId: string; documentId?: string }) =>
-  call<typeof args, { generatedAudioMeditationId: string }>('generate_audio_meditation_by_app_user', args, voiceOptions);
+  call<typeof args, { generatedAudioMeditationId: string }>(
+    'generate_audio_meditation_by_app_user',
+    args,
+    voiceOptions,
+  );

@@ -51,13 +51,22 @@ describe('backend instances', () => {
     const instances = load({ APP_EMULATORS: 'all' });
     expect(mockConnect.auth).toHaveBeenCalledWith({ kind: 'auth' }, 'http://127.0.0.1:9099', expect.anything());
     expect(mockConnect.firestore).toHaveBeenCalledWith({ kind: 'db' }, '127.0.0.1', 8080);
-    expect(mockConnect.functions).toHaveBeenCalledWith({ kind: 'functions', region: 'europe-west3' }, '127.0.0.1', 5001);
+    expect(mockConnect.functions).toHaveBeenCalledWith(
+      { kind: 'functions', region: 'europe-west3' },
+      '127.0.0.1',
+      5001,
+    );
     expect(instances.functionsInstance).toEqual({ kind: 'functions', region: 'europe-west3' });
     expect(console.log).toHaveBeenCalledWith('Using functions emulator');
   });
 
   it('takes a port setting that has a value and keeps the default for an empty one', () => {
-    load({ APP_EMULATORS: 'all', APP_AUTH_EMULATOR_PORT: '19099', APP_FIRESTORE_EMULATOR_PORT: '', APP_FUNCTIONS_EMULATOR_PORT: '15001' });
+    load({
+      APP_EMULATORS: 'all',
+      APP_AUTH_EMULATOR_PORT: '19099',
+      APP_FIRESTORE_EMULATOR_PORT: '',
+      APP_FUNCTIONS_EMULATOR_PORT: '15001',
+    });
     expect(mockConnect.auth).toHaveBeenCalledWith(expect.anything(), 'http://127.0.0.1:19099', expect.anything());
     expect(mockConnect.firestore).toHaveBeenCalledWith(expect.anything(), '127.0.0.1', 8080);
     expect(mockConnect.functions).toHaveBeenCalledWith(expect.anything(), '127.0.0.1', 15001);

@@ -93,7 +93,10 @@ describe('content tables', () => {
 
 describe('withWriteReviewAction', () => {
   it.each([
-    ['https://play.example.com/store/apps/details?id=app', 'https://play.example.com/store/apps/details?id=app&action=write-review'],
+    [
+      'https://play.example.com/store/apps/details?id=app',
+      'https://play.example.com/store/apps/details?id=app&action=write-review',
+    ],
     ['https://apps.example.com/app/id1', 'https://apps.example.com/app/id1?action=write-review'],
     ['https://apps.example.com/app/id1?action=write-review', 'https://apps.example.com/app/id1?action=write-review'],
     ['', ''],

@@ -2,10 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { ThemeWrapper, testTheme } from '@/design/components/buttons/withTheme.testutil';
+import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import { Box as ThemeBox, Text as ThemeText, useCustomTheme } from '@/design/theme';
 import { flattenedPrimitives } from '@/design/tokens';
-
 import { Box, SCREEN_HEIGHT, SCREEN_WIDTH, Text, theme, useTheme, useThemeStyles } from './legacyTheme';
 
 function wrapperFor(options: { dark?: boolean; locale?: string }) {
@@ -91,7 +90,9 @@ describe('useThemeStyles', () => {
 
 describe('hooks, primitives and window constants', () => {
   it('useTheme is the current theme object', () => {
-    const { result } = renderHook(() => ({ legacy: useTheme(), custom: useCustomTheme() }), { wrapper: wrapperFor({}) });
+    const { result } = renderHook(() => ({ legacy: useTheme(), custom: useCustomTheme() }), {
+      wrapper: wrapperFor({}),
+    });
     expect(result.current.legacy).toBe(result.current.custom);
   });
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 
+import { useCustomTheme, type CustomTheme } from '@/design/theme';
 import { deepFreeze } from '@/design/tokens/deepFreeze';
 import { legacyColors } from '@/design/tokens/legacyColors';
-import { useCustomTheme, type CustomTheme } from '@/design/theme';
 
 export { Box, StyledTouchableOpacity, Text } from '@/design/theme';
 

@@ -25,13 +25,13 @@ const DOCS: MultilingualLocaleDocument[] = [
 
 describe('selectActiveLocales', () => {
   it.each`
-    documents    | roles              | expected
-    ${undefined} | ${[]}              | ${['en']}
-    ${[]}        | ${['supr_admn']}   | ${['en']}
-    ${DOCS}      | ${[]}              | ${['en', 'de', 'es']}
-    ${DOCS}      | ${['bot_m']}       | ${['en', 'de', 'pt-BR', 'es']}
-    ${DOCS}      | ${['supr_admn']}   | ${['en', 'de', 'pt-BR', 'es', 'it']}
-    ${[{ active: true }, { locale: 'NL', active: true }]} | ${[]} | ${['en', 'nl']}
+    documents                                             | roles            | expected
+    ${undefined}                                          | ${[]}            | ${['en']}
+    ${[]}                                                 | ${['supr_admn']} | ${['en']}
+    ${DOCS}                                               | ${[]}            | ${['en', 'de', 'es']}
+    ${DOCS}                                               | ${['bot_m']}     | ${['en', 'de', 'pt-BR', 'es']}
+    ${DOCS}                                               | ${['supr_admn']} | ${['en', 'de', 'pt-BR', 'es', 'it']}
+    ${[{ active: true }, { locale: 'NL', active: true }]} | ${[]}            | ${['en', 'nl']}
   `('offers $expected to roles $roles', ({ documents, roles, expected }) => {
     expect(selectActiveLocales(documents, roles)).toEqual(expected);
   });
@@ -58,7 +58,8 @@ describe('MultilingualLocaleProvider', () => {
     });
   });
 
-  const asUser = (roles: unknown) => ({ getIdTokenResult: () => Promise.resolve({ claims: { usrRoles: roles } }) }) as unknown as User;
+  const asUser = (roles: unknown) =>
+    ({ getIdTokenResult: () => Promise.resolve({ claims: { usrRoles: roles } }) }) as unknown as User;
 
   function mount(locale: string | null) {
     const Store = storeWrapper(createTestStore({ locale }));

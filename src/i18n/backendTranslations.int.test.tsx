@@ -38,9 +38,13 @@ async function writeDocument(path: string, record: { [key: string]: Plain }, onl
 }
 
 async function readTranslationsVersion(): Promise<number> {
-  const response = await fetch(`${DOCUMENTS}/version_code/contentVersions`, { headers: { Authorization: 'Bearer owner' } });
+  const response = await fetch(`${DOCUMENTS}/version_code/contentVersions`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
   if (!response.ok) return 0;
-  const body = (await response.json()) as { fields?: { translationsVersion?: { integerValue?: string; doubleValue?: number } } };
+  const body = (await response.json()) as {
+    fields?: { translationsVersion?: { integerValue?: string; doubleValue?: number } };
+  };
   const field = body.fields?.translationsVersion;
   return Number(field?.integerValue ?? field?.doubleValue ?? 0);
 }

@@ -63,7 +63,13 @@ describe('pruneContentLocaleEntries', () => {
     {
       name: 'keeps the interface locale and the three most recent others',
       keep: ['de', 'de'],
-      entries: [usedDaysAgo('pt', 30), usedDaysAgo('es', 10), usedDaysAgo('de', 0), usedDaysAgo('it', 20), usedDaysAgo('fr', 2)],
+      entries: [
+        usedDaysAgo('pt', 30),
+        usedDaysAgo('es', 10),
+        usedDaysAgo('de', 0),
+        usedDaysAgo('it', 20),
+        usedDaysAgo('fr', 2),
+      ],
       expected: ['de', 'fr', 'es', 'it'],
     },
     {

@@ -68,8 +68,7 @@ export function pruneContentLocaleEntries(
     if (!isUsableEntry(entry)) continue;
     taken += 1;
     if (result[entry.locale]) continue;
-    const survives =
-      isKept(entry) || (Date.parse(entry.lastUsed) >= cutOff && taken <= MAX_CONTENT_LOCALES + 1);
+    const survives = isKept(entry) || (Date.parse(entry.lastUsed) >= cutOff && taken <= MAX_CONTENT_LOCALES + 1);
     if (survives) result[entry.locale] = entry;
   }
   return result;

@@ -29,11 +29,11 @@ function hook(locale: string | null) {
 
 describe('useFormatDateTime at a fixed clock', () => {
   it.each`
-    date                               | expected
-    ${new Date(2024, 4, 15, 0, 0)}     | ${'Today'}
-    ${new Date(2024, 4, 16, 23, 59)}   | ${'Tomorrow'}
-    ${new Date(2024, 4, 14, 23, 59)}   | ${'Yesterday'}
-    ${new Date(2024, 4, 13, 23, 59)}   | ${'13 May 2024'}
+    date                             | expected
+    ${new Date(2024, 4, 15, 0, 0)}   | ${'Today'}
+    ${new Date(2024, 4, 16, 23, 59)} | ${'Tomorrow'}
+    ${new Date(2024, 4, 14, 23, 59)} | ${'Yesterday'}
+    ${new Date(2024, 4, 13, 23, 59)} | ${'13 May 2024'}
   `('formatRelativeDate of $date gives $expected', ({ date, expected }) => {
     expect(hook('en').formatRelativeDate(date, 'dayMonthYear')).toBe(expected);
   });
@@ -53,7 +53,9 @@ describe('useFormatDateTime at a fixed clock', () => {
     const { result } = renderHook(() => useFormatDateTime(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <Store>
-          <MultilingualLocaleContext.Provider value={{ isMultilingualLocale: false, activeLocales: [] }}>{children}</MultilingualLocaleContext.Provider>
+          <MultilingualLocaleContext.Provider value={{ isMultilingualLocale: false, activeLocales: [] }}>
+            {children}
+          </MultilingualLocaleContext.Provider>
         </Store>
       ),
     });

@@ -73,5 +73,7 @@ export const MULTILINGUAL_DATE_LOCALES: Readonly<Record<string, DateFnsLocale>> 
 export const EN_DATE_LOCALE: DateFnsLocale = enGB;
 
 export function multilingualDateLocale(locale: string): DateFnsLocale {
-  return Object.prototype.hasOwnProperty.call(MULTILINGUAL_DATE_LOCALES, locale) ? MULTILINGUAL_DATE_LOCALES[locale] : MULTILINGUAL_DATE_LOCALES.multilingual;
+  return Object.prototype.hasOwnProperty.call(MULTILINGUAL_DATE_LOCALES, locale)
+    ? MULTILINGUAL_DATE_LOCALES[locale]
+    : MULTILINGUAL_DATE_LOCALES.multilingual;
 }

@@ -54,41 +54,41 @@ describe('lookups', () => {
   afterAll(() => i18n.changeLanguage('en'));
 
   it.each`
-    language          | key                                           | values                                     | expected
-    ${'de'}           | ${'Cancel'}                                   | ${undefined}                               | ${'Cancel'}
-    ${'de'}           | ${'isoLanguageCodes.DE'}                      | ${undefined}                               | ${'Deutsch'}
-    ${'de'}           | ${'moodEmotions.28'}                          | ${undefined}                               | ${'Anderes'}
-    ${'de'}           | ${'onlyNullElsewhere'}                        | ${undefined}                               | ${'English text'}
-    ${'de'}           | ${'nullGroup.member'}                         | ${undefined}                               | ${'English member'}
-    ${'multilingual'} | ${'Cancel'}                                   | ${undefined}                               | ${'Cancel'}
-    ${'multilingual'} | ${'contentType.meditation'}                   | ${undefined}                               | ${'Meditation'}
-    ${'multilingual'} | ${'isoLanguageCodes.DE'}                      | ${undefined}                               | ${'German'}
-    ${'pt-BR'}        | ${'onlyInPortuguese'}                         | ${undefined}                               | ${'Só em português'}
-    ${'pt-BR'}        | ${'isoLanguageCodes.PT-BR'}                   | ${undefined}                               | ${'Português (Brasil)'}
-    ${'pt-BR'}        | ${'isoLanguageCodes.PT'}                      | ${undefined}                               | ${'Português'}
-    ${'en'}           | ${'calendarConfig.dayNames.0'}                | ${undefined}                               | ${'Sunday'}
-    ${'en'}           | ${'calendarConfig.monthNamesShort.11'}        | ${undefined}                               | ${'Dec'}
-    ${'en'}           | ${'contentType.meditation'}                   | ${undefined}                               | ${'Meditation'}
-    ${'en'}           | ${'mfaLogin.title'}                           | ${undefined}                               | ${'Verify it is you'}
-    ${'en'}           | ${'isoLanguageCodes.vi'}                      | ${undefined}                               | ${'Vietnamese'}
-    ${'en'}           | ${'isoLanguageCodes.VI'}                      | ${undefined}                               | ${'Vietnamese'}
-    ${'en'}           | ${'meditationVoiceCharacteristics.deep'}      | ${undefined}                               | ${'Deep'}
-    ${'en'}           | ${'meditationVoiceCharacteristics.young'}     | ${undefined}                               | ${'Young'}
-    ${'en'}           | ${'meditationGenerationStatus.generating'}    | ${undefined}                               | ${'Generating (~1 min.)'}
-    ${'en'}           | ${'audioUploadInstructions.heading'}          | ${undefined}                               | ${'For good results, ensure that the voice sample is:'}
-    ${'en'}           | ${'fixtureGroup.member'}                      | ${undefined}                               | ${'group member'}
-    ${'en'}           | ${'fixtureFlatFirst.member'}                  | ${undefined}                               | ${'group member'}
-    ${'en'}           | ${'calendarConfig'}                           | ${undefined}                               | ${'calendarConfig'}
-    ${'en'}           | ${'Confirmation code:'}                       | ${undefined}                               | ${'Confirmation code:'}
-    ${'en'}           | ${'The calendar is not accessible on your phone.'} | ${undefined}                          | ${'The calendar is not accessible on your phone.'}
-    ${'en'}           | ${' days'}                                    | ${undefined}                               | ${' days'}
-    ${'en'}           | ${'and'}                                      | ${undefined}                               | ${'and '}
-    ${'en'}           | ${'10001'}                                    | ${undefined}                               | ${'Adjust to motherhood '}
-    ${'en'}           | ${'LOGINBREAK'}                               | ${undefined}                               | ${''}
-    ${'en'}           | ${'daysAgo'}                                  | ${{ days: 3 }}                             | ${'3 days ago'}
-    ${'en'}           | ${'aiBotUserFeedbackMessage'}                 | ${{ userFeedback: 'liked', title: 'calm' }} | ${'Thank you, liked this exercise.because its calm.'}
-    ${'en'}           | ${'braces'}                                   | ${{ count: 2, factor: 'Work', name: 'Ann' }} | ${'Hi {{count}}, {factor} and Ann'}
-    ${'en'}           | ${'anUpdateIsReady'}                          | ${undefined}                               | ${'New features have just been added to your app. Please refresh for the changes to take effect'}
+    language          | key                                                | values                                       | expected
+    ${'de'}           | ${'Cancel'}                                        | ${undefined}                                 | ${'Cancel'}
+    ${'de'}           | ${'isoLanguageCodes.DE'}                           | ${undefined}                                 | ${'Deutsch'}
+    ${'de'}           | ${'moodEmotions.28'}                               | ${undefined}                                 | ${'Anderes'}
+    ${'de'}           | ${'onlyNullElsewhere'}                             | ${undefined}                                 | ${'English text'}
+    ${'de'}           | ${'nullGroup.member'}                              | ${undefined}                                 | ${'English member'}
+    ${'multilingual'} | ${'Cancel'}                                        | ${undefined}                                 | ${'Cancel'}
+    ${'multilingual'} | ${'contentType.meditation'}                        | ${undefined}                                 | ${'Meditation'}
+    ${'multilingual'} | ${'isoLanguageCodes.DE'}                           | ${undefined}                                 | ${'German'}
+    ${'pt-BR'}        | ${'onlyInPortuguese'}                              | ${undefined}                                 | ${'Só em português'}
+    ${'pt-BR'}        | ${'isoLanguageCodes.PT-BR'}                        | ${undefined}                                 | ${'Português (Brasil)'}
+    ${'pt-BR'}        | ${'isoLanguageCodes.PT'}                           | ${undefined}                                 | ${'Português'}
+    ${'en'}           | ${'calendarConfig.dayNames.0'}                     | ${undefined}                                 | ${'Sunday'}
+    ${'en'}           | ${'calendarConfig.monthNamesShort.11'}             | ${undefined}                                 | ${'Dec'}
+    ${'en'}           | ${'contentType.meditation'}                        | ${undefined}                                 | ${'Meditation'}
+    ${'en'}           | ${'mfaLogin.title'}                                | ${undefined}                                 | ${'Verify it is you'}
+    ${'en'}           | ${'isoLanguageCodes.vi'}                           | ${undefined}                                 | ${'Vietnamese'}
+    ${'en'}           | ${'isoLanguageCodes.VI'}                           | ${undefined}                                 | ${'Vietnamese'}
+    ${'en'}           | ${'meditationVoiceCharacteristics.deep'}           | ${undefined}                                 | ${'Deep'}
+    ${'en'}           | ${'meditationVoiceCharacteristics.young'}          | ${undefined}                                 | ${'Young'}
+    ${'en'}           | ${'meditationGenerationStatus.generating'}         | ${undefined}                                 | ${'Generating (~1 min.)'}
+    ${'en'}           | ${'audioUploadInstructions.heading'}               | ${undefined}                                 | ${'For good results, ensure that the voice sample is:'}
+    ${'en'}           | ${'fixtureGroup.member'}                           | ${undefined}                                 | ${'group member'}
+    ${'en'}           | ${'fixtureFlatFirst.member'}                       | ${undefined}                                 | ${'group member'}
+    ${'en'}           | ${'calendarConfig'}                                | ${undefined}                                 | ${'calendarConfig'}
+    ${'en'}           | ${'Confirmation code:'}                            | ${undefined}                                 | ${'Confirmation code:'}
+    ${'en'}           | ${'The calendar is not accessible on your phone.'} | ${undefined}                                 | ${'The calendar is not accessible on your phone.'}
+    ${'en'}           | ${' days'}                                         | ${undefined}                                 | ${' days'}
+    ${'en'}           | ${'and'}                                           | ${undefined}                                 | ${'and '}
+    ${'en'}           | ${'10001'}                                         | ${undefined}                                 | ${'Adjust to motherhood '}
+    ${'en'}           | ${'LOGINBREAK'}                                    | ${undefined}                                 | ${''}
+    ${'en'}           | ${'daysAgo'}                                       | ${{ days: 3 }}                               | ${'3 days ago'}
+    ${'en'}           | ${'aiBotUserFeedbackMessage'}                      | ${{ userFeedback: 'liked', title: 'calm' }}  | ${'Thank you, liked this exercise.because its calm.'}
+    ${'en'}           | ${'braces'}                                        | ${{ count: 2, factor: 'Work', name: 'Ann' }} | ${'Hi {{count}}, {factor} and Ann'}
+    ${'en'}           | ${'anUpdateIsReady'}                               | ${undefined}                                 | ${'New features have just been added to your app. Please refresh for the changes to take effect'}
   `('$language: "$key" gives "$expected"', async ({ language, key, values, expected }) => {
     await i18n.changeLanguage(language);
     expect(t(key, values)).toBe(expected);
@@ -96,13 +96,13 @@ describe('lookups', () => {
   });
 
   it.each`
-    language  | key                 | lngs
-    ${'de'}   | ${'secondsAgo'}     | ${['de', 'en']}
-    ${'de'}   | ${'nullEverywhere'} | ${['de', 'en']}
-    ${'pt-BR'} | ${'10049'}         | ${['pt-BR', 'pt', 'en']}
-    ${'en'}   | ${' day'}           | ${['en']}
-    ${'en'}   | ${'contentType.article'} | ${['en']}
-    ${'en'}   | ${'isoLanguageCodes.XQ'} | ${['en']}
+    language   | key                      | lngs
+    ${'de'}    | ${'secondsAgo'}          | ${['de', 'en']}
+    ${'de'}    | ${'nullEverywhere'}      | ${['de', 'en']}
+    ${'pt-BR'} | ${'10049'}               | ${['pt-BR', 'pt', 'en']}
+    ${'en'}    | ${' day'}                | ${['en']}
+    ${'en'}    | ${'contentType.article'} | ${['en']}
+    ${'en'}    | ${'isoLanguageCodes.XQ'} | ${['en']}
   `('$language: "$key" missing everywhere gives the key and one report', async ({ language, key, lngs }) => {
     await i18n.changeLanguage(language);
     expect(t(key)).toBe(key);
@@ -149,7 +149,12 @@ describe('registration of the built-in catalogues', () => {
   it('gives every catalogue the four named-value groups and its own language name', () => {
     for (const code of catalogueCodes) {
       const catalogue = I18nResources[code as keyof typeof I18nResources].translation!;
-      for (const group of ['moodFactors', 'moodEmotions', 'meditationVoiceCharacteristics', 'meditationGenerationStatus']) {
+      for (const group of [
+        'moodFactors',
+        'moodEmotions',
+        'meditationVoiceCharacteristics',
+        'meditationGenerationStatus',
+      ]) {
         expect(typeof catalogue[group]).toBe('object');
         expect(Array.isArray(catalogue[group])).toBe(false);
       }

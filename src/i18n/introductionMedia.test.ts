@@ -13,11 +13,11 @@ describe('the introduction video table read from its build setting', () => {
   });
 
   it.each`
-    setting                          | why
-    ${''}                            | ${'unset'}
-    ${'{"de": '}                     | ${'not JSON'}
-    ${'["https://x.test/video/1"]'}  | ${'a list'}
-    ${'{"de": 5, "fr": ""}'}         | ${'no usable address'}
+    setting                         | why
+    ${''}                           | ${'unset'}
+    ${'{"de": '}                    | ${'not JSON'}
+    ${'["https://x.test/video/1"]'} | ${'a list'}
+    ${'{"de": 5, "fr": ""}'}        | ${'no usable address'}
   `('gives an empty table when the setting is $why', ({ setting }) => {
     expect(parseIntroductionVideos(setting)).toEqual({});
   });

@@ -38,7 +38,10 @@ export function parseIntroductionVideos(setting: string): Readonly<Record<string
 export const INTRODUCTION_VIDEOS = parseIntroductionVideos(readBuildSetting('APP_INTRODUCTION_VIDEO_URLS'));
 
 /** The address a locale shows: its own, else the shared video, else the empty text. */
-export function introductionVideoFor(locale: string, videos: Readonly<Record<string, string>> = INTRODUCTION_VIDEOS): string {
+export function introductionVideoFor(
+  locale: string,
+  videos: Readonly<Record<string, string>> = INTRODUCTION_VIDEOS,
+): string {
   if (Object.prototype.hasOwnProperty.call(videos, locale)) return videos[locale];
   return videos[SHARED_VIDEO_CODE] ?? '';
 }
@@ -105,5 +108,7 @@ export const INTRODUCTION_PICTURES: Readonly<Record<IntroductionPictureLanguage,
 };
 
 export function introductionPicturesFor(locale: string): readonly IntroductionPicture[] {
-  return locale === 'es' || locale === 'fr' || locale === 'de' ? INTRODUCTION_PICTURES[locale] : INTRODUCTION_PICTURES.en;
+  return locale === 'es' || locale === 'fr' || locale === 'de'
+    ? INTRODUCTION_PICTURES[locale]
+    : INTRODUCTION_PICTURES.en;
 }

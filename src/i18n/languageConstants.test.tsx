@@ -19,14 +19,47 @@ import { MULTILINGUAL_LOCALES } from './locales';
 import { MultilingualLocaleContext } from './MultilingualLocaleProvider';
 import { createTestStore, storeWrapper } from './testStore';
 import { useGetMultilingualConstants } from './useGetMultilingualConstants';
-import { SELECTED_INSIGHT, WellBeingRecommendationType, type WellBeingRecommendation } from './wellbeingRecommendations';
+import {
+  SELECTED_INSIGHT,
+  WellBeingRecommendationType,
+  type WellBeingRecommendation,
+} from './wellbeingRecommendations';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 // The video table is build configuration: a small table in its setting's form, leaving out
 // "pt-BR" and "bg", which take the Portuguese and the shared video.
 jest.mock('@/constants/buildSettings', () => {
-  const codes = ['de', 'fr', 'es', 'it', 'pl', 'pt', 'ro', 'zh', 'ar', 'cs', 'el', 'fi', 'hi', 'ja', 'ms', 'nl', 'ru', 'sr', 'sk', 'sv', 'tr', 'uk', 'vi', 'ur', 'da', 'hu', 'no', 'ko'];
+  const codes = [
+    'de',
+    'fr',
+    'es',
+    'it',
+    'pl',
+    'pt',
+    'ro',
+    'zh',
+    'ar',
+    'cs',
+    'el',
+    'fi',
+    'hi',
+    'ja',
+    'ms',
+    'nl',
+    'ru',
+    'sr',
+    'sk',
+    'sv',
+    'tr',
+    'uk',
+    'vi',
+    'ur',
+    'da',
+    'hu',
+    'no',
+    'ko',
+  ];
   const table: Record<string, string> = { multilingual: 'https://player.example.test/video/100?h=00000000aa' };
   codes.forEach((code, i) => {
     table[code] = `https://player.example.test/video/${200 + i}?h=${(1000000000 + i).toString(16).padStart(10, '0')}`;
@@ -68,9 +101,12 @@ describe('getLanguageConstant', () => {
     ${'no'}      | ${true}                | ${'nb'}
     ${'ur'}      | ${true}                | ${'en-GB'}
     ${'xx'}      | ${true}                | ${'en-GB'}
-  `('gives the date locale $expected for $locale (multilingual $isMultilingualLanguage)', ({ locale, isMultilingualLanguage, expected }) => {
-    expect(getLanguageConstant({ locale, key: 'dateLocale', isMultilingualLanguage })?.code).toBe(expected);
-  });
+  `(
+    'gives the date locale $expected for $locale (multilingual $isMultilingualLanguage)',
+    ({ locale, isMultilingualLanguage, expected }) => {
+      expect(getLanguageConstant({ locale, key: 'dateLocale', isMultilingualLanguage })?.code).toBe(expected);
+    },
+  );
 
   it('holds one hand-written record, for English', () => {
     expect(Object.keys(LANGUAGE_CONSTANTS)).toEqual(['en']);
@@ -91,14 +127,22 @@ describe('createMultilingualConstants', () => {
       { recommendationType: 'text', text: 'rec' },
       { recommendationType: 'module', contentId: 'buildingHabits-de' },
     ]);
-    expect(german.wellbeingSectionsInfo[SELECTED_INSIGHT.Leisure].wellbeingAbility.consecutivelyLowScoreRecommendations).toEqual([
+    expect(
+      german.wellbeingSectionsInfo[SELECTED_INSIGHT.Leisure].wellbeingAbility.consecutivelyLowScoreRecommendations,
+    ).toEqual([
       { recommendationType: 'findCounsellor' },
       { recommendationType: 'module', contentId: 'multiLifeSkills-de' },
       { recommendationType: 'module', contentId: 'multiMindfulness-de' },
     ]);
-    expect(german).toMatchObject({ tutorialResourceName: 'tutorials_en', languageName: 'multilingual', dateLocale: expect.objectContaining({ code: 'de' }) });
+    expect(german).toMatchObject({
+      tutorialResourceName: 'tutorials_en',
+      languageName: 'multilingual',
+      dateLocale: expect.objectContaining({ code: 'de' }),
+    });
     // Nothing is shared between records: a caller changing one leaves the next untouched.
-    expect(createMultilingualConstants('de').wellbeingQuestionRecommendations).not.toBe(german.wellbeingQuestionRecommendations);
+    expect(createMultilingualConstants('de').wellbeingQuestionRecommendations).not.toBe(
+      german.wellbeingQuestionRecommendations,
+    );
   });
 
   it('takes the video of pt for pt-BR and the fallback video for unknown codes, Bulgarian and English alike', () => {
@@ -137,7 +181,10 @@ describe.each(RECORDS)('the recommendation tables of the %s record', (suffix, re
   it('recommend for all 63 statements, and every content id carries the record locale', () => {
     expect(Object.keys(record.wellbeingQuestionRecommendations).sort()).toEqual([...STATEMENTS].sort());
     for (const step of allSteps(record)) {
-      if (step.recommendationType === WellBeingRecommendationType.CONTENT || step.recommendationType === WellBeingRecommendationType.MODULE) {
+      if (
+        step.recommendationType === WellBeingRecommendationType.CONTENT ||
+        step.recommendationType === WellBeingRecommendationType.MODULE
+      ) {
         expect(step.contentId).toMatch(new RegExp(`^[A-Za-z0-9_-]+-${suffix}$`));
         expect(step.contentId?.slice(0, -suffix.length - 1)).not.toMatch(/-(en|de)$/);
       } else {
@@ -162,7 +209,9 @@ describe.each(RECORDS)('the recommendation tables of the %s record', (suffix, re
     expect(sections).toHaveLength(16);
     expect(sections).not.toContain('wellbeingFoundationalneeds');
     expect(sections).not.toContain('wellbeingEmotionalsupport');
-    expect(record.wellbeingSectionsInfo[SELECTED_INSIGHT.Work].wellbeingSocialneeds).toEqual({ consecutivelyLowScoreRecommendations: [] });
+    expect(record.wellbeingSectionsInfo[SELECTED_INSIGHT.Work].wellbeingSocialneeds).toEqual({
+      consecutivelyLowScoreRecommendations: [],
+    });
     for (const area of Object.values(record.wellbeingSectionsInfo)) {
       for (const [id, { consecutivelyLowScoreRecommendations: steps }] of Object.entries(area)) {
         if (id !== 'wellbeingSocialneeds') expect(steps[0]).toEqual({ recommendationType: 'findCounsellor' });
@@ -177,7 +226,9 @@ describe('useGetMultilingualConstants', () => {
     return renderHook(() => useGetMultilingualConstants(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <Store>
-          <MultilingualLocaleContext.Provider value={{ isMultilingualLocale, activeLocales: [] }}>{children}</MultilingualLocaleContext.Provider>
+          <MultilingualLocaleContext.Provider value={{ isMultilingualLocale, activeLocales: [] }}>
+            {children}
+          </MultilingualLocaleContext.Provider>
         </Store>
       ),
     }).result.current;
@@ -192,7 +243,9 @@ describe('useGetMultilingualConstants', () => {
   });
 
   it('reports a locale without a record and gives the English value', () => {
-    expect(mount('de', false).getMultilingualConstant('defaultSleepMeditationContentId')).toBe('sleep-meditation-backToSleep-en');
+    expect(mount('de', false).getMultilingualConstant('defaultSleepMeditationContentId')).toBe(
+      'sleep-meditation-backToSleep-en',
+    );
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), undefined, {
       key: 'defaultSleepMeditationContentId',
       locale: 'de',

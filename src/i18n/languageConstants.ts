@@ -2,7 +2,12 @@ import type { Locale as DateFnsLocale } from 'date-fns';
 
 import { reportError } from '@/analytics/crashReporting';
 import { EN_DATE_LOCALE, multilingualDateLocale } from './dateLocales';
-import { EN_INTRODUCTION_VIDEO, introductionPicturesFor, introductionVideoFor, type IntroductionPicture } from './introductionMedia';
+import {
+  EN_INTRODUCTION_VIDEO,
+  introductionPicturesFor,
+  introductionVideoFor,
+  type IntroductionPicture,
+} from './introductionMedia';
 import { FULL_LOCALES, Locale } from './locales';
 import {
   createMultilingualQuestionRecommendations,
@@ -74,13 +79,16 @@ export function getLanguageConstant<K extends LanguageConstantKey>({
   key,
   isMultilingualLanguage,
 }: LanguageConstantQuery<K>): LanguageConstants[K] | undefined {
-  if (isMultilingualLanguage && locale && !FULL_LOCALES.includes(locale)) return createMultilingualConstants(locale)[key];
+  if (isMultilingualLanguage && locale && !FULL_LOCALES.includes(locale))
+    return createMultilingualConstants(locale)[key];
   const code = locale || Locale.EN;
   return Object.prototype.hasOwnProperty.call(LANGUAGE_CONSTANTS, code) ? LANGUAGE_CONSTANTS[code][key] : undefined;
 }
 
 /** As getLanguageConstant, but a failed lookup is reported and gives the English value. */
-export function getLanguageConstantOrEnglish<K extends LanguageConstantKey>(query: LanguageConstantQuery<K>): LanguageConstants[K] {
+export function getLanguageConstantOrEnglish<K extends LanguageConstantKey>(
+  query: LanguageConstantQuery<K>,
+): LanguageConstants[K] {
   const extras = { key: query.key, locale: query.locale, isMultilingualLocale: query.isMultilingualLanguage };
   try {
     const value = getLanguageConstant(query);

@@ -1,5 +1,5 @@
-import expected from './languageNames.fixture.json';
 import { LANGUAGE_NAMES, optionallyToIso639, swapKeyValue } from './languageNames';
+import expected from './languageNames.fixture.json';
 
 describe('LANGUAGE_NAMES', () => {
   it('holds the 140 names letter for letter, in table order, with no shared code or name', () => {
@@ -10,16 +10,16 @@ describe('LANGUAGE_NAMES', () => {
 
 describe('optionallyToIso639', () => {
   it.each`
-    text               | code
-    ${'German'}        | ${'DE'}
-    ${'Swiss German'}  | ${'GSW'}
+    text                     | code
+    ${'German'}              | ${'DE'}
+    ${'Swiss German'}        | ${'GSW'}
     ${'Chinese (Cantonese)'} | ${'ZHH'}
-    ${'de'}            | ${'de'}
-    ${'Twi'}           | ${'Twi'}
-    ${'Afrikaans'}     | ${undefined}
-    ${'german'}        | ${undefined}
-    ${'toString'}      | ${undefined}
-    ${''}              | ${undefined}
+    ${'de'}                  | ${'de'}
+    ${'Twi'}                 | ${'Twi'}
+    ${'Afrikaans'}           | ${undefined}
+    ${'german'}              | ${undefined}
+    ${'toString'}            | ${undefined}
+    ${''}                    | ${undefined}
   `('"$text" gives $code', ({ text, code }) => {
     expect(optionallyToIso639(text)).toBe(code);
   });

@@ -79,10 +79,10 @@ describe('useGetLocale', () => {
 
 describe('MultilingualLocaleProvider', () => {
   it.each`
-    locale   | isMultilingualLocale
-    ${null}  | ${false}
-    ${'en'}  | ${false}
-    ${'de'}  | ${true}
+    locale     | isMultilingualLocale
+    ${null}    | ${false}
+    ${'en'}    | ${false}
+    ${'de'}    | ${true}
     ${'pt-BR'} | ${true}
   `('with the stored locale $locale the flag is $isMultilingualLocale', ({ locale, isMultilingualLocale }) => {
     const { result } = renderHook(() => useMultilingualLocaleContext(), {
@@ -99,20 +99,23 @@ describe('MultilingualLocaleProvider', () => {
 
 describe('useInitialLocale', () => {
   it.each`
-    device     | activeLocales           | expected
-    ${'en-GB'} | ${null}                 | ${'en'}
-    ${'de-CH'} | ${null}                 | ${null}
-    ${'de-CH'} | ${['en', 'de']}         | ${'de'}
+    device     | activeLocales            | expected
+    ${'en-GB'} | ${null}                  | ${'en'}
+    ${'de-CH'} | ${null}                  | ${null}
+    ${'de-CH'} | ${['en', 'de']}          | ${'de'}
     ${'pt-BR'} | ${['en', 'pt', 'pt-BR']} | ${'pt'}
-    ${'nb-NO'} | ${['en', 'no']}         | ${null}
-  `('a device in $device gives $expected (offered: $activeLocales, null for the provider\'s own)', ({ device, activeLocales, expected }) => {
-    deviceLanguage(device);
-    const store = createTestStore({ locale: null });
-    renderHook(() => useInitialLocale(), {
-      wrapper: activeLocales ? withActiveLocales(store, activeLocales) : withProvider(store),
-    });
-    expect(store.getState().user.locale).toBe(expected);
-  });
+    ${'nb-NO'} | ${['en', 'no']}          | ${null}
+  `(
+    "a device in $device gives $expected (offered: $activeLocales, null for the provider's own)",
+    ({ device, activeLocales, expected }) => {
+      deviceLanguage(device);
+      const store = createTestStore({ locale: null });
+      renderHook(() => useInitialLocale(), {
+        wrapper: activeLocales ? withActiveLocales(store, activeLocales) : withProvider(store),
+      });
+      expect(store.getState().user.locale).toBe(expected);
+    },
+  );
 
   it('leaves a stored locale alone', () => {
     deviceLanguage('de-DE');

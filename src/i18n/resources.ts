@@ -25,12 +25,12 @@ import { SK_TRANSLATIONS } from './catalogues/sk';
 import { SR_TRANSLATIONS } from './catalogues/sr';
 import { SV_TRANSLATIONS } from './catalogues/sv';
 import { TR_TRANSLATIONS } from './catalogues/tr';
+import type { BuiltInCatalogue } from './catalogues/types';
 import { UK_TRANSLATIONS } from './catalogues/uk';
 import { UR_TRANSLATIONS } from './catalogues/ur';
 import { VI_TRANSLATIONS } from './catalogues/vi';
 import { ZH_TRANSLATIONS } from './catalogues/zh';
-import type { BuiltInCatalogue } from './catalogues/types';
-import { type AppLocale, Locale, MultilingualLocale } from './locales';
+import { Locale, MultilingualLocale, type AppLocale } from './locales';
 
 /** One language's resources: its only namespace, "translation", or none at all. */
 export interface I18nResourceSet {

@@ -17,7 +17,11 @@ export interface TestStateOverrides {
   translations?: Record<string, Record<string, unknown>>;
 }
 
-export function createTestStore({ locale = null, translationsVersion = 0, translations: content = {} }: TestStateOverrides = {}) {
+export function createTestStore({
+  locale = null,
+  translationsVersion = 0,
+  translations: content = {},
+}: TestStateOverrides = {}) {
   const initial = reducer(undefined, { type: '@@init' });
   return configureStore({
     reducer,

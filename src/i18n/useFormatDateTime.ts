@@ -43,11 +43,16 @@ export function useFormatDateTime(): FormatDateTime {
   return useMemo(() => {
     // Looked up on each use (cheap); without a date locale the date library's default stays in force.
     const options = () => {
-      const dateLocale = getLanguageConstant({ locale, key: 'dateLocale', isMultilingualLanguage: isMultilingualLocale });
+      const dateLocale = getLanguageConstant({
+        locale,
+        key: 'dateLocale',
+        isMultilingualLanguage: isMultilingualLocale,
+      });
       return dateLocale ? { locale: dateLocale } : {};
     };
     const formatDateTime = (date: Date | number, key: DateFormatKey) => format(date, DATE_FORMATS[key], options());
-    const formatAndCapitalizeDateTime = (date: Date | number, key: DateFormatKey) => capitalise(formatDateTime(date, key), locale);
+    const formatAndCapitalizeDateTime = (date: Date | number, key: DateFormatKey) =>
+      capitalise(formatDateTime(date, key), locale);
     return {
       locale,
       formatDateTime,
@@ -62,7 +67,8 @@ export function useFormatDateTime(): FormatDateTime {
       formatDateDistance: (date, baseDate) => formatDistance(date, baseDate, options()),
       formatAndCapitalizeDateTime,
       // Day 1 of the month, so the 29th to 31st of today never roll into the next month.
-      convertNumberToMonthName: (monthIndex) => formatAndCapitalizeDateTime(new Date(2000, monthIndex, 1), 'monthNameLong'),
+      convertNumberToMonthName: (monthIndex) =>
+        formatAndCapitalizeDateTime(new Date(2000, monthIndex, 1), 'monthNameLong'),
     };
   }, [locale, isMultilingualLocale, t]);
 }

@@ -14,7 +14,8 @@ export function useGetMultilingualConstants(): MultilingualConstants {
   const locale = useGetLocale();
   const { isMultilingualLocale } = useMultilingualLocaleContext();
   const getMultilingualConstant = useCallback(
-    <K extends LanguageConstantKey>(key: K) => getLanguageConstantOrEnglish({ locale, key, isMultilingualLanguage: isMultilingualLocale }),
+    <K extends LanguageConstantKey>(key: K) =>
+      getLanguageConstantOrEnglish({ locale, key, isMultilingualLanguage: isMultilingualLocale }),
     [locale, isMultilingualLocale],
   );
   return useMemo(() => ({ getMultilingualConstant }), [getMultilingualConstant]);

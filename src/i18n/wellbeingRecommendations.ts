@@ -52,17 +52,62 @@ const { Work, Leisure, PhysicalHealth, Relationships, MentalWellbeing } = SELECT
 
 // "wellbeingFoundationalneeds" and "wellbeingEmotionalsupport" have no row on purpose: the pages leave them out.
 const SECTION_ROWS: readonly SectionRow[] = [
-  { area: MentalWellbeing, section: 'wellbeingStress', english: ['dealingWithChallenges-en'], multilingual: ['dealingWithChallenges'] },
+  {
+    area: MentalWellbeing,
+    section: 'wellbeingStress',
+    english: ['dealingWithChallenges-en'],
+    multilingual: ['dealingWithChallenges'],
+  },
   { area: MentalWellbeing, section: 'wellbeingSelf', english: ['selfConfidence-en'], multilingual: ['selfConfidence'] },
-  { area: MentalWellbeing, section: 'wellbeingPurpose', english: ['buildingHabits-en'], multilingual: ['aligningWithWhatMatters'] },
-  { area: MentalWellbeing, section: 'wellbeingResilience', english: ['dealingWithChallenges-en'], multilingual: ['buildingResilience'] },
-  { area: Work, section: 'wellbeingWorkwellbeing', english: ['navigatingBurnout-en'], multilingual: ['navigatingBurnout'] },
-  { area: Work, section: 'wellbeingGrowthneeds', english: ['navigatingBurnout-en'], multilingual: ['navigatingBurnout'] },
+  {
+    area: MentalWellbeing,
+    section: 'wellbeingPurpose',
+    english: ['buildingHabits-en'],
+    multilingual: ['aligningWithWhatMatters'],
+  },
+  {
+    area: MentalWellbeing,
+    section: 'wellbeingResilience',
+    english: ['dealingWithChallenges-en'],
+    multilingual: ['buildingResilience'],
+  },
+  {
+    area: Work,
+    section: 'wellbeingWorkwellbeing',
+    english: ['navigatingBurnout-en'],
+    multilingual: ['navigatingBurnout'],
+  },
+  {
+    area: Work,
+    section: 'wellbeingGrowthneeds',
+    english: ['navigatingBurnout-en'],
+    multilingual: ['navigatingBurnout'],
+  },
   { area: Work, section: 'wellbeingSocialneeds', english: [], multilingual: [], empty: true },
-  { area: Leisure, section: 'wellbeingAcquisition', english: ['buildingHabits-en', 'selfConfidence-en'], multilingual: ['aligningWithWhatMatters'] },
-  { area: Leisure, section: 'wellbeingAbility', english: ['daysToMindfulness-en'], multilingual: ['multiLifeSkills', 'multiMindfulness'] },
-  { area: Leisure, section: 'wellbeingCircumstances', english: [], multilingual: ['navigatingBurnout', 'multiMindfulness'] },
-  { area: Relationships, section: 'wellbeingSelfimprovement', english: [], multilingual: ['aligningWithWhatMatters', 'multiPersonalGrowth'] },
+  {
+    area: Leisure,
+    section: 'wellbeingAcquisition',
+    english: ['buildingHabits-en', 'selfConfidence-en'],
+    multilingual: ['aligningWithWhatMatters'],
+  },
+  {
+    area: Leisure,
+    section: 'wellbeingAbility',
+    english: ['daysToMindfulness-en'],
+    multilingual: ['multiLifeSkills', 'multiMindfulness'],
+  },
+  {
+    area: Leisure,
+    section: 'wellbeingCircumstances',
+    english: [],
+    multilingual: ['navigatingBurnout', 'multiMindfulness'],
+  },
+  {
+    area: Relationships,
+    section: 'wellbeingSelfimprovement',
+    english: [],
+    multilingual: ['aligningWithWhatMatters', 'multiPersonalGrowth'],
+  },
   { area: Relationships, section: 'wellbeingPracticalsupport', english: [], multilingual: [] },
   { area: Relationships, section: 'wellbeingSharedenjoyment', english: [], multilingual: [] },
   { area: PhysicalHealth, section: 'wellbeingSleep', english: ['daysToMindfulness-en'], multilingual: [] },
@@ -100,10 +145,22 @@ interface ContentRow {
 
 const CONTENT_ROWS: readonly ContentRow[] = [
   { statements: ['M1', 'M11'], english: ['T_Values-en'], multilingual: ['T_AlignWithCompass'] },
-  { statements: ['M2', 'M13', 'M14'], english: ['T_SittingMeditation-en'], multilingual: ['nurtureYourBody-sittingMeditation'] },
+  {
+    statements: ['M2', 'M13', 'M14'],
+    english: ['T_SittingMeditation-en'],
+    multilingual: ['nurtureYourBody-sittingMeditation'],
+  },
   { statements: ['M3'], english: ['T_ChessMatch-en'], multilingual: ['reflectAndReinterpret-chessMatch'] },
-  { statements: ['M4'], english: ['T_SWOL_A-en', 'assessmentFrustration-en'], multilingual: ['T_SWOL_A', 'assessmentFrustration'] },
-  { statements: ['M5', 'M15'], english: ['sosLetGoOfStress-letGoOfStress1-en'], multilingual: ['sosLetGoOfStress-letGoOfStress1'] },
+  {
+    statements: ['M4'],
+    english: ['T_SWOL_A-en', 'assessmentFrustration-en'],
+    multilingual: ['T_SWOL_A', 'assessmentFrustration'],
+  },
+  {
+    statements: ['M5', 'M15'],
+    english: ['sosLetGoOfStress-letGoOfStress1-en'],
+    multilingual: ['sosLetGoOfStress-letGoOfStress1'],
+  },
   { statements: ['M6'], english: ['assessmentConfidence-en'], multilingual: ['assessmentConfidence'] },
   { statements: ['M7'], english: ['assessmentStress-en'], multilingual: ['assessmentStress'] },
   { statements: ['M8'], english: ['T_SelfCompassion-en'], multilingual: ['reflectAndReinterpret-observingSelf'] },
@@ -111,8 +168,16 @@ const CONTENT_ROWS: readonly ContentRow[] = [
   { statements: ['M10'], english: ['T_ObserverSelf-en'], multilingual: ['reflectAndReinterpret-observingSelf'] },
   { statements: ['M12'], english: ['T_GoalSetting-en'], multilingual: ['T_GoalSetting'] },
   { statements: ['W3', 'W6'], english: ['T_IncreasingValue-en'], multilingual: ['T_IncreasingValue'] },
-  { statements: ['W5'], english: ['T_IncreasingValue-en', 'T_Values-en'], multilingual: ['T_IncreasingValue', 'T_AlignWithCompass'] },
-  { statements: ['W7'], english: ['assessmentStress-en', 'T_ThoughtsDownTheStream-en'], multilingual: ['assessmentStress', 'reflectAndReinterpret-downTheStream'] },
+  {
+    statements: ['W5'],
+    english: ['T_IncreasingValue-en', 'T_Values-en'],
+    multilingual: ['T_IncreasingValue', 'T_AlignWithCompass'],
+  },
+  {
+    statements: ['W7'],
+    english: ['assessmentStress-en', 'T_ThoughtsDownTheStream-en'],
+    multilingual: ['assessmentStress', 'reflectAndReinterpret-downTheStream'],
+  },
   { statements: ['W8'], english: ['T_GoalSetting-en'], multilingual: ['T_GoalSetting'] },
   { statements: ['P1', 'P4'], english: ['sleep-meditation-deepSleep-en'], multilingual: ['sleep-deepSleep'] },
   {
@@ -121,9 +186,17 @@ const CONTENT_ROWS: readonly ContentRow[] = [
     multilingual: ['buildingHabits'],
     kind: WellBeingRecommendationType.MODULE,
   },
-  { statements: ['P3'], english: ['relaxation-deeperRelaxationSleep-en', 'JB_4_P3T_BODYSCAN-en'], multilingual: ['sleep-deeperSleep', 'nurtureYourBody-bodyScan'] },
+  {
+    statements: ['P3'],
+    english: ['relaxation-deeperRelaxationSleep-en', 'JB_4_P3T_BODYSCAN-en'],
+    multilingual: ['sleep-deeperSleep', 'nurtureYourBody-bodyScan'],
+  },
   { statements: ['P10'], english: ['energyBoost-energyBoost-en'], multilingual: ['energyBoost-energyBoost'] },
-  { statements: ['L2'], english: ['sosConfidentBoost-confidenceBoost4-en'], multilingual: ['sosConfidentBoost-confidenceBoost4'] },
+  {
+    statements: ['L2'],
+    english: ['sosConfidentBoost-confidenceBoost4-en'],
+    multilingual: ['sosConfidentBoost-confidenceBoost4'],
+  },
   { statements: ['L4'], english: ['T_RadicalAcceptance-en'], multilingual: ['T_RadicalAcceptance'] },
   { statements: ['L10'], english: ['relaxation-howToRelaxTrack1-en'], multilingual: ['breathIn-exhalationCountdown'] },
   {
@@ -133,8 +206,13 @@ const CONTENT_ROWS: readonly ContentRow[] = [
   },
 ];
 
-const findCounsellor = (): WellBeingRecommendation => ({ recommendationType: WellBeingRecommendationType.FIND_COUNSELLOR });
-const textStep = (text: string): WellBeingRecommendation => ({ recommendationType: WellBeingRecommendationType.TEXT, text });
+const findCounsellor = (): WellBeingRecommendation => ({
+  recommendationType: WellBeingRecommendationType.FIND_COUNSELLOR,
+});
+const textStep = (text: string): WellBeingRecommendation => ({
+  recommendationType: WellBeingRecommendationType.TEXT,
+  text,
+});
 
 /** `null` builds the English column (ids written out); a locale builds the multilingual column with that suffix. */
 type Column = { locale: null } | { locale: string };
@@ -150,7 +228,9 @@ function buildSectionsInfo(column: Column): WellbeingSectionsInfo {
       (contentId): WellBeingRecommendation => ({ recommendationType: WellBeingRecommendationType.MODULE, contentId }),
     );
     table[row.area] ??= {};
-    table[row.area][row.section] = { consecutivelyLowScoreRecommendations: row.empty ? [] : [findCounsellor(), ...modules] };
+    table[row.area][row.section] = {
+      consecutivelyLowScoreRecommendations: row.empty ? [] : [findCounsellor(), ...modules],
+    };
   }
   return table;
 }
@@ -164,7 +244,9 @@ function buildQuestionRecommendations(column: Column): WellbeingQuestionRecommen
     for (const statement of row.statements) {
       table[statement] = [
         textStep(REC_TEXT_KEY),
-        ...ids(column, row.english, row.multilingual).map((contentId): WellBeingRecommendation => ({ recommendationType: kind, contentId })),
+        ...ids(column, row.english, row.multilingual).map(
+          (contentId): WellBeingRecommendation => ({ recommendationType: kind, contentId }),
+        ),
       ];
     }
   }
@@ -172,7 +254,9 @@ function buildQuestionRecommendations(column: Column): WellbeingQuestionRecommen
 }
 
 export const EN_WELLBEING_SECTIONS_INFO: WellbeingSectionsInfo = buildSectionsInfo({ locale: null });
-export const EN_WELLBEING_QUESTION_RECOMMENDATIONS: WellbeingQuestionRecommendations = buildQuestionRecommendations({ locale: null });
+export const EN_WELLBEING_QUESTION_RECOMMENDATIONS: WellbeingQuestionRecommendations = buildQuestionRecommendations({
+  locale: null,
+});
 
 /** The section table of a multilingual locale: its module ids end in "-" and the code. */
 export function createMultilingualSectionsInfo(locale: string): WellbeingSectionsInfo {

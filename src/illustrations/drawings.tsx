@@ -13,7 +13,14 @@ type ColorProps = { color?: ColorValue };
 export function BackArrowDrawing({ color = INK }: ColorProps): React.ReactElement {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path fill="none" d="M20 12H4M4 12L10.5 5.5M4 12L10.5 18.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        fill="none"
+        d="M20 12H4M4 12L10.5 5.5M4 12L10.5 18.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -21,11 +28,21 @@ export function BackArrowDrawing({ color = INK }: ColorProps): React.ReactElemen
 const CHEVRON_ROTATION: Record<ChevronDirection, number> = { left: 0, right: 180, up: 90, down: 270 };
 
 /** A small chevron, pointing left unless `direction` says otherwise. */
-export function ChevronDrawing({ color = INK, direction = 'left' }: ColorProps & { direction?: ChevronDirection }): React.ReactElement {
+export function ChevronDrawing({
+  color = INK,
+  direction = 'left',
+}: ColorProps & { direction?: ChevronDirection }): React.ReactElement {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
       <G transform={`rotate(${CHEVRON_ROTATION[direction] ?? 0} 8 8)`}>
-        <Path fill="none" d="M10 3.5L5.5 8L10 12.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          fill="none"
+          d="M10 3.5L5.5 8L10 12.5"
+          stroke={color}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     </Svg>
   );
@@ -46,7 +63,8 @@ export function InfoDrawing({ color = INK }: ColorProps): React.ReactElement {
 export function CallDrawing({ color = INK }: ColorProps): React.ReactElement {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Path fill="none"
+      <Path
+        fill="none"
         d="M21 16.5V19.5C21 20.3 20.3 21 19.5 21C10.9 21 3 13.1 3 4.5C3 3.7 3.7 3 4.5 3H7.5C8.3 3 9 3.7 9 4.5C9 5.7 9.2 6.9 9.6 8L7.7 9.9C9 12.6 11.4 15 14.1 16.3L16 14.4C17.1 14.8 18.3 15 19.5 15C20.3 15 21 15.7 21 16.5Z"
         stroke={color}
         strokeWidth={1.8}
@@ -70,7 +88,13 @@ export function PinErrorDrawing(): React.ReactElement {
   const stroke = '#E15212';
   return (
     <Svg width={10} height={10} viewBox="0 0 10 10" fill="none">
-      <Path fill="none" d="M3.1 0.6H6.9L9.4 3.1V6.9L6.9 9.4H3.1L0.6 6.9V3.1L3.1 0.6Z" stroke={stroke} strokeWidth={0.9} strokeLinejoin="round" />
+      <Path
+        fill="none"
+        d="M3.1 0.6H6.9L9.4 3.1V6.9L6.9 9.4H3.1L0.6 6.9V3.1L3.1 0.6Z"
+        stroke={stroke}
+        strokeWidth={0.9}
+        strokeLinejoin="round"
+      />
       <Path fill="none" d="M5 2.7V5.5" stroke={stroke} strokeWidth={0.9} strokeLinecap="round" />
       <Circle cx={5} cy={7.2} r={0.5} fill={stroke} />
     </Svg>
@@ -81,7 +105,14 @@ export function PinErrorDrawing(): React.ReactElement {
 export function ButtonArrowDrawing({ color = INK }: ColorProps): React.ReactElement {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path fill="none" d="M3.5 10H16.5M16.5 10L11 4.5M16.5 10L11 15.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        fill="none"
+        d="M3.5 10H16.5M16.5 10L11 4.5M16.5 10L11 15.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { CircleLines } from '@/illustrations/CircleLines';
@@ -9,7 +9,11 @@ export function AuthLoadingScreen(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   return (
-    <Box flex={1} style={{ backgroundColor: theme.styles.colors['info green']['green-tertiary'] }} testID="auth-loading">
+    <Box
+      flex={1}
+      style={{ backgroundColor: theme.styles.colors['info green']['green-tertiary'] }}
+      testID="auth-loading"
+    >
       <Text
         variant="h4 - medium (-1%)"
         textAlign="center"

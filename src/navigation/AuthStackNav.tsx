@@ -22,7 +22,12 @@ export function AuthStackNav(): React.ReactElement {
       <Stack.Screen
         name="PrivacyPolicy"
         component={PrivacyPolicy}
-        options={{ title: t('Privacy Policy'), headerBackVisible: false, headerLeft: () => null, gestureEnabled: false }}
+        options={{
+          title: t('Privacy Policy'),
+          headerBackVisible: false,
+          headerLeft: () => null,
+          gestureEnabled: false,
+        }}
       />
     </Stack.Navigator>
   );

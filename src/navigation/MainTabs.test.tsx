@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { CustomThemeProvider } from '@/design/theme';
-import { AuthContext } from '@/features/account/AuthProvider';
 import type { AuthContextValue } from '@/features/account/authGate';
+import { AuthContext } from '@/features/account/AuthProvider';
 import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { updateChatCount } from '@/features/sessions/state/chatSlice';
 import { i18n } from '@/i18n/i18n';
 import { setPartialUserState } from '@/state/slices/userSlice';
 import { createAppStore } from '@/state/store';
-import { MainTabNav } from './MainTabs';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { MainTabNav } from './MainTabs';
 
 const riveInputs: string[] = [];
 jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
@@ -25,18 +25,28 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
       ref: React.Ref<unknown>,
     ) {
       ReactModule.useImperativeHandle(ref, () => ({
-        setInputState: (machine: string, input: string, value: boolean) => riveInputs.push(`${machine}.${input}=${value}`),
+        setInputState: (machine: string, input: string, value: boolean) =>
+          riveInputs.push(`${machine}.${input}=${value}`),
       }));
       return props.onError();
     }),
   };
 });
-jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: { uid: 'u1' } }, db: {}, functionsInstance: {} }));
+jest.mock('@/backend/instances', () => ({
+  firebaseAuth: { currentUser: { uid: 'u1' } },
+  db: {},
+  functionsInstance: {},
+}));
 jest.mock('@/backend/Repo', () => ({ Repo: { getReleaseNotes: jest.fn(async () => []) } }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The policy prompt of the home tab reads the backend; the tab bar is what is tested here.
-jest.mock('@/features/account/privacyPolicy/PrivacyPolicyUpdateModal', () => ({ PrivacyPolicyUpdateModal: () => null }));
-jest.mock('@/app/startup', () => ({ JourneyTopAlert: () => null, useStartupActions: () => ({ closeTabInfo: () => undefined, showOnBoardingPopUp: false }) }));
+jest.mock('@/features/account/privacyPolicy/PrivacyPolicyUpdateModal', () => ({
+  PrivacyPolicyUpdateModal: () => null,
+}));
+jest.mock('@/app/startup', () => ({
+  JourneyTopAlert: () => null,
+  useStartupActions: () => ({ closeTabInfo: () => undefined, showOnBoardingPopUp: false }),
+}));
 jest.mock('@/design/components/headers', () => {
   const actual = jest.requireActual('@/design/components/headers');
   return { ...actual, useIsWaitingForInteractions: () => false };
@@ -133,7 +143,8 @@ describe('the tab bar', () => {
   it('aligns "Light Mode" of every icon 1000 ms after the bar shows', async () => {
     await renderTabs();
     // The Journey header's icons share the animation facility; only the tab icons count here.
-    const tabInputs = () => riveInputs.filter((input) => /^(Reflections|Library|Journey|Counselling|Profile)\.Light Mode/.test(input));
+    const tabInputs = () =>
+      riveInputs.filter((input) => /^(Reflections|Library|Journey|Counselling|Profile)\.Light Mode/.test(input));
     act(() => jest.advanceTimersByTime(999));
     expect(tabInputs()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));

@@ -14,8 +14,13 @@ import { useGetHiddenModules } from '@/state/slices/userSlice';
 import { useSelectShowDarkTabBar } from './navigationSelectors';
 import { getAnimationURL } from './rive/animationUrls';
 import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';
-import { CounsellingStackNav, JourneyStackNav, ReflectionsContent } from './tabStacks';
-import { alignTabIconsLightMode, resetIconAnimations, setIconInput, type AnimatedIcon, type RiveRefs } from './tabs/riveInputs';
+import {
+  alignTabIconsLightMode,
+  resetIconAnimations,
+  setIconInput,
+  type AnimatedIcon,
+  type RiveRefs,
+} from './tabs/riveInputs';
 import { getStaticTabIcon } from './tabs/staticTabIcons';
 import {
   counsellingBadge,
@@ -29,6 +34,7 @@ import {
   type TabRoute,
   type TabSpec,
 } from './tabs/tabRules';
+import { CounsellingStackNav, JourneyStackNav, ReflectionsContent } from './tabStacks';
 
 const Tab = createBottomTabNavigator();
 
@@ -40,7 +46,8 @@ const TAB_COMPONENTS: Record<TabRoute, React.ComponentType> = {
   MeTab,
 };
 
-const animatedIconsOf = (specs: TabSpec[]): AnimatedIcon[] => specs.map((spec) => ({ key: spec.route, stateMachineName: spec.iconName }));
+const animatedIconsOf = (specs: TabSpec[]): AnimatedIcon[] =>
+  specs.map((spec) => ({ key: spec.route, stateMachineName: spec.iconName }));
 
 function TabIcon({
   spec,
@@ -57,7 +64,11 @@ function TabIcon({
 }): React.ReactElement {
   const setRef = useCallback((ref: RiveRef | null) => attach(spec.route, ref), [attach, spec.route]);
   return (
-    <View pointerEvents="none" style={{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }} testID={`tab-icon-${spec.iconName}`}>
+    <View
+      pointerEvents="none"
+      style={{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }}
+      testID={`tab-icon-${spec.iconName}`}
+    >
       <RemoteRiveAnimation
         ref={setRef}
         animationURL={animationURL}
@@ -93,7 +104,10 @@ function MainTabNavInner(): React.ReactElement {
   useEffect(() => () => scheduler.cancel(), [scheduler]);
 
   useEffect(() => {
-    const timer = setTimeout(() => alignTabIconsLightMode(refs.current, animatedIconsOf(specs), dark), LIGHT_MODE_ALIGN_DELAY_MS);
+    const timer = setTimeout(
+      () => alignTabIconsLightMode(refs.current, animatedIconsOf(specs), dark),
+      LIGHT_MODE_ALIGN_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [chatsEnabled, dark, hidden, specs]);
 
@@ -113,7 +127,13 @@ function MainTabNavInner(): React.ReactElement {
         tabBarAccessibilityLabel: t(spec.labelKey),
         tabBarButtonTestID: `tab-${spec.route}`,
         tabBarIcon: ({ focused }) => (
-          <TabIcon spec={spec} focused={focused} staticColor={colors.staticIcon} animationURL={mainTabsAnimationURL} attach={attach} />
+          <TabIcon
+            spec={spec}
+            focused={focused}
+            staticColor={colors.staticIcon}
+            animationURL={mainTabsAnimationURL}
+            attach={attach}
+          />
         ),
         tabBarBadge: spec.route === 'Counseling' ? badge : undefined,
       };

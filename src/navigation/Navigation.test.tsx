@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { CustomThemeProvider } from '@/design/theme';
-import { AuthContext } from '@/features/account/AuthProvider';
 import type { AuthContextValue } from '@/features/account/authGate';
+import { AuthContext } from '@/features/account/AuthProvider';
+import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { i18n } from '@/i18n/i18n';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
-import { createAppStore } from '@/state/store';
+import { setAutomaticTheme, setShowStreaksModal, setTheme, setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
-import { setAutomaticTheme, setTheme, setVisibleRatingModule, setShowStreaksModal } from '@/state/slices/settingsSlice';
-import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
-import { Navigation, LINK_HANDOVER_DELAY_MS } from './Navigation';
+import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { LINK_HANDOVER_DELAY_MS, Navigation } from './Navigation';
 
 const tracked: { event: string; properties?: Record<string, unknown> }[] = [];
 let linkListener: ((event: DeepLinkEvent) => void) | null = null;
@@ -23,7 +23,9 @@ let mockScheme: 'light' | 'dark' | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => mockScheme }));
 jest.mock('@/analytics/AnalyticsProvider', () => {
   const actual = jest.requireActual('@/analytics/AnalyticsProvider');
-  const api = { recordEvent: (event: string, properties?: Record<string, unknown>) => tracked.push({ event, properties }) };
+  const api = {
+    recordEvent: (event: string, properties?: Record<string, unknown>) => tracked.push({ event, properties }),
+  };
   return { ...actual, useMixpanel: () => api };
 });
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
@@ -53,7 +55,10 @@ const signedOut: AuthContextValue = {
   isCounsellingDisabled: false,
 };
 
-async function renderNavigation(auth: AuthContextValue = signedOut, prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
+async function renderNavigation(
+  auth: AuthContextValue = signedOut,
+  prepare?: (store: ReturnType<typeof createAppStore>['store']) => void,
+) {
   const { store } = createAppStore(storage);
   prepare?.(store);
   const view = render(
@@ -127,7 +132,13 @@ describe('incoming links', () => {
   it('stores the codes, records the click without them and hands the address over after 4000 ms', async () => {
     const { store } = await renderNavigation();
     const timers = jest.spyOn(global, 'setTimeout');
-    const params = { '+clicked_branch_link': true, invitationCode: 'ORG', renewalChallengeCode: 'R-1', screen: 'library', campaign: 'poster' };
+    const params = {
+      '+clicked_branch_link': true,
+      invitationCode: 'ORG',
+      renewalChallengeCode: 'R-1',
+      screen: 'library',
+      campaign: 'poster',
+    };
     act(() => linkListener?.({ error: null, params }));
     const state = store.getState().settings;
     expect(state.preFilledInvitationCodeFromQRCode).toBe('ORG');

@@ -1,9 +1,10 @@
 import { getActionFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, Platform, StatusBar, useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppState, Platform, StatusBar, useColorScheme } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { otaManagerDialogCanBeShown, OtaUpdateManager } from '@/app/updates/OtaUpdateManager';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Box, useCustomTheme } from '@/design/theme';
 import { getAuthGateState, signedInStackProps } from '@/features/account/authGate';
@@ -14,7 +15,7 @@ import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService
 import { i18n } from '@/i18n/i18n';
 import { ALL_LOCALES } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { OtaUpdateManager, otaManagerDialogCanBeShown } from '@/app/updates/OtaUpdateManager';
+import { NotificationListener } from '@/notifications/screens';
 import { subscribeDeepLinks, type DeepLinkEvent } from '@/platform/deepLinks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentRouteName, setShowDarkTabBar } from '@/state/slices/navigationSlice';
@@ -30,7 +31,6 @@ import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { AuthStackNav } from './AuthStackNav';
 import { deepLinkConfig, getStateFromPath, LINK_DOMAINS, LIVE_LINK_DOMAIN } from './linking';
-import { NotificationListener } from '@/notifications/screens';
 import { navigationRef } from './navigationRef';
 import { RootStackNav } from './RootStackNav';
 
@@ -152,7 +152,9 @@ export function Navigation(): React.ReactElement {
       if (typeof params.renewalChallengeCode === 'string' && params.renewalChallengeCode) {
         dispatch(setRenewalChallengeCode(params.renewalChallengeCode));
       }
-      const properties = Object.fromEntries(Object.entries(params).filter(([key]) => !PRIVATE_LINK_PARAMS.includes(key)));
+      const properties = Object.fromEntries(
+        Object.entries(params).filter(([key]) => !PRIVATE_LINK_PARAMS.includes(key)),
+      );
       recordEvent(AnalyticsEvents.UNIVERSAL_LINK_CLICKED, properties);
       const screen = typeof params.screen === 'string' ? params.screen : '';
       const routeParams = typeof params.route_params === 'string' ? `/${params.route_params}` : '';

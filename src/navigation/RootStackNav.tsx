@@ -23,8 +23,8 @@ import { ReactivateStreakPopup, StreakIncreasedPopup } from '@/features/mood/Str
 import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { ActiveCallBanner } from '@/features/sessions/ActiveCallBanner';
 import { CreditsInfoProvider } from '@/features/sessions/CreditsInfoProvider';
-import { ROOT_ROUTES } from './rootRoutes';
 import { rootRouteOptions } from './rootRouteOptions';
+import { ROOT_ROUTES } from './rootRoutes';
 
 export { JourneyStackScreens, RootStackScreens } from './routeNames';
 
@@ -49,7 +49,9 @@ function SignedInWatchers(): null {
   useMigrateContentProgress();
   useContentVersionSync();
   useEffect(() => {
-    Repo.migrateReflectionsDataStructures().catch((error: unknown) => reportError(error, 'Error migrating reflections'));
+    Repo.migrateReflectionsDataStructures().catch((error: unknown) =>
+      reportError(error, 'Error migrating reflections'),
+    );
   }, []);
   return null;
 }

@@ -52,7 +52,9 @@ describe('link paths', () => {
   });
 
   it('decodes percent-encoded link addresses', () => {
-    expect(leaf(parse('contentScreen/%7B%22contentId%22%3A%22a-en%22%7D'))?.params).toMatchObject({ contentId: 'a-en' });
+    expect(leaf(parse('contentScreen/%7B%22contentId%22%3A%22a-en%22%7D'))?.params).toMatchObject({
+      contentId: 'a-en',
+    });
   });
 });
 
@@ -60,7 +62,10 @@ describe('updateDeepLinkRouteParamsInNavState', () => {
   it('merges into every route that owns the path parameter, at any depth, without changing its input', () => {
     const input: NavState = {
       routes: [
-        { name: 'Main', state: { routes: [{ name: 'Library', params: { deepLinkRouteParams: '{}' } }, { name: 'Journey' }] } },
+        {
+          name: 'Main',
+          state: { routes: [{ name: 'Library', params: { deepLinkRouteParams: '{}' } }, { name: 'Journey' }] },
+        },
         { name: 'Other', params: { keep: true } },
       ],
     };

@@ -4,8 +4,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { HeaderBack } from '@/design/components/headerButtons';
-import type { CustomTheme } from '@/design/theme';
-import { Text, useCustomTheme } from '@/design/theme';
+import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { getSleepMeditationStyles } from '@/features/playback/sleepHeader';
 import type { RouteHeader } from './rootRoutes';
 
@@ -20,7 +19,11 @@ function deviceLocaleTag(): string | undefined {
 }
 
 /** A header title in capitals: plain, or by the capitalisation rules of the device's locale. */
-export function toHeaderCase(title: string, upperCase: RouteHeader['upperCase'], localeTag = deviceLocaleTag()): string {
+export function toHeaderCase(
+  title: string,
+  upperCase: RouteHeader['upperCase'],
+  localeTag = deviceLocaleTag(),
+): string {
   if (!upperCase) return title;
   if (upperCase === 'locale') {
     try {
@@ -42,8 +45,17 @@ function headerTitle(header: RouteHeader, t: Translate): string | undefined {
 export function CancelHeaderButton({ label, onPress }: { label: string; onPress: () => void }): React.ReactElement {
   const theme = useCustomTheme();
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={{ marginLeft: 16 }} testID="header-cancel">
-      <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], textTransform: 'uppercase' }}>
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ marginLeft: 16 }}
+      testID="header-cancel"
+    >
+      <Text
+        variant="body1 - regular  (0%)"
+        style={{ color: theme.styles.text['text-primary'], textTransform: 'uppercase' }}
+      >
         {label}
       </Text>
     </Pressable>
@@ -67,7 +79,12 @@ export function rootRouteOptions(
   const title = headerTitle(header, t);
   if (header.sleep) {
     const dark = theme.darkModeStyles;
-    return getSleepMeditationStyles(title ?? '', dark.background['bg-primary'], dark.text['text-primary'], dark.icons['icon-primary']);
+    return getSleepMeditationStyles(
+      title ?? '',
+      dark.background['bg-primary'],
+      dark.text['text-primary'],
+      dark.icons['icon-primary'],
+    );
   }
   const options: NativeStackNavigationOptions = { headerShown: true };
   if (title !== undefined) options.title = title;

@@ -1,5 +1,5 @@
-import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -9,10 +9,10 @@ import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { i18n } from '@/i18n/i18n';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
 import { createAppStore } from '@/state/store';
-import { ROOT_ROUTES } from './rootRoutes';
-import { rootRouteOptions, toHeaderCase } from './rootRouteOptions';
-import { RootStackNav, rootInitialRoute } from './RootStackNav';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { rootRouteOptions, toHeaderCase } from './rootRouteOptions';
+import { ROOT_ROUTES } from './rootRoutes';
+import { rootInitialRoute, RootStackNav } from './RootStackNav';
 
 const watcherCalls: string[] = [];
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
@@ -31,7 +31,9 @@ jest.mock('@/app/startup/index', () => ({ JourneyTopAlert: () => null }));
 jest.mock('@/features/counselling/usePendingBlendedCareRecommendationsSync', () => ({
   usePendingBlendedCareRecommendationsSync: () => watcherCalls.push('usePendingBlendedCareRecommendationsSync'),
 }));
-jest.mock('@/backend/sync/useUserStateFirestoreSync', () => ({ useUserStateFirestoreSync: () => watcherCalls.push('useUserStateFirestoreSync') }));
+jest.mock('@/backend/sync/useUserStateFirestoreSync', () => ({
+  useUserStateFirestoreSync: () => watcherCalls.push('useUserStateFirestoreSync'),
+}));
 jest.mock('@/backend/sync/useReflectionsStateFirestoreSync', () => ({
   useReflectionsStateFirestoreSync: () => watcherCalls.push('useReflectionsStateFirestoreSync'),
 }));
@@ -39,9 +41,15 @@ jest.mock('@/features/mood/offlineUploads', () => ({
   useSyncOfflineMoods: () => watcherCalls.push('useSyncOfflineMoods'),
   useSyncOfflineWellbeing: () => watcherCalls.push('useSyncOfflineWellbeing'),
 }));
-jest.mock('@/backend/sync/useMoodsStateFirestoreSync', () => ({ useMoodsStateFirestoreSync: () => watcherCalls.push('useMoodsStateFirestoreSync') }));
-jest.mock('@/features/content/useMigrateContentProgress', () => ({ useMigrateContentProgress: () => watcherCalls.push('useMigrateContentProgress') }));
-jest.mock('@/backend/sync/useContentVersionSync', () => ({ useContentVersionSync: () => watcherCalls.push('useContentVersionSync') }));
+jest.mock('@/backend/sync/useMoodsStateFirestoreSync', () => ({
+  useMoodsStateFirestoreSync: () => watcherCalls.push('useMoodsStateFirestoreSync'),
+}));
+jest.mock('@/features/content/useMigrateContentProgress', () => ({
+  useMigrateContentProgress: () => watcherCalls.push('useMigrateContentProgress'),
+}));
+jest.mock('@/backend/sync/useContentVersionSync', () => ({
+  useContentVersionSync: () => watcherCalls.push('useContentVersionSync'),
+}));
 
 const storage = memoryStorage();
 
@@ -69,7 +77,9 @@ describe('the route table', () => {
     expect(new Set(names).size).toBe(64);
     expect(names).toContain('JourneyOverView');
     expect(names).not.toContain('JourneyOverview');
-    expect(names).toEqual(expect.arrayContaining(['Main', 'OnboardingScreen', 'VerifyEThreePIN', 'ContentScreen', 'ModuleScreen', 'Chat']));
+    expect(names).toEqual(
+      expect.arrayContaining(['Main', 'OnboardingScreen', 'VerifyEThreePIN', 'ContentScreen', 'ModuleScreen', 'Chat']),
+    );
   });
 });
 

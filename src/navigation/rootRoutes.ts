@@ -1,10 +1,15 @@
 import type React from 'react';
 
-import { DebugInformationScreen } from '@/app/support';
 import { ReleaseNotes } from '@/app/releaseNotes';
-import { AccountEdit, ChangeYourPassword, Credits, Profile } from '@/features/account/settingsScreens';
+import { DebugInformationScreen } from '@/app/support';
 import { PrivacyPolicy } from '@/features/account/screens';
-import { Survey, WellBeingMonitor, WellbeingAssessmentScreen, ProgressAssessment } from '@/features/assessments/screens';
+import { AccountEdit, ChangeYourPassword, Credits, Profile } from '@/features/account/settingsScreens';
+import {
+  ProgressAssessment,
+  Survey,
+  WellbeingAssessmentScreen,
+  WellBeingMonitor,
+} from '@/features/assessments/screens';
 import {
   AIBotLauncherScreen,
   AIBotsListScreen,
@@ -84,21 +89,37 @@ export interface RootRoute {
 }
 
 const hidden: RouteHeader = { hidden: true };
-const back = (titleKey?: string, upperCase?: RouteHeader['upperCase']): RouteHeader => ({ titleKey, upperCase, back: 'header' });
+const back = (titleKey?: string, upperCase?: RouteHeader['upperCase']): RouteHeader => ({
+  titleKey,
+  upperCase,
+  back: 'header',
+});
 
 /** The 64 routes of the signed-in root stack, in their order. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'OnboardingScreen', component: OnboardingStackNav, header: hidden },
   { name: 'OpenAIAssistant', component: OpenAIAssistantScreen, header: hidden },
-  { name: 'OpenAIAssistantQuickChat', component: OpenAIAssistantScreen, header: { hidden: true, slideFromBottom: true } },
+  {
+    name: 'OpenAIAssistantQuickChat',
+    component: OpenAIAssistantScreen,
+    header: { hidden: true, slideFromBottom: true },
+  },
   { name: 'InputAssistantName', component: AIBotLauncherScreen, header: { literal: 'Create New Bot', back: 'header' } },
   { name: 'AIBotsList', component: AIBotsListScreen, header: { literal: 'Bots', back: 'header' } },
   { name: 'Toolkit', component: Toolkit, header: back('Your Favorite Practices', 'always') },
   { name: 'BreathingMeditation', component: BreathingMeditation, header: hidden },
-  { name: 'SleepMeditationPersonalisation', component: MeditationVoicePersonalisationScreen, header: { sleep: true, titleKey: 'audioPersonalisation' } },
+  {
+    name: 'SleepMeditationPersonalisation',
+    component: MeditationVoicePersonalisationScreen,
+    header: { sleep: true, titleKey: 'audioPersonalisation' },
+  },
   { name: 'Meditation', component: MeditationLegacyPlayer, header: hidden },
   { name: 'Profile', component: Profile, header: back('settings', 'locale') },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy, header: { titleKey: 'Privacy Policy', back: 'none', swipeBackOff: true } },
+  {
+    name: 'PrivacyPolicy',
+    component: PrivacyPolicy,
+    header: { titleKey: 'Privacy Policy', back: 'none', swipeBackOff: true },
+  },
   { name: 'Main', component: MainTabNav, header: hidden },
   { name: 'TherapistSearch', component: TherapistSearch, header: back('chatWithACounsellor', 'always') },
   { name: 'VideoCall', component: VideoCallScreen, header: hidden },
@@ -115,9 +136,17 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Survey', component: Survey, header: { hidden: true, swipeBackOff: true } },
   { name: 'WellBeingMonitor', component: WellBeingMonitor, header: hidden },
   { name: 'BoxBreathingOverview', component: BoxBreathingOverview, header: hidden },
-  { name: 'DebugInformation', component: DebugInformationScreen, header: { literal: 'Support information', back: 'header' } },
+  {
+    name: 'DebugInformation',
+    component: DebugInformationScreen,
+    header: { literal: 'Support information', back: 'header' },
+  },
   { name: 'CreditsRoute', component: Credits, header: { literal: 'Credits', back: 'header' } },
-  { name: 'WellbeingAssessment', component: WellbeingAssessmentScreen, header: { titleKey: 'wellbeingAssessment', back: 'platform' } },
+  {
+    name: 'WellbeingAssessment',
+    component: WellbeingAssessmentScreen,
+    header: { titleKey: 'wellbeingAssessment', back: 'platform' },
+  },
   { name: 'MoodInsights', component: MoodInsightsScreen, header: back('insights') },
   { name: 'MoodTrackerScreen', component: MoodTrackerScreen, header: back('moodTracker', 'locale') },
   { name: 'RequestSessions', component: RequestSessionsScreen, header: back('requestSessions', 'always') },
@@ -129,10 +158,22 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'CustomVoices', component: CustomVoicesIntroScreen, header: back('customVoices') },
   { name: 'SampleAudios', component: SampleAudiosScreen, header: back('sampleAudios', 'locale') },
   { name: 'ChooseMeditation', component: ChooseMeditationScreen, header: back('congrats') },
-  { name: 'SleepCreateOrEditPersonalVoice', component: CreateOrEditPersonalVoiceScreen, header: { sleep: true, titleKey: 'voiceGeneration' } },
+  {
+    name: 'SleepCreateOrEditPersonalVoice',
+    component: CreateOrEditPersonalVoiceScreen,
+    header: { sleep: true, titleKey: 'voiceGeneration' },
+  },
   { name: 'VoiceUserIconSelection', component: VoiceUserIconSelectionScreen, header: back('selectIcon', 'locale') },
-  { name: 'SleepVoiceUserIconSelection', component: VoiceUserIconSelectionScreen, header: { sleep: true, titleKey: 'selectIcon' } },
-  { name: 'ProgressAssessment', component: ProgressAssessment, header: { titleKey: 'progressAssessment', back: 'platform' } },
+  {
+    name: 'SleepVoiceUserIconSelection',
+    component: VoiceUserIconSelectionScreen,
+    header: { sleep: true, titleKey: 'selectIcon' },
+  },
+  {
+    name: 'ProgressAssessment',
+    component: ProgressAssessment,
+    header: { titleKey: 'progressAssessment', back: 'platform' },
+  },
   { name: 'RateYourSession', component: RateYourSessionScreen, header: back('rateYourSession') },
   { name: 'SmartGoal', component: SmartGoal, header: hidden },
   { name: 'CraftingReflections', component: CraftingReflections, header: hidden },
@@ -146,9 +187,17 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'MeditationsInYourVoice', component: MeditationsInYourVoice, header: back('meditationsInYourVoice') },
   { name: JourneyStackScreens.Schedule, component: Schedule, header: back('yourSchedule', 'always') },
   { name: JourneyStackScreens.JourneyOverview, component: JourneyOverview, header: back('myCourse', 'always') },
-  { name: 'MeditationPersonalisation', component: MeditationVoicePersonalisationScreen, header: back('audioPersonalisation') },
+  {
+    name: 'MeditationPersonalisation',
+    component: MeditationVoicePersonalisationScreen,
+    header: back('audioPersonalisation'),
+  },
   { name: 'JourneyCraftMeditationsList', component: JourneyCraftMeditationsList, header: back('meditate') },
-  { name: 'PersonalizeAIExperience', component: PersonalizeAIExperience, header: back('personaliseExperience', 'always') },
+  {
+    name: 'PersonalizeAIExperience',
+    component: PersonalizeAIExperience,
+    header: back('personaliseExperience', 'always'),
+  },
   { name: 'AllCourses', component: AllCourses, header: back('allCourses', 'always') },
   { name: 'CoursePreview', component: CoursePreview, header: hidden },
   { name: 'VerifyEThreePIN', component: VerifyEThreePINScreen, header: {} },

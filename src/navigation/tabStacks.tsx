@@ -3,14 +3,14 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { HeaderBack } from '@/design/components/headerButtons';
+import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { sharedStyles, useThemeStyles } from '@/design/legacyTheme';
 import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account/AuthProvider';
 import { HalvoLogo } from '@/features/account/HalvoLogo';
 import { Journey } from '@/features/content/screens';
-import { Therapy, TherapistProfile } from '@/features/counselling/screens';
+import { TherapistProfile, Therapy } from '@/features/counselling/screens';
 import { SleepModuleScreen } from '@/features/playback/screens';
 import { Reflections } from '@/features/reflections/screens';
 import { SessionsOverview } from '@/features/sessions/screens';

@@ -14,7 +14,9 @@ jest.mock('./opened/handleOpenedNotification', () => ({ handleOpenedNotification
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
 
 const handle = handleOpenedNotification as jest.Mock;
-const response = (id: string): OpenedNotificationResponse => ({ notification: { request: { identifier: id, content: {} } } });
+const response = (id: string): OpenedNotificationResponse => ({
+  notification: { request: { identifier: id, content: {} } },
+});
 
 describe('NotificationHandler', () => {
   it('shows its children and handles the last opening again when it or analytics changes', () => {

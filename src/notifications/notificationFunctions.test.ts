@@ -1,4 +1,5 @@
 import './fixedTimeZone.testing';
+
 import {
   computeHighestPriority,
   expandTimeframe,
@@ -52,7 +53,12 @@ describe('setDesiredNotificationTime', () => {
     ['', 10, 12],
   ])('%p on 10:12:45 gives %p:%p:00', (time, hours, minutes) => {
     const result = setDesiredNotificationTime(new Date(2024, 0, 15, 10, 12, 45, 500), time);
-    expect([result.getHours(), result.getMinutes(), result.getSeconds(), result.getMilliseconds()]).toEqual([hours, minutes, 0, 0]);
+    expect([result.getHours(), result.getMinutes(), result.getSeconds(), result.getMilliseconds()]).toEqual([
+      hours,
+      minutes,
+      0,
+      0,
+    ]);
     expect(result.getDate()).toBe(15);
   });
 });
@@ -86,7 +92,11 @@ describe('mergeNotificationWithSettings', () => {
       title: 'Journal, {name}',
       priority: 3,
       body: [
-        { timeframe: 'Daily', bodyDescription: 'Write today', params: '{"stack":"Reflections","screen":"Journal","params":{}}' },
+        {
+          timeframe: 'Daily',
+          bodyDescription: 'Write today',
+          params: '{"stack":"Reflections","screen":"Journal","params":{}}',
+        },
         { timeframe: 2, bodyDescription: 'Two days' },
       ],
     },
@@ -96,7 +106,12 @@ describe('mergeNotificationWithSettings', () => {
       priority: 5,
       body: [{ timeframe: 1, bodyDescription: 'Finish {practiceName}, {name}' }],
     },
-    { name: 'broken', title: 'Broken', priority: 2, body: [{ timeframe: 'Daily', bodyDescription: 'x', params: '{not json' }] },
+    {
+      name: 'broken',
+      title: 'Broken',
+      priority: 2,
+      body: [{ timeframe: 'Daily', bodyDescription: 'x', params: '{not json' }],
+    },
   ];
 
   it('takes priority, title, body and parsed routing from the matching element', () => {
@@ -146,7 +161,12 @@ describe('computeHighestPriority and groupNotificationsByDate', () => {
   });
 
   it('groups by local day with a 0-based month, in order of first appearance, dropping undated records', () => {
-    const at = (date: Date, type: string): QueuedNotification => ({ type, scheduledFor: date.toString(), title: '', body: '' });
+    const at = (date: Date, type: string): QueuedNotification => ({
+      type,
+      scheduledFor: date.toString(),
+      title: '',
+      body: '',
+    });
     const groups = groupNotificationsByDate([
       at(new Date(2024, 0, 16, 23, 59), 'a'),
       at(new Date(2024, 0, 15, 0, 1), 'b'),

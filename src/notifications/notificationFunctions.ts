@@ -37,7 +37,7 @@ export function expandTimeframe(timeframe: Timeframe | undefined | null, now: Da
   const weekday = typeof timeframe === 'string' ? WEEKDAYS.indexOf(timeframe) : -1;
   if (weekday >= 0) {
     // Strictly after today: the same weekday as today is a week ahead.
-    const ahead = ((weekday - now.getDay() + 7) % 7) || 7;
+    const ahead = (weekday - now.getDay() + 7) % 7 || 7;
     return [addDays(now, ahead), addDays(now, ahead + 7)];
   }
   const days = numericTimeframe(timeframe);

@@ -47,7 +47,10 @@ describe('registerForPushNotificationsAsync', () => {
     expect(device.setChannel).not.toHaveBeenCalled();
     const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
     expect([title, message]).toEqual([i18n.t('permissionTitle'), i18n.t('grantNotificationPermission')]);
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual([i18n.t('openSettings'), i18n.t('doNotAskAgain')]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual([
+      i18n.t('openSettings'),
+      i18n.t('doNotAskAgain'),
+    ]);
     buttons[1].onPress();
     await Promise.resolve();
     expect(await AsyncStorage.getItem('doNotAskNotificationPermission')).toBe('Ban Notifications');

@@ -42,6 +42,8 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   } else {
     printLogs('Must use physical device for Push Notifications');
   }
-  notifications.setChannel(DEFAULT_CHANNEL).catch((error) => console.warn('Setting up the notification channel failed', error));
+  notifications
+    .setChannel(DEFAULT_CHANNEL)
+    .catch((error) => console.warn('Setting up the notification channel failed', error));
   return token;
 }

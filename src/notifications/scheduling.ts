@@ -27,7 +27,11 @@ export function scheduleNotification(
   timeframe: Timeframe | undefined,
   type: string,
 ): Promise<string> {
-  const data: NotificationPayloadData = { data: params as NotificationRouting | undefined, timeframe, notificationType: type };
+  const data: NotificationPayloadData = {
+    data: params as NotificationRouting | undefined,
+    timeframe,
+    notificationType: type,
+  };
   return notifications.scheduleAt({ title, body, data: data as unknown as Record<string, unknown> }, trigger);
 }
 
@@ -52,7 +56,8 @@ export async function scheduleQueuedNotification(
   user: NotificationStateView['user'],
 ): Promise<void> {
   let date = new Date(record.scheduledFor);
-  if (record.type !== LANDBOT_TYPE) date = setDesiredNotificationTime(date, user.notificationTime ?? DEFAULT_NOTIFICATION_TIME);
+  if (record.type !== LANDBOT_TYPE)
+    date = setDesiredNotificationTime(date, user.notificationTime ?? DEFAULT_NOTIFICATION_TIME);
   if (date.getTime() < now.getTime()) return;
   const name = typeof user.fullname === 'string' ? user.fullname : '';
   const title = interpolateVariableIntoString(record.title ?? '', { name });

@@ -1,4 +1,5 @@
 import './fixedTimeZone.testing';
+
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
@@ -9,9 +10,9 @@ import { notifications as facility } from '@/platform/notifications';
 import type { MemoryNotificationFacility } from '@/platform/notifications.web';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
-import { RESCHEDULE_DEBOUNCE_MS, useNotifications } from './useNotifications';
-import { useNotificationEvents } from './useNotificationEvents';
 import type { NotificationCatalogueItem, QueuedNotification } from './types';
+import { useNotificationEvents } from './useNotificationEvents';
+import { RESCHEDULE_DEBOUNCE_MS, useNotifications } from './useNotifications';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
@@ -26,11 +27,13 @@ const NOW = new Date(2024, 0, 15, 22, 0, 0);
 
 type Catalogue = Record<string, NotificationCatalogueItem>;
 
-function makeStore(options: {
-  catalogue?: Catalogue;
-  user?: Record<string, unknown>;
-  sleep?: Record<string, unknown>;
-} = {}) {
+function makeStore(
+  options: {
+    catalogue?: Catalogue;
+    user?: Record<string, unknown>;
+    sleep?: Record<string, unknown>;
+  } = {},
+) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: {
@@ -69,7 +72,11 @@ async function clearDevice() {
   for (const notification of await device.getAllScheduled()) await device.cancelScheduled(notification.identifier);
 }
 
-const daily = (name: string, priority: number | undefined, bodyDescription = `${name} body`): NotificationCatalogueItem => ({
+const daily = (
+  name: string,
+  priority: number | undefined,
+  bodyDescription = `${name} body`,
+): NotificationCatalogueItem => ({
   name,
   title: `${name} title`,
   priority,
@@ -94,7 +101,13 @@ describe('queueing and the daily schedule', () => {
     act(() => result.current.queueNotifications({ type: 'journalNotification' }));
     const queue = store.getState().user.notifications as QueuedNotification[];
     expect(queue).toHaveLength(14);
-    expect(queue[0]).toEqual({ type: 'journalNotification', timeframe: 'Daily', scheduledFor: NOW.toString(), title: '', body: '' });
+    expect(queue[0]).toEqual({
+      type: 'journalNotification',
+      timeframe: 'Daily',
+      scheduledFor: NOW.toString(),
+      title: '',
+      body: '',
+    });
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(RESCHEDULE_DEBOUNCE_MS - 1);
@@ -167,7 +180,9 @@ describe('one priority per day', () => {
     act(() => {
       store.dispatch({
         type: 'settings/setSettings',
-        payload: { notifications: { en: { a: { ...daily('a', 3), body: [{ timeframe: 'Weekly', bodyDescription: 'w' }] } } } },
+        payload: {
+          notifications: { en: { a: { ...daily('a', 3), body: [{ timeframe: 'Weekly', bodyDescription: 'w' }] } } },
+        },
       });
     });
     act(() => result.current.reprocessNotificationsForScheduling());
@@ -182,19 +197,27 @@ describe('settings, names and kept reminders', () => {
     [{ streakLostNotifications: { enabled: false }, journalNotification: { enabled: false } }],
   ])('a disabled journal setting leaves journal reminders out (%p)', async (notificationSettings) => {
     const store = makeStore({
-      catalogue: { journalNotification: daily('journalNotification', 5), missYouReminders: daily('missYouReminders', 1) },
+      catalogue: {
+        journalNotification: daily('journalNotification', 5),
+        missYouReminders: daily('missYouReminders', 1),
+      },
       user: { notificationSettings },
     });
     const { result } = renderWith(store);
     act(() => result.current.emitNotificationEvent('APP_LOADED'));
     await settle();
-    const types = new Set((await device.getAllScheduled()).map((n) => (n.content.data as { notificationType: string }).notificationType));
+    const types = new Set(
+      (await device.getAllScheduled()).map((n) => (n.content.data as { notificationType: string }).notificationType),
+    );
     expect([...types]).toEqual(['missYouReminders']);
   });
 
   it('fills the user name, and an empty name leaves nothing behind', async () => {
     const catalogue = { a: daily('a', 1, 'Good evening {name}.') };
-    for (const [fullname, expected] of [['Ada', 'Good evening Ada.'], ['', 'Good evening .']]) {
+    for (const [fullname, expected] of [
+      ['Ada', 'Good evening Ada.'],
+      ['', 'Good evening .'],
+    ]) {
       await clearDevice();
       const { result } = renderWith(makeStore({ catalogue, user: { fullname } }));
       act(() => result.current.queueNotifications({ type: 'a' }));
@@ -220,12 +243,24 @@ describe('assistant reminders', () => {
     const store = makeStore({ user: { notificationTime: '9:00' } });
     const { result } = renderWith(store);
     act(() => {
-      result.current.queueNotification({ type: 'landbot', scheduledFor: new Date(2024, 0, 16, 18, 30), title: 'Walk', body: 'Go, {name}' });
-      result.current.queueNotification({ type: 'landbot', scheduledFor: new Date(2024, 0, 15, 8, 0), title: 'Past', body: 'x' });
+      result.current.queueNotification({
+        type: 'landbot',
+        scheduledFor: new Date(2024, 0, 16, 18, 30),
+        title: 'Walk',
+        body: 'Go, {name}',
+      });
+      result.current.queueNotification({
+        type: 'landbot',
+        scheduledFor: new Date(2024, 0, 15, 8, 0),
+        title: 'Past',
+        body: 'x',
+      });
     });
     await flush();
     const list = await scheduled();
-    expect(list.map((n) => [n.content.title, n.content.body, n.date])).toEqual([['Walk', 'Go, Ada', new Date(2024, 0, 16, 18, 30)]]);
+    expect(list.map((n) => [n.content.title, n.content.body, n.date])).toEqual([
+      ['Walk', 'Go, Ada', new Date(2024, 0, 16, 18, 30)],
+    ]);
     expect(store.getState().user.notifications).toHaveLength(2);
 
     // A later rebuild cancels and schedules it again, still at its own time.
@@ -252,7 +287,13 @@ describe('notification events', () => {
       catalogue,
       user: {
         notifications: [
-          { type: 'completedPracticeHasntContinuedJourney', timeframe: 'Daily', scheduledFor: NOW.toString(), title: '', body: '' },
+          {
+            type: 'completedPracticeHasntContinuedJourney',
+            timeframe: 'Daily',
+            scheduledFor: NOW.toString(),
+            title: '',
+            body: '',
+          },
           { type: 'completedOnboarding', timeframe: 'Daily', scheduledFor: NOW.toString(), title: '', body: '' },
         ],
       },
@@ -282,7 +323,9 @@ describe('notification events', () => {
   });
 
   it('after the first handler has acted, later events of the same component are ignored', async () => {
-    const store = makeStore({ catalogue: { surveyReminder: daily('surveyReminder', 1), onboarding: daily('onboarding', 1) } });
+    const store = makeStore({
+      catalogue: { surveyReminder: daily('surveyReminder', 1), onboarding: daily('onboarding', 1) },
+    });
     const { result } = renderWith(store);
     act(() => result.current.emitNotificationEvent('ASSESSMENT_FINISHED'));
     act(() => result.current.emitNotificationEvent('ONBOARDING_STARTED'));

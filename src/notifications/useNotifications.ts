@@ -5,14 +5,18 @@ import { useStore } from 'react-redux';
 import { reportError } from '@/analytics/crashReporting';
 import { db } from '@/backend/instances';
 import { i18n } from '@/i18n/i18n';
-import { removeNotifications, setNotification, type QueuedNotification as StoredNotification } from '@/state/slices/userSlice';
+import {
+  removeNotifications,
+  setNotification,
+  type QueuedNotification as StoredNotification,
+} from '@/state/slices/userSlice';
 import type { RootState } from '@/state/store';
 import { expandTimeframe, isNumericTimeframe } from './notificationFunctions';
 import {
-  LANDBOT_TYPE,
-  catalogueOf,
   cancelScheduledExceptKept,
+  catalogueOf,
   getAllScheduledNotifications,
+  LANDBOT_TYPE,
   rebuildSchedule,
   scheduleNotification,
   scheduleQueuedNotification,
@@ -52,7 +56,9 @@ export function getNotificationSettingsTitle(key: string): NotificationSettingsT
 }
 
 function hasOwnKeys(value: unknown): boolean {
-  return (typeof value === 'string' || (!!value && typeof value === 'object')) && Object.keys(value as object).length > 0;
+  return (
+    (typeof value === 'string' || (!!value && typeof value === 'object')) && Object.keys(value as object).length > 0
+  );
 }
 
 /** `Date.prototype.toString` keeps seconds but no milliseconds, which is how records are stored. */

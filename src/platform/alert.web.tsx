@@ -45,7 +45,9 @@ export function AlertHost(): React.ReactElement | null {
               onPress={() => press(request, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>

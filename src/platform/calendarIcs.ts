@@ -9,7 +9,10 @@ function escapeText(value: string): string {
 function utcStamp(iso: string | Date): string {
   const date = iso instanceof Date ? iso : new Date(iso);
   if (Number.isNaN(date.getTime())) throw new Error(`Invalid calendar date "${String(iso)}"`);
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** Content lines longer than 75 characters continue on the next line after a blank. */

@@ -16,7 +16,12 @@ export function linkDomains(setting: string): string[] {
     .filter(Boolean);
   return domains.length === 4
     ? domains
-    : ['https://halvo-alternate.test-app.link', 'https://halvo.test-app.link', 'https://halvo-alternate.app.link', 'https://halvo.app.link'];
+    : [
+        'https://halvo-alternate.test-app.link',
+        'https://halvo.test-app.link',
+        'https://halvo-alternate.app.link',
+        'https://halvo.app.link',
+      ];
 }
 
 /** Turns an opened address into the parameters the link carries in its query. */

@@ -5,7 +5,14 @@ export type DeviceAuthenticationOutcome = 'success' | 'refused';
 
 // Answers where the person declined or failed the check; any other error means the device
 // could not run the prompt at all (nothing enrolled, no passcode set, unavailable…).
-const REFUSALS = new Set<string>(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback', 'authentication_failed', 'lockout']);
+const REFUSALS = new Set<string>([
+  'user_cancel',
+  'system_cancel',
+  'app_cancel',
+  'user_fallback',
+  'authentication_failed',
+  'lockout',
+]);
 
 /** Whether the device has authentication hardware, enrolled or not. */
 export function hasAuthenticationHardware(): Promise<boolean> {
@@ -17,5 +24,7 @@ export async function authenticateWithDevice(prompt: string): Promise<DeviceAuth
   const result = await LocalAuthentication.authenticateAsync({ promptMessage: prompt || undefined });
   if (result.success) return 'success';
   if (REFUSALS.has(result.error)) return 'refused';
-  throw new Error(`Device authentication could not run: ${result.error}${result.warning ? ` (${result.warning})` : ''}`);
+  throw new Error(
+    `Device authentication could not run: ${result.error}${result.warning ? ` (${result.warning})` : ''}`,
+  );
 }

@@ -1,6 +1,8 @@
 import { reachabilityOf } from './network';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 describe('reachability of the device', () => {
   it.each([

@@ -10,7 +10,15 @@ describe('reachability in the browser', () => {
 
   it('reports the current state and follows online and offline events until stopped', () => {
     let online = false;
-    Object.defineProperty(globalThis, 'navigator', { value: { get onLine() { return online; } }, configurable: true, writable: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {
+        get onLine() {
+          return online;
+        },
+      },
+      configurable: true,
+      writable: true,
+    });
     const target = new EventTarget();
     scope.window = target;
     const seen: string[] = [];

@@ -15,7 +15,9 @@ function toPermission(status: string): NotificationPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 
-function toContent(content: Notifications.NotificationContent | Notifications.NotificationContentInput): LocalNotificationContent {
+function toContent(
+  content: Notifications.NotificationContent | Notifications.NotificationContentInput,
+): LocalNotificationContent {
   return {
     title: content.title ?? '',
     body: content.body ?? '',
@@ -26,7 +28,8 @@ function toContent(content: Notifications.NotificationContent | Notifications.No
 function triggerDate(trigger: unknown): Date | null {
   if (!trigger || typeof trigger !== 'object') return null;
   const { value, date } = trigger as { value?: unknown; date?: unknown };
-  const time = typeof value === 'number' ? value : typeof date === 'number' ? date : date instanceof Date ? date.getTime() : NaN;
+  const time =
+    typeof value === 'number' ? value : typeof date === 'number' ? date : date instanceof Date ? date.getTime() : NaN;
   return Number.isFinite(time) ? new Date(time) : null;
 }
 

@@ -1,5 +1,5 @@
-import { createMemoryNotificationFacility } from './notifications.web';
 import type { NotificationFacility, ReceivedNotification } from './notifications.types';
+import { createMemoryNotificationFacility } from './notifications.web';
 
 const content = (title: string) => ({ title, body: `${title} body`, data: { notificationType: title } });
 
@@ -43,7 +43,10 @@ describe('in-memory notification facility', () => {
     expect(received).toEqual([id]);
   });
 
-  it.each([['past', new Date('2024-01-15T11:00:00Z')], ['invalid', new Date('nope')]])('refuses a %s date', async (_name, date) => {
+  it.each([
+    ['past', new Date('2024-01-15T11:00:00Z')],
+    ['invalid', new Date('nope')],
+  ])('refuses a %s date', async (_name, date) => {
     const facility = createMemoryNotificationFacility();
     await expect(facility.scheduleAt(content('x'), date)).rejects.toThrow();
     expect(await facility.getAllScheduled()).toEqual([]);

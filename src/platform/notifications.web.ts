@@ -26,7 +26,10 @@ export function createMemoryNotificationFacility(
 ): MemoryNotificationFacility {
   let permission: NotificationPermission = options.permission ?? 'granted';
   const permissionOnRequest = options.permissionOnRequest ?? 'granted';
-  const scheduled = new Map<string, { notification: ScheduledLocalNotification; timer: ReturnType<typeof setTimeout> }>();
+  const scheduled = new Map<
+    string,
+    { notification: ScheduledLocalNotification; timer: ReturnType<typeof setTimeout> }
+  >();
   const listeners = new Set<(notification: ReceivedNotification) => void>();
   let presentation: ForegroundPresentation | null = null;
   let counter = 0;
@@ -41,12 +44,15 @@ export function createMemoryNotificationFacility(
 
   const arm = (identifier: string, at: number): ReturnType<typeof setTimeout> => {
     const wait = Math.max(0, at - Date.now());
-    return setTimeout(() => {
-      const entry = scheduled.get(identifier);
-      if (!entry) return;
-      if (Date.now() < at) entry.timer = arm(identifier, at);
-      else deliver(identifier);
-    }, Math.min(wait, MAX_TIMER_MS));
+    return setTimeout(
+      () => {
+        const entry = scheduled.get(identifier);
+        if (!entry) return;
+        if (Date.now() < at) entry.timer = arm(identifier, at);
+        else deliver(identifier);
+      },
+      Math.min(wait, MAX_TIMER_MS),
+    );
   };
 
   return {
@@ -72,7 +78,10 @@ export function createMemoryNotificationFacility(
       return identifier;
     },
     async getAllScheduled() {
-      return [...scheduled.values()].map(({ notification }) => ({ ...notification, date: notification.date && new Date(notification.date) }));
+      return [...scheduled.values()].map(({ notification }) => ({
+        ...notification,
+        date: notification.date && new Date(notification.date),
+      }));
     },
     async cancelScheduled(identifier: string) {
       const entry = scheduled.get(identifier);

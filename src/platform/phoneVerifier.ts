@@ -1,8 +1,16 @@
 import type { Auth } from 'firebase/auth';
 
-import { PhoneVerifierUnavailableError, type PhoneVerifierHandle, type PhoneVerifierOptions } from './phoneVerifier.types';
+import {
+  PhoneVerifierUnavailableError,
+  type PhoneVerifierHandle,
+  type PhoneVerifierOptions,
+} from './phoneVerifier.types';
 
-export { PhoneVerifierUnavailableError, type PhoneVerifierHandle, type PhoneVerifierOptions } from './phoneVerifier.types';
+export {
+  PhoneVerifierUnavailableError,
+  type PhoneVerifierHandle,
+  type PhoneVerifierOptions,
+} from './phoneVerifier.types';
 
 /**
  * The device has no reCAPTCHA host for the JavaScript SDK, so outside the emulator an SMS request

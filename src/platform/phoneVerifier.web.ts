@@ -2,7 +2,11 @@ import { RecaptchaVerifier, type Auth } from 'firebase/auth';
 
 import type { PhoneVerifierHandle, PhoneVerifierOptions } from './phoneVerifier.types';
 
-export { PhoneVerifierUnavailableError, type PhoneVerifierHandle, type PhoneVerifierOptions } from './phoneVerifier.types';
+export {
+  PhoneVerifierUnavailableError,
+  type PhoneVerifierHandle,
+  type PhoneVerifierOptions,
+} from './phoneVerifier.types';
 
 /**
  * An invisible reCAPTCHA in a detached corner of the page. Against the emulator the SDK's own

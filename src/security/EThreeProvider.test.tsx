@@ -6,17 +6,20 @@ import { getVirgilJwt } from '@/backend/functions';
 import { EThree, WrongKeyknoxPasswordError } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import {
+  deriveKeyBackupPassword,
   EThreeContext,
   EThreeInitializer,
   EThreeProvider,
-  deriveKeyBackupPassword,
   useDecrypt,
   useEThree,
   useEThreeEncrypt,
 } from './EThreeProvider';
 
 type Reach = 'reachable' | 'unreachable' | 'undetermined';
-const mockSession: { user: { uid: string } | null | undefined; reach: Reach } = { user: undefined, reach: 'undetermined' };
+const mockSession: { user: { uid: string } | null | undefined; reach: Reach } = {
+  user: undefined,
+  reach: 'undetermined',
+};
 const mockKeys = { server: createMemoryKeyServer(), storage: createMemoryStorage() };
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
@@ -46,7 +49,8 @@ jest.mock('@/security/kit', () => {
 });
 
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenFor = (uid: string) => `${b64url({ alg: 'HS256' })}.${b64url({ identity: uid, exp: Date.now() / 1000 + 600 })}.sig`;
+const tokenFor = (uid: string) =>
+  `${b64url({ alg: 'HS256' })}.${b64url({ identity: uid, exp: Date.now() / 1000 + 600 })}.sig`;
 
 let uidCounter = 0;
 function freshUid() {
@@ -59,7 +63,9 @@ beforeEach(() => {
   mockKeys.storage = createMemoryStorage();
   mockSession.user = undefined;
   mockSession.reach = 'undetermined';
-  jest.mocked(getVirgilJwt).mockImplementation(async () => ({ data: { token: tokenFor(mockSession.user!.uid) } }) as never);
+  jest
+    .mocked(getVirgilJwt)
+    .mockImplementation(async () => ({ data: { token: tokenFor(mockSession.user!.uid) } }) as never);
   jest.mocked(reportError).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -71,7 +77,12 @@ function renderContext() {
 
 /** A user already registered with a backup (optionally under a PIN), from another device. */
 async function existingUser(uid: string, pin?: string) {
-  const other = new EThree({ identity: uid, storage: createMemoryStorage(), tokenCallback: () => '', keyService: mockKeys.server.clientFor(uid) });
+  const other = new EThree({
+    identity: uid,
+    storage: createMemoryStorage(),
+    tokenCallback: () => '',
+    keyService: mockKeys.server.clientFor(uid),
+  });
   await other.register();
   await other.backupPrivateKey(deriveKeyBackupPassword(uid));
   if (pin) await other.changePassword(deriveKeyBackupPassword(uid), deriveKeyBackupPassword(uid, pin));
@@ -93,7 +104,9 @@ describe('automatic set-up', () => {
   it('waits for a known reachability, then registers a new user with a backup without PIN', async () => {
     const uid = freshUid();
     const view = renderContext();
-    await waitFor(() => expect(view.result.current).toMatchObject({ isLoading: false, error: true, isAvailable: false }));
+    await waitFor(() =>
+      expect(view.result.current).toMatchObject({ isLoading: false, error: true, isAvailable: false }),
+    );
 
     mockSession.user = { uid };
     view.rerender({});
@@ -105,7 +118,12 @@ describe('automatic set-up', () => {
     await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
     const backup = mockKeys.server.backups.get(uid);
     expect(backup).toBeDefined();
-    const secondDevice = new EThree({ identity: uid, storage: createMemoryStorage(), tokenCallback: () => '', keyService: mockKeys.server.clientFor(uid) });
+    const secondDevice = new EThree({
+      identity: uid,
+      storage: createMemoryStorage(),
+      tokenCallback: () => '',
+      keyService: mockKeys.server.clientFor(uid),
+    });
     await secondDevice.restorePrivateKey(deriveKeyBackupPassword(uid));
 
     const cipherText = await view.result.current.encrypt({ mood: 3 });
@@ -148,9 +166,11 @@ describe('automatic set-up', () => {
   it('drops a set-up that finishes after its user signed out', async () => {
     const uid = freshUid();
     let release: () => void = () => undefined;
-    jest.mocked(getVirgilJwt).mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve({ data: { token: tokenFor(uid) } } as never))),
-    );
+    jest
+      .mocked(getVirgilJwt)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve({ data: { token: tokenFor(uid) } } as never))),
+      );
     mockSession.user = { uid };
     mockSession.reach = 'reachable';
     const view = renderContext();
@@ -199,7 +219,9 @@ describe('advanced PIN', () => {
     });
     expect(restored).toBe(view.result.current.eThree);
     expect(view.result.current.isAvailable).toBe(true);
-    await expect(view.result.current.decrypt(await other.encrypt('from the first device'))).resolves.toBe('from the first device');
+    await expect(view.result.current.decrypt(await other.encrypt('from the first device'))).resolves.toBe(
+      'from the first device',
+    );
   });
 
   it('a device that holds the key still checks the PIN against the backup', async () => {
@@ -208,7 +230,9 @@ describe('advanced PIN', () => {
     const storage = mockKeys.storage;
     const tokenCallback = async () => tokenFor(uid);
     await EThreeInitializer(tokenCallback, uid, 'abc123', storage);
-    await expect(EThreeInitializer(tokenCallback, uid, 'wrong1', storage)).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    await expect(EThreeInitializer(tokenCallback, uid, 'wrong1', storage)).rejects.toBeInstanceOf(
+      WrongKeyknoxPasswordError,
+    );
     // Without a PIN the local key is enough.
     await expect(EThreeInitializer(tokenCallback, uid, undefined, storage)).resolves.toHaveProperty('identity', uid);
   });
@@ -232,7 +256,12 @@ describe('advanced PIN', () => {
     await view.result.current.updatePassword('new456', true, 'abc123');
 
     const restoreWith = async (pin?: string) => {
-      const device = new EThree({ identity: uid, storage: createMemoryStorage(), tokenCallback: () => '', keyService: mockKeys.server.clientFor(uid) });
+      const device = new EThree({
+        identity: uid,
+        storage: createMemoryStorage(),
+        tokenCallback: () => '',
+        keyService: mockKeys.server.clientFor(uid),
+      });
       return device.restorePrivateKey(deriveKeyBackupPassword(uid, pin));
     };
     await expect(restoreWith('abc123')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
@@ -263,7 +292,12 @@ describe('the password derivation', () => {
   it('is deterministic and differs by user and by PIN', () => {
     expect(deriveKeyBackupPassword('u1')).toBe(deriveKeyBackupPassword('u1'));
     expect(deriveKeyBackupPassword('u1', 'abc123')).toBe(deriveKeyBackupPassword('u1', 'abc123'));
-    const all = [deriveKeyBackupPassword('u1'), deriveKeyBackupPassword('u2'), deriveKeyBackupPassword('u1', 'abc123'), deriveKeyBackupPassword('u1', 'abc124')];
+    const all = [
+      deriveKeyBackupPassword('u1'),
+      deriveKeyBackupPassword('u2'),
+      deriveKeyBackupPassword('u1', 'abc123'),
+      deriveKeyBackupPassword('u1', 'abc124'),
+    ];
     expect(new Set(all).size).toBe(all.length);
   });
 });
@@ -299,7 +333,10 @@ describe('hooks', () => {
     const cipherText = await ready.result.current.encrypt('anon-42');
     ready.unmount();
 
-    const view = renderHook(({ text }: { text: string }) => useDecrypt(text, 'fallback'), { wrapper, initialProps: { text: '' } });
+    const view = renderHook(({ text }: { text: string }) => useDecrypt(text, 'fallback'), {
+      wrapper,
+      initialProps: { text: '' },
+    });
     expect(view.result.current).toBe('fallback');
     await waitFor(() => expect(view.result.current).toBe('fallback'));
     view.rerender({ text: cipherText });

@@ -1,5 +1,14 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
 import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
@@ -167,7 +176,9 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
     const { user: signedIn, eThree: instance } = current.current;
     if (!signedIn || !instance || typeof pin !== 'string' || pin.length !== 6) return Promise.reject();
     const oldPassword =
-      hasOldPin === true && oldPin ? deriveKeyBackupPassword(signedIn.uid, oldPin) : deriveKeyBackupPassword(signedIn.uid);
+      hasOldPin === true && oldPin
+        ? deriveKeyBackupPassword(signedIn.uid, oldPin)
+        : deriveKeyBackupPassword(signedIn.uid);
     return instance.changePassword(oldPassword, deriveKeyBackupPassword(signedIn.uid, pin));
   }, []);
 

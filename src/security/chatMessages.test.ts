@@ -49,7 +49,12 @@ function fakeKit(group: ChatGroup | null = fakeGroup()) {
   } satisfies ChatKit;
 }
 
-const context = (group = fakeGroup()) => ({ userId: USER, group, ownCard: card(USER), counsellorCard: card(COUNSELLOR) });
+const context = (group = fakeGroup()) => ({
+  userId: USER,
+  group,
+  ownCard: card(USER),
+  counsellorCard: card(COUNSELLOR),
+});
 
 const timestamp = (iso: string) => ({ toDate: () => new Date(iso) });
 
@@ -84,14 +89,26 @@ describe('decodeChatMessage', () => {
     const recommendation = { title: 'Breathing', contentId: 'c-en' };
     const asText = await decodeChatMessage(
       'r1',
-      { e2ee: true, senderId: COUNSELLOR, messageType: 'blendedCareRecommendation', text: '', blendedCareRecommendation: seal(COUNSELLOR, JSON.stringify(recommendation)) },
+      {
+        e2ee: true,
+        senderId: COUNSELLOR,
+        messageType: 'blendedCareRecommendation',
+        text: '',
+        blendedCareRecommendation: seal(COUNSELLOR, JSON.stringify(recommendation)),
+      },
       context(),
     );
     expect(asText.blendedCareRecommendation).toEqual(recommendation);
     expect(asText.text).toBe('');
     const asRecord = await decodeChatMessage(
       'r2',
-      { e2ee: true, senderId: COUNSELLOR, messageType: 'blendedCareRecommendation', text: '', blendedCareRecommendation: recommendation },
+      {
+        e2ee: true,
+        senderId: COUNSELLOR,
+        messageType: 'blendedCareRecommendation',
+        text: '',
+        blendedCareRecommendation: recommendation,
+      },
       context(),
     );
     expect(asRecord.blendedCareRecommendation).toBe(recommendation);
@@ -100,7 +117,11 @@ describe('decodeChatMessage', () => {
 
   it('gives a video-call message the empty text without touching the group', async () => {
     const group = fakeGroup();
-    const decoded = await decodeChatMessage('v1', { e2ee: true, senderId: COUNSELLOR, messageType: 'videoCall', text: 'never read' }, context(group));
+    const decoded = await decodeChatMessage(
+      'v1',
+      { e2ee: true, senderId: COUNSELLOR, messageType: 'videoCall', text: 'never read' },
+      context(group),
+    );
     expect(decoded.text).toBe('');
     expect(group.decrypt).not.toHaveBeenCalled();
   });
@@ -132,7 +153,11 @@ describe('decodeChatMessage', () => {
     expect(reportError).toHaveBeenCalledTimes(1);
 
     // The counsellor's card is not the user's: a forged sender field does not decrypt.
-    const forged = await decodeChatMessage('forged', { e2ee: true, senderId: USER, text: seal(COUNSELLOR, 'x') }, context());
+    const forged = await decodeChatMessage(
+      'forged',
+      { e2ee: true, senderId: USER, text: seal(COUNSELLOR, 'x') },
+      context(),
+    );
     expect(forged.text).toBe('');
   });
 
@@ -142,38 +167,57 @@ describe('decodeChatMessage', () => {
     it.each([
       ['en', undefined, 'This message was deleted'],
       ['de', 'Diese Nachricht wurde gelöscht', 'Diese Nachricht wurde gelöscht'],
-    ])('show the deletion text in the user language (%s), for the message and for a deleted parent', async (language, translation, shown) => {
-      if (translation) i18n.addResource(language, 'translation', 'thisMessageWasDeleted', translation);
-      await i18n.changeLanguage(language);
-      const decoded = await decodeChatMessage(
-        'd1',
-        {
-          e2ee: true,
-          senderId: USER,
-          text: seal(USER, 'gone'),
-          deletedAt: timestamp('2026-03-02T00:00:00Z'),
-          parentMessage: { senderId: COUNSELLOR, text: seal(COUNSELLOR, 'also gone'), deletedAt: timestamp('2026-03-02T00:00:00Z') },
-        },
-        context(),
-      );
-      expect(decoded.text).toBe(shown);
-      expect((decoded.parentMessage as { text: string }).text).toBe(shown);
+    ])(
+      'show the deletion text in the user language (%s), for the message and for a deleted parent',
+      async (language, translation, shown) => {
+        if (translation) i18n.addResource(language, 'translation', 'thisMessageWasDeleted', translation);
+        await i18n.changeLanguage(language);
+        const decoded = await decodeChatMessage(
+          'd1',
+          {
+            e2ee: true,
+            senderId: USER,
+            text: seal(USER, 'gone'),
+            deletedAt: timestamp('2026-03-02T00:00:00Z'),
+            parentMessage: {
+              senderId: COUNSELLOR,
+              text: seal(COUNSELLOR, 'also gone'),
+              deletedAt: timestamp('2026-03-02T00:00:00Z'),
+            },
+          },
+          context(),
+        );
+        expect(decoded.text).toBe(shown);
+        expect((decoded.parentMessage as { text: string }).text).toBe(shown);
 
-      const reply = await decodeChatMessage(
-        'd2',
-        { e2ee: true, senderId: USER, text: seal(USER, 'still here'), parentMessage: { senderId: COUNSELLOR, text: 'x', deletedAt: 1 } },
-        context(),
-      );
-      expect(reply.text).toBe('still here');
-      expect((reply.parentMessage as { text: string }).text).toBe(shown);
-    });
+        const reply = await decodeChatMessage(
+          'd2',
+          {
+            e2ee: true,
+            senderId: USER,
+            text: seal(USER, 'still here'),
+            parentMessage: { senderId: COUNSELLOR, text: 'x', deletedAt: 1 },
+          },
+          context(),
+        );
+        expect(reply.text).toBe('still here');
+        expect((reply.parentMessage as { text: string }).text).toBe(shown);
+      },
+    );
   });
 });
 
 describe('decryptChatMessage', () => {
   it("loads the chat's group with the card of the chat's user and checks the sender's card", async () => {
     const kit = fakeKit();
-    const text = await decryptChatMessage({ text: seal(COUNSELLOR, 'Hi'), eThree: kit, chatId: CHAT, senderUId: COUNSELLOR, userId: USER, messageId: 'm1' });
+    const text = await decryptChatMessage({
+      text: seal(COUNSELLOR, 'Hi'),
+      eThree: kit,
+      chatId: CHAT,
+      senderUId: COUNSELLOR,
+      userId: USER,
+      messageId: 'm1',
+    });
     expect(text).toBe('Hi');
     expect(kit.loadGroup).toHaveBeenCalledWith(CHAT, card(USER));
   });
@@ -182,7 +226,14 @@ describe('decryptChatMessage', () => {
     const kit = fakeKit();
     kit.findUsers.mockRejectedValueOnce(new Error('users not found'));
     await expect(
-      decryptChatMessage({ text: 'x', eThree: kit, chatId: CHAT, senderUId: COUNSELLOR, userId: USER, messageId: 'm9' }),
+      decryptChatMessage({
+        text: 'x',
+        eThree: kit,
+        chatId: CHAT,
+        senderUId: COUNSELLOR,
+        userId: USER,
+        messageId: 'm9',
+      }),
     ).rejects.toBeUndefined();
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), undefined, { messageId: 'm9', chatId: CHAT });
   });
@@ -208,7 +259,11 @@ describe('decryptLastMessage', () => {
     const chats = [
       { chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'videoCall', text: 'ignored' }) },
       { chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'blendedCareRecommendation', text: '' }) },
-      { chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'text', text: seal(COUNSELLOR, 'See you') }) },
+      {
+        chatId: CHAT,
+        userId: USER,
+        lastMessage: lastMessage({ messageType: 'text', text: seal(COUNSELLOR, 'See you') }),
+      },
       { chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'somethingNew', text: 'x' }) },
       { chatId: 'no-message', userId: USER },
     ];
@@ -233,17 +288,29 @@ describe('decryptLastMessage', () => {
 
   it('never calls the kit for a video-call offer, even without a kit instance', async () => {
     const kit = fakeKit();
-    const [chat] = await decryptLastMessage([{ chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'videoCall' }) }], kit);
+    const [chat] = await decryptLastMessage(
+      [{ chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'videoCall' }) }],
+      kit,
+    );
     expect((chat.lastMessage as unknown as { text: string }).text).toBe(VIDEO_CALL_LABEL);
     expect(kit.findUsers).not.toHaveBeenCalled();
     expect(kit.loadGroup).not.toHaveBeenCalled();
-    await expect(decryptLastMessage([{ chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'videoCall' }) }], null)).resolves.toHaveLength(1);
+    await expect(
+      decryptLastMessage(
+        [{ chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'videoCall' }) }],
+        null,
+      ),
+    ).resolves.toHaveLength(1);
   });
 
   it('rejects the whole list when one text fails to decrypt', async () => {
     const chats = [
       { chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'videoCall' }) },
-      { chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'text', text: seal(USER, 'forged sender') }) },
+      {
+        chatId: CHAT,
+        userId: USER,
+        lastMessage: lastMessage({ messageType: 'text', text: seal(USER, 'forged sender') }),
+      },
     ];
     await expect(decryptLastMessage(chats, fakeKit())).rejects.toBeUndefined();
   });
@@ -259,14 +326,31 @@ describe('decodeRecommendationMessage', () => {
     createdAt: timestamp('2026-03-01T10:00:00Z'),
     ...values,
   });
-  const added = { chatId: CHAT, messageId: 'r1', therapistId: 'therapist-record-1', status: 'pending', surveyScore: 12, createdAt: new Date('2026-03-01T10:00:00Z') };
+  const added = {
+    chatId: CHAT,
+    messageId: 'r1',
+    therapistId: 'therapist-record-1',
+    status: 'pending',
+    surveyScore: 12,
+    createdAt: new Date('2026-03-01T10:00:00Z'),
+  };
 
   it('decrypts a text recommendation with the chat group and the sender card, and keeps a record as stored', async () => {
     const kit = fakeKit();
     const caches = newRecommendationCaches();
-    const fromText = await decodeRecommendationMessage('r1', stored({ blendedCareRecommendation: seal(COUNSELLOR, '{"title":"Sleep","type":"exercise"}') }), kit, caches);
+    const fromText = await decodeRecommendationMessage(
+      'r1',
+      stored({ blendedCareRecommendation: seal(COUNSELLOR, '{"title":"Sleep","type":"exercise"}') }),
+      kit,
+      caches,
+    );
     expect(fromText).toEqual({ title: 'Sleep', type: 'exercise', ...added });
-    const fromRecord = await decodeRecommendationMessage('r1', stored({ blendedCareRecommendation: { title: 'Walk' } }), kit, caches);
+    const fromRecord = await decodeRecommendationMessage(
+      'r1',
+      stored({ blendedCareRecommendation: { title: 'Walk' } }),
+      kit,
+      caches,
+    );
     expect(fromRecord).toEqual({ title: 'Walk', ...added });
     // One snapshot looks the sender and the group up once.
     expect(kit.findUsers).toHaveBeenCalledTimes(1);
@@ -274,9 +358,23 @@ describe('decodeRecommendationMessage', () => {
   });
 
   it('leaves the entry empty without a group on the device, and on a failure (reported)', async () => {
-    expect(await decodeRecommendationMessage('r1', stored({ chatId: 'unknown', blendedCareRecommendation: 'x' }), fakeKit(), newRecommendationCaches())).toBeUndefined();
+    expect(
+      await decodeRecommendationMessage(
+        'r1',
+        stored({ chatId: 'unknown', blendedCareRecommendation: 'x' }),
+        fakeKit(),
+        newRecommendationCaches(),
+      ),
+    ).toBeUndefined();
     expect(reportError).not.toHaveBeenCalled();
-    expect(await decodeRecommendationMessage('r1', stored({ blendedCareRecommendation: 'not a ciphertext' }), fakeKit(), newRecommendationCaches())).toBeUndefined();
+    expect(
+      await decodeRecommendationMessage(
+        'r1',
+        stored({ blendedCareRecommendation: 'not a ciphertext' }),
+        fakeKit(),
+        newRecommendationCaches(),
+      ),
+    ).toBeUndefined();
     expect(reportError).toHaveBeenCalledTimes(1);
   });
 });

@@ -80,7 +80,10 @@ const LAST_MESSAGE_FIELDS_NOT_SHOWN = [
 ] as const;
 
 /** The chats with their last messages made displayable; one failed decryption rejects all. */
-export async function decryptLastMessage<T extends Fields>(chats: T[], eThree: ChatKit | null | undefined): Promise<T[]> {
+export async function decryptLastMessage<T extends Fields>(
+  chats: T[],
+  eThree: ChatKit | null | undefined,
+): Promise<T[]> {
   return Promise.all(
     chats.map(async (chat) => {
       const lastMessage = chat.lastMessage as Fields | undefined | null;

@@ -91,7 +91,12 @@ describe('decrypt', () => {
 
   it('never takes a kit ciphertext for an older one', async () => {
     const server = createMemoryKeyServer();
-    const kit = new EThree({ identity: 'u1', storage: createMemoryStorage(), tokenCallback: () => '', keyService: server.clientFor('u1') });
+    const kit = new EThree({
+      identity: 'u1',
+      storage: createMemoryStorage(),
+      tokenCallback: () => '',
+      keyService: server.clientFor('u1'),
+    });
     await kit.register();
     const kitDecrypt = jest.spyOn(kit, 'decrypt');
     for (let length = 0; length < 70; length++) {

@@ -46,11 +46,11 @@ function legacyDecrypt(text: string): string | null {
   if (raw.length === 0 || raw.length % BLOCK !== 0) return null;
   const { key, iv } = legacyParams();
   const plain = wordsToBytes(
-    CryptoJS.AES.decrypt(
-      CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(text) }),
-      key,
-      { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.NoPadding },
-    ),
+    CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(text) }), key, {
+      iv,
+      mode: CryptoJS.mode.CBC,
+      padding: CryptoJS.pad.NoPadding,
+    }),
   );
   const pad = plain[plain.length - 1];
   if (pad < 1 || pad > BLOCK) return null;

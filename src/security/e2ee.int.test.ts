@@ -3,7 +3,6 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { getVirgilJwt } from '@/backend/functions';
 import { firebaseAuth } from '@/backend/instances';
 import { Repo } from '@/backend/Repo';
-import { getYearAndMonth, getYearAndMonthDay } from '@/utils/time';
 import {
   listCollectionAsAdmin,
   readDocumentAsAdmin,
@@ -11,6 +10,7 @@ import {
   signOutUser,
   writeDocumentAsAdmin,
 } from '@/testing/backend';
+import { getYearAndMonth, getYearAndMonthDay } from '@/utils/time';
 import { decrypt, encrypt } from './cipher';
 import { deriveKeyBackupPassword, EThreeInitializer } from './EThreeProvider';
 import { WrongKeyknoxPasswordError, type EThree } from './kit';
@@ -50,7 +50,9 @@ describe('personal data written through Repo, across two devices of one user', (
         id: reflectionId,
         createdAt: new Date().toISOString(),
         yearMonth: getYearAndMonth(new Date()),
-        entries: [{ key: 'grateful', title: 'Grateful for', isEncrypt: true, text: await encrypt(first, reflectionText) }],
+        entries: [
+          { key: 'grateful', title: 'Grateful for', isEncrypt: true, text: await encrypt(first, reflectionText) },
+        ],
       },
     ]);
 
@@ -88,7 +90,9 @@ describe('personal data written through Repo, across two devices of one user', (
     const [{ fields: storedMood }] = await listCollectionAsAdmin(`users/${uid}/moods`);
     const storedReflection = await readDocumentAsAdmin(`users/${uid}/reflections_v2/${reflectionId}`);
     const storedDay = await readDocumentAsAdmin(`users/${uid}/activity_history/${getYearAndMonthDay(new Date())}`);
-    const storedMessage = await readDocumentAsAdmin(`users/${uid}/ai_bot_conversations/${conversation.id}/messages/message-1`);
+    const storedMessage = await readDocumentAsAdmin(
+      `users/${uid}/ai_bot_conversations/${conversation.id}/messages/message-1`,
+    );
     const [{ fields: storedChatMessage }] = await listCollectionAsAdmin(`messages/${chatId}/conversation`);
     const ciphertexts = {
       mood: [storedMood.moodData, 'slept well'],

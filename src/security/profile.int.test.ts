@@ -11,14 +11,26 @@ import user, { InitialUserState, setPartialUserState, type UserState } from '@/s
 import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/testing/backend';
 import { decryptProfile, saveUserProfileToFirestore } from './profile';
 
-const PLAIN_FIELDS = ['deviceTokens', 'notificationSettings', 'notificationTime', 'saveBackup', 'timezone', 'savedOlderActivitiesToHistory'];
+const PLAIN_FIELDS = [
+  'deviceTokens',
+  'notificationSettings',
+  'notificationTime',
+  'saveBackup',
+  'timezone',
+  'savedOlderActivitiesToHistory',
+];
 const ENCRYPTED_FIELDS = ['progress', 'contentProgress', 'aIPersonalizationStyles', 'onboardingQuestions', 'ratings'];
 
 const keyServer = createMemoryKeyServer();
 
 /** A registered kit for the user: own-key encryption needs nothing else. */
 async function kitFor(identity: string): Promise<EThree> {
-  const kit = new EThree({ identity, storage: createMemoryStorage(), tokenCallback: () => null, keyService: keyServer.clientFor(identity) });
+  const kit = new EThree({
+    identity,
+    storage: createMemoryStorage(),
+    tokenCallback: () => null,
+    keyService: keyServer.clientFor(identity),
+  });
   await kit.register();
   return kit;
 }
@@ -37,10 +49,29 @@ function profileOf(uid: string, patch: Partial<UserState> = {}): UserState {
     timezone: 'Europe/Berlin',
     savedOlderActivitiesToHistory: true,
     fullname: 'Ada Test',
-    contentProgress: { 'x-en': { contentID: 'x-en', timestamp: '1709632800000', finished: true, parentId: 'm-en', progress: 1, exerciseSummary: null } },
+    contentProgress: {
+      'x-en': {
+        contentID: 'x-en',
+        timestamp: '1709632800000',
+        finished: true,
+        parentId: 'm-en',
+        progress: 1,
+        exerciseSummary: null,
+      },
+    },
     ratings: { breathing: 4, timestamps: { '1709632800000': 'breathing' } },
     onboardingQuestions: { role: 'lead' },
-    surveys: [{ score: 14, surveyName: 'phq9', date: '2024-03-05T10:00:00.000Z', language: 'de', courseId: 'c1', result: 'moderate', level: 2 }],
+    surveys: [
+      {
+        score: 14,
+        surveyName: 'phq9',
+        date: '2024-03-05T10:00:00.000Z',
+        language: 'de',
+        courseId: 'c1',
+        result: 'moderate',
+        level: 2,
+      },
+    ],
     invitationCode: { ...InitialUserState.invitationCode, code: 'LOCAL' },
     analyticsId: 'must-not-be-written',
     ...patch,
@@ -59,7 +90,9 @@ describe('profile save against the local backend', () => {
     const encrypt = (text: string) => encryptOwn(kit, text);
     const state = profileOf(account.uid, { saveBackup: true });
 
-    await storeWith(state).dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+    await storeWith(state)
+      .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+      .unwrap();
 
     const stored = await readDocumentAsAdmin(`users/${account.uid}`);
     expect(stored).not.toBeNull();
@@ -76,7 +109,10 @@ describe('profile save against the local backend', () => {
 
     // What the user-document sync does with the snapshot.
     const snapshot = await getDoc(doc(db, 'users', account.uid));
-    const decrypted = await decryptProfile({ decrypt: (text) => decrypt(kit, text) }, { id: snapshot.id, ...snapshot.data() });
+    const decrypted = await decryptProfile(
+      { decrypt: (text) => decrypt(kit, text) },
+      { id: snapshot.id, ...snapshot.data() },
+    );
     const reader = storeWith({ ...InitialUserState, saveBackup: true });
     reader.dispatch(setPartialUserState(UserMapper.ToStore.fromFirestore(decrypted) as Partial<UserState>));
     const { invitationCode: _invitationCode, analyticsId: _analyticsId, ...expected } = state;

@@ -30,7 +30,9 @@ const requestDeletion = requestAccountDeletion as jest.Mock;
 
 /** A reversible stand-in for the kit: like the real decrypt, a text it can't read gives the empty text. */
 const encrypt = jest.fn(async (text: string) => `enc[${text}]`);
-const decrypt = jest.fn(async (text: string) => (text.startsWith('enc[') && text.endsWith(']') ? text.slice(4, -1) : ''));
+const decrypt = jest.fn(async (text: string) =>
+  text.startsWith('enc[') && text.endsWith(']') ? text.slice(4, -1) : '',
+);
 
 function profile(patch: Partial<UserState> = {}): UserState {
   return {
@@ -41,7 +43,15 @@ function profile(patch: Partial<UserState> = {}): UserState {
     ratings: { breathing: 4 },
     onboardingQuestions: { age: '30' },
     surveys: [
-      { score: 12, surveyName: 'phq9', date: '2024-03-05T10:00:00.000Z', language: 'en', courseId: 'c', result: 'r', level: 1 },
+      {
+        score: 12,
+        surveyName: 'phq9',
+        date: '2024-03-05T10:00:00.000Z',
+        language: 'en',
+        courseId: 'c',
+        result: 'r',
+        level: 1,
+      },
     ],
     ...patch,
   };
@@ -83,7 +93,8 @@ describe('SurveyManipulator', () => {
       { score: 2, result: 'b' },
     ];
     const holder = SurveyManipulator.of(surveys);
-    const slowFirst = (score: unknown) => new Promise((resolve) => setTimeout(() => resolve(Number(score) * 10), score === 1 ? 20 : 0));
+    const slowFirst = (score: unknown) =>
+      new Promise((resolve) => setTimeout(() => resolve(Number(score) * 10), score === 1 ? 20 : 0));
     const next = await holder.applyTransformationsAsync(slowFirst, async (result) => `${result}!`);
     expect(next.get()).toEqual([
       { score: 10, result: 'a!' },
@@ -130,9 +141,17 @@ describe('encryptProfile and decryptProfile', () => {
 
   it('decryptProfile keeps a member it cannot read, names it in the log and reports it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const document = { ratings: 'foreign-ciphertext', onboardingQuestions: 'enc[{"a":1}]', contentProgress: 'enc[not json]' };
+    const document = {
+      ratings: 'foreign-ciphertext',
+      onboardingQuestions: 'enc[{"a":1}]',
+      contentProgress: 'enc[not json]',
+    };
     const result = await decryptProfile({ decrypt }, document);
-    expect(result).toMatchObject({ ratings: 'foreign-ciphertext', onboardingQuestions: { a: 1 }, contentProgress: 'enc[not json]' });
+    expect(result).toMatchObject({
+      ratings: 'foreign-ciphertext',
+      onboardingQuestions: { a: 1 },
+      contentProgress: 'enc[not json]',
+    });
     expect(log).toHaveBeenCalledWith('Error decrypting ratings from user document.');
     expect(log).toHaveBeenCalledWith('Error decrypting contentProgress from user document.');
     expect(reportError).toHaveBeenCalledTimes(2);
@@ -148,7 +167,13 @@ describe('a member that stays encrypted', () => {
       progress: 'foreign-progress-ciphertext',
       contentProgress: 'enc[{"a-en":{"contentID":"a-en"}}]',
       ratings: 'foreign-ratings-ciphertext',
-      surveys: [{ score: 'foreign-score-ciphertext', surveyName: 'phq9', date: Timestamp.fromDate(new Date('2024-03-05T10:00:00Z')) }],
+      surveys: [
+        {
+          score: 'foreign-score-ciphertext',
+          surveyName: 'phq9',
+          date: Timestamp.fromDate(new Date('2024-03-05T10:00:00Z')),
+        },
+      ],
     };
     const fromDocument = UserMapper.ToStore.fromFirestore(await decryptProfile({ decrypt }, stored));
     const store = configureStore({ reducer: combineReducers({ user }) });
@@ -196,7 +221,9 @@ describe('saveUserProfileToFirestore', () => {
     await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
     expect(repo.setUserUpdate).toHaveBeenCalledWith({
       deviceTokens: ['tok'],
-      notificationSettings: { journal: { enabled: true, time: Timestamp.fromDate(new Date('2024-03-05T07:50:00.000Z')) } },
+      notificationSettings: {
+        journal: { enabled: true, time: Timestamp.fromDate(new Date('2024-03-05T07:50:00.000Z')) },
+      },
       notificationTime: '7:5',
       saveBackup: false,
       timezone: 'Europe/Berlin',
@@ -222,7 +249,9 @@ describe('saveUserProfileToFirestore', () => {
     repo.saveFullProfile.mockRejectedValue(new Error('offline'));
     const store = storeWith({ saveBackup: true });
     const before = store.getState().user;
-    await expect(store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap()).rejects.toMatchObject({ message: 'offline' });
+    await expect(
+      store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap(),
+    ).rejects.toMatchObject({ message: 'offline' });
     expect(store.getState().user).toBe(before);
   });
 });
@@ -240,14 +269,21 @@ describe('clearProfileData', () => {
       recordEvent: jest.fn((name: string) => calls.push(`event ${name}`)),
     };
     repo.deleteUserData.mockImplementation(async () => calls.push('deleteUserData'));
-    repo.setUserUpdate.mockImplementation(async (fields) => calls.push(`setUserUpdate ${Object.keys(fields).join(',')}`));
+    repo.setUserUpdate.mockImplementation(async (fields) =>
+      calls.push(`setUserUpdate ${Object.keys(fields).join(',')}`),
+    );
     requestDeletion.mockImplementation(() => {
       calls.push('requestAccountDeletion');
       return new Promise(() => undefined);
     });
     return { store, services, calls };
   }
-  const keep = { analyticsId: '', invitationCode: InitialUserState.invitationCode, deviceTokens: ['tok'], saveBackup: false };
+  const keep = {
+    analyticsId: '',
+    invitationCode: InitialUserState.invitationCode,
+    deviceTokens: ['tok'],
+    saveBackup: false,
+  };
 
   it('deletes on the server first, then clears analytics and the slices, and does not wait for the deletion mail', async () => {
     const { store, services, calls } = setup();

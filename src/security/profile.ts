@@ -73,8 +73,20 @@ function isCiphertextScore(score: unknown): score is string {
 }
 
 /** Own-key encrypted members of the profile, in the order they are encrypted. */
-const ENCRYPTION_ORDER = ['progress', 'contentProgress', 'aIPersonalizationStyles', 'onboardingQuestions', 'ratings'] as const;
-const DECRYPTION_ORDER = ['progress', 'contentProgress', 'onboardingQuestions', 'aIPersonalizationStyles', 'ratings'] as const;
+const ENCRYPTION_ORDER = [
+  'progress',
+  'contentProgress',
+  'aIPersonalizationStyles',
+  'onboardingQuestions',
+  'ratings',
+] as const;
+const DECRYPTION_ORDER = [
+  'progress',
+  'contentProgress',
+  'onboardingQuestions',
+  'aIPersonalizationStyles',
+  'ratings',
+] as const;
 
 export async function encryptProfile<T extends Row>({ encrypt }: { encrypt: EncryptFn }, state: T): Promise<T> {
   const copy: Row = { ...state };

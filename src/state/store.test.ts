@@ -1,23 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredState } from 'redux-persist';
 
-import {
-  setPreFilledInvitationCodeFromQRCode,
-  setIsPinEntryEnabled,
-  setHasVerifiedE2EEPin,
-  setShareDataWithCounsellor,
-  setTheme,
-  setSettings,
-  SettingsInitialState,
-  setIsPinUnlocked,
-} from './slices/settingsSlice';
-import { setTranslations } from './slices/translationsSlice';
-import { setMoods } from '@/features/mood/state/moodsSlice';
-import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { ShareDataWithCounsellor } from '@/constants/enums';
+import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
+import { setMoods } from '@/features/mood/state/moodsSlice';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { clearAllStoreSlices } from './clearAllStoreSlices';
 import { migrations } from './migrations';
+import {
+  setHasVerifiedE2EEPin,
+  setIsPinEntryEnabled,
+  setIsPinUnlocked,
+  setPreFilledInvitationCodeFromQRCode,
+  setSettings,
+  setShareDataWithCounsellor,
+  setTheme,
+  SettingsInitialState,
+} from './slices/settingsSlice';
+import { setTranslations } from './slices/translationsSlice';
 import { InitialUserState, setLocale } from './slices/userSlice';
 import {
   createAppStore,
@@ -26,7 +27,6 @@ import {
   LEGACY_PERSISTED_STATE_KEY,
   shouldUseEncryptedStorage,
 } from './store';
-import { memoryStorage } from '@/testing/memoryStorage';
 
 /** Stores a root the way the persistence layer writes it: each slice as its own JSON text. */
 function storedRoot(state: Record<string, unknown>, version?: number): string {
@@ -105,7 +105,10 @@ describe('persistence', () => {
     expect(store.getState().settings).toMatchObject({ isPinEntryEnabled: true, isPinUnlocked: false });
     store.dispatch(setIsPinUnlocked(true));
     await persistor.flush();
-    expect(JSON.parse(JSON.parse(storage.data['persist:root']).settings)).toMatchObject({ isPinEntryEnabled: true, isPinUnlocked: false });
+    expect(JSON.parse(JSON.parse(storage.data['persist:root']).settings)).toMatchObject({
+      isPinEntryEnabled: true,
+      isPinUnlocked: false,
+    });
   });
 
   it.each([
@@ -114,7 +117,10 @@ describe('persistence', () => {
     ['no version goes through migration 1', undefined, ['10012', '10029', '10017']],
   ])('%s', async (_label, version, filters) => {
     const storage = memoryStorage({
-      'persist:root': storedRoot({ user: { filters: ['10012'], situations: ['3', '0', '5'], symptoms: ['0', '4'] } }, version),
+      'persist:root': storedRoot(
+        { user: { filters: ['10012'], situations: ['3', '0', '5'], symptoms: ['0', '4'] } },
+        version,
+      ),
     });
     const { store, persistor } = await rehydrated(storage);
     expect(store.getState().user.filters).toEqual(filters);
@@ -129,7 +135,11 @@ describe('persistence', () => {
 
 describe('migration 1', () => {
   const migrate = (user: Record<string, unknown>) =>
-    (migrations[1]({ user, _persist: { version: -1, rehydrated: false } } as never) as unknown as { user: { filters: string[] } }).user.filters;
+    (
+      migrations[1]({ user, _persist: { version: -1, rehydrated: false } } as never) as unknown as {
+        user: { filters: string[] };
+      }
+    ).user.filters;
 
   it.each([
     [{ situations: ['10045'] }, ['10045']],

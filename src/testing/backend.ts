@@ -40,10 +40,11 @@ function decodeValue(value: FirestoreValue): unknown {
   if ('nullValue' in value) return null;
   if ('timestampValue' in value) return new Date(value.timestampValue as string);
   if ('arrayValue' in value) {
-    const values = ((value.arrayValue as { values?: FirestoreValue[] }).values ?? []);
+    const values = (value.arrayValue as { values?: FirestoreValue[] }).values ?? [];
     return values.map(decodeValue);
   }
-  if ('mapValue' in value) return decodeFields((value.mapValue as { fields?: Record<string, FirestoreValue> }).fields ?? {});
+  if ('mapValue' in value)
+    return decodeFields((value.mapValue as { fields?: Record<string, FirestoreValue> }).fields ?? {});
   return value;
 }
 
@@ -56,7 +57,8 @@ function encodeValue(value: unknown): FirestoreValue {
   if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(encodeValue) } };
   return { mapValue: { fields: encodeFields(value as Record<string, unknown>) } };
 }

@@ -2,11 +2,14 @@ import { reportError } from '@/analytics/crashReporting';
 import { Alert, type AlertButton } from '@/platform/alert';
 import { calendar } from '@/platform/calendar';
 import { openAppSettings } from '@/platform/settingsOpener';
-
 import { addCalendarEvent } from './calendar';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => key }, i18n: { t: (key: string) => key } }));
+jest.mock('@/i18n/i18n', () => ({
+  __esModule: true,
+  default: { t: (key: string) => key },
+  i18n: { t: (key: string) => key },
+}));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/settingsOpener', () => ({ openAppSettings: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/calendar', () => ({
@@ -54,7 +57,10 @@ describe('addCalendarEvent', () => {
   });
 
   it.each([
-    ['the permission request', () => jest.mocked(calendar.requestPermissions).mockRejectedValue(new Error('no module'))],
+    [
+      'the permission request',
+      () => jest.mocked(calendar.requestPermissions).mockRejectedValue(new Error('no module')),
+    ],
     [
       'the dialog',
       () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '@/analytics/crashReporting';
-
 import { removeCurrentDeviceTokens, setCurrentDeviceToken } from './deviceTokens';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));

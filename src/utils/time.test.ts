@@ -1,5 +1,4 @@
 import { reportError } from '@/analytics/crashReporting';
-
 import { getYearAndMonth, getYearAndMonthDay, roundMinutes, wait } from './time';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));

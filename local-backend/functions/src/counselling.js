@@ -42,12 +42,14 @@ exports.addCallRequest2 = onCall(async (request) => {
   };
   const therapist = await db().collection(THERAPISTS).doc(therapistId).get();
   if (!therapist.exists) throw new HttpsError('not-found', 'Unknown counsellor.');
-  await db().collection(REQUESTS).add({
-    userId: uid,
-    therapistId,
-    therapist: { ...therapist.data(), id: therapist.id },
-    userInfo,
-    date: Timestamp.now(),
-  });
+  await db()
+    .collection(REQUESTS)
+    .add({
+      userId: uid,
+      therapistId,
+      therapist: { ...therapist.data(), id: therapist.id },
+      userInfo,
+      date: Timestamp.now(),
+    });
   return null;
 });

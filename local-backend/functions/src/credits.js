@@ -9,7 +9,9 @@ const SESSION_CREDITS = 'session_credits';
 function creditsInfoOf(stored) {
   const record = stored || {};
   const unlimitedCredits = record.unlimitedCredits === true;
-  const remainingCredits = Number.isFinite(record.remainingCredits) ? Math.max(0, Math.floor(record.remainingCredits)) : 0;
+  const remainingCredits = Number.isFinite(record.remainingCredits)
+    ? Math.max(0, Math.floor(record.remainingCredits))
+    : 0;
   return {
     remainingCredits,
     unlimitedCredits,
@@ -24,4 +26,3 @@ exports.getUserCreditsInfo = onCall(async (request) => {
   const snapshot = await db().collection(SESSION_CREDITS).doc(uid).get();
   return creditsInfoOf(snapshot.exists ? snapshot.data() : null);
 });
-

@@ -116,7 +116,14 @@ exports.verifyEmailOtp = onCall(async (request) => {
     transaction.delete(codeRef);
     transaction.set(
       userRef,
-      { emailVerification: { id: record.id, email: record.email, hasVerified: true, verifiedAt: FieldValue.serverTimestamp() } },
+      {
+        emailVerification: {
+          id: record.id,
+          email: record.email,
+          hasVerified: true,
+          verifiedAt: FieldValue.serverTimestamp(),
+        },
+      },
       { merge: true },
     );
     return 'verified';

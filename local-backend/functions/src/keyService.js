@@ -41,7 +41,9 @@ function hmac(secret, data) {
 
 function issueToken(uid, secret, now = Math.floor(Date.now() / 1000)) {
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = b64url(JSON.stringify({ iss: TOKEN_ISSUER, sub: uid, identity: uid, iat: now, exp: now + TOKEN_LIFETIME_S }));
+  const payload = b64url(
+    JSON.stringify({ iss: TOKEN_ISSUER, sub: uid, identity: uid, iat: now, exp: now + TOKEN_LIFETIME_S }),
+  );
   return `${header}.${payload}.${b64url(hmac(secret, `${header}.${payload}`))}`;
 }
 
@@ -73,7 +75,11 @@ const docId = (...parts) => crypto.createHash('sha256').update(JSON.stringify(pa
 
 function requireId(value, name) {
   if (typeof value !== 'string' || value === '' || value.length > MAX_ID_LENGTH) {
-    throw new ServiceError(400, 'invalid-argument', `"${name}" must be a non-empty text of at most ${MAX_ID_LENGTH} characters.`);
+    throw new ServiceError(
+      400,
+      'invalid-argument',
+      `"${name}" must be a non-empty text of at most ${MAX_ID_LENGTH} characters.`,
+    );
   }
   return value;
 }
@@ -95,29 +101,51 @@ function rawKey(base64, name) {
 
 // The card's self-signature, the same message the client signs: SHA-256 of the JSON list.
 function cardMessage(identity, encryptionKey, signingKey) {
-  return crypto.createHash('sha256').update(JSON.stringify(['card', identity, encryptionKey, signingKey])).digest();
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify(['card', identity, encryptionKey, signingKey]))
+    .digest();
 }
 
 function validCard(card, identity) {
-  if (!card || typeof card !== 'object' || Array.isArray(card)) throw new ServiceError(400, 'invalid-argument', 'Expected a card.');
-  if (card.identity !== identity) throw new ServiceError(403, 'permission-denied', 'A card can be published only for the token\'s identity.');
+  if (!card || typeof card !== 'object' || Array.isArray(card))
+    throw new ServiceError(400, 'invalid-argument', 'Expected a card.');
+  if (card.identity !== identity)
+    throw new ServiceError(403, 'permission-denied', "A card can be published only for the token's identity.");
   const encryption = rawKey(card.encryptionKey, 'encryptionKey');
   const signing = rawKey(card.signingKey, 'signingKey');
   const signature = Buffer.from(requireShortText(card.signature, 'signature', 128), 'base64');
-  const id = crypto.createHash('sha256').update(Buffer.concat([signing, encryption])).digest('hex');
-  const publicKey = crypto.createPublicKey({ key: { kty: 'OKP', crv: 'Ed25519', x: signing.toString('base64url') }, format: 'jwk' });
-  if (card.id !== id || !crypto.verify(null, cardMessage(identity, card.encryptionKey, card.signingKey), publicKey, signature)) {
+  const id = crypto
+    .createHash('sha256')
+    .update(Buffer.concat([signing, encryption]))
+    .digest('hex');
+  const publicKey = crypto.createPublicKey({
+    key: { kty: 'OKP', crv: 'Ed25519', x: signing.toString('base64url') },
+    format: 'jwk',
+  });
+  if (
+    card.id !== id ||
+    !crypto.verify(null, cardMessage(identity, card.encryptionKey, card.signingKey), publicKey, signature)
+  ) {
     throw new ServiceError(400, 'invalid-argument', 'The card is not signed by its own key.');
   }
   return { id, identity, encryptionKey: card.encryptionKey, signingKey: card.signingKey, signature: card.signature };
 }
 
 function validBackup(backup) {
-  if (!backup || typeof backup !== 'object' || Array.isArray(backup)) throw new ServiceError(400, 'invalid-argument', 'Expected a backup.');
+  if (!backup || typeof backup !== 'object' || Array.isArray(backup))
+    throw new ServiceError(400, 'invalid-argument', 'Expected a backup.');
   const text = JSON.stringify(backup);
   if (text.length > MAX_BACKUP_CHARS) throw new ServiceError(400, 'invalid-argument', 'The backup is too large.');
   const { version, kdf, nonce, ciphertext } = backup;
-  if (version !== 1 || !kdf || typeof kdf !== 'object' || typeof kdf.name !== 'string' || typeof nonce !== 'string' || typeof ciphertext !== 'string') {
+  if (
+    version !== 1 ||
+    !kdf ||
+    typeof kdf !== 'object' ||
+    typeof kdf.name !== 'string' ||
+    typeof nonce !== 'string' ||
+    typeof ciphertext !== 'string'
+  ) {
     throw new ServiceError(400, 'invalid-argument', 'Malformed backup.');
   }
   // Stored as one text, so Firestore keeps it exactly as the device wrote it.
@@ -130,7 +158,8 @@ async function findCards(identities) {
   const cards = {};
   const missing = [];
   snapshots.forEach((snapshot, index) => {
-    if (snapshot.exists && snapshot.get('identity') === identities[index]) cards[identities[index]] = snapshot.get('card');
+    if (snapshot.exists && snapshot.get('identity') === identities[index])
+      cards[identities[index]] = snapshot.get('card');
     else missing.push(identities[index]);
   });
   return { cards, missing };
@@ -159,19 +188,25 @@ const actions = {
     }
     const unique = [...new Set(identities.map((value) => requireId(value, 'identities')))];
     const { cards, missing } = await findCards(unique);
-    if (missing.length) throw new ServiceError(404, 'users-not-found', 'Some identities have no card.', { identities: missing });
+    if (missing.length)
+      throw new ServiceError(404, 'users-not-found', 'Some identities have no card.', { identities: missing });
     return { cards };
   },
 
   async 'backup/get'(identity) {
     const snapshot = await db().collection(COLLECTIONS.backups).doc(docId(identity)).get();
-    return { backup: snapshot.exists && snapshot.get('identity') === identity ? JSON.parse(snapshot.get('backup')) : null };
+    return {
+      backup: snapshot.exists && snapshot.get('identity') === identity ? JSON.parse(snapshot.get('backup')) : null,
+    };
   },
 
   async 'backup/put'(identity, body) {
     const backup = validBackup(body.backup);
     try {
-      await db().collection(COLLECTIONS.backups).doc(docId(identity)).create({ identity, backup, updatedAt: new Date() });
+      await db()
+        .collection(COLLECTIONS.backups)
+        .doc(docId(identity))
+        .create({ identity, backup, updatedAt: new Date() });
     } catch (error) {
       if (isAlreadyExists(error)) throw new ServiceError(409, 'already-exists', 'The identity already has a backup.');
       throw error;
@@ -184,7 +219,8 @@ const actions = {
     const ref = db().collection(COLLECTIONS.backups).doc(docId(identity));
     await db().runTransaction(async (transaction) => {
       const snapshot = await transaction.get(ref);
-      if (!snapshot.exists || snapshot.get('identity') !== identity) throw new ServiceError(404, 'not-found', 'The identity has no backup.');
+      if (!snapshot.exists || snapshot.get('identity') !== identity)
+        throw new ServiceError(404, 'not-found', 'The identity has no backup.');
       transaction.update(ref, { backup, updatedAt: new Date() });
     });
     return { stored: true };
@@ -192,7 +228,8 @@ const actions = {
 
   async 'groups/create'(identity, body) {
     const groupId = requireId(body.groupId, 'groupId');
-    if (body.initiator !== identity) throw new ServiceError(403, 'permission-denied', 'The initiator must be the token\'s identity.');
+    if (body.initiator !== identity)
+      throw new ServiceError(403, 'permission-denied', "The initiator must be the token's identity.");
     const { participants, wrappedKeys } = body;
     if (!Array.isArray(participants) || participants.length === 0 || participants.length > MAX_PARTICIPANTS) {
       throw new ServiceError(400, 'invalid-argument', `"participants" must list 1 to ${MAX_PARTICIPANTS} identities.`);
@@ -205,13 +242,20 @@ const actions = {
       throw new ServiceError(400, 'invalid-argument', '"wrappedKeys" must map each participant to its wrapped key.');
     }
     const keyNames = Object.keys(wrappedKeys);
-    if (keyNames.length !== participants.length || participants.some((participant) => !Object.prototype.hasOwnProperty.call(wrappedKeys, participant))) {
+    if (
+      keyNames.length !== participants.length ||
+      participants.some((participant) => !Object.prototype.hasOwnProperty.call(wrappedKeys, participant))
+    ) {
       throw new ServiceError(400, 'invalid-argument', '"wrappedKeys" must have exactly one key per participant.');
     }
-    const keys = participants.map((participant) => ({ identity: participant, wrappedKey: requireShortText(wrappedKeys[participant], 'wrappedKeys', 1024) }));
+    const keys = participants.map((participant) => ({
+      identity: participant,
+      wrappedKey: requireShortText(wrappedKeys[participant], 'wrappedKeys', 1024),
+    }));
     const signature = requireShortText(body.signature, 'signature', 128);
     const { missing } = await findCards(participants);
-    if (missing.length) throw new ServiceError(404, 'users-not-found', 'Some participants have no card.', { identities: missing });
+    if (missing.length)
+      throw new ServiceError(404, 'users-not-found', 'Some participants have no card.', { identities: missing });
     try {
       await db().collection(COLLECTIONS.groups).doc(docId(identity, groupId)).create({
         groupId,
@@ -238,7 +282,13 @@ const actions = {
     const own = (snapshot.get('keys') || []).find((entry) => entry.identity === identity);
     if (!own) throw new ServiceError(403, 'permission-denied', 'Only participants can fetch the group.');
     return {
-      group: { groupId, initiator, participants: snapshot.get('participants'), signature: snapshot.get('signature'), wrappedKey: own.wrappedKey },
+      group: {
+        groupId,
+        initiator,
+        participants: snapshot.get('participants'),
+        signature: snapshot.get('signature'),
+        wrappedKey: own.wrappedKey,
+      },
     };
   },
 };

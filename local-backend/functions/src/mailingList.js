@@ -25,7 +25,11 @@ exports.signUpForMailingList = onCall(async (request) => {
   const data = request.data && typeof request.data === 'object' && !Array.isArray(request.data) ? request.data : {};
   const source = optionalText(data, 'source', 20) || 'App';
   if (!SOURCES.has(source)) throw new HttpsError('invalid-argument', '"source" is not known.');
-  if (data.isCorporateEmail !== undefined && data.isCorporateEmail !== null && typeof data.isCorporateEmail !== 'boolean') {
+  if (
+    data.isCorporateEmail !== undefined &&
+    data.isCorporateEmail !== null &&
+    typeof data.isCorporateEmail !== 'boolean'
+  ) {
     throw new HttpsError('invalid-argument', '"isCorporateEmail" must be a boolean.');
   }
   const record = {

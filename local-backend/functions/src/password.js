@@ -19,7 +19,10 @@ function checkedPassword(data) {
   const value = data.newPassword;
   // Taken exactly as typed: blanks may be part of a password.
   if (typeof value !== 'string' || value.length > MAX_PASSWORD_LENGTH) {
-    throw new HttpsError('invalid-argument', `"newPassword" must be a text of at most ${MAX_PASSWORD_LENGTH} characters.`);
+    throw new HttpsError(
+      'invalid-argument',
+      `"newPassword" must be a text of at most ${MAX_PASSWORD_LENGTH} characters.`,
+    );
   }
   const failed = PASSWORD_RULES.filter((rule) => !rule.test(value)).map((rule) => rule.name);
   if (failed.length) throw new HttpsError('invalid-argument', `The new password needs ${failed.join(', ')}.`);

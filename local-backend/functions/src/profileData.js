@@ -6,7 +6,14 @@ const { FieldValue } = require('firebase-admin/firestore');
 const { db, requireUid } = require('./shared');
 
 /** Fields of users/{uid} that describe the account, not the person; everything else is removed. */
-const ACCOUNT_FIELDS = new Set(['invitationCode', 'registrationCode', 'analyticsId', 'deviceTokens', 'saveBackup', 'emailVerification']);
+const ACCOUNT_FIELDS = new Set([
+  'invitationCode',
+  'registrationCode',
+  'analyticsId',
+  'deviceTokens',
+  'saveBackup',
+  'emailVerification',
+]);
 
 /** How the encryption key backup is protected; without it the user could no longer restore the key. */
 const KEPT_COLLECTIONS = new Set(['private']);

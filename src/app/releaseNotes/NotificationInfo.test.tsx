@@ -69,7 +69,10 @@ describe('the release-notes popover', () => {
     const store = storeWithMarker('2026-04-01T00:00:00.000Z');
     await mount(store);
     expect(screen.queryByTestId('releaseNotesPopover')).toBeNull();
-    expect(marker(store)).toEqual({ lastReleaseNotesUpdate: '2026-04-01T00:00:00.000Z', shouldShowReleaseNoteNotification: false });
+    expect(marker(store)).toEqual({
+      lastReleaseNotesUpdate: '2026-04-01T00:00:00.000Z',
+      shouldShowReleaseNoteNotification: false,
+    });
   });
 
   it('announces notes newer than the marker once, moving the marker to the newest, and keeps showing on later starts', async () => {
@@ -79,7 +82,10 @@ describe('the release-notes popover', () => {
     expect(screen.getByText('Product updates')).toBeTruthy();
     expect(screen.getByText('Learn more')).toBeTruthy();
     // Two new notes: the marker jumps to the newest of them.
-    expect(marker(store)).toEqual({ lastReleaseNotesUpdate: '2026-03-02T09:00:00.000Z', shouldShowReleaseNoteNotification: true });
+    expect(marker(store)).toEqual({
+      lastReleaseNotesUpdate: '2026-03-02T09:00:00.000Z',
+      shouldShowReleaseNoteNotification: true,
+    });
 
     first.unmount();
     await mount(store);
@@ -93,7 +99,10 @@ describe('the release-notes popover', () => {
     const view = await mount(store);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('releaseNotesPopover')).toBeNull();
-    expect(marker(store)).toEqual({ lastReleaseNotesUpdate: '2026-03-02T09:00:00.000Z', shouldShowReleaseNoteNotification: false });
+    expect(marker(store)).toEqual({
+      lastReleaseNotesUpdate: '2026-03-02T09:00:00.000Z',
+      shouldShowReleaseNoteNotification: false,
+    });
 
     view.unmount();
     await mount(store);
@@ -125,13 +134,18 @@ describe('useReleaseNotes', () => {
     const { result } = renderHook(() => useReleaseNotes(), { wrapper: wrapperFor(store) });
     await act(async () => undefined);
     act(() => result.current[1](true));
-    expect(marker(store)).toEqual({ lastReleaseNotesUpdate: '2026-02-01T00:00:00.000Z', shouldShowReleaseNoteNotification: false });
+    expect(marker(store)).toEqual({
+      lastReleaseNotesUpdate: '2026-02-01T00:00:00.000Z',
+      shouldShowReleaseNoteNotification: false,
+    });
   });
 
   it('loads the notes of the interface locale and again when it changes, keeping only the current answer', async () => {
     let answerEnglish: (notes: ReturnType<typeof note>[]) => void = () => undefined;
     getReleaseNotes.mockImplementation((locale) =>
-      locale === 'en' ? new Promise((resolve) => (answerEnglish = resolve)) : Promise.resolve([note('de', '2026-01-01T00:00:00Z')]),
+      locale === 'en'
+        ? new Promise((resolve) => (answerEnglish = resolve))
+        : Promise.resolve([note('de', '2026-01-01T00:00:00Z')]),
     );
     const store = storeWithMarker('2026-02-01T00:00:00.000Z');
     const { result } = renderHook(() => useReleaseNotes(), { wrapper: wrapperFor(store) });
@@ -146,7 +160,10 @@ describe('useReleaseNotes', () => {
     expect(getReleaseNotes.mock.calls.map(([locale]) => locale)).toEqual(['en', 'de']);
 
     act(() => result.current[1]());
-    expect(marker(store)).toEqual({ lastReleaseNotesUpdate: '2026-01-01T00:00:00.000Z', shouldShowReleaseNoteNotification: false });
+    expect(marker(store)).toEqual({
+      lastReleaseNotesUpdate: '2026-01-01T00:00:00.000Z',
+      shouldShowReleaseNoteNotification: false,
+    });
   });
 });
 
@@ -158,6 +175,13 @@ describe('toReleaseNotes', () => {
 
   it('fills missing texts with the empty text', () => {
     const [only] = toReleaseNotes([{ id: 'a', releasedAt: new Date('2026-01-01T00:00:00Z') }]);
-    expect(only).toEqual({ id: 'a', title: '', description: '', markdownText: '', thumbnail: '', releasedAt: new Date('2026-01-01T00:00:00Z') });
+    expect(only).toEqual({
+      id: 'a',
+      title: '',
+      description: '',
+      markdownText: '',
+      thumbnail: '',
+      releasedAt: new Date('2026-01-01T00:00:00Z'),
+    });
   });
 });

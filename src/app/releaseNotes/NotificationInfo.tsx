@@ -71,7 +71,10 @@ export function NotificationInfo(): React.ReactElement | null {
       >
         <Icon.Close size={20} color={theme.colors.icons} />
       </StyledTouchableOpacity>
-      <Text numberOfLines={1} style={{ color: theme.colors.secondary, fontSize: 16, fontWeight: '600', paddingRight: 32 }}>
+      <Text
+        numberOfLines={1}
+        style={{ color: theme.colors.secondary, fontSize: 16, fontWeight: '600', paddingRight: 32 }}
+      >
         {t('productUpdates')}
       </Text>
       <Text

@@ -16,7 +16,12 @@ export interface ReleaseNoteDetailProps {
 }
 
 /** One release note in full: its stored title, its markdown body and its picture. */
-export function ReleaseNoteDetail({ title, markdownText, thumbnail, setShowDetail }: ReleaseNoteDetailProps): React.ReactElement {
+export function ReleaseNoteDetail({
+  title,
+  markdownText,
+  thumbnail,
+  setShowDetail,
+}: ReleaseNoteDetailProps): React.ReactElement {
   const theme = useCustomTheme();
   return (
     <SafeAreaView

@@ -43,7 +43,10 @@ const NOTES = [
   },
 ];
 
-const storePage = (version: string) => ({ status: 200, text: async () => `<script>data: [[["${version}"]],[[[33]]]]</script>` });
+const storePage = (version: string) => ({
+  status: 200,
+  text: async () => `<script>data: [[["${version}"]],[[[33]]]]</script>`,
+});
 
 function mount() {
   const Store = storeWrapper(createTestStore({ locale: 'en' }));

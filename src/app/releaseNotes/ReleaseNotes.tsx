@@ -27,13 +27,24 @@ function emptyNote(): ReleaseNote {
   return { id: '', title: '', description: '', markdownText: '', releasedAt: new Date(), thumbnail: '' };
 }
 
-function ReleaseNoteItem({ note, onLearnMore }: { note: ReleaseNote; onLearnMore: (note: ReleaseNote) => void }): React.ReactElement {
+function ReleaseNoteItem({
+  note,
+  onLearnMore,
+}: {
+  note: ReleaseNote;
+  onLearnMore: (note: ReleaseNote) => void;
+}): React.ReactElement {
   const { t, i18n } = useTranslation();
   const theme = useCustomTheme();
   const { formatDateTime } = useFormatDateTime();
   const textColor = theme.styles.text['text-primary'];
   return (
-    <Box margin="m" borderRadius="m" style={{ backgroundColor: theme.styles.background['bg-secondary'] }} testID={`releaseNote-${note.id}`}>
+    <Box
+      margin="m"
+      borderRadius="m"
+      style={{ backgroundColor: theme.styles.background['bg-secondary'] }}
+      testID={`releaseNote-${note.id}`}
+    >
       {note.thumbnail ? (
         <Box height={200} overflow="hidden" style={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
           <Image
@@ -51,7 +62,11 @@ function ReleaseNoteItem({ note, onLearnMore }: { note: ReleaseNote; onLearnMore
           {translateIfKey(t, i18n, note.description)}
         </Text>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-          <Text variant="body1 - regular  (0%)" marginVertical="m" style={{ color: theme.styles.text['text-secondary'] }}>
+          <Text
+            variant="body1 - regular  (0%)"
+            marginVertical="m"
+            style={{ color: theme.styles.text['text-secondary'] }}
+          >
             {formatDateTime(note.releasedAt, 'dayMonthYear')}
           </Text>
           <PrimaryButton label={t('learnMore')} size="small" onPress={() => onLearnMore(note)} />

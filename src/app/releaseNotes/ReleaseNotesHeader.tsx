@@ -13,7 +13,11 @@ export interface ReleaseNotesHeaderProps {
 }
 
 /** The header of the release-notes list and of a note's detail. */
-export function ReleaseNotesHeader({ title, showHalvoLogo = false, onPress }: ReleaseNotesHeaderProps): React.ReactElement {
+export function ReleaseNotesHeader({
+  title,
+  showHalvoLogo = false,
+  onPress,
+}: ReleaseNotesHeaderProps): React.ReactElement {
   const theme = useCustomTheme();
   const navigation = useNavigation();
   const iconColor = theme.styles.icons['icon-primary'];

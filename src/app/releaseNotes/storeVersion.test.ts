@@ -71,7 +71,9 @@ describe('getAndroidVersion', () => {
   it('fetches the details page of the application id with a plain GET and reads its version', async () => {
     fetchMock.mockResolvedValue(page('<script>data: [[["9.3.1"]],[[[33]]]]</script>'));
     await expect(getAndroidVersion('health.halvo.app')).resolves.toBe('9.3.1');
-    expect(fetchMock).toHaveBeenCalledWith('https://store.example/store/apps/details?id=health.halvo.app', { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith('https://store.example/store/apps/details?id=health.halvo.app', {
+      method: 'GET',
+    });
   });
 
   it('fails on an invalid address without asking the network', async () => {
@@ -117,10 +119,18 @@ describe('readApplicationId', () => {
     const version = jest.requireActual<typeof import('@/app/version')>('@/app/version');
     const config = jest.spyOn(version, 'getAppConfig').mockReturnValue({ name: 'Halvo', slug: 'halvo', extra: {} });
     try {
-      expect(readApplicationId('https://store.example/store/apps/details?id=health.halvo.web')).toBe('health.halvo.web');
+      expect(readApplicationId('https://store.example/store/apps/details?id=health.halvo.web')).toBe(
+        'health.halvo.web',
+      );
       expect(readApplicationId('https://store.example/store/halvo')).toBe('');
-      config.mockReturnValue({ name: 'Halvo', slug: 'halvo', extra: { settings: { APP_APPLICATION_ID: 'health.halvo.set' } } });
-      expect(readApplicationId('https://store.example/store/apps/details?id=health.halvo.web')).toBe('health.halvo.set');
+      config.mockReturnValue({
+        name: 'Halvo',
+        slug: 'halvo',
+        extra: { settings: { APP_APPLICATION_ID: 'health.halvo.set' } },
+      });
+      expect(readApplicationId('https://store.example/store/apps/details?id=health.halvo.web')).toBe(
+        'health.halvo.set',
+      );
     } finally {
       config.mockRestore();
     }

@@ -39,7 +39,10 @@ export function readApplicationId(storePage: string = readBuildSetting('APP_PLAY
  * The store's public details page of an app: the details path on the host of the store-page
  * setting. Null when the setting is no web address or the id is not an application id.
  */
-export function storeDetailsUrl(applicationId: string, storePage: string = readBuildSetting('APP_PLAY_STORE_URL')): string | null {
+export function storeDetailsUrl(
+  applicationId: string,
+  storePage: string = readBuildSetting('APP_PLAY_STORE_URL'),
+): string | null {
   let store: URL;
   try {
     store = new URL(storePage);

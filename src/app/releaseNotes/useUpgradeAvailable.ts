@@ -22,7 +22,8 @@ export function useUpgradeAvailable(installed: string = readVersion()): boolean 
         console.log(CANNOT_GET_VERSION);
         return;
       }
-      if (current && installed && storeVersion) setAnswer({ installed, available: isStoreVersionNewer(storeVersion, installed) });
+      if (current && installed && storeVersion)
+        setAnswer({ installed, available: isStoreVersionNewer(storeVersion, installed) });
     })();
     return () => {
       current = false;

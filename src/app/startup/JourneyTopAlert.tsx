@@ -42,7 +42,8 @@ export function JourneyTopAlert(): React.ReactElement | null {
   });
   if (!nudge) return null;
 
-  const navigate = (name: string, params: object) => (navigation.navigate as (n: string, p: object) => void)(name, params);
+  const navigate = (name: string, params: object) =>
+    (navigation.navigate as (n: string, p: object) => void)(name, params);
 
   if (nudge.kind === 'wellbeing') {
     return (

@@ -7,7 +7,12 @@ export { useSharedActions } from '@/features/account/signOut/useSharedActions';
  * name, until those subsystems offer their own hooks.
  */
 
-export type CounsellingEngagement = false | 'matchCounsellingFilters' | 'createChatWithCounsellor' | 'boostCounselling' | undefined;
+export type CounsellingEngagement =
+  | false
+  | 'matchCounsellingFilters'
+  | 'createChatWithCounsellor'
+  | 'boostCounselling'
+  | undefined;
 
 /** Whether the Journey tab prompts towards counselling: false while counselling is off, else nothing yet. */
 export function useEngageCounsellingFlow(): CounsellingEngagement {

@@ -8,8 +8,18 @@ describe('shouldLockOut', () => {
     ['the initial placeholder', true, { code: '', createdAt: '', suspended: false }, false],
     ['a valid code', true, { code: 'HALVO-DEMO', createdAt: '2026-01-01', suspended: false }, false],
     ['a suspended code', true, { code: 'HALVO-DEMO', createdAt: '2026-01-01', suspended: true }, true],
-    ['a record without a code but with a creation date', true, { code: '', createdAt: '2026-01-01', suspended: false }, true],
-    ['a suspended code before the profile loaded', false, { code: 'X', createdAt: '2026-01-01', suspended: true }, false],
+    [
+      'a record without a code but with a creation date',
+      true,
+      { code: '', createdAt: '2026-01-01', suspended: false },
+      true,
+    ],
+    [
+      'a suspended code before the profile loaded',
+      false,
+      { code: 'X', createdAt: '2026-01-01', suspended: true },
+      false,
+    ],
   ])('%s: %s', (_name, profileLoaded, record, locked) => {
     expect(shouldLockOut(profileLoaded, record)).toBe(locked);
   });
@@ -41,12 +51,24 @@ describe('selectJourneyNudge', () => {
     ['newest record exactly 14 days old', { insights: [daysAgo(14), daysAgo(40)] }, null],
     ['newest record 15 days old', { insights: [daysAgo(15)] }, 'retakeWellBeingAssessment'],
     ['due but opted out, no other nudge', { insights: [], userOptOutWellbeingPopup: true }, null],
-    ['due but closed this mount, onboarding nudge on', { insights: [], wellbeingNudgeClosed: true, showOnBoardingPopUp: true }, 'tapHereToGoBack'],
+    [
+      'due but closed this mount, onboarding nudge on',
+      { insights: [], wellbeingNudgeClosed: true, showOnBoardingPopUp: true },
+      'tapHereToGoBack',
+    ],
     ['recent record and an engagement text', { engagement: 'boostCounselling' }, 'tapHereToPersonaliseYourExperience'],
-    ['engagement text wins over the onboarding nudge', { engagement: 'matchCounsellingFilters', showOnBoardingPopUp: true }, 'tapHereToPersonaliseYourExperience'],
+    [
+      'engagement text wins over the onboarding nudge',
+      { engagement: 'matchCounsellingFilters', showOnBoardingPopUp: true },
+      'tapHereToPersonaliseYourExperience',
+    ],
     ['preferred journey set and no engagement', {}, null],
     ['counselling switched off for the user', { engagement: false, showOnBoardingPopUp: true }, 'tapHereToGoBack'],
-    ['counselling nudges opted out', { engagement: 'boostCounselling', showOnBoardingPopUp: true, userOptOutCounsellingFlow: true }, null],
+    [
+      'counselling nudges opted out',
+      { engagement: 'boostCounselling', showOnBoardingPopUp: true, userOptOutCounsellingFlow: true },
+      null,
+    ],
   ])('%s', (_name, overrides, title) => {
     expect(selectJourneyNudge({ ...base, ...overrides })?.title ?? null).toBe(title);
   });

@@ -3,7 +3,14 @@ import { differenceInDays } from 'date-fns';
 /** Days after the newest wellbeing record before the assessment is due again (due from 15). */
 export const WELLBEING_ASSESSMENT_DUE_AFTER_DAYS = 14;
 
-export type EngageCounsellingFlow = false | null | undefined | 'matchCounsellingFilters' | 'createChatWithCounsellor' | 'boostCounselling' | string;
+export type EngageCounsellingFlow =
+  | false
+  | null
+  | undefined
+  | 'matchCounsellingFilters'
+  | 'createChatWithCounsellor'
+  | 'boostCounselling'
+  | string;
 
 interface OrganisationRecord {
   code?: unknown;
@@ -35,7 +42,8 @@ function toDate(value: unknown): Date | null {
     return Number.isNaN(date.getTime()) ? null : date;
   }
   if (value && typeof value === 'object') {
-    const seconds = (value as { seconds?: unknown; _seconds?: unknown }).seconds ?? (value as { _seconds?: unknown })._seconds;
+    const seconds =
+      (value as { seconds?: unknown; _seconds?: unknown }).seconds ?? (value as { _seconds?: unknown })._seconds;
     if (typeof seconds === 'number') return new Date(seconds * 1000);
   }
   return null;
@@ -73,8 +81,9 @@ export function selectJourneyNudge(input: JourneyNudgeInput): JourneyNudge {
   }
   const hasEngagement = typeof input.engagement === 'string' && input.engagement !== '';
   if (!input.userOptOutCounsellingFlow && (input.showOnBoardingPopUp || hasEngagement)) {
-    return hasEngagement ? { kind: 'personalise', title: 'tapHereToPersonaliseYourExperience' } : { kind: 'goBack', title: 'tapHereToGoBack' };
+    return hasEngagement
+      ? { kind: 'personalise', title: 'tapHereToPersonaliseYourExperience' }
+      : { kind: 'goBack', title: 'tapHereToGoBack' };
   }
   return null;
 }
-

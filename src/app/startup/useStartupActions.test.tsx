@@ -18,11 +18,15 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: typeof mockDeviceZone === 'function' ? mockDeviceZone() : mockDeviceZone }],
 }));
-jest.mock('@/features/sessions/CreditsInfoProvider', () => ({ useCreditsInfo: () => ({ fetchCreditsInfo: mockFetchCredits }) }));
+jest.mock('@/features/sessions/CreditsInfoProvider', () => ({
+  useCreditsInfo: () => ({ fetchCreditsInfo: mockFetchCredits }),
+}));
 jest.mock('./neighbours', () => ({ useSharedActions: () => ({ logout: mockLogout, loggingOut: false }) }));
 jest.mock('@/security/EThreeProvider', () => ({ useEThreeEncrypt: () => mockEncryption }));
 jest.mock('@/security/profile', () => ({ saveUserProfileToFirestore: jest.fn(() => ({ type: 'test/profileSave' })) }));
-jest.mock('@/notifications/registerForPushNotificationsAsync', () => ({ registerForPushNotificationsAsync: jest.fn() }));
+jest.mock('@/notifications/registerForPushNotificationsAsync', () => ({
+  registerForPushNotificationsAsync: jest.fn(),
+}));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));

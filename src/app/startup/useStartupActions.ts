@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { reportError } from '@/analytics/crashReporting';
 import { firebaseAuth } from '@/backend/instances';
 import { Repo } from '@/backend/Repo';
-import { useSharedActions } from './neighbours';
 import { useCreditsInfo } from '@/features/sessions/CreditsInfoProvider';
 import { registerForPushNotificationsAsync } from '@/notifications/registerForPushNotificationsAsync';
 import { Alert } from '@/platform/alert';
@@ -14,6 +13,7 @@ import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { saveDeviceTokens, setUserOptOutCounsellingFlow, updateTimezone } from '@/state/slices/userSlice';
+import { useSharedActions } from './neighbours';
 import { isPreferredJourneyMissing, shouldLockOut } from './rules';
 
 /** The device's time-zone name as the localisation facility reports it. */
@@ -98,7 +98,11 @@ export function useStartupActions(): { closeTabInfo: () => void; showOnBoardingP
 
   // Onboarding nudge, evaluated when its inputs change; only closeTabInfo takes it back.
   const [nudgeInputs, setNudgeInputs] = useState<{ preferredJourney: unknown; profileLoaded: boolean } | null>(null);
-  if (!nudgeInputs || nudgeInputs.preferredJourney !== preferredJourney || nudgeInputs.profileLoaded !== profileLoaded) {
+  if (
+    !nudgeInputs ||
+    nudgeInputs.preferredJourney !== preferredJourney ||
+    nudgeInputs.profileLoaded !== profileLoaded
+  ) {
     setNudgeInputs({ preferredJourney, profileLoaded });
     if (profileLoaded && isPreferredJourneyMissing(preferredJourney)) setShowOnBoardingPopUp(true);
   }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CustomThemeProvider } from '@/design/theme';
-import { AuthContext } from '@/features/account/AuthProvider';
 import type { AuthContextValue } from '@/features/account/authGate';
+import { AuthContext } from '@/features/account/AuthProvider';
 import { createTestStore, storeWrapper } from '@/i18n/testStore';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import { setPartialUserState } from '@/state/slices/userSlice';
@@ -32,7 +32,13 @@ const signedIn = {
 } as unknown as AuthContextValue['user'];
 
 function authValue(user: AuthContextValue['user']): AuthContextValue {
-  return { user, emailVerification: null, setEmailVerification: () => undefined, verifyE2EEPin: false, isCounsellingDisabled: false };
+  return {
+    user,
+    emailVerification: null,
+    setEmailVerification: () => undefined,
+    verifyE2EEPin: false,
+    isCounsellingDisabled: false,
+  };
 }
 
 function eThreeValue(overrides: Partial<EThreeContextValue>): EThreeContextValue {
@@ -49,7 +55,10 @@ function eThreeValue(overrides: Partial<EThreeContextValue>): EThreeContextValue
   };
 }
 
-async function mount({ user = signedIn, eThree = eThreeValue({}) }: { user?: AuthContextValue['user']; eThree?: EThreeContextValue } = {}) {
+async function mount({
+  user = signedIn,
+  eThree = eThreeValue({}),
+}: { user?: AuthContextValue['user']; eThree?: EThreeContextValue } = {}) {
   const store = createTestStore({ locale: 'en' });
   store.dispatch(setPartialUserState({ id: 'uid-42', invitationCode: { code: 'HALVO-ORG' } as never }));
   const Store = storeWrapper(store);
@@ -85,9 +94,18 @@ it('lists the account, kit, store, configuration, network and content state for 
     'ethree hasLocalPrivateKey: true',
     'multi-factors enrolled: 1',
   ]);
-  expect(body('Store Persistence').split('\n')).toEqual(['persistence: encrypted storage', 'old persisted state in async storage: false']);
-  expect(body('App configuration')).toMatch(/^firebase projectId: demo-halvo\napp version: 9\.3\.0\nalgolia id: .*\nethree loading: false\nethree error: false$/);
-  expect(body('Device status').split('\n')).toEqual(['network connected: true', 'internet reachable: true', 'connection type: wifi']);
+  expect(body('Store Persistence').split('\n')).toEqual([
+    'persistence: encrypted storage',
+    'old persisted state in async storage: false',
+  ]);
+  expect(body('App configuration')).toMatch(
+    /^firebase projectId: demo-halvo\napp version: 9\.3\.0\nalgolia id: .*\nethree loading: false\nethree error: false$/,
+  );
+  expect(body('Device status').split('\n')).toEqual([
+    'network connected: true',
+    'internet reachable: true',
+    'connection type: wifi',
+  ]);
   expect(body('Content versions').split('\n')).toEqual([
     'translations version: 0',
     'bots version: 0',
@@ -109,7 +127,11 @@ it('shows nothing for the account while it is loading, and false for the key wit
 it('reports the device offline', async () => {
   networkState.mockReturnValue({ isConnected: false, isInternetReachable: false, type: 'none' });
   await mount();
-  expect(body('Device status').split('\n')).toEqual(['network connected: false', 'internet reachable: false', 'connection type: none']);
+  expect(body('Device status').split('\n')).toEqual([
+    'network connected: false',
+    'internet reachable: false',
+    'connection type: none',
+  ]);
 });
 
 it('shows the analytics id only while toggled on', async () => {

@@ -54,7 +54,8 @@ export function DebugInformationScreen(): React.ReactElement {
   useEffect(() => {
     let current = true;
     isLegacyPersistedStatePresent().then((present) => {
-      if (current) setPersistence({ legacyPersistedStatePresent: present, usesEncryptedStorage: shouldUseEncryptedStorage() });
+      if (current)
+        setPersistence({ legacyPersistedStatePresent: present, usesEncryptedStorage: shouldUseEncryptedStorage() });
     });
     return () => {
       current = false;
@@ -85,7 +86,7 @@ export function DebugInformationScreen(): React.ReactElement {
     eThreeIdentity: eThree?.identity,
     hasLocalPrivateKey,
     enrolledFactorCount: enrolledFactorCount(user),
-    analyticsId: showAnalyticsId ? analyticsId ?? '' : undefined,
+    analyticsId: showAnalyticsId ? (analyticsId ?? '') : undefined,
     usesEncryptedStorage: persistence.usesEncryptedStorage,
     legacyPersistedStatePresent: persistence.legacyPersistedStatePresent,
     projectId: functionsInstance.app.options.projectId,

@@ -35,7 +35,8 @@ export interface SupportSection {
 export const ENCRYPTED_STORAGE_NAME = 'encrypted storage';
 export const PLAIN_STORAGE_NAME = 'async storage';
 
-const show = (value: string | number | null | undefined): string => (value === undefined || value === null ? '' : String(value));
+const show = (value: string | number | null | undefined): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** JSON text of a value; nothing for a value that has none (undefined). */
 const json = (value: unknown): string => {

@@ -21,7 +21,11 @@ export function readBrowserNetworkState(): DeviceNetworkState {
     return { isConnected: null, isInternetReachable: null, type: 'unknown' };
   }
   const online = navigator.onLine;
-  return { isConnected: online, isInternetReachable: online, type: online ? connection()?.type ?? 'unknown' : 'none' };
+  return {
+    isConnected: online,
+    isInternetReachable: online,
+    type: online ? (connection()?.type ?? 'unknown') : 'none',
+  };
 }
 
 export function useDeviceNetworkState(): DeviceNetworkState {

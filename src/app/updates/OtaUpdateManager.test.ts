@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { reportError } from '@/analytics/crashReporting';
 import { Alert } from '@/platform/alert';
 import { updates } from '@/platform/updates';
-import { OtaUpdateManager, otaManagerDialogCanBeShown } from './OtaUpdateManager';
+import { otaManagerDialogCanBeShown, OtaUpdateManager } from './OtaUpdateManager';
 
 jest.mock('@/platform/updates', () => ({
   updates: { checkForUpdate: jest.fn(), fetchUpdate: jest.fn(), reload: jest.fn() },
@@ -100,7 +100,11 @@ describe('when the manager checks', () => {
     const manager = new OtaUpdateManager();
     jest.advanceTimersByTime(10 * HOUR);
     expect(service.checkForUpdate).not.toHaveBeenCalled();
-    expect(manager.options).toMatchObject({ titleText: 'New Version', yesButtonText: 'Restart', repromptIntervalMs: HOUR });
+    expect(manager.options).toMatchObject({
+      titleText: 'New Version',
+      yesButtonText: 'Restart',
+      repromptIntervalMs: HOUR,
+    });
     manager.removeEventListener();
   });
 

@@ -25,7 +25,16 @@ export const OTA_UPDATE_DEFAULTS: OtaUpdateManagerOptions = {
 };
 
 // Screens on which an update dialog does not interrupt anything.
-const DIALOG_SCREENS = ['Introduction', 'Journey', 'Login', 'PasswordReset', 'Profile', 'Reflections', 'Library', 'Signup'];
+const DIALOG_SCREENS = [
+  'Introduction',
+  'Journey',
+  'Login',
+  'PasswordReset',
+  'Profile',
+  'Reflections',
+  'Library',
+  'Signup',
+];
 
 export function otaManagerDialogCanBeShown(routeName?: string | null): boolean {
   return !!routeName && DIALOG_SCREENS.includes(routeName);

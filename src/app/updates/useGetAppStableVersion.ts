@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { DocumentData } from 'firebase/firestore';
+import { useEffect, useState } from 'react';
 
 import { Repo } from '@/backend/Repo';
 

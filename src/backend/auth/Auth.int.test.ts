@@ -23,12 +23,24 @@ afterEach(async () => {
 });
 
 function signUp(email: string, password: string): Promise<'success' | 'error'> {
-  return new Promise((resolve) => Auth.signUp(email, password, () => resolve('error'), () => resolve('success')));
+  return new Promise((resolve) =>
+    Auth.signUp(
+      email,
+      password,
+      () => resolve('error'),
+      () => resolve('success'),
+    ),
+  );
 }
 
 function signIn(email: string, password: string): Promise<{ uid?: string; error?: unknown }> {
   return new Promise((resolve) =>
-    Auth.signIn(email, password, (error) => resolve({ error }), (uid) => resolve({ uid })),
+    Auth.signIn(
+      email,
+      password,
+      (error) => resolve({ error }),
+      (uid) => resolve({ uid }),
+    ),
   );
 }
 
@@ -114,7 +126,10 @@ describe('organisation codes', () => {
       response: { code: 'HALVO-DEMO', isValid: true },
       signupCodeType: 'invitationCode',
     });
-    await expect(Auth.findSignupCode(`NOPE-${Date.now()}`)).resolves.toEqual({ response: false, signupCodeType: 'invitationCode' });
+    await expect(Auth.findSignupCode(`NOPE-${Date.now()}`)).resolves.toEqual({
+      response: false,
+      signupCodeType: 'invitationCode',
+    });
   });
 
   it('counts a code use only for a signed-in caller', async () => {

@@ -17,7 +17,13 @@ jest.mock('@/backend/functions', () => ({
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('firebase/auth', () => ({ signInWithEmailAndPassword: jest.fn(), sendPasswordResetEmail: jest.fn() }));
 
-const names = ['checkCode', 'findRegistrationCode', 'incrementUsage', 'incrementRegistrationCodeUsage', 'checkIsCorporateEmail'];
+const names = [
+  'checkCode',
+  'findRegistrationCode',
+  'incrementUsage',
+  'incrementRegistrationCodeUsage',
+  'checkIsCorporateEmail',
+];
 const fn = Object.fromEntries(names.map((name) => [name, (functions as unknown as Record<string, jest.Mock>)[name]]));
 const signInMock = signInWithEmailAndPassword as jest.Mock;
 let alertSpy: jest.SpyInstance;
@@ -62,7 +68,12 @@ describe('organisation code look-ups', () => {
   });
 
   it.each([
-    ['a registration code wins over an invitation code', { code: 'X', isValid: true }, { code: 'X' }, 'registrationCode'],
+    [
+      'a registration code wins over an invitation code',
+      { code: 'X', isValid: true },
+      { code: 'X' },
+      'registrationCode',
+    ],
     ['an empty registration record falls through', {}, { code: 'X', isValid: true }, 'invitationCode'],
     ['no registration record falls through', null, { code: 'X', isValid: false }, 'invitationCode'],
     ['a failed registration look-up falls through', new Error('down'), { code: 'X' }, 'invitationCode'],

@@ -1,10 +1,10 @@
 import {
   createUserWithEmailAndPassword,
+  signOut as firebaseSignOut,
   GoogleAuthProvider,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
-  signOut as firebaseSignOut,
 } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
@@ -80,7 +80,12 @@ function signUp(email: string, password: string, onError: () => void, onSuccess:
     });
 }
 
-function signIn(email: string, password: string, onError: (error: unknown) => void, onSuccess: (uid: string) => void): void {
+function signIn(
+  email: string,
+  password: string,
+  onError: (error: unknown) => void,
+  onSuccess: (uid: string) => void,
+): void {
   signInWithEmailAndPassword(firebaseAuth, email, password)
     .then((credential) => {
       globalContext.syncFirestoreToStore = true;
@@ -92,7 +97,8 @@ function signIn(email: string, password: string, onError: (error: unknown) => vo
       if (code === AuthErrorCode.MFA_REQUIRED) return;
       // An unknown address gets the same answer as a wrong password, so the alert never tells
       // whether an account exists.
-      if (code === AuthErrorCode.INVALID_PASSWORD || code === INVALID_CREDENTIAL || code === USER_NOT_FOUND) alertKey('wrongEmailOrPassword');
+      if (code === AuthErrorCode.INVALID_PASSWORD || code === INVALID_CREDENTIAL || code === USER_NOT_FOUND)
+        alertKey('wrongEmailOrPassword');
       else if (code === AuthErrorCode.INVALID_EMAIL) alertKey('badlyFormattedEmail');
       else {
         alertText(errorMessage(error));
@@ -105,7 +111,10 @@ function signIn(email: string, password: string, onError: (error: unknown) => vo
  * Signs in with the tokens the device's Google sign-in gave. Gives the uid; a second-factor
  * requirement is handed on as the error; any other failure is alerted and gives undefined.
  */
-async function signInWithGoogle(tokens: { idToken?: string | null; accessToken?: string | null }): Promise<string | undefined> {
+async function signInWithGoogle(tokens: {
+  idToken?: string | null;
+  accessToken?: string | null;
+}): Promise<string | undefined> {
   try {
     const credential = GoogleAuthProvider.credential(tokens.idToken ?? null, tokens.accessToken ?? null);
     const result = await signInWithCredential(firebaseAuth, credential);

@@ -12,6 +12,10 @@ export function listenToUserDocument(
 }
 
 /** Every touch of `c_claim_autosync_util/{uid}`, which the backend makes whenever it changes the user's claims. */
-export function listenToClaimsMarker(uid: string, onTouch: () => void, onError: (error: FirestoreError) => void): Unsubscribe {
+export function listenToClaimsMarker(
+  uid: string,
+  onTouch: () => void,
+  onError: (error: FirestoreError) => void,
+): Unsubscribe {
   return onSnapshot(doc(db, 'c_claim_autosync_util', uid), () => onTouch(), onError);
 }

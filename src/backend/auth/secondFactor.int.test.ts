@@ -1,7 +1,6 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { firebaseAuth } from '@/backend/instances';
-
 import { isMultiFactorAuthRequired } from '@/features/account/login/errors';
 import { resolverOf } from './secondFactor';
 
@@ -21,7 +20,10 @@ async function accountWithPhoneFactor(phoneNumber: string): Promise<string> {
   const enrolled = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId, mfa: { enrollments: [{ mfaEnrollmentId: 'phone-1', phoneInfo: phoneNumber, displayName: 'Work phone' }] } }),
+    body: JSON.stringify({
+      localId,
+      mfa: { enrollments: [{ mfaEnrollmentId: 'phone-1', phoneInfo: phoneNumber, displayName: 'Work phone' }] },
+    }),
   });
   if (!enrolled.ok) throw new Error(`enrolling failed: ${await enrolled.text()}`);
   return email;

@@ -35,7 +35,11 @@ export async function sendSmsCode(resolver: MultiFactorResolver): Promise<string
 }
 
 /** Completes the pending sign-in with the SMS code. */
-export async function resolveWithSmsCode(resolver: MultiFactorResolver, verificationId: string, code: string): Promise<void> {
+export async function resolveWithSmsCode(
+  resolver: MultiFactorResolver,
+  verificationId: string,
+  code: string,
+): Promise<void> {
   const credential = PhoneAuthProvider.credential(verificationId, code);
   await resolver.resolveSignIn(PhoneMultiFactorGenerator.assertion(credential));
 }

@@ -3,7 +3,6 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { firebaseAuth } from '@/backend/instances';
 import { toUsernameAddress } from '@/features/account/login/usernameAddress';
 import { signInFreshUser } from '@/testing/backend';
-
 import { verifyOldPassword } from './verifyOldPassword';
 
 afterEach(async () => {

@@ -8,7 +8,12 @@ import { firebaseAuth } from '@/backend/instances';
 import { encryptMessage } from '@/security/cipher';
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin as writeAsAdmin } from '@/testing/backend';
+import {
+  readDocumentAsAdmin,
+  signInFreshUser,
+  signOutUser,
+  writeDocumentAsAdmin as writeAsAdmin,
+} from '@/testing/backend';
 import { counselling, InvalidDocumentIdError, type VideoCallState } from './counselling';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
@@ -40,7 +45,10 @@ async function countAsAdmin(collectionId: string, field: string, value: string):
 }
 
 /** The first delivery of a listener that satisfies `accept`; the listener is stopped afterwards. */
-function nextDelivery<T>(start: (deliver: (value: T) => void) => (() => void) | (() => void)[] | undefined, accept: (value: T) => boolean = () => true): Promise<T> {
+function nextDelivery<T>(
+  start: (deliver: (value: T) => void) => (() => void) | (() => void)[] | undefined,
+  accept: (value: T) => boolean = () => true,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     let stop: (() => void) | (() => void)[] | undefined;
     let done = false;
@@ -77,7 +85,12 @@ const therapistId = `th-${run}`;
 // The encryption kit on both sides of the chat, with an in-memory key service.
 const keyServer = createMemoryKeyServer();
 const kitOf = (identity: string) =>
-  new EThree({ identity, storage: createMemoryStorage(), tokenCallback: () => 'unused', keyService: keyServer.clientFor(identity) });
+  new EThree({
+    identity,
+    storage: createMemoryStorage(),
+    tokenCallback: () => 'unused',
+    keyService: keyServer.clientFor(identity),
+  });
 let userKit: EThree;
 let counsellorKit: EThree;
 
@@ -88,7 +101,12 @@ async function signInAgain() {
 beforeAll(async () => {
   user = await signInFreshUser('counselling');
   userEmail = user.email!;
-  await writeAsAdmin(`therapists/${therapistId}`, { name: 'Mara Chat', uid: counsellorUid, profileType: 'production', therapyType: `chat-${run}` });
+  await writeAsAdmin(`therapists/${therapistId}`, {
+    name: 'Mara Chat',
+    uid: counsellorUid,
+    profileType: 'production',
+    therapyType: `chat-${run}`,
+  });
   userKit = kitOf(user.uid);
   counsellorKit = kitOf(counsellorUid);
   await Promise.all([userKit.register(), counsellorKit.register()]);
@@ -100,20 +118,32 @@ const newSpan = () => ({ setStatus: jest.fn(), end: jest.fn() });
 
 beforeEach(() => {
   jest.mocked(reportError).mockClear();
-  jest.mocked(Sentry.startInactiveSpan).mockReset().mockImplementation(() => newSpan() as unknown as Sentry.Span);
+  jest
+    .mocked(Sentry.startInactiveSpan)
+    .mockReset()
+    .mockImplementation(() => newSpan() as unknown as Sentry.Span);
 });
 
 describe('counsellor records', () => {
   it('reads records in chunks of ten in chunk order, normalised, and the first three of a list', async () => {
     const ids = Array.from({ length: 23 }, (_, i) => `th-batch-${run}-${String(i).padStart(2, '0')}`);
     // Written newest id first, so the database order alone would not give the chunk order.
-    await Promise.all(ids.map((id, i) => writeAsAdmin(`therapists/${id}`, { name: `Counsellor ${i}`, languages: ['en'] })));
+    await Promise.all(
+      ids.map((id, i) => writeAsAdmin(`therapists/${id}`, { name: `Counsellor ${i}`, languages: ['en'] })),
+    );
     const shuffled = [...ids.slice(10, 20), ...ids.slice(0, 10), ...ids.slice(20)];
     const records = await counselling.getTherapistsByIdsInBatch(shuffled);
     expect(records).toHaveLength(23);
     expect(new Set(records.slice(0, 10).map((record) => record.id))).toEqual(new Set(ids.slice(10, 20)));
     expect(new Set(records.slice(20).map((record) => record.id))).toEqual(new Set(ids.slice(20)));
-    expect(records[0]).toMatchObject({ accountType: 'therapist', hourlyRate: 170, therapyType: 'regular', filters: [], languages: ['en'], city: '' });
+    expect(records[0]).toMatchObject({
+      accountType: 'therapist',
+      hourlyRate: 170,
+      therapyType: 'regular',
+      filters: [],
+      languages: ['en'],
+      city: '',
+    });
     expect(await counselling.getTherapistsByIdsInBatch([])).toEqual([]);
     expect(await counselling.getTherapistsByIdsInBatch(undefined)).toEqual([]);
 
@@ -124,7 +154,9 @@ describe('counsellor records', () => {
   });
 
   it('follows one counsellor record in a screen hook, and reports a bad id in its error', async () => {
-    const { result, rerender, unmount } = renderHook(({ id }: { id: string }) => counselling.useGetTherapistById(id), { initialProps: { id: therapistId } });
+    const { result, rerender, unmount } = renderHook(({ id }: { id: string }) => counselling.useGetTherapistById(id), {
+      initialProps: { id: therapistId },
+    });
     expect(result.current.loading).toBe(true);
     await waitForHook(() => expect(result.current.loading).toBe(false));
     expect(result.current.therapist).toMatchObject({ id: therapistId, name: 'Mara Chat', hourlyRate: 170 });
@@ -138,11 +170,24 @@ describe('counsellor records', () => {
 
   it('finds counsellors by uid, profile and therapy type, and exclusive situation', async () => {
     await Promise.all([
-      writeAsAdmin(`therapists/th-test-${run}`, { uid: `u-test-${run}`, profileType: 'test', therapyType: `chat-${run}`, filters: ['77'] }),
-      writeAsAdmin(`therapists/th-situation-${run}`, { profileType: 'production', therapyType: 'regular', filters: [`situation-${run}`] }),
+      writeAsAdmin(`therapists/th-test-${run}`, {
+        uid: `u-test-${run}`,
+        profileType: 'test',
+        therapyType: `chat-${run}`,
+        filters: ['77'],
+      }),
+      writeAsAdmin(`therapists/th-situation-${run}`, {
+        profileType: 'production',
+        therapyType: 'regular',
+        filters: [`situation-${run}`],
+      }),
       writeAsAdmin(`therapists/th-situation-test-${run}`, { profileType: 'test', filters: [`situation-${run}`] }),
     ]);
-    expect(await counselling.getTherapistByUID(counsellorUid)).toMatchObject({ id: therapistId, name: 'Mara Chat', online: false });
+    expect(await counselling.getTherapistByUID(counsellorUid)).toMatchObject({
+      id: therapistId,
+      name: 'Mara Chat',
+      online: false,
+    });
     await expect(counselling.getTherapistByUID(`nobody-${run}`)).rejects.toBeUndefined();
 
     const ids = async (profileType: string) =>
@@ -168,10 +213,16 @@ describe('call requests', () => {
       (deliver) => counselling.getUserRequests(deliver),
       (list) => list.length >= 2,
     );
-    expect(requests.map((request) => request.therapistId ?? 'fixture')).toEqual(expect.arrayContaining([therapistId, 'fixture']));
+    expect(requests.map((request) => request.therapistId ?? 'fixture')).toEqual(
+      expect.arrayContaining([therapistId, 'fixture']),
+    );
     expect(requests).toHaveLength(2);
     const sent = requests.find((request) => request.therapistId === therapistId)!;
-    expect(sent).toMatchObject({ userId: user.uid, userInfo: { name: 'Kim', phone: '+49 1', message: 'Evenings' }, therapist: { name: 'Mara Chat' } });
+    expect(sent).toMatchObject({
+      userId: user.uid,
+      userInfo: { name: 'Kim', phone: '+49 1', message: 'Evenings' },
+      therapist: { name: 'Mara Chat' },
+    });
   });
 });
 
@@ -187,20 +238,35 @@ describe('chats', () => {
     await writeAsAdmin(`therapists/${therapist}`, { uid: counsellorUid });
     const { span, spy } = startSpan();
     const parentSpan = { parent: true } as unknown as Sentry.Span;
-    const created = await counselling.createNewChat({ therapistId: therapist, therapistUId: counsellorUid, userId: user.uid, parentSpan });
+    const created = await counselling.createNewChat({
+      therapistId: therapist,
+      therapistUId: counsellorUid,
+      userId: user.uid,
+      parentSpan,
+    });
     expect(created.alreadyExists).toBe(false);
     expect(spy).toHaveBeenCalledWith({ name: 'create new chat document', op: 'firestore', parentSpan });
     expect(span.setStatus).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'ok' }));
-    expect(await readDocumentAsAdmin(`chats/${created.chatId}`)).toEqual({ userId: user.uid, therapistId: therapist, therapistUId: counsellorUid, e2ee: true });
+    expect(await readDocumentAsAdmin(`chats/${created.chatId}`)).toEqual({
+      userId: user.uid,
+      therapistId: therapist,
+      therapistUId: counsellorUid,
+      e2ee: true,
+    });
 
-    const again = await counselling.createNewChat({ therapistId: therapist, therapistUId: counsellorUid, userId: user.uid });
+    const again = await counselling.createNewChat({
+      therapistId: therapist,
+      therapistUId: counsellorUid,
+      userId: user.uid,
+    });
     expect(again).toEqual({ chatId: created.chatId, alreadyExists: true });
     expect(span.setStatus).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'already_exists' }));
     expect(span.end).toHaveBeenCalledTimes(2);
     expect(await countAsAdmin('chats', 'therapistId', therapist)).toBe(1);
 
-    const chats = await nextDelivery<Record<string, unknown>[]>((deliver) => counselling.onChatsChange(deliver), (list) =>
-      list.some((chat) => chat.chatId === created.chatId),
+    const chats = await nextDelivery<Record<string, unknown>[]>(
+      (deliver) => counselling.onChatsChange(deliver),
+      (list) => list.some((chat) => chat.chatId === created.chatId),
     );
     expect(chats.find((chat) => chat.chatId === created.chatId)).toMatchObject({ therapistId: therapist, e2ee: true });
     expect((await counselling.getSpecificChat(created.chatId)).get('userId')).toBe(user.uid);
@@ -227,10 +293,14 @@ describe('chats', () => {
     const { chatId } = await counselling.createNewChat({ therapistId, therapistUId: counsellorUid, userId: user.uid });
     await writeAsAdmin(`messages/${chatId}/conversation/target`, { text: 'kept', senderId: user.uid });
     const forged = `${chatId}/conversation/target`;
-    await expect(counselling.deleteMessage({ text: 'overwritten' }, chatId, 'x/../target')).rejects.toBeInstanceOf(InvalidDocumentIdError);
+    await expect(counselling.deleteMessage({ text: 'overwritten' }, chatId, 'x/../target')).rejects.toBeInstanceOf(
+      InvalidDocumentIdError,
+    );
     await expect(counselling.getChatMessageById('', 'target')).rejects.toBeInstanceOf(InvalidDocumentIdError);
     await expect(counselling.setTyping(true, forged)).rejects.toBeInstanceOf(InvalidDocumentIdError);
-    await expect(counselling.updateCallJoinedBy(user.uid, chatId, 'a/b')).rejects.toBeInstanceOf(InvalidDocumentIdError);
+    await expect(counselling.updateCallJoinedBy(user.uid, chatId, 'a/b')).rejects.toBeInstanceOf(
+      InvalidDocumentIdError,
+    );
     await expect(counselling.getSpecificChat('a/b')).rejects.toBeInstanceOf(InvalidDocumentIdError);
     const callback = jest.fn();
     const stops = counselling.getPendingCallInvites(callback, ['', forged]);
@@ -281,12 +351,41 @@ describe('an end-to-end-encrypted chat', () => {
     const reply = await counsellorGroup.encrypt('Glad to hear');
     await Promise.all([
       writeAsAdmin(`${conversation()}/c1`, {
-        e2ee: true, chatId, text: reply, senderId: counsellorUid, messageType: 'text', received: false, createdAt: new Date(Date.now() - 4000),
+        e2ee: true,
+        chatId,
+        text: reply,
+        senderId: counsellorUid,
+        messageType: 'text',
+        received: false,
+        createdAt: new Date(Date.now() - 4000),
         parentMessage: { _id: sent.id, senderId: user.uid, text: stored!.text as string },
       }),
-      writeAsAdmin(`${conversation()}/legacy`, { chatId, text: encryptMessage('From the old days'), senderId: counsellorUid, received: true, createdAt: new Date(Date.now() - 100000) }),
-      writeAsAdmin(`${conversation()}/call`, { e2ee: true, chatId, text: 'not a ciphertext', senderId: counsellorUid, messageType: 'videoCall', callAccepted: true, createdAt: new Date(Date.now() - 3000) }),
-      writeAsAdmin(`${conversation()}/gone`, { e2ee: true, chatId, text: await counsellorGroup.encrypt('secret'), senderId: counsellorUid, messageType: 'text', received: true, deletedAt: new Date(), createdAt: new Date(Date.now() - 2000) }),
+      writeAsAdmin(`${conversation()}/legacy`, {
+        chatId,
+        text: encryptMessage('From the old days'),
+        senderId: counsellorUid,
+        received: true,
+        createdAt: new Date(Date.now() - 100000),
+      }),
+      writeAsAdmin(`${conversation()}/call`, {
+        e2ee: true,
+        chatId,
+        text: 'not a ciphertext',
+        senderId: counsellorUid,
+        messageType: 'videoCall',
+        callAccepted: true,
+        createdAt: new Date(Date.now() - 3000),
+      }),
+      writeAsAdmin(`${conversation()}/gone`, {
+        e2ee: true,
+        chatId,
+        text: await counsellorGroup.encrypt('secret'),
+        senderId: counsellorUid,
+        messageType: 'text',
+        received: true,
+        deletedAt: new Date(),
+        createdAt: new Date(Date.now() - 2000),
+      }),
     ]);
 
     const messages = await nextDelivery<Record<string, unknown>[]>(
@@ -300,7 +399,12 @@ describe('an end-to-end-encrypted chat', () => {
       [sent.id, 'I feel better today'],
       ['legacy', 'From the old days'],
     ]);
-    expect(messages[2]).toMatchObject({ _id: 'c1', sent: true, textEncrypted: reply, parentMessage: { _id: sent.id, text: 'I feel better today' } });
+    expect(messages[2]).toMatchObject({
+      _id: 'c1',
+      sent: true,
+      textEncrypted: reply,
+      parentMessage: { _id: sent.id, text: 'I feel better today' },
+    });
     expect(messages[3].createdAt).toBeInstanceOf(Date);
     expect(reportError).not.toHaveBeenCalled();
 
@@ -310,7 +414,7 @@ describe('an end-to-end-encrypted chat', () => {
     expect(limited.map((message) => message.docId)).toEqual(['gone', 'call']);
   });
 
-  it('counts the other party\'s unread messages and marks them received', async () => {
+  it("counts the other party's unread messages and marks them received", async () => {
     const unread = await counselling.getMessagesById(chatId);
     expect(unread.docs.map((message) => message.id).sort()).toEqual(['c1']);
     counselling.updateMessageStatus([{ docId: 'c1' }], chatId);
@@ -321,12 +425,18 @@ describe('an end-to-end-encrypted chat', () => {
   it('keeps typing state per party and writes deletions and call joins into the message', async () => {
     await writeAsAdmin(`messages/${chatId}`, { typing: { [counsellorUid]: true } });
     await counselling.setTyping(true, chatId);
-    expect(await readDocumentAsAdmin(`messages/${chatId}`)).toEqual({ typing: { [counsellorUid]: true, [user.uid]: true } });
+    expect(await readDocumentAsAdmin(`messages/${chatId}`)).toEqual({
+      typing: { [counsellorUid]: true, [user.uid]: true },
+    });
 
     const deletedText = await userGroup.encrypt('This message was deleted');
     const deletedAt = new Date();
     await counselling.deleteMessage({ deletedAt, text: deletedText }, chatId, sentId);
-    expect(await readDocumentAsAdmin(`${conversation()}/${sentId}`)).toMatchObject({ deletedAt, text: deletedText, senderId: user.uid });
+    expect(await readDocumentAsAdmin(`${conversation()}/${sentId}`)).toMatchObject({
+      deletedAt,
+      text: deletedText,
+      senderId: user.uid,
+    });
 
     await counselling.updateCallJoinedBy(user.uid, chatId, 'call');
     const joined = (await readDocumentAsAdmin(`${conversation()}/call`))?.callJoinedBy as Record<string, unknown>[];
@@ -337,8 +447,22 @@ describe('an end-to-end-encrypted chat', () => {
   it('follows the video-call messages of each chat', async () => {
     const callTime = new Date('2030-01-02T10:00:00Z');
     await Promise.all([
-      writeAsAdmin(`${conversation()}/invite`, { messageType: 'videoCall', pendingAcceptCall: true, chatId, senderId: counsellorUid, createdAt: new Date(Date.now() + 1000) }),
-      writeAsAdmin(`${conversation()}/rate`, { messageType: 'videoCall', showRatingPopup: true, callTime, status: 'Completed', chatId, senderId: counsellorUid, createdAt: new Date(Date.now() + 2000) }),
+      writeAsAdmin(`${conversation()}/invite`, {
+        messageType: 'videoCall',
+        pendingAcceptCall: true,
+        chatId,
+        senderId: counsellorUid,
+        createdAt: new Date(Date.now() + 1000),
+      }),
+      writeAsAdmin(`${conversation()}/rate`, {
+        messageType: 'videoCall',
+        showRatingPopup: true,
+        callTime,
+        status: 'Completed',
+        chatId,
+        senderId: counsellorUid,
+        createdAt: new Date(Date.now() + 2000),
+      }),
     ]);
     const [sessions, sessionChat] = await nextDelivery<[Record<string, unknown>[], string]>((deliver) =>
       counselling.getAllCallSessions((list, id) => deliver([list, id]), [{ chatId }]),
@@ -348,24 +472,49 @@ describe('an end-to-end-encrypted chat', () => {
     const [invites] = await nextDelivery<[Record<string, unknown>[], string]>((deliver) =>
       counselling.getPendingCallInvites((list, id) => deliver([list, id]), [chatId]),
     );
-    expect(invites).toEqual([expect.objectContaining({ messageId: 'invite', docId: 'invite', pendingAcceptCall: true })]);
+    expect(invites).toEqual([
+      expect.objectContaining({ messageId: 'invite', docId: 'invite', pendingAcceptCall: true }),
+    ]);
     const [rated] = await nextDelivery<[Record<string, unknown>[], string]>((deliver) =>
       counselling.getCallsToBeRated((list, id) => deliver([list, id]), [chatId]),
     );
     expect(rated.map((message) => message.messageId)).toEqual(['rate']);
-    const last = await nextDelivery<Record<string, unknown>[]>((deliver) => counselling.getLastVideoCallMessage(deliver, chatId));
+    const last = await nextDelivery<Record<string, unknown>[]>((deliver) =>
+      counselling.getLastVideoCallMessage(deliver, chatId),
+    );
     expect(last.map((message) => message.docId)).toEqual(['rate']);
-    const all = await nextDelivery<Record<string, unknown>[]>((deliver) => counselling.getVideoCallMessagesByChatId(deliver, chatId));
+    const all = await nextDelivery<Record<string, unknown>[]>((deliver) =>
+      counselling.getVideoCallMessagesByChatId(deliver, chatId),
+    );
     expect(all.map((message) => message.messageId)).toEqual(['rate', 'invite', 'call']);
-    const state = await nextDelivery<VideoCallState>((deliver) => counselling.getChatMessageSnapshotById(chatId, 'rate', deliver));
-    expect(state).toEqual({ callTime, userNoShow: undefined, messageId: 'rate', chatId, status: 'Completed', canceled: false, callAccepted: false, isGroupCall: false });
+    const state = await nextDelivery<VideoCallState>((deliver) =>
+      counselling.getChatMessageSnapshotById(chatId, 'rate', deliver),
+    );
+    expect(state).toEqual({
+      callTime,
+      userNoShow: undefined,
+      messageId: 'rate',
+      chatId,
+      status: 'Completed',
+      canceled: false,
+      callAccepted: false,
+      isGroupCall: false,
+    });
   });
 
   it('decodes the recommendations addressed to the user across chats', async () => {
     const recommendation = { title: 'Box breathing', contentId: 'breathing-1-en', type: 'content' };
     await writeAsAdmin(`${conversation()}/rec1`, {
-      messageType: 'blendedCareRecommendation', recipientUId: user.uid, senderId: therapistId, senderUId: counsellorUid, chatId,
-      text: '', status: 'pending', surveyScore: 3, savedRecommendationToHistory: false, createdAt: new Date('2026-02-03T09:00:00Z'),
+      messageType: 'blendedCareRecommendation',
+      recipientUId: user.uid,
+      senderId: therapistId,
+      senderUId: counsellorUid,
+      chatId,
+      text: '',
+      status: 'pending',
+      surveyScore: 3,
+      savedRecommendationToHistory: false,
+      createdAt: new Date('2026-02-03T09:00:00Z'),
       blendedCareRecommendation: await counsellorGroup.encrypt(JSON.stringify(recommendation)),
     });
     const list = await nextDelivery<(Record<string, unknown> | undefined)[]>((deliver) =>
@@ -373,15 +522,31 @@ describe('an end-to-end-encrypted chat', () => {
     );
     // Later tests of this chat add recommendations of their own; this one is about rec1.
     expect(list.filter((entry) => entry && !String(entry.messageId).startsWith('rec2'))).toEqual([
-      { ...recommendation, createdAt: new Date('2026-02-03T09:00:00Z'), chatId, messageId: 'rec1', therapistId, status: 'pending', surveyScore: 3 },
+      {
+        ...recommendation,
+        createdAt: new Date('2026-02-03T09:00:00Z'),
+        chatId,
+        messageId: 'rec1',
+        therapistId,
+        status: 'pending',
+        surveyScore: 3,
+      },
     ]);
-    expect(counselling.getBlendedCareRecommendationMessages({ userId: undefined, eThree: userKit, onSnapshot: jest.fn() })).toBeUndefined();
+    expect(
+      counselling.getBlendedCareRecommendationMessages({ userId: undefined, eThree: userKit, onSnapshot: jest.fn() }),
+    ).toBeUndefined();
   });
 
   it('copies a pending recommendation into the activity history once, even with repeated snapshots', async () => {
     await writeAsAdmin(`${conversation()}/rec2`, {
-      messageType: 'blendedCareRecommendation', recipientUId: user.uid, senderId: therapistId, senderUId: counsellorUid, chatId,
-      text: '', savedRecommendationToHistory: false, createdAt: new Date(2026, 1, 4, 12, 0, 0),
+      messageType: 'blendedCareRecommendation',
+      recipientUId: user.uid,
+      senderId: therapistId,
+      senderUId: counsellorUid,
+      chatId,
+      text: '',
+      savedRecommendationToHistory: false,
+      createdAt: new Date(2026, 1, 4, 12, 0, 0),
       blendedCareRecommendation: { title: 'Walk' },
     });
     // Like the real kit, every encryption gives a new ciphertext, so a second copy would show.
@@ -393,8 +558,14 @@ describe('an end-to-end-encrypted chat', () => {
       ...counselling.getPendingVavurIrevRecommendationsForHistory([chatId], encrypt),
     ];
     try {
-      await waitFor(async () => (await readDocumentAsAdmin(`${conversation()}/rec2`))?.savedRecommendationToHistory === true, 'saved flag');
-      await waitFor(async () => (await readDocumentAsAdmin(`${conversation()}/rec1`))?.savedRecommendationToHistory === true, 'saved flag of the first');
+      await waitFor(
+        async () => (await readDocumentAsAdmin(`${conversation()}/rec2`))?.savedRecommendationToHistory === true,
+        'saved flag',
+      );
+      await waitFor(
+        async () => (await readDocumentAsAdmin(`${conversation()}/rec1`))?.savedRecommendationToHistory === true,
+        'saved flag of the first',
+      );
     } finally {
       stops.forEach((stop) => stop());
     }
@@ -404,7 +575,9 @@ describe('an end-to-end-encrypted chat', () => {
     expect(items).toHaveLength(1);
     expect(items[0]).toMatch(/^sealed-\d+:/);
     expect(items[0].endsWith(`:${item}`)).toBe(true);
-    expect(await readDocumentAsAdmin(`users/${user.uid}/activity_summary/activities_count`)).toEqual({ blendedCareRecommendation: 2 });
+    expect(await readDocumentAsAdmin(`users/${user.uid}/activity_summary/activities_count`)).toEqual({
+      blendedCareRecommendation: 2,
+    });
     expect(encrypt.mock.calls.map(([text]) => JSON.parse(text).messageId).sort()).toEqual(['rec1', 'rec2']);
   });
 
@@ -412,7 +585,9 @@ describe('an end-to-end-encrypted chat', () => {
     await signInFreshUser('stranger');
     try {
       await expect(counselling.getChatMessageById(chatId, 'c1')).rejects.toMatchObject({ code: 'permission-denied' });
-      await expect(counselling.sendMessage({ chatId, text: 'x', senderId: firebaseAuth.currentUser!.uid })).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(
+        counselling.sendMessage({ chatId, text: 'x', senderId: firebaseAuth.currentUser!.uid }),
+      ).rejects.toMatchObject({ code: 'permission-denied' });
       await expect(counselling.setTyping(true, chatId)).rejects.toMatchObject({ code: 'permission-denied' });
     } finally {
       await signInAgain();
@@ -423,7 +598,9 @@ describe('an end-to-end-encrypted chat', () => {
     await signOutUser();
     try {
       await counselling.setTyping(false, chatId);
-      expect(((await readDocumentAsAdmin(`messages/${chatId}`))?.typing as Record<string, boolean>)[user.uid]).toBe(true);
+      expect(((await readDocumentAsAdmin(`messages/${chatId}`))?.typing as Record<string, boolean>)[user.uid]).toBe(
+        true,
+      );
       await expect(counselling.sendMessage({ chatId, text: 'x', senderId: user.uid })).rejects.toBeUndefined();
       await expect(counselling.updateBlendedCareMessageStatus(chatId, 'rec1')).rejects.toBeUndefined();
       await expect(counselling.getMessagesById(chatId)).rejects.toBeUndefined();

@@ -299,8 +299,7 @@ export const counselling = {
 
   useGetTherapistById(therapistId: string): { therapist: Therapist | undefined; loading: boolean; error: unknown } {
     const live = useLiveDocument([THERAPISTS, therapistId], 'counsellor id');
-    const therapist =
-      live.exists && live.data ? { ...normalizeTherapist(live.data), id: therapistId } : undefined;
+    const therapist = live.exists && live.data ? { ...normalizeTherapist(live.data), id: therapistId } : undefined;
     return { therapist, loading: live.loading, error: live.error };
   },
 
@@ -484,11 +483,7 @@ export const counselling = {
   async getMessagesById(chatId: string): Promise<QuerySnapshot> {
     const uid = requireUid();
     return getDocs(
-      query(
-        conversationOf(checkedId(chatId, 'chat id')),
-        where('received', '==', false),
-        where('senderId', '!=', uid),
-      ),
+      query(conversationOf(checkedId(chatId, 'chat id')), where('received', '==', false), where('senderId', '!=', uid)),
     );
   },
 
@@ -532,7 +527,10 @@ export const counselling = {
       (chats ?? []).map((chat) => chat?.chatId),
       (conversation) => query(conversation, where('callAccepted', '==', true)),
       (snapshot, chatId) =>
-        callback(snapshot.docs.map((message) => ({ ...message.data(), messageId: message.id })), chatId),
+        callback(
+          snapshot.docs.map((message) => ({ ...message.data(), messageId: message.id })),
+          chatId,
+        ),
       'Error fetching call sessions',
     );
   },
@@ -561,7 +559,10 @@ export const counselling = {
       chatIds,
       (conversation) => query(conversation, where('showRatingPopup', '==', true)),
       (snapshot, chatId) =>
-        callback(snapshot.empty ? [] : snapshot.docs.map((message) => ({ ...message.data(), messageId: message.id })), chatId),
+        callback(
+          snapshot.empty ? [] : snapshot.docs.map((message) => ({ ...message.data(), messageId: message.id })),
+          chatId,
+        ),
       undefined,
     );
   },
@@ -593,7 +594,11 @@ export const counselling = {
     );
   },
 
-  getChatMessageSnapshotById(chatId: string, messageId: string, callback: (state: VideoCallState) => void): Unsubscribe {
+  getChatMessageSnapshotById(
+    chatId: string,
+    messageId: string,
+    callback: (state: VideoCallState) => void,
+  ): Unsubscribe {
     let ref: DocumentReference;
     try {
       ref = messageRef(chatId, messageId);
@@ -705,7 +710,11 @@ export const counselling = {
         const createdAt = toDateValue(record.createdAt);
         // The next document does not wait for this save.
         mutations
-          .saveActivityHistory(ciphertext, 'blendedCareRecommendation', createdAt instanceof Date ? createdAt : undefined)
+          .saveActivityHistory(
+            ciphertext,
+            'blendedCareRecommendation',
+            createdAt instanceof Date ? createdAt : undefined,
+          )
           .then(
             () => markSaved(key, chatId, messageId),
             (error: unknown) => {

@@ -1,5 +1,5 @@
-import { doc, setDoc } from 'firebase/firestore';
 import { format, subDays } from 'date-fns';
+import { doc, setDoc } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import { db, firebaseAuth } from '@/backend/instances';
@@ -78,7 +78,7 @@ describe('profile writes', () => {
     expect(reported).toHaveBeenCalledWith(reason);
   });
 
-  it("setDisplayName changes the account's display name, and fails with \"No user\" while signed out", async () => {
+  it('setDisplayName changes the account\'s display name, and fails with "No user" while signed out', async () => {
     await signInFreshUser('name');
     await mutations.setDisplayName('Ada');
     await firebaseAuth.currentUser?.reload();
@@ -149,8 +149,12 @@ describe('moods, wellbeing and custom catalogues', () => {
     const factor = { factorIndex: '1001', title: 'cipher', createdAt };
     await mutations.saveCustomEmotion(emotion);
     await mutations.saveCustomFactor(factor);
-    expect((await listCollectionAsAdmin(`users/${user.uid}/custom_emotions`)).map((entry) => entry.fields)).toEqual([emotion]);
-    expect((await listCollectionAsAdmin(`users/${user.uid}/custom_factors`)).map((entry) => entry.fields)).toEqual([factor]);
+    expect((await listCollectionAsAdmin(`users/${user.uid}/custom_emotions`)).map((entry) => entry.fields)).toEqual([
+      emotion,
+    ]);
+    expect((await listCollectionAsAdmin(`users/${user.uid}/custom_factors`)).map((entry) => entry.fields)).toEqual([
+      factor,
+    ]);
   });
 });
 
@@ -166,7 +170,10 @@ describe('activity history', () => {
     const day = await readDocumentAsAdmin(`users/${user.uid}/activity_history/${today()}`);
     expect(day?.activityHistoryItems).toEqual(['cipher-a', 'cipher-b', 'cipher-c']);
     expectRecent(day?.date, since);
-    expect(await readDocumentAsAdmin(`users/${user.uid}/activity_summary/activities_count`)).toEqual({ mood: 3, reflection: 1 });
+    expect(await readDocumentAsAdmin(`users/${user.uid}/activity_summary/activities_count`)).toEqual({
+      mood: 3,
+      reflection: 1,
+    });
   });
 
   it("files an item of yesterday under yesterday's key while its date becomes now", async () => {
@@ -197,8 +204,22 @@ describe('journal backup', () => {
     await writeDocumentAsAdmin(`users/${user.uid}/reflections_v2/r1`, { key: 'old', stale: true });
     const since = Date.now();
     await mutations.syncAllReflections([
-      { id: 'r1', key: 'dailyReflection', yearMonth: '2024-03', yearMonthDay: '2024-03-05', entries: [{ key: 'grateful', text: 'cipher' }], createdAt: '2024-03-05T08:00:00.000Z' },
-      { id: 'r2', key: 'smartGoal', yearMonth: '2024-03', yearMonthDay: '2024-03-06', entries: [], createdAt: new Date('2024-03-06T08:00:00.000Z') },
+      {
+        id: 'r1',
+        key: 'dailyReflection',
+        yearMonth: '2024-03',
+        yearMonthDay: '2024-03-05',
+        entries: [{ key: 'grateful', text: 'cipher' }],
+        createdAt: '2024-03-05T08:00:00.000Z',
+      },
+      {
+        id: 'r2',
+        key: 'smartGoal',
+        yearMonth: '2024-03',
+        yearMonthDay: '2024-03-06',
+        entries: [],
+        createdAt: new Date('2024-03-06T08:00:00.000Z'),
+      },
     ]);
     const r1 = await readDocumentAsAdmin(`users/${user.uid}/reflections_v2/r1`);
     expect(r1).toEqual({
@@ -211,7 +232,9 @@ describe('journal backup', () => {
       updatedAt: expect.any(Date),
     });
     expectRecent(r1?.updatedAt, since);
-    expect((await readDocumentAsAdmin(`users/${user.uid}/reflections_v2/r2`))?.createdAt).toEqual(new Date('2024-03-06T08:00:00.000Z'));
+    expect((await readDocumentAsAdmin(`users/${user.uid}/reflections_v2/r2`))?.createdAt).toEqual(
+      new Date('2024-03-06T08:00:00.000Z'),
+    );
   });
 
   it('writes nothing when one reflection id is path-like', async () => {
@@ -279,8 +302,16 @@ describe('ids from outside never reach another path', () => {
     ['saveOfflineMood', () => mutations.saveOfflineMood('c', 'a/b'), 'Invalid mood id'],
     ['saveOfflineMood (empty)', () => mutations.saveOfflineMood('c', ''), 'Invalid mood id'],
     ['saveWellbeing', () => mutations.saveWellbeing('c', '../moods/x'), 'Invalid wellbeing id'],
-    ['addNewMessageToAIConversation (conversation)', () => mutations.addNewMessageToAIConversation('c1/messages/x', 'm', { text: 'c' }), 'Invalid conversation id'],
-    ['addNewMessageToAIConversation (message)', () => mutations.addNewMessageToAIConversation('c1', 'm/x/y', { text: 'c' }), 'Invalid message id'],
+    [
+      'addNewMessageToAIConversation (conversation)',
+      () => mutations.addNewMessageToAIConversation('c1/messages/x', 'm', { text: 'c' }),
+      'Invalid conversation id',
+    ],
+    [
+      'addNewMessageToAIConversation (message)',
+      () => mutations.addNewMessageToAIConversation('c1', 'm/x/y', { text: 'c' }),
+      'Invalid message id',
+    ],
   ] as const)('%s refuses a path-like id', async (_name, call, message) => {
     await signInFreshUser('ids');
     await expect(call()).rejects.toThrow(message);

@@ -13,8 +13,8 @@ import {
 
 import { reportError } from '@/analytics/crashReporting';
 import { deleteData } from '@/backend/functions';
-import { getYearAndMonthDay } from '@/utils/time';
 import { withoutUndefined } from '@/utils/documents';
+import { getYearAndMonthDay } from '@/utils/time';
 import { db, firebaseAuth } from '../instances';
 
 /** A timestamp as callable results (and the database's own objects) serialise it. */
@@ -171,11 +171,7 @@ export const mutations = {
     return addDoc(collection(db, 'users', uid, 'custom_factors'), record);
   },
 
-  async saveActivityHistory(
-    item: string,
-    kind: string,
-    date?: Date | string | number | null,
-  ): Promise<void> {
+  async saveActivityHistory(item: string, kind: string, date?: Date | string | number | null): Promise<void> {
     const uid = currentUid();
     if (!uid) return noUser();
     const counter = requireCounterName(kind);
@@ -193,11 +189,7 @@ export const mutations = {
     const uid = currentUid();
     if (!uid) return noUser();
     const counter = requireCounterName(kind);
-    await setDoc(
-      userDoc(uid, 'activity_summary', 'activities_count'),
-      { [counter]: increment(1) },
-      { merge: true },
-    );
+    await setDoc(userDoc(uid, 'activity_summary', 'activities_count'), { [counter]: increment(1) }, { merge: true });
   },
 
   async syncAllReflections(records: ReflectionUpload[]): Promise<void> {

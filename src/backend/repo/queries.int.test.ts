@@ -3,12 +3,7 @@ import { addDoc, collection, doc, getDoc, getDocs, setDoc, Timestamp } from 'fir
 import { reportError } from '@/analytics/crashReporting';
 import { db } from '@/backend/instances';
 import { i18n } from '@/i18n/i18n';
-import {
-  listCollectionAsAdmin,
-  signInFreshUser,
-  signOutUser,
-  writeDocumentAsAdmin,
-} from '@/testing/backend';
+import { listCollectionAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
 import { mutations } from './mutations';
 import { queries } from './queries';
 
@@ -56,7 +51,9 @@ describe('catalogue readers', () => {
   it('merges the documents of a locale list of 23 ids, split into "in" groups, later document ids winning', async () => {
     const ids = Array.from({ length: 23 }, (_, index) => `loc-${run}-${String(index).padStart(2, '0')}`);
     await Promise.all(
-      ids.map((id, index) => writeDocumentAsAdmin(`content/${id}`, { [`unit-${index}`]: { title: id }, shared: { from: id } })),
+      ids.map((id, index) =>
+        writeDocumentAsAdmin(`content/${id}`, { [`unit-${index}`]: { title: id }, shared: { from: id } }),
+      ),
     );
     // Reversed and with a repeat: the result order depends on the ids, not on the argument order.
     const merged = await queries.getContent([...ids].reverse().concat(ids[3]));
@@ -71,17 +68,20 @@ describe('catalogue readers', () => {
     ['getContent', 'content'],
     ['getModules', 'modules'],
     ['getParentModules', 'parent_modules'],
-  ] as const)('%s reads %s by locale; unknown ids give {}, a path-like id is reported and gives {}', async (member, path) => {
-    const first = uniqueId('a');
-    const second = uniqueId('b');
-    await writeDocumentAsAdmin(`${path}/${first}`, { same: { v: 1 }, only1: { v: 1 } });
-    await writeDocumentAsAdmin(`${path}/${second}`, { same: { v: 2 } });
-    expect(await queries[member]([second, first])).toEqual({ same: { v: 2 }, only1: { v: 1 } });
-    expect(await queries[member]([uniqueId('missing')])).toEqual({});
-    expect(reported).not.toHaveBeenCalled();
-    expect(await queries[member]([`${first}/../x`])).toEqual({});
-    expect(reported).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s reads %s by locale; unknown ids give {}, a path-like id is reported and gives {}',
+    async (member, path) => {
+      const first = uniqueId('a');
+      const second = uniqueId('b');
+      await writeDocumentAsAdmin(`${path}/${first}`, { same: { v: 1 }, only1: { v: 1 } });
+      await writeDocumentAsAdmin(`${path}/${second}`, { same: { v: 2 } });
+      expect(await queries[member]([second, first])).toEqual({ same: { v: 2 }, only1: { v: 1 } });
+      expect(await queries[member]([uniqueId('missing')])).toEqual({});
+      expect(reported).not.toHaveBeenCalled();
+      expect(await queries[member]([`${first}/../x`])).toEqual({});
+      expect(reported).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['getThemes', 'themes'],
@@ -102,7 +102,11 @@ describe('catalogue readers', () => {
   it('normalises the bot data of a locale and gives null (reported) for a missing one', async () => {
     const locale = uniqueId('bots');
     await writeDocumentAsAdmin(`bot_data/${locale}`, {
-      exercises: { late: { id: 'late', title: 'Late', sortPlace: 2 }, early: { id: 'early', title: 'Early', sortPlace: 1 }, untitled: { id: 'u' } },
+      exercises: {
+        late: { id: 'late', title: 'Late', sortPlace: 2 },
+        early: { id: 'early', title: 'Early', sortPlace: 1 },
+        untitled: { id: 'u' },
+      },
       journeys: { calm: { '1': { '0': { id: 'j1', title: 'Step' } } } },
       titles: { a: 'A' },
       dropped: { x: 1 },
@@ -236,7 +240,13 @@ describe("listeners of the user's own records", () => {
     );
     const byId = Object.fromEntries(reflections.map((reflection) => [reflection.id, reflection]));
     expect(Object.keys(byId).sort()).toEqual(['r1', 'r2']);
-    expect(byId.r1).toEqual({ id: 'r1', key: 'dailyReflection', yearMonth: '2024-03', entries: [], createdAt: createdAt.toString() });
+    expect(byId.r1).toEqual({
+      id: 'r1',
+      key: 'dailyReflection',
+      yearMonth: '2024-03',
+      entries: [],
+      createdAt: createdAt.toString(),
+    });
     expect(byId.r2.updatedAt).toBe(new Date('2024-03-06T10:00:00Z').toString());
   });
 });
@@ -249,7 +259,12 @@ describe('journal migration', () => {
       { key: 'quality', text: 'c2', title: 'Quality', isEncrypt: true },
     ];
     await setDoc(doc(db, 'users', user.uid, 'reflections', '2024-03'), {
-      '05': [daily[0], { key: 'smartGoal', text: 'c3', title: 'Goal', isEncrypt: true }, daily[1], { key: 'abcModel', text: 'c4', title: 'ABC', isEncrypt: true }],
+      '05': [
+        daily[0],
+        { key: 'smartGoal', text: 'c3', title: 'Goal', isEncrypt: true },
+        daily[1],
+        { key: 'abcModel', text: 'c4', title: 'ABC', isEncrypt: true },
+      ],
     });
     await setDoc(doc(db, 'users', user.uid, 'reflections', '2024-04'), {
       '10': [{ key: 'smartGoal', text: 'c5', title: 'Goal', isEncrypt: false }],
@@ -263,10 +278,27 @@ describe('journal migration', () => {
     const march = new Date('2024-03-05T00:00:00Z');
     expect(records).toEqual(
       expect.arrayContaining([
-        { key: 'smartGoal', entries: [{ key: 'smartGoal', text: 'c3', title: 'Goal', isEncrypt: true }], yearMonth: '2024-03', yearMonthDay: '2024-03-05', createdAt: march },
-        { key: 'abcModel', entries: [{ key: 'abcModel', text: 'c4', title: 'ABC', isEncrypt: true }], yearMonth: '2024-03', yearMonthDay: '2024-03-05', createdAt: march },
+        {
+          key: 'smartGoal',
+          entries: [{ key: 'smartGoal', text: 'c3', title: 'Goal', isEncrypt: true }],
+          yearMonth: '2024-03',
+          yearMonthDay: '2024-03-05',
+          createdAt: march,
+        },
+        {
+          key: 'abcModel',
+          entries: [{ key: 'abcModel', text: 'c4', title: 'ABC', isEncrypt: true }],
+          yearMonth: '2024-03',
+          yearMonthDay: '2024-03-05',
+          createdAt: march,
+        },
         { key: 'dailyReflection', entries: daily, yearMonth: '2024-03', yearMonthDay: '2024-03-05', createdAt: march },
-        expect.objectContaining({ key: 'smartGoal', yearMonth: '2024-04', yearMonthDay: '2024-04-10', createdAt: new Date('2024-04-10T00:00:00Z') }),
+        expect.objectContaining({
+          key: 'smartGoal',
+          yearMonth: '2024-04',
+          yearMonthDay: '2024-04-10',
+          createdAt: new Date('2024-04-10T00:00:00Z'),
+        }),
       ]),
     );
     // The old documents stay, and a second run changes nothing.
@@ -281,7 +313,9 @@ describe('journal migration', () => {
     await setDoc(doc(db, 'users', user.uid, 'reflections_v2', 'only'), { key: 'smartGoal', yearMonth: '2024-03' });
     await setDoc(doc(db, 'users', user.uid, 'reflections', '2024-03'), { '05': [{ key: 'smartGoal', text: 'c' }] });
     await queries.migrateReflectionsDataStructures();
-    expect((await listCollectionAsAdmin(`users/${user.uid}/reflections_v2`)).map((entry) => entry.id)).toEqual(['only']);
+    expect((await listCollectionAsAdmin(`users/${user.uid}/reflections_v2`)).map((entry) => entry.id)).toEqual([
+      'only',
+    ]);
 
     await signOutUser();
     await expect(queries.migrateReflectionsDataStructures()).resolves.toBeUndefined();
@@ -358,7 +392,11 @@ describe('single reads of the user', () => {
     const ref = await queries.setUserPrivacyPolicyUpdate(policy);
     // The caller's record is dated too.
     expect(policy.acceptedDate?.getTime()).toBeGreaterThanOrEqual(before);
-    expect((await getDoc(ref)).data()).toEqual({ id: '2026-01', releasedAt: '2026-01-01', acceptedDate: expect.any(Timestamp) });
+    expect((await getDoc(ref)).data()).toEqual({
+      id: '2026-01',
+      releasedAt: '2026-01-01',
+      acceptedDate: expect.any(Timestamp),
+    });
     expect(await queries.getLastAcceptedPrivacyPolicyDate()).toEqual(policy.acceptedDate);
     // A version without an id is still accepted, and the record has no id field.
     const unnamed = await queries.setUserPrivacyPolicyUpdate({ releasedAt: '2026-02-01' } as never);
@@ -384,7 +422,12 @@ describe('single reads of the user', () => {
       ['getAIConversationFromAssistantId', () => queries.getAIConversationFromAssistantId('a', (t) => t, true, 'en')],
     ];
     for (const [name, call] of calls) {
-      await expect(call().then(() => `${name} resolved`, (reason) => reason)).resolves.toBeUndefined();
+      await expect(
+        call().then(
+          () => `${name} resolved`,
+          (reason) => reason,
+        ),
+      ).resolves.toBeUndefined();
     }
     await expect(queries.setUserPrivacyPolicyUpdate({ id: 'p', releasedAt: 'x' })).rejects.toBe('No user');
   });
@@ -398,16 +441,44 @@ describe('assistant conversations', () => {
     const first = await queries.getAIConversationFromAssistantId('coach', decrypt, true, 'en', null, 'c-1', '');
     expect(first.messages).toEqual([]);
     const stored = await getDoc(doc(db, 'users', user.uid, 'ai_bot_conversations', first.conversationId));
-    expect(stored.data()).toEqual({ assistantId: 'coach', locale: 'en', useOpenAILLM: true, contentId: 'c-1', createdAt: expect.any(Timestamp) });
+    expect(stored.data()).toEqual({
+      assistantId: 'coach',
+      locale: 'en',
+      useOpenAILLM: true,
+      contentId: 'c-1',
+      createdAt: expect.any(Timestamp),
+    });
 
-    await mutations.addNewMessageToAIConversation(first.conversationId, 'm1', { _id: 'm1', text: 'one', createdAt: new Date('2024-01-01T10:00:00Z'), user: { _id: 'user' } });
-    await mutations.addNewMessageToAIConversation(first.conversationId, 'm2', { _id: 'm2', text: 'two', createdAt: new Date('2024-01-01T11:00:00Z'), user: { _id: 'bot' } });
+    await mutations.addNewMessageToAIConversation(first.conversationId, 'm1', {
+      _id: 'm1',
+      text: 'one',
+      createdAt: new Date('2024-01-01T10:00:00Z'),
+      user: { _id: 'user' },
+    });
+    await mutations.addNewMessageToAIConversation(first.conversationId, 'm2', {
+      _id: 'm2',
+      text: 'two',
+      createdAt: new Date('2024-01-01T11:00:00Z'),
+      user: { _id: 'bot' },
+    });
 
     const again = await queries.getAIConversationFromAssistantId('coach', decrypt, true, 'en');
     expect(again.conversationId).toBe(first.conversationId);
     expect(again.messages).toEqual([
-      { _id: 'm2', text: 'plain:two', messageId: 'm2', createdAt: new Date('2024-01-01T11:00:00Z').toString(), user: { _id: 'bot' } },
-      { _id: 'm1', text: 'plain:one', messageId: 'm1', createdAt: new Date('2024-01-01T10:00:00Z').toString(), user: { _id: 'user' } },
+      {
+        _id: 'm2',
+        text: 'plain:two',
+        messageId: 'm2',
+        createdAt: new Date('2024-01-01T11:00:00Z').toString(),
+        user: { _id: 'bot' },
+      },
+      {
+        _id: 'm1',
+        text: 'plain:one',
+        messageId: 'm1',
+        createdAt: new Date('2024-01-01T10:00:00Z').toString(),
+        user: { _id: 'user' },
+      },
     ]);
 
     const german = await queries.getAIConversationFromAssistantId('coach', decrypt, true, 'de');
@@ -415,15 +486,25 @@ describe('assistant conversations', () => {
     expect(german.messages).toEqual([]);
 
     // The newest conversation without a stored locale is continued in any locale.
-    const legacy = await addDoc(collection(db, 'users', user.uid, 'ai_bot_conversations'), { assistantId: 'coach', createdAt: new Date(Date.now() + 60000) });
-    expect((await queries.getAIConversationFromAssistantId('coach', decrypt, true, 'fr')).conversationId).toBe(legacy.id);
+    const legacy = await addDoc(collection(db, 'users', user.uid, 'ai_bot_conversations'), {
+      assistantId: 'coach',
+      createdAt: new Date(Date.now() + 60000),
+    });
+    expect((await queries.getAIConversationFromAssistantId('coach', decrypt, true, 'fr')).conversationId).toBe(
+      legacy.id,
+    );
 
     // A given conversation id is read as it is; other assistants' conversations are not picked.
     const given = await queries.getAIConversationFromAssistantId('other', decrypt, true, 'en', first.conversationId);
     expect(given).toEqual({ conversationId: first.conversationId, messages: again.messages });
-    await expect(queries.getAIConversationFromAssistantId('coach', decrypt, true, 'en', '../x')).rejects.toThrow('Invalid conversation id');
+    await expect(queries.getAIConversationFromAssistantId('coach', decrypt, true, 'en', '../x')).rejects.toThrow(
+      'Invalid conversation id',
+    );
 
-    const listed = await firstValue<Record<string, unknown>[]>((callback) => queries.getAIConversations(callback), (list) => list.length === 3);
+    const listed = await firstValue<Record<string, unknown>[]>(
+      (callback) => queries.getAIConversations(callback),
+      (list) => list.length === 3,
+    );
     expect(listed[0].conversationId).toBe(legacy.id);
     expect(listed.map((conversation) => conversation.conversationId)).toEqual(
       expect.arrayContaining([first.conversationId, german.conversationId]),
@@ -443,25 +524,53 @@ describe('voices and generated meditations', () => {
       voiceConfig: { id: 'voice-a' },
       ...overrides,
     });
-    const ids = { en: uniqueId('au'), de: uniqueId('au'), noUrl: uniqueId('au'), inactive: uniqueId('au'), failed: uniqueId('au') };
+    const ids = {
+      en: uniqueId('au'),
+      de: uniqueId('au'),
+      noUrl: uniqueId('au'),
+      inactive: uniqueId('au'),
+      failed: uniqueId('au'),
+    };
     await writeDocumentAsAdmin(`audio_meditations/${ids.en}`, audio({}));
-    await writeDocumentAsAdmin(`audio_meditations/${ids.de}`, audio({ targetLang: 'DE', targetLanguageVoiceUrl: 'http://audio/de.mp3' }));
-    await writeDocumentAsAdmin(`audio_meditations/${ids.noUrl}`, audio({ targetLanguageVoiceUrl: null, voiceConfig: null }));
+    await writeDocumentAsAdmin(
+      `audio_meditations/${ids.de}`,
+      audio({ targetLang: 'DE', targetLanguageVoiceUrl: 'http://audio/de.mp3' }),
+    );
+    await writeDocumentAsAdmin(
+      `audio_meditations/${ids.noUrl}`,
+      audio({ targetLanguageVoiceUrl: null, voiceConfig: null }),
+    );
     await writeDocumentAsAdmin(`audio_meditations/${ids.inactive}`, audio({ isActive: false }));
     await writeDocumentAsAdmin(`audio_meditations/${ids.failed}`, audio({ status: 'Failed' }));
 
     const byLanguage = await queries.getGeneratedMeditationsByMeditationId(meditationId);
     expect(Object.keys(byLanguage).sort()).toEqual(['DE', 'EN']);
-    expect(byLanguage.DE).toEqual([{ targetLanguageVoiceUrl: 'http://audio/de.mp3', targetLang: 'DE', voiceId: 'voice-a', audioMeditationId: ids.de }]);
+    expect(byLanguage.DE).toEqual([
+      {
+        targetLanguageVoiceUrl: 'http://audio/de.mp3',
+        targetLang: 'DE',
+        voiceId: 'voice-a',
+        audioMeditationId: ids.de,
+      },
+    ]);
     expect(byLanguage.EN).toEqual(
       expect.arrayContaining([
-        { targetLanguageVoiceUrl: 'http://audio/en.mp3', targetLang: 'EN', voiceId: 'voice-a', audioMeditationId: ids.en },
+        {
+          targetLanguageVoiceUrl: 'http://audio/en.mp3',
+          targetLang: 'EN',
+          voiceId: 'voice-a',
+          audioMeditationId: ids.en,
+        },
         { targetLanguageVoiceUrl: '', targetLang: 'EN', voiceId: '', audioMeditationId: ids.noUrl },
       ]),
     );
     expect(byLanguage.EN).toHaveLength(2);
 
-    expect(await queries.getAudioMeditationVoiceDataByID(ids.de)).toEqual({ targetLanguageVoiceUrl: 'http://audio/de.mp3', voiceId: 'voice-a', targetLang: 'DE' });
+    expect(await queries.getAudioMeditationVoiceDataByID(ids.de)).toEqual({
+      targetLanguageVoiceUrl: 'http://audio/de.mp3',
+      voiceId: 'voice-a',
+      targetLang: 'DE',
+    });
     for (const id of [ids.inactive, ids.failed, uniqueId('none'), 'a/b']) {
       expect(await queries.getAudioMeditationVoiceDataByID(id)).toBeNull();
     }
@@ -471,7 +580,12 @@ describe('voices and generated meditations', () => {
     const user = await signInFreshUser('voices');
     await writeDocumentAsAdmin(`users/${user.uid}/user_meditation_voices/v1`, { voiceID: 'v1', name: 'Grandma' });
     const generated = (id: string, fields: Record<string, unknown>) =>
-      writeDocumentAsAdmin(`users/${user.uid}/user_generated_audio_meditations/${id}`, { meditationId: 'm1', isActive: true, status: 'Succeeded', ...fields });
+      writeDocumentAsAdmin(`users/${user.uid}/user_generated_audio_meditations/${id}`, {
+        meditationId: 'm1',
+        isActive: true,
+        status: 'Succeeded',
+        ...fields,
+      });
     await generated('g1', {});
     await generated('g2', { status: 'Processing' });
     await generated('g3', { isActive: false });
@@ -482,11 +596,16 @@ describe('voices and generated meditations', () => {
     const voices = await getDocs(queries.getAllUserVoicesByIdFromDB(user.uid));
     expect(voices.docs.map((voice) => voice.id)).toEqual(['v1']);
 
-    const ids = async (target: Parameters<typeof getDocs>[0]) => (await getDocs(target)).docs.map((entry) => entry.id).sort();
+    const ids = async (target: Parameters<typeof getDocs>[0]) =>
+      (await getDocs(target)).docs.map((entry) => entry.id).sort();
     expect(await ids(queries.getSpecialOnesGeneratedMeditationsByMeditationId('m1'))).toEqual(['g1', 'g2']);
     expect(await ids(queries.getSpecialOnesGeneratedMeditations())).toEqual(['g1', 'g4']);
-    expect((await getDoc(queries.getSpecialOnesGeneratedMeditationsByAudioMeditationId('g2'))).get('status')).toBe('Processing');
-    expect(() => queries.getSpecialOnesGeneratedMeditationsByAudioMeditationId('g2/x/y')).toThrow('Invalid generation id');
+    expect((await getDoc(queries.getSpecialOnesGeneratedMeditationsByAudioMeditationId('g2'))).get('status')).toBe(
+      'Processing',
+    );
+    expect(() => queries.getSpecialOnesGeneratedMeditationsByAudioMeditationId('g2/x/y')).toThrow(
+      'Invalid generation id',
+    );
     expect(() => queries.getAllUserVoicesByIdFromDB('')).toThrow('Invalid uid');
 
     await signOutUser();

@@ -78,7 +78,12 @@ describe('current privacy policy', () => {
     ['the locale has no document', { en }, 'fr', 'b'],
     ['neither the locale nor English exists', { de: {} }, 'de', null],
     ['English is empty', { en: {} }, 'en', null],
-    ['a release date cannot be read', { en: { x: { id: 'x', releasedAt: 'soon' }, ...en, y: { id: 'y', releasedAt: null } } }, 'en', 'b'],
+    [
+      'a release date cannot be read',
+      { en: { x: { id: 'x', releasedAt: 'soon' }, ...en, y: { id: 'y', releasedAt: null } } },
+      'en',
+      'b',
+    ],
   ])('when %s', (_case, documents, locale, expected) => {
     const policy = pickCurrentPrivacyPolicy(documents as never, locale);
     expect(policy?.id ?? null).toBe(expected);
@@ -90,7 +95,11 @@ describe('journal migration shaping', () => {
   it('splits a day into single-entry records and one daily record, dated 00:00 UTC of that day', () => {
     const grateful = { key: 'grateful', text: 'c1', title: 'G', isEncrypt: true, extra: 'kept' };
     const records = reflectionRecordsOfMonth('2024-03', {
-      '05': [grateful, { key: 'smartGoal', text: 'c2', title: 'S', isEncrypt: true, extra: 'dropped' }, { key: 'abcModel', text: 'c3' }],
+      '05': [
+        grateful,
+        { key: 'smartGoal', text: 'c2', title: 'S', isEncrypt: true, extra: 'dropped' },
+        { key: 'abcModel', text: 'c3' },
+      ],
       '06': [{ key: 'smartGoal', text: 'c4', title: 'S', isEncrypt: false }],
     });
     const base = { yearMonth: '2024-03', yearMonthDay: '2024-03-05', createdAt: new Date(Date.UTC(2024, 2, 5)) };

@@ -1,4 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { endOfMonth, startOfMonth } from 'date-fns';
 import {
   addDoc,
   collection,
@@ -23,7 +24,6 @@ import {
   type QueryDocumentSnapshot,
   type QuerySnapshot,
 } from 'firebase/firestore';
-import { endOfMonth, startOfMonth } from 'date-fns';
 
 import { reportError } from '@/analytics/crashReporting';
 import { createBotInfo } from '@/constants/chatFlow';
@@ -135,7 +135,9 @@ export function normalizeBotData(data: Fields): Fields {
     }
     if ('journeys' in data) {
       const journeys: Fields = {};
-      for (const [key, journey] of Object.entries(data.journeys as Record<string, Record<string, Record<string, Fields>>>)) {
+      for (const [key, journey] of Object.entries(
+        data.journeys as Record<string, Record<string, Record<string, Fields>>>,
+      )) {
         journeys[key] = convertNestedObjectsIntoNestedArrays(journey);
       }
       result.journeys = journeys;
@@ -153,7 +155,10 @@ export function normalizeBotData(data: Fields): Fields {
 /** The newest policy of the locale's document, or of the English one when that has none. */
 const time = (date: Date): number => (Number.isNaN(date.getTime()) ? -Infinity : date.getTime());
 
-export function pickCurrentPrivacyPolicy(documents: Record<string, Record<string, Fields>>, locale: string): Fields | null {
+export function pickCurrentPrivacyPolicy(
+  documents: Record<string, Record<string, Fields>>,
+  locale: string,
+): Fields | null {
   const own = documents[locale];
   const chosen = own && Object.keys(own).length > 0 ? own : documents.en;
   if (!chosen) return null;
@@ -198,7 +203,8 @@ export function reflectionRecordsOfMonth(monthId: string, days: Record<string, L
 async function readMergedByIds(collectionName: string, ids: string[]): Promise<Fields> {
   const unique = Array.from(new Set(ids.map((id) => requirePathId(id, 'locale'))));
   const groups: string[][] = [];
-  for (let start = 0; start < unique.length; start += MAX_IN_VALUES) groups.push(unique.slice(start, start + MAX_IN_VALUES));
+  for (let start = 0; start < unique.length; start += MAX_IN_VALUES)
+    groups.push(unique.slice(start, start + MAX_IN_VALUES));
   const snapshots = await Promise.all(
     groups.map((group) => getDocs(query(collection(db, collectionName), where(documentId(), 'in', group)))),
   );
@@ -225,7 +231,14 @@ async function readConversationMessages(
 ): Promise<Fields[]> {
   const snapshot = await getDocs(
     query(
-      collection(db, 'users', uid, 'ai_bot_conversations', requirePathId(conversationId, 'conversation id'), 'messages'),
+      collection(
+        db,
+        'users',
+        uid,
+        'ai_bot_conversations',
+        requirePathId(conversationId, 'conversation id'),
+        'messages',
+      ),
       orderBy('createdAt', 'desc'),
     ),
   );
@@ -384,10 +397,12 @@ export const queries = {
     try {
       const snapshot = await getDoc(doc(db, 'release_notes', requirePathId(locale, 'locale')));
       if (!snapshot.exists()) return [];
-      return Object.values(snapshot.data() as Record<string, Fields>)
-        .map((note) => ({ ...note, releasedAt: readDate(note.releasedAt) }))
-        // Newest first; a release date that can't be read sorts last instead of scrambling the order.
-    .sort((a, b) => time(b.releasedAt) - time(a.releasedAt));
+      return (
+        Object.values(snapshot.data() as Record<string, Fields>)
+          .map((note) => ({ ...note, releasedAt: readDate(note.releasedAt) }))
+          // Newest first; a release date that can't be read sorts last instead of scrambling the order.
+          .sort((a, b) => time(b.releasedAt) - time(a.releasedAt))
+      );
     } catch (error) {
       reportError(error);
       return [];
@@ -424,10 +439,8 @@ export const queries = {
   loadMoodData(callback: (snapshot: Snapshots) => void): Unsubscribe | undefined {
     const uid = currentUid();
     if (!uid) return undefined;
-    return onSnapshot(
-      query(collection(db, 'users', uid, 'moods'), orderBy('date', 'desc')),
-      callback,
-      (error) => reportError(error, 'Error loading mood data'),
+    return onSnapshot(query(collection(db, 'users', uid, 'moods'), orderBy('date', 'desc')), callback, (error) =>
+      reportError(error, 'Error loading mood data'),
     );
   },
 
@@ -526,7 +539,12 @@ export const queries = {
     const uid = currentUid();
     if (!uid) return noUser();
     return getDocs(
-      query(collection(db, 'users', uid, 'activity_history'), orderBy('date', 'desc'), startAfter(cursor), limit(count)),
+      query(
+        collection(db, 'users', uid, 'activity_history'),
+        orderBy('date', 'desc'),
+        startAfter(cursor),
+        limit(count),
+      ),
     );
   },
 
@@ -605,7 +623,8 @@ export const queries = {
     if (!uid) return undefined;
     return onSnapshot(
       query(collection(db, 'users', uid, 'ai_bot_conversations'), orderBy('createdAt', 'desc')),
-      (snapshot) => callback(snapshot.docs.map((conversation) => ({ ...conversation.data(), conversationId: conversation.id }))),
+      (snapshot) =>
+        callback(snapshot.docs.map((conversation) => ({ ...conversation.data(), conversationId: conversation.id }))),
       (error) => reportError(error, 'Error fetching AI conversations'),
     );
   },

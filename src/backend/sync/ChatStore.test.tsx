@@ -22,7 +22,11 @@ jest.mock('@/state/slices/userSlice', () => ({
 const repo = Repo as unknown as { onChatsChange: jest.Mock; getMessagesById: jest.Mock };
 
 function render(options: { chatsEnabled: boolean; eThree: unknown; isAvailable: boolean }) {
-  (useGetHiddenModules as jest.Mock).mockReturnValue({ chatsEnabled: options.chatsEnabled, translationsEnabled: true, videoCallEnabled: false });
+  (useGetHiddenModules as jest.Mock).mockReturnValue({
+    chatsEnabled: options.chatsEnabled,
+    translationsEnabled: true,
+    videoCallEnabled: false,
+  });
   const store = configureStore({ reducer: { chat } });
   store.dispatch(setChatListing([{ chatId: 'c1' }]));
   const context = { eThree: options.eThree, isAvailable: options.isAvailable } as unknown as EThreeContextValue;
@@ -43,9 +47,30 @@ afterEach(() => jest.useRealTimers());
 
 describe('chat watcher of the sync root', () => {
   it.each([
-    { name: 'chats on, kit ready: listens', chatsEnabled: true, eThree: {}, isAvailable: true, listens: true, recounts: true },
-    { name: 'kit not available: no listener, still recounts', chatsEnabled: true, eThree: {}, isAvailable: false, listens: false, recounts: true },
-    { name: 'no instance: no listener', chatsEnabled: true, eThree: null, isAvailable: true, listens: false, recounts: true },
+    {
+      name: 'chats on, kit ready: listens',
+      chatsEnabled: true,
+      eThree: {},
+      isAvailable: true,
+      listens: true,
+      recounts: true,
+    },
+    {
+      name: 'kit not available: no listener, still recounts',
+      chatsEnabled: true,
+      eThree: {},
+      isAvailable: false,
+      listens: false,
+      recounts: true,
+    },
+    {
+      name: 'no instance: no listener',
+      chatsEnabled: true,
+      eThree: null,
+      isAvailable: true,
+      listens: false,
+      recounts: true,
+    },
     { name: 'chats off: nothing', chatsEnabled: false, eThree: {}, isAvailable: true, listens: false, recounts: false },
   ])('$name', async ({ listens, recounts, ...options }) => {
     const { store, hook } = render(options);
@@ -68,7 +93,9 @@ describe('chat watcher of the sync root', () => {
     (useGetHiddenModules as jest.Mock).mockReturnValue({ chatsEnabled: false });
     const store = configureStore({ reducer: { chat } });
     const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => [ChatStore.useSelectChats(), ChatStore.useSelectUserHasChats()] as const, { wrapper });
+    const { result } = renderHook(() => [ChatStore.useSelectChats(), ChatStore.useSelectUserHasChats()] as const, {
+      wrapper,
+    });
     expect(result.current).toEqual([{ chatListings: [], unreadChats: {} }, false]);
     act(() => {
       store.dispatch(setChatListing([{ chatId: 'c1' }]));

@@ -5,9 +5,9 @@ import { Repo } from '@/backend/Repo';
 import type { ChatState } from '@/features/sessions/state/chatSlice';
 import { decryptLastMessage } from '@/security/chatMessages';
 import { EThreeContext } from '@/security/EThreeProvider';
-import type { RootState } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetHiddenModules } from '@/state/slices/userSlice';
+import type { RootState } from '@/state/store';
 import { startChatListSync, startUnreadRecount } from './chatSync';
 
 type DecryptLastMessage = Parameters<typeof startChatListSync>[0]['decryptLastMessage'];

@@ -13,7 +13,12 @@ describe('chat listing form', () => {
     const listing = toChatListing({
       chatId: 'c1',
       userId: 'u1',
-      lastMessage: { text: 'hi', callTime: { toDate: () => instant }, recommendedAt: { _seconds: instant.getTime() / 1000 }, callJoinedEvents: [1] },
+      lastMessage: {
+        text: 'hi',
+        callTime: { toDate: () => instant },
+        recommendedAt: { _seconds: instant.getTime() / 1000 },
+        callJoinedEvents: [1],
+      },
     });
     const lastMessage = listing.lastMessage as Record<string, unknown>;
     expect(lastMessage.callTime).toMatch(/^14:03:05([+-]\d\d:\d\d|Z)$/);
@@ -61,13 +66,13 @@ describe('chat-list sync', () => {
 
   it('stores the decrypted, sorted listing', async () => {
     const h = harness(decryptText as never);
-    h.emit([
-      { chatId: 'a' },
-      { chatId: 'b', lastMessage: { text: 'x', createdAt: '2024-01-01T00:00:00.000Z' } },
-    ]);
+    h.emit([{ chatId: 'a' }, { chatId: 'b', lastMessage: { text: 'x', createdAt: '2024-01-01T00:00:00.000Z' } }]);
     await settle();
     expect(h.dispatched).toEqual([
-      setChatListing([{ chatId: 'b', lastMessage: { text: 'plain x', createdAt: '2024-01-01T00:00:00.000Z' } }, { chatId: 'a' }]),
+      setChatListing([
+        { chatId: 'b', lastMessage: { text: 'plain x', createdAt: '2024-01-01T00:00:00.000Z' } },
+        { chatId: 'a' },
+      ]),
     ]);
   });
 
@@ -78,8 +83,12 @@ describe('chat-list sync', () => {
       { chatId: 'good', lastMessage: { text: 'y', createdAt: '2024-01-01T00:00:00.000Z' } },
     ]);
     await settle();
-    expect(h.dispatched).toEqual([setChatListing([{ chatId: 'good', lastMessage: { text: 'plain y', createdAt: '2024-01-01T00:00:00.000Z' } }])]);
-    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Error decrypting the last chat message', { chatId: 'bad' });
+    expect(h.dispatched).toEqual([
+      setChatListing([{ chatId: 'good', lastMessage: { text: 'plain y', createdAt: '2024-01-01T00:00:00.000Z' } }]),
+    ]);
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Error decrypting the last chat message', {
+      chatId: 'bad',
+    });
   });
 
   it('applies snapshots in order: an older snapshot finishing last is dropped; nothing lands after stop', async () => {
@@ -110,7 +119,11 @@ describe('unread recount', () => {
 
   function recount(state: ChatState, countUnread: (chatId: string) => Promise<number>) {
     const dispatched: unknown[] = [];
-    const stop = startUnreadRecount({ dispatch: (action) => dispatched.push(action), getChatState: () => state, countUnread });
+    const stop = startUnreadRecount({
+      dispatch: (action) => dispatched.push(action),
+      getChatState: () => state,
+      countUnread,
+    });
     return { dispatched, stop };
   }
 
@@ -119,7 +132,10 @@ describe('unread recount', () => {
   };
 
   it('counts every 10000 ms and dispatches only counts that differ from the stored ones', async () => {
-    const state: ChatState = { chatListings: [{ chatId: 'same' }, { chatId: 'changed' }, { chatId: 'new' }], unreadChats: { same: 2, changed: 1 } };
+    const state: ChatState = {
+      chatListings: [{ chatId: 'same' }, { chatId: 'changed' }, { chatId: 'new' }],
+      unreadChats: { same: 2, changed: 1 },
+    };
     const counts: Record<string, number> = { same: 2, changed: 4, new: 0 };
     const countUnread = jest.fn(async (chatId: string) => counts[chatId]);
     const { dispatched, stop } = recount(state, countUnread);
@@ -127,7 +143,10 @@ describe('unread recount', () => {
     expect(countUnread).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     await flush();
-    expect(dispatched).toEqual([updateChatCount({ unreadCount: 4, chatId: 'changed' }), updateChatCount({ unreadCount: 0, chatId: 'new' })]);
+    expect(dispatched).toEqual([
+      updateChatCount({ unreadCount: 4, chatId: 'changed' }),
+      updateChatCount({ unreadCount: 0, chatId: 'new' }),
+    ]);
     stop();
     jest.advanceTimersByTime(50000);
     expect(countUnread).toHaveBeenCalledTimes(3);
@@ -135,7 +154,9 @@ describe('unread recount', () => {
 
   it('a failed count changes nothing and does not stop the others', async () => {
     const state: ChatState = { chatListings: [{ chatId: 'fails' }, { chatId: 'ok' }], unreadChats: {} };
-    const { dispatched, stop } = recount(state, async (chatId) => (chatId === 'fails' ? Promise.reject(new Error('offline')) : 3));
+    const { dispatched, stop } = recount(state, async (chatId) =>
+      chatId === 'fails' ? Promise.reject(new Error('offline')) : 3,
+    );
     jest.advanceTimersByTime(10000);
     await flush();
     expect(dispatched).toEqual([updateChatCount({ unreadCount: 3, chatId: 'ok' })]);

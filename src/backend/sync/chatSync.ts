@@ -28,7 +28,8 @@ export function sortChatListings(listings: ChatListing[]): ChatListing[] {
   return [...listings].sort((a, b) => {
     const first = createdAt(a);
     const second = createdAt(b);
-    if (first === undefined || second === undefined) return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
+    if (first === undefined || second === undefined)
+      return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
     return second < first ? -1 : second > first ? 1 : 0;
   });
 }
@@ -88,7 +89,8 @@ export async function recountUnread(deps: Omit<UnreadRecountDeps, 'intervalMs'>)
     chatListings.map(async ({ chatId }) => {
       try {
         const unreadCount = await deps.countUnread(chatId);
-        if (unreadCount !== deps.getChatState().unreadChats[chatId]) deps.dispatch(updateChatCount({ unreadCount, chatId }));
+        if (unreadCount !== deps.getChatState().unreadChats[chatId])
+          deps.dispatch(updateChatCount({ unreadCount, chatId }));
       } catch {
         // A failed count changes nothing; the next tick counts again.
       }

@@ -94,7 +94,10 @@ async function updateRatingQuestions(deps: ContentVersionDeps, version: number):
 }
 
 /** Compares one content-versions snapshot with the stored versions and fetches what is newer. */
-export async function handleContentVersions(deps: ContentVersionDeps, versions: Record<string, unknown>): Promise<void> {
+export async function handleContentVersions(
+  deps: ContentVersionDeps,
+  versions: Record<string, unknown>,
+): Promise<void> {
   const botDataVersion = toVersion(versions.botDataVersion);
   const settingsVersion = toVersion(versions.settingsVersion);
   const ratingQuestionsVersion = toVersion(versions.ratingQuestionsVersion);
@@ -112,7 +115,8 @@ export async function handleContentVersions(deps: ContentVersionDeps, versions: 
     pending.push(updateRatingQuestions(deps, ratingQuestionsVersion));
   }
   const results = await Promise.allSettled(pending);
-  for (const result of results) if (result.status === 'rejected') reportError(result.reason, 'Error updating content catalogues');
+  for (const result of results)
+    if (result.status === 'rejected') reportError(result.reason, 'Error updating content catalogues');
 }
 
 /** Listens to the content versions; gives the stop. */

@@ -1,6 +1,6 @@
 import { reportError } from '@/analytics/crashReporting';
-import { decodeReflections, monthKeyOf, startJournalSync } from './journalSync';
 import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
+import { decodeReflections, monthKeyOf, startJournalSync } from './journalSync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
@@ -17,13 +17,34 @@ describe('journal sync', () => {
     const list = [{ id: 'x', key: 'smartGoal', text: 'goal', title: 'T', extra: 'dropped' }];
     const decoded = await decodeReflections(
       [
-        { id: 'r1', key: 'dailyReflection', entries: [{ key: 'grateful', text: 'enc:sun' }, { key: 'great', text: 'enc:42' }] },
-        { id: 'r2', key: 'smartGoal', entries: [{ key: 'old', text: 'enc:first' }, { key: 'all', text: `enc:${JSON.stringify(list)}` }] },
+        {
+          id: 'r1',
+          key: 'dailyReflection',
+          entries: [
+            { key: 'grateful', text: 'enc:sun' },
+            { key: 'great', text: 'enc:42' },
+          ],
+        },
+        {
+          id: 'r2',
+          key: 'smartGoal',
+          entries: [
+            { key: 'old', text: 'enc:first' },
+            { key: 'all', text: `enc:${JSON.stringify(list)}` },
+          ],
+        },
       ],
       decrypt,
     );
     expect(decoded).toEqual([
-      { id: 'r1', key: 'dailyReflection', entries: [{ key: 'grateful', text: 'sun' }, { key: 'great', text: '42' }] },
+      {
+        id: 'r1',
+        key: 'dailyReflection',
+        entries: [
+          { key: 'grateful', text: 'sun' },
+          { key: 'great', text: '42' },
+        ],
+      },
       { id: 'r2', key: 'smartGoal', entries: [{ id: 'x', key: 'smartGoal', text: 'goal', title: 'T' }] },
     ]);
   });
@@ -55,7 +76,10 @@ describe('journal sync', () => {
     releaseSlow();
     await settle();
     expect(dispatched).toEqual([
-      syncReflectionsFromFirestore({ reflections: [{ id: 'r1', entries: [{ text: 'fast' }] }], activeYearAndMonth: '2024-03' }),
+      syncReflectionsFromFirestore({
+        reflections: [{ id: 'r1', entries: [{ text: 'fast' }] }],
+        activeYearAndMonth: '2024-03',
+      }),
     ]);
     emit([{ id: 'r2', entries: [{ text: 'locked' }] }]);
     await settle();

@@ -2,8 +2,12 @@ import type { AnyAction } from '@reduxjs/toolkit';
 import { format } from 'date-fns';
 
 import { reportError } from '@/analytics/crashReporting';
+import {
+  syncReflectionsFromFirestore,
+  type LoadedReflection,
+  type ReflectionEntry,
+} from '@/features/reflections/state/reflectionsSlice';
 import { toDateValue } from './convert';
-import { syncReflectionsFromFirestore, type LoadedReflection, type ReflectionEntry } from '@/features/reflections/state/reflectionsSlice';
 import { createSnapshotOrder } from './snapshotOrder';
 
 /** The journal's month key "yyyy-MM", in local time, of the active date; the current month when unreadable. */
@@ -11,7 +15,16 @@ export function monthKeyOf(activeDate: unknown): string {
   return format(toDateValue(activeDate) ?? new Date(), 'yyyy-MM');
 }
 
-const ENTRY_FIELDS = ['id', 'createdAt', 'isEncrypt', 'key', 'text', 'title', 'sliderValue', 'cognitiveDistortions'] as const;
+const ENTRY_FIELDS = [
+  'id',
+  'createdAt',
+  'isEncrypt',
+  'key',
+  'text',
+  'title',
+  'sliderValue',
+  'cognitiveDistortions',
+] as const;
 
 function pickEntry(value: unknown): ReflectionEntry {
   const source = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
@@ -83,7 +96,9 @@ export function startJournalSync(deps: JournalSyncDeps): () => void {
   const unsubscribe = deps.onReflectionsChange(deps.month, (documents) => {
     if (order.stopped) return;
     const ticket = order.next();
-    const task = createLoadReflection(deps.month, documents, deps.decrypt, (apply) => order.applyIfCurrent(ticket, apply));
+    const task = createLoadReflection(deps.month, documents, deps.decrypt, (apply) =>
+      order.applyIfCurrent(ticket, apply),
+    );
     Promise.resolve(deps.dispatch(task)).catch((error: unknown) => reportError(error, 'Error loading reflections'));
   });
   return () => {

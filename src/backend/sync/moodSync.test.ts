@@ -104,10 +104,15 @@ describe('mood sync', () => {
     h.emitters.emotions(
       snapshot([
         ['e1', { title: enc('Calm'), emotionIndex: '1001', mood: 3, createdAt: timestamp('2024-01-01T00:00:00.000Z') }],
-        ['e2', { title: 'unreadable', emotionIndex: '1002', mood: 1, createdAt: timestamp('2024-01-02T00:00:00.000Z') }],
+        [
+          'e2',
+          { title: 'unreadable', emotionIndex: '1002', mood: 1, createdAt: timestamp('2024-01-02T00:00:00.000Z') },
+        ],
       ]),
     );
-    h.emitters.factors(snapshot([['f1', { title: enc('Work'), factorIndex: '1001', createdAt: timestamp('2024-01-03T00:00:00.000Z') }]]));
+    h.emitters.factors(
+      snapshot([['f1', { title: enc('Work'), factorIndex: '1001', createdAt: timestamp('2024-01-03T00:00:00.000Z') }]]),
+    );
     await settle();
     expect(h.dispatched).toEqual([
       setCustomEmotions([
@@ -122,9 +127,7 @@ describe('mood sync', () => {
     const h = harness();
     let releaseSlow: () => void = () => undefined;
     h.deps.decrypt = (text) =>
-      text === 'enc:{"mood":1}'
-        ? new Promise((resolve) => (releaseSlow = () => resolve('{"mood":1}')))
-        : decrypt(text);
+      text === 'enc:{"mood":1}' ? new Promise((resolve) => (releaseSlow = () => resolve('{"mood":1}'))) : decrypt(text);
     const stop = startMoodsListener(h.deps, []);
     h.emitters.moods(snapshot([['old', { moodData: enc({ mood: 1 }), date: '2024-01-01T00:00:00.000Z' }]]));
     h.emitters.moods(snapshot([['new', { moodData: enc({ mood: 2 }), date: '2024-01-01T00:00:00.000Z' }]]));

@@ -31,7 +31,10 @@ export async function decodeMood(document: RawDocument, decrypt: Decrypt): Promi
   return { id: document.id, date: toIsoText(date) as string, ...(parsed as Record<string, unknown>) };
 }
 
-export async function decodeWellbeingInsight(document: RawDocument, decrypt: Decrypt): Promise<Record<string, unknown>> {
+export async function decodeWellbeingInsight(
+  document: RawDocument,
+  decrypt: Decrypt,
+): Promise<Record<string, unknown>> {
   const { wellbeing, date } = document.data();
   return { date: toIsoText(date), wellbeing: await decryptJson(decrypt, wellbeing) };
 }
@@ -48,12 +51,21 @@ async function decryptTitle(decrypt: Decrypt, title: unknown): Promise<string> {
 
 export async function decodeCustomEmotion(document: RawDocument, decrypt: Decrypt): Promise<CustomEmotion> {
   const { title, emotionIndex, mood, createdAt } = document.data();
-  return { title: await decryptTitle(decrypt, title), emotionIndex: emotionIndex as string, mood, createdAt: toIsoText(createdAt) };
+  return {
+    title: await decryptTitle(decrypt, title),
+    emotionIndex: emotionIndex as string,
+    mood,
+    createdAt: toIsoText(createdAt),
+  };
 }
 
 export async function decodeCustomFactor(document: RawDocument, decrypt: Decrypt): Promise<CustomFactor> {
   const { title, factorIndex, createdAt } = document.data();
-  return { title: await decryptTitle(decrypt, title), factorIndex: factorIndex as string, createdAt: toIsoText(createdAt) };
+  return {
+    title: await decryptTitle(decrypt, title),
+    factorIndex: factorIndex as string,
+    createdAt: toIsoText(createdAt),
+  };
 }
 
 /**
@@ -83,7 +95,9 @@ export function startDecodedListener<T>(
     const ticket = order.next();
     Promise.all((snapshot?.docs ?? []).map(decodeOrSkip))
       .then((results) => {
-        const decoded = results.filter((result): result is { value: T } => result !== null).map((result) => result.value);
+        const decoded = results
+          .filter((result): result is { value: T } => result !== null)
+          .map((result) => result.value);
         order.applyIfCurrent(ticket, () => dispatch(toAction(decoded)));
       })
       .catch((error: unknown) => reportError(error, label));
@@ -118,7 +132,10 @@ export function startMoodsListener(deps: MoodSyncDeps, offlineMoods: MoodEntry[]
   );
 }
 
-export function startWellbeingInsightsListener(deps: MoodSyncDeps, offlineInsights: Record<string, unknown>[]): () => void {
+export function startWellbeingInsightsListener(
+  deps: MoodSyncDeps,
+  offlineInsights: Record<string, unknown>[],
+): () => void {
   return startDecodedListener(
     deps.repo.fetchWellbeingInsights,
     (document) => decodeWellbeingInsight(document, deps.decrypt),

@@ -6,13 +6,13 @@ import { db } from '@/backend/instances';
 import { Repo } from '@/backend/Repo';
 import { UserMapper } from '@/backend/UserMapper';
 import moods from '@/features/mood/state/moodsSlice';
+import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
 import { decryptProfile } from '@/security/profile';
 import user, { type UserState } from '@/state/slices/userSlice';
 import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
 import type { RawQuerySnapshot } from './convert';
 import { startJournalSync } from './journalSync';
 import { startCustomEmotionsListener, startMoodsListener, type MoodSyncDeps } from './moodSync';
-import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
 import { startUserDocumentSync, type UserRecord } from './userDocumentSync';
 
 // The own-key cipher is stood in for by a reversible one; the database, listeners and callables are real.
@@ -82,7 +82,8 @@ describe('user-document sync against the local backend', () => {
       listen: (onRecord, onError) =>
         onSnapshot(
           doc(db, 'users', uid),
-          (snapshot) => onRecord(snapshot.exists() ? ({ id: snapshot.id, ...snapshot.data() } as UserRecord) : undefined),
+          (snapshot) =>
+            onRecord(snapshot.exists() ? ({ id: snapshot.id, ...snapshot.data() } as UserRecord) : undefined),
           onError,
         ),
       run: { refreshedSnapshots: 0 },
@@ -143,11 +144,18 @@ describe('journal and mood sync against the local backend', () => {
     const last = () => dispatched[dispatched.length - 1] as ReturnType<typeof syncReflectionsFromFirestore> | undefined;
     await waitFor(() => (last()?.payload.reflections.length ?? 0) === 1);
     expect(last()?.payload.activeYearAndMonth).toBe('2024-03');
-    expect(last()?.payload.reflections[0]).toMatchObject({ id: 'r-march', entries: [{ key: 'grateful', text: 'the sun' }] });
+    expect(last()?.payload.reflections[0]).toMatchObject({
+      id: 'r-march',
+      entries: [{ key: 'grateful', text: 'the sun' }],
+    });
 
     stop();
     const count = dispatched.length;
-    await writeDocumentAsAdmin(`users/${uid}/reflections_v2/r-march-2`, { key: 'x', yearMonth: '2024-03', entries: [] });
+    await writeDocumentAsAdmin(`users/${uid}/reflections_v2/r-march-2`, {
+      key: 'x',
+      yearMonth: '2024-03',
+      entries: [],
+    });
     await pause(1000);
     expect(dispatched).toHaveLength(count);
   });

@@ -15,7 +15,7 @@ import {
   type MoodSyncRepo,
 } from './moodSync';
 
-const sameContent = <T,>(a: T, b: T) => a === b || JSON.stringify(a) === JSON.stringify(b);
+const sameContent = <T>(a: T, b: T) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 type RepoListener = (callback: (snapshot: RawQuerySnapshot) => void) => (() => void) | void;
 const repo: MoodSyncRepo = {

@@ -1,5 +1,5 @@
-import { setPartialUserState } from '@/state/slices/userSlice';
 import { reportError } from '@/analytics/crashReporting';
+import { setPartialUserState } from '@/state/slices/userSlice';
 import {
   startPeriodicProfileSave,
   startUserDocumentSync,
@@ -25,7 +25,10 @@ function harness(overrides: Partial<UserDocumentSyncDeps> = {}) {
     dispatch: (action) => actions.push(action as never),
     saveBackup: true,
     decrypt: async (text) => `plain:${text}`,
-    decryptProfile: jest.fn(async ({ decrypt }, document) => ({ ...document, progress: await decrypt(String(document.progress)) })),
+    decryptProfile: jest.fn(async ({ decrypt }, document) => ({
+      ...document,
+      progress: await decrypt(String(document.progress)),
+    })),
     fromFirestore: (value) => ({ ...value, mapped: true }) as never,
     findInviteCode: jest.fn(async () => FRESH_ORG!),
     signIn: {},
@@ -41,7 +44,16 @@ function harness(overrides: Partial<UserDocumentSyncDeps> = {}) {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const kinds = () =>
     actions.map((action) => (action.payload.mapped ? 'full' : Object.keys(action.payload).sort().join('+')));
-  return { deps, actions, emit: (value?: UserRecord) => emit(value), fail: (error: unknown) => fail(error), stop, settle, kinds, unsubscribe };
+  return {
+    deps,
+    actions,
+    emit: (value?: UserRecord) => emit(value),
+    fail: (error: unknown) => fail(error),
+    stop,
+    settle,
+    kinds,
+    unsubscribe,
+  };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -68,7 +80,13 @@ describe('user-document sync: which snapshots are applied in full', () => {
     h.emit(record());
     await h.settle();
     expect(h.actions).toEqual([
-      setPartialUserState({ id: 'u1', invitationCode: ORG, progress: 'plain:cipher-progress', fullname: 'Remote', mapped: true } as never),
+      setPartialUserState({
+        id: 'u1',
+        invitationCode: ORG,
+        progress: 'plain:cipher-progress',
+        fullname: 'Remote',
+        mapped: true,
+      } as never),
     ]);
     expect(h.deps.signIn.syncFirestoreToStore).toBe(false);
   });

@@ -28,7 +28,10 @@ export interface UserDocumentSyncDeps {
   /** Backup on (`saveBackup` of the user slice) at the time the listener opened. */
   saveBackup: boolean;
   decrypt: (text: string) => Promise<string>;
-  decryptProfile: (ops: { decrypt: (text: string) => Promise<string> }, document: UserRecord) => Promise<Record<string, unknown>>;
+  decryptProfile: (
+    ops: { decrypt: (text: string) => Promise<string> },
+    document: UserRecord,
+  ) => Promise<Record<string, unknown>>;
   fromFirestore: (record: Record<string, unknown>) => Partial<UserState>;
   findInviteCode: (code: string) => Promise<InvitationCode | false>;
   signIn: SignInFlagHolder;
@@ -99,8 +102,14 @@ export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
 }
 
 /** Saves the profile every max(1000, intervalMs) ms; gives the stop of the timer. */
-export function startPeriodicProfileSave(save: () => void, intervalMs: number = DEFAULT_PROFILE_SAVE_INTERVAL_MS): () => void {
-  const period = Math.max(MIN_PROFILE_SAVE_INTERVAL_MS, Number.isFinite(intervalMs) ? intervalMs : DEFAULT_PROFILE_SAVE_INTERVAL_MS);
+export function startPeriodicProfileSave(
+  save: () => void,
+  intervalMs: number = DEFAULT_PROFILE_SAVE_INTERVAL_MS,
+): () => void {
+  const period = Math.max(
+    MIN_PROFILE_SAVE_INTERVAL_MS,
+    Number.isFinite(intervalMs) ? intervalMs : DEFAULT_PROFILE_SAVE_INTERVAL_MS,
+  );
   const timer = setInterval(save, period);
   return () => clearInterval(timer);
 }

@@ -1,7 +1,5 @@
 import React from 'react';
 
-import * as legacyTheme from '@/design/legacyTheme';
-import * as themeModule from '@/design/theme';
 import * as dialogs from '@/design/components/dialogs';
 import * as gestures from '@/design/components/gestures';
 import * as headerButtons from '@/design/components/headerButtons';
@@ -10,6 +8,8 @@ import * as inputs from '@/design/components/inputs';
 import * as pager from '@/design/components/pager';
 import * as selection from '@/design/components/selection';
 import * as icons from '@/design/icons';
+import * as legacyTheme from '@/design/legacyTheme';
+import * as themeModule from '@/design/theme';
 import * as account from '@/features/account/sharedComponents';
 import * as filterStore from '@/features/counselling/filterStore';
 import * as counselling from '@/features/counselling/sharedComponents';
@@ -17,7 +17,6 @@ import * as reflections from '@/features/reflections/sharedComponents';
 import * as sessions from '@/features/sessions/sharedComponents';
 import * as voices from '@/features/voices/sharedComponents';
 import * as notificationScreens from '@/notifications/screens';
-
 import { renderWithTheme } from './buttons/withTheme.testutil';
 import * as index from './index';
 import * as shared from './shared';
@@ -56,9 +55,17 @@ const OWN: [string, Module, string][] = [
   ['Box', themeModule, 'Box'],
   ['Text', themeModule, 'Text'],
   ['StyledTouchableOpacity', themeModule, 'StyledTouchableOpacity'],
-  ...(['theme', 'sharedStyles', 'SCREEN_WIDTH', 'SCREEN_HEIGHT', 'STATUS_BAR_HEIGHT', 'useTheme', 'useThemeStyles'] as const).map(
-    (name): [string, Module, string] => [name, legacyTheme, name],
-  ),
+  ...(
+    [
+      'theme',
+      'sharedStyles',
+      'SCREEN_WIDTH',
+      'SCREEN_HEIGHT',
+      'STATUS_BAR_HEIGHT',
+      'useTheme',
+      'useThemeStyles',
+    ] as const
+  ).map((name): [string, Module, string] => [name, legacyTheme, name]),
   ['ChatCard', sessions, 'ChatCard'],
   ['MeditationVoicePersonalisation', voices, 'MeditationVoicePersonalisation'],
   ['TherapistCard', counselling, 'TherapistCard'],

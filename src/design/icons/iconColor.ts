@@ -1,7 +1,11 @@
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 /** `color`, else a colour carried in `style` (text-style callers pass it there), else the icon's own default. */
-export function resolveIconColor(color: ColorValue | undefined, style: StyleProp<ViewStyle>, fallback: ColorValue): ColorValue {
+export function resolveIconColor(
+  color: ColorValue | undefined,
+  style: StyleProp<ViewStyle>,
+  fallback: ColorValue,
+): ColorValue {
   if (color !== undefined && color !== null && color !== '') {
     return color;
   }

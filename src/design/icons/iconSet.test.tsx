@@ -3,7 +3,6 @@ import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { theme } from '@/design/legacyTheme';
-
 import { Icon, type ChevronDirection } from './index';
 
 describe('Icon.Chevron and Icon.Back', () => {

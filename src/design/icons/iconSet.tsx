@@ -3,7 +3,6 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { theme } from '@/design/legacyTheme';
-
 import { resolveIconColor } from './iconColor';
 
 export type IconProps = {
@@ -25,7 +24,14 @@ export function Chevron({ size = 24, color, style, direction = 'left' }: Chevron
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
       <G transform={`rotate(${ROTATION[direction] ?? 0} 12 12)`}>
-        <Path fill="none" d="M15 5L8 12L15 19" stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          fill="none"
+          d="M15 5L8 12L15 19"
+          stroke={stroke}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     </Svg>
   );
@@ -47,7 +53,8 @@ export function WarningIcon({ size = 24, color, style }: IconProps): React.React
   const stroke = resolveIconColor(color, style, theme.colors.blueDark);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path fill="none"
+      <Path
+        fill="none"
         d="M10.3 3.9L2.4 17.5C1.7 18.8 2.6 20.4 4.1 20.4H19.9C21.4 20.4 22.3 18.8 21.6 17.5L13.7 3.9C12.9 2.6 11.1 2.6 10.3 3.9Z"
         stroke={stroke}
         strokeWidth={1.8}
@@ -63,7 +70,14 @@ export function CheckMark({ size = 24, color, style }: IconProps): React.ReactEl
   const stroke = resolveIconColor(color, style, theme.colors.blueDark);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path fill="none" d="M5 12.5L10 17.5L19 7" stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        fill="none"
+        d="M5 12.5L10 17.5L19 7"
+        stroke={stroke}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -73,7 +87,14 @@ export function InfoI({ size = 24, color, style }: IconProps): React.ReactElemen
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
       <Circle cx={12} cy={6.5} r={1.5} fill={stroke} />
-      <Path fill="none" d="M10 10.5H12.5V18M10 18H15" stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        fill="none"
+        d="M10 10.5H12.5V18M10 18H15"
+        stroke={stroke}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -84,7 +105,13 @@ type FixedSizeIconProps = { color?: ColorValue; style?: StyleProp<ViewStyle> };
 export function EyeIcon({ color = theme.colors.blueDark, style }: FixedSizeIconProps): React.ReactElement {
   return (
     <Svg width={19} height={19} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path fill="none" d="M1.5 12C3.8 7.3 7.6 5 12 5C16.4 5 20.2 7.3 22.5 12C20.2 16.7 16.4 19 12 19C7.6 19 3.8 16.7 1.5 12Z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        fill="none"
+        d="M1.5 12C3.8 7.3 7.6 5 12 5C16.4 5 20.2 7.3 22.5 12C20.2 16.7 16.4 19 12 19C7.6 19 3.8 16.7 1.5 12Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
       <Circle fill="none" cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
     </Svg>
   );
@@ -94,7 +121,13 @@ export function EyeIcon({ color = theme.colors.blueDark, style }: FixedSizeIconP
 export function EyeOffIcon({ color = theme.colors.blueDark, style }: FixedSizeIconProps): React.ReactElement {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path fill="none" d="M1.5 12C3.8 7.3 7.6 5 12 5C16.4 5 20.2 7.3 22.5 12C20.2 16.7 16.4 19 12 19C7.6 19 3.8 16.7 1.5 12Z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        fill="none"
+        d="M1.5 12C3.8 7.3 7.6 5 12 5C16.4 5 20.2 7.3 22.5 12C20.2 16.7 16.4 19 12 19C7.6 19 3.8 16.7 1.5 12Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
       <Circle fill="none" cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
       <Path fill="none" d="M3 3L21 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
@@ -116,7 +149,13 @@ export function HalvoLogoII({ color = theme.colors.blueDark, style }: FixedSizeI
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" style={style}>
       <Circle fill="none" cx={20} cy={20} r={17} stroke={color} strokeWidth={3} />
-      <Path fill="none" d="M11 13V27M29 13V27M11 20C15 16.5 25 23.5 29 20" stroke={color} strokeWidth={3} strokeLinecap="round" />
+      <Path
+        fill="none"
+        d="M11 13V27M29 13V27M11 20C15 16.5 25 23.5 29 20"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { semantics, typography } from '@/design/tokens';
-
 import { useCustomTheme } from './CustomThemeContext';
 import { CustomThemeProvider } from './CustomThemeProvider';
 import { getBaseTheme } from './getBaseTheme';
@@ -116,7 +115,14 @@ describe('Text', () => {
 
   it('applies the design variant first and lets other props and style override it', () => {
     render(
-      <Text testID="text" variant="title2  - medium  (-1%)" lineHeight={30} color="blue700" mb="s" style={{ fontSize: 10 }}>
+      <Text
+        testID="text"
+        variant="title2  - medium  (-1%)"
+        lineHeight={30}
+        color="blue700"
+        mb="s"
+        style={{ fontSize: 10 }}
+      >
         Title
       </Text>,
       { wrapper },
@@ -135,16 +141,27 @@ describe('Text', () => {
     ['dark', true],
   ])('resolves a legacy variant colour to the same value in %s mode', (_mode, isDark) => {
     mockIsDark = isDark;
-    render(<Text testID="text" variant="title3">Legacy</Text>, { wrapper });
+    render(
+      <Text testID="text" variant="title3">
+        Legacy
+      </Text>,
+      { wrapper },
+    );
     expect(styleOf('text')).toEqual({ fontSize: 20, color: '#201e5f' });
   });
 
   it('resolves the legacy extras (opacity, case, style) of a variant', () => {
     render(
       <>
-        <Text testID="upper" variant="labelUpper">a</Text>
-        <Text testID="faded" variant="bodySm2">b</Text>
-        <Text testID="hero" variant="hero">c</Text>
+        <Text testID="upper" variant="labelUpper">
+          a
+        </Text>
+        <Text testID="faded" variant="bodySm2">
+          b
+        </Text>
+        <Text testID="hero" variant="hero">
+          c
+        </Text>
       </>,
       { wrapper },
     );
@@ -155,7 +172,12 @@ describe('Text', () => {
 
   it('uses the Slovak families in the variant style', () => {
     mockLocale = 'sk';
-    render(<Text testID="text" variant="body2 - bold  (0%)">Ahoj</Text>, { wrapper });
+    render(
+      <Text testID="text" variant="body2 - bold  (0%)">
+        Ahoj
+      </Text>,
+      { wrapper },
+    );
     expect(styleOf('text').fontFamily).toBe('Roboto-Bold');
   });
 
@@ -169,7 +191,11 @@ describe('Text', () => {
   });
 
   it('draws again with the new colours when the mode changes', () => {
-    const Probe = () => <Text testID="text" color="black-950" style={{ color: useCustomTheme().styles.text['text-primary'] }}>x</Text>;
+    const Probe = () => (
+      <Text testID="text" color="black-950" style={{ color: useCustomTheme().styles.text['text-primary'] }}>
+        x
+      </Text>
+    );
     const { rerender } = render(<Probe />, { wrapper });
     expect(styleOf('text').color).toBe('#080808ff');
     mockIsDark = true;

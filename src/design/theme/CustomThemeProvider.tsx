@@ -3,7 +3,6 @@ import { useMemo, type ReactNode } from 'react';
 
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useIsDarkThemeActive } from '@/state/hooks';
-
 import { CustomThemeContext, type CustomThemeContextValue } from './CustomThemeContext';
 import { getBaseTheme } from './getBaseTheme';
 

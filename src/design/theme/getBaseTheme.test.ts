@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
 import { flattenedPrimitives, font, semantics, typography } from '@/design/tokens';
-
 import { getBaseTheme } from './getBaseTheme';
 
 type Tree = { [key: string]: unknown };
@@ -20,8 +19,16 @@ const ROBOTO = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
 describe('getBaseTheme', () => {
   it('has the fields in order', () => {
     expect(Object.keys(getBaseTheme(false, 'en'))).toEqual([
-      'spacing', 'borderRadii', 'breakpoints', 'colors', 'font', 'typography', 'textVariants',
-      'styles', 'darkModeStyles', 'screenWidth',
+      'spacing',
+      'borderRadii',
+      'breakpoints',
+      'colors',
+      'font',
+      'typography',
+      'textVariants',
+      'styles',
+      'darkModeStyles',
+      'screenWidth',
     ]);
   });
 

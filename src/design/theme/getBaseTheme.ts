@@ -10,7 +10,6 @@ import {
   type SemanticTokens,
   type Typography,
 } from '@/design/tokens';
-
 import { borderRadii, spacing, type BorderRadii, type Spacing } from './scales';
 import { updateFontFamily } from './updateFontFamily';
 

@@ -17,8 +17,8 @@ import {
 } from '@shopify/restyle';
 import type { ComponentProps, ReactNode } from 'react';
 import {
-  StyleSheet,
   Text as NativeText,
+  StyleSheet,
   TouchableOpacity,
   type TextProps as NativeTextProps,
   type TouchableOpacityProps,

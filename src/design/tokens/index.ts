@@ -7,9 +7,4 @@ export type { FontGroup, FontToken, FontTokens } from './font';
 export { semantics } from './semantics';
 export type { SemanticGroup, SemanticMode, SemanticTokens, Semantics } from './semantics';
 export { typography } from './typography';
-export type {
-  DesignTypographyVariant,
-  LegacyTypographyVariant,
-  Typography,
-  TypographyVariant,
-} from './typography';
+export type { DesignTypographyVariant, LegacyTypographyVariant, Typography, TypographyVariant } from './typography';

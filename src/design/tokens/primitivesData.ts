@@ -17,7 +17,7 @@ export const primitivesData = {
     'black-950': '#080808ff',
   },
   white: {
-    'white': '#ffffffff',
+    white: '#ffffffff',
   },
   beige: {
     'beige-50': '#fdfcf9ff',

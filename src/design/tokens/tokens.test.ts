@@ -5,13 +5,21 @@ type Tree = { [key: string]: string | Tree };
 
 function leaves(tree: Tree, path: string[] = []): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[[...path, key].join(' / '), value] as [string, string]] : leaves(value, [...path, key]),
+    typeof value === 'string'
+      ? [[[...path, key].join(' / '), value] as [string, string]]
+      : leaves(value, [...path, key]),
   );
 }
 
 describe('token index', () => {
   it('offers exactly the five tables', () => {
-    expect(Object.keys(tokenIndex).sort()).toEqual(['flattenedPrimitives', 'font', 'primitives', 'semantics', 'typography']);
+    expect(Object.keys(tokenIndex).sort()).toEqual([
+      'flattenedPrimitives',
+      'font',
+      'primitives',
+      'semantics',
+      'typography',
+    ]);
   });
 
   it.each([
@@ -34,15 +42,40 @@ describe('token index', () => {
 describe('primitives', () => {
   it('has the 18 groups in order and 188 colours', () => {
     expect(Object.keys(primitives)).toEqual([
-      'black', 'white', 'beige', 'blue', 'green', 'taupe', 'brown', 'red', 'orange',
-      'yellow', 'moss', 'emarald', 'torquoise', 'azure', 'voilet', 'fuchsia', 'pink', 'purple',
+      'black',
+      'white',
+      'beige',
+      'blue',
+      'green',
+      'taupe',
+      'brown',
+      'red',
+      'orange',
+      'yellow',
+      'moss',
+      'emarald',
+      'torquoise',
+      'azure',
+      'voilet',
+      'fuchsia',
+      'pink',
+      'purple',
     ]);
     expect(Object.values(primitives).reduce((n, group) => n + Object.keys(group).length, 0)).toBe(188);
   });
 
   it('keeps the exceptions of black, white, yellow, torquoise and voilet', () => {
     expect(Object.keys(primitives.black)).toEqual([
-      'black-100', 'black-200', 'black-300', 'black-400', 'black-500', 'black-600', 'black-700', 'black-800', 'black-900', 'black-950',
+      'black-100',
+      'black-200',
+      'black-300',
+      'black-400',
+      'black-500',
+      'black-600',
+      'black-700',
+      'black-800',
+      'black-900',
+      'black-950',
     ]);
     expect(primitives.white).toEqual({ white: '#ffffffff' });
     expect(primitives.yellow['yellow-350']).toBe('#FFCA63');
@@ -84,7 +117,9 @@ describe('flattenedPrimitives', () => {
 
   it('holds 187 palette steps followed by the 165 legacy names', () => {
     expect(keys).toHaveLength(352);
-    const paletteSteps = Object.values(primitives).flatMap((group) => Object.keys(group)).filter((k) => k !== 'yellow-350');
+    const paletteSteps = Object.values(primitives)
+      .flatMap((group) => Object.keys(group))
+      .filter((k) => k !== 'yellow-350');
     expect(keys.slice(0, 187)).toEqual(paletteSteps);
     expect(keys.slice(187, 190)).toEqual(['semiWhite', 'gray', 'black']);
     expect(keys.slice(-3)).toEqual(['blueVII', 'blueVII40', 'blueVI']);
@@ -143,7 +178,15 @@ describe('semantics', () => {
     expect(Object.keys(mode)).toEqual(['text', 'background', 'buttons', 'icons', 'stroke', 'colors']);
     expect(Object.keys(mode.buttons)).toEqual(['primary', 'tertiary', 'secondary', 'disabled']);
     expect(Object.keys(mode.colors)).toEqual([
-      'action blue', 'info green', 'voilet', 'azure', 'bottom nav', 'theme', 'ratings', 'white', 'beige',
+      'action blue',
+      'info green',
+      'voilet',
+      'azure',
+      'bottom nav',
+      'theme',
+      'ratings',
+      'white',
+      'beige',
     ]);
     expect(Object.keys(mode.buttons.disabled)).toContain('buton-secondary-disabled');
     expect(Object.keys(mode.buttons.disabled)).not.toContain('button-secondary-disabled');
@@ -175,7 +218,9 @@ describe('semantics', () => {
     expect(tokens.colors['action blue']['blue-primary']).toBe('#64c8ffff');
     expect(tokens.colors.voilet['voilet-primary']).toBe('#9ea2fdff');
     expect(tokens.colors.beige['beige-secondary']).toBe(mode === 'dark-mode' ? '#5f5f5fff' : '#cabab1ff');
-    expect(tokens.buttons.disabled['button-counselling-disabled']).toBe(mode === 'dark-mode' ? '#004a80ff' : '#c7e9ffff');
+    expect(tokens.buttons.disabled['button-counselling-disabled']).toBe(
+      mode === 'dark-mode' ? '#004a80ff' : '#c7e9ffff',
+    );
   });
 });
 
@@ -203,14 +248,66 @@ describe('typography', () => {
   });
 
   it.each([
-    ['h1 - medium (-2%)', { fontSize: 24, fontFamily: 'Good Sans-Medium', fontWeight: 500, fontStyle: 'normal', letterSpacing: -0.48, lineHeight: 29 }],
-    ['h5 - medium (-1%)', { fontSize: 30, fontFamily: 'Good Sans-Medium', fontWeight: 500, fontStyle: 'normal', lineHeight: 30 }],
-    ['title1 - medium (-2%)', { fontSize: 18, fontFamily: 'Good Sans', fontWeight: 400, fontStyle: 'normal', letterSpacing: -0.18, lineHeight: 22 }],
-    ['title3 - bold  (-1%)', { fontSize: 16, fontFamily: 'Good Sans-Bold', fontWeight: 700, letterSpacing: -0.16, lineHeight: 22 }],
-    ['body6-medium(0%)', { fontSize: 14, fontFamily: 'Good Sans-Medium', fontWeight: 500, fontStyle: 'normal', lineHeight: 20 }],
-    ['label3 - regular (2%)', { fontSize: 8, fontFamily: 'Good Sans', fontWeight: 400, fontStyle: 'normal', letterSpacing: 0.16, lineHeight: 8.8 }],
-    ['label1 - medium  (2%)', { fontSize: 12, fontFamily: 'Good Sans-Medium', fontWeight: 500, fontStyle: 'normal', letterSpacing: 0.24, lineHeight: 14 }],
-    ['link 1 - regular', { fontSize: 14, fontFamily: 'Good Sans', fontWeight: 400, fontStyle: 'normal', letterSpacing: 0, lineHeight: 20 }],
+    [
+      'h1 - medium (-2%)',
+      {
+        fontSize: 24,
+        fontFamily: 'Good Sans-Medium',
+        fontWeight: 500,
+        fontStyle: 'normal',
+        letterSpacing: -0.48,
+        lineHeight: 29,
+      },
+    ],
+    [
+      'h5 - medium (-1%)',
+      { fontSize: 30, fontFamily: 'Good Sans-Medium', fontWeight: 500, fontStyle: 'normal', lineHeight: 30 },
+    ],
+    [
+      'title1 - medium (-2%)',
+      {
+        fontSize: 18,
+        fontFamily: 'Good Sans',
+        fontWeight: 400,
+        fontStyle: 'normal',
+        letterSpacing: -0.18,
+        lineHeight: 22,
+      },
+    ],
+    [
+      'title3 - bold  (-1%)',
+      { fontSize: 16, fontFamily: 'Good Sans-Bold', fontWeight: 700, letterSpacing: -0.16, lineHeight: 22 },
+    ],
+    [
+      'body6-medium(0%)',
+      { fontSize: 14, fontFamily: 'Good Sans-Medium', fontWeight: 500, fontStyle: 'normal', lineHeight: 20 },
+    ],
+    [
+      'label3 - regular (2%)',
+      {
+        fontSize: 8,
+        fontFamily: 'Good Sans',
+        fontWeight: 400,
+        fontStyle: 'normal',
+        letterSpacing: 0.16,
+        lineHeight: 8.8,
+      },
+    ],
+    [
+      'label1 - medium  (2%)',
+      {
+        fontSize: 12,
+        fontFamily: 'Good Sans-Medium',
+        fontWeight: 500,
+        fontStyle: 'normal',
+        letterSpacing: 0.24,
+        lineHeight: 14,
+      },
+    ],
+    [
+      'link 1 - regular',
+      { fontSize: 14, fontFamily: 'Good Sans', fontWeight: 400, fontStyle: 'normal', letterSpacing: 0, lineHeight: 20 },
+    ],
     ['hero', { fontSize: 80, color: 'background', textAlign: 'center' }],
     ['bodySm1', { fontSize: 12 }],
     ['bodySm4', { fontSize: 12, color: 'blueWhite', fontWeight: '600', opacity: 0.9 }],
@@ -229,17 +326,24 @@ describe('typography', () => {
 
 describe('font', () => {
   it('has the six groups with their variants in order', () => {
-    expect(Object.fromEntries(Object.entries(font).map(([group, variants]) => [group, Object.keys(variants)]))).toEqual({
-      heading: ['h1 - medium (-2%)', 'h2 - bold  (-1%)', 'h3-bold(-1%)', 'h4 - medium (-1%)', 'h0 - bold (-3%)'],
-      title: ['title1 - medium (-1%)', 'title2  - medium  (-1%)', 'title3 - bold  (-1%)'],
-      body: [
-        'body1 - regular  (0%)', 'body2 - bold  (0%)', 'body3 - medium  (0%)', 'body4 - regular  (0%)',
-        'body5 - regular (0%)', 'body6-regular(0%)', 'caption - regular  (0%)',
-      ],
-      label: ['label1 - medium  (2%)', 'label2 - medium  (2%)', 'label3 - regular (2%)'],
-      button: ['button1 - medium  (-1%)', 'button2 - medium  (0%)'],
-      link: ['link 1 - regular'],
-    });
+    expect(Object.fromEntries(Object.entries(font).map(([group, variants]) => [group, Object.keys(variants)]))).toEqual(
+      {
+        heading: ['h1 - medium (-2%)', 'h2 - bold  (-1%)', 'h3-bold(-1%)', 'h4 - medium (-1%)', 'h0 - bold (-3%)'],
+        title: ['title1 - medium (-1%)', 'title2  - medium  (-1%)', 'title3 - bold  (-1%)'],
+        body: [
+          'body1 - regular  (0%)',
+          'body2 - bold  (0%)',
+          'body3 - medium  (0%)',
+          'body4 - regular  (0%)',
+          'body5 - regular (0%)',
+          'body6-regular(0%)',
+          'caption - regular  (0%)',
+        ],
+        label: ['label1 - medium  (2%)', 'label2 - medium  (2%)', 'label3 - regular (2%)'],
+        button: ['button1 - medium  (-1%)', 'button2 - medium  (0%)'],
+        link: ['link 1 - regular'],
+      },
+    );
   });
 
   it('gives full records with the fields in order', () => {
@@ -257,8 +361,17 @@ describe('font', () => {
       textCase: 'none',
     });
     expect(Object.keys(font.body['body1 - regular  (0%)'])).toEqual([
-      'fontSize', 'textDecoration', 'fontFamily', 'fontWeight', 'fontStyle', 'fontStretch',
-      'letterSpacing', 'lineHeight', 'paragraphIndent', 'paragraphSpacing', 'textCase',
+      'fontSize',
+      'textDecoration',
+      'fontFamily',
+      'fontWeight',
+      'fontStyle',
+      'fontStretch',
+      'letterSpacing',
+      'lineHeight',
+      'paragraphIndent',
+      'paragraphSpacing',
+      'textCase',
     ]);
   });
 
@@ -276,8 +389,18 @@ describe('font', () => {
     for (const variants of Object.values(font)) {
       for (const [key, record] of Object.entries(variants)) {
         const variant = (typography as Record<string, Record<string, unknown>>)[key];
-        expect([record.fontSize, record.fontFamily, record.fontWeight, record.letterSpacing, record.lineHeight]).toEqual([
-          variant.fontSize, variant.fontFamily, variant.fontWeight, variant.letterSpacing, variant.lineHeight,
+        expect([
+          record.fontSize,
+          record.fontFamily,
+          record.fontWeight,
+          record.letterSpacing,
+          record.lineHeight,
+        ]).toEqual([
+          variant.fontSize,
+          variant.fontFamily,
+          variant.fontWeight,
+          variant.letterSpacing,
+          variant.lineHeight,
         ]);
       }
     }

@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 
 import { setInvitationCode } from '@/state/slices/userSlice';
 import { createAppStore } from '@/state/store';
-import type { AuthContextValue } from './authGate';
-import { getAuthGateState } from './authGate';
-import { AuthContext, AuthProvider } from './AuthProvider';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { getAuthGateState, type AuthContextValue } from './authGate';
+import { AuthContext, AuthProvider } from './AuthProvider';
 
 // The backend SDK is replaced by controllable listeners: these tests drive the provider's rules,
 // including listener failures that the emulators can't be made to produce.
@@ -122,20 +121,23 @@ describe('the sign-in state', () => {
     ['no record yet', undefined, 'loading'],
     ['a pending record', { id: 'v1', hasVerified: false }, 'emailUnverified'],
     ['a verified record', { id: 'v1', hasVerified: true }, 'signedIn'],
-  ] as const)('a failed verification listener with %s never lets the account through, and listens again', async (_name, record, expected) => {
-    await renderProvider();
-    await signInAs(null);
-    await signInAs('u3');
-    if (record) await emit('users/u3', { emailVerification: record });
-    jest.useFakeTimers();
-    const before = mockListeners.length;
-    await act(async () => live('users/u3').forEach((listener) => listener.error(new Error('unavailable'))));
-    expect(gate()).toBe(expected);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(mockListeners.length).toBeGreaterThan(before);
-    await emit('users/u3', { emailVerification: { id: 'v1', hasVerified: true } });
-    expect(gate()).toBe('signedIn');
-  });
+  ] as const)(
+    'a failed verification listener with %s never lets the account through, and listens again',
+    async (_name, record, expected) => {
+      await renderProvider();
+      await signInAs(null);
+      await signInAs('u3');
+      if (record) await emit('users/u3', { emailVerification: record });
+      jest.useFakeTimers();
+      const before = mockListeners.length;
+      await act(async () => live('users/u3').forEach((listener) => listener.error(new Error('unavailable'))));
+      expect(gate()).toBe(expected);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(mockListeners.length).toBeGreaterThan(before);
+      await emit('users/u3', { emailVerification: { id: 'v1', hasVerified: true } });
+      expect(gate()).toBe('signedIn');
+    },
+  );
 
   it('ignores a listener failure that arrives after the sign-out', async () => {
     await renderProvider();
@@ -173,7 +175,9 @@ describe('organisation code copy', () => {
   });
 
   it('leaves a code already in the store alone', async () => {
-    const { store } = await renderProvider((s) => s.dispatch(setInvitationCode({ ...s.getState().user.invitationCode, code: 'MINE' })));
+    const { store } = await renderProvider((s) =>
+      s.dispatch(setInvitationCode({ ...s.getState().user.invitationCode, code: 'MINE' })),
+    );
     await signInAs('u9');
     await emit('users/u9', { invitationCode: { code: 'OTHER' } });
     expect(store.getState().user.invitationCode.code).toBe('MINE');

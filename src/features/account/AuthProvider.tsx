@@ -1,6 +1,7 @@
 import { onAuthStateChanged, type User } from 'firebase/auth';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
 import { listenToUserDocument } from '@/backend/auth/accountListeners';
 import { firebaseAuth } from '@/backend/instances';
@@ -8,9 +9,19 @@ import { Repo } from '@/backend/Repo';
 import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setInvitationCode, setRegistrationCode, type InvitationCode, type RegistrationCode } from '@/state/slices/userSlice';
-import { isEmailPending, isEmailVerifyingMarker, type AuthContextValue, type EmailVerification, type Loading } from './authGate';
-import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
+import {
+  setInvitationCode,
+  setRegistrationCode,
+  type InvitationCode,
+  type RegistrationCode,
+} from '@/state/slices/userSlice';
+import {
+  isEmailPending,
+  isEmailVerifyingMarker,
+  type AuthContextValue,
+  type EmailVerification,
+  type Loading,
+} from './authGate';
 import { useChatRelock } from './localAuthentication/useLocalAuthentication';
 import { forceRefreshClaims } from './roles';
 
@@ -62,7 +73,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
   // Restarts the e-mail verification listener after a failure; the count sets the pause.
   const [listenAttempt, setListenAttempt] = useState(0);
   const verificationFailures = useRef(0);
-  const isCounsellingDisabled = useAppSelector((state) => state.user.invitationCode?.counselling?.disabledCounselling === true);
+  const isCounsellingDisabled = useAppSelector(
+    (state) => state.user.invitationCode?.counselling?.disabledCounselling === true,
+  );
   const invitationCode = useAppSelector((state) => state.user.invitationCode?.code);
   const registrationCode = useAppSelector((state) => state.user.registrationCode?.code);
   const reachability = useNetworkReachability();
@@ -143,11 +156,15 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
         // one shows the loading view, and the listener is started again after a pause.
         reportError(error, 'Error listening to the e-mail verification');
         setEmailVerification((current) => {
-          if (current && current !== 'loading' && (isEmailPending(current) || current.hasVerified === true)) return current;
+          if (current && current !== 'loading' && (isEmailPending(current) || current.hasVerified === true))
+            return current;
           return 'loading';
         });
         verificationFailures.current += 1;
-        retry = setTimeout(() => setListenAttempt((attempt) => attempt + 1), verificationRetryDelayMs(verificationFailures.current));
+        retry = setTimeout(
+          () => setListenAttempt((attempt) => attempt + 1),
+          verificationRetryDelayMs(verificationFailures.current),
+        );
       },
     );
     return () => {
@@ -165,7 +182,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
       uid,
       (data) => {
         if (hasCode(data?.invitationCode)) dispatch(setInvitationCode(data?.invitationCode as InvitationCode));
-        else if (hasCode(data?.registrationCode)) dispatch(setRegistrationCode(data?.registrationCode as RegistrationCode));
+        else if (hasCode(data?.registrationCode))
+          dispatch(setRegistrationCode(data?.registrationCode as RegistrationCode));
       },
       () => undefined,
     );

@@ -17,13 +17,25 @@ function LogoArtwork({ color, style }: { color: string; style?: StyleProp<ViewSt
   const scale = typeof height === 'number' ? height / HALVO_LOGO_HEIGHT : 1;
   return (
     <View
-      style={[{ width: HALVO_LOGO_WIDTH, height: HALVO_LOGO_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, style]}
+      style={[
+        {
+          width: HALVO_LOGO_WIDTH,
+          height: HALVO_LOGO_HEIGHT,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        style,
+      ]}
     >
       <Svg width={28 * scale} height={28 * scale} viewBox="0 0 40 40" fill="none">
         <Circle cx={20} cy={20} r={17} stroke={color} strokeWidth={3} />
         <Path d="M11 13V27M29 13V27M11 20C15 16.5 25 23.5 29 20" stroke={color} strokeWidth={3} strokeLinecap="round" />
       </Svg>
-      <Text variant="h4 - medium (-1%)" style={[{ color, marginLeft: 6 * scale }, scale !== 1 && { fontSize: 20 * scale, lineHeight: 26 * scale }]}>
+      <Text
+        variant="h4 - medium (-1%)"
+        style={[{ color, marginLeft: 6 * scale }, scale !== 1 && { fontSize: 20 * scale, lineHeight: 26 * scale }]}
+      >
         halvo
       </Text>
     </View>
@@ -65,7 +77,13 @@ export function HalvoLogo({
     navigation.navigate('ReleaseNotes');
   };
   return (
-    <Pressable role="button" accessibilityLabel="Halvo" onPress={onPress} style={[{ justifyContent: 'center' }, containerStyles]} testID="halvo-logo">
+    <Pressable
+      role="button"
+      accessibilityLabel="Halvo"
+      onPress={onPress}
+      style={[{ justifyContent: 'center' }, containerStyles]}
+      testID="halvo-logo"
+    >
       <LogoArtwork color={color} style={logoStyles} />
     </Pressable>
   );

@@ -11,7 +11,9 @@ function LinkButton({ label, onPress }: { label: string; onPress: () => void }):
   const theme = useCustomTheme();
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={{ paddingVertical: 12 }}>
-      <Text variant="button1 - medium  (-1%)" style={{ color: theme.styles.text['text-primary'] }}>{label}</Text>
+      <Text variant="button1 - medium  (-1%)" style={{ color: theme.styles.text['text-primary'] }}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -24,4 +26,3 @@ export function Introduction({ navigation }: Props): React.ReactElement {
     </SimpleScreen>
   );
 }
-

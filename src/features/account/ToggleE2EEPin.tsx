@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { reportError } from '@/analytics/crashReporting';
+import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { Repo } from '@/backend/Repo';
 import { PrimaryButton, TertiaryButton } from '@/design/components/buttons';
 import { TitledModal } from '@/design/components/dialogs';
@@ -43,7 +43,11 @@ export function ToggleE2EEPin(): React.ReactElement | null {
   return (
     <>
       <RateTheAppButton title={t('setAdvancedE2EEPin')} onPress={() => (pinOn ? open() : setExplaining(true))} />
-      <TitledModal isVisible={explaining} closeModal={() => setExplaining(false)} title={t('secureYourEncryptionKeyWithPasscode')}>
+      <TitledModal
+        isVisible={explaining}
+        closeModal={() => setExplaining(false)}
+        title={t('secureYourEncryptionKeyWithPasscode')}
+      >
         <MarkdownView markdown={t('yourDataIsAlreadyProtected')} isTextPrimary />
         <View style={{ marginTop: 16, gap: 8 }}>
           <PrimaryButton

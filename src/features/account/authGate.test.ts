@@ -7,14 +7,40 @@ const account = { uid: 'u1', displayName: 'Alex' } as User;
 const marker = { id: 'xyz_verifying', hasVerified: false };
 
 describe('the flow gate', () => {
-  it.each<[string, Pick<AuthContextValue, 'user' | 'emailVerification' | 'verifyE2EEPin'>, ReturnType<typeof getAuthGateState>]>([
+  it.each<
+    [
+      string,
+      Pick<AuthContextValue, 'user' | 'emailVerification' | 'verifyE2EEPin'>,
+      ReturnType<typeof getAuthGateState>,
+    ]
+  >([
     ['cold start', { user: 'loading', emailVerification: 'loading', verifyE2EEPin: 'loading' }, 'loading'],
-    ['stored account before the first document snapshot', { user: account, emailVerification: 'loading', verifyE2EEPin: false }, 'loading'],
+    [
+      'stored account before the first document snapshot',
+      { user: account, emailVerification: 'loading', verifyE2EEPin: false },
+      'loading',
+    ],
     ['no account', { user: null, emailVerification: null, verifyE2EEPin: 'loading' }, 'signedOut'],
-    ['verified record', { user: account, emailVerification: { id: 'v1', hasVerified: true }, verifyE2EEPin: false }, 'signedIn'],
-    ['record not yet verified', { user: account, emailVerification: { id: 'v1', hasVerified: false }, verifyE2EEPin: false }, 'emailUnverified'],
-    ['record without the flag', { user: account, emailVerification: { id: 'v1' }, verifyE2EEPin: false }, 'emailUnverified'],
-    ['corporate sign-up marker', { user: account, emailVerification: marker, verifyE2EEPin: 'loading' }, 'emailUnverified'],
+    [
+      'verified record',
+      { user: account, emailVerification: { id: 'v1', hasVerified: true }, verifyE2EEPin: false },
+      'signedIn',
+    ],
+    [
+      'record not yet verified',
+      { user: account, emailVerification: { id: 'v1', hasVerified: false }, verifyE2EEPin: false },
+      'emailUnverified',
+    ],
+    [
+      'record without the flag',
+      { user: account, emailVerification: { id: 'v1' }, verifyE2EEPin: false },
+      'emailUnverified',
+    ],
+    [
+      'corporate sign-up marker',
+      { user: account, emailVerification: marker, verifyE2EEPin: 'loading' },
+      'emailUnverified',
+    ],
     ['no record after a sign-in', { user: account, emailVerification: null, verifyE2EEPin: true }, 'signedIn'],
     ['PIN flag still unknown', { user: account, emailVerification: null, verifyE2EEPin: 'loading' }, null],
   ])('%s', (_name, auth, expected) => {

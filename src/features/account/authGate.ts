@@ -33,7 +33,9 @@ export function isEmailPending(value: AuthContextValue['emailVerification']): bo
 }
 
 /** Which top-level flow the sign-in state calls for; none while the PIN flag of a signed-in user loads. */
-export function getAuthGateState(auth: Pick<AuthContextValue, 'user' | 'emailVerification' | 'verifyE2EEPin'>): AuthGateState | null {
+export function getAuthGateState(
+  auth: Pick<AuthContextValue, 'user' | 'emailVerification' | 'verifyE2EEPin'>,
+): AuthGateState | null {
   const { user, emailVerification, verifyE2EEPin } = auth;
   if (user === 'loading' || emailVerification === 'loading') return 'loading';
   if (!user) return 'signedOut';

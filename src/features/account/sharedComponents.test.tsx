@@ -2,15 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import '@/i18n/i18n';
-import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 
+import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { Alert } from '@/platform/alert';
 import { queryReachability } from '@/platform/queryReachability';
+import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 import { LogoutButton, TimeFormatSwitcher } from './sharedComponents';
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@/features/account/signOut/useSharedActions', () => ({ useSharedActions: () => ({ logout: mockLogout, loggingOut: false }) }));
+jest.mock('@/features/account/signOut/useSharedActions', () => ({
+  useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
+}));
 jest.mock('@/platform/queryReachability', () => ({ queryReachability: jest.fn() }));
 
 beforeEach(() => {
@@ -43,7 +45,10 @@ describe('LogoutButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, sign out' })));
     expect(mockLogout).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('No internet connection!', 'Please connect to the Internet to save data and sign out successfully');
+    expect(alert).toHaveBeenCalledWith(
+      'No internet connection!',
+      'Please connect to the Internet to save data and sign out successfully',
+    );
   });
 });
 

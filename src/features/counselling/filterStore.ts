@@ -52,7 +52,8 @@ function initialState(): FilterStoreState {
     setPage: (page) => publish({ page }),
     setProfileType: (profileType) => publish({ profileType }),
     toggleSection: (section) => publish({ openSection: state.openSection === section ? '' : section }),
-    toggleFilter: (key, title) => mapSection(key, (entry) => (entry.title === title ? { ...entry, active: !entry.active } : entry)),
+    toggleFilter: (key, title) =>
+      mapSection(key, (entry) => (entry.title === title ? { ...entry, active: !entry.active } : entry)),
     resetFilterSection: (key) => mapSection(key, (entry) => (entry.active ? { ...entry, active: false } : entry)),
     clearAllFilters: () => {
       state.resetFilterSection('filters');

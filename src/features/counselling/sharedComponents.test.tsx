@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import '@/i18n/i18n';
-import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 
+import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { resetFilterStoreForTests, useFilterStore } from './filterStore';
 import { FilterBottomSheet, LocationBox } from './sharedComponents';
 
-const activeLanguages = () => useFilterStore.getState().languages.filters.filter((entry) => entry.active).map((entry) => entry.value);
+const activeLanguages = () =>
+  useFilterStore
+    .getState()
+    .languages.filters.filter((entry) => entry.active)
+    .map((entry) => entry.value);
 
 beforeEach(() => act(() => resetFilterStoreForTests()));
 

@@ -9,7 +9,6 @@ import { SelectableChip } from '@/design/components/selection';
 import { Icon } from '@/design/icons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { Avatar } from '@/features/voices/sharedComponents';
-
 import { isAnyFilterActive, useFilterStore, type FilterSection } from './filterStore';
 
 export type LocationBoxProps = {
@@ -20,7 +19,12 @@ export type LocationBoxProps = {
 };
 
 /** The counsellor's town, with " & Online" when they also meet online; hidden for chat counsellors. */
-export function LocationBox({ city = '', online = false, showChat = false, style }: LocationBoxProps): React.ReactElement | null {
+export function LocationBox({
+  city = '',
+  online = false,
+  showChat = false,
+  style,
+}: LocationBoxProps): React.ReactElement | null {
   const theme = useCustomTheme();
   if (showChat) return null;
   return (
@@ -63,9 +67,16 @@ export function TherapistCard({
       accessibilityRole="button"
       accessibilityLabel={therapist.name}
       onPress={() =>
-        navigation.navigate('BookingStack', { screen: 'TherapistProfile', params: { therapist, alreadyRequested, userSearchFacets } })
+        navigation.navigate('BookingStack', {
+          screen: 'TherapistProfile',
+          params: { therapist, alreadyRequested, userSearchFacets },
+        })
       }
-      style={{ padding: theme.spacing.xl, borderRadius: theme.borderRadii.lg, backgroundColor: theme.styles.background['bg-secondary'] }}
+      style={{
+        padding: theme.spacing.xl,
+        borderRadius: theme.borderRadii.lg,
+        backgroundColor: theme.styles.background['bg-secondary'],
+      }}
     >
       <Box flexDirection="row" alignItems="center">
         <Avatar size={56} src={avatar} />
@@ -103,14 +114,26 @@ export type FilterBottomSheetProps = {
   setFiltersCount: (count: number) => void;
 };
 
-function ChipSection({ section, chosenColor, onToggle }: { section: FilterSection; chosenColor: string; onToggle?: (title: string) => void }) {
+function ChipSection({
+  section,
+  chosenColor,
+  onToggle,
+}: {
+  section: FilterSection;
+  chosenColor: string;
+  onToggle?: (title: string) => void;
+}) {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const toggleFilter = useFilterStore((state) => state.toggleFilter);
   const resetFilterSection = useFilterStore((state) => state.resetFilterSection);
   return (
     <Box marginBottom="xl">
-      <Text variant="label1 - medium  (2%)" marginBottom="m" style={{ color: theme.styles.text['text-primary'], textTransform: 'uppercase' }}>
+      <Text
+        variant="label1 - medium  (2%)"
+        marginBottom="m"
+        style={{ color: theme.styles.text['text-primary'], textTransform: 'uppercase' }}
+      >
         {t(section.title)}
       </Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
@@ -177,7 +200,11 @@ export function FilterBottomSheet({ showFilters, close, setFiltersCount }: Filte
         ))}
       </ScrollView>
       <Modal visible={showFilters} transparent animationType="slide" onRequestClose={dismiss}>
-        <Pressable accessibilityLabel={t('Close')} style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' }} onPress={dismiss} />
+        <Pressable
+          accessibilityLabel={t('Close')}
+          style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' }}
+          onPress={dismiss}
+        />
         <Box padding="xl" style={{ maxHeight: '80%', backgroundColor: theme.styles.background['bg-primary'] }}>
           <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom="xl">
             <Text variant="h4 - medium (-1%)" style={{ color: theme.styles.text['text-primary'] }}>

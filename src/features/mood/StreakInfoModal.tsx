@@ -5,7 +5,13 @@ import { TitledModal } from '@/design/components/dialogs';
 import { MarkdownView } from '@/design/components/markdown';
 
 /** What the streak is for, opened from the streak switch. */
-export function StreakInfoModal({ isVisible, closeModal }: { isVisible: boolean; closeModal: () => void }): React.ReactElement {
+export function StreakInfoModal({
+  isVisible,
+  closeModal,
+}: {
+  isVisible: boolean;
+  closeModal: () => void;
+}): React.ReactElement {
   const { t } = useTranslation();
   return (
     <TitledModal isVisible={isVisible} closeModal={closeModal} title={t('findWhatDrivesYou')}>

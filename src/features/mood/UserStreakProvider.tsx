@@ -24,7 +24,11 @@ export function UserStreakProvider({ children }: { children: React.ReactNode }):
 
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(buttonFadeAnim, { toValue: isUserStreakBannerOpen ? 1 : 0, duration: BANNER_ANIMATION_MS, useNativeDriver: false }),
+      Animated.timing(buttonFadeAnim, {
+        toValue: isUserStreakBannerOpen ? 1 : 0,
+        duration: BANNER_ANIMATION_MS,
+        useNativeDriver: false,
+      }),
       Animated.timing(buttonTransformYAnim, {
         toValue: isUserStreakBannerOpen ? 0 : CLOSED_OFFSET,
         duration: BANNER_ANIMATION_MS,

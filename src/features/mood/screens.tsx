@@ -1,6 +1,5 @@
-import React from 'react';
-
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TextLinkButton } from '@/design/components/headerButtons';

@@ -32,13 +32,23 @@ export function SleepModuleScreen(): React.ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const dark = theme.darkModeStyles;
   useLayoutEffect(() => {
-    const options = getSleepMeditationStyles(t('sleep'), dark.background['bg-primary'], dark.text['text-primary'], dark.icons['icon-primary']);
+    const options = getSleepMeditationStyles(
+      t('sleep'),
+      dark.background['bg-primary'],
+      dark.text['text-primary'],
+      dark.icons['icon-primary'],
+    );
     // As a tab root there is nowhere to go back to.
     navigation.setOptions(navigation.canGoBack() ? options : { ...options, headerLeft: undefined });
   }, [navigation, t, dark]);
   return (
     <Box flex={1} padding="xl" style={{ backgroundColor: dark.background['bg-primary'] }} testID="sleep-module">
-      <Text variant="h1 - medium (-2%)" accessibilityRole="header" marginBottom="xl" style={{ color: dark.text['text-primary'] }}>
+      <Text
+        variant="h1 - medium (-2%)"
+        accessibilityRole="header"
+        marginBottom="xl"
+        style={{ color: dark.text['text-primary'] }}
+      >
         {t('sleep')}
       </Text>
       <Text variant="body1 - regular  (0%)" style={{ color: dark.text['text-secondary'] }}>

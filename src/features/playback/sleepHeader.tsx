@@ -14,7 +14,10 @@ export function getSleepMeditationStyles(
   return {
     title,
     headerStyle: { backgroundColor },
-    headerTitleStyle: { ...sharedStyles.headerTitle, color: titleColor } as NativeStackNavigationOptions['headerTitleStyle'],
+    headerTitleStyle: {
+      ...sharedStyles.headerTitle,
+      color: titleColor,
+    } as NativeStackNavigationOptions['headerTitleStyle'],
     headerLeft: () => <HeaderBack forcedColor={backIconColor} />,
   };
 }

@@ -5,7 +5,6 @@ import { Pressable, ScrollView } from 'react-native';
 import { TextField } from '@/design/components/inputs';
 import { Icon } from '@/design/icons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
-
 import type { ReflectionEntry } from './state/reflectionsSlice';
 
 /** Where a reflection was started or saved from; sent as the analytics `source`. */
@@ -21,7 +20,12 @@ export function EmptyState(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   return (
-    <Text variant="body3 - medium  (0%)" textAlign="center" padding="xl" style={{ color: theme.styles.text['text-secondary'] }}>
+    <Text
+      variant="body3 - medium  (0%)"
+      textAlign="center"
+      padding="xl"
+      style={{ color: theme.styles.text['text-secondary'] }}
+    >
       {t("You haven't added any journal entries about this day yet")}
     </Text>
   );
@@ -122,7 +126,12 @@ export function BuildInKindnessSlider({
       <Text variant="body2 - bold  (0%)" marginBottom="m" style={{ color: theme.styles.text['text-primary'] }}>
         {question}
       </Text>
-      <Box flexDirection="row" justifyContent="space-between" accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: 10, now: sliderValue }}>
+      <Box
+        flexDirection="row"
+        justifyContent="space-between"
+        accessibilityRole="adjustable"
+        accessibilityValue={{ min: 1, max: 10, now: sliderValue }}
+      >
         {KINDNESS_STEPS.map((step) => (
           <Pressable
             key={step}
@@ -144,10 +153,16 @@ export function BuildInKindnessSlider({
         ))}
       </Box>
       <Box flexDirection="row" justifyContent="space-between" marginTop="sm">
-        <Text variant="label2 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}>
+        <Text
+          variant="label2 - medium  (2%)"
+          style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}
+        >
           {startingText}
         </Text>
-        <Text variant="label2 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}>
+        <Text
+          variant="label2 - medium  (2%)"
+          style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}
+        >
           {endingText}
         </Text>
       </Box>
@@ -172,7 +187,11 @@ export function JournalCard({ reflection, editing = false, onClose }: JournalCar
   // Sorted on a copy: the stored record keeps its own order.
   const entries = [...(reflection?.entries ?? [])].sort((a, b) => Number(a.id ?? 0) - Number(b.id ?? 0));
   return (
-    <Box marginBottom="xl" borderRadius="md" style={{ backgroundColor: theme.styles.background['bg-secondary'], maxHeight: '100%' }}>
+    <Box
+      marginBottom="xl"
+      borderRadius="md"
+      style={{ backgroundColor: theme.styles.background['bg-secondary'], maxHeight: '100%' }}
+    >
       {onClose ? (
         <Pressable
           accessibilityRole="button"

@@ -23,7 +23,10 @@ export async function syncAllReflectionsToBackup(
   for (const reflections of months) {
     for (const reflection of reflections) {
       const entries = await Promise.all(
-        reflection.entries.map(async (entry) => ({ ...entry, text: await encrypt(typeof entry.text === 'string' ? entry.text : '') })),
+        reflection.entries.map(async (entry) => ({
+          ...entry,
+          text: await encrypt(typeof entry.text === 'string' ? entry.text : ''),
+        })),
       );
       records.push({ ...reflection, entries });
     }

@@ -21,7 +21,12 @@ export function ChatCard({ therapist, chatId, navigateToChat, lastMessage }: Cha
   const theme = useCustomTheme();
   const avatar = typeof therapist.avatar === 'string' ? therapist.avatar : undefined;
   return (
-    <Box padding="xl" borderRadius="lg" testID={`chat-card-${chatId}`} style={{ backgroundColor: theme.styles.background['bg-secondary'] }}>
+    <Box
+      padding="xl"
+      borderRadius="lg"
+      testID={`chat-card-${chatId}`}
+      style={{ backgroundColor: theme.styles.background['bg-secondary'] }}
+    >
       <Box flexDirection="row" alignItems="center">
         <Avatar size={48} src={avatar} />
         <Box marginLeft="lg" flexShrink={1}>
@@ -29,7 +34,11 @@ export function ChatCard({ therapist, chatId, navigateToChat, lastMessage }: Cha
             {therapist.name}
           </Text>
           {lastMessage?.text ? (
-            <Text variant="body4 - regular  (0%)" numberOfLines={2} style={{ color: theme.styles.text['text-secondary'] }}>
+            <Text
+              variant="body4 - regular  (0%)"
+              numberOfLines={2}
+              style={{ color: theme.styles.text['text-secondary'] }}
+            >
               {lastMessage.text}
             </Text>
           ) : null}

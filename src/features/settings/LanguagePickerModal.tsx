@@ -23,7 +23,13 @@ const SHEET_COLOURS = {
 };
 
 /** The bottom sheet listing the offered interface languages, each named in itself. */
-export function LanguagePickerModal({ isVisible, closeModal, onPress, selectedValue, forceDarkTheme }: LanguagePickerModalProps) {
+export function LanguagePickerModal({
+  isVisible,
+  closeModal,
+  onPress,
+  selectedValue,
+  forceDarkTheme,
+}: LanguagePickerModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const storedLocale = useAppSelector((state) => state.user.locale);
@@ -49,7 +55,9 @@ export function LanguagePickerModal({ isVisible, closeModal, onPress, selectedVa
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
       <Pressable accessibilityLabel="close" style={styles.backdrop} onPress={closeModal} />
-      <Box style={[styles.sheet, { backgroundColor: colours.sheet, maxHeight: Dimensions.get('window').height * 0.85 }]}>
+      <Box
+        style={[styles.sheet, { backgroundColor: colours.sheet, maxHeight: Dimensions.get('window').height * 0.85 }]}
+      >
         <Box style={[styles.handle, { backgroundColor: colours.handle }]} />
         <Text variant="h3-bold(-1%)" style={{ color: colours.text }}>
           {t('selectALanguage')}

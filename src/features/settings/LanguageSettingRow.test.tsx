@@ -20,7 +20,9 @@ function mount(store: TestStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Store>
       <CustomThemeProvider>
-        <MultilingualLocaleContext.Provider value={{ isMultilingualLocale: false, activeLocales: ['en', 'de', 'pt-BR'] }}>
+        <MultilingualLocaleContext.Provider
+          value={{ isMultilingualLocale: false, activeLocales: ['en', 'de', 'pt-BR'] }}
+        >
           {children}
         </MultilingualLocaleContext.Provider>
       </CustomThemeProvider>

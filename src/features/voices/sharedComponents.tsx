@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, Text, useCustomTheme } from '@/design/theme';
-
 import { MeditationVoiceService } from './MeditationVoiceService';
 import { useUserMeditationVoices } from './UserMeditationVoicesProvider';
 
@@ -57,19 +56,33 @@ export function Avatar({ size = 48, src, style, audioUrl }: AvatarProps): React.
   return (
     <Box
       style={[
-        { width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: theme.styles.background['bg-secondary'] },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          overflow: 'hidden',
+          backgroundColor: theme.styles.background['bg-secondary'],
+        },
         style,
       ]}
       testID="avatar"
     >
-      {src ? <Image source={{ uri: src }} style={{ width: size, height: size }} accessibilityIgnoresInvertColors /> : null}
+      {src ? (
+        <Image source={{ uri: src }} style={{ width: size, height: size }} accessibilityIgnoresInvertColors />
+      ) : null}
       {audioUrl ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('play')}
           accessibilityState={{ selected: playing }}
           onPress={toggle}
-          style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: 'rgba(0, 0, 0, 0.25)',
+          }}
         >
           <Text variant="body2 - bold  (0%)" style={{ color: theme.styles.text['text-white'] }}>
             {playing ? '❚❚' : '▶'}
@@ -111,7 +124,10 @@ function VoiceRow({ voice, selected, onPress }: { voice: Voice; selected: boolea
 }
 
 /** The voice choice of a meditation: the catalogue's narrators, then the user's personal voices. */
-export function MeditationVoicePersonalisation({ selectedVoiceId, onSelectVoice }: MeditationVoicePersonalisationProps): React.ReactElement {
+export function MeditationVoicePersonalisation({
+  selectedVoiceId,
+  onSelectVoice,
+}: MeditationVoicePersonalisationProps): React.ReactElement {
   const { specialOnesVoices } = useUserMeditationVoices();
   const voices = [...MeditationVoiceService.voices, ...specialOnesVoices] as Voice[];
   return (

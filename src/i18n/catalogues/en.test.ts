@@ -55,7 +55,12 @@ describe('the English catalogue', () => {
       if (key.includes('.') && generic.has(member.toLowerCase())) return text.toLowerCase() === member.toLowerCase();
       const cut = /^([A-Za-z ]+)\.$/.exec(text);
       const keyWords = words(key);
-      return cut !== null && keyWords.length > 1 && keyWords.join(' ').startsWith(cut[1].toLowerCase()) && cut[1].split(' ').length < keyWords.length;
+      return (
+        cut !== null &&
+        keyWords.length > 1 &&
+        keyWords.join(' ').startsWith(cut[1].toLowerCase()) &&
+        cut[1].split(' ').length < keyWords.length
+      );
     });
     expect(made.map(([key]) => key)).toEqual([]);
   });
@@ -89,9 +94,18 @@ describe('the English catalogue', () => {
     const singleBrace = texts.filter(([, text]) => /(^|[^{])\{(factor|emotions)\}/.test(text)).map(([key]) => key);
     const doubleBrace = texts.filter(([, text]) => text.includes('{{')).map(([key]) => key);
     expect(engine).toHaveLength(16);
-    expect(engine).toEqual(expect.arrayContaining(['daysAgo', 'mfaVerificationHint', 'almostThereBody', 'minDurationForAge']));
+    expect(engine).toEqual(
+      expect.arrayContaining(['daysAgo', 'mfaVerificationHint', 'almostThereBody', 'minDurationForAge']),
+    );
     expect(singleBrace.sort()).toEqual(
-      ['mixMoodNeutral', 'mixedMoodNegative', 'mixedMoodPositive', 'mostlyNegative', 'mostlyNeutral', 'mostlyPositive'].sort(),
+      [
+        'mixMoodNeutral',
+        'mixedMoodNegative',
+        'mixedMoodPositive',
+        'mostlyNegative',
+        'mostlyNeutral',
+        'mostlyPositive',
+      ].sort(),
     );
     for (const key of singleBrace) {
       expect(catalogue[key]).toContain('{factor}');

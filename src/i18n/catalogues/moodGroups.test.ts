@@ -30,7 +30,7 @@ describe('mood groups of the thirty further catalogues', () => {
   });
 
   it.each`
-    code       | group         | id     | text
+    code       | group         | id      | text
     ${'zh'}    | ${'factors'}  | ${'7'}  | ${'休息和娱乐'}
     ${'zh'}    | ${'factors'}  | ${'19'} | ${'我不确定'}
     ${'zh'}    | ${'emotions'} | ${'0'}  | ${'悲伤'}

@@ -1,5 +1,5 @@
-import { UK_MOOD_EMOTIONS, UK_MOOD_FACTORS } from './uk/mood';
 import type { BuiltInCatalogue } from './types';
+import { UK_MOOD_EMOTIONS, UK_MOOD_FACTORS } from './uk/mood';
 
 /** The Ukrainian catalogue. Texts it lacks fall back to English. */
 export const UK_TRANSLATIONS: BuiltInCatalogue = {

@@ -1,5 +1,5 @@
-import { UR_MOOD_EMOTIONS, UR_MOOD_FACTORS } from './ur/mood';
 import type { BuiltInCatalogue } from './types';
+import { UR_MOOD_EMOTIONS, UR_MOOD_FACTORS } from './ur/mood';
 
 /** The Urdu catalogue. Texts it lacks fall back to English. */
 export const UR_TRANSLATIONS: BuiltInCatalogue = {

@@ -1,5 +1,5 @@
-import { VI_MOOD_EMOTIONS, VI_MOOD_FACTORS } from './vi/mood';
 import type { BuiltInCatalogue } from './types';
+import { VI_MOOD_EMOTIONS, VI_MOOD_FACTORS } from './vi/mood';
 
 /** The Vietnamese catalogue. Texts it lacks fall back to English. */
 export const VI_TRANSLATIONS: BuiltInCatalogue = {

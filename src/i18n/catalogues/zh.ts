@@ -1,5 +1,5 @@
-import { ZH_MOOD_EMOTIONS, ZH_MOOD_FACTORS } from './zh/mood';
 import type { BuiltInCatalogue } from './types';
+import { ZH_MOOD_EMOTIONS, ZH_MOOD_FACTORS } from './zh/mood';
 
 /** The Chinese catalogue. Texts it lacks fall back to English. */
 export const ZH_TRANSLATIONS: BuiltInCatalogue = {

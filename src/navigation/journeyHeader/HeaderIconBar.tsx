@@ -1,16 +1,22 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { SCREEN_WIDTH } from '@/design/legacyTheme';
 import { Box } from '@/design/theme';
 import { useUserStreaks } from '@/features/mood/UserStreakProvider';
-import { useIsDarkThemeActive } from '@/state/hooks';
 import { getAnimationURL } from '@/navigation/rive/animationUrls';
 import { RemoteRiveAnimation } from '@/navigation/rive/RemoteRiveAnimation';
+import { useIsDarkThemeActive } from '@/state/hooks';
+import {
+  HEADER_LIGHT_MODE_DELAY_MS,
+  headerIconPress,
+  isAnimatedHeaderIcon,
+  type HeaderIconEntry,
+  type HeaderIconName,
+} from './journeyHeaderRules';
 import { StreakBannerArrow } from './StreakBannerArrow';
-import { headerIconPress, HEADER_LIGHT_MODE_DELAY_MS, isAnimatedHeaderIcon, type HeaderIconEntry, type HeaderIconName } from './journeyHeaderRules';
 
 const ACCESSIBILITY_KEYS: Record<HeaderIconName, string> = {
   chatIcon: 'Bots',
@@ -94,7 +100,10 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
             >
               <Box marginLeft="m" padding="sm">
                 {isAnimatedHeaderIcon(entry.name) ? (
-                  <View pointerEvents="none" style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+                  <View
+                    pointerEvents="none"
+                    style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
+                  >
                     <RemoteRiveAnimation
                       ref={entry.riveRef}
                       animationURL={tabBarAnimationURL}
@@ -107,7 +116,9 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
                   <Static fill={fill} />
                 )}
                 {/* The static streak icon draws its own arrow; the animation needs this one. */}
-                {entry.name === 'Streaks' && isUserStreakBannerOpen && entry.riveRef.current ? <StreakBannerArrow /> : null}
+                {entry.name === 'Streaks' && isUserStreakBannerOpen && entry.riveRef.current ? (
+                  <StreakBannerArrow />
+                ) : null}
               </Box>
             </Pressable>
           );

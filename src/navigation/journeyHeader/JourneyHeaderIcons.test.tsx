@@ -1,29 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
 import { CustomThemeProvider } from '@/design/theme';
-import { AuthContext } from '@/features/account/AuthProvider';
 import type { AuthContextValue } from '@/features/account/authGate';
+import { AuthContext } from '@/features/account/AuthProvider';
 import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { i18n } from '@/i18n/i18n';
 import { createAppStore } from '@/state/store';
-import { JourneyHeaderIcons } from './JourneyHeaderIcons';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { JourneyHeaderIcons } from './JourneyHeaderIcons';
 
 const riveInputs: string[] = [];
 let mockAttached = true;
 jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
   const ReactModule = jest.requireActual('react');
   return {
-    RemoteRiveAnimation: ReactModule.forwardRef(function MockRive(props: { onError: () => React.ReactNode }, ref: React.Ref<unknown>) {
+    RemoteRiveAnimation: ReactModule.forwardRef(function MockRive(
+      props: { onError: () => React.ReactNode },
+      ref: React.Ref<unknown>,
+    ) {
       ReactModule.useImperativeHandle(ref, () =>
-        mockAttached ? { setInputState: (machine: string, input: string, value: boolean) => riveInputs.push(`${machine}.${input}=${value}`) } : null,
+        mockAttached
+          ? {
+              setInputState: (machine: string, input: string, value: boolean) =>
+                riveInputs.push(`${machine}.${input}=${value}`),
+            }
+          : null,
       );
       return props.onError();
     }),
@@ -45,7 +53,9 @@ const auth: AuthContextValue = {
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
-const Opened = ({ route }: { route: { name: string; params?: object } }) => <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
 async function renderHeader({ disabledFeatures = [] as string[] } = {}) {
   const { store } = createAppStore(storage);
@@ -53,7 +63,12 @@ async function renderHeader({ disabledFeatures = [] as string[] } = {}) {
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <AuthContext.Provider value={auth}>
-          <FeatureFlagContext.Provider value={{ isFeatureDisabled: (name) => disabledFeatures.includes(name), getFeatureDisabledMessage: () => undefined }}>
+          <FeatureFlagContext.Provider
+            value={{
+              isFeatureDisabled: (name) => disabledFeatures.includes(name),
+              getFeatureDisabledMessage: () => undefined,
+            }}
+          >
             <CustomThemeProvider>
               <UserStreakProvider>
                 <NavigationContainer ref={navigationRef}>
@@ -74,7 +89,8 @@ async function renderHeader({ disabledFeatures = [] as string[] } = {}) {
   await act(async () => undefined);
 }
 
-const iconOrder = () => screen.queryAllByTestId(/^header-icon-/).map((node) => node.props.testID.replace('header-icon-', ''));
+const iconOrder = () =>
+  screen.queryAllByTestId(/^header-icon-/).map((node) => node.props.testID.replace('header-icon-', ''));
 
 beforeEach(() => {
   riveInputs.length = 0;

@@ -44,7 +44,13 @@ export function JourneyHeaderIcons(): React.ReactElement {
   };
   const key = names.join(',');
   const entries = useMemo<HeaderIconEntry[]>(
-    () => names.map((name) => ({ name, icon: STATIC_ICONS[name], handleIconNavigation: actions[name], riveRef: refs[name] })),
+    () =>
+      names.map((name) => ({
+        name,
+        icon: STATIC_ICONS[name],
+        handleIconNavigation: actions[name],
+        riveRef: refs[name],
+      })),
     // Actions are read at press time through the latest render's entries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [key, navigation, toggleUserStreakBannerOpen, openSleepModule],

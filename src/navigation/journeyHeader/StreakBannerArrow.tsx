@@ -18,7 +18,11 @@ export function StreakBannerArrow({ arrowStyles }: { arrowStyles?: StyleProp<Vie
     <Animated.View
       testID="streak-banner-arrow"
       pointerEvents="none"
-      style={[styles.holder, arrowStyles, { opacity: buttonFadeAnim, transform: [{ translateY: buttonTransformYAnim }] }]}
+      style={[
+        styles.holder,
+        arrowStyles,
+        { opacity: buttonFadeAnim, transform: [{ translateY: buttonTransformYAnim }] },
+      ]}
     >
       <View style={[styles.triangle, { borderBottomColor: yellow }]} />
     </Animated.View>

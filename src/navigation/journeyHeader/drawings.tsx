@@ -10,7 +10,7 @@ const FLAME_PATH =
 export function StreakDrawing({ filled }: { filled: boolean }): React.ReactElement {
   const theme = useCustomTheme();
   const stroke = theme.styles.icons['icon-primary'];
-  const fill = filled ? (theme.colors as Record<string, string>)['yellow-200'] ?? '#fed76aff' : 'none';
+  const fill = filled ? ((theme.colors as Record<string, string>)['yellow-200'] ?? '#fed76aff') : 'none';
   return (
     <Svg width={28} height={26} viewBox="0 0 28 26" fill="none">
       <Path d={FLAME_PATH} stroke={stroke} strokeWidth={1.5} strokeLinejoin="round" fill={fill} />
@@ -31,7 +31,12 @@ export function ChatDrawing({ fill = false }: { fill?: boolean }): React.ReactEl
         strokeLinejoin="round"
         fill={fill ? color : 'none'}
       />
-      <Path d="M9 11.3H9.01M13.5 11.3H13.51M18 11.3H18.01" stroke={fill ? theme.styles.icons['icon-inverted'] : color} strokeWidth={2.4} strokeLinecap="round" />
+      <Path
+        d="M9 11.3H9.01M13.5 11.3H13.51M18 11.3H18.01"
+        stroke={fill ? theme.styles.icons['icon-inverted'] : color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

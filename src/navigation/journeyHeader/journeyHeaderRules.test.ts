@@ -2,8 +2,14 @@ import { headerIconPress, journeyHeaderIconNames } from './journeyHeaderRules';
 
 describe('Journey header icons', () => {
   it.each([
-    [{ hasAdminAccessToAIBot: false, isStreakTurnedOff: false, isCounsellingDisabled: false }, ['Streaks', 'Moon', 'Favourite']],
-    [{ hasAdminAccessToAIBot: true, isStreakTurnedOff: false, isCounsellingDisabled: false }, ['chatIcon', 'Streaks', 'Moon', 'Favourite']],
+    [
+      { hasAdminAccessToAIBot: false, isStreakTurnedOff: false, isCounsellingDisabled: false },
+      ['Streaks', 'Moon', 'Favourite'],
+    ],
+    [
+      { hasAdminAccessToAIBot: true, isStreakTurnedOff: false, isCounsellingDisabled: false },
+      ['chatIcon', 'Streaks', 'Moon', 'Favourite'],
+    ],
     [{ hasAdminAccessToAIBot: false, isStreakTurnedOff: true, isCounsellingDisabled: false }, ['Moon', 'Favourite']],
     [{ hasAdminAccessToAIBot: false, isStreakTurnedOff: false, isCounsellingDisabled: true }, ['Streaks', 'Favourite']],
     [{ hasAdminAccessToAIBot: true, isStreakTurnedOff: true, isCounsellingDisabled: true }, ['chatIcon', 'Favourite']],

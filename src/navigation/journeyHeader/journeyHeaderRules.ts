@@ -21,7 +21,11 @@ export interface JourneyHeaderConditions {
 }
 
 /** The icon names of the Journey header, in order. */
-export function journeyHeaderIconNames({ hasAdminAccessToAIBot, isStreakTurnedOff, isCounsellingDisabled }: JourneyHeaderConditions): HeaderIconName[] {
+export function journeyHeaderIconNames({
+  hasAdminAccessToAIBot,
+  isStreakTurnedOff,
+  isCounsellingDisabled,
+}: JourneyHeaderConditions): HeaderIconName[] {
   const names: HeaderIconName[] = [];
   if (hasAdminAccessToAIBot) names.push('chatIcon');
   if (!isStreakTurnedOff) names.push('Streaks');

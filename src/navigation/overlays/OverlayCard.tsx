@@ -29,7 +29,11 @@ export function OverlayCard({
         borderRadius="xl"
         style={{ backgroundColor: theme.styles.background['bg-primary'] }}
       >
-        <Text variant="h4 - medium (-1%)" accessibilityRole="header" style={{ color: theme.styles.text['text-primary'] }}>
+        <Text
+          variant="h4 - medium (-1%)"
+          accessibilityRole="header"
+          style={{ color: theme.styles.text['text-primary'] }}
+        >
           {title}
         </Text>
         {message ? (

@@ -12,7 +12,17 @@ const STROKE = 1.8;
 function ReflectionsDrawing({ color, selected }: DrawingProps): React.ReactElement {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 28 28" fill="none">
-      <Rect x={5} y={3.5} width={18} height={21} rx={3} stroke={color} strokeWidth={STROKE} fill={selected ? color : 'none'} fillOpacity={0.3} />
+      <Rect
+        x={5}
+        y={3.5}
+        width={18}
+        height={21}
+        rx={3}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill={selected ? color : 'none'}
+        fillOpacity={0.3}
+      />
       <Path d="M9.5 10H18.5M9.5 14H18.5M9.5 18H15" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
     </Svg>
   );
@@ -63,7 +73,13 @@ function ProfileDrawing({ color, selected }: DrawingProps): React.ReactElement {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={9.5} r={5} stroke={color} strokeWidth={STROKE} fill={fill} />
-      <Path d="M5 24C5.8 19.2 9.5 16.5 14 16.5C18.5 16.5 22.2 19.2 23 24H5Z" stroke={color} strokeWidth={STROKE} strokeLinejoin="round" fill={fill} />
+      <Path
+        d="M5 24C5.8 19.2 9.5 16.5 14 16.5C18.5 16.5 22.2 19.2 23 24H5Z"
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinejoin="round"
+        fill={fill}
+      />
     </Svg>
   );
 }

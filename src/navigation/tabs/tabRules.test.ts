@@ -23,7 +23,13 @@ describe('the counselling tab', () => {
 
   it('keeps the five tabs in their order either way', () => {
     for (const hidden of [true, false]) {
-      expect(getTabSpecs(hidden).map((spec) => spec.route)).toEqual(['Reflections', 'Library', 'Journey', 'Counseling', 'MeTab']);
+      expect(getTabSpecs(hidden).map((spec) => spec.route)).toEqual([
+        'Reflections',
+        'Library',
+        'Journey',
+        'Counseling',
+        'MeTab',
+      ]);
       expect(getTabSpecs(hidden)[4]).toEqual({ route: 'MeTab', labelKey: 'me', iconName: 'Profile' });
     }
   });

@@ -11,7 +11,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Alert } from '@/platform/alert';
 import { checkCalendarAvailable } from './checkCalendarAvailable';
 import { extractTrackingId } from './extractTrackingId';
-import { handleOpenedNotification, NOT_SIGNED_IN_MESSAGE, NOTIFICATION_ROUTING_DELAY_MS } from './handleOpenedNotification';
+import {
+  handleOpenedNotification,
+  NOT_SIGNED_IN_MESSAGE,
+  NOTIFICATION_ROUTING_DELAY_MS,
+} from './handleOpenedNotification';
 import type { OpenedNotificationResponse } from './types';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
@@ -90,7 +94,12 @@ describe('opening a notification', () => {
       description: 'Keep going',
       timeframe: 3,
       notificationType: 'startedPracticeNotFinished',
-      appLocation: { stack: 'ContentScreen', screen: 'ContentScreen', params: { contentId: 'calm-en' }, trackingId: 't-9' },
+      appLocation: {
+        stack: 'ContentScreen',
+        screen: 'ContentScreen',
+        params: { contentId: 'calm-en' },
+        trackingId: 't-9',
+      },
     });
     await act(async () => {
       jest.advanceTimersByTime(NOTIFICATION_ROUTING_DELAY_MS - 1);
@@ -160,7 +169,10 @@ describe('opening a notification', () => {
       throw new Error('analytics down');
     });
     handleOpenedNotification(routed('Profile'), failing);
-    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'analytics down' }), expect.any(String));
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'analytics down' }),
+      expect.any(String),
+    );
   });
 });
 
@@ -190,7 +202,10 @@ describe('opening a video-call notification', () => {
   const getMessage = Repo.getChatMessageById as jest.Mock;
 
   it('opens the call of its receiver with the group flag of the message', async () => {
-    getMessage.mockResolvedValue({ exists: () => true, get: (field: string) => (field === 'isGroupCall' ? true : undefined) });
+    getMessage.mockResolvedValue({
+      exists: () => true,
+      get: (field: string) => (field === 'isGroupCall' ? true : undefined),
+    });
     renderApp();
     await openAndWait(routed('VideoCall', { receiverId: UID, chatId: 'c1', messageId: 'm1' }));
     expect(getMessage).toHaveBeenCalledWith('c1', 'm1');

@@ -78,7 +78,10 @@ function reportFailure(error: unknown): void {
  * Records the opening of a notification and, when it names a destination, leads the signed-in
  * user there a moment later. The wait is not cancelled by a later opening.
  */
-export function handleOpenedNotification(response: OpenedNotificationResponse | null | undefined, recordEvent: RecordEvent): void {
+export function handleOpenedNotification(
+  response: OpenedNotificationResponse | null | undefined,
+  recordEvent: RecordEvent,
+): void {
   try {
     const trackingId = extractTrackingId(response);
     const content = response?.notification?.request?.content ?? {};

@@ -1,6 +1,11 @@
 export { checkCalendarAvailable } from './checkCalendarAvailable';
 export { extractTrackingId } from './extractTrackingId';
-export { CHAT_NOT_FOUND_TITLE, handleOpenedNotification, NOT_SIGNED_IN_MESSAGE, NOTIFICATION_ROUTING_DELAY_MS } from './handleOpenedNotification';
+export {
+  CHAT_NOT_FOUND_TITLE,
+  handleOpenedNotification,
+  NOT_SIGNED_IN_MESSAGE,
+  NOTIFICATION_ROUTING_DELAY_MS,
+} from './handleOpenedNotification';
 export { navigateToVideoCall } from './navigateToVideoCall';
 export { useLastNotificationResponse } from './useLastNotificationResponse';
 export type { OpenedNotificationResponse } from './types';

@@ -1,4 +1,5 @@
 import '../fixedTimeZone.testing';
+
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
@@ -15,11 +16,15 @@ import { useNotificationSettings } from './useNotificationSettings';
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 const mockEncrypt = jest.fn();
-jest.mock('@/security/EThreeProvider', () => ({ useEThreeEncrypt: () => ({ isAvailable: true, encrypt: mockEncrypt }) }));
+jest.mock('@/security/EThreeProvider', () => ({
+  useEThreeEncrypt: () => ({ isAvailable: true, encrypt: mockEncrypt }),
+}));
 jest.mock('@/security/profile', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   const save = jest.fn(async () => undefined);
-  return { saveUserProfileToFirestore: Object.assign(createAsyncThunk('user/saveUserProfileToFirestore', save), { save }) };
+  return {
+    saveUserProfileToFirestore: Object.assign(createAsyncThunk('user/saveUserProfileToFirestore', save), { save }),
+  };
 });
 
 const device = facility as unknown as MemoryNotificationFacility;
@@ -30,8 +35,18 @@ const NOW = new Date(2024, 0, 15, 10, 0, 0);
 const day = (offset: number) => new Date(2024, 0, 15 + offset, 10, 0, 0).toString();
 
 const catalogue = {
-  journalNotification: { name: 'journalNotification', title: 'Journal', priority: 1, body: [{ timeframe: 'Daily', bodyDescription: 'Write it down' }] },
-  missYouReminders: { name: 'missYouReminders', title: 'Miss you', priority: 1, body: [{ timeframe: 'Weekly', bodyDescription: 'Come back' }] },
+  journalNotification: {
+    name: 'journalNotification',
+    title: 'Journal',
+    priority: 1,
+    body: [{ timeframe: 'Daily', bodyDescription: 'Write it down' }],
+  },
+  missYouReminders: {
+    name: 'missYouReminders',
+    title: 'Miss you',
+    priority: 1,
+    body: [{ timeframe: 'Weekly', bodyDescription: 'Come back' }],
+  },
 };
 // Journal reminders on days 1 and 2, a miss-you reminder on day 3.
 const queue = [
@@ -96,7 +111,9 @@ describe('the notification settings rows', () => {
   });
 
   it('follow the stored value when it changes elsewhere', async () => {
-    const store = makeNotificationStore({ user: { notificationSettings: { streakLostNotifications: { enabled: false } } } });
+    const store = makeNotificationStore({
+      user: { notificationSettings: { streakLostNotifications: { enabled: false } } },
+    });
     render(<NotificationSettingItem category="streakLostNotifications" />, { wrapper: withStore(store) });
     expect(switchOf(STREAK()).props.on).toBe(false);
     await act(async () => {

@@ -18,7 +18,10 @@ export interface NotificationSettingItemProps {
 const INFO_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One switch row of the notification settings. */
-export function NotificationSettingItem({ category, showInfo = false }: NotificationSettingItemProps): React.ReactElement {
+export function NotificationSettingItem({
+  category,
+  showInfo = false,
+}: NotificationSettingItemProps): React.ReactElement {
   const theme = useCustomTheme();
   const { t } = useTranslation();
   const { updateNotificationSetting } = useNotificationSettings();
@@ -66,7 +69,10 @@ export function NotificationSettingItem({ category, showInfo = false }: Notifica
         accessibilityLabel={label}
         value={enabled}
         onValueChange={onValueChange}
-        trackColor={{ false: theme.styles.stroke['stroke-primary'], true: theme.styles.colors['info green']['green-primary'] }}
+        trackColor={{
+          false: theme.styles.stroke['stroke-primary'],
+          true: theme.styles.colors['info green']['green-primary'],
+        }}
         thumbColor={theme.styles.background['bg-primary']}
         // The browser build draws its own thumb from this colour.
         {...({ activeThumbColor: theme.styles.background['bg-primary'] } as object)}

@@ -9,7 +9,11 @@ export function NotificationSettingsSection(): React.ReactElement {
   return (
     <Box>
       {Object.values(NOTIFICATION_SETTINGS).map((key) => (
-        <NotificationSettingItem key={key} category={key} showInfo={key === NOTIFICATION_SETTINGS.STREAK_SYSTEM_NOTIFICATION} />
+        <NotificationSettingItem
+          key={key}
+          category={key}
+          showInfo={key === NOTIFICATION_SETTINGS.STREAK_SYSTEM_NOTIFICATION}
+        />
       ))}
     </Box>
   );

@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native';
 import { i18n } from '@/i18n/i18n';
 import { notifications as facility } from '@/platform/notifications';
 import type { MemoryNotificationFacility } from '@/platform/notifications.web';
-import { ScheduledNotifications, SCHEDULED_LIST_REFRESH_MS } from './ScheduledNotifications';
 import { formatScheduledNotifications, sortByDayOfMonthDesc } from './scheduledList';
+import { SCHEDULED_LIST_REFRESH_MS, ScheduledNotifications } from './ScheduledNotifications';
 import { makeNotificationStore, withStore } from './testStore.testing';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
@@ -14,7 +14,10 @@ jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 // The screen is shown while it is mounted here; closing it is unmounting.
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
+  };
 });
 
 const device = facility as unknown as MemoryNotificationFacility;

@@ -6,7 +6,11 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { getAllScheduledNotifications } from '@/notifications/scheduling';
-import { formatScheduledNotifications, sortByDayOfMonthDesc, type FormattedScheduledNotification } from './scheduledList';
+import {
+  formatScheduledNotifications,
+  sortByDayOfMonthDesc,
+  type FormattedScheduledNotification,
+} from './scheduledList';
 
 /** How often the list re-reads the device's schedule while it is shown. */
 export const SCHEDULED_LIST_REFRESH_MS = 1000;
@@ -67,7 +71,10 @@ export function ScheduledNotifications(): React.ReactElement {
           borderWidth={1}
           borderRadius="m"
           padding="xl"
-          style={{ borderColor: theme.styles.stroke['stroke-primary'], backgroundColor: theme.styles.background['bg-tertiary'] }}
+          style={{
+            borderColor: theme.styles.stroke['stroke-primary'],
+            backgroundColor: theme.styles.background['bg-tertiary'],
+          }}
         >
           <Text variant="body2 - bold  (0%)" style={{ color: theme.styles.text['text-secondary'] }}>
             {`${t('inAbbreviated')} ${notification.timeUntilText}`}

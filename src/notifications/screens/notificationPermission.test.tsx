@@ -2,9 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { notifications } from '@/platform/notifications';
-import type { NotificationPermission } from '@/platform/notifications';
 import { Alert } from '@/platform/alert';
+import { notifications, type NotificationPermission } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/settingsOpener';
 import { NotificationsOffWarningButton } from './NotificationsOffWarningButton';
 import { makeNotificationStore, withStore } from './testStore.testing';
@@ -12,7 +11,10 @@ import { useNotificationPermission } from './useNotificationPermission';
 
 const mockRecordEvent = jest.fn();
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/settingsOpener', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 

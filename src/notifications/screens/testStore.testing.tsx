@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 
 import { CustomThemeProvider } from '@/design/theme';
 import sleepMeditation from '@/features/playback/state/sleepMeditationSlice';
+
 import '@/i18n/i18n';
+
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
 
@@ -19,7 +21,11 @@ export function makeNotificationStore(
     reducer: rootReducer,
     preloadedState: {
       user: { ...InitialUserState, locale: 'en', fullname: 'Ada', ...(options.user ?? {}) },
-      settings: { ...SettingsInitialState, theme: options.theme ?? 'light', notifications: { en: options.catalogue ?? {} } },
+      settings: {
+        ...SettingsInitialState,
+        theme: options.theme ?? 'light',
+        notifications: { en: options.catalogue ?? {} },
+      },
       sleepMeditation: { bedtimeReminder: null, napReminder: null },
     } as unknown as TestState,
   });

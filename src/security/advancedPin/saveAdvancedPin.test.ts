@@ -60,7 +60,9 @@ describe('saveAdvancedPin', () => {
   it('a failed backup change writes no flag and leaves everything as it was', async () => {
     const b = backend();
     b.state.failBackup = true;
-    await expect(saveAdvancedPin({ pin: 'abc123', pinWasOn: false }, b.deps)).rejects.toMatchObject({ stage: 'backup' });
+    await expect(saveAdvancedPin({ pin: 'abc123', pinWasOn: false }, b.deps)).rejects.toMatchObject({
+      stage: 'backup',
+    });
     expect(b.enableFlag).not.toHaveBeenCalled();
     expect(b.state).toMatchObject({ backupPin: '', flag: false });
     expect(await AsyncStorage.getItem(PENDING_PIN_FLAG_KEY)).toBeNull();
@@ -99,7 +101,9 @@ describe('saveAdvancedPin', () => {
   it('a retry after a backup change whose answer got lost goes on with the flag', async () => {
     const b = backend();
     b.state.lostAnswer = true;
-    await expect(saveAdvancedPin({ pin: 'abc123', pinWasOn: false }, b.deps)).rejects.toMatchObject({ stage: 'backup' });
+    await expect(saveAdvancedPin({ pin: 'abc123', pinWasOn: false }, b.deps)).rejects.toMatchObject({
+      stage: 'backup',
+    });
     expect(b.state.backupPin).toBe('abc123');
     await saveAdvancedPin({ pin: 'abc123', pinWasOn: false }, b.deps);
     expect(b.state).toMatchObject({ backupPin: 'abc123', flag: true });
@@ -107,7 +111,9 @@ describe('saveAdvancedPin', () => {
 
   it('a wrong previous PIN is a backup failure, not probed into success', async () => {
     const b = backend({ backupPin: 'old111', flag: true });
-    await expect(saveAdvancedPin({ pin: 'new222', pinWasOn: true, previousPin: 'bad000' }, b.deps)).rejects.toMatchObject({
+    await expect(
+      saveAdvancedPin({ pin: 'new222', pinWasOn: true, previousPin: 'bad000' }, b.deps),
+    ).rejects.toMatchObject({
       stage: 'backup',
     });
     expect(b.state.backupPin).toBe('old111');

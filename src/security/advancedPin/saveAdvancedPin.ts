@@ -109,7 +109,10 @@ export async function saveAdvancedPin(input: SaveAdvancedPinInput, deps: SaveAdv
  * Writes the advanced-PIN flag when an earlier save on this device changed the backup but
  * could not write the flag. Gives true when a pending flag was written.
  */
-export async function completePendingAdvancedPinFlag(uid: string | null | undefined, enableFlag: () => Promise<void>): Promise<boolean> {
+export async function completePendingAdvancedPinFlag(
+  uid: string | null | undefined,
+  enableFlag: () => Promise<void>,
+): Promise<boolean> {
   if (!uid) return false;
   let pendingFor: string | null;
   try {

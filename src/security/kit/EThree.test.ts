@@ -1,11 +1,23 @@
-import { fromBase64, toBase64 } from './encoding';
-import { EThree, readTokenClaims } from './EThree';
-import { GroupError, IntegrityError, KeyServiceError, PrivateKeyAlreadyExistsError, UsersNotFoundError, WrongKeyknoxPasswordError } from './errors';
-import { createMemoryKeyServer, createMemoryStorage } from './memoryKeyService';
 import { sealBackup } from './crypto';
+import { fromBase64, toBase64 } from './encoding';
+import {
+  GroupError,
+  IntegrityError,
+  KeyServiceError,
+  PrivateKeyAlreadyExistsError,
+  UsersNotFoundError,
+  WrongKeyknoxPasswordError,
+} from './errors';
+import { EThree, readTokenClaims } from './EThree';
+import { createMemoryKeyServer, createMemoryStorage } from './memoryKeyService';
 
-const b64url = (value: object) => toBase64(new TextEncoder().encode(JSON.stringify(value))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-const tokenFor = (identity: string, exp = Date.now() / 1000 + 600) => `${b64url({ alg: 'HS256' })}.${b64url({ identity, exp })}.sig`;
+const b64url = (value: object) =>
+  toBase64(new TextEncoder().encode(JSON.stringify(value)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+const tokenFor = (identity: string, exp = Date.now() / 1000 + 600) =>
+  `${b64url({ alg: 'HS256' })}.${b64url({ identity, exp })}.sig`;
 
 let server: ReturnType<typeof createMemoryKeyServer>;
 beforeEach(() => {
@@ -17,7 +29,12 @@ const storageOf = (kit: EThree) => storages.get(kit)!;
 
 /** One device of a user: its own storage, the shared in-memory key service. */
 function device(identity: string, storage = createMemoryStorage()) {
-  const kit = new EThree({ identity, storage, tokenCallback: () => tokenFor(identity), keyService: server.clientFor(identity) });
+  const kit = new EThree({
+    identity,
+    storage,
+    tokenCallback: () => tokenFor(identity),
+    keyService: server.clientFor(identity),
+  });
   storages.set(kit, storage);
   return kit;
 }
@@ -55,7 +72,9 @@ describe('own-key encryption', () => {
     for (const index of [0, 1, 20, 40, 60, 80, length - 17, length - 1]) {
       await expect(alice.decrypt(flipByte(cipherText, index))).rejects.toBeInstanceOf(IntegrityError);
     }
-    await expect(alice.decrypt(toBase64(fromBase64(cipherText).subarray(0, length - 1)))).rejects.toBeInstanceOf(IntegrityError);
+    await expect(alice.decrypt(toBase64(fromBase64(cipherText).subarray(0, length - 1)))).rejects.toBeInstanceOf(
+      IntegrityError,
+    );
     await expect(alice.decrypt('not base64!')).rejects.toBeInstanceOf(IntegrityError);
     await expect(bob.decrypt(cipherText)).rejects.toBeInstanceOf(IntegrityError);
   });
@@ -102,7 +121,10 @@ describe('key backup', () => {
     await device('alice').restorePrivateKey('pw');
 
     // Parameters no phone could run are refused at once instead of stalling the app.
-    server.backups.set('alice', { ...sealBackup('alice', 'pw', keyRecord), kdf: { ...server.backups.get('alice')!.kdf, N: 2 ** 30 } });
+    server.backups.set('alice', {
+      ...sealBackup('alice', 'pw', keyRecord),
+      kdf: { ...server.backups.get('alice')!.kdf, N: 2 ** 30 },
+    });
     await expect(device('alice').restorePrivateKey('pw')).rejects.toBeInstanceOf(IntegrityError);
   });
 
@@ -132,7 +154,10 @@ describe('cards', () => {
     await registered('alice');
     const bob = await registered('bob');
     const mallory = await registered('mallory');
-    server.cards.set('alice', { ...server.cards.get('alice')!, encryptionKey: server.cards.get('mallory')!.encryptionKey });
+    server.cards.set('alice', {
+      ...server.cards.get('alice')!,
+      encryptionKey: server.cards.get('mallory')!.encryptionKey,
+    });
     await expect(bob.findUsers('alice')).rejects.toBeInstanceOf(IntegrityError);
     void mallory;
   });
@@ -143,7 +168,9 @@ describe('groups', () => {
     const user = await registered('user');
     const counsellor = await registered('counsellor');
     const outsider = await registered('outsider');
-    const [userCard, counsellorCard, outsiderCard] = await Promise.all(['user', 'counsellor', 'outsider'].map((id) => user.findUsers(id)));
+    const [userCard, counsellorCard, outsiderCard] = await Promise.all(
+      ['user', 'counsellor', 'outsider'].map((id) => user.findUsers(id)),
+    );
 
     const group = await user.createGroup('chat-1', counsellorCard);
     expect([...group.participants]).toEqual(['counsellor', 'user']);
@@ -188,17 +215,26 @@ describe('groups', () => {
     await user.createGroup('chat-x', await user.findUsers('counsellor'));
     const key = JSON.stringify(['user', 'chat-x']);
     const stored = server.groups.get(key)!;
-    server.groups.set(key, { ...stored, participants: [...stored.participants, 'mallory'], wrappedKeys: { ...stored.wrappedKeys, mallory: stored.wrappedKeys.counsellor } });
+    server.groups.set(key, {
+      ...stored,
+      participants: [...stored.participants, 'mallory'],
+      wrappedKeys: { ...stored.wrappedKeys, mallory: stored.wrappedKeys.counsellor },
+    });
     await expect(mallory.loadGroup('chat-x', await mallory.findUsers('user'))).rejects.toBeInstanceOf(IntegrityError);
   });
 });
 
 describe('initialisation from the service token', () => {
   it('takes the identity from the token and rejects without one', async () => {
-    const kit = await EThree.initialize(() => tokenFor('uid-7'), { storage: createMemoryStorage(), keyService: server.clientFor('uid-7') });
+    const kit = await EThree.initialize(() => tokenFor('uid-7'), {
+      storage: createMemoryStorage(),
+      keyService: server.clientFor('uid-7'),
+    });
     expect(kit.identity).toBe('uid-7');
     for (const token of ['', undefined, 'a.b.c', tokenFor('')]) {
-      await expect(EThree.initialize(async () => token, { storage: createMemoryStorage() })).rejects.toThrow('No valid key-service token.');
+      await expect(EThree.initialize(async () => token, { storage: createMemoryStorage() })).rejects.toThrow(
+        'No valid key-service token.',
+      );
     }
     expect(readTokenClaims(tokenFor('x', 5))).toEqual({ identity: 'x', exp: 5 });
   });

@@ -1,11 +1,10 @@
 import { getSetting } from '@/constants/settings';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
-
 import {
   bind,
+  generateKeyMaterial,
   groupOpen,
   groupSeal,
-  generateKeyMaterial,
   isValidCard,
   makeCard,
   newGroupKey,
@@ -130,13 +129,16 @@ export class Group {
   /** Encrypts for the group, signed by this device's identity. */
   async encrypt(text: string): Promise<string> {
     if (typeof text !== 'string') throw new KitError('Only texts can be encrypted.');
-    return toBase64(groupSeal(utf8Encode(text), this.#key, this.#owner.keys.signingPrivateKey, [this.groupId, this.initiator]));
+    return toBase64(
+      groupSeal(utf8Encode(text), this.#key, this.#owner.keys.signingPrivateKey, [this.groupId, this.initiator]),
+    );
   }
 
   /** Decrypts a group message and checks that the sender's card signed it. */
   async decrypt(text: string, senderCard: Card): Promise<string> {
     if (!isValidCard(senderCard)) throw new IntegrityError('The sender card is not valid.');
-    if (!this.participants.includes(senderCard.identity)) throw new GroupError('The sender is not a participant of the group.');
+    if (!this.participants.includes(senderCard.identity))
+      throw new GroupError('The sender is not a participant of the group.');
     const data = decodeCiphertext(text);
     return utf8Decode(groupOpen(data, this.#key, fromBase64(senderCard.signingKey), [this.groupId, this.initiator]));
   }
@@ -163,7 +165,8 @@ export class EThree {
     this.identity = identity;
     this.#storage = storage;
     this.#tokenCallback = tokenCallback;
-    this.#service = keyService ?? createHttpKeyService(getSetting('APP_KEY_SERVICE_URL'), (force) => this.#getToken(force));
+    this.#service =
+      keyService ?? createHttpKeyService(getSetting('APP_KEY_SERVICE_URL'), (force) => this.#getToken(force));
   }
 
   /** A kit instance for the identity the service token names. */
@@ -214,7 +217,8 @@ export class EThree {
     const cards: FindUsersResult = {};
     for (const identity of identities) {
       const card = found[identity];
-      if (!isValidCard(card) || card.identity !== identity) throw new IntegrityError(`The card of ${identity} is not valid.`);
+      if (!isValidCard(card) || card.identity !== identity)
+        throw new IntegrityError(`The card of ${identity} is not valid.`);
       cards[identity] = card;
     }
     return Array.isArray(input) ? cards : cards[input];
@@ -288,7 +292,12 @@ export class EThree {
     const wrappedKeys: Record<string, string> = {};
     for (const [identity, card] of members) {
       wrappedKeys[identity] = toBase64(
-        seal(groupKey, fromBase64(card.encryptionKey), keys.signingPrivateKey, ['group-key', groupId, this.identity, identity]),
+        seal(groupKey, fromBase64(card.encryptionKey), keys.signingPrivateKey, [
+          'group-key',
+          groupId,
+          this.identity,
+          identity,
+        ]),
       );
     }
     const signature = sign(bind('group', groupId, this.identity, ...participants), keys.signingPrivateKey);
@@ -344,7 +353,8 @@ export class EThree {
   async cleanup(): Promise<void> {
     const index = groupIndexName(this.identity);
     await serialized(index, async () => {
-      for (const groupId of await this.#readGroupIndex()) await this.#storage.removeItem(groupName(this.identity, groupId));
+      for (const groupId of await this.#readGroupIndex())
+        await this.#storage.removeItem(groupName(this.identity, groupId));
       await this.#storage.removeItem(index);
     });
     await this.#storage.removeItem(privateKeyName(this.identity));
@@ -372,9 +382,15 @@ export class EThree {
 }
 
 function isCard(value: unknown): value is Card {
-  return !!value && typeof value === 'object' && typeof (value as Card).identity === 'string' && typeof (value as Card).signingKey === 'string';
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as Card).identity === 'string' &&
+    typeof (value as Card).signingKey === 'string'
+  );
 }
 
 function assertPassword(password: unknown): asserts password is string {
-  if (typeof password !== 'string' || password === '') throw new KitError('The key-backup password must be a non-empty text.');
+  if (typeof password !== 'string' || password === '')
+    throw new KitError('The key-backup password must be a non-empty text.');
 }

@@ -79,13 +79,22 @@ export function serializeKeyMaterial(identity: string, keys: KeyMaterial): strin
 }
 
 export function parseKeyMaterial(identity: string, text: string): KeyMaterial {
-  const record = JSON.parse(text) as { identity?: unknown; encryptionPrivateKey?: unknown; signingPrivateKey?: unknown };
-  if (record.identity !== identity || typeof record.encryptionPrivateKey !== 'string' || typeof record.signingPrivateKey !== 'string') {
+  const record = JSON.parse(text) as {
+    identity?: unknown;
+    encryptionPrivateKey?: unknown;
+    signingPrivateKey?: unknown;
+  };
+  if (
+    record.identity !== identity ||
+    typeof record.encryptionPrivateKey !== 'string' ||
+    typeof record.signingPrivateKey !== 'string'
+  ) {
     throw new IntegrityError('The stored private key does not belong to this identity.');
   }
   const encryption = fromBase64(record.encryptionPrivateKey);
   const signing = fromBase64(record.signingPrivateKey);
-  if (encryption.length !== KEY_LENGTH || signing.length !== KEY_LENGTH) throw new IntegrityError('Malformed private key.');
+  if (encryption.length !== KEY_LENGTH || signing.length !== KEY_LENGTH)
+    throw new IntegrityError('Malformed private key.');
   return keyMaterialFrom(encryption, signing);
 }
 
@@ -137,7 +146,10 @@ function unpadded(inner: Uint8Array): { signature: Uint8Array; payload: Uint8Arr
   const padLength = inner[0];
   const start = 1 + padLength;
   if (padLength > 15 || inner.length < start + SIGNATURE_LENGTH) throw new IntegrityError();
-  return { signature: inner.subarray(start, start + SIGNATURE_LENGTH), payload: inner.subarray(start + SIGNATURE_LENGTH) };
+  return {
+    signature: inner.subarray(start, start + SIGNATURE_LENGTH),
+    payload: inner.subarray(start + SIGNATURE_LENGTH),
+  };
 }
 
 function sealKey(shared: Uint8Array, ephemeralPublic: Uint8Array, recipientPublic: Uint8Array): Uint8Array {
@@ -196,7 +208,12 @@ export function open(
 }
 
 /** Encrypts payload with a shared group key, signed by the sender. */
-export function groupSeal(payload: Uint8Array, groupKey: Uint8Array, senderSigningKey: Uint8Array, context: string[]): Uint8Array {
+export function groupSeal(
+  payload: Uint8Array,
+  groupKey: Uint8Array,
+  senderSigningKey: Uint8Array,
+  context: string[],
+): Uint8Array {
   const binding = bind('group-message', ...context);
   const nonce = randomBytes(NONCE_LENGTH);
   const header = Uint8Array.of(GROUP_VERSION);
@@ -206,16 +223,23 @@ export function groupSeal(payload: Uint8Array, groupKey: Uint8Array, senderSigni
   return concat(header, nonce, sealed);
 }
 
-export function groupOpen(data: Uint8Array, groupKey: Uint8Array, senderVerifyKey: Uint8Array, context: string[]): Uint8Array {
+export function groupOpen(
+  data: Uint8Array,
+  groupKey: Uint8Array,
+  senderVerifyKey: Uint8Array,
+  context: string[],
+): Uint8Array {
   if (data.length < 1 + NONCE_LENGTH + TAG_LENGTH + 1 + SIGNATURE_LENGTH || data[0] !== GROUP_VERSION) {
     throw new IntegrityError();
   }
   const binding = bind('group-message', ...context);
   let inner: Uint8Array;
   try {
-    inner = xchacha20poly1305(groupKey, data.subarray(1, 1 + NONCE_LENGTH), concat(data.subarray(0, 1), binding)).decrypt(
-      data.subarray(1 + NONCE_LENGTH),
-    );
+    inner = xchacha20poly1305(
+      groupKey,
+      data.subarray(1, 1 + NONCE_LENGTH),
+      concat(data.subarray(0, 1), binding),
+    ).decrypt(data.subarray(1 + NONCE_LENGTH));
   } catch {
     throw new IntegrityError();
   }
@@ -255,7 +279,9 @@ export function sealBackup(
 ): BackupRecord {
   const kdf = { name: 'scrypt' as const, N: params.N, r: params.r, p: params.p, salt: toBase64(randomBytes(16)) };
   const nonce = randomBytes(NONCE_LENGTH);
-  const ciphertext = xchacha20poly1305(backupKey(password, kdf), nonce, bind('backup', identity)).encrypt(utf8Encode(plaintext));
+  const ciphertext = xchacha20poly1305(backupKey(password, kdf), nonce, bind('backup', identity)).encrypt(
+    utf8Encode(plaintext),
+  );
   return { version: 1, kdf, nonce: toBase64(nonce), ciphertext: toBase64(ciphertext) };
 }
 
@@ -265,15 +291,26 @@ export function openBackup(identity: string, password: string, record: BackupRec
   const valid =
     record?.version === 1 &&
     kdf?.name === 'scrypt' &&
-    Number.isInteger(kdf.N) && kdf.N >= 2 && kdf.N <= KDF_LIMITS.maxN && (kdf.N & (kdf.N - 1)) === 0 &&
-    Number.isInteger(kdf.r) && kdf.r >= 1 && kdf.r <= KDF_LIMITS.maxR &&
-    Number.isInteger(kdf.p) && kdf.p >= 1 && kdf.p <= KDF_LIMITS.maxP &&
-    typeof kdf.salt === 'string' && typeof record.nonce === 'string' && typeof record.ciphertext === 'string';
+    Number.isInteger(kdf.N) &&
+    kdf.N >= 2 &&
+    kdf.N <= KDF_LIMITS.maxN &&
+    (kdf.N & (kdf.N - 1)) === 0 &&
+    Number.isInteger(kdf.r) &&
+    kdf.r >= 1 &&
+    kdf.r <= KDF_LIMITS.maxR &&
+    Number.isInteger(kdf.p) &&
+    kdf.p >= 1 &&
+    kdf.p <= KDF_LIMITS.maxP &&
+    typeof kdf.salt === 'string' &&
+    typeof record.nonce === 'string' &&
+    typeof record.ciphertext === 'string';
   if (!valid) throw new IntegrityError('Malformed key backup.');
   try {
     const nonce = fromBase64(record.nonce);
     return utf8Decode(
-      xchacha20poly1305(backupKey(password, kdf), nonce, bind('backup', identity)).decrypt(fromBase64(record.ciphertext)),
+      xchacha20poly1305(backupKey(password, kdf), nonce, bind('backup', identity)).decrypt(
+        fromBase64(record.ciphertext),
+      ),
     );
   } catch {
     throw new WrongKeyknoxPasswordError();

@@ -1,13 +1,16 @@
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
 
 describe('byte encodings', () => {
-  it.each(['', 'a', 'ab', 'abc', 'Grüße', '€', '😀 mood', '日本語テキスト'])('round-trips %j like the platform encoder', (text) => {
-    const bytes = utf8Encode(text);
-    expect(Array.from(bytes)).toEqual(Array.from(Buffer.from(text, 'utf8')));
-    expect(utf8Decode(bytes)).toBe(text);
-    expect(toBase64(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
-    expect(Array.from(fromBase64(toBase64(bytes)))).toEqual(Array.from(bytes));
-  });
+  it.each(['', 'a', 'ab', 'abc', 'Grüße', '€', '😀 mood', '日本語テキスト'])(
+    'round-trips %j like the platform encoder',
+    (text) => {
+      const bytes = utf8Encode(text);
+      expect(Array.from(bytes)).toEqual(Array.from(Buffer.from(text, 'utf8')));
+      expect(utf8Decode(bytes)).toBe(text);
+      expect(toBase64(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+      expect(Array.from(fromBase64(toBase64(bytes)))).toEqual(Array.from(bytes));
+    },
+  );
 
   it.each([
     ['a lone continuation byte', [0x80]],

@@ -1,5 +1,12 @@
 import type { BackupRecord, Card } from './crypto';
-import { BackupAlreadyExistsError, GroupError, IdentityAlreadyExistsError, KeyServiceError, PrivateKeyNoBackupError, UsersNotFoundError } from './errors';
+import {
+  BackupAlreadyExistsError,
+  GroupError,
+  IdentityAlreadyExistsError,
+  KeyServiceError,
+  PrivateKeyNoBackupError,
+  UsersNotFoundError,
+} from './errors';
 
 /** A group as the key service keeps it: the participants and each one's wrapped group key. */
 export interface GroupRecord {
@@ -35,7 +42,10 @@ interface ServiceErrorBody {
  * The key service over HTTP. Each request carries a fresh-enough service token; a 401 refetches
  * the token once, since a cached one may have expired between check and use.
  */
-export function createHttpKeyService(baseUrl: string, getToken: (forceRefresh: boolean) => Promise<string>): KeyServiceClient {
+export function createHttpKeyService(
+  baseUrl: string,
+  getToken: (forceRefresh: boolean) => Promise<string>,
+): KeyServiceClient {
   async function call<T>(action: string, body: unknown): Promise<T> {
     if (!baseUrl) throw new KeyServiceError(0, 'not-configured', 'The key service address is not set.');
     let retried = false;
@@ -49,7 +59,11 @@ export function createHttpKeyService(baseUrl: string, getToken: (forceRefresh: b
           body: JSON.stringify(body ?? {}),
         });
       } catch (error) {
-        throw new KeyServiceError(0, 'unavailable', `The key service is unreachable: ${(error as Error)?.message ?? error}`);
+        throw new KeyServiceError(
+          0,
+          'unavailable',
+          `The key service is unreachable: ${(error as Error)?.message ?? error}`,
+        );
       }
       const text = await response.text();
       let parsed: ({ result?: T } & ServiceErrorBody) | null = null;
@@ -66,7 +80,9 @@ export function createHttpKeyService(baseUrl: string, getToken: (forceRefresh: b
       const code = parsed?.error?.code ?? 'unknown';
       const message = parsed?.error?.message ?? `Key service answered ${response.status}`;
       if (code === 'users-not-found') {
-        const identities = Array.isArray(parsed?.error?.identities) ? (parsed!.error!.identities as unknown[]).map(String) : [];
+        const identities = Array.isArray(parsed?.error?.identities)
+          ? (parsed!.error!.identities as unknown[]).map(String)
+          : [];
         throw new UsersNotFoundError(identities);
       }
       throw new KeyServiceError(response.status, code, message);
@@ -110,7 +126,8 @@ export function createHttpKeyService(baseUrl: string, getToken: (forceRefresh: b
       try {
         await call('groups/create', group);
       } catch (error) {
-        if (error instanceof KeyServiceError && error.status === 409) throw new GroupError('A group with this id already exists.');
+        if (error instanceof KeyServiceError && error.status === 409)
+          throw new GroupError('A group with this id already exists.');
         throw error;
       }
     },

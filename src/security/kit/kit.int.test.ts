@@ -48,11 +48,15 @@ describe('the kit against the local key service', () => {
     // A device that already holds the key still has the PIN checked.
     const storage = createMemoryStorage();
     await EThreeInitializer(person.tokenCallback, person.uid, 'abc123', storage);
-    await expect(EThreeInitializer(person.tokenCallback, person.uid, 'zzz999', storage)).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
-    await expect(first.changePassword(deriveKeyBackupPassword(person.uid), 'anything')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
+    await expect(EThreeInitializer(person.tokenCallback, person.uid, 'zzz999', storage)).rejects.toBeInstanceOf(
+      WrongKeyknoxPasswordError,
+    );
+    await expect(first.changePassword(deriveKeyBackupPassword(person.uid), 'anything')).rejects.toBeInstanceOf(
+      WrongKeyknoxPasswordError,
+    );
   });
 
-  it('rejects changed ciphertexts and another user\'s', async () => {
+  it("rejects changed ciphertexts and another user's", async () => {
     const alice = await account('kit-alice');
     const aliceKit = await onDevice(alice);
     const bob = await account('kit-bob');
@@ -85,7 +89,9 @@ describe('the kit against the local key service', () => {
     expect(await counsellorKit.getGroup(chatId)).toBeNull();
     const counsellorGroup = await counsellorKit.loadGroup(chatId, cards[user.uid]);
     await expect(counsellorGroup.decrypt(message, cards[user.uid])).resolves.toBe('Hello, I would like to talk');
-    await expect(group.decrypt(await counsellorGroup.encrypt('Of course'), cards[counsellor.uid])).resolves.toBe('Of course');
+    await expect(group.decrypt(await counsellorGroup.encrypt('Of course'), cards[counsellor.uid])).resolves.toBe(
+      'Of course',
+    );
     await expect(counsellorGroup.decrypt(message, cards[counsellor.uid])).rejects.toBeInstanceOf(IntegrityError);
     expect(await counsellorKit.getGroup(chatId)).not.toBeNull();
 

@@ -1,9 +1,16 @@
 // An in-memory key service for fast tests of the kit: the same answers as the real one, one
 // shared "server" and a client per identity (the identity a real token would name).
-import type { BackupRecord, Card } from './crypto';
-import { BackupAlreadyExistsError, GroupError, IdentityAlreadyExistsError, KeyServiceError, PrivateKeyNoBackupError, UsersNotFoundError } from './errors';
-import type { GroupRecord, KeyServiceClient, StoredGroupRecord } from './keyService';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
+import type { BackupRecord, Card } from './crypto';
+import {
+  BackupAlreadyExistsError,
+  GroupError,
+  IdentityAlreadyExistsError,
+  KeyServiceError,
+  PrivateKeyNoBackupError,
+  UsersNotFoundError,
+} from './errors';
+import type { GroupRecord, KeyServiceClient, StoredGroupRecord } from './keyService';
 
 export function createMemoryKeyServer() {
   const cards = new Map<string, Card>();

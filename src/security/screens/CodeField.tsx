@@ -71,14 +71,21 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
       {characters.map((character, index) => {
         const showCaret = focused && caretOn && index === caretIndex && value.length < cellCount;
         return (
-          <Box key={index} style={[styles.cell, { borderBottomColor: ruleColor }]} testID={testID ? `${testID}-cell-${index}` : undefined}>
+          <Box
+            key={index}
+            style={[styles.cell, { borderBottomColor: ruleColor }]}
+            testID={testID ? `${testID}-cell-${index}` : undefined}
+          >
             {character ? (
               <Text variant="h5 - medium (-1%)" style={{ color: textColor }}>
                 {/* A blank is a real character of the code; show it as a visible mark. */}
                 {character === ' ' ? '\u2423' : character}
               </Text>
             ) : showCaret ? (
-              <View style={[styles.caret, { backgroundColor: textColor }]} testID={testID ? `${testID}-caret` : undefined} />
+              <View
+                style={[styles.caret, { backgroundColor: textColor }]}
+                testID={testID ? `${testID}-caret` : undefined}
+              />
             ) : null}
           </Box>
         );

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import { Repo } from '@/backend/Repo';
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
+import { showToast } from '@/platform/ToastHost';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import { WrongKeyknoxPasswordError } from '@/security/kit/errors';
-import { showToast } from '@/platform/ToastHost';
 import settings from '@/state/slices/settingsSlice';
 import { VerifyEThreePINScreen } from './VerifyEThreePINScreen';
 
@@ -23,7 +23,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: { uid: 'u1' } } }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getIsAdvanceE2EEPINEnabled: jest.fn(), enableAdvanceE2EEPIN: jest.fn() } }));
+jest.mock('@/backend/Repo', () => ({
+  Repo: { getIsAdvanceE2EEPINEnabled: jest.fn(), enableAdvanceE2EEPIN: jest.fn() },
+}));
 jest.mock('@/platform/ToastHost', () => ({ showToast: jest.fn(), TOAST_DURATIONS: { SHORT: 2000, LONG: 3500 } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/constants/config', () => ({ HALVO_SUPPORT_EMAIL: 'support@halvo.test' }));
@@ -228,7 +230,10 @@ describe('VerifyEThreePINScreen in verifying mode', () => {
     await press('next');
     expect(context.restorePrivateKeyWithPIN).toHaveBeenCalledWith('abc123');
     expect(store.getState().settings.hasVerifiedE2EEPin).toBe(true);
-    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main', params: { screen: 'Journey' } }] });
+    expect(mockNavigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Main', params: { screen: 'Journey' } }],
+    });
   });
 
   it('a wrong PIN shows "inCorrectCode", closes the keyboard and turns on the help link', async () => {

@@ -18,7 +18,14 @@ export type { VerifyEThreePINParams } from './useVerifyEThreePIN';
 /** The app's mark above the title: white in dark mode, black otherwise. */
 function AppMark({ color }: { color: string }): React.ReactElement {
   return (
-    <Svg width={29} height={50} viewBox="0 0 29 50" fill="none" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={29}
+      height={50}
+      viewBox="0 0 29 50"
+      fill="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Path d="M4 6V44M25 6V44M4 25C10 19 19 31 25 25" stroke={color} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
@@ -75,14 +82,30 @@ export function VerifyEThreePINScreen(): React.ReactElement {
   const helpEnabled = errorMessage === 'inCorrectCode';
 
   return (
-    <ScrollView style={background} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="verify-pin">
+    <ScrollView
+      style={background}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="verify-pin"
+    >
       <Box alignItems="center" marginBottom="xl">
         <AppMark color={isDark ? '#ffffff' : '#000000'} />
       </Box>
-      <Text variant="title2  - medium  (-1%)" textAlign="center" accessibilityRole="header" style={{ color: primary }} marginBottom="m">
+      <Text
+        variant="title2  - medium  (-1%)"
+        textAlign="center"
+        accessibilityRole="header"
+        style={{ color: primary }}
+        marginBottom="m"
+      >
         {t(getTranslatedTitle(step, isAdvancedE2EEPinAlreadyEnabled, isVerifyingExistingUser))}
       </Text>
-      <Text variant="body1 - regular  (0%)" textAlign="center" style={{ color: theme.styles.text['text-secondary'] ?? primary }} marginBottom="xl">
+      <Text
+        variant="body1 - regular  (0%)"
+        textAlign="center"
+        style={{ color: theme.styles.text['text-secondary'] ?? primary }}
+        marginBottom="xl"
+      >
         {t(getDescriptionKey(step, isAdvancedE2EEPinAlreadyEnabled, isVerifyingExistingUser))}
       </Text>
       {!loadFailed ? (
@@ -143,7 +166,11 @@ export function VerifyEThreePINScreen(): React.ReactElement {
         </StyledTouchableOpacity>
       ) : (
         <Box flex={1} justifyContent="flex-end" marginTop="xl">
-          <Text variant="caption - regular  (0%)" textAlign="center" style={{ color: theme.styles.text['text-secondary'] ?? primary }}>
+          <Text
+            variant="caption - regular  (0%)"
+            textAlign="center"
+            style={{ color: theme.styles.text['text-secondary'] ?? primary }}
+          >
             {t('e2eeEncryptionIsPermanent')}
           </Text>
         </Box>

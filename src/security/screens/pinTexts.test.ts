@@ -1,4 +1,10 @@
-import { getButtonTitle, getDescriptionKey, getTranslatedTitle, isValidPinCharacters, VERIFY_ETHREE_PIN_STEPS as S } from './pinTexts';
+import {
+  getButtonTitle,
+  getDescriptionKey,
+  getTranslatedTitle,
+  isValidPinCharacters,
+  VERIFY_ETHREE_PIN_STEPS as S,
+} from './pinTexts';
 
 describe('PIN screen texts', () => {
   // [step, PIN already on, verifying mode, title, description]
@@ -18,7 +24,11 @@ describe('PIN screen texts', () => {
   });
 
   it('labels the main button by step', () => {
-    expect([S.CONFIRM_PREV_PIN, S.ADD_NEW_PIN, S.CONFIRM_NEW_PIN].map(getButtonTitle)).toEqual(['next', 'setup', 'confirm']);
+    expect([S.CONFIRM_PREV_PIN, S.ADD_NEW_PIN, S.CONFIRM_NEW_PIN].map(getButtonTitle)).toEqual([
+      'next',
+      'setup',
+      'confirm',
+    ]);
   });
 
   it.each([

@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { firebaseAuth } from '@/backend/instances';
-import user, { InitialInvitationCode, InitialUserState, setInvitationCode, type InvitationCode } from '@/state/slices/userSlice';
+import user, {
+  InitialInvitationCode,
+  InitialUserState,
+  setInvitationCode,
+  type InvitationCode,
+} from '@/state/slices/userSlice';
 import type { RootState } from '@/state/store';
 import {
   getHiddenModules,
@@ -32,7 +37,14 @@ describe('getHiddenModules', () => {
     ['listed version, same build', { chat: { versionsEnabled: ['9.3.0'] } }, 'u1', '9.3.0', true, false],
     ['listed version, other build', { chat: { versionsEnabled: ['9.3.0'] } }, 'u1', '9.3.1', false, false],
     ['versions compared whole', { chat: { versionsEnabled: ['9.3'] } }, 'u1', '9.3.0', false, false],
-    ['listed user, any build', { chat: { usersEnabled: ['u1'] }, videoCall: { usersEnabled: ['u1'] } }, 'u1', '1.0.0', true, true],
+    [
+      'listed user, any build',
+      { chat: { usersEnabled: ['u1'] }, videoCall: { usersEnabled: ['u1'] } },
+      'u1',
+      '1.0.0',
+      true,
+      true,
+    ],
     ['nobody signed in never matches a user list', { videoCall: { usersEnabled: ['u1'] } }, '', '9.3.0', false, false],
     ['unless the list holds the empty text', { videoCall: { usersEnabled: [''] } }, '', '9.3.0', false, true],
     ['switch off explicitly', { chat: { enableChat: false, usersEnabled: [] } }, 'u1', '9.3.0', false, false],
@@ -45,12 +57,17 @@ describe('getHiddenModules', () => {
   });
 
   it('treats a missing record as all off', () => {
-    expect(getHiddenModules(undefined, 'u1', '9.3.0')).toEqual({ chatsEnabled: false, videoCallEnabled: false, translationsEnabled: true });
+    expect(getHiddenModules(undefined, 'u1', '9.3.0')).toEqual({
+      chatsEnabled: false,
+      videoCallEnabled: false,
+      translationsEnabled: true,
+    });
   });
 });
 
 describe('memoised matching selectors', () => {
-  const state = (patch: Record<string, unknown>) => ({ user: { ...InitialUserState, ...patch } }) as unknown as RootState;
+  const state = (patch: Record<string, unknown>) =>
+    ({ user: { ...InitialUserState, ...patch } }) as unknown as RootState;
 
   it('keep the given order, match nothing without a stored list, and recompute only on new inputs', () => {
     const s = state({ filters: ['b', 'a'], languages: ['de'] });
@@ -79,7 +96,9 @@ describe('selector hooks', () => {
 
     // The test build is 9.3.0 (app configuration).
     act(() => {
-      store.dispatch(setInvitationCode(record({ chat: { versionsEnabled: ['9.3.0'] }, videoCall: { usersEnabled: ['u7'] } })));
+      store.dispatch(
+        setInvitationCode(record({ chat: { versionsEnabled: ['9.3.0'] }, videoCall: { usersEnabled: ['u7'] } })),
+      );
     });
     expect(result.current).toEqual({ chatsEnabled: true, videoCallEnabled: false, translationsEnabled: true });
 
@@ -96,7 +115,10 @@ describe('selector hooks', () => {
     expect(direct.result.current).toBe(true);
     act(() => {
       store.dispatch(setInvitationCode(record({ isHalvoDisabled: true })));
-      store.dispatch({ type: 'user/setAIPersonalizationStyles', payload: { tone: 'compassionateAndUnderstandingTone' } });
+      store.dispatch({
+        type: 'user/setAIPersonalizationStyles',
+        payload: { tone: 'compassionateAndUnderstandingTone' },
+      });
     });
     expect(disabled.result.current).toBe(true);
     expect(direct.result.current).toBe(false);

@@ -1,10 +1,15 @@
-import navigation, { setCurrentRouteName, setShowDarkTabBar, NavigationInitialState } from './navigationSlice';
+import navigation, { NavigationInitialState, setCurrentRouteName, setShowDarkTabBar } from './navigationSlice';
 import settings, { setSelectedJourney, setShowStreaksModal, SettingsInitialState } from './settingsSlice';
 import translations, { setTranslations, TranslationsInitialState } from './translationsSlice';
 
 describe('settings slice', () => {
   it('starts with the journeys of each content language and an empty catalogue for four locales', () => {
-    expect(SettingsInitialState.selectedJourneys).toEqual({ en: 'buildingHabits', es: 'burnout', de: 'burnout', fr: 'burnout' });
+    expect(SettingsInitialState.selectedJourneys).toEqual({
+      en: 'buildingHabits',
+      es: 'burnout',
+      de: 'burnout',
+      fr: 'burnout',
+    });
     expect(Object.keys(SettingsInitialState.notifications)).toEqual(['en', 'es', 'fr', 'de']);
     expect(SettingsInitialState.notifications.de.fillOutSurvey).toEqual({ title: '', body: [] });
   });
@@ -16,7 +21,10 @@ describe('settings slice', () => {
   ])('setShowStreaksModal(%j)', (payload, expected) => {
     const start = { ...SettingsInitialState, showIncreasedStreakPopup: true, showReactivateStreakPopup: true };
     const next = settings(start, setShowStreaksModal(payload));
-    expect({ showIncreasedStreakPopup: next.showIncreasedStreakPopup, showReactivateStreakPopup: next.showReactivateStreakPopup }).toEqual(expected);
+    expect({
+      showIncreasedStreakPopup: next.showIncreasedStreakPopup,
+      showReactivateStreakPopup: next.showReactivateStreakPopup,
+    }).toEqual(expected);
   });
 
   it('setSelectedJourney changes one language only', () => {

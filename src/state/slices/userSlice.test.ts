@@ -120,7 +120,10 @@ describe('record-merging actions', () => {
 
 describe('content progress', () => {
   it('merges entries by key and deletes the listed keys', () => {
-    let state = user(withUser({ contentProgress: { a: item('a'), b: item('b') } }), setContentProgress({ b: item('b', 1), c: item('c') }));
+    let state = user(
+      withUser({ contentProgress: { a: item('a'), b: item('b') } }),
+      setContentProgress({ b: item('b', 1), c: item('c') }),
+    );
     expect(state.contentProgress).toEqual({ a: item('a'), b: item('b', 1), c: item('c') });
     state = user(state, deleteContentProgressItems(['a', 'c', 'missing']));
     expect(Object.keys(state.contentProgress)).toEqual(['b']);
@@ -162,13 +165,23 @@ describe('time-stamped records', () => {
     expect(state.counsellingFiltersSelectedAt).toBe(NOW.getTime());
     const absent = { ...InitialUserState } as Partial<UserState>;
     delete absent.counsellingFiltersSelectedAt;
-    expect(user(absent as UserState, setCounsellingFiltersSelectedAt()).counsellingFiltersSelectedAt).toBe(NOW.getTime() + 60000);
+    expect(user(absent as UserState, setCounsellingFiltersSelectedAt()).counsellingFiltersSelectedAt).toBe(
+      NOW.getTime() + 60000,
+    );
   });
 });
 
 describe('lists', () => {
   it('setSurveyResult appends exactly the seven survey members', () => {
-    const payload = { score: 12, surveyName: 'phq', date: NOW.toISOString(), language: 'en', courseId: 'c', result: 'mild', level: 1 };
+    const payload = {
+      score: 12,
+      surveyName: 'phq',
+      date: NOW.toISOString(),
+      language: 'en',
+      courseId: 'c',
+      result: 'mild',
+      level: 1,
+    };
     const next = user(InitialUserState, setSurveyResult({ ...payload, extra: true } as never));
     expect(next.surveys).toEqual([payload]);
   });
@@ -192,7 +205,10 @@ describe('lists', () => {
         { botName: 'y', title: 'x' },
       ],
     });
-    expect(user(start, removeToolkitEntry({ contentId: 'x' })).toolkit).toEqual([{ contentId: 'y' }, { botName: 'y', title: 'x' }]);
+    expect(user(start, removeToolkitEntry({ contentId: 'x' })).toolkit).toEqual([
+      { contentId: 'y' },
+      { botName: 'y', title: 'x' },
+    ]);
   });
 
   it('the notification queue appends, removes by type, and does nothing without a list', () => {
@@ -209,8 +225,16 @@ describe('lists', () => {
   });
 
   it('setBaseTherapistFilterSettings sets the filters and marks the questionnaire done', () => {
-    const next = user(InitialUserState, setBaseTherapistFilterSettings({ filters: ['10012'], languages: ['de'], location: 'Berlin' }));
-    expect(next).toMatchObject({ filters: ['10012'], languages: ['de'], location: 'Berlin', therapistQuestionnaireDone: true });
+    const next = user(
+      InitialUserState,
+      setBaseTherapistFilterSettings({ filters: ['10012'], languages: ['de'], location: 'Berlin' }),
+    );
+    expect(next).toMatchObject({
+      filters: ['10012'],
+      languages: ['de'],
+      location: 'Berlin',
+      therapistQuestionnaireDone: true,
+    });
   });
 });
 
@@ -249,7 +273,11 @@ describe('actions that also write the user document', () => {
     store.dispatch(setRegistrationCode({ code: 'REG' }));
     expect(store.getState().user.invitationCode).toEqual(code);
     expect(store.getState().user.registrationCode).toEqual({ code: 'REG' });
-    expect(setUserUpdate.mock.calls).toEqual([[{ invitationCode: code }], [{ invitationCode: code }], [{ registrationCode: { code: 'REG' } }]]);
+    expect(setUserUpdate.mock.calls).toEqual([
+      [{ invitationCode: code }],
+      [{ invitationCode: code }],
+      [{ registrationCode: { code: 'REG' } }],
+    ]);
   });
 
   it('keeps the new value when the write fails, without an unhandled rejection', async () => {
@@ -268,7 +296,10 @@ describe('actions that also write the user document', () => {
       await jest.runAllTimersAsync();
     }
     expect(store.getState().user.deviceTokens).toEqual(['tok-1', 'tok-2']);
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.DEVICE_PUSH_TOKENS)) ?? 'null')).toEqual(['tok-1', 'tok-2']);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.DEVICE_PUSH_TOKENS)) ?? 'null')).toEqual([
+      'tok-1',
+      'tok-2',
+    ]);
 
     const noList = user(withUser({ deviceTokens: undefined as never }), saveDeviceTokens({ token: 'tok-3' }));
     expect(noList.deviceTokens).toEqual(['tok-3']);

@@ -2,7 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { format } from 'date-fns';
 
 import { mutations } from '@/backend/repo/mutations';
-import { AICommunicationStyle, AICommunicationVoice, AIPersonalizationTone } from '@/features/onboarding/aiPersonalization';
+import {
+  AICommunicationStyle,
+  AICommunicationVoice,
+  AIPersonalizationTone,
+} from '@/features/onboarding/aiPersonalization';
 import {
   createDefaultLanguageState,
   createOrUpdateContentLocaleEntries,
@@ -365,7 +369,10 @@ export const userSlice = createSlice({
       if (!isRecord(state.ratings)) return;
       const { name, rating } = action.payload;
       state.ratings[name] = rating;
-      state.ratings.timestamps = { ...(isRecord(state.ratings.timestamps) ? state.ratings.timestamps : {}), [Date.now()]: name };
+      state.ratings.timestamps = {
+        ...(isRecord(state.ratings.timestamps) ? state.ratings.timestamps : {}),
+        [Date.now()]: name,
+      };
     },
     setSurveyResult(
       state,

@@ -2,7 +2,6 @@ import React, { cloneElement, isValidElement, useCallback, useState } from 'reac
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
-
 import { labelVariant } from './buttonLook';
 
 /** Whether a finger is down on the button; a disabled button never enters the state. */
@@ -33,7 +32,15 @@ type ButtonContentProps = {
 };
 
 /** One row: the icon (right margin `m` when the label shows), then the label in the size's variant. */
-export function ButtonContent({ icon, label, showText, size, labelColor, labelMarginLeft, labelStyle }: ButtonContentProps) {
+export function ButtonContent({
+  icon,
+  label,
+  showText,
+  size,
+  labelColor,
+  labelMarginLeft,
+  labelStyle,
+}: ButtonContentProps) {
   const theme = useCustomTheme();
   return (
     <>

@@ -1,9 +1,15 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
 import { ButtonArrowDrawing } from '@/illustrations';
-
 import { ButtonContent, useFingerDown } from './ButtonContent';
 import { baseButtonStyle, buttonState, colorStyle, primaryColors, sizeStyle, type ButtonSize } from './buttonLook';
 

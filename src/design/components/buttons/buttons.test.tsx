@@ -2,15 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   Text as NativeText,
+  StyleSheet,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { BlackButton, CounsellingPrimaryButton, PrimaryButton, SecondaryButton, TertiaryButton, TextButton } from './index';
+import {
+  BlackButton,
+  CounsellingPrimaryButton,
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+  TextButton,
+} from './index';
 import { renderWithTheme } from './withTheme.testutil';
 
 const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
@@ -36,11 +43,17 @@ describe('PrimaryButton', () => {
     const { theme } = renderWithTheme(<PrimaryButton label="Go" onPress={onPress} />);
     const primary = theme.styles.buttons.primary;
 
-    expect(flat(button())).toMatchObject({ backgroundColor: primary['button-primary'], borderColor: primary['button-primary'] });
+    expect(flat(button())).toMatchObject({
+      backgroundColor: primary['button-primary'],
+      borderColor: primary['button-primary'],
+    });
     expect(labelStyle().color).toBe(theme.styles.text['text-inverted']);
 
     fireEvent(button(), 'pressIn');
-    expect(flat(button())).toMatchObject({ backgroundColor: primary['button-primary-hover'], borderColor: primary['button-primary-hover'] });
+    expect(flat(button())).toMatchObject({
+      backgroundColor: primary['button-primary-hover'],
+      borderColor: primary['button-primary-hover'],
+    });
     expect(labelStyle().color).toBe(theme.styles.text['text-inverted']);
 
     fireEvent(button(), 'pressOut');
@@ -103,7 +116,13 @@ describe('PrimaryButton', () => {
 
   it('draws its icon in the state colour, spaced from the label, and lets labelStyle and style win', () => {
     const { theme, rerender } = renderWithTheme(
-      <PrimaryButton label="Go" showIcon Icon={IconProbe} labelStyle={{ color: 'red' }} style={{ backgroundColor: 'pink' }} />,
+      <PrimaryButton
+        label="Go"
+        showIcon
+        Icon={IconProbe}
+        labelStyle={{ color: 'red' }}
+        style={{ backgroundColor: 'pink' }}
+      />,
     );
     expect(screen.getByTestId('icon')).toHaveTextContent(theme.styles.icons['icon-inverted']);
     expect(flat(hostParent(screen.getByTestId('icon')))).toMatchObject({ marginRight: theme.spacing.m });
@@ -134,10 +153,30 @@ describe('label defaults of the variants', () => {
 
 describe('variant sizes', () => {
   it.each([
-    ['CounsellingPrimaryButton without size is the default size', () => <CounsellingPrimaryButton label="Go" />, { minHeight: 44 }, false],
-    ['TertiaryButton without size is large and full width', () => <TertiaryButton label="Go" />, { minHeight: 50, width: '100%' }, true],
-    ['SecondaryButton large is 50 high but not full width', () => <SecondaryButton label="Go" />, { minHeight: 50 }, false],
-    ['TextButton treats large as the default size', () => <TextButton label="Go" size="large" />, { minHeight: 44 }, false],
+    [
+      'CounsellingPrimaryButton without size is the default size',
+      () => <CounsellingPrimaryButton label="Go" />,
+      { minHeight: 44 },
+      false,
+    ],
+    [
+      'TertiaryButton without size is large and full width',
+      () => <TertiaryButton label="Go" />,
+      { minHeight: 50, width: '100%' },
+      true,
+    ],
+    [
+      'SecondaryButton large is 50 high but not full width',
+      () => <SecondaryButton label="Go" />,
+      { minHeight: 50 },
+      false,
+    ],
+    [
+      'TextButton treats large as the default size',
+      () => <TextButton label="Go" size="large" />,
+      { minHeight: 44 },
+      false,
+    ],
   ])('%s', (_name, make, geometry, fullWidth) => {
     renderWithTheme(make());
     const style = flat(button());
@@ -154,7 +193,10 @@ describe('variant sizes', () => {
 describe('variant colours', () => {
   it('TertiaryButton fills while a finger is down and has no held state', () => {
     const { theme } = renderWithTheme(<TertiaryButton label="Go" />);
-    expect(flat(button())).toMatchObject({ backgroundColor: 'transparent', borderColor: theme.styles.stroke['stroke-inverse'] });
+    expect(flat(button())).toMatchObject({
+      backgroundColor: 'transparent',
+      borderColor: theme.styles.stroke['stroke-inverse'],
+    });
     fireEvent(button(), 'pressIn');
     expect(flat(button()).backgroundColor).toBe(theme.styles.buttons.tertiary['button-tertiary-hover']);
     expect(labelStyle().color).toBe(theme.styles.text['text-inverted']);
@@ -166,7 +208,10 @@ describe('variant colours', () => {
     expect(flat(button())).toMatchObject({ backgroundColor: blue, borderColor: blue });
     expect(labelStyle().color).toBe(theme.styles.text['text-black']);
     fireEvent(button(), 'pressIn');
-    expect(flat(button())).toMatchObject({ backgroundColor: 'transparent', borderColor: theme.styles.stroke['stroke-inverse'] });
+    expect(flat(button())).toMatchObject({
+      backgroundColor: 'transparent',
+      borderColor: theme.styles.stroke['stroke-inverse'],
+    });
   });
 
   it('BlackButton with isLabelBlack keeps a black border and label in dark mode, pressed too', () => {
@@ -178,7 +223,10 @@ describe('variant colours', () => {
     expect(labelStyle().color).toBe(theme.styles.text['text-black']);
 
     fireEvent(button(), 'pressIn');
-    expect(flat(button())).toMatchObject({ ...black, backgroundColor: theme.styles.buttons.primary['button-primary-black'] });
+    expect(flat(button())).toMatchObject({
+      ...black,
+      backgroundColor: theme.styles.buttons.primary['button-primary-black'],
+    });
     expect(labelStyle().color).toBe(theme.styles.text['text-black']);
   });
 
@@ -191,17 +239,22 @@ describe('variant colours', () => {
   it.each([
     ['light', false, '#f2e7d960'],
     ['dark', true, '#31313160'],
-  ])('TextButton in %s mode is transparent, and button-secondary at alpha 60 while pressed', (_mode, dark, expected) => {
-    const { theme } = renderWithTheme(<TextButton label="Go" showText style={{ backgroundColor: 'pink' }} />, { dark });
-    expect(theme.styles.buttons.secondary['button-secondary'].slice(0, 7) + '60').toBe(expected);
+  ])(
+    'TextButton in %s mode is transparent, and button-secondary at alpha 60 while pressed',
+    (_mode, dark, expected) => {
+      const { theme } = renderWithTheme(<TextButton label="Go" showText style={{ backgroundColor: 'pink' }} />, {
+        dark,
+      });
+      expect(theme.styles.buttons.secondary['button-secondary'].slice(0, 7) + '60').toBe(expected);
 
-    // The button sets its own fill after the caller's style.
-    expect(flat(button()).backgroundColor).toBe('transparent');
-    fireEvent(button(), 'pressIn');
-    expect(flat(button()).backgroundColor).toBe(expected);
-    fireEvent(button(), 'pressOut');
-    expect(flat(button()).backgroundColor).toBe('transparent');
-  });
+      // The button sets its own fill after the caller's style.
+      expect(flat(button()).backgroundColor).toBe('transparent');
+      fireEvent(button(), 'pressIn');
+      expect(flat(button()).backgroundColor).toBe(expected);
+      fireEvent(button(), 'pressOut');
+      expect(flat(button()).backgroundColor).toBe('transparent');
+    },
+  );
 
   it('SecondaryButton: held look beats a finger down, and disabled beats held', () => {
     const { theme, rerender } = renderWithTheme(<SecondaryButton label="Go" />);
@@ -220,10 +273,15 @@ describe('variant colours', () => {
 
 describe('SecondaryButton style', () => {
   it('applies to the outer box, replacing its margin, and to the button under the state colours', () => {
-    const { theme } = renderWithTheme(<SecondaryButton label="Go" style={{ margin: 0, backgroundColor: 'pink', opacity: 0.5 }} />);
+    const { theme } = renderWithTheme(
+      <SecondaryButton label="Go" style={{ margin: 0, backgroundColor: 'pink', opacity: 0.5 }} />,
+    );
     const outer = flat(hostParent(button()));
     expect(outer).toMatchObject({ margin: 0, flexDirection: 'row', justifyContent: 'center' });
-    expect(flat(button())).toMatchObject({ opacity: 0.5, backgroundColor: theme.styles.buttons.secondary['button-secondary'] });
+    expect(flat(button())).toMatchObject({
+      opacity: 0.5,
+      backgroundColor: theme.styles.buttons.secondary['button-secondary'],
+    });
   });
 
   it('in the held look lets the caller style win', () => {
@@ -244,7 +302,9 @@ describe('icon elements of the variants', () => {
   });
 
   it('CounsellingPrimaryButton recolours its icon and spaces icon and label from both sides', () => {
-    const { theme } = renderWithTheme(<CounsellingPrimaryButton label="Go" showText showIcon icon={<IconProbe color="red" />} />);
+    const { theme } = renderWithTheme(
+      <CounsellingPrimaryButton label="Go" showText showIcon icon={<IconProbe color="red" />} />,
+    );
     expect(screen.getByTestId('icon')).toHaveTextContent(theme.styles.icons['icon-black']);
     expect(labelStyle().marginLeft).toBe(theme.spacing.m);
   });

@@ -3,7 +3,6 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
 import { ButtonPlusDrawing } from '@/illustrations';
-
 import { ButtonContent, recolor, useFingerDown } from './ButtonContent';
 import {
   baseButtonStyle,
@@ -142,7 +141,14 @@ export function TertiaryButton({
   ...rest
 }: TertiaryButtonProps): React.ReactElement {
   return (
-    <VariantButton {...rest} size={size} isDisabled={isDisabled} showIcon={showIcon} showText={showText} config={TERTIARY} />
+    <VariantButton
+      {...rest}
+      size={size}
+      isDisabled={isDisabled}
+      showIcon={showIcon}
+      showText={showText}
+      config={TERTIARY}
+    />
   );
 }
 

@@ -22,6 +22,8 @@ export function ThemeWrapper({ theme, children }: { theme: CustomTheme; children
 export function renderWithTheme(ui: React.ReactElement, options: ThemeOptions & Omit<RenderOptions, 'wrapper'> = {}) {
   const { dark, locale, ...renderOptions } = options;
   const theme = testTheme({ dark, locale });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <ThemeWrapper theme={theme}>{children}</ThemeWrapper>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <ThemeWrapper theme={theme}>{children}</ThemeWrapper>
+  );
   return { theme, ...render(ui, { wrapper, ...renderOptions }) };
 }

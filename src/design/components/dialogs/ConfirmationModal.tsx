@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { useIsDarkThemeActive } from '@/state/hooks';
-
 import { TOUCHABLE_ICON_HIT_SLOP } from './hitSlop';
 
 export type ConfirmationModalProps = {

@@ -6,7 +6,6 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { CustomThemeProvider } from '@/design/theme';
 import { flattenedPrimitives, semantics } from '@/design/tokens';
 import { i18n } from '@/i18n/i18n';
-
 import { Dialog as CompactDialog } from './compact';
 import { ConfirmationModal } from './ConfirmationModal';
 import type { DialogProps } from './DialogBase';
@@ -88,8 +87,7 @@ describe.each(looks)('Dialog, %s look', (_look, Component) => {
       </Component>,
       { wrapper: Providers },
     );
-    const order = screen
-      .UNSAFE_root.findAll((node) => String(node.type) === 'Text')
+    const order = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text')
       .map((node) => node.props.children)
       .filter((label) => ['Body', 'Child', 'Confirm', 'Cancel'].includes(label));
     expect(order).toEqual(['Body', 'Child', 'Confirm', 'Cancel']);
@@ -210,7 +208,9 @@ describe('ConfirmationModal', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
 
-    rerender(<ConfirmationModal visible title="Saved" text="All done" hide={hide} onCancel={onCancel} showTitleCancel />);
+    rerender(
+      <ConfirmationModal visible title="Saved" text="All done" hide={hide} onCancel={onCancel} showTitleCancel />,
+    );
     fireEvent.press(screen.getByTestId('confirmation-close'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);

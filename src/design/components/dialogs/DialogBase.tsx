@@ -5,7 +5,6 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { PrimaryButton, SecondaryButton, TextButton } from '@/design/components/buttons';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
-
 import { TOUCHABLE_ICON_HIT_SLOP } from './hitSlop';
 
 export type DialogButtonSize = 'small' | 'medium' | 'large' | (string & {});
@@ -177,7 +176,14 @@ export function DialogBase({
 
   const cancelButton =
     look === 'framed' ? (
-      <SecondaryButton label={t(cancelText)} onPress={onCancel} size="large" isDisabled={false} showIcon={false} style={styles.cancel} />
+      <SecondaryButton
+        label={t(cancelText)}
+        onPress={onCancel}
+        size="large"
+        isDisabled={false}
+        showIcon={false}
+        style={styles.cancel}
+      />
     ) : (
       <TextButton label={t(cancelText)} onPress={onCancel} size="medium" isDisabled={false} showIcon={false} showText />
     );

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import type { TypographyVariant } from '@/design/tokens';
 import { CloseDrawing } from '@/illustrations';
-
 import { TOUCHABLE_ICON_HIT_SLOP } from './hitSlop';
 
 export type ModalHeaderProps = {

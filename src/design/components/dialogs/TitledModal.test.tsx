@@ -4,7 +4,6 @@ import { Animated, Modal, StyleSheet, Text } from 'react-native';
 
 import { CustomThemeProvider } from '@/design/theme';
 import { flattenedPrimitives } from '@/design/tokens';
-
 import { ModalHeader, TitledModal, TOUCHABLE_ICON_HIT_SLOP } from './index';
 
 jest.mock('@/state/hooks', () => ({

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCustomTheme, type CustomTheme } from '@/design/theme';
 import type { TypographyVariant } from '@/design/tokens';
-
 import { BackdropModal } from './BackdropModal';
 import { ModalHeader } from './ModalHeader';
 

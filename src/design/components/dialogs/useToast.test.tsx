@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { CustomThemeProvider } from '@/design/theme';
 import { semantics } from '@/design/tokens';
 import { ToastHost } from '@/platform/ToastHost';
-
 import { TOAST_DURATION, useToast, type ShowToast } from './index';
 
 let mockIsDark = false;

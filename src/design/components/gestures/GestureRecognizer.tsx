@@ -30,14 +30,21 @@ export type GestureRecognizerProps = ViewProps & {
 };
 
 /** A view that reports left and right swipes and lets taps and vertical scrolls through. */
-export function GestureRecognizer({ onSwipeLeft, onSwipeRight, config, children, ...viewProps }: GestureRecognizerProps): React.ReactElement {
+export function GestureRecognizer({
+  onSwipeLeft,
+  onSwipeRight,
+  config,
+  children,
+  ...viewProps
+}: GestureRecognizerProps): React.ReactElement {
   const velocityThreshold = config?.velocityThreshold;
   const directionalOffsetThreshold = config?.directionalOffsetThreshold;
   const responder = useMemo(
     () =>
       PanResponder.create({
         // Only a clearly horizontal move is taken, so presses and scrolling inside keep working.
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 5 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > 5 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
           const direction = swipeDirectionOf(gesture, { velocityThreshold, directionalOffsetThreshold });
           if (direction === 'SWIPE_LEFT') onSwipeLeft?.(gesture);

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/design/icons';
 import { useCustomTheme } from '@/design/theme';
-
 import { colorOr, HeaderButton, useBackAction } from './HeaderButton';
 
 const styles = StyleSheet.create({
@@ -42,7 +41,10 @@ export function WarningButton({ onPress, accessibilityLabel = 'Warning' }: Warni
 export type CloseIconButtonProps = { onPress?: () => void; accessibilityLabel?: string };
 
 /** A bare close icon. Without a handler it draws nothing rather than a dead icon. */
-export function CloseIconButton({ onPress, accessibilityLabel = 'Close' }: CloseIconButtonProps): React.ReactElement | null {
+export function CloseIconButton({
+  onPress,
+  accessibilityLabel = 'Close',
+}: CloseIconButtonProps): React.ReactElement | null {
   const theme = useCustomTheme();
   if (!onPress) return null;
   return (

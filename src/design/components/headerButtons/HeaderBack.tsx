@@ -4,7 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/design/icons';
 import { useCustomTheme } from '@/design/theme';
 import { BackArrowDrawing } from '@/illustrations';
-
 import { colorOr, HeaderButton, useBackAction } from './HeaderButton';
 
 export type HeaderBackProps = {
@@ -24,7 +23,11 @@ const styles = StyleSheet.create({
  * The header-left back button. It reads only its own props, so as a navigator's header-left it ignores
  * whatever the navigator passes and goes back through that navigator.
  */
-export function HeaderBack({ onBackPress, forcedColor, accessibilityLabel = 'Back' }: HeaderBackProps): React.ReactElement {
+export function HeaderBack({
+  onBackPress,
+  forcedColor,
+  accessibilityLabel = 'Back',
+}: HeaderBackProps): React.ReactElement {
   const theme = useCustomTheme();
   const goBack = useBackAction(onBackPress);
   return (
@@ -35,7 +38,11 @@ export function HeaderBack({ onBackPress, forcedColor, accessibilityLabel = 'Bac
 }
 
 /** The other back button, used in the content screen's header: the icon set's back chevron on a `HeaderButton`. */
-export function ContentHeaderBack({ onBackPress, forcedColor, accessibilityLabel = 'Back' }: HeaderBackProps): React.ReactElement {
+export function ContentHeaderBack({
+  onBackPress,
+  forcedColor,
+  accessibilityLabel = 'Back',
+}: HeaderBackProps): React.ReactElement {
   const theme = useCustomTheme();
   const goBack = useBackAction(onBackPress);
   return (

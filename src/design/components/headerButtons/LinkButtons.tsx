@@ -1,5 +1,14 @@
-import React, { isValidElement, cloneElement } from 'react';
-import { Linking, Pressable, TouchableOpacity, View, type ColorValue, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import React, { cloneElement, isValidElement } from 'react';
+import {
+  Linking,
+  Pressable,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import { CallDrawing, ChevronDrawing, InfoDrawing } from '@/illustrations';
@@ -24,10 +33,7 @@ export function BackLink({ title, onPress, showBackIcon = false, buttonStyles }:
       style={[{ flexDirection: 'row', alignItems: 'center', height: 25 }, buttonStyles]}
     >
       {showBackIcon ? <ChevronDrawing direction="left" color={color} /> : null}
-      <Text
-        variant="label2 - medium  (2%)"
-        style={{ textTransform: 'uppercase', marginLeft: theme.spacing.sm, color }}
-      >
+      <Text variant="label2 - medium  (2%)" style={{ textTransform: 'uppercase', marginLeft: theme.spacing.sm, color }}>
         {title}
       </Text>
     </TouchableOpacity>
@@ -61,7 +67,11 @@ export function IconTextButton({
   const iconColor: ColorValue = isDisabled ? theme.styles.icons['icon-disabled'] : theme.styles.icons['icon-black'];
   const labelColor = isDisabled ? theme.styles.text['text-disabled'] : theme.styles.text['text-black'];
   const drawnIcon =
-    showIcon && icon ? (isValidElement<{ color?: ColorValue }>(icon) ? cloneElement(icon, { color: iconColor }) : icon) : null;
+    showIcon && icon
+      ? isValidElement<{ color?: ColorValue }>(icon)
+        ? cloneElement(icon, { color: iconColor })
+        : icon
+      : null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -93,7 +103,12 @@ export type TextLinkButtonProps = {
 };
 
 /** An underlined text link, optionally led by the info drawing. */
-export function TextLinkButton({ title, onPress, showInfoIcon = false, containerStyles }: TextLinkButtonProps): React.ReactElement {
+export function TextLinkButton({
+  title,
+  onPress,
+  showInfoIcon = false,
+  containerStyles,
+}: TextLinkButtonProps): React.ReactElement {
   const theme = useCustomTheme();
   return (
     <TouchableOpacity
@@ -101,7 +116,12 @@ export function TextLinkButton({ title, onPress, showInfoIcon = false, container
       accessibilityLabel={title}
       onPress={onPress}
       style={[
-        { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.sm },
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: theme.spacing.xl,
+          paddingVertical: theme.spacing.sm,
+        },
         containerStyles,
       ]}
     >
@@ -136,7 +156,12 @@ export function openDialler(phoneNr: string): void {
 }
 
 /** A pressable phone number that opens the dialler. */
-export function CallButton({ phoneNr, showIcon = false, style, ...pressableProps }: CallButtonProps): React.ReactElement {
+export function CallButton({
+  phoneNr,
+  showIcon = false,
+  style,
+  ...pressableProps
+}: CallButtonProps): React.ReactElement {
   const theme = useCustomTheme();
   return (
     <Pressable
@@ -146,7 +171,10 @@ export function CallButton({ phoneNr, showIcon = false, style, ...pressableProps
       onPress={() => openDialler(phoneNr)}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
     >
-      <Text variant="body4 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], marginRight: theme.spacing.sm }}>
+      <Text
+        variant="body4 - regular  (0%)"
+        style={{ color: theme.styles.text['text-primary'], marginRight: theme.spacing.sm }}
+      >
         {phoneNr}
       </Text>
       {showIcon ? <CallDrawing color={theme.styles.icons['icon-primary']} /> : null}

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   Linking,
-  StyleSheet,
   Text as NativeText,
+  StyleSheet,
   type ColorValue,
   type StyleProp,
   type TextStyle,
@@ -14,7 +14,6 @@ import {
 
 import { Icon } from '@/design/icons';
 import { BackArrowDrawing, ChevronDrawing, InfoDrawing } from '@/illustrations';
-
 import { renderWithTheme } from '../buttons/withTheme.testutil';
 import {
   BackLink,
@@ -54,12 +53,15 @@ describe('HeaderBack', () => {
   it.each([
     ['absent', undefined],
     ['the empty text', ''],
-  ])('with forcedColor %s draws in icon-primary of the active mode, and a given colour otherwise', (_name, forcedColor) => {
-    const { theme, rerender } = renderWithTheme(<HeaderBack forcedColor={forcedColor} />, { dark: true });
-    expect(screen.UNSAFE_getByType(BackArrowDrawing).props.color).toBe(theme.styles.icons['icon-primary']);
-    rerender(<HeaderBack forcedColor="#123456" />);
-    expect(screen.UNSAFE_getByType(BackArrowDrawing).props.color).toBe('#123456');
-  });
+  ])(
+    'with forcedColor %s draws in icon-primary of the active mode, and a given colour otherwise',
+    (_name, forcedColor) => {
+      const { theme, rerender } = renderWithTheme(<HeaderBack forcedColor={forcedColor} />, { dark: true });
+      expect(screen.UNSAFE_getByType(BackArrowDrawing).props.color).toBe(theme.styles.icons['icon-primary']);
+      rerender(<HeaderBack forcedColor="#123456" />);
+      expect(screen.UNSAFE_getByType(BackArrowDrawing).props.color).toBe('#123456');
+    },
+  );
 
   it('as a navigator header-left goes back through that navigator, whatever props it is handed', async () => {
     const Stack = createNativeStackNavigator();
@@ -124,7 +126,10 @@ describe('CloseButton, WarningButton, CloseIconButton', () => {
   it('CloseButton without a handler goes back; its icon is 30 in icon-secondary when the colour is empty', () => {
     const { ui, goBack } = withNavigation(<CloseButton color="" />);
     const { theme } = renderWithTheme(ui);
-    expect(screen.UNSAFE_getByType(Icon.Close).props).toMatchObject({ size: 30, color: theme.styles.icons['icon-secondary'] });
+    expect(screen.UNSAFE_getByType(Icon.Close).props).toMatchObject({
+      size: 30,
+      color: theme.styles.icons['icon-secondary'],
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -189,7 +194,10 @@ describe('IconTextButton', () => {
   ] as const)('with size %s uses %s', (size, variant, fontSize) => {
     const { theme } = renderWithTheme(<IconTextButton size={size} label="Add" showText />);
     expect(theme.textVariants[variant].fontSize).toBe(fontSize);
-    expect(flat(screen.getByText('Add'))).toMatchObject({ fontSize, fontFamily: theme.textVariants[variant].fontFamily });
+    expect(flat(screen.getByText('Add'))).toMatchObject({
+      fontSize,
+      fontFamily: theme.textVariants[variant].fontFamily,
+    });
   });
 
   it('without showText shows only its icon, recoloured black', () => {

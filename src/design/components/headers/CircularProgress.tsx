@@ -40,7 +40,11 @@ export function CircularProgress({
   radius = 25,
   skipCalculateStrokeDashOffset = false,
 }: CircularProgressProps): React.ReactElement {
-  const { size, center, dashLength, dashOffset } = circularProgressGeometry(progress, radius, skipCalculateStrokeDashOffset);
+  const { size, center, dashLength, dashOffset } = circularProgressGeometry(
+    progress,
+    radius,
+    skipCalculateStrokeDashOffset,
+  );
   return (
     <Svg
       testID="circular-progress"

@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CustomThemeProvider } from '@/design/theme';
-
 import { NavigatorHeader, type NavigatorHeaderProps } from './index';
 
 jest.mock('@/state/hooks', () => ({
@@ -12,7 +11,11 @@ jest.mock('@/state/hooks', () => ({
 }));
 jest.mock('@/i18n/useGetLocale', () => ({ useGetLocale: () => 'en' }));
 
-type HeaderOptions = { headerTitle: string; headerLeft: () => ReactElement | null; headerRight: () => ReactElement | null };
+type HeaderOptions = {
+  headerTitle: string;
+  headerLeft: () => ReactElement | null;
+  headerRight: () => ReactElement | null;
+};
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({

@@ -5,7 +5,6 @@ import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { STATUS_BAR_HEIGHT } from '@/design/legacyTheme';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { BackArrowDrawing } from '@/illustrations';
-
 import { ProgressBar } from './ProgressBar';
 
 export type ScreenHeaderProps = {

@@ -6,7 +6,6 @@ import { StyleSheet, Text } from 'react-native';
 import { CustomThemeProvider, getBaseTheme } from '@/design/theme';
 import { semantics } from '@/design/tokens';
 import { i18n } from '@/i18n/i18n';
-
 import {
   CircularProgress,
   circularProgressGeometry,

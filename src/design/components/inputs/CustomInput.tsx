@@ -14,10 +14,7 @@ const base = StyleSheet.create({
 export const CustomInput = forwardRef<TextInput, CustomInputProps>(function CustomInput({ style, ...inputProps }, ref) {
   const { colors } = useCustomTheme();
   // Set after the caller's style on purpose: these boxes keep their legacy look whatever the screen passes.
-  const fixed = useMemo(
-    () => ({ backgroundColor: colors.primaryCardBackground, color: colors.whiteBlack }),
-    [colors],
-  );
+  const fixed = useMemo(() => ({ backgroundColor: colors.primaryCardBackground, color: colors.whiteBlack }), [colors]);
   return (
     <View style={base.row}>
       <TextInput

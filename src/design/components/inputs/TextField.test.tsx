@@ -5,7 +5,6 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Icon } from '@/design/icons';
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
-
 import { CustomInput } from './CustomInput';
 import { TextField } from './TextField';
 
@@ -26,7 +25,15 @@ const input = () => screen.UNSAFE_getByType(TextInput);
 
 function PasswordField() {
   const [value, setValue] = useState('');
-  return <TextField value={value} onChangeText={setValue} secureTextEntry showEyeIcon eyeAccessibilityLabel="Show password" />;
+  return (
+    <TextField
+      value={value}
+      onChangeText={setValue}
+      secureTextEntry
+      showEyeIcon
+      eyeAccessibilityLabel="Show password"
+    />
+  );
 }
 
 describe('TextField', () => {
@@ -78,7 +85,9 @@ describe('TextField', () => {
       expect(flat(input()).color).toBe(theme.styles.text['text-primary']);
       screen.unmount();
       const plain = renderThemed(<TextField value="x" />, dark);
-      expect(flat(screen.getByTestId('text-field-box')).backgroundColor).toBe(plain.theme.styles.background['bg-primary']);
+      expect(flat(screen.getByTestId('text-field-box')).backgroundColor).toBe(
+        plain.theme.styles.background['bg-primary'],
+      );
       screen.unmount();
     }
   });

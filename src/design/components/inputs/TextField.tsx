@@ -13,7 +13,6 @@ import {
 
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
-
 import { ErrorMark } from './ErrorMark';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { primitives } from '@/design/tokens';
-
 import { GradientBackground, gradientId } from './index';
 
 describe('gradientId', () => {

@@ -3,9 +3,8 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { useCustomTheme, type CustomTheme } from '@/design/theme';
-
-import { markdownParser } from './markdownParser';
 import { openMarkdownLink, safeLinkTarget } from './linkPolicy';
+import { markdownParser } from './markdownParser';
 
 /**
  * Element styles by the renderer's element names (`body`, `heading1`, `strong`, `blockquote`, …),
@@ -82,7 +81,12 @@ function buildRules({ listParagraphsAsBulletList, onLinkPress }: RuleOptions): R
     const target = safeLinkTarget(node.attributes.href);
     if (target === null) return <Text key={node.key}>{children}</Text>;
     return (
-      <Text key={node.key} style={styles.link} accessibilityRole="link" onPress={() => openMarkdownLink(target, onLinkPress)}>
+      <Text
+        key={node.key}
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => openMarkdownLink(target, onLinkPress)}
+      >
         {children}
       </Text>
     );
@@ -94,13 +98,19 @@ function buildRules({ listParagraphsAsBulletList, onLinkPress }: RuleOptions): R
         {children}
       </View>
     ),
-    hr: (node, _children, _parents, styles: Styles) => <View key={node.key} style={styles._VIEW_SAFE_hr} testID="markdown-hr" />,
+    hr: (node, _children, _parents, styles: Styles) => (
+      <View key={node.key} style={styles._VIEW_SAFE_hr} testID="markdown-hr" />
+    ),
     // A layout container holding its inline content; inside a list item optionally the list style, so
     // the item's text wraps in a row beside its bullet.
     paragraph: (node, children, parents, styles: Styles) => (
       <View
         key={node.key}
-        style={listParagraphsAsBulletList && parents[0]?.type === 'list_item' ? styles._VIEW_SAFE_bulletList : styles._VIEW_SAFE_paragraph}
+        style={
+          listParagraphsAsBulletList && parents[0]?.type === 'list_item'
+            ? styles._VIEW_SAFE_bulletList
+            : styles._VIEW_SAFE_paragraph
+        }
       >
         {children}
       </View>
@@ -129,7 +139,12 @@ export type MarkdownRendererProps = {
 };
 
 /** Draws markdown with native views and text only: nothing in the source is ever run or loaded. */
-export function MarkdownRenderer({ source, styles, listParagraphsAsBulletList = false, onLinkPress }: MarkdownRendererProps) {
+export function MarkdownRenderer({
+  source,
+  styles,
+  listParagraphsAsBulletList = false,
+  onLinkPress,
+}: MarkdownRendererProps) {
   const theme = useCustomTheme();
   const merged = useMemo(() => {
     const base = themedDefaults(theme);
@@ -139,7 +154,10 @@ export function MarkdownRenderer({ source, styles, listParagraphsAsBulletList = 
     }
     return out;
   }, [theme, styles]);
-  const rules = useMemo(() => buildRules({ listParagraphsAsBulletList, onLinkPress }), [listParagraphsAsBulletList, onLinkPress]);
+  const rules = useMemo(
+    () => buildRules({ listParagraphsAsBulletList, onLinkPress }),
+    [listParagraphsAsBulletList, onLinkPress],
+  );
 
   return (
     <Markdown markdownit={markdownParser} style={merged} rules={rules} mergeStyle>

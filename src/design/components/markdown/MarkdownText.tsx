@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-
 import { MarkdownRenderer, type MarkdownStyles } from './MarkdownRenderer';
 
 export type MarkdownTextProps = {

@@ -1,11 +1,10 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Linking, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
-
 import { MarkdownText } from './MarkdownText';
 import { MarkdownView } from './MarkdownView';
 
@@ -87,7 +86,7 @@ describe('MarkdownView', () => {
     expect(screen.getByTestId('markdown-body').children).toHaveLength(0);
   });
 
-  it('sets an item\'s text beside its bullet and gives its further paragraphs the list style', () => {
+  it("sets an item's text beside its bullet and gives its further paragraphs the list style", () => {
     renderThemed(<MarkdownView markdown={'Intro - first step\n\n  more detail'} />);
     expect(screen.getByText('\u2022')).toBeTruthy();
     const content = closestView(screen.getByText('first step'));
@@ -103,16 +102,25 @@ describe('MarkdownView', () => {
     screen.unmount();
 
     renderThemed(<MarkdownText markdown={'- first step\n\n  more detail'} />);
-    expect(StyleSheet.flatten(closestView(screen.getByText('more detail')).props.style)).toMatchObject({ marginTop: 10, marginBottom: 10 });
+    expect(StyleSheet.flatten(closestView(screen.getByText('more detail')).props.style)).toMatchObject({
+      marginTop: 10,
+      marginBottom: 10,
+    });
   });
 
   it('shows a picture by its description only and loads nothing', () => {
     const theme = renderThemed(
-      <MarkdownView markdown={'Look ![a calm lake](https://x.org/p.png) and [![a map](https://x.org/m.png)](https://example.com/map)'} />,
+      <MarkdownView
+        markdown={
+          'Look ![a calm lake](https://x.org/p.png) and [![a map](https://x.org/m.png)](https://example.com/map)'
+        }
+      />,
     );
     expect(textStyle('a calm lake').color).toBe(theme.styles.text['text-black']);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.source != null)).toHaveLength(0);
+    expect(
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.source != null),
+    ).toHaveLength(0);
     fireEvent.press(screen.getByRole('link', { name: 'a map' }));
     expect(openURL).toHaveBeenCalledWith('https://example.com/map');
   });

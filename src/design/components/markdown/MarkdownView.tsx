@@ -2,9 +2,8 @@ import React, { useMemo } from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-
-import { MarkdownRenderer, type MarkdownStyles } from './MarkdownRenderer';
 import { removeScriptElements } from './markdownParser';
+import { MarkdownRenderer, type MarkdownStyles } from './MarkdownRenderer';
 import { tidyMarkdown } from './tidyMarkdown';
 
 export type MarkdownViewProps = {
@@ -23,12 +22,19 @@ export type MarkdownViewProps = {
 };
 
 /** Markdown from catalogue texts, the database and the assistant, tidied and drawn in the app's type. */
-export function MarkdownView({ markdown, color, isTextPrimary = false, customTextStyle, onLinkPress }: MarkdownViewProps) {
+export function MarkdownView({
+  markdown,
+  color,
+  isTextPrimary = false,
+  customTextStyle,
+  onLinkPress,
+}: MarkdownViewProps) {
   const theme = useCustomTheme();
   const source = useMemo(() => tidyMarkdown(removeScriptElements(markdown ?? '')), [markdown]);
 
   const styles = useMemo<MarkdownStyles>(() => {
-    const textColor = (color ?? (isTextPrimary ? theme.styles.text['text-primary'] : theme.styles.text['text-black'])) as TextStyle['color'];
+    const textColor = (color ??
+      (isTextPrimary ? theme.styles.text['text-primary'] : theme.styles.text['text-black'])) as TextStyle['color'];
     const regular = theme.font.body['body1 - regular  (0%)'].fontFamily;
     const bold = theme.font.body['body2 - bold  (0%)'].fontFamily;
     const custom = customTextStyle ?? {};

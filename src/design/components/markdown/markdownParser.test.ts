@@ -31,7 +31,10 @@ describe('markdown parser', () => {
   it('reads CommonMark with typographic quotes and dashes, but not inside code', () => {
     expect(visibleText('"Hi" -- it\'s 1---2... `"x"--`')).toBe('\u201cHi\u201d \u2013 it\u2019s 1\u20142\u2026 "x"--');
     // CommonMark has no tables or strike-through.
-    const types = tokens('| a | b |\n|---|---|\n| 1 | 2 |\n\n~~gone~~').flatMap((t) => [t.type, ...(t.children ?? []).map((c) => c.type)]);
+    const types = tokens('| a | b |\n|---|---|\n| 1 | 2 |\n\n~~gone~~').flatMap((t) => [
+      t.type,
+      ...(t.children ?? []).map((c) => c.type),
+    ]);
     expect(types).not.toContain('table_open');
     expect(types).not.toContain('s_open');
   });

@@ -2,7 +2,6 @@ import React, { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCustomTheme, type CustomTheme } from '@/design/theme';
-
 import { TabHeader } from './TabHeader';
 
 export type PagerProps = {

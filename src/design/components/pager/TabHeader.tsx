@@ -53,7 +53,10 @@ export function TabHeader({ tabs, activeTab, setActive, tabWidth }: TabHeaderPro
               <Text
                 variant="label1 - medium  (2%)"
                 numberOfLines={1}
-                style={[styles.label, { color: chosen ? theme.styles.text['text-primary'] : theme.styles.text['text-secondary'] }]}
+                style={[
+                  styles.label,
+                  { color: chosen ? theme.styles.text['text-primary'] : theme.styles.text['text-secondary'] },
+                ]}
               >
                 {label}
               </Text>

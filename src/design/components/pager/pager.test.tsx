@@ -4,7 +4,6 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
-
 import { Pager } from './Pager';
 import { TabHeader } from './TabHeader';
 
@@ -40,7 +39,10 @@ function Counter({ label }: { label: string }) {
 describe('TabHeader', () => {
   it('reports every tap, also on the chosen tab, and fills only the chosen one', () => {
     const setActive = jest.fn();
-    const { theme } = renderThemed(<TabHeader tabs={['Account', 'Crisis']} activeTab={0} setActive={setActive} />, true);
+    const { theme } = renderThemed(
+      <TabHeader tabs={['Account', 'Crisis']} activeTab={0} setActive={setActive} />,
+      true,
+    );
     fireEvent.press(tab('Account'));
     fireEvent.press(tab('Crisis'));
     expect(setActive.mock.calls).toEqual([[0], [1]]);
@@ -68,7 +70,15 @@ describe('Pager', () => {
     ['the window width', 390, 130],
     ['no width, on a 390 window', undefined, 346 / 3],
   ])('gives each of two tabs a third of %s', (_name, width, expected) => {
-    renderThemed(<Pager titles={['A', 'B']} components={[<Text key="a">a</Text>, <Text key="b">b</Text>]} active={0} setActive={jest.fn()} width={width} />);
+    renderThemed(
+      <Pager
+        titles={['A', 'B']}
+        components={[<Text key="a">a</Text>, <Text key="b">b</Text>]}
+        active={0}
+        setActive={jest.fn()}
+        width={width}
+      />,
+    );
     expect(flat(tab('A')).width).toBeCloseTo(expected, 5);
     expect(flat(tab('B')).width).toBeCloseTo(expected, 5);
   });

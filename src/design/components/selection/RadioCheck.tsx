@@ -2,7 +2,6 @@ import React from 'react';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-
 import { RadioCheckedMark, RadioEmptyMark } from './RadioMarks';
 
 export type RadioCheckProps = {
@@ -16,7 +15,10 @@ export type RadioCheckProps = {
 /** The circular radio mark of one option; the screen decides which option is chosen. */
 export function RadioCheck({ isChecked, onPress, accessibilityLabel, testID }: RadioCheckProps): React.ReactElement {
   const theme = useCustomTheme();
-  const marks = { strokeColor: theme.styles.stroke['stroke-inverse'], fillColor: theme.styles.background['bg-tertiary'] };
+  const marks = {
+    strokeColor: theme.styles.stroke['stroke-inverse'],
+    fillColor: theme.styles.background['bg-tertiary'],
+  };
   return (
     <TouchableOpacity
       onPress={onPress}

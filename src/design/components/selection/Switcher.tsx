@@ -78,7 +78,10 @@ export function Switcher({ titles, active, setActive, totalWidth, containerStyle
             <Text
               variant="label1 - medium  (2%)"
               numberOfLines={1}
-              style={[styles.label, { color: chosen ? theme.styles.text['text-primary'] : theme.styles.text['text-secondary'] }]}
+              style={[
+                styles.label,
+                { color: chosen ? theme.styles.text['text-primary'] : theme.styles.text['text-secondary'] },
+              ]}
             >
               {title}
             </Text>

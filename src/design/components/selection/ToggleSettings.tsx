@@ -61,7 +61,12 @@ export function ToggleSettings({
               {subtitle}
             </Text>
           ) : null}
-          <Icon.Chevron size={20} color={theme.styles.icons['icon-primary']} direction={direction} style={styles.chevron} />
+          <Icon.Chevron
+            size={20}
+            color={theme.styles.icons['icon-primary']}
+            direction={direction}
+            style={styles.chevron}
+          />
         </View>
       </Pressable>
       {children}

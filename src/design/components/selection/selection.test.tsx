@@ -5,12 +5,11 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/design/icons';
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
-
 import { CheckBox } from './CheckBox';
 import { RadioCheck } from './RadioCheck';
 import { RadioCheckedMark } from './RadioMarks';
 import { SelectableChip } from './SelectableChip';
-import { Switcher, slotWidthOf } from './Switcher';
+import { slotWidthOf, Switcher } from './Switcher';
 import { ToggleButton, type ToggleButtonHandle } from './ToggleButton';
 import { ToggleSettings } from './ToggleSettings';
 
@@ -42,7 +41,9 @@ describe('Switcher', () => {
 
   it('rests the pill at 3 and 150 for two segments on a 300 track', () => {
     const setActive = jest.fn();
-    const { rerender } = renderThemed(<Switcher titles={['Talks', 'Meditations']} active={0} setActive={setActive} totalWidth={300} />);
+    const { rerender } = renderThemed(
+      <Switcher titles={['Talks', 'Meditations']} active={0} setActive={setActive} totalWidth={300} />,
+    );
     advance(300);
     expect(pillLeft()).toBe(3);
     expect(flat(screen.getByTestId('switcher-pill')).width).toBe(147);
@@ -86,7 +87,10 @@ describe('Switcher', () => {
   });
 
   it('colours the chosen label text-primary and the others text-secondary', () => {
-    const { theme } = renderThemed(<Switcher titles={['A', 'B']} active={1} setActive={jest.fn()} totalWidth={300} />, true);
+    const { theme } = renderThemed(
+      <Switcher titles={['A', 'B']} active={1} setActive={jest.fn()} totalWidth={300} />,
+      true,
+    );
     expect(flat(screen.getByText('B')).color).toBe(theme.styles.text['text-primary']);
     expect(flat(screen.getByText('A')).color).toBe(theme.styles.text['text-secondary']);
     expect(flat(screen.getByText('A'))).toMatchObject({ textTransform: 'uppercase', opacity: 0.9 });
@@ -95,7 +99,10 @@ describe('Switcher', () => {
   it('animates on the JS thread', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderThemed(<Switcher titles={['A', 'B']} active={0} setActive={jest.fn()} totalWidth={300} />);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 300, useNativeDriver: false }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ duration: 300, useNativeDriver: false }),
+    );
     timing.mockRestore();
   });
 });
@@ -105,7 +112,15 @@ describe('ToggleButton', () => {
     const turnOn = jest.fn();
     const turnOff = jest.fn();
     const ref = createRef<ToggleButtonHandle>();
-    render(<ToggleButton ref={ref} turnOn={turnOn} turnOff={turnOff} onView={<Text>Pause</Text>} offView={<Text>Play</Text>} />);
+    render(
+      <ToggleButton
+        ref={ref}
+        turnOn={turnOn}
+        turnOff={turnOff}
+        onView={<Text>Pause</Text>}
+        offView={<Text>Play</Text>}
+      />,
+    );
 
     expect(screen.getByText('Pause')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
@@ -139,7 +154,10 @@ describe('CheckBox', () => {
     const green = theme.styles.colors['info green']['green-primary'];
     expect(flat(screen.getByTestId('agree')).backgroundColor).toBe(green);
     expect(flat(screen.getByTestId('agree-box')).backgroundColor).toBe(green);
-    expect(screen.UNSAFE_getByType(Icon.CheckMark).props).toMatchObject({ size: 20, color: theme.styles.icons['icon-black'] });
+    expect(screen.UNSAFE_getByType(Icon.CheckMark).props).toMatchObject({
+      size: 20,
+      color: theme.styles.icons['icon-black'],
+    });
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onCheck).toHaveBeenLastCalledWith(false);
   });
@@ -190,7 +208,9 @@ describe('SelectableChip', () => {
 describe('RadioCheck', () => {
   it('draws the mark of its state in the theme colours and reports taps', () => {
     const onPress = jest.fn();
-    const { theme, rerender } = renderThemed(<RadioCheck isChecked={false} onPress={onPress} accessibilityLabel="English" />);
+    const { theme, rerender } = renderThemed(
+      <RadioCheck isChecked={false} onPress={onPress} accessibilityLabel="English" />,
+    );
     expect(screen.getByTestId('radio-mark-empty')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(onPress).toHaveBeenCalledTimes(1);

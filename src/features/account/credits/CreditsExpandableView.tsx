@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { TOAST_DURATION, useToast } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -11,7 +11,10 @@ function SmallButton({ label, onPress }: { label: string; onPress: () => void })
   const theme = useCustomTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ paddingVertical: 4 }}>
-      <Text variant="body6-medium(0%)" style={{ color: theme.styles.text['text-secondary'], textDecorationLine: 'underline', textAlign: 'right' }}>
+      <Text
+        variant="body6-medium(0%)"
+        style={{ color: theme.styles.text['text-secondary'], textDecorationLine: 'underline', textAlign: 'right' }}
+      >
         {label}
       </Text>
     </Pressable>
@@ -38,7 +41,10 @@ export function CreditsExpandableView({ item }: { item: LicenseInfo }): React.Re
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text variant="body1 - regular  (0%)" style={{ width: '66%', color: theme.styles.text['text-primary'] }}>
-          <Text variant="body1 - regular  (0%)" style={{ fontWeight: 'bold', color: theme.styles.text['text-primary'] }}>
+          <Text
+            variant="body1 - regular  (0%)"
+            style={{ fontWeight: 'bold', color: theme.styles.text['text-primary'] }}
+          >
             {item.name}
           </Text>
           {item.licenses ? `(${item.licenses})` : ''}
@@ -46,12 +52,19 @@ export function CreditsExpandableView({ item }: { item: LicenseInfo }): React.Re
         <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
           {item.repository ? <SmallButton label={t('homepage')} onPress={copyHomepage} /> : null}
           {item.licenseText ? (
-            <SmallButton label={expanded ? t('hide license') : t('show license')} onPress={() => setExpanded((open) => !open)} />
+            <SmallButton
+              label={expanded ? t('hide license') : t('show license')}
+              onPress={() => setExpanded((open) => !open)}
+            />
           ) : null}
         </View>
       </View>
       {expanded ? (
-        <Text variant="body4 - regular  (0%)" selectable style={{ marginTop: 8, color: theme.styles.text['text-secondary'] }}>
+        <Text
+          variant="body4 - regular  (0%)"
+          selectable
+          style={{ marginTop: 8, color: theme.styles.text['text-secondary'] }}
+        >
           {item.licenseText}
         </Text>
       ) : null}

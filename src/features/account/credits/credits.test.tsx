@@ -4,7 +4,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
+
 import '@/i18n/i18n';
+
 import { showToast } from '@/platform/ToastHost';
 import { CreditsExpandableView } from './CreditsExpandableView';
 import { licenseEntries, type LicenseInfo } from './licenseTable';
@@ -13,7 +15,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 jest.mock('@/platform/ToastHost', () => ({ ...jest.requireActual('@/platform/ToastHost'), showToast: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the generator is a plain Node script
-const { repositoryOf } = require('../../../../scripts/generate-licenses.js') as { repositoryOf: (pkg: unknown) => string };
+const { repositoryOf } = require('../../../../scripts/generate-licenses.js') as {
+  repositoryOf: (pkg: unknown) => string;
+};
 
 const entry = (fields: Partial<LicenseInfo>): LicenseInfo => ({
   name: 'left-pad',
@@ -44,7 +48,10 @@ describe('CreditsExpandableView', () => {
     renderWithTheme(<CreditsExpandableView item={entry({})} />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'homepage' })));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://github.com/left-pad/left-pad');
-    expect(showToast).toHaveBeenCalledWith('copied to clipboard', expect.objectContaining({ duration: expect.any(Number) }));
+    expect(showToast).toHaveBeenCalledWith(
+      'copied to clipboard',
+      expect.objectContaining({ duration: expect.any(Number) }),
+    );
     expect(openURL).not.toHaveBeenCalled();
   });
 

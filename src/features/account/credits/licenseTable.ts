@@ -14,7 +14,10 @@ export function licenseEntries(table: unknown): LicenseInfo[] {
   if (!table || typeof table !== 'object') return [];
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return Object.values(table as Record<string, unknown>)
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object' && typeof (entry as { name?: unknown }).name === 'string')
+    .filter(
+      (entry): entry is Record<string, unknown> =>
+        !!entry && typeof entry === 'object' && typeof (entry as { name?: unknown }).name === 'string',
+    )
     .map((entry) => ({
       name: text(entry.name),
       version: text(entry.version),

@@ -4,15 +4,17 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import '@/i18n/i18n';
+
 import * as functions from '@/backend/functions';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { AuthContext } from '@/features/account/AuthProvider';
 import { Alert } from '@/platform/alert';
-
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@/features/account/signOut/useSharedActions', () => ({ useSharedActions: () => ({ logout: mockLogout, loggingOut: false }) }));
+jest.mock('@/features/account/signOut/useSharedActions', () => ({
+  useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
+}));
 jest.mock('@/state/hooks', () => ({ ...jest.requireActual('@/state/hooks'), useIsDarkThemeActive: () => false }));
 
 const account = { uid: 'uid-1', email: 'anna@halvo-demo.example' } as User;
@@ -20,7 +22,13 @@ const account = { uid: 'uid-1', email: 'anna@halvo-demo.example' } as User;
 function mount() {
   return renderWithTheme(
     <AuthContext.Provider
-      value={{ user: account, emailVerification: { id: 'x', hasVerified: false }, setEmailVerification: jest.fn(), verifyE2EEPin: false, isCounsellingDisabled: false }}
+      value={{
+        user: account,
+        emailVerification: { id: 'x', hasVerified: false },
+        setEmailVerification: jest.fn(),
+        verifyE2EEPin: false,
+        isCounsellingDisabled: false,
+      }}
     >
       <VerifyEmailScreen />
     </AuthContext.Provider>,

@@ -24,8 +24,18 @@ function makeStyles(theme: CustomTheme) {
     content: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xl, alignItems: 'center' },
     brand: { marginBottom: theme.spacing.l },
     text: { color: theme.styles.text['text-primary'], textAlign: 'center', marginTop: theme.spacing.s },
-    email: { color: theme.styles.text['text-primary'], textAlign: 'center', fontWeight: 'bold', marginTop: theme.spacing.s },
-    boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: theme.spacing.xl, marginBottom: theme.spacing.m },
+    email: {
+      color: theme.styles.text['text-primary'],
+      textAlign: 'center',
+      fontWeight: 'bold',
+      marginTop: theme.spacing.s,
+    },
+    boxes: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: theme.spacing.xl,
+      marginBottom: theme.spacing.m,
+    },
     box: {
       width: 48,
       height: 56,
@@ -162,7 +172,12 @@ export function VerifyEmailScreen(): React.ReactElement {
           ))}
         </View>
         {error ? (
-          <Text variant="body4 - regular  (0%)" style={styles.error} accessibilityRole="alert" testID="verify-email-error">
+          <Text
+            variant="body4 - regular  (0%)"
+            style={styles.error}
+            accessibilityRole="alert"
+            testID="verify-email-error"
+          >
             {`ⓘ ${error}`}
           </Text>
         ) : null}

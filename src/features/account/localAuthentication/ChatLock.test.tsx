@@ -9,9 +9,9 @@ import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { clearSettingsState, setIsPinEntryEnabled, setIsPinUnlocked } from '@/state/slices/settingsSlice';
 import { createAppStore } from '@/state/store';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { ChatLock } from './ChatLock';
 import { useChatRelock } from './useLocalAuthentication';
-import { memoryStorage } from '@/testing/memoryStorage';
 
 // The device facility is the browser stand-in, driven through its window hook as the browser tests do.
 jest.mock('@/platform/localAuthentication', () => jest.requireActual('@/platform/localAuthentication.web'));
@@ -71,7 +71,9 @@ describe('chat lock', () => {
   it('draws nothing of the chat before the device answered, then locks, unlocks and relocks on every background', async () => {
     let answer: (value: boolean) => void = () => undefined;
     const hardware = new Promise<boolean>((resolve) => (answer = resolve));
-    const web = jest.requireMock('@/platform/localAuthentication') as { hasAuthenticationHardware: () => Promise<boolean> };
+    const web = jest.requireMock('@/platform/localAuthentication') as {
+      hasAuthenticationHardware: () => Promise<boolean>;
+    };
     const spy = jest.spyOn(web, 'hasAuthenticationHardware').mockReturnValueOnce(hardware);
 
     const { store, showChat } = await renderChat((s) => s.dispatch(setIsPinEntryEnabled(true)));

@@ -13,6 +13,7 @@ export function ChatLock({ children }: { children: React.ReactNode }): React.Rea
   const { isSupportKnown, isAuthenticationSupported, isAuthenticationEnabled, isAuthenticated, requestAuthentication } =
     useLocalAuthentication();
   if (isAuthenticationEnabled && !isSupportKnown) return <FullScreenLoader />;
-  if (isAuthenticationSupported && !isAuthenticated) return <InvalidPin requestAuthentication={requestAuthentication} />;
+  if (isAuthenticationSupported && !isAuthenticated)
+    return <InvalidPin requestAuthentication={requestAuthentication} />;
   return <>{children}</>;
 }

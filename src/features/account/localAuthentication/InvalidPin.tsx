@@ -9,8 +9,21 @@ import { Alert } from '@/platform/alert';
 
 function LockDrawing({ color }: { color: ColorValue }): React.ReactElement {
   return (
-    <Svg width={72} height={88} viewBox="0 0 72 88" fill="none" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d="M18 38V24C18 14.06 26.06 6 36 6C45.94 6 54 14.06 54 24V38" stroke={color} strokeWidth={7} strokeLinecap="round" fill="none" />
+    <Svg
+      width={72}
+      height={88}
+      viewBox="0 0 72 88"
+      fill="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Path
+        d="M18 38V24C18 14.06 26.06 6 36 6C45.94 6 54 14.06 54 24V38"
+        stroke={color}
+        strokeWidth={7}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Rect x={4} y={36} width={64} height={48} rx={10} fill={color} />
       <Circle cx={36} cy={56} r={6} fill="#ffffff" />
       <Path d="M36 60V70" stroke="#ffffff" strokeWidth={5} strokeLinecap="round" />
@@ -43,7 +56,13 @@ export function InvalidPin({ requestAuthentication }: InvalidPinProps): React.Re
       testID="chat-lock"
     >
       <LockDrawing color={theme.styles.colors['action blue']['blue-primary']} />
-      <Text variant="h4 - medium (-1%)" textAlign="center" marginTop="xl" accessibilityRole="header" style={{ color: textColor }}>
+      <Text
+        variant="h4 - medium (-1%)"
+        textAlign="center"
+        marginTop="xl"
+        accessibilityRole="header"
+        style={{ color: textColor }}
+      >
         {t('conversationsProtected')}
       </Text>
       <Text variant="h4 - medium (-1%)" textAlign="center" marginTop="s" marginBottom="xl" style={{ color: textColor }}>

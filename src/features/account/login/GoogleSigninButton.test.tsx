@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import '@/i18n/i18n';
+
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { Alert } from '@/platform/alert';
-
 import { GoogleSigninButton, GoogleSigninUnavailableError } from './GoogleSigninButton';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));
@@ -51,14 +51,17 @@ describe('GoogleSigninButton', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it.each([{ data: { userExists: false } }, { data: null }])('never signs in a Google account without an app account (%j)', async (answer) => {
-    mockChoose.mockResolvedValue(tokens);
-    mockValidate.mockResolvedValue(answer);
-    const { onGoogleSigninStart } = await press();
-    expect(Alert.alert).toHaveBeenCalledWith('', 'No account found with this email');
-    expect(mockSignInWithGoogle).not.toHaveBeenCalled();
-    expect(onGoogleSigninStart.mock.calls).toEqual([[true], [false]]);
-  });
+  it.each([{ data: { userExists: false } }, { data: null }])(
+    'never signs in a Google account without an app account (%j)',
+    async (answer) => {
+      mockChoose.mockResolvedValue(tokens);
+      mockValidate.mockResolvedValue(answer);
+      const { onGoogleSigninStart } = await press();
+      expect(Alert.alert).toHaveBeenCalledWith('', 'No account found with this email');
+      expect(mockSignInWithGoogle).not.toHaveBeenCalled();
+      expect(onGoogleSigninStart.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 
   it('hands a second-factor request to the login screen without an alert', async () => {
     const mfa = { code: 'auth/multi-factor-auth-required' };

@@ -10,7 +10,6 @@ import { Text, useCustomTheme } from '@/design/theme';
 import { useNotifications } from '@/notifications';
 import { Alert } from '@/platform/alert';
 import { chooseGoogleAccount, GoogleSigninUnavailableError } from '@/platform/googleSignIn';
-
 import { hasErrorCode } from './errors';
 
 export { GoogleSigninUnavailableError };
@@ -39,10 +38,22 @@ const styles = StyleSheet.create({
 function GoogleMark(): React.ReactElement {
   return (
     <Svg width={20} height={20} viewBox="0 0 48 48" accessibilityElementsHidden importantForAccessibility="no">
-      <Path fill="#EA4335" d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.6 13.2l7.9 6.1C12.4 13.7 17.7 9.5 24 9.5z" />
-      <Path fill="#4285F4" d="M46.5 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.7c-.6 3-2.3 5.5-4.8 7.2l7.7 6c4.5-4.2 6.9-10.3 6.9-17.7z" />
-      <Path fill="#FBBC05" d="M10.5 28.7c-.5-1.4-.8-3-.8-4.7s.3-3.2.8-4.7l-7.9-6.1C.9 16.6 0 20.2 0 24s.9 7.4 2.6 10.8l7.9-6.1z" />
-      <Path fill="#34A853" d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.7-6c-2.1 1.4-4.9 2.3-8.2 2.3-6.3 0-11.6-4.2-13.5-9.9l-7.9 6.1C6.6 42.6 14.6 48 24 48z" />
+      <Path
+        fill="#EA4335"
+        d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.6 13.2l7.9 6.1C12.4 13.7 17.7 9.5 24 9.5z"
+      />
+      <Path
+        fill="#4285F4"
+        d="M46.5 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.7c-.6 3-2.3 5.5-4.8 7.2l7.7 6c4.5-4.2 6.9-10.3 6.9-17.7z"
+      />
+      <Path
+        fill="#FBBC05"
+        d="M10.5 28.7c-.5-1.4-.8-3-.8-4.7s.3-3.2.8-4.7l-7.9-6.1C.9 16.6 0 20.2 0 24s.9 7.4 2.6 10.8l7.9-6.1z"
+      />
+      <Path
+        fill="#34A853"
+        d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.7-6c-2.1 1.4-4.9 2.3-8.2 2.3-6.3 0-11.6-4.2-13.5-9.9l-7.9 6.1C6.6 42.6 14.6 48 24 48z"
+      />
     </Svg>
   );
 }
@@ -97,7 +108,10 @@ export function GoogleSigninButton({ onError, onGoogleSigninStart }: GoogleSigni
       accessibilityLabel={t('signInWithGoogle')}
       accessibilityState={{ busy }}
       onPress={() => void onPress()}
-      style={[styles.row, { borderColor: theme.styles.stroke['stroke-primary'], backgroundColor: theme.styles.background['bg-primary'] }]}
+      style={[
+        styles.row,
+        { borderColor: theme.styles.stroke['stroke-primary'], backgroundColor: theme.styles.background['bg-primary'] },
+      ]}
     >
       <GoogleMark />
       <Text variant="button1 - medium  (-1%)" style={{ color: theme.styles.text['text-primary'] }}>

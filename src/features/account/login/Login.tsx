@@ -12,7 +12,6 @@ import { HalvoLogo } from '@/features/account/HalvoLogo';
 import { Alert } from '@/platform/alert';
 import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
 import { useAppDispatch } from '@/state/hooks';
-
 import { isMultiFactorAuthRequired } from './errors';
 import { GoogleSigninButton } from './GoogleSigninButton';
 import { MFAVerificationForm } from './MFAVerificationForm';

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
 import { AuthErrorCode } from '@/backend/auth';
+import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/backend/auth/secondFactor';
 import { globalContext } from '@/backend/globalContext';
 import { PrimaryButton } from '@/design/components/buttons';
 import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
-
 import { hasErrorCode } from './errors';
-import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/backend/auth/secondFactor';
 
 export type MFAVerificationFormProps = {
   /** The sign-in error that asked for a second factor. */

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ThemeWrapper, testTheme } from '@/design/components/buttons/withTheme.testutil';
+import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 

@@ -2,18 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import '@/i18n/i18n';
+
+import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { Alert } from '@/platform/alert';
-
 import { ChangeYourPassword } from './ChangeYourPassword';
-import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));
 const mockResetPassword = jest.fn();
 jest.mock('@/backend/functions', () => ({ resetPassword: (...args: unknown[]) => mockResetPassword(...args) }));
 jest.mock('@/backend/auth/verifyOldPassword', () => ({ verifyOldPassword: jest.fn() }));
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@/features/account/signOut/useSharedActions', () => ({ useSharedActions: () => ({ logout: mockLogout, loggingOut: false }) }));
+jest.mock('@/features/account/signOut/useSharedActions', () => ({
+  useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
+}));
 let mockReachability = 'reachable';
 jest.mock('@/platform/network', () => ({
   subscribeReachability: (listener: (value: string) => void) => {
@@ -53,11 +55,14 @@ describe('ChangeYourPassword checks, in their order', () => {
     ['Wrong-000!', NEW, 'Other-789!', ['', 'The old password you entered is incorrect. Please verify and try again']],
     [OLD, OLD, OLD, ['', 'New password must be different from the old password']],
     [OLD, NEW, 'Other-789!', ['Passwords do not match', 'Please make sure the passwords match']],
-  ])('old %j, new %j, confirmation %j: one alert and no change', async (oldPassword, newPassword, confirmation, expected) => {
-    await submit(oldPassword, newPassword, confirmation);
-    expect(alert.mock.calls).toEqual([expected]);
-    expect(mockResetPassword).not.toHaveBeenCalled();
-  });
+  ])(
+    'old %j, new %j, confirmation %j: one alert and no change',
+    async (oldPassword, newPassword, confirmation, expected) => {
+      await submit(oldPassword, newPassword, confirmation);
+      expect(alert.mock.calls).toEqual([expected]);
+      expect(mockResetPassword).not.toHaveBeenCalled();
+    },
+  );
 
   it('does nothing while a password rule fails, without asking the old password', async () => {
     await submit(OLD, 'short', 'short');
@@ -100,7 +105,10 @@ describe('after the checks', () => {
     await submit(OLD, NEW, NEW);
     await pressOk();
     expect(mockLogout).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenLastCalledWith('No internet connection!', 'Please connect to the Internet to save data and sign out successfully');
+    expect(alert).toHaveBeenLastCalledWith(
+      'No internet connection!',
+      'Please connect to the Internet to save data and sign out successfully',
+    );
   });
 
   it('tells the user when the backend refuses the change, reports it and gives the button back', async () => {
@@ -109,6 +117,8 @@ describe('after the checks', () => {
     expect(alert.mock.calls).toEqual([['', 'Something went wrong, please try again later!']]);
     expect(jest.requireMock('@/analytics/crashReporting').reportError).toHaveBeenCalled();
     expect(mockLogout).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Reset password' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Reset password' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
+import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
 import { resetPassword } from '@/backend/functions';
 import { PrimaryButton } from '@/design/components/buttons';
 import { TextField } from '@/design/components/inputs';
@@ -11,9 +12,7 @@ import { useSharedActions } from '@/features/account/signOut/useSharedActions';
 import { PasswordChecklist } from '@/features/account/signup/PasswordChecklist';
 import { allPasswordRulesPass, checkPasswordRules } from '@/features/account/signup/passwordRules';
 import { Alert } from '@/platform/alert';
-
 import { queryReachability } from '@/platform/queryReachability';
-import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 12 },

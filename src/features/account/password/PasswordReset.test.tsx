@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n/i18n';
+
 import { renderInStack } from '@/features/account/login/screenTest.testutil';
 import { Alert } from '@/platform/alert';
-
 import { PasswordReset } from './PasswordReset';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
-import { FullScreenLoader } from '@/design/components/headers';
 import { HeaderBack } from '@/design/components/headerButtons';
+import { FullScreenLoader } from '@/design/components/headers';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
@@ -74,11 +74,19 @@ export function PrivacyPolicy(): React.ReactElement {
         <Text variant="label1 - medium  (2%)" style={[styles.label, { color: textColor }]}>
           {t('Privacy Policy').toUpperCase()}
         </Text>
-        <MarkdownView markdown={typeof version?.privacyPolicy === 'string' ? version.privacyPolicy : ''} isTextPrimary />
+        <MarkdownView
+          markdown={typeof version?.privacyPolicy === 'string' ? version.privacyPolicy : ''}
+          isTextPrimary
+        />
       </ScrollView>
       {showAccept ? (
         <View style={styles.footer}>
-          <PrimaryButton label={t('accept')} onPress={() => onAccept(true)} size="large" testID="privacy-policy-accept" />
+          <PrimaryButton
+            label={t('accept')}
+            onPress={() => onAccept(true)}
+            size="large"
+            testID="privacy-policy-accept"
+          />
         </View>
       ) : null}
     </View>

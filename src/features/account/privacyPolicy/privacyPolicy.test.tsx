@@ -4,24 +4,36 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
+
 import { Repo } from '@/backend/Repo';
-import { ThemeWrapper, testTheme } from '@/design/components/buttons/withTheme.testutil';
-import { AuthContext } from '@/features/account/AuthProvider';
+import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import type { AuthContextValue } from '@/features/account/authGate';
+import { AuthContext } from '@/features/account/AuthProvider';
 import { PrivacyPolicyModalContext, PrivacyPolicyModalProvider } from '@/features/account/PrivacyPolicyModalProvider';
 import user from '@/state/slices/userSlice';
 import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { PrivacyPolicyUpdateModal } from './PrivacyPolicyUpdateModal';
-import { isPolicyAcceptanceDue, PRIVACY_POLICY_PROMPT_DELAY_MS, useGetPrivacyPolicyModalData } from './useGetPrivacyPolicyModalData';
+import {
+  isPolicyAcceptanceDue,
+  PRIVACY_POLICY_PROMPT_DELAY_MS,
+  useGetPrivacyPolicyModalData,
+} from './useGetPrivacyPolicyModalData';
 import { usePrivacyPolicy } from './usePrivacyPolicy';
 
 jest.mock('@/backend/Repo', () => ({
-  Repo: { getPrivacyPolicy: jest.fn(), getLastAcceptedPrivacyPolicyDate: jest.fn(), setUserPrivacyPolicyUpdate: jest.fn() },
+  Repo: {
+    getPrivacyPolicy: jest.fn(),
+    getLastAcceptedPrivacyPolicyDate: jest.fn(),
+    setUserPrivacyPolicyUpdate: jest.fn(),
+  },
 }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 const mockToast = jest.fn();
-jest.mock('@/design/components/dialogs/useToast', () => ({ ...jest.requireActual('@/design/components/dialogs/useToast'), useToast: () => mockToast }));
+jest.mock('@/design/components/dialogs/useToast', () => ({
+  ...jest.requireActual('@/design/components/dialogs/useToast'),
+  useToast: () => mockToast,
+}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +42,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockRouteParams }),
 }));
 
-const repo = Repo as unknown as Record<'getPrivacyPolicy' | 'getLastAcceptedPrivacyPolicyDate' | 'setUserPrivacyPolicyUpdate', jest.Mock>;
+const repo = Repo as unknown as Record<
+  'getPrivacyPolicy' | 'getLastAcceptedPrivacyPolicyDate' | 'setUserPrivacyPolicyUpdate',
+  jest.Mock
+>;
 
 const DAY = 24 * 60 * 60 * 1000;
 const yesterday = () => new Date(Date.now() - DAY);
@@ -107,7 +122,9 @@ describe('usePrivacyPolicy', () => {
   });
 
   it('ends loading with the error when the catalogue read fails, and reads again on retry', async () => {
-    repo.getPrivacyPolicy.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(policyReleased(yesterday()));
+    repo.getPrivacyPolicy
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(policyReleased(yesterday()));
     const { result } = renderHook(() => usePrivacyPolicy(), { wrapper: Providers });
     await flush();
     expect(result.current).toMatchObject({ loading: false, latestPrivacyPolicy: null, error: expect.any(Error) });
@@ -201,7 +218,10 @@ describe('the prompt rule', () => {
     act(() => result.current.data.onAccept(true));
     await flush();
     expect(repo.setUserPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
-    expect(repo.setUserPrivacyPolicyUpdate.mock.calls[0][0]).toMatchObject({ id: 'v1', acceptedDate: expect.any(Date) });
+    expect(repo.setUserPrivacyPolicyUpdate.mock.calls[0][0]).toMatchObject({
+      id: 'v1',
+      acceptedDate: expect.any(Date),
+    });
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(5 * PRIVACY_POLICY_PROMPT_DELAY_MS));
     expect(result.current.modal.showModal).toBe(false);
@@ -295,7 +315,9 @@ describe('PrivacyPolicy screen', () => {
   });
 
   it('replaces the loader with an error and a retry when the catalogue read fails', async () => {
-    repo.getPrivacyPolicy.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(policyReleased(yesterday()));
+    repo.getPrivacyPolicy
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(policyReleased(yesterday()));
     render(<PrivacyPolicy />, { wrapper: Providers });
     await flush();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();

@@ -43,7 +43,8 @@ export function useGetPrivacyPolicyModalData(): PrivacyPolicyModalData {
   const { t } = useTranslation();
   const showToast = useToast();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showModal, isModalInitialized, openModal, closeModal, setIsModalInitialized } = useContext(PrivacyPolicyModalContext);
+  const { showModal, isModalInitialized, openModal, closeModal, setIsModalInitialized } =
+    useContext(PrivacyPolicyModalContext);
   const { user } = useAuth();
   const uid = user && user !== 'loading' ? user.uid : null;
   const policy = usePrivacyPolicy();
@@ -87,7 +88,17 @@ export function useGetPrivacyPolicyModalData(): PrivacyPolicyModalData {
     } else if (showModal) {
       closeModal();
     }
-  }, [loading, acceptedHere, releaseDate, lastAccepted, showModal, isModalInitialized, openModal, closeModal, setIsModalInitialized]);
+  }, [
+    loading,
+    acceptedHere,
+    releaseDate,
+    lastAccepted,
+    showModal,
+    isModalInitialized,
+    openModal,
+    closeModal,
+    setIsModalInitialized,
+  ]);
 
   const current = policy.latestPrivacyPolicy;
   const onAccept = useCallback(

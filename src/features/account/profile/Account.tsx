@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { getAppConfig, readVersion } from '@/app/version';
@@ -10,6 +10,10 @@ import { ShareDataWithCounsellor } from '@/constants/enums';
 import { NOTIFICATION_SETTINGS } from '@/constants/storageKeys';
 import { ToggleSettings } from '@/design/components/selection';
 import { Box, Text, useCustomTheme } from '@/design/theme';
+import { useAuth } from '@/features/account/AuthProvider';
+import { useLocalAuthentication } from '@/features/account/localAuthentication/useLocalAuthentication';
+import { LogoutButton } from '@/features/account/signOut/LogoutButton';
+import { ToggleE2EEPin } from '@/features/account/ToggleE2EEPin';
 import { useContent } from '@/features/content/ContentProvider';
 import { LanguagePickerModal } from '@/features/settings/LanguagePickerModal';
 import { i18n } from '@/i18n/i18n';
@@ -18,17 +22,23 @@ import { NotificationSettingItem } from '@/notifications/screens';
 import { Alert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/settingsOpener';
-import { useAuth } from '@/features/account/AuthProvider';
-import { useLocalAuthentication } from '@/features/account/localAuthentication/useLocalAuthentication';
-import { LogoutButton } from '@/features/account/signOut/LogoutButton';
-import { ToggleE2EEPin } from '@/features/account/ToggleE2EEPin';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setAutomaticTheme, setIsPinEntryEnabled, setShareDataWithCounsellor, setTheme } from '@/state/slices/settingsSlice';
-import { CustomAccountButton, RateTheAppButton, RefetchContentLibraryButton, ReleaseNotesButton } from './accountButtons';
+import {
+  setAutomaticTheme,
+  setIsPinEntryEnabled,
+  setShareDataWithCounsellor,
+  setTheme,
+} from '@/state/slices/settingsSlice';
+import {
+  CustomAccountButton,
+  RateTheAppButton,
+  RefetchContentLibraryButton,
+  ReleaseNotesButton,
+} from './accountButtons';
 import { accountIdentity, isSharingForFuture, languageNameOf } from './accountIdentity';
 import { openHelpCenter } from './helpCenter';
-import { DataBackupSwitcher } from './switches/DataBackupSwitcher';
 import { useDeferredBackupUpload } from './switches/backupUpload';
+import { DataBackupSwitcher } from './switches/DataBackupSwitcher';
 import { DeleteProfileButton } from './switches/DeleteProfileButton';
 import { EmailNotificationsSwitcher, ToggleNonEssentialEmails } from './switches/emailSwitches';
 import { changePinLockThroughDevice, PinProtectionSwitcher } from './switches/PinProtectionSwitcher';
@@ -53,7 +63,10 @@ function InfoLine({ label, value }: { label: string; value: string }) {
   const theme = useCustomTheme();
   return (
     <Box marginBottom="m">
-      <Text variant="label2 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}>
+      <Text
+        variant="label2 - medium  (2%)"
+        style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}
+      >
         {label}
       </Text>
       <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], marginTop: 4 }}>
@@ -109,7 +122,11 @@ export function Account(): React.ReactElement {
         style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }}
         contentContainerStyle={{ paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xxl ?? 40 }}
       >
-        <Text variant="h4 - medium (-1%)" accessibilityRole="header" style={{ color: theme.styles.text['text-primary'], marginBottom: 16 }}>
+        <Text
+          variant="h4 - medium (-1%)"
+          accessibilityRole="header"
+          style={{ color: theme.styles.text['text-primary'], marginBottom: 16 }}
+        >
           {t('Your Information')}
         </Text>
         <Box
@@ -129,11 +146,19 @@ export function Account(): React.ReactElement {
           <PinProtectionSwitcher
             isAuthenticationEnabled={isAuthenticationEnabled}
             toggleIsPinEntryEnabled={(value) =>
-              void changePinLockThroughDevice(value, { requestAuthentication, setEnabled: (on) => dispatch(setIsPinEntryEnabled(on)), t })
+              void changePinLockThroughDevice(value, {
+                requestAuthentication,
+                setEnabled: (on) => dispatch(setIsPinEntryEnabled(on)),
+                t,
+              })
             }
           />
         ) : null}
-        <SwitchRow label={t('changeThemeAutomatically')} value={automaticTheme} onValueChange={(value) => dispatch(setAutomaticTheme(value))} />
+        <SwitchRow
+          label={t('changeThemeAutomatically')}
+          value={automaticTheme}
+          onValueChange={(value) => dispatch(setAutomaticTheme(value))}
+        />
         {!automaticTheme ? (
           <SwitchRow
             label={t('enableDarkMode')}
@@ -147,12 +172,28 @@ export function Account(): React.ReactElement {
           value={isSharingForFuture(shareData)}
           onInfoPress={() => Alert.alert(t('shareDataWithCounsellor'), t('sharingYourProgressOnRecommendations'))}
           onValueChange={(on) =>
-            dispatch(setShareDataWithCounsellor(on ? ShareDataWithCounsellor.ALLOW_FOR_FUTURE : ShareDataWithCounsellor.DO_NOT_ALLOW))
+            dispatch(
+              setShareDataWithCounsellor(
+                on ? ShareDataWithCounsellor.ALLOW_FOR_FUTURE : ShareDataWithCounsellor.DO_NOT_ALLOW,
+              ),
+            )
           }
         />
-        <RateTheAppButton title={t('rateApp')} onPress={() => openAddress(storeReviewAddress(getAppConfig()?.android?.package ?? ''))} />
-        <ToggleSettings title={t('Language')} subtitle={languageNameOf(locale, t)} toggle={() => setLanguageSheetOpen(true)} />
-        <ToggleSettings title={t('Notifications')} pressed={notificationsOpen} toggle={toggleNotifications} testID="notifications-group">
+        <RateTheAppButton
+          title={t('rateApp')}
+          onPress={() => openAddress(storeReviewAddress(getAppConfig()?.android?.package ?? ''))}
+        />
+        <ToggleSettings
+          title={t('Language')}
+          subtitle={languageNameOf(locale, t)}
+          toggle={() => setLanguageSheetOpen(true)}
+        />
+        <ToggleSettings
+          title={t('Notifications')}
+          pressed={notificationsOpen}
+          toggle={toggleNotifications}
+          testID="notifications-group"
+        >
           {notificationsOpen ? (
             <Box paddingBottom="m">
               <ReminderTimeRow time={reminderTime} setTime={setReminderTime} />
@@ -162,7 +203,10 @@ export function Account(): React.ReactElement {
               ) : null}
               <ToggleNonEssentialEmails />
               <EmailNotificationsSwitcher />
-              <RateTheAppButton title={t('View Scheduled notifications')} onPress={() => navigation.navigate('ScheduledNotifications')} />
+              <RateTheAppButton
+                title={t('View Scheduled notifications')}
+                onPress={() => navigation.navigate('ScheduledNotifications')}
+              />
             </Box>
           ) : null}
         </ToggleSettings>
@@ -170,8 +214,14 @@ export function Account(): React.ReactElement {
         <ToggleE2EEPin />
 
         <Box marginTop="l" alignItems="flex-start">
-          <CustomAccountButton label={t('Privacy Policy')} onPress={() => navigation.navigate('PrivacyPolicy', { showAcceptButton: true })} />
-          <CustomAccountButton label={t('needHelpWithApp')} onPress={() => openHelpCenter(navigation, content, i18n.language)} />
+          <CustomAccountButton
+            label={t('Privacy Policy')}
+            onPress={() => navigation.navigate('PrivacyPolicy', { showAcceptButton: true })}
+          />
+          <CustomAccountButton
+            label={t('needHelpWithApp')}
+            onPress={() => openHelpCenter(navigation, content, i18n.language)}
+          />
           <CustomAccountButton label={t('BugReport')} onPress={() => openAddress(BUG_REPORT_LINK)} />
           <LogoutButton />
           <DeleteProfileButton />
@@ -184,7 +234,10 @@ export function Account(): React.ReactElement {
           onPress={() => navigation.navigate('DebugInformation')}
           style={{ alignSelf: 'center', padding: 16 }}
         >
-          <Text variant="body4 - regular  (0%)" style={{ color: secondary, textDecorationLine: 'underline', textAlign: 'center' }}>
+          <Text
+            variant="body4 - regular  (0%)"
+            style={{ color: secondary, textDecorationLine: 'underline', textAlign: 'center' }}
+          >
             {version}
           </Text>
         </Pressable>

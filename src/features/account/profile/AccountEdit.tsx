@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView } from 'react-native';
 
 import { TextField } from '@/design/components/inputs';
 import { Box, Text, useCustomTheme } from '@/design/theme';
@@ -42,7 +42,10 @@ export function AccountEdit(): React.ReactElement {
             navigation.goBack();
           }}
         >
-          <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], textTransform: 'uppercase' }}>
+          <Text
+            variant="body1 - regular  (0%)"
+            style={{ color: theme.styles.text['text-primary'], textTransform: 'uppercase' }}
+          >
             {label}
           </Text>
         </Pressable>

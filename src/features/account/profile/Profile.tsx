@@ -19,7 +19,9 @@ export function Profile({ route }: Props): React.ReactElement {
   const theme = useCustomTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const initial = Number((route?.params as { activeTab?: unknown } | undefined)?.activeTab ?? ACCOUNT_PAGE);
-  const [active, setActive] = useState(Number.isInteger(initial) && initial >= 0 && initial <= 1 ? initial : ACCOUNT_PAGE);
+  const [active, setActive] = useState(
+    Number.isInteger(initial) && initial >= 0 && initial <= 1 ? initial : ACCOUNT_PAGE,
+  );
 
   useLayoutEffect(() => {
     const iconColor = theme.styles.icons['icon-primary'];
@@ -28,7 +30,11 @@ export function Profile({ route }: Props): React.ReactElement {
       headerRight:
         active === ACCOUNT_PAGE
           ? () => (
-              <HeaderButton accessibilityLabel={editLabel} testID="edit-account" onPress={() => navigation.navigate('AccountEdit')}>
+              <HeaderButton
+                accessibilityLabel={editLabel}
+                testID="edit-account"
+                onPress={() => navigation.navigate('AccountEdit')}
+              >
                 <EditPenIcon color={iconColor} />
               </HeaderButton>
             )

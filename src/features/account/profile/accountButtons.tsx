@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportError, reportMessage } from '@/analytics/crashReporting';
 import { useReleaseNotes } from '@/app/releaseNotes';
@@ -48,8 +48,16 @@ export function CustomAccountButton({
 }): React.ReactElement {
   const theme = useCustomTheme();
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={[{ paddingVertical: theme.spacing.sm }, style]}>
-      <Text variant="body6-medium(0%)" style={{ color: theme.styles.text['text-secondary'], textDecorationLine: 'underline' }}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[{ paddingVertical: theme.spacing.sm }, style]}
+    >
+      <Text
+        variant="body6-medium(0%)"
+        style={{ color: theme.styles.text['text-secondary'], textDecorationLine: 'underline' }}
+      >
         {label}
       </Text>
     </Pressable>
@@ -59,7 +67,12 @@ export function CustomAccountButton({
 function PlainRow({ label, onPress, style }: { label: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const theme = useCustomTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[{ paddingVertical: theme.spacing.sm }, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[{ paddingVertical: theme.spacing.sm }, style]}
+    >
       <Text variant="body6-medium(0%)" style={{ color: theme.styles.text['text-secondary'] }}>
         {label}
       </Text>
@@ -94,11 +107,16 @@ type CatalogueListing = ContentContextValue & {
 
 function idsOf(list: unknown): string[] {
   if (!Array.isArray(list)) return [];
-  return list.map((item) => (item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined)).filter((id): id is string => typeof id === 'string');
+  return list
+    .map((item) => (item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined))
+    .filter((id): id is string => typeof id === 'string');
 }
 
 /** The ids of the modules and units the catalogue currently gives, for the reset report. */
-export function catalogueKeys(content: ContentContextValue): { previousModuleKeys: string[]; previousContentKeys: string[] } {
+export function catalogueKeys(content: ContentContextValue): {
+  previousModuleKeys: string[];
+  previousContentKeys: string[];
+} {
   const listing = content as CatalogueListing;
   return {
     previousModuleKeys: idsOf(listing.getAllModules?.() ?? listing.modules),

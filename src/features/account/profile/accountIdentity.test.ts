@@ -1,5 +1,5 @@
-import { accountIdentity, isSharingForFuture, languageNameOf } from './accountIdentity';
 import { storeReviewAddress } from './Account';
+import { accountIdentity, isSharingForFuture, languageNameOf } from './accountIdentity';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
 

@@ -19,5 +19,7 @@ export function openHelpCenter(
   const contentId = `helpCenter-${language || 'en'}`;
   const unit = (content as UnitLookup).getContentById?.(contentId);
   const showOverviewCards = unit?.shouldShowOverviewCards?.() ?? false;
-  navigation.dispatch(StackActions.push(RootStackScreens.Content, { contentId, screen: PROFILE_SOURCE_SCREEN, showOverviewCards }));
+  navigation.dispatch(
+    StackActions.push(RootStackScreens.Content, { contentId, screen: PROFILE_SOURCE_SCREEN, showOverviewCards }),
+  );
 }

@@ -53,14 +53,24 @@ export function DialogWithSignOut({
     <TitledModal isVisible={visible} title={title} closeModal={onCancel ?? swallow} showCloseIcon={showTitleCancel}>
       <View style={styles.body}>
         {text ? (
-          <Text variant="body1 - regular  (0%)" style={[styles.text, { color: theme.styles.text['text-primary'] }]} selectable>
+          <Text
+            variant="body1 - regular  (0%)"
+            style={[styles.text, { color: theme.styles.text['text-primary'] }]}
+            selectable
+          >
             {text}
           </Text>
         ) : null}
         {children}
         <View style={styles.buttons}>
           {onConfirm ? (
-            <PrimaryButton label={t(confirmText)} onPress={onConfirm} loading={loading} isDisabled={disableConfirmButton || loading} size="large" />
+            <PrimaryButton
+              label={t(confirmText)}
+              onPress={onConfirm}
+              loading={loading}
+              isDisabled={disableConfirmButton || loading}
+              size="large"
+            />
           ) : null}
           {onCancel ? <SecondaryButton label={t(cancelText)} onPress={onCancel} size="large" /> : null}
         </View>

@@ -5,13 +5,14 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
+
 import { MalformedRenewalChallengeError, RenewalChallengeFailedError } from '@/backend/auth/renewalChallenge';
 import { verifyRenewalChallenge } from '@/backend/functions';
 import { Repo } from '@/backend/Repo';
-import { ThemeWrapper, testTheme } from '@/design/components/buttons/withTheme.testutil';
-import { AuthContext } from '@/features/account/AuthProvider';
+import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import type { AuthContextValue } from '@/features/account/authGate';
-import { RenewalChallengeDialog, RENEWAL_POSTPONEMENT_MS } from '@/features/account/RenewalChallengeDialog';
+import { AuthContext } from '@/features/account/AuthProvider';
+import { RENEWAL_POSTPONEMENT_MS, RenewalChallengeDialog } from '@/features/account/RenewalChallengeDialog';
 import settings, { setRenewalChallengeCode } from '@/state/slices/settingsSlice';
 import user, { setPartialUserState } from '@/state/slices/userSlice';
 import { isHardLockedAt } from './hardLock';
@@ -23,7 +24,10 @@ jest.mock('@/backend/functions', () => ({ verifyRenewalChallenge: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {} }));
 jest.mock('@/backend/Repo', () => ({ Repo: { setUserUpdate: jest.fn() } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-const mockAnalytics = { recordEvent: jest.fn(() => Promise.resolve()), unionPeopleProperty: jest.fn(() => Promise.resolve()) };
+const mockAnalytics = {
+  recordEvent: jest.fn(() => Promise.resolve()),
+  unionPeopleProperty: jest.fn(() => Promise.resolve()),
+};
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => mockAnalytics }));
 // The service reports the current user at once on each subscription.
 let mockCurrentUser: object | null = { uid: 'u1' };

@@ -27,7 +27,13 @@ export function LogoutButton(props: LogoutButtonProps): React.ReactElement {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Sign Out')} testID="logout-button" {...props} onPress={dialog.showDialog}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Sign Out')}
+        testID="logout-button"
+        {...props}
+        onPress={dialog.showDialog}
+      >
         <Text variant="body6-medium(0%)" style={{ color: theme.styles.text['text-secondary'] }}>
           {t('Sign Out')}
         </Text>

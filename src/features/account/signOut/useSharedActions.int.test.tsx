@@ -13,10 +13,10 @@ import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
 import { createAppStore } from '@/state/store';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
-import { AuthContext } from '../AuthProvider';
-import type { AuthContextValue } from '../authGate';
-import { resetSignOutMemory, useSharedActions } from './useSharedActions';
 import { memoryStorage } from '@/testing/memoryStorage';
+import type { AuthContextValue } from '../authGate';
+import { AuthContext } from '../AuthProvider';
+import { resetSignOutMemory, useSharedActions } from './useSharedActions';
 
 // Device facilities without a counterpart under Node: the network state and the Google account.
 let mockOnline = true;
@@ -46,8 +46,18 @@ async function setUp(cleanup: () => Promise<void> = async () => undefined) {
   await new Promise((resolve) => setTimeout(resolve, 50));
   const setEmailVerification = jest.fn();
   const cleanupSpy = jest.fn(cleanup);
-  const auth: AuthContextValue = { user, emailVerification: null, setEmailVerification, verifyE2EEPin: false, isCounsellingDisabled: false };
-  const kit = { isAvailable: false, encrypt: async () => '', eThree: { cleanup: cleanupSpy } as unknown as EThree } as unknown as EThreeContextValue;
+  const auth: AuthContextValue = {
+    user,
+    emailVerification: null,
+    setEmailVerification,
+    verifyE2EEPin: false,
+    isCounsellingDisabled: false,
+  };
+  const kit = {
+    isAvailable: false,
+    encrypt: async () => '',
+    eThree: { cleanup: cleanupSpy } as unknown as EThree,
+  } as unknown as EThreeContextValue;
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
@@ -99,7 +109,10 @@ describe('sign-out', () => {
     const { user, store, hook, cleanupSpy } = await setUp();
     mockOnline = false;
     await act(() => hook.result.current.logout());
-    expect(alert).toHaveBeenCalledWith('No internet connection!', 'Please connect to the Internet to save data and sign out successfully');
+    expect(alert).toHaveBeenCalledWith(
+      'No internet connection!',
+      'Please connect to the Internet to save data and sign out successfully',
+    );
     expect(await storedTokens(user.uid)).toEqual([OTHER_DEVICE, THIS_DEVICE]);
     expect(await AsyncStorage.getItem('devicePushTokens')).not.toBeNull();
     expect(cleanupSpy).not.toHaveBeenCalled();

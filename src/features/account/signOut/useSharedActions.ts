@@ -3,22 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
 import { Auth } from '@/backend/auth';
 import { Repo } from '@/backend/Repo';
 import { useNotifications } from '@/notifications';
 import { Alert } from '@/platform/alert';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
+import { queryReachability } from '@/platform/queryReachability';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
 import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 import { setProfileLoaded } from '@/state/slices/userSlice';
+import type { RootState } from '@/state/store';
 import { readCurrentDeviceTokens, removeCurrentDeviceTokens } from '@/utils/deviceTokens';
 import { AuthContext } from '../AuthProvider';
-import { setCrashReportUser } from '@/analytics/crashReportIdentity';
-import { queryReachability } from '@/platform/queryReachability';
 
 export class NoInternetConnectionError extends Error {
   constructor() {
@@ -38,7 +38,9 @@ const removedDeviceTokens = new Set<string>();
 /** The profile's tokens without this device's. */
 export function remainingDeviceTokens(profileTokens: unknown, deviceTokens: readonly string[]): string[] {
   const own = new Set(deviceTokens);
-  return (Array.isArray(profileTokens) ? profileTokens : []).filter((token): token is string => typeof token === 'string' && !own.has(token));
+  return (Array.isArray(profileTokens) ? profileTokens : []).filter(
+    (token): token is string => typeof token === 'string' && !own.has(token),
+  );
 }
 
 /** For tests: forgets what earlier runs in this process did. */
@@ -78,7 +80,10 @@ export function useSharedActions(): { logout: () => Promise<void>; loggingOut: b
 
       // The save reports its own failure and never stops the sign-out.
       await dispatch(
-        saveUserProfileToFirestore({ e3IsAvailable: services.eThreeContext.isAvailable, encrypt: services.eThreeContext.encrypt }),
+        saveUserProfileToFirestore({
+          e3IsAvailable: services.eThreeContext.isAvailable,
+          encrypt: services.eThreeContext.encrypt,
+        }),
       );
       // Written after the save, so the document ends without this device's tokens.
       await Repo.setUserUpdate({ deviceTokens: remaining });

@@ -20,7 +20,11 @@ export function PasswordChecklist({ password, passwordChecklist }: PasswordCheck
     <Box testID="password-checklist" style={{ marginVertical: 8 }}>
       {passwordChecklist.map((rule) => {
         // Nothing typed yet: neutral; afterwards a failing rule is an error.
-        const color = rule.isValid ? text['text-secondary'] : password.length > 0 ? text['text-error'] : text['text-primary'];
+        const color = rule.isValid
+          ? text['text-secondary']
+          : password.length > 0
+            ? text['text-error']
+            : text['text-primary'];
         return (
           <Box
             key={rule.label}

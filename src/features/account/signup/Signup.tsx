@@ -20,9 +20,8 @@ import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
-import { checkPasswordRules, allPasswordRulesPass } from './passwordRules';
 import { PasswordChecklist } from './PasswordChecklist';
+import { allPasswordRulesPass, checkPasswordRules } from './passwordRules';
 import { runSignup, type SignupServices } from './signUpSequence';
 import { useCorporateCheck } from './useCorporateCheck';
 
@@ -90,7 +89,10 @@ function ConsentSwitch({
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ false: theme.styles.stroke['stroke-primary'], true: theme.styles.colors['info green']['green-primary'] }}
+        trackColor={{
+          false: theme.styles.stroke['stroke-primary'],
+          true: theme.styles.colors['info green']['green-primary'],
+        }}
         thumbColor={theme.styles.background['bg-primary']}
       />
       <Text variant="body4 - regular  (0%)" style={styles.consentText}>
@@ -177,7 +179,8 @@ export function Signup(): React.ReactElement {
       incrementInvitationCode: Auth.incrementInvitationCode,
       incrementRegistrationCode: Auth.incrementRegistrationCode,
       sendEmailVerificationCode: functions.sendEmailVerificationCode,
-      signUpForMailingList: (args) => functions.signUpForMailingList(args as Parameters<typeof functions.signUpForMailingList>[0]),
+      signUpForMailingList: (args) =>
+        functions.signUpForMailingList(args as Parameters<typeof functions.signUpForMailingList>[0]),
       recordPrivacyPolicy: handlePrivacyPolicyUpdate,
       log: (message, error) => console.log(message, error),
     };
@@ -208,13 +211,19 @@ export function Signup(): React.ReactElement {
     if (THERAPIST_BOOKING_TERMS) void Linking.openURL(THERAPIST_BOOKING_TERMS).catch(() => undefined);
   };
 
-  const placeholderIdentifier = !code || code.startsWith('U') ? `${t('Email')} ${t('or')} ${t('Username')}` : t('Email');
+  const placeholderIdentifier =
+    !code || code.startsWith('U') ? `${t('Email')} ${t('or')} ${t('Username')}` : t('Email');
   const showChecklist = password.length > 0 && !allPasswordRulesPass(passwordRules);
   const personalDataLabel = `${t('personalData')}${t('Privacy Policy')} *`;
   const termsLabel = `${t('Agree with')} ${t('Terms & Conditions')} ${t('and').trim()} ${t('Privacy Policy')} *`;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signup">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="signup"
+    >
       <View style={styles.logoRow}>
         <HalvoLogo />
       </View>
@@ -233,7 +242,11 @@ export function Signup(): React.ReactElement {
         />
         {isCorporatePending ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="small" color={theme.styles.icons['icon-primary']} testID="corporate-check-pending" />
+            <ActivityIndicator
+              size="small"
+              color={theme.styles.icons['icon-primary']}
+              testID="corporate-check-pending"
+            />
           </View>
         ) : null}
       </View>
@@ -332,12 +345,21 @@ export function Signup(): React.ReactElement {
           testID="signup-submit"
         />
         {submitEnabled ? null : (
-          <Pressable onPress={onDisabledPress} accessible={false} style={StyleSheet.absoluteFill} testID="signup-submit-area" />
+          <Pressable
+            onPress={onDisabledPress}
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            testID="signup-submit-area"
+          />
         )}
       </View>
 
       <Box style={styles.footer}>
-        <Pressable role="link" accessibilityLabel={t('alreadyHaveAccount')} onPress={() => navigation.dispatch(StackActions.replace('Login'))}>
+        <Pressable
+          role="link"
+          accessibilityLabel={t('alreadyHaveAccount')}
+          onPress={() => navigation.dispatch(StackActions.replace('Login'))}
+        >
           <Text variant="body3 - medium  (0%)" style={styles.footerText}>
             {t('alreadyHaveAccount')}
           </Text>

@@ -1,5 +1,4 @@
 import { PASSWORD_CHECK_LIST } from '@/constants/validation';
-
 import { isValidEmail } from './isValidEmail';
 import { allPasswordRulesPass, checkPasswordRules } from './passwordRules';
 
@@ -26,7 +25,12 @@ describe('checkPasswordRules', () => {
 
   it('gives a fresh copy in the list order and leaves the shared rules untouched', () => {
     const checked = checkPasswordRules('Abcdef1!');
-    expect(checked.map((rule) => rule.label)).toEqual(['minimumCharacter', 'specialCharacter', 'oneNumber', 'oneUppercaseLetter']);
+    expect(checked.map((rule) => rule.label)).toEqual([
+      'minimumCharacter',
+      'specialCharacter',
+      'oneNumber',
+      'oneUppercaseLetter',
+    ]);
     expect(allPasswordRulesPass(checked)).toBe(true);
     expect(PASSWORD_CHECK_LIST.every((rule) => rule.isValid === false)).toBe(true);
     checked[0].isValid = false;

@@ -1,7 +1,6 @@
 import type { SignupCodeResult } from '@/backend/auth';
 import { mutations } from '@/backend/repo/mutations';
 import type { AppDispatch } from '@/state/store';
-
 import { checkPasswordRules } from './passwordRules';
 import { runSignup, type SignupForm, type SignupServices } from './signUpSequence';
 
@@ -91,8 +90,17 @@ describe('checks before anything is sent', () => {
   });
 
   it.each([
-    ['a record that is not valid', async () => ({ response: { ...INVITATION, isValid: false } as never, signupCodeType: 'invitationCode' as const })],
-    ['a valid flag that is only truthy', async () => ({ response: { ...INVITATION, isValid: 'true' } as never, signupCodeType: 'invitationCode' as const })],
+    [
+      'a record that is not valid',
+      async () => ({ response: { ...INVITATION, isValid: false } as never, signupCodeType: 'invitationCode' as const }),
+    ],
+    [
+      'a valid flag that is only truthy',
+      async () => ({
+        response: { ...INVITATION, isValid: 'true' } as never,
+        signupCodeType: 'invitationCode' as const,
+      }),
+    ],
     ['no record', async () => ({ response: false as const, signupCodeType: 'invitationCode' as const })],
     ['a failed look-up', () => Promise.reject(new Error('offline'))],
   ])('refuses the code for %s and creates no account', async (_case, findSignupCode) => {
@@ -142,7 +150,9 @@ describe('sign-up with a code', () => {
     // Without user names the identifier goes as typed; the account service then refuses it.
     [{ ...INVITATION, usernameAllowed: false }, 'anna', 'anna'],
   ])('with %j the identifier %j signs up as %j', async (response, identifier, address) => {
-    const { fake, calls } = services({ findSignupCode: async () => ({ response: response as never, signupCodeType: 'invitationCode' }) });
+    const { fake, calls } = services({
+      findSignupCode: async () => ({ response: response as never, signupCodeType: 'invitationCode' }),
+    });
     await runSignup(form({ identifier }), fake);
     expect(calls.createAccount?.[0]).toBe(address);
   });
@@ -162,7 +172,9 @@ describe('sign-up with a code', () => {
     const on = services();
     await runSignup(form({ mailingList: true }), on.fake);
     // No language picked: none is sent (the stored locale still becomes "en").
-    expect(on.calls.signUpForMailingList).toEqual([{ source: 'App', isCorporateEmail: false, invitationCode: 'HALVO-DEMO' }]);
+    expect(on.calls.signUpForMailingList).toEqual([
+      { source: 'App', isCorporateEmail: false, invitationCode: 'HALVO-DEMO' },
+    ]);
   });
 
   it('keeps the account when the counter, the policy record or the mailing list fail', async () => {
@@ -185,7 +197,13 @@ describe('sign-up with a corporate address', () => {
     await expect(runSignup(form({ ...corporate, mailingList: true }), fake)).resolves.toBe('signedUp');
     expect(calls.setEmailVerification).toEqual([{ id: 'xyz_verifying', hasVerified: false }]);
     expect(log).not.toContain('findSignupCode');
-    expect(log.slice(0, 5)).toEqual(['submitting:true', 'setEmailVerification', 'createAccount', 'sendEmailVerificationCode', 'submitting:false']);
+    expect(log.slice(0, 5)).toEqual([
+      'submitting:true',
+      'setEmailVerification',
+      'createAccount',
+      'sendEmailVerificationCode',
+      'submitting:false',
+    ]);
     // No language picked: the request carries none.
     expect(calls.sendEmailVerificationCode).toEqual([{ emailVerification: { email: 'anna@halvo-demo.example' } }]);
     expect(calls.signUpForMailingList).toEqual([{ source: 'App', isCorporateEmail: true }]);
@@ -195,14 +213,21 @@ describe('sign-up with a corporate address', () => {
   it('passes the picked language to the verification mail', async () => {
     const { fake, calls } = services();
     await runSignup(form({ ...corporate, locale: 'fr' }), fake);
-    expect(calls.sendEmailVerificationCode).toEqual([{ userLocale: 'fr', emailVerification: { email: 'anna@halvo-demo.example' } }]);
+    expect(calls.sendEmailVerificationCode).toEqual([
+      { userLocale: 'fr', emailVerification: { email: 'anna@halvo-demo.example' } },
+    ]);
   });
 
   it('finishes the set-up when the verification mail could not be sent', async () => {
     const { fake, log } = services({ sendEmailVerificationCode: () => Promise.reject(new Error('mail down')) });
     await expect(runSignup(form({ ...corporate, privacyPolicy: POLICY }), fake)).resolves.toBe('signedUp');
     expect(log).toEqual(
-      expect.arrayContaining(['submitting:false', 'dispatch:user/setLocale', 'dispatch:user/setSavedOlderActivitiesToHistory', 'recordPrivacyPolicy']),
+      expect.arrayContaining([
+        'submitting:false',
+        'dispatch:user/setLocale',
+        'dispatch:user/setSavedOlderActivitiesToHistory',
+        'recordPrivacyPolicy',
+      ]),
     );
   });
 

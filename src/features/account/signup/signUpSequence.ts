@@ -1,8 +1,7 @@
-import type { PasswordCheckRule } from '@/constants/validation';
 import type { SignupCodeResult } from '@/backend/auth';
+import type { PasswordCheckRule } from '@/constants/validation';
 import type { EmailVerification } from '@/features/account/authGate';
 import type { PrivacyPolicyVersion } from '@/features/account/privacyPolicy/types';
-import type { AppDispatch } from '@/state/store';
 import {
   setInvitationCode,
   setLocale,
@@ -11,7 +10,7 @@ import {
   type InvitationCode,
   type RegistrationCode,
 } from '@/state/slices/userSlice';
-
+import type { AppDispatch } from '@/state/store';
 import { allPasswordRulesPass } from './passwordRules';
 
 /** The marker that keeps a corporate sign-up on the code screen until the backend's record arrives. */
@@ -46,7 +45,12 @@ export interface SignupServices {
   incrementInvitationCode: (code: string) => Promise<unknown>;
   incrementRegistrationCode: (code: string) => Promise<unknown>;
   sendEmailVerificationCode: (args: { emailVerification: { email: string }; userLocale?: string }) => Promise<unknown>;
-  signUpForMailingList: (args: { invitationCode?: string; language?: string; source: 'App'; isCorporateEmail: boolean }) => Promise<unknown>;
+  signUpForMailingList: (args: {
+    invitationCode?: string;
+    language?: string;
+    source: 'App';
+    isCorporateEmail: boolean;
+  }) => Promise<unknown>;
   recordPrivacyPolicy: (policy: PrivacyPolicyVersion) => Promise<void>;
   log: (message: string, error?: unknown) => void;
 }
@@ -126,7 +130,9 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
   }
 
   if (corporate) {
-    const verificationRequest: { emailVerification: { email: string }; userLocale?: string } = { emailVerification: { email: identifier } };
+    const verificationRequest: { emailVerification: { email: string }; userLocale?: string } = {
+      emailVerification: { email: identifier },
+    };
     if (form.locale) verificationRequest.userLocale = form.locale;
     try {
       await services.sendEmailVerificationCode(verificationRequest);
@@ -153,11 +159,16 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
   services.dispatch(setSavedOlderActivitiesToHistory());
 
   if (form.privacyPolicy) {
-    void services.recordPrivacyPolicy(form.privacyPolicy).catch((error: unknown) => services.log('failedToSavePrivacyPolicy', error));
+    void services
+      .recordPrivacyPolicy(form.privacyPolicy)
+      .catch((error: unknown) => services.log('failedToSavePrivacyPolicy', error));
   }
 
   if (form.mailingList) {
-    const request: Parameters<SignupServices['signUpForMailingList']>[0] = { source: 'App', isCorporateEmail: corporate };
+    const request: Parameters<SignupServices['signUpForMailingList']>[0] = {
+      source: 'App',
+      isCorporateEmail: corporate,
+    };
     const recordCode = record?.response.code;
     if (typeof recordCode === 'string') request.invitationCode = recordCode;
     if (form.locale) request.language = form.locale;

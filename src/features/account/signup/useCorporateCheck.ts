@@ -49,7 +49,8 @@ export function useCorporateCheck(check: (email: string) => Promise<unknown>): C
       const email = text;
       store({ ...entries.current, [email]: { email, state: 'pending' } });
       check(email).then(
-        (answer) => store({ ...entries.current, [email]: { email, isCorporateEmail: Boolean(answer), state: 'answered' } }),
+        (answer) =>
+          store({ ...entries.current, [email]: { email, isCorporateEmail: Boolean(answer), state: 'answered' } }),
         () => {
           const rest = { ...entries.current };
           delete rest[email];

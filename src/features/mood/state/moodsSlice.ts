@@ -60,12 +60,18 @@ export const moodsSlice = createSlice({
       state.customEmotions = action.payload;
       for (const emotion of action.payload) {
         const mood = String(emotion.mood);
-        state.customEmotionIdsByMood[mood] = withoutDuplicates([...(state.customEmotionIdsByMood[mood] ?? []), emotion.emotionIndex]);
+        state.customEmotionIdsByMood[mood] = withoutDuplicates([
+          ...(state.customEmotionIdsByMood[mood] ?? []),
+          emotion.emotionIndex,
+        ]);
       }
     },
     setCustomFactors(state, action: PayloadAction<CustomFactor[]>) {
       state.customFactors = action.payload;
-      state.customFactorIds = withoutDuplicates([...state.customFactorIds, ...action.payload.map((factor) => factor.factorIndex)]);
+      state.customFactorIds = withoutDuplicates([
+        ...state.customFactorIds,
+        ...action.payload.map((factor) => factor.factorIndex),
+      ]);
     },
     clearMoodsState() {
       return MoodsInitialState;
@@ -73,5 +79,6 @@ export const moodsSlice = createSlice({
   },
 });
 
-export const { setMoods, setWellbeingInsights, setCustomEmotions, setCustomFactors, clearMoodsState } = moodsSlice.actions;
+export const { setMoods, setWellbeingInsights, setCustomEmotions, setCustomFactors, clearMoodsState } =
+  moodsSlice.actions;
 export default moodsSlice.reducer;

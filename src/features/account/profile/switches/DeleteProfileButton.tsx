@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
@@ -87,7 +87,10 @@ export function DeleteProfileButton({ style }: { style?: StyleProp<ViewStyle> })
         <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], textAlign: 'center' }}>
           {`${t('Confirmation code:')} ${code}`}
         </Text>
-        <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], textAlign: 'center', marginTop: 8 }}>
+        <Text
+          variant="body1 - regular  (0%)"
+          style={{ color: theme.styles.text['text-primary'], textAlign: 'center', marginTop: 8 }}
+        >
           {t('clearProfileConfirmationCode')}
         </Text>
         <TextInput

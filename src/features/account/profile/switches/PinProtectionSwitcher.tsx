@@ -11,7 +11,10 @@ export interface PinProtectionSwitcherProps {
 }
 
 /** The chat lock switch; the page decides through the device check whether the change happens. */
-export function PinProtectionSwitcher({ isAuthenticationEnabled, toggleIsPinEntryEnabled }: PinProtectionSwitcherProps): React.ReactElement {
+export function PinProtectionSwitcher({
+  isAuthenticationEnabled,
+  toggleIsPinEntryEnabled,
+}: PinProtectionSwitcherProps): React.ReactElement {
   const { t } = useTranslation();
   return (
     <SwitchRow

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
@@ -34,7 +34,10 @@ export function ReminderTimeRow({ time, setTime }: ReminderTimeRowProps): React.
   const shown = formatDateTime(time, 'time');
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="m">
-      <Text variant="label1 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}>
+      <Text
+        variant="label1 - medium  (2%)"
+        style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}
+      >
         {t('Reminder time')}
       </Text>
       <Pressable

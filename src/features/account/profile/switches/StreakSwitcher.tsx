@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { StreakInfoModal } from '@/features/mood/StreakInfoModal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStreakTurnedOff } from '@/state/slices/userSlice';
-import { StreakInfoModal } from '@/features/mood/StreakInfoModal';
 import { SwitchRow } from './SwitchRow';
 
 /** Turns the streak off; the next profile save takes the choice to the database while backup is on. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/design/icons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
@@ -34,7 +34,14 @@ export function SwitchRow({
   const theme = useCustomTheme();
   const { t } = useTranslation();
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="m" style={style} testID={testID}>
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      paddingVertical="m"
+      style={style}
+      testID={testID}
+    >
       <Box flexDirection="row" alignItems="center" flexShrink={1}>
         {onInfoPress ? (
           <Pressable
@@ -50,7 +57,11 @@ export function SwitchRow({
         {labelNode ?? (
           <Text
             variant="label1 - medium  (2%)"
-            style={{ color: theme.styles.text['text-secondary'], textTransform: upperCase ? 'uppercase' : 'none', flexShrink: 1 }}
+            style={{
+              color: theme.styles.text['text-secondary'],
+              textTransform: upperCase ? 'uppercase' : 'none',
+              flexShrink: 1,
+            }}
           >
             {label}
           </Text>
@@ -60,7 +71,10 @@ export function SwitchRow({
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ false: theme.styles.stroke['stroke-primary'], true: theme.styles.colors['info green']['green-primary'] }}
+        trackColor={{
+          false: theme.styles.stroke['stroke-primary'],
+          true: theme.styles.colors['info green']['green-primary'],
+        }}
         thumbColor={theme.styles.background['bg-primary']}
         // The browser build draws its own thumb from this colour.
         {...({ activeThumbColor: theme.styles.background['bg-primary'] } as object)}

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { ViewProps } from 'react-native';
 
 import { useGlobalStore } from '@/state/preferencesStore';
 import { SwitchRow } from './SwitchRow';

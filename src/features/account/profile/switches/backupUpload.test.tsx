@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Repo } from '@/backend/Repo';
 import { CustomThemeProvider } from '@/design/theme';
 import reflections from '@/features/reflections/state/reflectionsSlice';
+
 import '@/i18n/i18n';
+
 import { saveUserProfileToFirestore } from '@/security/profile';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
@@ -22,7 +24,9 @@ jest.mock('@/security/EThreeProvider', () => ({
 jest.mock('@/security/profile', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   const save = jest.fn(async () => undefined);
-  return { saveUserProfileToFirestore: Object.assign(createAsyncThunk('user/saveUserProfileToFirestore', save), { save }) };
+  return {
+    saveUserProfileToFirestore: Object.assign(createAsyncThunk('user/saveUserProfileToFirestore', save), { save }),
+  };
 });
 
 const profileSave = (saveUserProfileToFirestore as unknown as { save: jest.Mock }).save;
@@ -67,7 +71,9 @@ describe('turning the data backup on', () => {
     expect(store.getState().user.saveBackup).toBe(true);
     expect(screen.queryByLabelText('Save data backup')).toBeNull();
     expect(profileSave).toHaveBeenCalledWith({ e3IsAvailable: true, encrypt: expect.any(Function) }, expect.anything());
-    expect(upload).toHaveBeenCalledWith([{ id: 'r1', createdAt: '2024-01-02', entries: [{ key: 'k', text: 'enc(calm)' }] }]);
+    expect(upload).toHaveBeenCalledWith([
+      { id: 'r1', createdAt: '2024-01-02', entries: [{ key: 'k', text: 'enc(calm)' }] },
+    ]);
   });
 
   it('without the kit uploads the profile and the journal once the kit becomes available', async () => {

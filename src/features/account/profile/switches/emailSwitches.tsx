@@ -53,7 +53,10 @@ export function ToggleNonEssentialEmails(): React.ReactElement {
         onInfoPress={info.showDialog}
         onValueChange={(value) => void onValueChange(value)}
         labelNode={
-          <TextTicker variant="label1 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}>
+          <TextTicker
+            variant="label1 - medium  (2%)"
+            style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}
+          >
             {label}
           </TextTicker>
         }
@@ -88,7 +91,9 @@ export function EmailNotificationsSwitcher(): React.ReactElement {
     const call = on
       ? signUpForMailingList({ invitationCode: invitationCode?.code ?? '', language: locale || 'en', source: 'App' })
       : unsubscribeFromMailingList();
-    call.catch((error: unknown) => reportError(error, on ? 'Signing up for the mailing list failed' : 'Unsubscribing from the mailing list failed'));
+    call.catch((error: unknown) =>
+      reportError(error, on ? 'Signing up for the mailing list failed' : 'Unsubscribing from the mailing list failed'),
+    );
   };
 
   const onValueChange = (on: boolean) => {

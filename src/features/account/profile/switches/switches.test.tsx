@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions';
+import { syncAllReflectionsToBackup } from '@/features/reflections/syncAllReflections';
 import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testing';
 import { Alert } from '@/platform/alert';
 import { clearProfileData } from '@/security/profile';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 import { InitialInvitationCode } from '@/state/slices/userSlice';
-import { syncAllReflectionsToBackup } from '@/features/reflections/syncAllReflections';
 import { makeConfirmationCode, normaliseConfirmationInput } from './confirmationCode';
 import { DeleteProfileButton } from './DeleteProfileButton';
 import { EmailNotificationsSwitcher } from './emailSwitches';
 import { changePinLockThroughDevice } from './PinProtectionSwitcher';
-import { ReminderTimeRow } from './ReminderTimeRow';
 import { toStoredNotificationTime } from './reminderTime';
+import { ReminderTimeRow } from './ReminderTimeRow';
 import { TimeFormatSwitcher } from './TimeFormatSwitcher';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
@@ -24,7 +24,9 @@ jest.mock('@/backend/functions', () => ({
   toggleNonEssentialEmails: jest.fn(() => Promise.resolve({})),
 }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/security/EThreeProvider', () => ({ useEThreeEncrypt: () => ({ isAvailable: true, encrypt: async (text: string) => `enc(${text})` }) }));
+jest.mock('@/security/EThreeProvider', () => ({
+  useEThreeEncrypt: () => ({ isAvailable: true, encrypt: async (text: string) => `enc(${text})` }),
+}));
 jest.mock('@/security/profile', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
@@ -148,18 +150,38 @@ describe('data backup upload', () => {
   const reflections = {
     reflections: {
       '2024-01': [{ id: 'r1', createdAt: '2024-01-02', entries: [{ key: 'morning', text: 'calm' }] }],
-      '2024-02': [{ id: 'r2', createdAt: '2024-02-03', entries: [{ key: 'a', text: 'one' }, { key: 'b', text: 'two' }] }],
+      '2024-02': [
+        {
+          id: 'r2',
+          createdAt: '2024-02-03',
+          entries: [
+            { key: 'a', text: 'one' },
+            { key: 'b', text: 'two' },
+          ],
+        },
+      ],
     },
   };
   const encrypt = async (text: string) => `enc(${text})`;
 
   it('uploads the reflections of every month in one batch, each entry text encrypted', async () => {
     const upload = jest.fn(async () => undefined);
-    await syncAllReflectionsToBackup({ user: { saveBackup: true }, reflections }, { isAvailable: true, encrypt }, upload);
+    await syncAllReflectionsToBackup(
+      { user: { saveBackup: true }, reflections },
+      { isAvailable: true, encrypt },
+      upload,
+    );
     expect(upload).toHaveBeenCalledTimes(1);
     expect(upload).toHaveBeenCalledWith([
       { id: 'r1', createdAt: '2024-01-02', entries: [{ key: 'morning', text: 'enc(calm)' }] },
-      { id: 'r2', createdAt: '2024-02-03', entries: [{ key: 'a', text: 'enc(one)' }, { key: 'b', text: 'enc(two)' }] },
+      {
+        id: 'r2',
+        createdAt: '2024-02-03',
+        entries: [
+          { key: 'a', text: 'enc(one)' },
+          { key: 'b', text: 'enc(two)' },
+        ],
+      },
     ]);
   });
 
@@ -202,7 +224,8 @@ describe('DeleteProfileButton', () => {
     const store = makeNotificationStore({ user: profile });
     render(<DeleteProfileButton />, { wrapper: withStore(store) });
     fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
-    const code = /Confirmation code: ([A-Z]{4})/.exec(screen.getByText(/Confirmation code:/).props.children as string)?.[1] ?? '';
+    const code =
+      /Confirmation code: ([A-Z]{4})/.exec(screen.getByText(/Confirmation code:/).props.children as string)?.[1] ?? '';
     return { store, code };
   }
 
@@ -225,7 +248,10 @@ describe('DeleteProfileButton', () => {
     fireEvent.changeText(screen.getByTestId('delete-confirmation-input'), code === 'AAAA' ? 'BBBB' : 'AAAA');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, delete my account' })));
     expect(clearProfileData).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('', 'Please enter the confirmation code if you are certain about deleting your data');
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Please enter the confirmation code if you are certain about deleting your data',
+    );
     expect(screen.getByTestId('delete-confirmation-input')).toBeTruthy();
   });
 
