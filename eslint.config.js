@@ -1,8 +1,99 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Folders below the features: they serve every feature, so they may know none of them.
+const LOWER = ['design', 'platform', 'i18n', 'security', 'utils', 'constants', 'state', 'analytics', 'notifications'];
+const src = (folder) => `./src/${folder}`;
+// Glob exceptions are matched against absolute paths as they stand.
+const abs = (glob) => path.join(__dirname, glob);
+
+const layerZones = [
+  {
+    target: LOWER.map(src),
+    from: [src('features'), src('app')],
+    message: 'A lower layer imports no feature and no app composition.',
+  },
+  {
+    target: LOWER.map(src),
+    from: src('navigation'),
+    // The navigation container's handle is how opened notifications navigate.
+    except: ['./navigationRef.ts'],
+    message: 'A lower layer imports no navigator.',
+  },
+  {
+    target: ['design', 'platform', 'utils', 'constants', 'state'].map(src),
+    from: [src('backend'), src('security')],
+    message: 'The store, the design system, device facilities and utilities reach no backend.',
+  },
+  {
+    target: src('backend'),
+    from: [src('app'), src('navigation')],
+    message: 'The backend layer imports no app composition or navigator.',
+  },
+  {
+    target: ['src/backend/*.{ts,tsx}', 'src/backend/!(sync)/**/*'],
+    from: ['src/features/**/*'],
+    except: [abs('src/features/*/types.ts')],
+    message: 'The backend knows features only by their types.',
+  },
+  {
+    target: 'src/backend/sync/**/*',
+    from: ['src/features/**/*'],
+    except: [abs('src/features/*/types.ts'), abs('src/features/*/state/**/*')],
+    message: 'A watcher imports only the slices it feeds (and types) of a feature.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: src(`features/${feature}`),
+    from: FEATURES.filter((other) => other !== feature).map((other) => src(`features/${other}`)),
+    except: ['./index.ts'],
+    message: `Another feature is reached only through its index.ts.`,
+  })),
+];
+
+const SDK = ['firebase', 'firebase/*', '@firebase/*', '@/backend/instances', '**/backend/instances'];
+const DATA = ['@/backend/Repo', '@/backend/repo/*', '@/backend/sync/*', '**/backend/repo/*'];
+const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/backend/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': restricted(SDK, 'Only src/backend/ and src/platform/ talk to the backend SDK.'),
+    },
+  },
+  {
+    files: ['src/features/*/screens/**/*.{ts,tsx}', 'src/features/*/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(
+        [...SDK, ...DATA],
+        "Screens and components reach data only through their feature's hooks.",
+      ),
+    },
+  },
   {
     // Build and test scripts run under Node.
     files: ['scripts/**/*.js', 'e2e/**/*.js'],

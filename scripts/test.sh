@@ -27,7 +27,7 @@ step() {
 }
 
 step "type check" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings=0
+step "lint" bash scripts/lint.sh
 step "unit tests" npx jest --selectProjects unit --ci --forceExit --json --outputFile="$RESULTS/unit.json"
 
 backend_up=0
