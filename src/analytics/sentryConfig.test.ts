@@ -3,7 +3,7 @@ import type { ErrorEvent } from '@sentry/react-native';
 import { beforeSend, crashReportRelease, DROPPED_MESSAGE_PATTERNS, type EventHint } from './sentryConfig';
 
 const mockState = { user: { invitationCode: { shouldUseProxyServer: false } as { shouldUseProxyServer?: unknown } } };
-jest.mock('@/state/store', () => ({ store: { getState: () => mockState } }));
+jest.mock('@/state/currentStore', () => ({ getCurrentState: () => mockState }));
 jest.mock('@/constants/settings', () => ({
   getSetting: (name: string) => (name === 'APP_PROXY_BASE_URL' ? 'http://proxy.test/base/' : ''),
 }));

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { getAppConfig, readVersion } from '@/app/version';
 import { getSetting } from '@/constants/settings';
+import { getCurrentState } from '@/state/currentStore';
 
 /** What the service tells the pre-send hook about a report (the original exception among it). */
 export type EventHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];
@@ -52,15 +53,10 @@ function crashProxyApiKey(): string {
   return getSetting('APP_CRASH_PROXY_API_KEY');
 }
 
-/**
- * Read anew for every report. The store is loaded on first use: it imports half the app, and
- * the service is configured before any of that has loaded.
- */
+/** Read anew for every report; reports sent before the store exists go directly. */
 function shouldUseProxyServer(): boolean {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { store } = require('@/state/store') as typeof import('@/state/store');
-    return store.getState().user?.invitationCode?.shouldUseProxyServer === true;
+    return getCurrentState()?.user?.invitationCode?.shouldUseProxyServer === true;
   } catch {
     return false;
   }

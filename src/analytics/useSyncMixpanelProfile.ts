@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAuth } from '@/features/account/AuthProvider';
 import { useContent } from '@/features/content/ContentProvider';
-import type { RootState } from '@/state/store';
+import type { RootState } from '@/state/rootState';
 import { useMixpanel } from './AnalyticsProvider';
 
 /** The profile text of one toolkit entry: its content, bot or meditation, else the empty text. */
@@ -28,7 +28,7 @@ export function useSyncMixpanelProfile(): void {
   // No dependency list: each redraw of the host sends the whole set again, read at that moment.
   useEffect(() => {
     if (user === 'loading' || !user) return;
-    const { user: profile, settings } = store.getState();
+    const { user: profile, settings, counsellingFilters, content } = store.getState();
     const locale = profile.locale || 'en';
     const journeyId = settings.selectedJourneys?.[locale];
     const journey = journeyId ? getModuleById(journeyId) : undefined;
@@ -38,14 +38,14 @@ export function useSyncMixpanelProfile(): void {
       employeeRole: profile.employeeRole,
       genderInfo: profile.gender,
       invitationCode: code,
-      languages: profile.languages,
+      languages: counsellingFilters?.languages,
       locale,
       name: code,
       preferredJourney: profile.preferredJourney,
       saveBackup: profile.saveBackup,
-      filters: profile.filters,
+      filters: counsellingFilters?.filters,
       theme: settings.theme,
-      toolkit: (Array.isArray(profile.toolkit) ? profile.toolkit : []).map(toolkitEntryText),
+      toolkit: (Array.isArray(content?.toolkit) ? content.toolkit : []).map(toolkitEntryText),
       selectedJourneyName: journey?.id ?? '',
       selectedJourneyType: journey?.type ?? '',
     });

@@ -7,59 +7,58 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { FeatureFlagsWrapper } from '@/analytics/FeatureFlagsWrapper';
 import { CustomThemeProvider } from '@/design/theme';
-import { AuthProvider } from '@/features/account/AuthProvider';
-import { PrivacyPolicyModalProvider } from '@/features/account/PrivacyPolicyModalProvider';
-import { ContentProvider } from '@/features/content/ContentProvider';
-import { AlgoliaContextProvider } from '@/features/counselling/AlgoliaContextProvider';
-import { ProgressSharingConfirmationProvider } from '@/features/counselling/ProgressSharingConfirmationProvider';
-import { UserMeditationVoicesProvider } from '@/features/voices/UserMeditationVoicesProvider';
 import { i18n } from '@/i18n/i18n';
 import { MultilingualLocaleProvider } from '@/i18n/MultilingualLocaleProvider';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';
 import { ToastHost } from '@/platform/ToastHost';
 import { EThreeProvider } from '@/security/EThreeProvider';
-import { persistor, store } from '@/state/store';
 import { ErrorBoundary } from './ErrorBoundary';
+import { AppProviderPlace as Place } from './featureSlots';
+import { persistor, store } from './store';
 
-/** The provider stack, outermost first; each wrapper may use every context outside it. */
+/**
+ * The provider stack, outermost first; each wrapper may use every context outside it. A `Place`
+ * is where the features' providers go (sign-in state, content, search, progress-sharing consent,
+ * privacy-policy prompt, personal voices).
+ */
 export function AppProviders({ children }: { children: React.ReactNode }): React.ReactElement {
   return (
     <EThreeProvider>
       <PersistGate loading={null} persistor={persistor}>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
-            <AuthProvider>
+            <Place slot="auth">
               <AnalyticsProvider>
                 <CustomThemeProvider>
-                  <ContentProvider>
-                    <AlgoliaContextProvider>
+                  <Place slot="content">
+                    <Place slot="search">
                       <NotificationHandler>
                         <ErrorBoundary>
                           <ToastHost>
                             <FeatureFlagsWrapper>
-                              <ProgressSharingConfirmationProvider>
+                              <Place slot="progressSharing">
                                 <MultilingualLocaleProvider>
-                                  <PrivacyPolicyModalProvider>
+                                  <Place slot="privacyPolicy">
                                     <GestureHandlerRootView style={{ flex: 1 }}>
-                                      <UserMeditationVoicesProvider>
+                                      <Place slot="personalVoices">
                                         <ActionSheetHost>
                                           <PopupMenuHost>{children}</PopupMenuHost>
                                         </ActionSheetHost>
-                                      </UserMeditationVoicesProvider>
+                                      </Place>
                                     </GestureHandlerRootView>
-                                  </PrivacyPolicyModalProvider>
+                                  </Place>
                                 </MultilingualLocaleProvider>
-                              </ProgressSharingConfirmationProvider>
+                              </Place>
                             </FeatureFlagsWrapper>
                           </ToastHost>
                         </ErrorBoundary>
                       </NotificationHandler>
-                    </AlgoliaContextProvider>
-                  </ContentProvider>
+                    </Place>
+                  </Place>
                 </CustomThemeProvider>
               </AnalyticsProvider>
-            </AuthProvider>
+            </Place>
           </I18nextProvider>
         </Provider>
       </PersistGate>

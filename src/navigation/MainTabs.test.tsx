@@ -4,6 +4,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
@@ -11,7 +12,6 @@ import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { updateChatCount } from '@/features/sessions/state/chatSlice';
 import { i18n } from '@/i18n/i18n';
 import { setPartialUserState } from '@/state/slices/userSlice';
-import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { MainTabNav } from './MainTabs';
 

@@ -10,7 +10,7 @@ import { useAuth } from '@/features/account/AuthProvider';
 import { LibraryScreen } from '@/features/content/screens';
 import { MeTab } from '@/features/mood/screens';
 import { useIsDarkThemeActive } from '@/state/hooks';
-import { useGetHiddenModules } from '@/state/slices/userSlice';
+import { useGetHiddenModules } from '@/state/selectors/user';
 import { useSelectShowDarkTabBar } from './navigationSelectors';
 import { getAnimationURL } from './rive/animationUrls';
 import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';

@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
+import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
@@ -12,7 +13,6 @@ import { i18n } from '@/i18n/i18n';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
 import { setAutomaticTheme, setShowStreaksModal, setTheme, setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
-import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { LINK_HANDOVER_DELAY_MS, Navigation } from './Navigation';
 

@@ -1,28 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
-import { useContentVersionSync } from '@/backend/sync/useContentVersionSync';
-import { useMoodsStateFirestoreSync } from '@/backend/sync/useMoodsStateFirestoreSync';
-import { useReflectionsStateFirestoreSync } from '@/backend/sync/useReflectionsStateFirestoreSync';
-import { useUserStateFirestoreSync } from '@/backend/sync/useUserStateFirestoreSync';
+import { SignedInOverlays, SignedInProviders, SignedInWatchers } from '@/app/featureSlots';
 import { useThemeStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
-import { DeferredBackupUpload } from '@/features/account/profile/switches/backupUpload';
-import { RenewalChallengeDialog } from '@/features/account/RenewalChallengeDialog';
-import { BotRatingPopup } from '@/features/assistant/BotRatingPopup';
-import { useMigrateContentProgress } from '@/features/content/useMigrateContentProgress';
-import { BlendedCareProvider } from '@/features/counselling/BlendedCareProvider';
-import { usePendingBlendedCareRecommendationsSync } from '@/features/counselling/usePendingBlendedCareRecommendationsSync';
-import { SelfHarmPopup } from '@/features/crisis/SelfHarmPopup';
-import { MoodTrackerProvider } from '@/features/mood/MoodTrackerProvider';
-import { useSyncOfflineMoods, useSyncOfflineWellbeing } from '@/features/mood/offlineUploads';
-import { ReactivateStreakPopup, StreakIncreasedPopup } from '@/features/mood/StreakPopups';
-import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
-import { ActiveCallBanner } from '@/features/sessions/ActiveCallBanner';
-import { CreditsInfoProvider } from '@/features/sessions/CreditsInfoProvider';
 import { rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';
 
@@ -36,24 +18,6 @@ export function rootInitialRoute(showOnboarding: boolean, shouldVerifyE2EEPin: b
   if (showOnboarding) return 'OnboardingScreen';
   if (shouldVerifyE2EEPin) return 'VerifyEThreePIN';
   return 'Main';
-}
-
-/** The watchers that keep the store in step with the database while somebody is signed in. */
-function SignedInWatchers(): null {
-  usePendingBlendedCareRecommendationsSync();
-  useUserStateFirestoreSync();
-  useReflectionsStateFirestoreSync();
-  useSyncOfflineMoods();
-  useSyncOfflineWellbeing();
-  useMoodsStateFirestoreSync();
-  useMigrateContentProgress();
-  useContentVersionSync();
-  useEffect(() => {
-    Repo.migrateReflectionsDataStructures().catch((error: unknown) =>
-      reportError(error, 'Error migrating reflections'),
-    );
-  }, []);
-  return null;
 }
 
 function RootRoutes({ initialRoute }: { initialRoute: RootInitialRoute }): React.ReactElement {
@@ -88,22 +52,10 @@ export function RootStackNav({
   // Decided once: the onboarding and PIN screens lead onwards themselves.
   const [initialRoute] = useState(() => rootInitialRoute(showOnboarding, shouldVerifyE2EEPin));
   return (
-    <CreditsInfoProvider>
-      <BlendedCareProvider>
-        <UserStreakProvider>
-          <MoodTrackerProvider>
-            <SignedInWatchers />
-            <DeferredBackupUpload />
-            <RootRoutes initialRoute={initialRoute} />
-            <ActiveCallBanner />
-            <BotRatingPopup />
-            <StreakIncreasedPopup />
-            <ReactivateStreakPopup />
-            <RenewalChallengeDialog />
-            <SelfHarmPopup />
-          </MoodTrackerProvider>
-        </UserStreakProvider>
-      </BlendedCareProvider>
-    </CreditsInfoProvider>
+    <SignedInProviders>
+      <SignedInWatchers />
+      <RootRoutes initialRoute={initialRoute} />
+      <SignedInOverlays />
+    </SignedInProviders>
   );
 }

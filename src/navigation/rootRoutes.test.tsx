@@ -4,11 +4,11 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { CustomThemeProvider, getBaseTheme } from '@/design/theme';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { i18n } from '@/i18n/i18n';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
-import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { rootRouteOptions, toHeaderCase } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';

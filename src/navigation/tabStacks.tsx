@@ -14,7 +14,7 @@ import { TherapistProfile, Therapy } from '@/features/counselling/screens';
 import { SleepModuleScreen } from '@/features/playback/screens';
 import { Reflections } from '@/features/reflections/screens';
 import { SessionsOverview } from '@/features/sessions/screens';
-import { useGetHiddenModules } from '@/state/slices/userSlice';
+import { useGetHiddenModules } from '@/state/selectors/user';
 import { JourneyHeaderIcons } from './journeyHeader/JourneyHeaderIcons';
 import { isCounsellingHidden } from './tabs/tabRules';
 

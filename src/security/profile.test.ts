@@ -6,7 +6,7 @@ import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
 import { Repo } from '@/backend/Repo';
 import { UserMapper } from '@/backend/UserMapper';
-import reflections from '@/features/reflections/state/reflectionsSlice';
+import { profileDeleted } from '@/state/sharedActions';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
 import {
   clearProfileData,
@@ -34,9 +34,26 @@ const decrypt = jest.fn(async (text: string) =>
   text.startsWith('enc[') && text.endsWith(']') ? text.slice(4, -1) : '',
 );
 
-function profile(patch: Partial<UserState> = {}): UserState {
+/** A whole stored profile: the user slice's members and those that features keep in their own slices. */
+type Profile = UserState & {
+  contentProgress: unknown;
+  toolkit: unknown[];
+  surveys: Record<string, unknown>[];
+  aIPersonalizationStyles: unknown;
+  [member: string]: unknown;
+};
+
+function profile(patch: Partial<Profile> = {}): Profile {
   return {
     ...InitialUserState,
+    toolkit: [],
+    aIPersonalizationStyles: {
+      pronounAs: '',
+      communicationStyle: 'formal',
+      voice: 'male',
+      tone: 'encouragingAndStraightforwardTone',
+      disableHistory: true,
+    },
     id: 'uid-1',
     progress: { finished: { timestamps: {}, m1: true } as never, progress: { timestamps: {} } },
     contentProgress: { 'x-en': { contentID: 'x-en', timestamp: '1', finished: true, progress: 1 } },
@@ -257,9 +274,13 @@ describe('saveUserProfileToFirestore', () => {
 });
 
 describe('clearProfileData', () => {
+  // Stands for every slice that drops the user's records when their data is deleted.
+  const journal = (state = { entries: ['kept until deleted'] }, action: { type: string }) =>
+    profileDeleted.match(action) ? { entries: [] } : state;
+
   function setup() {
     const store = configureStore({
-      reducer: combineReducers({ user, reflections }),
+      reducer: combineReducers({ user, journal }),
       preloadedState: { user: profile({ fullname: 'Ada', longestStreak: 8 }) } as never,
     });
     const calls: string[] = [];
@@ -296,6 +317,7 @@ describe('clearProfileData', () => {
       'requestAccountDeletion',
     ]);
     expect(store.getState().user).toEqual({ ...InitialUserState, ...keep });
+    expect(store.getState().journal).toEqual({ entries: [] });
   });
 
   it('rejects when the server deletion fails and leaves the device as it was', async () => {
@@ -304,7 +326,7 @@ describe('clearProfileData', () => {
     repo.deleteUserData.mockRejectedValue(new Error('deleteProfileData failed'));
     await expect(clearProfileData(services, keep)).rejects.toThrow('deleteProfileData failed');
     expect(store.getState().user).toEqual(before.user);
-    expect(store.getState().reflections).toEqual(before.reflections);
+    expect(store.getState().journal).toEqual(before.journal);
     expect(calls).toEqual([]);
     expect(services.recordEvent).not.toHaveBeenCalled();
   });

@@ -3,11 +3,12 @@ import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 import { reportError } from '@/analytics/crashReporting';
 import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
+import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { Repo } from '@/backend/Repo';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
-import { clearReflectionsState } from '@/features/reflections/state/reflectionsSlice';
-import { deleteProfileData, type UserState } from '@/state/slices/userSlice';
+import { profileDeleted } from '@/state/sharedActions';
+import type { UserState } from '@/state/slices/userSlice';
 import { withoutUndefined } from '@/utils/documents';
 
 export type EncryptFn = (text: string) => Promise<string>;
@@ -151,15 +152,16 @@ export interface SaveProfileArgs {
 }
 
 /**
- * Saves the user slice to `users/{uid}`: the whole encrypted profile while backup is on, only the
- * device fields in plain while it is off. Skipped while the kit is unavailable and right after a
+ * Saves the profile to `users/{uid}`: the whole encrypted profile (gathered from the slices that keep
+ * it) while backup is on, only the device fields in plain while it is off. Skipped while the kit is unavailable and right after a
  * sign-in, until the stored profile has been applied, so an empty local state never overwrites it.
  */
-export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs, { state: { user: UserState } }>(
+export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs, { state: ProfileState }>(
   'user/saveUserProfileToFirestore',
   async ({ e3IsAvailable, encrypt }, { getState }) => {
     if (!e3IsAvailable || globalContext.syncFirestoreToStore) return;
-    const { user } = getState();
+    const state = getState();
+    const { user } = state;
     if (!user.saveBackup) {
       await Repo.setUserUpdate(
         withoutUndefined({
@@ -173,7 +175,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       );
       return;
     }
-    const encrypted = await encryptProfile({ encrypt }, user);
+    const encrypted = await encryptProfile({ encrypt }, joinProfile(state));
     await Repo.saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
   },
 );
@@ -192,8 +194,7 @@ export async function clearProfileData(
   // The backend deletes first: when it fails, the device keeps the profile the user still has.
   await Repo.deleteUserData();
   clearPeopleProperty(['dob', 'genderInfo']);
-  dispatch(deleteProfileData(resetFields));
-  dispatch(clearReflectionsState());
+  dispatch(profileDeleted({ user: resetFields }));
   await Repo.setUserUpdate(resetFields);
   recordEvent(AnalyticsEvents.PROFILE_CLEARED);
   requestAccountDeletion().catch((error: unknown) => reportError(error, 'Error requesting the account deletion'));

@@ -1,6 +1,6 @@
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from './rootState';
 
 export function useAppSelector<T>(selector: (state: RootState) => T, equalityFn?: (a: T, b: T) => boolean): T {
   return useSelector(selector, equalityFn);

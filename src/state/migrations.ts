@@ -9,6 +9,23 @@ function asList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
+/**
+ * The user members that moved into slices of their own in version 3, by the slice that keeps them
+ * since. A record of that step: it must not follow later changes of those slices.
+ */
+const MOVED_OUT_OF_USER_IN_3: Record<string, readonly string[]> = {
+  content: ['contentProgress', 'toolkit'],
+  assessments: ['surveys'],
+  counsellingFilters: [
+    'filters',
+    'languages',
+    'location',
+    'therapistQuestionnaireDone',
+    'counsellingFiltersSelectedAt',
+  ],
+  assistantPersonalisation: ['aIPersonalizationStyles'],
+};
+
 /** Numbered migrations of the persisted root; version 2 has no step of its own. */
 export const migrations: MigrationManifest = {
   1: (state: PersistedState): PersistedState => {
@@ -23,5 +40,23 @@ export const migrations: MigrationManifest = {
       ]),
     );
     return { ...stored, user: { ...user, filters } } as PersistedState;
+  },
+  3: (state: PersistedState): PersistedState => {
+    const stored = state as StoredRoot;
+    if (!stored?.user) return state;
+    const user: StoredUser = { ...stored.user };
+    const next: StoredRoot = { ...stored, user };
+    for (const [slice, members] of Object.entries(MOVED_OUT_OF_USER_IN_3)) {
+      const section: Record<string, unknown> = { ...((stored[slice] as Record<string, unknown> | undefined) ?? {}) };
+      let moved = false;
+      for (const member of members) {
+        if (!(member in user)) continue;
+        section[member] = user[member];
+        delete user[member];
+        moved = true;
+      }
+      if (moved) next[slice] = section;
+    }
+    return next as PersistedState;
   },
 };

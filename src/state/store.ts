@@ -1,45 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  createMigrate,
-  createTransform,
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-} from 'redux-persist';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { createMigrate, createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { reportError } from '@/analytics/crashReporting';
 import { isCurrentVersionOlderThan, readVersion } from '@/app/version';
-import { contentApi } from '@/backend/api/contentApi';
-import { highlightsApi } from '@/backend/api/highlightsApi';
-import aiBot from '@/features/assistant/state/aiBotSlice';
-import botData from '@/features/content/state/botDataSlice';
-import botsRating from '@/features/content/state/botsRatingSlice';
-import selfHarm from '@/features/crisis/state/selfHarmSlice';
-import activityHistory from '@/features/mood/state/activityHistorySlice';
-import moods from '@/features/mood/state/moodsSlice';
-import sleepMeditation from '@/features/playback/state/sleepMeditationSlice';
-import highlights from '@/features/reflections/state/highlightsSlice';
-import reflections from '@/features/reflections/state/reflectionsSlice';
-import chat from '@/features/sessions/state/chatSlice';
 import { encryptedStorage, type KeyValueStorage } from '@/platform/encryptedStorage';
 import { migrations } from './migrations';
+import type { RootState } from './rootState';
 import navigation from './slices/navigationSlice';
-import settings from './slices/settingsSlice';
+import settings, { type SettingsState } from './slices/settingsSlice';
 import translations from './slices/translationsSlice';
 import user from './slices/userSlice';
+
+export type { AppDispatch, RootState } from './rootState';
 
 export const PERSISTED_STATE_KEY = 'root';
 /** Where installs before 3.20.0 kept the persisted state, in the plain store. */
 export const LEGACY_PERSISTED_STATE_KEY = 'persist:root';
-export const PERSISTED_STATE_VERSION = 2;
+export const PERSISTED_STATE_VERSION = 3;
+
+/** The frame's own slices; features bring theirs through `StoreParts`. */
+const FRAME_REDUCERS = { user, settings, translations, navigation };
+
+/** What the features add to the store: their slices by key, keys kept only in memory, middleware. */
+export interface StoreParts {
+  reducers: Record<string, Reducer>;
+  notPersisted?: readonly string[];
+  middleware?: readonly Middleware[];
+}
 
 /**
  * The persisted state holds decrypted personal data, so it belongs in the encrypted store.
@@ -69,27 +59,6 @@ export async function removeLegacyPersistedState(): Promise<void> {
   }
 }
 
-const rootReducer = combineReducers({
-  user,
-  reflections,
-  chat,
-  botData,
-  settings,
-  moods,
-  translations,
-  botsRating,
-  highlights,
-  [highlightsApi.reducerPath]: highlightsApi.reducer,
-  selfHarm,
-  activityHistory,
-  sleepMeditation,
-  navigation,
-  [contentApi.reducerPath]: contentApi.reducer,
-  aiBot,
-});
-
-export type RootReducerState = ReturnType<typeof rootReducer>;
-
 export function chooseStorage(): KeyValueStorage {
   if (shouldUseEncryptedStorage()) {
     void removeLegacyPersistedState();
@@ -98,8 +67,6 @@ export function chooseStorage(): KeyValueStorage {
   return AsyncStorage;
 }
 
-type SettingsState = RootReducerState['settings'];
-
 // The chat lock's unlocked flag lives only as long as the run: a restart starts locked.
 const unlockedNotKept = createTransform<SettingsState, SettingsState>(
   (inbound) => ({ ...inbound, isPinUnlocked: false }),
@@ -107,38 +74,36 @@ const unlockedNotKept = createTransform<SettingsState, SettingsState>(
   { whitelist: ['settings'] },
 );
 
-export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootReducerState> {
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  notPersisted: readonly string[] = [],
+): PersistConfig<RootState> {
   return {
     key: PERSISTED_STATE_KEY,
     version: PERSISTED_STATE_VERSION,
     storage,
     migrate: createMigrate(migrations, { debug: false }),
-    blacklist: [highlightsApi.reducerPath],
+    blacklist: [...notPersisted],
     transforms: [unlockedNotKept],
     timeout: 0,
     stateReconciler: autoMergeLevel2,
   };
 }
 
-export function createAppStore(storage: KeyValueStorage = chooseStorage()) {
-  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
-  const appStore = configureStore({
-    reducer: persistedReducer,
+/** The persisted store of the frame's slices and the given features' slices. */
+export function createStore(parts: StoreParts = { reducers: {} }, storage: KeyValueStorage = chooseStorage()) {
+  const rootReducer = combineReducers({ ...FRAME_REDUCERS, ...parts.reducers }) as unknown as Reducer<RootState>;
+  const persistedReducer = persistReducer(createPersistConfig(storage, parts.notPersisted), rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer as Reducer<RootState & PersistPartial>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: false,
-      }).concat(highlightsApi.middleware, contentApi.middleware),
+      }).concat(...(parts.middleware ?? [])),
   });
-  const appPersistor = persistStore(appStore);
-  return { store: appStore, persistor: appPersistor };
+  const persistor = persistStore(store);
+  return { store, persistor };
 }
 
-// Persistence actions carry functions; the serialisability check is off, these are listed for clarity.
-export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
-
-export const { store, persistor } = createAppStore();
-
-export type AppStore = typeof store;
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export type AppStore = ReturnType<typeof createStore>['store'];

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
@@ -7,6 +8,7 @@ import { registerForPushNotificationsAsync } from '@/notifications/registerForPu
 import { Alert } from '@/platform/alert';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import user, { InitialInvitationCode, setInvitationCode, setProfileLoaded } from '@/state/slices/userSlice';
+import { readCurrentDeviceTokens } from '@/utils/deviceTokens';
 import { useStartupActions } from './useStartupActions';
 
 const mockFetchCredits = jest.fn(async () => undefined);
@@ -64,6 +66,7 @@ describe('useStartupActions', () => {
   it('without the encryption context fetches credits but leaves time zone and push token alone until it is available', async () => {
     mockDeviceZone = 'Asia/Tokyo';
     register.mockResolvedValue('token-1');
+    await AsyncStorage.clear();
     const { store, rerender } = setup();
     await flush();
     expect(mockFetchCredits).toHaveBeenCalledTimes(1);
@@ -75,6 +78,8 @@ describe('useStartupActions', () => {
     await flush();
     expect(store.getState().user.timezone).toBe('Asia/Tokyo');
     expect(store.getState().user.deviceTokens).toContain('token-1');
+    // Remembered on the device too, so a sign-out takes exactly this device's token off the profile.
+    expect(await readCurrentDeviceTokens()).toEqual(['token-1']);
     expect(profileSave).toHaveBeenCalledWith({ e3IsAvailable: true, encrypt: mockEncryption.encrypt });
     expect(profileSave).toHaveBeenCalledTimes(2);
     expect(mockFetchCredits).toHaveBeenCalledTimes(1);

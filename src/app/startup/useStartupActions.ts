@@ -13,6 +13,7 @@ import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { saveDeviceTokens, setUserOptOutCounsellingFlow, updateTimezone } from '@/state/slices/userSlice';
+import { setCurrentDeviceToken } from '@/utils/deviceTokens';
 import { useSharedActions } from './neighbours';
 import { isPreferredJourneyMissing, shouldLockOut } from './rules';
 
@@ -88,6 +89,8 @@ export function useStartupActions(): { closeTabInfo: () => void; showOnBoardingP
       try {
         const token = await registerForPushNotificationsAsync();
         if (!token) return;
+        // Remembered on the device so sign-out can take exactly this device's tokens off the profile.
+        void setCurrentDeviceToken(token);
         dispatch(saveDeviceTokens({ token }));
         void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }));
       } catch (error) {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Repo } from '@/backend/Repo';
 import chat, { setChatListing } from '@/features/sessions/state/chatSlice';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
-import { useGetHiddenModules } from '@/state/slices/userSlice';
+import { useGetHiddenModules } from '@/state/selectors/user';
 import { ChatStore } from './ChatStore';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
@@ -14,8 +14,8 @@ jest.mock('@/backend/Repo', () => ({
   Repo: { onChatsChange: jest.fn(() => jest.fn()), getMessagesById: jest.fn(async () => ({ size: 2 })) },
 }));
 jest.mock('@/security/chatMessages', () => ({ decryptLastMessage: jest.fn(async (chats: unknown[]) => chats) }));
-jest.mock('@/state/slices/userSlice', () => ({
-  ...jest.requireActual('@/state/slices/userSlice'),
+jest.mock('@/state/selectors/user', () => ({
+  ...jest.requireActual('@/state/selectors/user'),
   useGetHiddenModules: jest.fn(),
 }));
 

@@ -6,7 +6,7 @@ import type { ChatState } from '@/features/sessions/state/chatSlice';
 import { decryptLastMessage } from '@/security/chatMessages';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useGetHiddenModules } from '@/state/slices/userSlice';
+import { useGetHiddenModules } from '@/state/selectors/user';
 import type { RootState } from '@/state/store';
 import { startChatListSync, startUnreadRecount } from './chatSync';
 

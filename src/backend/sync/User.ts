@@ -1,4 +1,4 @@
-import { useSelectOwnProfile } from '@/state/slices/userSlice';
+import { useSelectOwnProfile } from '@/state/selectors/user';
 import { useUserStateFirestoreSync } from './useUserStateFirestoreSync';
 
 /** Facade of the user slice's profile selector and the user-document watcher. */

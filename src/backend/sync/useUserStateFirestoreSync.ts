@@ -9,7 +9,6 @@ import { UserMapper } from '@/backend/UserMapper';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { decryptProfile, saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { UserState } from '@/state/slices/userSlice';
 import {
   DEFAULT_PROFILE_SAVE_INTERVAL_MS,
   startPeriodicProfileSave,
@@ -44,7 +43,7 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       saveBackup,
       decrypt,
       decryptProfile: (ops, document) => decryptProfile(ops, document) as Promise<Record<string, unknown>>,
-      fromFirestore: (record) => UserMapper.ToStore.fromFirestore(record) as Partial<UserState>,
+      fromFirestore: (record) => UserMapper.ToStore.fromFirestore(record),
       findInviteCode: (code) => Auth.findInviteCode(code),
       signIn: globalContext,
       listen: listenToUserDocument(uid),

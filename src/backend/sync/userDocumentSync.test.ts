@@ -1,4 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
+import { profileReceived } from '@/state/sharedActions';
 import { setPartialUserState } from '@/state/slices/userSlice';
 import {
   startPeriodicProfileSave,
@@ -17,7 +18,7 @@ function record(fields: Record<string, unknown> = {}): UserRecord {
 }
 
 function harness(overrides: Partial<UserDocumentSyncDeps> = {}) {
-  const actions: { type: string; payload: Record<string, unknown> }[] = [];
+  const actions: { type: string; payload: Record<string, unknown> & { user?: Record<string, unknown> } }[] = [];
   let emit: (value: UserRecord | undefined) => void = () => undefined;
   let fail: (error: unknown) => void = () => undefined;
   const unsubscribe = jest.fn();
@@ -43,7 +44,7 @@ function harness(overrides: Partial<UserDocumentSyncDeps> = {}) {
   const stop = startUserDocumentSync(deps);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const kinds = () =>
-    actions.map((action) => (action.payload.mapped ? 'full' : Object.keys(action.payload).sort().join('+')));
+    actions.map((action) => (action.payload.user?.mapped ? 'full' : Object.keys(action.payload).sort().join('+')));
   return {
     deps,
     actions,
@@ -80,13 +81,15 @@ describe('user-document sync: which snapshots are applied in full', () => {
     h.emit(record());
     await h.settle();
     expect(h.actions).toEqual([
-      setPartialUserState({
-        id: 'u1',
-        invitationCode: ORG,
-        progress: 'plain:cipher-progress',
-        fullname: 'Remote',
-        mapped: true,
-      } as never),
+      profileReceived({
+        user: {
+          id: 'u1',
+          invitationCode: ORG,
+          progress: 'plain:cipher-progress',
+          fullname: 'Remote',
+          mapped: true,
+        } as never,
+      }),
     ]);
     expect(h.deps.signIn.syncFirestoreToStore).toBe(false);
   });
@@ -176,7 +179,7 @@ describe('user-document sync: snapshot order, missing documents, errors and stop
     await h.settle();
     releaseFirst();
     await h.settle();
-    expect(h.actions.map((action) => action.payload.fullname)).toEqual(['newer']);
+    expect(h.actions.map((action) => action.payload.user?.fullname)).toEqual(['newer']);
   });
 
   it('ignores a missing document and reports listener errors', async () => {

@@ -1,7 +1,9 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
-import { setPartialUserState, type InvitationCode, type UserState } from '@/state/slices/userSlice';
+import { profileReceived } from '@/state/sharedActions';
+import { setPartialUserState, type InvitationCode } from '@/state/slices/userSlice';
+import { splitProfile } from '../profileSections';
 import { createSnapshotOrder } from './snapshotOrder';
 
 export const DEFAULT_PROFILE_SAVE_INTERVAL_MS = 600000;
@@ -32,7 +34,8 @@ export interface UserDocumentSyncDeps {
     ops: { decrypt: (text: string) => Promise<string> },
     document: UserRecord,
   ) => Promise<Record<string, unknown>>;
-  fromFirestore: (record: Record<string, unknown>) => Partial<UserState>;
+  /** The document in the store's conventions (dates as texts), still one flat profile. */
+  fromFirestore: (record: Record<string, unknown>) => Record<string, unknown>;
   findInviteCode: (code: string) => Promise<InvitationCode | false>;
   signIn: SignInFlagHolder;
   /** Subscribes to `users/{uid}`; calls back with the record, or undefined when the document is missing. */
@@ -48,9 +51,9 @@ export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
   const applyFull = async (ticket: number, record: UserRecord) => {
     try {
       const decrypted = await deps.decryptProfile({ decrypt: deps.decrypt }, record);
-      const state = deps.fromFirestore(decrypted);
+      const profile = deps.fromFirestore(decrypted);
       order.applyIfCurrent(ticket, () => {
-        deps.dispatch(setPartialUserState(state));
+        deps.dispatch(profileReceived(splitProfile(profile)));
         deps.signIn.syncFirestoreToStore = false;
       });
     } catch (error) {

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { setInvitationCode } from '@/state/slices/userSlice';
-import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { getAuthGateState, type AuthContextValue } from './authGate';
 import { AuthContext, AuthProvider } from './AuthProvider';

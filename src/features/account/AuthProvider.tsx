@@ -9,12 +9,7 @@ import { Repo } from '@/backend/Repo';
 import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  setInvitationCode,
-  setRegistrationCode,
-  type InvitationCode,
-  type RegistrationCode,
-} from '@/state/slices/userSlice';
+import { type InvitationCode, type RegistrationCode } from '@/state/slices/userSlice';
 import {
   isEmailPending,
   isEmailVerifyingMarker,
@@ -23,6 +18,7 @@ import {
   type Loading,
 } from './authGate';
 import { useChatRelock } from './localAuthentication/useLocalAuthentication';
+import { keepInvitationCode, keepRegistrationCode } from './organisationRecord';
 import { forceRefreshClaims } from './roles';
 
 export const AuthContext = createContext<AuthContextValue>({
@@ -181,9 +177,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     return listenToUserDocument(
       uid,
       (data) => {
-        if (hasCode(data?.invitationCode)) dispatch(setInvitationCode(data?.invitationCode as InvitationCode));
+        if (hasCode(data?.invitationCode)) keepInvitationCode(dispatch, data?.invitationCode as InvitationCode);
         else if (hasCode(data?.registrationCode))
-          dispatch(setRegistrationCode(data?.registrationCode as RegistrationCode));
+          keepRegistrationCode(dispatch, data?.registrationCode as RegistrationCode);
       },
       () => undefined,
     );

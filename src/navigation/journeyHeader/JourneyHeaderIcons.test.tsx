@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
+import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
 import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { i18n } from '@/i18n/i18n';
-import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { JourneyHeaderIcons } from './JourneyHeaderIcons';
 

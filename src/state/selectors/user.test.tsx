@@ -4,25 +4,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { firebaseAuth } from '@/backend/instances';
-import user, {
-  InitialInvitationCode,
-  InitialUserState,
-  setInvitationCode,
-  type InvitationCode,
-} from '@/state/slices/userSlice';
-import type { RootState } from '@/state/store';
-import {
-  getHiddenModules,
-  selectMatchingFilters,
-  selectMatchingLanguages,
-  useGetHiddenModules,
-  useIsHalvoDirectTone,
-  useSelectIsHalvoDisabled,
-} from './user';
+import user, { InitialInvitationCode, setInvitationCode, type InvitationCode } from '@/state/slices/userSlice';
+import { getHiddenModules, useGetHiddenModules, useSelectIsHalvoDisabled } from './user';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
-jest.mock('@/backend/repo/mutations', () => ({ mutations: { setUserUpdate: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/utils/deviceTokens', () => ({ setCurrentDeviceToken: jest.fn(() => Promise.resolve()) }));
 
 const auth = firebaseAuth as unknown as { currentUser: { uid: string } | null };
 
@@ -65,22 +50,6 @@ describe('getHiddenModules', () => {
   });
 });
 
-describe('memoised matching selectors', () => {
-  const state = (patch: Record<string, unknown>) =>
-    ({ user: { ...InitialUserState, ...patch } }) as unknown as RootState;
-
-  it('keep the given order, match nothing without a stored list, and recompute only on new inputs', () => {
-    const s = state({ filters: ['b', 'a'], languages: ['de'] });
-    const wanted = ['a', 'c', 'b'];
-    const first = selectMatchingFilters(s, wanted);
-    expect(first).toEqual(['a', 'b']);
-    expect(selectMatchingFilters(s, wanted)).toBe(first);
-    expect(selectMatchingLanguages(s, ['en', 'de'])).toEqual(['de']);
-    expect(selectMatchingFilters(state({ filters: undefined }), wanted)).toEqual([]);
-    expect(selectMatchingLanguages(state({}), ['de'])).toEqual([]);
-  });
-});
-
 describe('selector hooks', () => {
   function setup() {
     const store = configureStore({ reducer: combineReducers({ user }) });
@@ -107,20 +76,13 @@ describe('selector hooks', () => {
     expect(result.current.videoCallEnabled).toBe(true);
   });
 
-  it('flags read from the record and the assistant preferences', () => {
+  it('the assistant flag reads from the organisation record', () => {
     const { store, wrapper } = setup();
     const disabled = renderHook(() => useSelectIsHalvoDisabled(), { wrapper });
-    const direct = renderHook(() => useIsHalvoDirectTone(), { wrapper });
     expect(disabled.result.current).toBeUndefined();
-    expect(direct.result.current).toBe(true);
     act(() => {
       store.dispatch(setInvitationCode(record({ isHalvoDisabled: true })));
-      store.dispatch({
-        type: 'user/setAIPersonalizationStyles',
-        payload: { tone: 'compassionateAndUnderstandingTone' },
-      });
     });
     expect(disabled.result.current).toBe(true);
-    expect(direct.result.current).toBe(false);
   });
 });

@@ -1,13 +1,10 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
 import { getAppConfig } from '@/app/version';
 import { firebaseAuth } from '@/backend/instances';
-import { AIPersonalizationTone } from '@/features/onboarding/aiPersonalization';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
 import type { InvitationCode, UserState } from '@/state/slices/userSlice';
-import type { RootState } from '@/state/store';
 
 export function useSelectOwnProfile(): UserState {
   return useAppSelector((state) => state.user, isDeepEqual);
@@ -41,36 +38,9 @@ export function useSelectIsStreakTurnedOff(): boolean {
   return useAppSelector((state) => state.user.isStreakTurnedOff, shallowEqual);
 }
 
-export function useIsHalvoDirectTone(): boolean {
-  return useAppSelector(
-    (state) =>
-      (state.user.aIPersonalizationStyles?.tone ?? AIPersonalizationTone.ENCOURAGE_AND_STRAIGHT_FORWARD) ===
-      AIPersonalizationTone.ENCOURAGE_AND_STRAIGHT_FORWARD,
-    shallowEqual,
-  );
-}
-
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
-
-/** The given filter ids that the user also chose, in the given order. */
-export const selectMatchingFilters = createSelector(
-  [(state: RootState) => state.user, (_state: RootState, filters: readonly string[]) => filters],
-  (user, filters): string[] => {
-    const own = listOf(user.filters);
-    return filters.filter((id) => own.includes(id));
-  },
-);
-
-/** The given language codes that the user also chose, in the given order. */
-export const selectMatchingLanguages = createSelector(
-  [(state: RootState) => state.user, (_state: RootState, languages: readonly string[]) => languages],
-  (user, languages): string[] => {
-    const own = listOf(user.languages);
-    return languages.filter((code) => own.includes(code));
-  },
-);
 
 export interface HiddenModules {
   chatsEnabled: boolean;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ShareDataWithCounsellor } from '@/constants/enums';
+import { signedOut } from '../sharedActions';
 
 export interface NotificationBody {
   timeframe: string;
@@ -180,16 +181,16 @@ export const settingsSlice = createSlice({
     setHasVerifiedE2EEPin(state, action: PayloadAction<boolean>) {
       state.hasVerifiedE2EEPin = action.payload;
     },
-    clearSettingsState(state) {
-      // The look, the catalogues and a code that came in through a link outlive the account.
-      return {
-        ...SettingsInitialState,
-        theme: state.theme,
-        notifications: state.notifications,
-        chat: state.chat,
-        preFilledInvitationCodeFromQRCode: state.preFilledInvitationCodeFromQRCode,
-      };
-    },
+  },
+  extraReducers: (builder) => {
+    // The look, the catalogues and a code that came in through a link outlive the account.
+    builder.addCase(signedOut, (state) => ({
+      ...SettingsInitialState,
+      theme: state.theme,
+      notifications: state.notifications,
+      chat: state.chat,
+      preFilledInvitationCodeFromQRCode: state.preFilledInvitationCodeFromQRCode,
+    }));
   },
 });
 
@@ -215,7 +216,6 @@ export const {
   setQuickAIChatId,
   setVoiceInputAlreadyEnabled,
   setHasVerifiedE2EEPin,
-  clearSettingsState,
 } = settingsSlice.actions;
 
 export default settingsSlice.reducer;

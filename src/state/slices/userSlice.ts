@@ -1,178 +1,25 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { format } from 'date-fns';
 
-import { mutations } from '@/backend/repo/mutations';
-import {
-  AICommunicationStyle,
-  AICommunicationVoice,
-  AIPersonalizationTone,
-} from '@/features/onboarding/aiPersonalization';
 import {
   createDefaultLanguageState,
   createOrUpdateContentLocaleEntries,
   pruneContentLocaleEntries,
-  type ContentLocaleEntry,
 } from '@/i18n/contentLocales';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
-import { setCurrentDeviceToken } from '@/utils/deviceTokens';
+import { profileDeleted, profileReceived, signedOut } from '../sharedActions';
+import type { InvitationCode, NotificationSetting, QueuedNotification, RegistrationCode, UserState } from './userTypes';
 
-export type { ContentLocaleEntry };
-
-export interface FeatureAvailability {
-  usersEnabled?: string[];
-  versionsEnabled?: string[];
-}
-
-/** The organisation's access record and feature switchboard, as the backend writes it. */
-export interface InvitationCode {
-  code: string;
-  createdAt: string | unknown;
-  expiresAt: string | unknown;
-  remainingCreditInfoText: Record<string, string>;
-  timesChecked: number;
-  usageLimit: number;
-  trackPrivateInfo: boolean;
-  suspended: boolean;
-  demographicQuestions: Record<string, unknown[]>;
-  anonymousId: string;
-  creditsInfoMessage?: unknown;
-  isValid?: boolean;
-  isHalvoDisabled?: boolean;
-  shouldUseProxyServer?: boolean;
-  counselling?: { disabledCounselling?: boolean; [key: string]: unknown };
-  chat?: FeatureAvailability & { enableChat?: boolean };
-  videoCall?: FeatureAvailability & { enableVideoCall?: boolean };
-  [key: string]: unknown;
-}
-
-/** A sign-up code that is not an organisation code, as the backend returns it. */
-export type RegistrationCode = Record<string, unknown>;
-
-export interface AIPersonalizationStyles {
-  pronounAs: string;
-  communicationStyle: string;
-  voice: string;
-  tone: string;
-  disableHistory: boolean;
-}
-
-export interface ContentProgressItem {
-  contentID: string;
-  /** Epoch milliseconds as text. */
-  timestamp: string;
-  finished: boolean;
-  parentId?: string;
-  /** 0..1, two decimals. */
-  progress: number;
-  exerciseSummary?: unknown;
-  [key: string]: unknown;
-}
-
-export interface SurveyResult {
-  /** A number in the slice; the stored ciphertext text when it could not be decrypted. */
-  score: number | string;
-  surveyName: string;
-  /** ISO-8601 text in the slice. */
-  date: string;
-  language: string;
-  courseId: string;
-  result: unknown;
-  level: unknown;
-}
-
-/** Current favourites carry `contentId`; older app versions stored `botName` or `meditationType` entries. */
-export interface ToolkitEntry {
-  contentId?: string;
-  isFromBot?: boolean;
-  date?: string;
-  botName?: string;
-  meditationType?: string;
-  meditationCategory?: string;
-  title?: string;
-  [key: string]: unknown;
-}
-
-/** One entry of the notification queue; the queue's own module gives the full record type. */
-export interface QueuedNotification {
-  type: string;
-  timeframe?: unknown;
-  scheduledFor?: string;
-  title?: string;
-  body?: string;
-  params?: unknown;
-  priority?: number;
-}
-
-export interface NotificationSetting {
-  enabled?: boolean;
-  /** ISO-8601 text in the slice; a database timestamp in the document. */
-  time?: string;
-  [key: string]: unknown;
-}
-
-/** Listened meditations of one category: type -> progress, plus `timestamps` {epoch ms: type}. */
-export type MeditationRecord = Record<string, unknown> & { timestamps?: Record<string, string> };
-
-/**
- * The user's profile as stored in `users/{uid}` plus device-only state. The five encrypted profile
- * fields (`progress`, `contentProgress`, `aIPersonalizationStyles`, `onboardingQuestions`, `ratings`)
- * hold their stored ciphertext text instead of a record when it could not be decrypted, so the
- * next save writes the ciphertext back untouched.
- */
-export interface UserState {
-  id: string;
-  timezone: string;
-  analyticsId: string | null;
-  progress: { finished: { timestamps: Record<string, unknown> }; progress: { timestamps: Record<string, unknown> } };
-  contentProgress: Record<string, ContentProgressItem>;
-  surveys: SurveyResult[];
-  toolkit: ToolkitEntry[];
-  country: string;
-  deviceTokens: string[];
-  ratings: Record<string, unknown> & { timestamps?: Record<string, string> };
-  meditation: Record<string, MeditationRecord>;
-  notificationSettings: Record<string, NotificationSetting>;
-  notificationTime: string;
-  onBoardingCompleted: boolean;
-  preferredJourney: string;
-  therapistQuestionnaireDone: boolean;
-  saveBackup: boolean;
-  profileLoaded: boolean;
-  locale: string | null;
-  contentLocales: Record<string, ContentLocaleEntry>;
-  registrationCode: RegistrationCode | null;
-  invitationCode: InvitationCode;
-  useDataForScience: boolean;
-  disabledEmailNotification: boolean;
-  unsubscribeNonEssentialEmails: boolean;
-  lastAccessToAppAt: string;
-  notifications: QueuedNotification[];
-  loading: boolean;
-  onboardingQuestions: Record<string, unknown>;
-  savedOlderActivitiesToHistory: boolean;
-  filters: string[];
-  hasTakenBrenmarkNPS: boolean;
-  preferredFocus: string;
-  isPotentialCounsellingUser: boolean;
-  postponedEngageCounselling: boolean;
-  counsellingFiltersSelectedAt: number;
-  aIPersonalizationStyles: AIPersonalizationStyles;
-  longestStreak: number;
-  isStreakTurnedOff: boolean;
-  voiceChatPopUpOptedOut: boolean;
-  isCounsellorBoosterClosed: boolean;
-  userOptOutWellbeingPopup: boolean;
-  userOptOutCounsellingFlow: boolean;
-  renewalChallengePasscode: string;
-  /** Legacy counsellor-filter lists folded into `filters` by the first store migration. */
-  situations?: string[];
-  symptoms?: string[];
-  languages?: string[];
-  location?: string;
-  fullname?: string;
-  phone?: string;
-  [key: string]: unknown;
-}
+export type {
+  ContentLocaleEntry,
+  FeatureAvailability,
+  InvitationCode,
+  MeditationRecord,
+  NotificationSetting,
+  QueuedNotification,
+  RegistrationCode,
+  UserState,
+} from './userTypes';
 
 function deviceTimezone(): string {
   try {
@@ -200,9 +47,6 @@ export const InitialUserState: UserState = {
   timezone: deviceTimezone(),
   analyticsId: null,
   progress: { finished: { timestamps: {} }, progress: { timestamps: {} } },
-  contentProgress: {},
-  surveys: [],
-  toolkit: [],
   country: '',
   deviceTokens: [],
   ratings: {},
@@ -211,7 +55,6 @@ export const InitialUserState: UserState = {
   notificationTime: '21:00',
   onBoardingCompleted: false,
   preferredJourney: '',
-  therapistQuestionnaireDone: false,
   saveBackup: true,
   profileLoaded: false,
   locale: null,
@@ -226,19 +69,10 @@ export const InitialUserState: UserState = {
   loading: false,
   onboardingQuestions: {},
   savedOlderActivitiesToHistory: false,
-  filters: [],
   hasTakenBrenmarkNPS: false,
   preferredFocus: '',
   isPotentialCounsellingUser: false,
   postponedEngageCounselling: false,
-  counsellingFiltersSelectedAt: 0,
-  aIPersonalizationStyles: {
-    pronounAs: '',
-    communicationStyle: AICommunicationStyle.FORMAL,
-    voice: AICommunicationVoice.MALE,
-    tone: AIPersonalizationTone.ENCOURAGE_AND_STRAIGHT_FORWARD,
-    disableHistory: true,
-  },
   longestStreak: 0,
   isStreakTurnedOff: false,
   voiceChatPopUpOptedOut: false,
@@ -252,23 +86,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * Starts the merge-write of one profile member without waiting. `setUserUpdate` reports its own
- * failures; the slice keeps the new value either way, so the rejection is only silenced here.
- */
-function mergeIntoUserDocument(record: Record<string, unknown>): void {
-  try {
-    void Promise.resolve(mutations.setUserUpdate(record)).catch(() => undefined);
-  } catch {
-    // reported by the writer
-  }
-}
-
-function removesToolkitEntry(entry: ToolkitEntry, id: string): boolean {
-  if (!isRecord(entry)) return false;
-  if ('meditationType' in entry && entry.meditationType === id) return true;
-  if ('botName' in entry && entry.botName === id) return true;
-  return 'contentId' in entry && entry.contentId === id;
+/** Merges stored profile members; a payload without a locale keeps the current one. */
+function mergeProfile(state: UserState, profile: Partial<UserState>): void {
+  const { locale, ...rest } = profile;
+  Object.assign(state, rest);
+  if (locale) state.locale = locale;
+  state.profileLoaded = true;
+  state.loading = false;
 }
 
 export const userSlice = createSlice({
@@ -341,29 +165,10 @@ export const userSlice = createSlice({
     },
 
     setPartialUserState(state, action: PayloadAction<Partial<UserState>>) {
-      const { locale, ...rest } = action.payload;
-      Object.assign(state, rest);
-      if (locale) state.locale = locale;
-      state.profileLoaded = true;
-      state.loading = false;
+      mergeProfile(state, action.payload);
     },
     setBasicUserInfo(state, action: PayloadAction<Partial<UserState>>) {
       Object.assign(state, action.payload);
-    },
-    deleteProfileData(_state, action: PayloadAction<Partial<UserState>>) {
-      return { ...InitialUserState, ...action.payload };
-    },
-    clearUserState() {
-      return InitialUserState;
-    },
-    setContentProgress(state, action: PayloadAction<Record<string, ContentProgressItem>>) {
-      // A ciphertext that could not be decrypted can't be merged into; keeping it preserves the stored data.
-      if (!isRecord(state.contentProgress)) return;
-      Object.assign(state.contentProgress, action.payload);
-    },
-    deleteContentProgressItems(state, action: PayloadAction<string[]>) {
-      if (!isRecord(state.contentProgress)) return;
-      for (const key of action.payload) delete state.contentProgress[key];
     },
     setModuleRatings(state, action: PayloadAction<{ name: string; rating: unknown }>) {
       if (!isRecord(state.ratings)) return;
@@ -374,21 +179,6 @@ export const userSlice = createSlice({
         [Date.now()]: name,
       };
     },
-    setSurveyResult(
-      state,
-      action: PayloadAction<{
-        score: number | string;
-        surveyName: string;
-        date: string;
-        language: string;
-        courseId: string;
-        result: unknown;
-        level: unknown;
-      }>,
-    ) {
-      const { score, surveyName, date, language, courseId, result, level } = action.payload;
-      state.surveys.push({ score, surveyName, date, language, courseId, result, level });
-    },
     setNotificationSetting(state, action: PayloadAction<{ key: string; settings: NotificationSetting }>) {
       state.notificationSettings[action.payload.key] = action.payload.settings;
     },
@@ -398,50 +188,15 @@ export const userSlice = createSlice({
       const timestamps = isRecord(current.timestamps) ? current.timestamps : {};
       state.meditation[category] = { ...current, [type]: progress, timestamps: { ...timestamps, [Date.now()]: type } };
     },
-    addToolkitEntry(state, action: PayloadAction<{ contentId: string; isFromBot: boolean }>) {
-      const { contentId, isFromBot } = action.payload;
-      state.toolkit.push({ contentId, isFromBot, date: new Date().toISOString() });
+    setInvitationCode(state, action: PayloadAction<InvitationCode>) {
+      state.invitationCode = action.payload;
     },
-    removeToolkitEntry(state, action: PayloadAction<{ contentId: string }>) {
-      state.toolkit = state.toolkit.filter((entry) => !removesToolkitEntry(entry, action.payload.contentId));
+    setRegistrationCode(state, action: PayloadAction<RegistrationCode>) {
+      state.registrationCode = action.payload;
     },
-    setBaseTherapistFilterSettings(
-      state,
-      action: PayloadAction<{ filters: string[]; languages: string[]; location: string }>,
-    ) {
-      state.filters = action.payload.filters;
-      state.languages = action.payload.languages;
-      state.location = action.payload.location;
-      state.therapistQuestionnaireDone = true;
-    },
-    setInvitationCode: {
-      reducer(state, action: PayloadAction<InvitationCode>) {
-        state.invitationCode = action.payload;
-      },
-      prepare(invitationCode: InvitationCode) {
-        mergeIntoUserDocument({ invitationCode });
-        return { payload: invitationCode };
-      },
-    },
-    setRegistrationCode: {
-      reducer(state, action: PayloadAction<RegistrationCode>) {
-        state.registrationCode = action.payload;
-      },
-      prepare(registrationCode: RegistrationCode) {
-        mergeIntoUserDocument({ registrationCode });
-        return { payload: registrationCode };
-      },
-    },
-    saveDeviceTokens: {
-      reducer(state, action: PayloadAction<{ token: string }>) {
-        const tokens = Array.isArray(state.deviceTokens) ? state.deviceTokens : [];
-        if (!tokens.includes(action.payload.token)) state.deviceTokens = [...tokens, action.payload.token];
-      },
-      prepare(payload: { token: string }) {
-        // Remembered on the device so sign-out can take exactly this device's tokens off the profile.
-        void setCurrentDeviceToken(payload.token);
-        return { payload };
-      },
+    saveDeviceTokens(state, action: PayloadAction<{ token: string }>) {
+      const tokens = Array.isArray(state.deviceTokens) ? state.deviceTokens : [];
+      if (!tokens.includes(action.payload.token)) state.deviceTokens = [...tokens, action.payload.token];
     },
     setNotification(state, action: PayloadAction<{ notification: QueuedNotification }>) {
       if (!Array.isArray(state.notifications)) return;
@@ -451,9 +206,6 @@ export const userSlice = createSlice({
       if (!Array.isArray(state.notifications)) return;
       state.notifications = state.notifications.filter((notification) => notification?.type !== action.payload.type);
     },
-    setCounsellingFiltersSelectedAt(state) {
-      if (!state.counsellingFiltersSelectedAt) state.counsellingFiltersSelectedAt = Date.now();
-    },
     addContentLocale(state, action: PayloadAction<string>) {
       if (!action.payload) return;
       const next = createOrUpdateContentLocaleEntries(action.payload, state.contentLocales);
@@ -462,10 +214,12 @@ export const userSlice = createSlice({
     pruneContentLocales(state, action: PayloadAction<string>) {
       state.contentLocales = pruneContentLocaleEntries([state.locale, action.payload], state.contentLocales);
     },
-    setAIPersonalizationStyles(state, action: PayloadAction<Partial<AIPersonalizationStyles>>) {
-      if (!isRecord(state.aIPersonalizationStyles)) return;
-      Object.assign(state.aIPersonalizationStyles, action.payload);
-    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(profileReceived, (state, action) => mergeProfile(state, action.payload.user))
+      .addCase(profileDeleted, (_state, action) => ({ ...InitialUserState, ...action.payload.user }))
+      .addCase(signedOut, () => InitialUserState);
   },
 });
 
@@ -493,43 +247,16 @@ export const {
   setPostponedEngageCounselling,
   setPartialUserState,
   setBasicUserInfo,
-  deleteProfileData,
-  clearUserState,
-  setContentProgress,
-  deleteContentProgressItems,
   setModuleRatings,
-  setSurveyResult,
   setNotificationSetting,
   setListenedMeditations,
-  addToolkitEntry,
-  removeToolkitEntry,
-  setBaseTherapistFilterSettings,
   setInvitationCode,
   setRegistrationCode,
   saveDeviceTokens,
   setNotification,
   removeNotifications,
-  setCounsellingFiltersSelectedAt,
   addContentLocale,
   pruneContentLocales,
-  setAIPersonalizationStyles,
 } = userSlice.actions;
-
-export {
-  getHiddenModules,
-  selectMatchingFilters,
-  selectMatchingLanguages,
-  useGetHiddenModules,
-  useGetInvitationCode,
-  useHasTakenBrenmarkNPS,
-  useIsHalvoDirectTone,
-  useSelectInvitationCode,
-  useSelectIsHalvoDisabled,
-  useSelectIsStreakTurnedOff,
-  useSelectLongestStreak,
-  useSelectOwnProfile,
-  useUserPreferredFocus,
-} from '@/state/selectors/user';
-export type { HiddenModules } from '@/state/selectors/user';
 
 export default userSlice.reducer;

@@ -4,11 +4,12 @@ import { I18nextProvider } from 'react-i18next';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
-import { clearSettingsState, setIsPinEntryEnabled, setIsPinUnlocked } from '@/state/slices/settingsSlice';
-import { createAppStore } from '@/state/store';
+import { signedOut } from '@/state/sharedActions';
+import { setIsPinEntryEnabled, setIsPinUnlocked } from '@/state/slices/settingsSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { ChatLock } from './ChatLock';
 import { useChatRelock } from './useLocalAuthentication';
@@ -134,7 +135,7 @@ describe('chat lock', () => {
     await renderChat((s) => {
       s.dispatch(setIsPinEntryEnabled(true));
       s.dispatch(setIsPinUnlocked(true));
-      s.dispatch(clearSettingsState());
+      s.dispatch(signedOut());
     });
     await settle();
     expect(screen.getByText('the conversation')).toBeTruthy();

@@ -10,8 +10,8 @@ import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { HalvoLogo } from '@/features/account/HalvoLogo';
 import { Alert } from '@/platform/alert';
-import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
 import { useAppDispatch } from '@/state/hooks';
+import { signedOut } from '@/state/sharedActions';
 import { isMultiFactorAuthRequired } from './errors';
 import { GoogleSigninButton } from './GoogleSigninButton';
 import { MFAVerificationForm } from './MFAVerificationForm';
@@ -41,7 +41,7 @@ export function Login(): React.ReactElement {
 
   // Nothing of an earlier account may reach the next one.
   useEffect(() => {
-    clearAllStoreSlices(dispatch);
+    dispatch(signedOut());
   }, [dispatch]);
 
   const onFailure = (error: unknown) => {

@@ -5,8 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
-import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 const storage = memoryStorage();

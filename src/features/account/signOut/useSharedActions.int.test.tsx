@@ -4,6 +4,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { firebaseAuth } from '@/backend/instances';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
@@ -11,7 +12,6 @@ import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvide
 import type { EThree } from '@/security/kit';
 import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
-import { createAppStore } from '@/state/store';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
 import { memoryStorage } from '@/testing/memoryStorage';
 import type { AuthContextValue } from '../authGate';

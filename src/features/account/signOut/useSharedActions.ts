@@ -13,10 +13,10 @@ import { signOutOfGoogle } from '@/platform/googleSignIn';
 import { queryReachability } from '@/platform/queryReachability';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
-import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
 import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { signedOut } from '@/state/sharedActions';
 import { setProfileLoaded } from '@/state/slices/userSlice';
-import type { RootState } from '@/state/store';
 import { readCurrentDeviceTokens, removeCurrentDeviceTokens } from '@/utils/deviceTokens';
 import { AuthContext } from '../AuthProvider';
 
@@ -95,7 +95,7 @@ export function useSharedActions(): { logout: () => Promise<void>; loggingOut: b
       setLoggingOut(false);
       services.resetAnalytics();
       await signOutOfGoogle();
-      clearAllStoreSlices(dispatch);
+      dispatch(signedOut());
       // Not awaited: the store is already empty when the gate changes. The e-mail record is
       // cleared only once the account is gone: cleared earlier, an account still waiting for its
       // e-mail code would count as verified and see the signed-in app while the sequence runs.

@@ -18,8 +18,8 @@ import { LanguagePickerModal } from '@/features/settings/LanguagePickerModal';
 import { useOwnLanguageName } from '@/features/settings/LanguageSettingRow';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
-import { clearAllStoreSlices } from '@/state/clearAllStoreSlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { signedOut } from '@/state/sharedActions';
 import { PasswordChecklist } from './PasswordChecklist';
 import { allPasswordRulesPass, checkPasswordRules } from './passwordRules';
 import { runSignup, type SignupServices } from './signUpSequence';
@@ -127,7 +127,7 @@ export function Signup(): React.ReactElement {
 
   // Whoever used the app before must not leak into the new account; the link-supplied code survives.
   useEffect(() => {
-    clearAllStoreSlices(dispatch);
+    dispatch(signedOut());
   }, [dispatch]);
 
   // A code that arrives by link later replaces what the field holds.

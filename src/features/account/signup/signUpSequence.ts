@@ -3,14 +3,13 @@ import type { PasswordCheckRule } from '@/constants/validation';
 import type { EmailVerification } from '@/features/account/authGate';
 import type { PrivacyPolicyVersion } from '@/features/account/privacyPolicy/types';
 import {
-  setInvitationCode,
   setLocale,
-  setRegistrationCode,
   setSavedOlderActivitiesToHistory,
   type InvitationCode,
   type RegistrationCode,
 } from '@/state/slices/userSlice';
 import type { AppDispatch } from '@/state/store';
+import { keepInvitationCode, keepRegistrationCode } from '../organisationRecord';
 import { allPasswordRulesPass } from './passwordRules';
 
 /** The marker that keeps a corporate sign-up on the code screen until the backend's record arrives. */
@@ -147,10 +146,10 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
   if (record) {
     const codeText = code;
     if (record.signupCodeType === 'registrationCode') {
-      services.dispatch(setRegistrationCode(record.response as RegistrationCode));
+      keepRegistrationCode(services.dispatch, record.response as RegistrationCode);
       void services.incrementRegistrationCode(codeText).catch(() => undefined);
     } else {
-      services.dispatch(setInvitationCode(record.response as InvitationCode));
+      keepInvitationCode(services.dispatch, record.response as InvitationCode);
       void services.incrementInvitationCode(codeText).catch(() => undefined);
     }
   }

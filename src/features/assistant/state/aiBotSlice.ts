@@ -1,18 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/state/sharedActions';
+
 export type AIBotState = Record<string, unknown>;
 
 export const AIBotInitialState: AIBotState = {};
 
+declare module '@/state/rootState' {
+  interface RootState {
+    aiBot: AIBotState;
+  }
+}
+
 export const aiBotSlice = createSlice({
   name: 'aiBot',
   initialState: AIBotInitialState,
-  reducers: {
-    clearAIBotState() {
-      return AIBotInitialState;
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => AIBotInitialState);
   },
 });
 
-export const { clearAIBotState } = aiBotSlice.actions;
 export default aiBotSlice.reducer;

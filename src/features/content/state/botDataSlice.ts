@@ -5,6 +5,12 @@ export type BotDataState = Record<string, unknown>;
 
 export const BotDataInitialState: BotDataState = {};
 
+declare module '@/state/rootState' {
+  interface RootState {
+    botData: BotDataState;
+  }
+}
+
 export const botDataSlice = createSlice({
   name: 'botData',
   initialState: BotDataInitialState,

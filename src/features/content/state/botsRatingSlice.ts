@@ -5,6 +5,12 @@ export type BotsRatingState = Record<string, unknown>;
 
 export const BotsRatingInitialState: BotsRatingState = {};
 
+declare module '@/state/rootState' {
+  interface RootState {
+    botsRating: BotsRatingState;
+  }
+}
+
 export const botsRatingSlice = createSlice({
   name: 'botsRating',
   initialState: BotsRatingInitialState,

@@ -6,6 +6,12 @@ export interface SelfHarmState {
 
 export const SelfHarmInitialState: SelfHarmState = { showSelfHarmPopup: false };
 
+declare module '@/state/rootState' {
+  interface RootState {
+    selfHarm: SelfHarmState;
+  }
+}
+
 export const selfHarmSlice = createSlice({
   name: 'selfHarm',
   initialState: SelfHarmInitialState,

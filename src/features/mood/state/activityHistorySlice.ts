@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/state/sharedActions';
+
 export interface ActivityHistoryState {
   /** Day keys "yyyy-MM-dd" on which the user did something. */
   activityDays: string[];
@@ -7,6 +9,12 @@ export interface ActivityHistoryState {
 }
 
 export const ActivityHistoryInitialState: ActivityHistoryState = { activityDays: [], activitiesSummary: null };
+
+declare module '@/state/rootState' {
+  interface RootState {
+    activityHistory: ActivityHistoryState;
+  }
+}
 
 export const activityHistorySlice = createSlice({
   name: 'activityHistory',
@@ -18,11 +26,11 @@ export const activityHistorySlice = createSlice({
     setActivitiesSummary(state, action: PayloadAction<Record<string, number> | null>) {
       state.activitiesSummary = action.payload;
     },
-    clearActivityHistoryState() {
-      return ActivityHistoryInitialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => ActivityHistoryInitialState);
   },
 });
 
-export const { setActivityDays, setActivitiesSummary, clearActivityHistoryState } = activityHistorySlice.actions;
+export const { setActivityDays, setActivitiesSummary } = activityHistorySlice.actions;
 export default activityHistorySlice.reducer;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/state/sharedActions';
+
 export interface MoodEntry {
   id: string;
   date: string;
@@ -44,6 +46,12 @@ export const MoodsInitialState: MoodsState = {
   customFactorIds: [],
 };
 
+declare module '@/state/rootState' {
+  interface RootState {
+    moods: MoodsState;
+  }
+}
+
 const withoutDuplicates = (ids: string[]): string[] => [...new Set(ids)];
 
 export const moodsSlice = createSlice({
@@ -73,12 +81,11 @@ export const moodsSlice = createSlice({
         ...action.payload.map((factor) => factor.factorIndex),
       ]);
     },
-    clearMoodsState() {
-      return MoodsInitialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => MoodsInitialState);
   },
 });
 
-export const { setMoods, setWellbeingInsights, setCustomEmotions, setCustomFactors, clearMoodsState } =
-  moodsSlice.actions;
+export const { setMoods, setWellbeingInsights, setCustomEmotions, setCustomFactors } = moodsSlice.actions;
 export default moodsSlice.reducer;

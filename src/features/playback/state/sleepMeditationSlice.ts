@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/state/sharedActions';
+
 export interface SleepReminder {
   reminderId?: string | null;
   [key: string]: unknown;
@@ -13,15 +15,19 @@ export interface SleepMeditationState {
 
 export const SleepMeditationInitialState: SleepMeditationState = { bedtimeReminder: null, napReminder: null };
 
+declare module '@/state/rootState' {
+  interface RootState {
+    sleepMeditation: SleepMeditationState;
+  }
+}
+
 export const sleepMeditationSlice = createSlice({
   name: 'sleepMeditation',
   initialState: SleepMeditationInitialState,
-  reducers: {
-    clearSleepMeditationSlice() {
-      return SleepMeditationInitialState;
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => SleepMeditationInitialState);
   },
 });
 
-export const { clearSleepMeditationSlice } = sleepMeditationSlice.actions;
 export default sleepMeditationSlice.reducer;

@@ -1,18 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/state/sharedActions';
+
 export type HighlightsState = Record<string, boolean>;
 
 export const HighlightsInitialState: HighlightsState = {};
 
+declare module '@/state/rootState' {
+  interface RootState {
+    highlights: HighlightsState;
+  }
+}
+
 export const highlightsSlice = createSlice({
   name: 'highlights',
   initialState: HighlightsInitialState,
-  reducers: {
-    clearHighlightState() {
-      return HighlightsInitialState;
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => HighlightsInitialState);
   },
 });
 
-export const { clearHighlightState } = highlightsSlice.actions;
 export default highlightsSlice.reducer;

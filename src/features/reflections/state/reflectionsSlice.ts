@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { profileDeleted, signedOut } from '@/state/sharedActions';
+
 export interface ReflectionEntry {
   id?: string;
   createdAt?: unknown;
@@ -27,6 +29,12 @@ export interface ReflectionsState {
 
 export const ReflectionsInitialState: ReflectionsState = { activeDate: new Date().toISOString(), reflections: {} };
 
+declare module '@/state/rootState' {
+  interface RootState {
+    reflections: ReflectionsState;
+  }
+}
+
 export const reflectionsSlice = createSlice({
   name: 'reflections',
   initialState: ReflectionsInitialState,
@@ -37,11 +45,11 @@ export const reflectionsSlice = createSlice({
     ) {
       state.reflections[action.payload.activeYearAndMonth] = action.payload.reflections;
     },
-    clearReflectionsState() {
-      return ReflectionsInitialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => ReflectionsInitialState).addCase(profileDeleted, () => ReflectionsInitialState);
   },
 });
 
-export const { syncReflectionsFromFirestore, clearReflectionsState } = reflectionsSlice.actions;
+export const { syncReflectionsFromFirestore } = reflectionsSlice.actions;
 export default reflectionsSlice.reducer;

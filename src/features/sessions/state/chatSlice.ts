@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/state/sharedActions';
+
 /** The store's decoded form of one counsellor chat. */
 export interface ChatListing {
   chatId: string;
@@ -13,6 +15,12 @@ export interface ChatState {
 
 export const ChatInitialState: ChatState = { chatListings: [], unreadChats: {} };
 
+declare module '@/state/rootState' {
+  interface RootState {
+    chat: ChatState;
+  }
+}
+
 export const chatSlice = createSlice({
   name: 'chat',
   initialState: ChatInitialState,
@@ -23,11 +31,11 @@ export const chatSlice = createSlice({
     updateChatCount(state, action: PayloadAction<{ unreadCount: number; chatId: string }>) {
       state.unreadChats[action.payload.chatId] = action.payload.unreadCount;
     },
-    clearChatState() {
-      return ChatInitialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => ChatInitialState);
   },
 });
 
-export const { setChatListing, updateChatCount, clearChatState } = chatSlice.actions;
+export const { setChatListing, updateChatCount } = chatSlice.actions;
 export default chatSlice.reducer;

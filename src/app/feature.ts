@@ -1,0 +1,29 @@
+import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import type { ComponentType, ReactNode } from 'react';
+
+/** Places in the app's provider stack that a feature fills (the stack's order is fixed in `AppProviders`). */
+export type AppProviderSlot = 'auth' | 'content' | 'search' | 'progressSharing' | 'privacyPolicy' | 'personalVoices';
+
+/** Places in the signed-in root's provider stack, outermost first. */
+export type SignedInProviderSlot = 'credits' | 'blendedCare' | 'streak' | 'moodTracker';
+
+/** The signed-in root's global overlays, lowest first: a later one is drawn above an earlier one. */
+export type OverlaySlot = 'activeCall' | 'exerciseRating' | 'streakIncreased' | 'streakRestart' | 'renewal' | 'crisis';
+
+export type ProviderComponent = ComponentType<{ children: ReactNode }>;
+
+/** What a feature brings to the app; `src/app/features.ts` lists every feature once. */
+export interface Feature {
+  name: string;
+  /** The feature's slices by store key. */
+  reducer?: Record<string, Reducer>;
+  /** Which of its slices are kept across restarts; all of them when left out. */
+  persist?: readonly string[];
+  /** Store middleware its slices need (query caches). */
+  middleware?: readonly Middleware[];
+  Provider?: Partial<Record<AppProviderSlot, ProviderComponent>>;
+  SignedInProvider?: Partial<Record<SignedInProviderSlot, ProviderComponent>>;
+  /** Mounted while somebody is signed in, in the order of the feature list. */
+  Watchers?: ComponentType;
+  overlays?: Partial<Record<OverlaySlot, ComponentType>>;
+}

@@ -1,0 +1,7 @@
+import type { Feature } from '@/app/feature';
+import assessments from './state/assessmentsSlice';
+
+export const assessmentsFeature: Feature = {
+  name: 'assessments',
+  reducer: { assessments },
+};

@@ -1,0 +1,22 @@
+import type { Feature } from '@/app/feature';
+import { contentApi } from '@/backend/api/contentApi';
+import { useContentVersionSync } from '@/backend/sync/useContentVersionSync';
+import { ContentProvider } from './ContentProvider';
+import botData from './state/botDataSlice';
+import botsRating from './state/botsRatingSlice';
+import content from './state/contentSlice';
+import { useMigrateContentProgress } from './useMigrateContentProgress';
+
+function ContentWatchers(): null {
+  useMigrateContentProgress();
+  useContentVersionSync();
+  return null;
+}
+
+export const contentFeature: Feature = {
+  name: 'content',
+  reducer: { content, botData, botsRating, [contentApi.reducerPath]: contentApi.reducer },
+  middleware: [contentApi.middleware],
+  Provider: { content: ContentProvider },
+  Watchers: ContentWatchers,
+};

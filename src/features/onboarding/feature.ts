@@ -1,0 +1,5 @@
+import type { Feature } from '@/app/feature';
+
+export const onboardingFeature: Feature = {
+  name: 'onboarding',
+};

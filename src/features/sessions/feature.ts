@@ -1,0 +1,11 @@
+import type { Feature } from '@/app/feature';
+import { ActiveCallBanner } from './ActiveCallBanner';
+import { CreditsInfoProvider } from './CreditsInfoProvider';
+import chat from './state/chatSlice';
+
+export const sessionsFeature: Feature = {
+  name: 'sessions',
+  reducer: { chat },
+  SignedInProvider: { credits: CreditsInfoProvider },
+  overlays: { activeCall: ActiveCallBanner },
+};

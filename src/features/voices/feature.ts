@@ -1,0 +1,7 @@
+import type { Feature } from '@/app/feature';
+import { UserMeditationVoicesProvider } from './UserMeditationVoicesProvider';
+
+export const voicesFeature: Feature = {
+  name: 'voices',
+  Provider: { personalVoices: UserMeditationVoicesProvider },
+};

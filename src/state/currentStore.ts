@@ -1,0 +1,17 @@
+import type { RootState } from './rootState';
+
+interface StateHolder {
+  getState: () => RootState;
+}
+
+let current: StateHolder | null = null;
+
+/** Makes the app's store known to code that runs outside components (crash-report filters). */
+export function setCurrentStore(store: StateHolder): void {
+  current = store;
+}
+
+/** The app store's state, or undefined before the store exists. */
+export function getCurrentState(): RootState | undefined {
+  return current?.getState();
+}
