@@ -1,5 +1,6 @@
 import { doc, onSnapshot } from 'firebase/firestore';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { Auth } from '@/backend/auth';
 import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
@@ -9,6 +10,8 @@ import { UserMapper } from '@/backend/UserMapper';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { decryptProfile, saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { joinProfile } from '../profileSections';
 import {
   DEFAULT_PROFILE_SAVE_INTERVAL_MS,
   startPeriodicProfileSave,
@@ -31,7 +34,13 @@ function listenToUserDocument(uid: string) {
  */
 export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_SAVE_INTERVAL_MS): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { isAvailable, decrypt, encrypt } = useContext(EThreeContext);
+  // The save of kept local changes uses the current kit without reopening the listener.
+  const encryptRef = useRef(encrypt);
+  useEffect(() => {
+    encryptRef.current = encrypt;
+  }, [encrypt]);
   const saveBackup = useAppSelector((state) => state.user.saveBackup);
   const session = useFirebaseSession();
   const uid = session?.uid;
@@ -47,8 +56,11 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       findInviteCode: (code) => Auth.findInviteCode(code),
       signIn: globalContext,
       listen: listenToUserDocument(uid),
+      getProfile: () => joinProfile(store.getState()),
+      onLocalChangesKept: () =>
+        void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: encryptRef.current })),
     });
-  }, [dispatch, isAvailable, decrypt, saveBackup, uid]);
+  }, [dispatch, store, isAvailable, decrypt, saveBackup, uid]);
 
   useEffect(() => {
     if (!isAvailable) return undefined;

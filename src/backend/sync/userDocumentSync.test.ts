@@ -126,6 +126,62 @@ describe('user-document sync: which snapshots are applied in full', () => {
   });
 });
 
+describe('user-document sync: local changes not saved yet', () => {
+  // The store as the test drives it: the profile at the moment the listener opens, then changed locally.
+  function withStore(initial: Record<string, unknown>) {
+    const store = { profile: { ...initial } };
+    const onLocalChangesKept = jest.fn();
+    const h = harness({
+      signIn: { syncFirestoreToStore: true },
+      // A run past its organisation-only refreshes, so every snapshot is applied in full.
+      run: { refreshedSnapshots: 2 },
+      getProfile: () => ({ ...store.profile }),
+      onLocalChangesKept,
+      fromFirestore: (value) => value,
+    });
+    return { store, h, onLocalChangesKept };
+  }
+
+  it('a change made before the first snapshot arrived survives it and is saved; the rest comes from the snapshot', async () => {
+    const { store, h, onLocalChangesKept } = withStore({ notificationTime: '21:00', fullname: '', deviceTokens: [] });
+    // The user picks a reminder time while the stored profile is still on its way.
+    store.profile.notificationTime = '7:5';
+    store.profile.deviceTokens = ['this-device'];
+    h.emit(record({ notificationTime: '20:00', fullname: 'Remote', deviceTokens: ['other-device'] }));
+    await h.settle();
+    const [applied] = h.actions;
+    expect(applied.type).toBe(profileReceived.type);
+    expect(applied.payload.user).toMatchObject({
+      notificationTime: '7:5',
+      fullname: 'Remote',
+      // Another device's token is never dropped for this device's list.
+      deviceTokens: ['other-device'],
+    });
+    expect(onLocalChangesKept).toHaveBeenCalledTimes(1);
+    expect(h.deps.signIn.syncFirestoreToStore).toBe(false);
+  });
+
+  it('without local changes the snapshot replaces the profile and nothing is saved', async () => {
+    const { h, onLocalChangesKept } = withStore({ notificationTime: '21:00', fullname: '' });
+    h.emit(record({ notificationTime: '20:00' }));
+    await h.settle();
+    expect(h.actions[0].payload.user).toMatchObject({ notificationTime: '20:00', fullname: 'Remote' });
+    expect(onLocalChangesKept).not.toHaveBeenCalled();
+  });
+
+  it('a later snapshot measures local changes against the last applied one', async () => {
+    const { store, h } = withStore({ notificationTime: '21:00' });
+    h.emit(record({ notificationTime: '20:00' }));
+    await h.settle();
+    // The store now holds the applied snapshot; a second device changes the time, nothing local did.
+    store.profile = { ...store.profile, ...h.actions[0].payload.user };
+    h.emit(record({ notificationTime: '6:30' }));
+    await h.settle();
+    expect(h.actions.map((action) => action.type)).toEqual([profileReceived.type, profileReceived.type]);
+    expect(h.actions[1].payload.user).toMatchObject({ notificationTime: '6:30' });
+  });
+});
+
 describe('user-document sync: organisation refresh', () => {
   it.each([
     { name: 'the look-up answers', lookup: async () => FRESH_ORG, stored: FRESH_ORG, reported: 0 },

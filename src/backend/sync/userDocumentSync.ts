@@ -1,6 +1,7 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
+import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { profileReceived } from '@/state/sharedActions';
 import { setPartialUserState, type InvitationCode } from '@/state/slices/userSlice';
 import { splitProfile } from '../profileSections';
@@ -41,20 +42,46 @@ export interface UserDocumentSyncDeps {
   /** Subscribes to `users/{uid}`; calls back with the record, or undefined when the document is missing. */
   listen: (onRecord: (record: UserRecord | undefined) => void, onError: (error: unknown) => void) => () => void;
   run?: { refreshedSnapshots: number };
+  /** The whole profile as the store holds it now (all slices that keep a part of it). */
+  getProfile?: () => Record<string, unknown>;
+  /** A full apply kept local changes that the document does not hold yet: they are to be saved. */
+  onLocalChangesKept?: () => void;
+}
+
+/**
+ * Members whose remote value wins even over a local change: another device's push tokens would be
+ * lost if this device's list replaced the stored one.
+ */
+const REMOTE_WINS = new Set(['deviceTokens']);
+
+/** The members changed in the store since `baseline`, with their local values. */
+function localChanges(current: Record<string, unknown>, baseline: Record<string, unknown>): Record<string, unknown> {
+  const changed: Record<string, unknown> = {};
+  for (const [member, value] of Object.entries(current)) {
+    if (REMOTE_WINS.has(member)) continue;
+    if (!isDeepEqual(value, baseline[member])) changed[member] = value;
+  }
+  return changed;
 }
 
 /** Opens the user-document listener with the apply rules of the signed-in device; gives its stop. */
 export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
   const run = deps.run ?? userSyncRun;
   const order = createSnapshotOrder();
+  // The profile as last acknowledged by the database; what differs from it is a local change not
+  // saved yet (made, for example, while the first snapshot after a sign-in was still on its way).
+  let baseline = deps.getProfile?.() ?? {};
 
   const applyFull = async (ticket: number, record: UserRecord) => {
     try {
       const decrypted = await deps.decryptProfile({ decrypt: deps.decrypt }, record);
       const profile = deps.fromFirestore(decrypted);
       order.applyIfCurrent(ticket, () => {
-        deps.dispatch(profileReceived(splitProfile(profile)));
+        const kept = deps.getProfile ? localChanges(deps.getProfile(), baseline) : {};
+        baseline = profile;
+        deps.dispatch(profileReceived(splitProfile({ ...profile, ...kept })));
         deps.signIn.syncFirestoreToStore = false;
+        if (Object.keys(kept).length > 0) deps.onLocalChangesKept?.();
       });
     } catch (error) {
       // The slice stays as it was and the flag stays set: the next snapshot tries again.
