@@ -1,6 +1,8 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { RouteHeader } from '@/navigation/routeHeader';
+
 /** Places in the app's provider stack that a feature fills (the stack's order is fixed in `AppProviders`). */
 export type AppProviderSlot = 'auth' | 'content' | 'search' | 'progressSharing' | 'privacyPolicy' | 'personalVoices';
 
@@ -11,6 +13,16 @@ export type SignedInProviderSlot = 'credits' | 'blendedCare' | 'streak' | 'moodT
 export type OverlaySlot = 'activeCall' | 'exerciseRating' | 'streakIncreased' | 'streakRestart' | 'renewal' | 'crisis';
 
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
+
+/** A screen module as a route loads it: its component is the module's default export. */
+export type ScreenModule = { default: ComponentType<never> };
+
+/** One route of the signed-in root stack; its screen is loaded when the route is first opened. */
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
+  header: RouteHeader;
+  load: () => Promise<ScreenModule>;
+}
 
 /** What a feature brings to the app; `src/app/features.ts` lists every feature once. */
 export interface Feature {
@@ -26,4 +38,6 @@ export interface Feature {
   /** Mounted while somebody is signed in, in the order of the feature list. */
   Watchers?: ComponentType;
   overlays?: Partial<Record<OverlaySlot, ComponentType>>;
+  /** Its routes of the signed-in root stack. */
+  routes?: readonly RouteEntry[];
 }

@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { HeaderBack } from '@/design/components/headerButtons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { getSleepMeditationStyles } from '@/features/playback/sleepHeader';
-import type { RouteHeader } from './rootRoutes';
+import type { RouteHeader } from './routeHeader';
 
 type Translate = (key: string) => string;
 
