@@ -7,7 +7,7 @@ import { Auth } from '@/backend/auth';
 import * as functions from '@/backend/functions';
 import { THERAPIST_BOOKING_TERMS } from '@/constants/config';
 import { PrimaryButton } from '@/design/components/buttons';
-import { TextField } from '@/design/components/inputs';
+import { PasswordField, TextField } from '@/design/components/inputs';
 import { ToggleSettings } from '@/design/components/selection';
 import { Box, Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account/AuthProvider';
@@ -252,16 +252,11 @@ export function Signup(): React.ReactElement {
       </View>
 
       <View style={styles.field}>
-        <TextField
+        <PasswordField
           value={password}
           onChangeText={setPassword}
           placeholder={t('Password')}
           accessibilityLabel={t('Password')}
-          secureTextEntry
-          showEyeIcon
-          eyeAccessibilityLabel={t('showPassword')}
-          autoCapitalize="none"
-          autoCorrect={false}
           editable={!submitting}
           testID="signup-password"
         />
