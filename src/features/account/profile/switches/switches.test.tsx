@@ -3,7 +3,7 @@ import React from 'react';
 
 import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { syncAllReflectionsToBackup } from '@/features/reflections/syncAllReflections';
+import { syncAllReflectionsToBackup } from '@/features/reflections';
 import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testing';
 import { Alert } from '@/platform/alert';
 import { clearProfileData } from '@/security/profile';
