@@ -16,7 +16,6 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { reportError } from '@/analytics/crashReporting';
-import { isCurrentVersionOlderThan, readVersion } from '@/app/version';
 import { contentApi } from '@/backend/api/contentApi';
 import { highlightsApi } from '@/backend/api/highlightsApi';
 import aiBot from '@/features/assistant/state/aiBotSlice';
@@ -30,6 +29,7 @@ import highlights from '@/features/reflections/state/highlightsSlice';
 import reflections from '@/features/reflections/state/reflectionsSlice';
 import chat from '@/features/sessions/state/chatSlice';
 import { encryptedStorage, type KeyValueStorage } from '@/platform/encryptedStorage';
+import { isCurrentVersionOlderThan, readVersion } from '@/utils/version';
 import { migrations } from './migrations';
 import navigation from './slices/navigationSlice';
 import settings from './slices/settingsSlice';

@@ -1,13 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
-import { getAppConfig } from '@/app/version';
 import { firebaseAuth } from '@/backend/instances';
 import { AIPersonalizationTone } from '@/features/onboarding/aiPersonalization';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
 import type { InvitationCode, UserState } from '@/state/slices/userSlice';
 import type { RootState } from '@/state/store';
+import { getAppConfig } from '@/utils/version';
 
 export function useSelectOwnProfile(): UserState {
   return useAppSelector((state) => state.user, isDeepEqual);

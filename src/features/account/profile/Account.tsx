@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
-import { getAppConfig, readVersion } from '@/app/version';
 import { BUG_REPORT_LINK } from '@/constants/config';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { NOTIFICATION_SETTINGS } from '@/constants/storageKeys';
@@ -29,6 +28,7 @@ import {
   setShareDataWithCounsellor,
   setTheme,
 } from '@/state/slices/settingsSlice';
+import { getAppConfig, readVersion } from '@/utils/version';
 import {
   CustomAccountButton,
   RateTheAppButton,
