@@ -1,15 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setUserAnalyticsId } from '@/backend/functions';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
-import * as analyticsModule from './AnalyticsProvider';
-import { AnalyticsContext, AnalyticsProvider, useMixpanel, type MixpanelApi } from './AnalyticsProvider';
+import { AnalyticsProvider, useMixpanel } from './AnalyticsProvider';
 import { reportError, reportMessage } from './crashReporting';
-import { useSyncMixpanelProfile } from './useSyncMixpanelProfile';
 
 type Call = [string, ...unknown[]];
 
@@ -59,7 +57,7 @@ jest.mock('@/backend/instances', () => ({
 }));
 
 let mockSignedIn: unknown = null;
-jest.mock('@/features/account/AuthProvider', () => ({ useAuth: () => ({ user: mockSignedIn }) }));
+jest.mock('@/backend/auth', () => ({ useFirebaseSession: () => mockSignedIn }));
 
 const mockKit = {
   isAvailable: true,
@@ -69,11 +67,6 @@ const mockKit = {
 jest.mock('@/security/EThreeProvider', () => ({
   useEThreeEncrypt: () => ({ isAvailable: mockKit.isAvailable, encrypt: mockKit.encrypt }),
   useDecrypt: (cipherText: string, fallback: string) => (cipherText ? (mockKit.decrypted[cipherText] ?? '') : fallback),
-}));
-
-const mockModules: Record<string, { id: string; type: string }> = { burnout: { id: 'burnout', type: 'course' } };
-jest.mock('@/features/content/ContentProvider', () => ({
-  useContent: () => ({ getModuleById: (id: string) => mockModules[id] }),
 }));
 
 const rootReducer = combineReducers({ user, settings });
@@ -367,87 +360,5 @@ describe('analytics identity', () => {
         isEThreeAvailable: true,
       }),
     );
-  });
-});
-
-describe('useSyncMixpanelProfile', () => {
-  function Host() {
-    useSyncMixpanelProfile();
-    return null;
-  }
-
-  function renderSync(store: ReturnType<typeof makeStore>, setPeople: jest.Mock) {
-    const api: MixpanelApi = {
-      recordEvent: jest.fn(),
-      setPeople,
-      unionPeopleProperty: jest.fn(),
-      resetAnalytics: jest.fn(),
-      clearPeopleProperty: jest.fn(),
-    };
-    jest.spyOn(analyticsModule, 'useMixpanel').mockReturnValue(api);
-    return render(
-      <Provider store={store}>
-        <AnalyticsContext.Provider value={{ analytics: null }}>
-          <Host />
-        </AnalyticsContext.Provider>
-      </Provider>,
-    );
-  }
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['signed out', null],
-    ['still loading', 'loading'],
-  ])('sends nothing while %s', (_name, signedIn) => {
-    mockSignedIn = signedIn;
-    const setPeople = jest.fn();
-    renderSync(makeStore(), setPeople);
-    expect(setPeople).not.toHaveBeenCalled();
-  });
-
-  it('sends the whole profile, with toolkit texts and the selected journey, on every redraw', () => {
-    mockSignedIn = account(undefined);
-    const store = makeStore({
-      invitationCode: { ...InitialUserState.invitationCode, code: 'ACME' },
-      gender: 'f',
-      employeeRole: 'nurse',
-      languages: ['de'],
-      toolkit: [
-        { contentId: 'c1', botName: 'b' },
-        { botName: 'sleepBot' },
-        { meditationType: 'body', title: 'Body scan' },
-        { meditationType: 'body', meditationCategory: 'sleep' },
-        { other: true },
-      ],
-    });
-    store.dispatch({ type: 'settings/setSelectedJourney', payload: { language: 'de', journey: 'burnout' } });
-    const setPeople = jest.fn();
-    const view = renderSync(store, setPeople);
-    expect(setPeople).toHaveBeenCalledWith({
-      automaticTheme: true,
-      employeeRole: 'nurse',
-      genderInfo: 'f',
-      invitationCode: 'ACME',
-      languages: ['de'],
-      locale: 'de',
-      name: 'ACME',
-      preferredJourney: '',
-      saveBackup: true,
-      filters: [],
-      theme: 'dark',
-      toolkit: ['c1', 'sleepBot', 'Body scan', 'sleep-body', ''],
-      selectedJourneyName: 'burnout',
-      selectedJourneyType: 'course',
-    });
-
-    store.dispatch({ type: 'settings/setSelectedJourney', payload: { language: 'de', journey: 'unknown' } });
-    view.rerender(
-      <Provider store={store}>
-        <Host />
-      </Provider>,
-    );
-    expect(setPeople).toHaveBeenCalledTimes(2);
-    expect(setPeople.mock.calls[1][0]).toMatchObject({ selectedJourneyName: '', selectedJourneyType: '' });
   });
 });

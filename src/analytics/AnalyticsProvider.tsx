@@ -2,9 +2,9 @@ import { Mixpanel } from 'mixpanel-react-native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useFirebaseSession } from '@/backend/auth';
 import { firebaseAuth } from '@/backend/instances';
 import { getSetting } from '@/constants/settings';
-import { useAuth } from '@/features/account/AuthProvider';
 import { encryptMessage } from '@/security/cipher';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -46,7 +46,7 @@ export function AnalyticsProvider({ children }: { children: React.ReactNode }): 
   // Kept in state as well, so that the children see the client as soon as it exists.
   const [analytics, setAnalytics] = useState<Mixpanel | null>(null);
   const shouldUseProxyServer = useAppSelector((state) => state.user.invitationCode?.shouldUseProxyServer === true);
-  const { user } = useAuth();
+  const user = useFirebaseSession();
   const [analyticsId, createdNow] = useAnalyticsId();
   const aliasedId = useRef<string | undefined>(undefined);
   const identifiedId = useRef<string | undefined>(undefined);
@@ -60,7 +60,7 @@ export function AnalyticsProvider({ children }: { children: React.ReactNode }): 
 
   useEffect(() => {
     const instance = instanceRef.current;
-    if (!instance || !createdNow || !analyticsId || !user || user === 'loading') return;
+    if (!instance || !createdNow || !analyticsId || !user) return;
     if (!isLegacyAccount(user.metadata?.creationTime) || aliasedId.current === analyticsId) return;
     aliasedId.current = analyticsId;
     try {

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import { getAppConfig, readVersion } from '@/app/version';
 import { getSetting } from '@/constants/settings';
 import { getCurrentState } from '@/state/currentStore';
+import { getAppConfig, readVersion } from '@/utils/version';
 
 /** What the service tells the pre-send hook about a report (the original exception among it). */
 export type EventHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];

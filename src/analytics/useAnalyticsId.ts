@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useFirebaseSession } from '@/backend/auth';
 import { setUserAnalyticsId } from '@/backend/functions';
-import { useAuth } from '@/features/account/AuthProvider';
 import { useDecrypt, useEThreeEncrypt } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';
 import { createAnalyticsId } from './analyticsIdentity';
@@ -13,8 +13,7 @@ import { reportError, reportMessage } from './crashReporting';
  * writes it into the user document; it comes back through the user-document sync.
  */
 export function useAnalyticsId(): [string | undefined, boolean] {
-  const { user } = useAuth();
-  const uid = user && user !== 'loading' ? user.uid : undefined;
+  const uid = useFirebaseSession()?.uid;
   const storedId = useAppSelector((state) => state.user.analyticsId);
   const profileLoaded = useAppSelector((state) => state.user.profileLoaded);
   const { encrypt, isAvailable } = useEThreeEncrypt();

@@ -7,11 +7,11 @@ import { setNotificationHandler } from '@/notifications/setNotificationHandler';
 import { Alert, AlertHost } from '@/platform/alert';
 import { requestFonts } from '@/platform/fonts';
 import { SplashHost } from '@/platform/splash';
+import { isNewerThanInstalled, readVersion } from '@/utils/version';
 import { AppProviders } from './AppProviders';
 import { AppSyncRoot } from './AppSyncRoot';
 import { FONTS, prepareApp } from './preparation';
 import { useGetAppStableVersion } from './updates/useGetAppStableVersion';
-import { isNewerThanInstalled, readVersion } from './version';
 
 export const UPDATE_ALERT_TITLE = 'App update is available';
 export const UPDATE_ALERT_MESSAGE = 'Please update the app to latest version to continue using the app.';

@@ -4,4 +4,4 @@ export { createBotInfo, getConfig, getUri } from './chatFlow';
 export type { BotInfo } from './chatFlow';
 export { printLogs } from '@/utils/logging';
 export { sortByIdAsc } from '@/utils/lists';
-export { readVersion } from '@/app/version';
+export { readVersion } from '@/utils/version';

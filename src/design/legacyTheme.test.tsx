@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
+import { renderWithTheme, testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import { Box as ThemeBox, Text as ThemeText, useCustomTheme } from '@/design/theme';
 import { flattenedPrimitives } from '@/design/tokens';
 import { Box, SCREEN_HEIGHT, SCREEN_WIDTH, Text, theme, useTheme, useThemeStyles } from './legacyTheme';
@@ -99,6 +99,14 @@ describe('hooks, primitives and window constants', () => {
   it('offers the theme primitives under the same names', () => {
     expect(Box).toBe(ThemeBox);
     expect(Text).toBe(ThemeText);
+  });
+
+  it.each([
+    ['the theme', ThemeBox],
+    ['the legacy theme', Box],
+  ])('Box from %s resolves m to 8 points', (_label, AnyBox) => {
+    const { getByTestId } = renderWithTheme(<AnyBox testID="box" m="m" />);
+    expect(getByTestId('box')).toHaveStyle({ margin: 8 });
   });
 
   it('keeps the window size of the first load after a resize', () => {

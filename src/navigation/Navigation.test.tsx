@@ -29,6 +29,11 @@ jest.mock('@/analytics/AnalyticsProvider', () => {
   return { ...actual, useMixpanel: () => api };
 });
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+// The analytics provider takes the session from the auth service; here it follows the test's sign-in state.
+let mockSession: AuthContextValue['user'] = null;
+jest.mock('@/backend/auth/useFirebaseSession', () => ({
+  useFirebaseSession: () => (mockSession === 'loading' ? undefined : mockSession),
+}));
 jest.mock('@/features/voices/MeditationVoiceService', () => ({
   MeditationVoiceService: { fetchMeditationVoiceFromFirebase: jest.fn(async () => undefined) },
 }));
@@ -59,6 +64,7 @@ async function renderNavigation(
   auth: AuthContextValue = signedOut,
   prepare?: (store: ReturnType<typeof createAppStore>['store']) => void,
 ) {
+  mockSession = auth.user;
   const { store } = createAppStore(storage);
   prepare?.(store);
   const view = render(

@@ -5,11 +5,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import sleepMeditation from '@/features/playback/state/sleepMeditationSlice';
 import { notifications as facility } from '@/platform/notifications';
 import type { MemoryNotificationFacility } from '@/platform/notifications.web';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
+import { sleepRemindersReducer } from './screens/testStore.testing';
 import type { NotificationCatalogueItem, QueuedNotification } from './types';
 import { useNotificationEvents } from './useNotificationEvents';
 import { RESCHEDULE_DEBOUNCE_MS, useNotifications } from './useNotifications';
@@ -19,7 +19,7 @@ jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsIns
 jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 
 const device = facility as unknown as MemoryNotificationFacility;
-const rootReducer = combineReducers({ user, settings, sleepMeditation });
+const rootReducer = combineReducers({ user, settings, sleepMeditation: sleepRemindersReducer });
 type TestState = ReturnType<typeof rootReducer>;
 
 // Monday 15 January 2024, 22:00 local time.

@@ -1,6 +1,6 @@
 import { Alert as NativeAlert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert.types';
+import type { AlertButton, AlertContract, AlertOptions } from './alert.types';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
@@ -15,3 +15,6 @@ export const Alert = {
 export function AlertHost(): null {
   return null;
 }
+
+// Both halves must match the contract in alert.types.ts.
+({ Alert, AlertHost }) satisfies AlertContract;

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -17,4 +19,11 @@ export interface AlertRequest {
   message?: string;
   buttons: AlertButton[];
   options: AlertOptions;
+}
+
+/** What the device and the web half of the alert module both export. */
+export interface AlertContract {
+  Alert: { alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void };
+  /** Draws the waiting alerts where the platform has no alerts of its own. */
+  AlertHost: () => ReactElement | null;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
+import type { AlertButton, AlertContract, AlertOptions, AlertRequest } from './alert.types';
 import { dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 
 export type { AlertButton, AlertOptions } from './alert.types';
@@ -85,3 +85,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0065a4' },
   destructive: { color: '#c9470e' },
 });
+
+// Both halves must match the contract in alert.types.ts.
+({ Alert, AlertHost }) satisfies AlertContract;

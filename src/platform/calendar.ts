@@ -1,6 +1,6 @@
 import * as Calendar from 'expo-calendar/legacy';
 
-import type { CalendarEventDraft, CalendarFacility } from './calendar.types';
+import type { CalendarContract, CalendarEventDraft, CalendarFacility } from './calendar.types';
 
 export type { CalendarEventDraft, CalendarFacility } from './calendar.types';
 
@@ -24,3 +24,6 @@ export const calendar: CalendarFacility = {
     });
   },
 };
+
+// Both halves must match the contract in calendar.types.ts.
+({ calendar }) satisfies CalendarContract;

@@ -15,3 +15,8 @@ export interface CalendarFacility {
   /** Opens the system's add-to-calendar dialog filled with the event; the user saves or discards it there. */
   openAddEventDialog(event: CalendarEventDraft): Promise<void>;
 }
+
+/** What both halves of the calendar module export. */
+export interface CalendarContract {
+  calendar: CalendarFacility;
+}

@@ -1,4 +1,4 @@
-import type { CalendarEventDraft, CalendarFacility } from './calendar.types';
+import type { CalendarContract, CalendarEventDraft, CalendarFacility } from './calendar.types';
 import { buildIcsEvent } from './calendarIcs';
 
 export type { CalendarEventDraft, CalendarFacility } from './calendar.types';
@@ -34,3 +34,6 @@ export const calendar: CalendarFacility = {
     }
   },
 };
+
+// Both halves must match the contract in calendar.types.ts.
+({ calendar }) satisfies CalendarContract;

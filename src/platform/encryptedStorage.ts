@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStorage } from './encryptedStorage.types';
+import type { EncryptedStorageContract, KeyValueStorage } from './encryptedStorage.types';
 
 export type { KeyValueStorage } from './encryptedStorage.types';
 
@@ -15,3 +15,6 @@ export const encryptedStorage: KeyValueStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(deviceKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(deviceKey(key)),
 };
+
+// Both halves must match the contract in encryptedStorage.types.ts.
+({ encryptedStorage }) satisfies EncryptedStorageContract;

@@ -4,3 +4,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** What both halves of the encrypted storage module export. */
+export interface EncryptedStorageContract {
+  encryptedStorage: KeyValueStorage;
+}

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './encryptedStorage.types';
+import type { EncryptedStorageContract, KeyValueStorage } from './encryptedStorage.types';
 
 export type { KeyValueStorage } from './encryptedStorage.types';
 
@@ -29,3 +29,6 @@ export const encryptedStorage: KeyValueStorage = {
     storage()?.removeItem(WEB_SECURE_PREFIX + key);
   },
 };
+
+// Both halves must match the contract in encryptedStorage.types.ts.
+({ encryptedStorage }) satisfies EncryptedStorageContract;

@@ -1,6 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import { GoogleSigninUnavailableError, type GoogleAccountTokens } from './googleSignIn.types';
+import {
+  GoogleSigninUnavailableError,
+  type GoogleAccountTokens,
+  type GoogleSignInContract,
+} from './googleSignIn.types';
 
 export { GoogleSigninUnavailableError, type GoogleAccountTokens } from './googleSignIn.types';
 
@@ -36,3 +40,6 @@ export async function signOutOfGoogle(): Promise<void> {
   const native = nativeModule();
   if (native) await native.signOut();
 }
+
+// Both halves must match the contract in googleSignIn.types.ts.
+({ isGoogleSignInAvailable, chooseGoogleAccount, signOutOfGoogle }) satisfies GoogleSignInContract;

@@ -11,3 +11,11 @@ export class GoogleSigninUnavailableError extends Error {
     this.name = 'GoogleSigninUnavailableError';
   }
 }
+
+/** What both halves of the Google sign-in module export. */
+export interface GoogleSignInContract {
+  isGoogleSignInAvailable(): boolean;
+  /** Lets the user choose a Google account and gives its tokens; a cancelled choice rejects. */
+  chooseGoogleAccount(): Promise<GoogleAccountTokens>;
+  signOutOfGoogle(): Promise<void>;
+}

@@ -1,4 +1,8 @@
-import { GoogleSigninUnavailableError, type GoogleAccountTokens } from './googleSignIn.types';
+import {
+  GoogleSigninUnavailableError,
+  type GoogleAccountTokens,
+  type GoogleSignInContract,
+} from './googleSignIn.types';
 
 export { GoogleSigninUnavailableError, type GoogleAccountTokens } from './googleSignIn.types';
 
@@ -14,3 +18,6 @@ export async function chooseGoogleAccount(): Promise<GoogleAccountTokens> {
 export async function signOutOfGoogle(): Promise<void> {
   // Nothing is signed in to Google here.
 }
+
+// Both halves must match the contract in googleSignIn.types.ts.
+({ isGoogleSignInAvailable, chooseGoogleAccount, signOutOfGoogle }) satisfies GoogleSignInContract;

@@ -1,7 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-/** How the operating system answered an authentication prompt that it could start. */
-export type DeviceAuthenticationOutcome = 'success' | 'refused';
+import type { DeviceAuthenticationOutcome, LocalAuthenticationContract } from './localAuthentication.types';
+
+export type { DeviceAuthenticationOutcome } from './localAuthentication.types';
 
 // Answers where the person declined or failed the check; any other error means the device
 // could not run the prompt at all (nothing enrolled, no passcode set, unavailable…).
@@ -28,3 +29,6 @@ export async function authenticateWithDevice(prompt: string): Promise<DeviceAuth
     `Device authentication could not run: ${result.error}${result.warning ? ` (${result.warning})` : ''}`,
   );
 }
+
+// Both halves must match the contract in localAuthentication.types.ts.
+({ hasAuthenticationHardware, authenticateWithDevice }) satisfies LocalAuthenticationContract;

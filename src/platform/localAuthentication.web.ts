@@ -1,5 +1,6 @@
-/** How the operating system answered an authentication prompt that it could start. */
-export type DeviceAuthenticationOutcome = 'success' | 'refused';
+import type { DeviceAuthenticationOutcome, LocalAuthenticationContract } from './localAuthentication.types';
+
+export type { DeviceAuthenticationOutcome } from './localAuthentication.types';
 
 /**
  * Browsers have no device lock. A page may install a stand-in on `window.__halvoDeviceAuth`
@@ -32,3 +33,6 @@ export async function authenticateWithDevice(prompt: string): Promise<DeviceAuth
   if (device.answer === 'error') throw new Error('Device authentication could not run');
   return device.answer === 'success' ? 'success' : 'refused';
 }
+
+// Both halves must match the contract in localAuthentication.types.ts.
+({ hasAuthenticationHardware, authenticateWithDevice }) satisfies LocalAuthenticationContract;

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import type { Reachability, ReachabilityListener } from './network.types';
+import type { NetworkContract, Reachability, ReachabilityListener } from './network.types';
 
 export type { Reachability, ReachabilityListener } from './network.types';
 
@@ -21,3 +21,6 @@ export function useNetworkReachability(): Reachability {
   useEffect(() => subscribeReachability(setReachability), []);
   return reachability;
 }
+
+// Both halves must match the contract in network.types.ts.
+({ subscribeReachability, useNetworkReachability }) satisfies NetworkContract;

@@ -2,3 +2,10 @@
 export type Reachability = 'reachable' | 'unreachable' | 'undetermined';
 
 export type ReachabilityListener = (reachability: Reachability) => void;
+
+/** What both halves of the network module export. */
+export interface NetworkContract {
+  /** Calls back with every change of reachability (and the current one); gives the stop function. */
+  subscribeReachability(listener: ReachabilityListener): () => void;
+  useNetworkReachability(): Reachability;
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Reachability, ReachabilityListener } from './network.types';
+import type { NetworkContract, Reachability, ReachabilityListener } from './network.types';
 
 export type { Reachability, ReachabilityListener } from './network.types';
 
@@ -27,3 +27,6 @@ export function useNetworkReachability(): Reachability {
   useEffect(() => subscribeReachability(setReachability), []);
   return reachability;
 }
+
+// Both halves must match the contract in network.types.ts.
+({ subscribeReachability, useNetworkReachability }) satisfies NetworkContract;

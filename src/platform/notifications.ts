@@ -6,6 +6,7 @@ import type {
   LocalNotificationContent,
   NotificationFacility,
   NotificationPermission,
+  NotificationsContract,
   ScheduledLocalNotification,
 } from './notifications.types';
 
@@ -91,3 +92,6 @@ export const notifications: NotificationFacility = {
     return () => subscription.remove();
   },
 };
+
+// Both halves must match the contract in notifications.types.ts.
+({ notifications }) satisfies NotificationsContract;

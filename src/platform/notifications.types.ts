@@ -54,3 +54,8 @@ export interface NotificationFacility {
   /** Calls back for each notification that arrives while the app runs; gives the unsubscribe. */
   addReceivedListener(listener: (notification: ReceivedNotification) => void): () => void;
 }
+
+/** What both halves of the notifications module export. */
+export interface NotificationsContract {
+  notifications: NotificationFacility;
+}

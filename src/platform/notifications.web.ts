@@ -3,6 +3,7 @@ import type {
   LocalNotificationContent,
   NotificationFacility,
   NotificationPermission,
+  NotificationsContract,
   ReceivedNotification,
   ScheduledLocalNotification,
 } from './notifications.types';
@@ -114,3 +115,6 @@ export function createMemoryNotificationFacility(
 }
 
 export const notifications: NotificationFacility = createMemoryNotificationFacility();
+
+// Both halves must match the contract in notifications.types.ts.
+({ notifications }) satisfies NotificationsContract;

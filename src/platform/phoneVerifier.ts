@@ -2,6 +2,7 @@ import type { Auth } from 'firebase/auth';
 
 import {
   PhoneVerifierUnavailableError,
+  type PhoneVerifierContract,
   type PhoneVerifierHandle,
   type PhoneVerifierOptions,
 } from './phoneVerifier.types';
@@ -25,3 +26,6 @@ export function createPhoneVerifier(auth: Auth, { disableAppVerification }: Phon
     release: () => undefined,
   };
 }
+
+// Both halves must match the contract in phoneVerifier.types.ts.
+({ createPhoneVerifier }) satisfies PhoneVerifierContract;

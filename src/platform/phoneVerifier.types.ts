@@ -1,4 +1,4 @@
-import type { ApplicationVerifier } from 'firebase/auth';
+import type { ApplicationVerifier, Auth } from 'firebase/auth';
 
 /** An app verifier for one SMS request; `release` frees what it holds once the request is done. */
 export interface PhoneVerifierHandle {
@@ -17,4 +17,9 @@ export class PhoneVerifierUnavailableError extends Error {
     super('SMS verification is not available on this device');
     this.name = 'PhoneVerifierUnavailableError';
   }
+}
+
+/** What both halves of the phone verifier module export. */
+export interface PhoneVerifierContract {
+  createPhoneVerifier(auth: Auth, options: PhoneVerifierOptions): PhoneVerifierHandle;
 }

@@ -1,6 +1,6 @@
 import { RecaptchaVerifier, type Auth } from 'firebase/auth';
 
-import type { PhoneVerifierHandle, PhoneVerifierOptions } from './phoneVerifier.types';
+import type { PhoneVerifierContract, PhoneVerifierHandle, PhoneVerifierOptions } from './phoneVerifier.types';
 
 export {
   PhoneVerifierUnavailableError,
@@ -26,3 +26,6 @@ export function createPhoneVerifier(auth: Auth, { disableAppVerification }: Phon
     },
   };
 }
+
+// Both halves must match the contract in phoneVerifier.types.ts.
+({ createPhoneVerifier }) satisfies PhoneVerifierContract;

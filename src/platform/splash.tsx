@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashContract } from './splash.types';
+
 /** Keeps the native splash up until `hideSplash` is called. */
 export function keepSplashVisible(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -13,3 +15,6 @@ export async function hideSplash(): Promise<void> {
 export function SplashHost(): null {
   return null;
 }
+
+// Both halves must match the contract in splash.types.ts.
+({ keepSplashVisible, hideSplash, SplashHost }) satisfies SplashContract;

@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { SplashContract } from './splash.types';
+
 // The page has no native splash, so the web build draws one until start-up hides it.
 let visible = true;
 const listeners = new Set<() => void>();
@@ -49,3 +51,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 160, height: 160 },
 });
+
+// Both halves must match the contract in splash.types.ts.
+({ keepSplashVisible, hideSplash, SplashHost }) satisfies SplashContract;

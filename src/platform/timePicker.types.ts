@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export interface TimePickerProps {
   isVisible: boolean;
   /** Where the picker starts. */
@@ -7,4 +9,9 @@ export interface TimePickerProps {
   /** The picked time: `date`'s day with the chosen hour and minute. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+}
+
+/** What both halves of the time picker module export. */
+export interface TimePickerContract {
+  TimePicker: ComponentType<TimePickerProps>;
 }

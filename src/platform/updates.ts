@@ -1,18 +1,8 @@
 import * as Updates from 'expo-updates';
 
-/**
- * The over-the-air update service as the app uses it. The device build verifies every update's
- * code signature against the certificate the build embeds before it is stored, so an update that
- * was not signed with the release key never runs.
- */
-export interface UpdateService {
-  /** Whether the update server has an update for this runtime version. */
-  checkForUpdate(): Promise<boolean>;
-  /** Downloads that update; true when the downloaded update differs from the one running. */
-  fetchUpdate(): Promise<boolean>;
-  /** Restarts the app with the downloaded update. */
-  reload(): Promise<void>;
-}
+import type { UpdatesContract, UpdateService } from './updates.types';
+
+export type { UpdateService } from './updates.types';
 
 export const updates: UpdateService = {
   async checkForUpdate() {
@@ -28,3 +18,6 @@ export const updates: UpdateService = {
     return Updates.reloadAsync();
   },
 };
+
+// Both halves must match the contract in updates.types.ts.
+({ updates }) satisfies UpdatesContract;

@@ -1,6 +1,6 @@
-import type { UpdateService } from './updates';
+import type { UpdatesContract, UpdateService } from './updates.types';
 
-export type { UpdateService } from './updates';
+export type { UpdateService } from './updates.types';
 
 // The web export names its entry bundle by content hash, so a new deployment has a new name.
 const ENTRY_SCRIPT = /<script[^>]+src="([^"]*\/_expo\/static\/js\/web\/[^"]+\.js)"/i;
@@ -50,3 +50,6 @@ export function createWebUpdateService(): UpdateService {
 }
 
 export const updates: UpdateService = createWebUpdateService();
+
+// Both halves must match the contract in updates.types.ts.
+({ updates }) satisfies UpdatesContract;

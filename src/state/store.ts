@@ -5,8 +5,8 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { reportError } from '@/analytics/crashReporting';
-import { isCurrentVersionOlderThan, readVersion } from '@/app/version';
 import { encryptedStorage, type KeyValueStorage } from '@/platform/encryptedStorage';
+import { isCurrentVersionOlderThan, readVersion } from '@/utils/version';
 import { migrations } from './migrations';
 import type { RootState } from './rootState';
 import navigation from './slices/navigationSlice';

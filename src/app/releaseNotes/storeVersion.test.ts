@@ -116,7 +116,7 @@ describe('readApplicationId', () => {
   });
 
   it('falls back to the id of the store page where the configuration has no Android section (web)', () => {
-    const version = jest.requireActual<typeof import('@/app/version')>('@/app/version');
+    const version = jest.requireActual<typeof import('@/utils/version')>('@/utils/version');
     const config = jest.spyOn(version, 'getAppConfig').mockReturnValue({ name: 'Halvo', slug: 'halvo', extra: {} });
     try {
       expect(readApplicationId('https://store.example/store/apps/details?id=health.halvo.web')).toBe(

@@ -1,7 +1,7 @@
 import { gt, valid } from 'semver';
 
-import { getAppConfig } from '@/app/version';
 import { readBuildSetting } from '@/constants/buildSettings';
+import { getAppConfig } from '@/utils/version';
 
 export const INVALID_STORE_URL = 'androidStoreURL is invalid.';
 export const NO_STORE_VERSION = "can't get android app version.";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readVersion } from '@/app/version';
+import { readVersion } from '@/utils/version';
 import { CANNOT_GET_VERSION, getAndroidVersion, isStoreVersionNewer, readApplicationId } from './storeVersion';
 
 /**

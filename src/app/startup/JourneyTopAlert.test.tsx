@@ -16,7 +16,7 @@ const mockStartup = { closeTabInfo: jest.fn(), showOnBoardingPopUp: true };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('./useStartupActions', () => ({ useStartupActions: () => mockStartup }));
-jest.mock('./neighbours', () => ({ useEngageCounsellingFlow: () => undefined }));
+jest.mock('@/features/counselling', () => ({ useEngageCounsellingFlow: () => undefined }));
 
 function renderWithProviders(ui: React.ReactElement) {
   const store = configureStore({

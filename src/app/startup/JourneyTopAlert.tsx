@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useEngageCounsellingFlow } from '@/features/counselling';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setUserOptOutWellbeingPopup } from '@/state/slices/userSlice';
 import { AlertBanner } from './AlertBanner';
-import { useEngageCounsellingFlow } from './neighbours';
 import { selectJourneyNudge } from './rules';
 import { useStartupActions } from './useStartupActions';
 

@@ -23,7 +23,9 @@ jest.mock('expo-localization', () => ({
 jest.mock('@/features/sessions/CreditsInfoProvider', () => ({
   useCreditsInfo: () => ({ fetchCreditsInfo: mockFetchCredits }),
 }));
-jest.mock('./neighbours', () => ({ useSharedActions: () => ({ logout: mockLogout, loggingOut: false }) }));
+jest.mock('@/features/account', () => ({
+  useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
+}));
 jest.mock('@/security/EThreeProvider', () => ({ useEThreeEncrypt: () => mockEncryption }));
 jest.mock('@/security/profile', () => ({ saveUserProfileToFirestore: jest.fn(() => ({ type: 'test/profileSave' })) }));
 jest.mock('@/notifications/registerForPushNotificationsAsync', () => ({

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { reportError } from '@/analytics/crashReporting';
 import { firebaseAuth } from '@/backend/instances';
 import { Repo } from '@/backend/Repo';
+import { useSharedActions } from '@/features/account';
 import { useCreditsInfo } from '@/features/sessions/CreditsInfoProvider';
 import { registerForPushNotificationsAsync } from '@/notifications/registerForPushNotificationsAsync';
 import { Alert } from '@/platform/alert';
@@ -14,7 +15,6 @@ import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { saveDeviceTokens, setUserOptOutCounsellingFlow, updateTimezone } from '@/state/slices/userSlice';
 import { setCurrentDeviceToken } from '@/utils/deviceTokens';
-import { useSharedActions } from './neighbours';
 import { isPreferredJourneyMissing, shouldLockOut } from './rules';
 
 /** The device's time-zone name as the localisation facility reports it. */

@@ -4,7 +4,6 @@ import { Button, ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAnalyticsId } from '@/analytics/useAnalyticsId';
-import { getAppConfig } from '@/app/version';
 import { functionsInstance } from '@/backend/instances';
 import { ENV_VARIABLES } from '@/constants/config';
 import { Box, Text, useCustomTheme } from '@/design/theme';
@@ -12,6 +11,7 @@ import { AuthContext } from '@/features/account/AuthProvider';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';
 import { isLegacyPersistedStatePresent, shouldUseEncryptedStorage } from '@/state/store';
+import { getAppConfig } from '@/utils/version';
 import { buildSupportSections } from './supportSections';
 import { useDeviceNetworkState } from './useDeviceNetworkState';
 

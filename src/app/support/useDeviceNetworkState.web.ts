@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { DeviceNetworkState } from './deviceNetwork.types';
+import type { DeviceNetworkState, DeviceNetworkStateContract } from './useDeviceNetworkState.types';
 
-export type { DeviceNetworkState } from './deviceNetwork.types';
+export type { DeviceNetworkState } from './useDeviceNetworkState.types';
 
 interface BrowserConnection {
   type?: string;
@@ -45,3 +45,6 @@ export function useDeviceNetworkState(): DeviceNetworkState {
   }, []);
   return state;
 }
+
+// Both halves must match the contract in useDeviceNetworkState.types.ts.
+({ useDeviceNetworkState }) satisfies DeviceNetworkStateContract;

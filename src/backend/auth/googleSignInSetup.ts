@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import type { GoogleSignInSetupContract } from './googleSignInSetup.types';
+
 interface GoogleSignInNativeModule {
   configure(options: { webClientId: string }): unknown;
 }
@@ -19,3 +21,6 @@ export function configureGoogleSignIn(webClientId: string): boolean {
     return false;
   }
 }
+
+// Both halves must match the contract in googleSignInSetup.types.ts.
+({ configureGoogleSignIn }) satisfies GoogleSignInSetupContract;

@@ -8,7 +8,7 @@ import { JourneyTopAlert, useStartupActions } from '@/app/startup';
 import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { SimpleScreen } from '@/design/SimpleScreen';
 import { Box, Text, useCustomTheme } from '@/design/theme';
-import { PrivacyPolicyUpdateModal } from '@/features/account/privacyPolicy/PrivacyPolicyUpdateModal';
+import { PrivacyPolicyUpdateModal } from '@/features/account';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
-import { ChatLock } from '@/features/account/localAuthentication/ChatLock';
+import { ChatLock } from '@/features/account';
 
 export function Therapy(): React.ReactElement {
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OverlayCard } from '@/navigation/overlays/OverlayCard';
+import { OverlayCard } from '@/design/components/dialogs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
 

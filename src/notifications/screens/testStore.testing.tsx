@@ -3,14 +3,21 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CustomThemeProvider } from '@/design/theme';
-import sleepMeditation from '@/features/playback/state/sleepMeditationSlice';
 
 import '@/i18n/i18n';
 
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
+import type { NotificationStateView } from '../types';
 
-const rootReducer = combineReducers({ user, settings, sleepMeditation });
+type SleepReminders = NonNullable<NotificationStateView['sleepMeditation']>;
+
+/** The sleep reminders as the scheduling reads them; nothing in these tests changes them. */
+export function sleepRemindersReducer(state: SleepReminders = { bedtimeReminder: null, napReminder: null }) {
+  return state;
+}
+
+const rootReducer = combineReducers({ user, settings, sleepMeditation: sleepRemindersReducer });
 type TestState = ReturnType<typeof rootReducer>;
 
 /** A store with the slices the notification screens read. */

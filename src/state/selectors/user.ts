@@ -1,10 +1,10 @@
 import { shallowEqual } from 'react-redux';
 
-import { getAppConfig } from '@/app/version';
 import { firebaseAuth } from '@/backend/instances';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
 import type { InvitationCode, UserState } from '@/state/slices/userSlice';
+import { getAppConfig } from '@/utils/version';
 
 export function useSelectOwnProfile(): UserState {
   return useAppSelector((state) => state.user, isDeepEqual);

@@ -11,3 +11,5 @@ export { useDialog } from './useDialog';
 export type { DialogControls } from './useDialog';
 export { useToast, TOAST_DURATION } from './useToast';
 export type { ShowToast, ToastOption } from './useToast';
+export { OverlayCard } from './OverlayCard';
+export type { OverlayCardProps } from './OverlayCard';

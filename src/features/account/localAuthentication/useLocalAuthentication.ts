@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { isCurrentVersionOlderThan } from '@/app/version';
 import { authenticateWithDevice, hasAuthenticationHardware } from '@/platform/localAuthentication';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setIsPinUnlocked } from '@/state/slices/settingsSlice';
+import { isCurrentVersionOlderThan } from '@/utils/version';
 
 /** Installs older than this have no chat lock. */
 export const CHAT_LOCK_MIN_VERSION = '2.19';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Auth } from '@/backend/auth';
 import { PrimaryButton } from '@/design/components/buttons';
-import { TextField } from '@/design/components/inputs';
+import { PasswordField, TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { HalvoLogo } from '@/features/account/HalvoLogo';
 import { Alert } from '@/platform/alert';
@@ -98,14 +98,9 @@ export function Login(): React.ReactElement {
           onChangeText={setIdentifier}
           editable={!locked}
         />
-        <TextField
+        <PasswordField
           accessibilityLabel={t('Password')}
           placeholder={t('Password')}
-          secureTextEntry
-          showEyeIcon
-          eyeAccessibilityLabel={t('showPassword')}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="current-password"
           value={password}
           onChangeText={setPassword}

@@ -6,7 +6,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
 import { resetPassword } from '@/backend/functions';
 import { PrimaryButton } from '@/design/components/buttons';
-import { TextField } from '@/design/components/inputs';
+import { PasswordField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useSharedActions } from '@/features/account/signOut/useSharedActions';
 import { PasswordChecklist } from '@/features/account/signup/PasswordChecklist';
@@ -74,17 +74,7 @@ export function ChangeYourPassword(): React.ReactElement {
       <Text variant="label1 - medium  (2%)" style={[textColor, styles.label]}>
         {label}
       </Text>
-      <TextField
-        accessibilityLabel={label}
-        placeholder={t('Password')}
-        secureTextEntry
-        showEyeIcon
-        eyeAccessibilityLabel={t('showPassword')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={value}
-        onChangeText={onChange}
-      />
+      <PasswordField accessibilityLabel={label} placeholder={t('Password')} value={value} onChangeText={onChange} />
     </>
   );
 

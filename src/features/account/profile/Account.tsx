@@ -4,18 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
-import { getAppConfig, readVersion } from '@/app/version';
 import { BUG_REPORT_LINK } from '@/constants/config';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { NOTIFICATION_SETTINGS } from '@/constants/storageKeys';
 import { ToggleSettings } from '@/design/components/selection';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account/AuthProvider';
+import { LanguagePickerModal } from '@/features/account/components/LanguagePickerModal';
 import { useLocalAuthentication } from '@/features/account/localAuthentication/useLocalAuthentication';
 import { LogoutButton } from '@/features/account/signOut/LogoutButton';
 import { ToggleE2EEPin } from '@/features/account/ToggleE2EEPin';
-import { useContent } from '@/features/content/ContentProvider';
-import { LanguagePickerModal } from '@/features/settings/LanguagePickerModal';
+import { useContent } from '@/features/content';
 import { i18n } from '@/i18n/i18n';
 import { defaultNotificationTime } from '@/notifications';
 import { NotificationSettingItem } from '@/notifications/screens';
@@ -29,6 +28,7 @@ import {
   setShareDataWithCounsellor,
   setTheme,
 } from '@/state/slices/settingsSlice';
+import { getAppConfig, readVersion } from '@/utils/version';
 import {
   CustomAccountButton,
   RateTheAppButton,

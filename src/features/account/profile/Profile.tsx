@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { HeaderButton } from '@/design/components/headerButtons';
 import { Pager } from '@/design/components/pager';
 import { Box, useCustomTheme } from '@/design/theme';
-import { Crisis } from '@/features/crisis/Crisis';
+import { Crisis } from '@/features/crisis';
 import { Account } from './Account';
 import { EditPenIcon } from './EditPenIcon';
 

@@ -8,7 +8,7 @@ import { useReleaseNotes } from '@/app/releaseNotes';
 import { useToast } from '@/design/components/dialogs';
 import { Icon } from '@/design/icons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
-import { useContent, type ContentContextValue } from '@/features/content/ContentProvider';
+import { useContent, type ContentContextValue } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 
 /** A row with its title on the left and a right-pointing chevron, over a bottom line. */

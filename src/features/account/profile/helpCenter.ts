@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { ContentContextValue } from '@/features/content/ContentProvider';
+import type { ContentContextValue } from '@/features/content';
 import { RootStackScreens } from '@/navigation/routeNames';
 
 /** The source tag of content opened from the account page. */

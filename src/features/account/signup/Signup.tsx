@@ -7,15 +7,15 @@ import { Auth } from '@/backend/auth';
 import * as functions from '@/backend/functions';
 import { THERAPIST_BOOKING_TERMS } from '@/constants/config';
 import { PrimaryButton } from '@/design/components/buttons';
-import { TextField } from '@/design/components/inputs';
+import { PasswordField, TextField } from '@/design/components/inputs';
 import { ToggleSettings } from '@/design/components/selection';
 import { Box, Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account/AuthProvider';
+import { LanguagePickerModal } from '@/features/account/components/LanguagePickerModal';
+import { useOwnLanguageName } from '@/features/account/components/LanguageSettingRow';
 import { HalvoLogo } from '@/features/account/HalvoLogo';
 import { toUsernameAddress } from '@/features/account/login/usernameAddress';
 import { handlePrivacyPolicyUpdate, usePrivacyPolicy } from '@/features/account/privacyPolicy';
-import { LanguagePickerModal } from '@/features/settings/LanguagePickerModal';
-import { useOwnLanguageName } from '@/features/settings/LanguageSettingRow';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -252,16 +252,11 @@ export function Signup(): React.ReactElement {
       </View>
 
       <View style={styles.field}>
-        <TextField
+        <PasswordField
           value={password}
           onChangeText={setPassword}
           placeholder={t('Password')}
           accessibilityLabel={t('Password')}
-          secureTextEntry
-          showEyeIcon
-          eyeAccessibilityLabel={t('showPassword')}
-          autoCapitalize="none"
-          autoCorrect={false}
           editable={!submitting}
           testID="signup-password"
         />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StreakInfoModal } from '@/features/mood/StreakInfoModal';
+import { StreakInfoModal } from '@/features/mood';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStreakTurnedOff } from '@/state/slices/userSlice';
 import { SwitchRow } from './SwitchRow';

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { Repo } from '@/backend/Repo';
 import { CustomThemeProvider } from '@/design/theme';
-import reflections from '@/features/reflections/state/reflectionsSlice';
 
 import '@/i18n/i18n';
 
@@ -31,6 +30,9 @@ jest.mock('@/security/profile', () => {
 
 const profileSave = (saveUserProfileToFirestore as unknown as { save: jest.Mock }).save;
 const upload = Repo.syncAllReflections as jest.Mock;
+
+// The journal as the upload reads it: a store part that nothing here changes.
+const reflections = (state: unknown = null) => state;
 
 function makeStore() {
   return configureStore({

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { syncAllReflectionsToBackup, type BackupState } from '@/features/reflections/syncAllReflections';
+import { syncAllReflectionsToBackup, type BackupState } from '@/features/reflections';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';

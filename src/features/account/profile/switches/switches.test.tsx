@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions';
-import { syncAllReflectionsToBackup } from '@/features/reflections/syncAllReflections';
+import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
+import { syncAllReflectionsToBackup } from '@/features/reflections';
 import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testing';
 import { Alert } from '@/platform/alert';
 import { clearProfileData } from '@/security/profile';
@@ -58,6 +59,17 @@ describe('TimeFormatSwitcher', () => {
     expect(getGlobalStore().preferences.timeFormat).toBe('am/pm');
     expect(screen.getByText('Time format: am/pm')).toBeTruthy();
     expect(store.getState()).toBe(before);
+  });
+
+  it('switches between the 24-hour and the 12-hour clock', async () => {
+    renderWithTheme(<TimeFormatSwitcher />);
+    const toggle = () => screen.getByLabelText(/^Time format: /);
+    expect(toggle().props.on).toBe(true);
+    await act(async () => fireEvent(toggle(), 'valueChange', false));
+    expect(getGlobalStore().preferences.timeFormat).toBe('am/pm');
+    expect(toggle().props.on).toBe(false);
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    expect(getGlobalStore().preferences.timeFormat).toBe('24h');
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Repo } from '@/backend/Repo';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { MultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
@@ -14,6 +13,9 @@ jest.mock('@/state/hooks', () => ({
   ...jest.requireActual('@/state/hooks'),
   useIsDarkThemeActive: () => false,
 }));
+
+// Taken from the mock: widgets and their tests import no data module.
+const { Repo } = jest.requireMock<typeof import('@/backend/Repo')>('@/backend/Repo');
 
 const getTranslationsData = Repo.getTranslationsData as jest.MockedFunction<typeof Repo.getTranslationsData>;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { useAuth } from '@/features/account/AuthProvider';
-import { useContent } from '@/features/content/ContentProvider';
+import { useContent } from '@/features/content';
 import type { RootState } from '@/state/rootState';
-import { useMixpanel } from './AnalyticsProvider';
 
 /** The profile text of one toolkit entry: its content, bot or meditation, else the empty text. */
 export function toolkitEntryText(entry: unknown): string {

@@ -5,3 +5,9 @@ export interface DeviceNetworkState {
   /** The connection's kind as the platform names it ("wifi", "cellular", "none", "unknown" …). */
   type: string;
 }
+
+/** What both halves of the device network hook export. */
+export interface DeviceNetworkStateContract {
+  /** The device's network state, updated as it changes. */
+  useDeviceNetworkState(): DeviceNetworkState;
+}

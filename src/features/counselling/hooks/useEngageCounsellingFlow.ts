@@ -1,12 +1,5 @@
 import { useAppSelector } from '@/state/hooks';
 
-export { useSharedActions } from '@/features/account/signOut/useSharedActions';
-
-/*
- * What the start-up actions need of neighbouring subsystems, in the least form their services
- * name, until those subsystems offer their own hooks.
- */
-
 export type CounsellingEngagement =
   | false
   | 'matchCounsellingFilters'

@@ -3,23 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Box, Text, useCustomTheme } from '@/design/theme';
 
-/**
- * The least form of a global pop-up: a card over a dimmed screen with a title, an optional line
- * and one close button. The owning features replace it with their full pop-ups.
- */
-export function OverlayCard({
-  title,
-  message,
-  closeLabel,
-  onClose,
-  testID,
-}: {
+export type OverlayCardProps = {
   title: string;
   message?: string;
   closeLabel: string;
   onClose: () => void;
   testID?: string;
-}): React.ReactElement {
+};
+
+/**
+ * The least form of a global pop-up: a card over a dimmed screen with a title, an optional line
+ * and one close button. The owning features replace it with their full pop-ups.
+ */
+export function OverlayCard({ title, message, closeLabel, onClose, testID }: OverlayCardProps): React.ReactElement {
   const theme = useCustomTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={testID} accessibilityViewIsModal>

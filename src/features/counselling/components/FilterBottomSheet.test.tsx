@@ -4,8 +4,8 @@ import React from 'react';
 import '@/i18n/i18n';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { resetFilterStoreForTests, useFilterStore } from './filterStore';
-import { FilterBottomSheet, LocationBox } from './sharedComponents';
+import { resetFilterStoreForTests, useFilterStore } from '../state/filterStore';
+import { FilterBottomSheet } from './FilterBottomSheet';
 
 const activeLanguages = () =>
   useFilterStore
@@ -53,20 +53,5 @@ describe('FilterBottomSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     expect(activeLanguages()).toEqual([]);
     expect(close).not.toHaveBeenCalled();
-  });
-});
-
-describe('LocationBox', () => {
-  it.each([
-    [{ city: 'Bern', online: true }, 'Bern & Online'],
-    [{ city: 'Bern', online: false }, 'Bern'],
-  ])('shows %j as "%s"', (props, text) => {
-    renderWithTheme(<LocationBox {...props} />);
-    expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it('shows nothing for a chat counsellor', () => {
-    renderWithTheme(<LocationBox city="Bern" showChat />);
-    expect(screen.queryByText('Bern')).toBeNull();
   });
 });

@@ -1,112 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import type { Therapist } from '@/backend/repo/counselling';
 import { PrimaryButton, TextButton } from '@/design/components/buttons';
 import { SelectableChip } from '@/design/components/selection';
 import { Icon } from '@/design/icons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
-import { Avatar } from '@/features/voices/sharedComponents';
-import { isAnyFilterActive, useFilterStore, type FilterSection } from './filterStore';
-
-export type LocationBoxProps = {
-  city?: string;
-  online?: boolean;
-  showChat?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The counsellor's town, with " & Online" when they also meet online; hidden for chat counsellors. */
-export function LocationBox({
-  city = '',
-  online = false,
-  showChat = false,
-  style,
-}: LocationBoxProps): React.ReactElement | null {
-  const theme = useCustomTheme();
-  if (showChat) return null;
-  return (
-    <Box flexDirection="row" alignItems="center" marginTop="m" style={style}>
-      <Text variant="body4 - regular  (0%)" style={{ color: theme.styles.text['text-secondary'] }}>
-        {city}
-        {online ? ' & Online' : ''}
-      </Text>
-    </Box>
-  );
-}
-
-type Bio = Record<string, { text?: string } | undefined>;
-
-export type TherapistCardProps = {
-  therapist: Therapist;
-  alreadyRequested?: boolean;
-  hideDetails?: boolean;
-  userSearchFacets?: unknown;
-  fullScreen?: boolean;
-  isFromOnboarding?: boolean;
-};
-
-/** A counsellor's card; a tap opens their profile in the booking stack. */
-export function TherapistCard({
-  therapist,
-  alreadyRequested = false,
-  hideDetails = false,
-  userSearchFacets,
-  fullScreen = false,
-}: TherapistCardProps): React.ReactElement {
-  const { i18n } = useTranslation();
-  const theme = useCustomTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const bio = (therapist.bio ?? {}) as Bio;
-  const bioText = bio[i18n.language]?.text ?? bio.en?.text ?? '';
-  const avatar = typeof therapist.avatar === 'string' ? therapist.avatar : undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={therapist.name}
-      onPress={() =>
-        navigation.navigate('BookingStack', {
-          screen: 'TherapistProfile',
-          params: { therapist, alreadyRequested, userSearchFacets },
-        })
-      }
-      style={{
-        padding: theme.spacing.xl,
-        borderRadius: theme.borderRadii.lg,
-        backgroundColor: theme.styles.background['bg-secondary'],
-      }}
-    >
-      <Box flexDirection="row" alignItems="center">
-        <Avatar size={56} src={avatar} />
-        <Text
-          variant="h2 - bold  (-1%)"
-          marginLeft="lg"
-          numberOfLines={fullScreen ? 2 : undefined}
-          style={{ flexShrink: 1, color: theme.styles.text['text-primary'] }}
-        >
-          {therapist.name}
-        </Text>
-      </Box>
-      {hideDetails ? null : (
-        <>
-          {bioText ? (
-            <Text
-              variant="body4 - regular  (0%)"
-              marginTop="m"
-              numberOfLines={fullScreen ? undefined : 2}
-              style={{ color: theme.styles.text['text-primary'] }}
-            >
-              {bioText}
-            </Text>
-          ) : null}
-          <LocationBox city={therapist.city} online={therapist.onlineTherapy} />
-        </>
-      )}
-    </Pressable>
-  );
-}
+import { isAnyFilterActive, useFilterStore, type FilterSection } from '../state/filterStore';
 
 export type FilterBottomSheetProps = {
   showFilters: boolean;

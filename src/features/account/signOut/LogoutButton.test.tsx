@@ -6,11 +6,10 @@ import '@/i18n/i18n';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { Alert } from '@/platform/alert';
 import { queryReachability } from '@/platform/queryReachability';
-import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
-import { LogoutButton, TimeFormatSwitcher } from './sharedComponents';
+import { LogoutButton } from './LogoutButton';
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@/features/account/signOut/useSharedActions', () => ({
+jest.mock('./useSharedActions', () => ({
   useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
 }));
 jest.mock('@/platform/queryReachability', () => ({ queryReachability: jest.fn() }));
@@ -49,20 +48,5 @@ describe('LogoutButton', () => {
       'No internet connection!',
       'Please connect to the Internet to save data and sign out successfully',
     );
-  });
-});
-
-describe('TimeFormatSwitcher', () => {
-  beforeEach(() => act(() => resetGlobalStoreForTests()));
-
-  it('switches between the 24-hour and the 12-hour clock', async () => {
-    renderWithTheme(<TimeFormatSwitcher />);
-    const toggle = () => screen.getByLabelText(/^Time format: /);
-    expect(toggle().props.on).toBe(true);
-    await act(async () => fireEvent(toggle(), 'valueChange', false));
-    expect(getGlobalStore().preferences.timeFormat).toBe('am/pm');
-    expect(toggle().props.on).toBe(false);
-    await act(async () => fireEvent(toggle(), 'valueChange', true));
-    expect(getGlobalStore().preferences.timeFormat).toBe('24h');
   });
 });

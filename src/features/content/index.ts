@@ -1,0 +1,1 @@
+export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';

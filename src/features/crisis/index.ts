@@ -1,0 +1,1 @@
+export { Crisis } from './Crisis';

@@ -1,0 +1,1 @@
+export { StreakInfoModal } from './StreakInfoModal';

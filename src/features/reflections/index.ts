@@ -1,0 +1,1 @@
+export { syncAllReflectionsToBackup, type BackupState } from './syncAllReflections';
