@@ -1,0 +1,2 @@
+export { AuthContext, useAuth } from './AuthProvider';
+export { useSharedActions } from './signOut/useSharedActions';
