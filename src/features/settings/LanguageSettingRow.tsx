@@ -31,7 +31,8 @@ export function LanguageSettingRow({ testID = 'language-setting' }: { testID?: s
       <Pressable
         testID={testID}
         role="button"
-        accessibilityLabel={title}
+        // Named by what it shows, the row's title and the language, so a spoken name matches the text.
+        accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
         onPress={() => setVisible(true)}
         style={{ paddingVertical: 12 }}
       >
