@@ -31,8 +31,7 @@ export function LanguageSettingRow({ testID = 'language-setting' }: { testID?: s
       <Pressable
         testID={testID}
         role="button"
-        // Named by what it shows, the row's title and the language, so a spoken name matches the text.
-        accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
+        // No label of its own: the name is what it shows, the row's title and the language.
         onPress={() => setVisible(true)}
         style={{ paddingVertical: 12 }}
       >
