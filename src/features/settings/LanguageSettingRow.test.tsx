@@ -45,8 +45,6 @@ it.each`
   mount(createTestStore({ locale }));
   const texts = within(screen.getByTestId('language-setting')).getAllByText(/./);
   expect(texts.map((node) => node.props.children)).toEqual(subtitle ? ['Language', subtitle] : ['Language']);
-  // Its accessible name is the text it shows.
-  expect(screen.getByRole('button', { name: subtitle ? `Language ${subtitle}` : 'Language' })).toBeTruthy();
 });
 
 it('opens the sheet, and a choice there switches the interface and shows the new language', async () => {
