@@ -177,6 +177,9 @@ describe('account settings: reminders and the scheduled list', () => {
           20000,
         );
 
+        // The reminder time follows the time-format switch: with am/pm the chip reads 7:05 AM.
+        await page.getByRole('switch', { name: 'Time format: 24h' }).click();
+        await page.getByRole('switch', { name: 'Time format: am/pm' }).waitFor();
         await page.getByRole('button', { name: /^Reminder time/ }).click();
         await page.getByLabel('Hour').fill('07');
         await page.getByLabel('Minute').fill('05');

@@ -7,7 +7,7 @@ set -euo pipefail
 LB="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 REPO="$(cd "$LB/.." && pwd)"
 RUN="$LB/.run"
-EMULATOR="$REPO/../shared/tools/firestore-emulator/run"
+EMULATOR="$LB/lib/firestore-emulator.sh"
 PROJECT_ID="demo-halvo"
 FIRESTORE_PORT="${FIRESTORE_PORT:-8080}"
 HTTP_PORT="${HTTP_PORT:-9300}"
@@ -37,10 +37,9 @@ if ! command -v java >/dev/null 2>&1; then
   echo "java not found: the Firestore emulator needs Java 17 or newer (apt-get install -y default-jre-headless)" >&2
   exit 1
 fi
-if [ ! -f "$EMULATOR" ]; then
-  echo "Firestore emulator not found at $EMULATOR (shared/ must sit beside the repository)" >&2
-  exit 1
-fi
+# Which emulator runs (see lib/firestore-emulator.sh); when there is none, its one line says how to get one.
+emulator_found="$(bash "$EMULATOR" --which)"
+echo "local backend: Firestore emulator from $emulator_found" >&2
 
 # A previous run of this script is stopped through its pid files; anything else on our ports is not ours.
 if compgen -G "$RUN/*.pid" >/dev/null; then

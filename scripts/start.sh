@@ -9,5 +9,7 @@ source scripts/local-env.sh
 bash local-backend/start.sh
 trap 'bash "$ROOT/local-backend/stop.sh"' EXIT INT TERM
 
-npx expo export --platform web --output-dir dist-web --clear >/tmp/halvo-web-export.log 2>&1 || { cat /tmp/halvo-web-export.log; exit 1; }
+# The scripts' logs stay in the repository (logs/, git-ignored), never in a folder other runs share.
+mkdir -p logs
+npx expo export --platform web --output-dir dist-web --clear >logs/web-export.log 2>&1 || { cat logs/web-export.log; exit 1; }
 node scripts/serve.js dist-web "${PORT:-8081}"

@@ -7,6 +7,8 @@ let passed = 0;
 let failed = 0;
 const lines = fs.readFileSync(path.join(dir, 'steps.txt'), 'utf8').trim().split('\n').filter(Boolean);
 const reports = { 'unit tests': 'unit.json', 'integration tests': 'integration.json', 'browser tests': 'e2e.json' };
+// Steps run by node's test runner, which leave its TAP output.
+const tapReports = { 'script tests': 'scripts.txt', 'local backend tests': 'local-backend.txt' };
 
 for (const line of lines) {
   const [status, ...rest] = line.split(' ');
@@ -18,8 +20,8 @@ for (const line of lines) {
     failed += result.numFailedTests + (result.numRuntimeErrorTestSuites || 0);
     if (status === 'fail' && result.numFailedTests === 0 && !result.numRuntimeErrorTestSuites) failed += 1;
     if (result.numTotalTests === 0) failed += 1;
-  } else if (name === 'local backend tests' && fs.existsSync(path.join(dir, 'local-backend.txt'))) {
-    const text = fs.readFileSync(path.join(dir, 'local-backend.txt'), 'utf8');
+  } else if (tapReports[name] && fs.existsSync(path.join(dir, tapReports[name]))) {
+    const text = fs.readFileSync(path.join(dir, tapReports[name]), 'utf8');
     const pass = Number((text.match(/^# pass (\d+)/m) || [])[1] || 0);
     const fail = Number((text.match(/^# fail (\d+)/m) || [])[1] || 0);
     passed += pass;

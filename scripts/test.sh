@@ -30,6 +30,9 @@ step "type check" npx tsc --noEmit
 step "lint" bash scripts/lint.sh
 step "unit tests" npx jest --selectProjects unit --ci --forceExit --json --outputFile="$RESULTS/unit.json"
 
+# The start command's own scripts, on made-up machines (no backend needed).
+step "script tests" bash -c 'node --test --test-reporter=tap local-backend/test/scripts/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/scripts.txt"
+
 backend_up=0
 if bash local-backend/start.sh; then
   backend_up=1

@@ -1,10 +1,11 @@
 // HTTP side of the local backend: media files of the seed (no storage emulator here), the
-// analytics and crash-report sinks, and read-back endpoints for tests.
+// analytics and crash-report sinks, the sent-mail page, and read-back endpoints for tests.
 /* global Buffer, __dirname */
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const { readBody: readBodyUpTo } = require('./body');
+const { handleMails } = require('./mails');
 const { createSink, decodeBody, parseMixpanelRequest, parseEnvelope } = require('./sinks');
 
 const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
@@ -162,7 +163,7 @@ function serveMedia(req, res, relative, cors, mediaRoot) {
   fs.createReadStream(found.file, { start, end }).pipe(res);
 }
 
-function createServer({ mediaRoot = MEDIA_ROOT } = {}) {
+function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl } = {}) {
   const sinks = { analytics: createSink(), crash: createSink() };
 
   async function handle(req, res) {
@@ -180,6 +181,8 @@ function createServer({ mediaRoot = MEDIA_ROOT } = {}) {
       send(res, 200, { ok: true }, cors);
       return;
     }
+
+    if (await handleMails(req, res, url, { firestoreUrl })) return;
 
     if (await require('./store').handleStore(req, res, url, cors)) return;
 

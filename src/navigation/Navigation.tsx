@@ -30,11 +30,15 @@ import {
 import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from '@/state/slices/userSlice';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { AuthStackNav } from './AuthStackNav';
+import { documentTitleOf } from './documentTitle';
 import { deepLinkConfig, getStateFromPath, LINK_DOMAINS, LIVE_LINK_DOMAIN } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStackNav } from './RootStackNav';
 
 export const LINK_HANDOVER_DELAY_MS = 4000;
+
+// The browser tab follows the header of the focused screen.
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 // Link parameters that are codes of the organisation or its renewal: never sent to analytics.
 const PRIVATE_LINK_PARAMS = ['invitationCode', 'renewalChallengeCode'];
@@ -218,7 +222,13 @@ export function Navigation(): React.ReactElement {
     );
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <StatusBar
         barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
         backgroundColor={customTheme.styles?.background?.['bg-primary']}

@@ -13,6 +13,7 @@ import {
   useDecrypt,
   useEThree,
   useEThreeEncrypt,
+  type EThreeContextValue,
 } from './EThreeProvider';
 
 type Reach = 'reachable' | 'unreachable' | 'undetermined';
@@ -195,6 +196,101 @@ describe('automatic set-up', () => {
     expect(console.log).toHaveBeenCalledWith('Error fetching Virgil JWT', failure);
     expect(console.log).toHaveBeenCalledWith("EThree couldn't be initiliased.", expect.anything());
     expect(reportError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('a device that waits for its key', () => {
+  /** Every context value the provider handed out, in render order. */
+  function renderRecording() {
+    const seen: { uid: string | undefined; value: EThreeContextValue }[] = [];
+    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const view = renderHook(
+      () => {
+        const value = useContext(EThreeContext);
+        seen.push({ uid: mockSession.user?.uid, value });
+        return value;
+      },
+      { wrapper },
+    );
+    return { ...view, seen };
+  }
+  const missingKeyReports = () =>
+    jest.mocked(reportError).mock.calls.filter(([error]) => (error as Error)?.name === 'MissingPrivateKeyError');
+
+  it("hands out no other account's instance after a switch, only the new user's once restored", async () => {
+    const first = freshUid();
+    mockSession.user = { uid: first };
+    mockSession.reach = 'reachable';
+    const view = renderRecording();
+    await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
+    const firstKit = view.result.current.eThree!;
+
+    // Sign-out removes the first user's key; the second signs in with a backup made elsewhere.
+    await firstKit.cleanup();
+    const second = freshUid();
+    const other = await existingUser(second);
+    const fromElsewhere = await other.encrypt('written on the first device');
+    mockSession.user = { uid: second };
+    view.seen.length = 0;
+    view.rerender({});
+    await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
+
+    expect(view.seen.filter(({ value }) => value.eThree === firstKit)).toEqual([]);
+    expect(view.seen.filter(({ value, uid }) => value.isAvailable && value.eThree?.identity !== uid)).toEqual([]);
+    await expect(view.result.current.decrypt(fromElsewhere)).resolves.toBe('written on the first device');
+    expect(missingKeyReports()).toEqual([]);
+  });
+
+  it('offline before its key is restored, a new device has no instance; online it restores and decrypts', async () => {
+    const uid = freshUid();
+    const other = await existingUser(uid);
+    const note = await other.encrypt('note');
+    mockSession.user = { uid };
+    mockSession.reach = 'unreachable';
+    const view = renderRecording();
+    const shown = renderHook(() => useDecrypt(note, 'fallback'), {
+      wrapper: ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>,
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(view.seen.filter(({ value }) => value.eThree !== null)).toEqual([]);
+    expect(shown.result.current).toBe('fallback');
+    expect(missingKeyReports()).toEqual([]);
+
+    mockSession.reach = 'reachable';
+    view.rerender({});
+    shown.rerender({});
+    await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
+    await waitFor(() => expect(shown.result.current).toBe('note'));
+  });
+
+  it('a PIN check that passed is not undone by the slower automatic set-up failing after it', async () => {
+    const uid = freshUid();
+    await existingUser(uid, 'abc123');
+    // The automatic set-up (no PIN) reaches the backup first but opens it last.
+    const kit = Object.getPrototypeOf(EThree.prototype) as EThree;
+    const restore = kit.restorePrivateKey;
+    let releaseAutomatic: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (releaseAutomatic = resolve));
+    jest.spyOn(kit, 'restorePrivateKey').mockImplementationOnce(async function (this: EThree, password: string) {
+      await gate;
+      return restore.call(this, password);
+    });
+    mockSession.user = { uid };
+    mockSession.reach = 'reachable';
+    const view = renderRecording();
+    await waitFor(() => expect(kit.restorePrivateKey).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await view.result.current.restorePrivateKeyWithPIN('abc123');
+    });
+    expect(view.result.current.isAvailable).toBe(true);
+
+    await act(async () => {
+      releaseAutomatic();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    // The automatic run did fail, yet the kit stays available with the key the PIN opened.
+    expect(reportError).toHaveBeenCalled();
+    expect(view.result.current).toMatchObject({ isAvailable: true, error: false });
   });
 });
 

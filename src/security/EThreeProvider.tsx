@@ -120,11 +120,19 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState(false);
 
+  // Only an instance of the signed-in identity is ever handed out: one kept from before a sign-out
+  // or a change of account (its key is gone or is another user's) reads as none at once.
+  const uid = user?.uid;
+  const usable = eThree && uid && eThree.identity === uid ? eThree : null;
+
   // The latest inputs, for callbacks that outlive the render that made them.
-  const current = useRef({ user, reachability, eThree });
+  const current = useRef({ user, reachability, eThree: usable });
   useLayoutEffect(() => {
-    current.current = { user, reachability, eThree };
-  }, [user, reachability, eThree]);
+    current.current = { user, reachability, eThree: usable };
+  }, [user, reachability, usable]);
+  // Each set-up gets a number; only the newest one's outcome is kept, so a slower earlier run (the
+  // automatic one without PIN, say) never overwrites what the PIN check or a later run found.
+  const runs = useRef(0);
 
   const initialise = useCallback(async (pin?: string): Promise<EThree> => {
     const { user: signedIn, reachability: network } = current.current;
@@ -135,13 +143,15 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
     }
     if (network !== 'reachable') return Promise.reject();
     const uid = signedIn.uid;
+    const run = ++runs.current;
     // A set-up that finishes after its user signed out must not hand that user's key to the next one.
     const stillSameUser = () => current.current.user?.uid === uid;
+    const stillNewest = () => runs.current === run && stillSameUser();
     setIsLoading(true);
     setError(false);
     try {
       const instance = await EThreeInitializer(fetchKeyServiceToken, uid, pin);
-      if (stillSameUser()) {
+      if (stillNewest()) {
         setEThree(instance);
         setError(false);
         setIsLoading(false);
@@ -150,7 +160,7 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
     } catch (failure) {
       console.log("EThree couldn't be initiliased.", failure);
       reportError(failure);
-      if (stillSameUser()) {
+      if (stillNewest()) {
         setError(true);
         setIsLoading(false);
       }
@@ -162,8 +172,16 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
   const evaluate = useCallback(() => {
     const { user: signedIn, reachability: network } = current.current;
     if (network === 'unreachable' && signedIn) {
-      // Own-key work goes on from the local key; anything needing the key service fails.
-      setEThree(new EThree({ identity: signedIn.uid, storage: encryptedStorage, tokenCallback: () => '' }));
+      // Own-key work goes on from the local key; anything needing the key service fails. A device
+      // that has not restored its key yet gets no instance: it waits until it is online again.
+      const offline = new EThree({ identity: signedIn.uid, storage: encryptedStorage, tokenCallback: () => '' });
+      offline.hasLocalPrivateKey().then(
+        (present) => {
+          const now = current.current;
+          if (present && now.reachability === 'unreachable' && now.user?.uid === signedIn.uid) setEThree(offline);
+        },
+        () => undefined,
+      );
     }
     initialise().catch(() => undefined);
   }, [initialise]);
@@ -183,21 +201,22 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
   }, []);
 
   const restorePrivateKeyWithPIN = useCallback((pin: string) => initialise(pin), [initialise]);
-  const encrypt = useCallback((value: unknown) => encryptWith(eThree, toText(value)), [eThree]);
-  const decrypt = useCallback((text: string) => decryptWith(eThree, text), [eThree]);
+  const encrypt = useCallback((value: unknown) => encryptWith(usable, toText(value)), [usable]);
+  const decrypt = useCallback((text: string) => decryptWith(usable, text), [usable]);
 
   const value = useMemo<EThreeContextValue>(
     () => ({
       encrypt,
       decrypt,
-      eThree,
+      eThree: usable,
       isLoading,
       error,
       updatePassword,
       restorePrivateKeyWithPIN,
-      isAvailable: !isLoading && !error,
+      // Personal data waits for the user's own key: restored, registered or checked with the PIN.
+      isAvailable: !isLoading && !error && usable !== null,
     }),
-    [encrypt, decrypt, eThree, isLoading, error, updatePassword, restorePrivateKeyWithPIN],
+    [encrypt, decrypt, usable, isLoading, error, updatePassword, restorePrivateKeyWithPIN],
   );
   return <EThreeContext.Provider value={value}>{children}</EThreeContext.Provider>;
 }

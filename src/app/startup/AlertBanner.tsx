@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { Box, Text, useCustomTheme } from '@/design/theme';
@@ -12,22 +12,27 @@ export interface AlertBannerProps {
   testID?: string;
 }
 
-/** A green nudge bar: the whole bar is pressable; its close button only closes. */
+/**
+ * A green nudge bar: the bar is one pressable area and its close button sits beside it (over its
+ * right end), not inside it, so neither control holds the other.
+ */
 export function AlertBanner({ title, onPress, onClose, testID }: AlertBannerProps): React.ReactElement {
   const theme = useCustomTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
-      <Box
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
-        padding="xl"
-        style={{ backgroundColor: theme.styles.colors['info green']['green-primary'] }}
-      >
-        <Text variant="body1 - regular  (0%)" style={[styles.title, { color: theme.styles.text['text-black'] }]}>
-          {title}
-        </Text>
-      </Box>
+    <View testID={testID}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+        <Box
+          flexDirection="row"
+          justifyContent="space-between"
+          alignItems="center"
+          padding="xl"
+          style={{ backgroundColor: theme.styles.colors['info green']['green-primary'] }}
+        >
+          <Text variant="body1 - regular  (0%)" style={[styles.title, { color: theme.styles.text['text-black'] }]}>
+            {title}
+          </Text>
+        </Box>
+      </Pressable>
       <TouchableOpacity
         onPress={onClose}
         hitSlop={TOUCHABLE_ICON_HIT_SLOP}
@@ -38,7 +43,7 @@ export function AlertBanner({ title, onPress, onClose, testID }: AlertBannerProp
       >
         <CloseDrawing />
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -45,6 +45,8 @@ it('AlertBanner: the bar reports presses, its close button only closes', () => {
   expect(onPress).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Nudge'));
   expect(onPress).toHaveBeenCalledTimes(1);
+  // The close button sits beside the bar's pressable area, never inside it.
+  expect(within(screen.getByRole('button', { name: 'Nudge' })).queryByTestId('bar-close')).toBeNull();
 });
 
 it('JourneyTopAlert: the due assessment opens the short one; closing it stores the opt-out and the onboarding nudge follows', () => {

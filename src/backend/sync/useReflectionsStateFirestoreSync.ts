@@ -13,12 +13,13 @@ export function useReflectionsStateFirestoreSync(): void {
   const month = useAppSelector((state) => monthKeyOf(state.reflections.activeDate));
 
   useEffect(() => {
-    if (isLoading) return undefined;
+    // Waits for an instance that holds the user's key (also offline, from the key on the device).
+    if (isLoading || !eThree) return undefined;
     return startJournalSync({
       month,
       dispatch: dispatch as (action: unknown) => unknown,
-      // Bound to the instance of this opening; without one every decryption rejects.
-      decrypt: (text) => decrypt(eThree as Parameters<typeof decrypt>[0], text),
+      // Bound to the instance of this opening.
+      decrypt: (text) => decrypt(eThree, text),
       onReflectionsChange: (key, callback) =>
         Repo.onReflectionsChange(key, callback as Parameters<typeof Repo.onReflectionsChange>[1]),
     });

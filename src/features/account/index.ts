@@ -1,3 +1,4 @@
+export { AuthContext, useAuth } from './AuthProvider';
 export { LanguagePickerModal, type LanguagePickerModalProps } from './components/LanguagePickerModal';
 export { ChatLock } from './localAuthentication/ChatLock';
 export { PrivacyPolicyUpdateModal } from './privacyPolicy/PrivacyPolicyUpdateModal';

@@ -49,7 +49,7 @@ export function ToggleSettings({
         onPress={toggle}
         style={[styles.row, buttonStyle]}
         accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+        // No label of its own: the name is the texts it shows, so a spoken command finds it.
         accessibilityState={{ expanded: Boolean(pressed) }}
       >
         <Text variant="body1 - regular  (0%)" style={[styles.title, titleStyle]}>

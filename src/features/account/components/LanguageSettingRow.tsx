@@ -31,7 +31,7 @@ export function LanguageSettingRow({ testID = 'language-setting' }: { testID?: s
       <Pressable
         testID={testID}
         role="button"
-        accessibilityLabel={title}
+        // No label of its own: the name is what it shows, the row's title and the language.
         onPress={() => setVisible(true)}
         style={{ paddingVertical: 12 }}
       >

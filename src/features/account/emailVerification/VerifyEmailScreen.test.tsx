@@ -51,6 +51,13 @@ describe('VerifyEmailScreen', () => {
   it('shows the address and verifies on the fourth digit without a press', async () => {
     mount();
     expect(screen.getByText('anna@halvo-demo.example')).toBeTruthy();
+    // Each box is named for the digit of the code it takes.
+    expect([0, 1, 2, 3].map((index) => box(index).props.accessibilityLabel)).toEqual([
+      'Digit 1 of 4',
+      'Digit 2 of 4',
+      'Digit 3 of 4',
+      'Digit 4 of 4',
+    ]);
     typeCode('123');
     expect(verify).not.toHaveBeenCalled();
     await act(async () => fireEvent.changeText(box(3), '4'));

@@ -165,7 +165,8 @@ export function VerifyEmailScreen(): React.ReactElement {
               inputMode="numeric"
               selectTextOnFocus
               editable={!busy}
-              accessibilityLabel={`${t('verifyYourEmail')} ${index + 1}`}
+              // Each box takes one digit of the mailed code; the catalogue has no text for that.
+              accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
               testID={`email-code-${index}`}
               style={styles.box}
             />

@@ -8,6 +8,7 @@ import { setDesiredNotificationTime } from '@/notifications/notificationFunction
 import { useNotificationSettings } from '@/notifications/screens';
 import { TimePicker } from '@/platform/timePicker';
 import { useAppSelector } from '@/state/hooks';
+import { useGlobalStore } from '@/state/preferencesStore';
 import { toStoredNotificationTime } from './reminderTime';
 
 export interface ReminderTimeRowProps {
@@ -31,7 +32,9 @@ export function ReminderTimeRow({ time, setTime }: ReminderTimeRowProps): React.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the stored time moves the chip
   }, [notificationTime]);
 
-  const shown = formatDateTime(time, 'time');
+  // The chip follows the time-format switch: 21:00 with 24h on, 9:00 PM with am/pm.
+  const { preferences } = useGlobalStore();
+  const shown = formatDateTime(time, preferences.timeFormat === '24h' ? 'hourMinutes24' : 'time');
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="m">
       <Text

@@ -5,7 +5,7 @@ import type { ViewProps } from 'react-native';
 import { useGlobalStore } from '@/state/preferencesStore';
 import { SwitchRow } from './SwitchRow';
 
-/** The 12- or 24-hour preference. Only this row reads it: times elsewhere use fixed patterns. */
+/** The 12- or 24-hour preference; the reminder time follows it, times elsewhere use fixed patterns. */
 export function TimeFormatSwitcher(props: ViewProps): React.ReactElement {
   const { t } = useTranslation();
   const { preferences, setPreferences } = useGlobalStore();

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { reportError } from '@/analytics/crashReporting';
 import { signUpForMailingList, toggleNonEssentialEmails, unsubscribeFromMailingList } from '@/backend/functions';
 import { Dialog } from '@/design/components/dialogs';
-import { useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
@@ -16,7 +15,6 @@ import {
   type UserState,
 } from '@/state/slices/userSlice';
 import { SwitchRow } from './SwitchRow';
-import { TextTicker } from './TextTicker';
 
 function useSaveProfile() {
   const dispatch = useAppDispatch();
@@ -27,7 +25,6 @@ function useSaveProfile() {
 /** Unsubscribes from (switch on) or resubscribes to the non-essential mails. */
 export function ToggleNonEssentialEmails(): React.ReactElement {
   const { t } = useTranslation();
-  const theme = useCustomTheme();
   const dispatch = useAppDispatch();
   const saveProfile = useSaveProfile();
   const unsubscribed = useAppSelector((state) => state.user.unsubscribeNonEssentialEmails);
@@ -51,15 +48,8 @@ export function ToggleNonEssentialEmails(): React.ReactElement {
         label={label}
         value={unsubscribed}
         onInfoPress={info.showDialog}
+        // The plain label wraps onto a second line on a narrow screen instead of being cut off.
         onValueChange={(value) => void onValueChange(value)}
-        labelNode={
-          <TextTicker
-            variant="label1 - medium  (2%)"
-            style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}
-          >
-            {label}
-          </TextTicker>
-        }
       />
       <Dialog
         visible={info.visible}

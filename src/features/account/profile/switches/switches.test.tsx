@@ -87,28 +87,49 @@ describe('reminder time', () => {
     return <ReminderTimeRow time={time} setTime={setTime} />;
   }
 
-  it('shows the stored time and stores a picked 07:05 as 7:5, shown again as 7:05 AM', () => {
-    const store = makeNotificationStore({ user: { notificationTime: '21:00' } });
-    render(<Row />, { wrapper: withStore(store) });
-    expect(screen.getByText('9:00 PM')).toBeTruthy();
+  describe('with the am/pm format', () => {
+    beforeEach(() => act(() => void getGlobalStore().setPreferences({ timeFormat: 'am/pm' })));
+    afterEach(() => act(() => resetGlobalStoreForTests()));
 
-    fireEvent.press(screen.getByRole('button', { name: /Reminder time/ }));
-    fireEvent.changeText(screen.getByLabelText('Hour'), '07');
-    fireEvent.changeText(screen.getByLabelText('Minute'), '05');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    it('shows the stored time and stores a picked 07:05 as 7:5, shown again as 7:05 AM', () => {
+      const store = makeNotificationStore({ user: { notificationTime: '21:00' } });
+      render(<Row />, { wrapper: withStore(store) });
+      expect(screen.getByText('9:00 PM')).toBeTruthy();
 
-    expect(store.getState().user.notificationTime).toBe('7:5');
-    expect(screen.getByText('7:05 AM')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: /Reminder time/ }));
+      fireEvent.changeText(screen.getByLabelText('Hour'), '07');
+      fireEvent.changeText(screen.getByLabelText('Minute'), '05');
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+      expect(store.getState().user.notificationTime).toBe('7:5');
+      expect(screen.getByText('7:05 AM')).toBeTruthy();
+    });
+
+    it('keeps the stored time when the picker is cancelled', () => {
+      const store = makeNotificationStore({ user: { notificationTime: '8:15' } });
+      render(<Row />, { wrapper: withStore(store) });
+      fireEvent.press(screen.getByRole('button', { name: /Reminder time/ }));
+      fireEvent.changeText(screen.getByLabelText('Hour'), '10');
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(store.getState().user.notificationTime).toBe('8:15');
+      expect(screen.getByText('8:15 AM')).toBeTruthy();
+    });
   });
 
-  it('keeps the stored time when the picker is cancelled', () => {
-    const store = makeNotificationStore({ user: { notificationTime: '8:15' } });
-    render(<Row />, { wrapper: withStore(store) });
-    fireEvent.press(screen.getByRole('button', { name: /Reminder time/ }));
-    fireEvent.changeText(screen.getByLabelText('Hour'), '10');
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(store.getState().user.notificationTime).toBe('8:15');
-    expect(screen.getByText('8:15 AM')).toBeTruthy();
+  it('follows the time-format switch: 21:00 with 24h on, 9:00 PM once it is turned off', async () => {
+    act(() => resetGlobalStoreForTests());
+    const store = makeNotificationStore({ user: { notificationTime: '21:0' } });
+    render(
+      <>
+        <TimeFormatSwitcher />
+        <Row />
+      </>,
+      { wrapper: withStore(store) },
+    );
+    expect(screen.getByText('21:00')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByLabelText('Time format: 24h'), 'valueChange', false));
+    expect(screen.getByText('9:00 PM')).toBeTruthy();
+    expect(screen.queryByText('21:00')).toBeNull();
   });
 });
 
