@@ -9,7 +9,7 @@ import {
   signInFreshUser,
   signOutUser,
   writeDocumentAsAdmin,
-} from '@/testing/backend';
+} from '@/backend/testing';
 import { getYearAndMonth, getYearAndMonthDay } from '@/utils/time';
 import { decrypt, encrypt } from './cipher';
 import { deriveKeyBackupPassword, EThreeInitializer } from './EThreeProvider';

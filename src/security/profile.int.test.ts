@@ -3,12 +3,12 @@ import { doc, getDoc } from 'firebase/firestore';
 
 import { globalContext } from '@/backend/globalContext';
 import { db } from '@/backend/instances';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
 import { UserMapper } from '@/backend/UserMapper';
 import { decrypt, encrypt as encryptOwn } from '@/security/cipher';
 import { EThree } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/testing/backend';
 import { decryptProfile, saveUserProfileToFirestore } from './profile';
 
 const PLAIN_FIELDS = [

@@ -1,8 +1,8 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { firebaseAuth } from '@/backend/instances';
+import { signInFreshUser } from '@/backend/testing';
 import { toUsernameAddress } from '@/features/account/login/usernameAddress';
-import { signInFreshUser } from '@/testing/backend';
 import { verifyOldPassword } from './verifyOldPassword';
 
 afterEach(async () => {

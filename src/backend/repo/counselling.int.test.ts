@@ -5,15 +5,15 @@ import { getDocs } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import { firebaseAuth } from '@/backend/instances';
-import { encryptMessage } from '@/security/cipher';
-import { EThree, type Card, type Group } from '@/security/kit';
-import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import {
   readDocumentAsAdmin,
   signInFreshUser,
   signOutUser,
   writeDocumentAsAdmin as writeAsAdmin,
-} from '@/testing/backend';
+} from '@/backend/testing';
+import { encryptMessage } from '@/security/cipher';
+import { EThree, type Card, type Group } from '@/security/kit';
+import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import { counselling, InvalidDocumentIdError, type VideoCallState } from './counselling';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   signInFreshUser,
   signOutUser,
   writeDocumentAsAdmin,
-} from '@/testing/backend';
+} from '@/backend/testing';
 import { mutations } from './mutations';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

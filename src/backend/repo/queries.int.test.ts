@@ -2,8 +2,8 @@ import { addDoc, collection, doc, getDoc, getDocs, setDoc, Timestamp } from 'fir
 
 import { reportError } from '@/analytics/crashReporting';
 import { db } from '@/backend/instances';
+import { listCollectionAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { i18n } from '@/i18n/i18n';
-import { listCollectionAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
 import { mutations } from './mutations';
 import { queries } from './queries';
 

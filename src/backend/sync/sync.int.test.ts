@@ -4,12 +4,12 @@ import { collection, doc, getDocs, limit, onSnapshot, query } from 'firebase/fir
 import { Auth } from '@/backend/auth';
 import { db } from '@/backend/instances';
 import { Repo } from '@/backend/Repo';
+import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { UserMapper } from '@/backend/UserMapper';
 import moods from '@/features/mood/state/moodsSlice';
 import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
 import { decryptProfile } from '@/security/profile';
 import user, { type UserState } from '@/state/slices/userSlice';
-import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
 import type { RawQuerySnapshot } from './convert';
 import { startJournalSync } from './journalSync';
 import { startCustomEmotionsListener, startMoodsListener, type MoodSyncDeps } from './moodSync';

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { firebaseAuth } from '@/backend/instances';
-import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
+import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { forceRefreshClaims, useCurrentUserRoles } from './roles';
 
 jest.setTimeout(60000);

@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { firebaseAuth } from '@/backend/instances';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
@@ -12,7 +13,6 @@ import type { EThree } from '@/security/kit';
 import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
 import { createAppStore } from '@/state/store';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
 import { memoryStorage } from '@/testing/memoryStorage';
 import type { AuthContextValue } from '../authGate';
 import { AuthContext } from '../AuthProvider';

@@ -1,6 +1,6 @@
-import { createUserWithEmailAndPassword, signOut, type User } from 'firebase/auth';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut, type User } from 'firebase/auth';
 
-import { firebaseAuth } from '@/backend/instances';
+import { firebaseAuth } from './instances';
 
 const OWNER_HEADERS = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
 
@@ -15,6 +15,11 @@ export async function signInFreshUser(prefix = 'user'): Promise<User> {
   const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@halvo.test`;
   const credential = await createUserWithEmailAndPassword(firebaseAuth, email, 'Secret-123!');
   return credential.user;
+}
+
+/** Signs this "device" in to an existing e-mail account. */
+export async function signInWithEmail(email: string, password: string): Promise<User> {
+  return (await signInWithEmailAndPassword(firebaseAuth, email, password)).user;
 }
 
 export async function signOutUser(): Promise<void> {
@@ -86,4 +91,67 @@ export async function listCollectionAsAdmin(path: string): Promise<{ id: string;
     id: document.name.split('/').pop() as string,
     fields: decodeFields(document.fields ?? {}),
   }));
+}
+
+const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+let sequence = 0;
+/** An id no other test (or run) uses, e.g. for a catalogue document. */
+export const uniqueId = (prefix: string) => `${prefix}-${run}-${(sequence += 1)}`;
+
+type Stop = () => void;
+
+/**
+ * The first value a listener delivers that passes `accept`; the listener (or every listener of a
+ * list) is stopped afterwards. Fails when none came within `timeoutMs`.
+ */
+export function firstValue<T>(
+  subscribe: (deliver: (value: T) => void) => Stop | Stop[] | undefined,
+  accept: (value: T) => boolean = () => true,
+  timeoutMs = 8000,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    let stop: Stop | Stop[] | undefined;
+    let done = false;
+    const timer = setTimeout(() => reject(new Error('no matching value')), timeoutMs);
+    const finish = () => (Array.isArray(stop) ? stop.forEach((fn) => fn()) : stop?.());
+    stop = subscribe((value) => {
+      if (done || !accept(value)) return;
+      done = true;
+      clearTimeout(timer);
+      // Stopped before the test goes on: a listener still open when the file's environment is torn
+      // down keeps the run from exiting. One that answers before its stop function was handed back
+      // is stopped right after.
+      if (stop) finish();
+      resolve(value);
+    });
+    if (done) finish();
+  });
+}
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls until the condition holds; fails after `timeoutMs`. */
+export async function waitUntil(condition: () => boolean, timeoutMs = 8000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await pause(50);
+  }
+}
+
+/** The rejection reason of a call that must fail; fails the test when it resolves. */
+export async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (reason) => reason,
+  );
+}
+
+/** A stored date written "now": between `since` (less a second) and a second from now. */
+export function expectRecent(value: unknown, since: number): void {
+  expect(value).toBeInstanceOf(Date);
+  expect((value as Date).getTime()).toBeGreaterThanOrEqual(since - 1000);
+  expect((value as Date).getTime()).toBeLessThanOrEqual(Date.now() + 1000);
 }
