@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useSyncMixpanelProfile } from '@/analytics/useSyncMixpanelProfile';
-import { ChatStore } from '@/backend/sync/ChatStore';
+import { useChatStateFirestoreSync } from '@/backend/sync/chatSync';
 import { useInitialLocale } from '@/i18n/useInitialLocale';
 import { useSyncBackendTranslationToI18n } from '@/i18n/useSyncBackendTranslationToI18n';
 import { useTranslationsVersionSync } from '@/i18n/useTranslationsVersionSync';
@@ -9,7 +9,7 @@ import { Navigation } from '@/navigation/Navigation';
 
 /** App-wide watchers that run whether or not anybody is signed in, around the navigation root. */
 export function AppSyncRoot(): React.ReactElement {
-  ChatStore.useChatStateFirestoreSync();
+  useChatStateFirestoreSync();
   useSyncBackendTranslationToI18n();
   useSyncMixpanelProfile();
   useTranslationsVersionSync();

@@ -2,17 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import { onIdTokenChanged, type User } from 'firebase/auth';
 import type { ReactNode } from 'react';
 
-import { Repo } from '@/backend/Repo';
+import { listenMultilingualLocales } from '@/backend/repo/translations';
 import { normaliseLocaleCode, selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 import { createTestStore, storeWrapper } from './testStore';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: jest.fn() } }));
+jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
 jest.mock('firebase/auth', () => ({ onIdTokenChanged: jest.fn() }));
 
-const listen = Repo.getMultilingualLocales as jest.MockedFunction<typeof Repo.getMultilingualLocales>;
+const listen = listenMultilingualLocales as jest.MockedFunction<typeof listenMultilingualLocales>;
 const onToken = onIdTokenChanged as unknown as jest.Mock;
 
 const DOCS: MultilingualLocaleDocument[] = [
@@ -49,7 +49,7 @@ describe('MultilingualLocaleProvider', () => {
 
   beforeEach(() => {
     listen.mockImplementation((callback) => {
-      deliver = callback;
+      deliver = callback as unknown as typeof deliver;
       return jest.fn();
     });
     onToken.mockImplementation((_auth: unknown, callback: (user: User | null) => void) => {

@@ -8,7 +8,7 @@ import { useCalendarConfig } from './useCalendarConfig';
 import { useFormatDateTime } from './useFormatDateTime';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: () => () => undefined } }));
+jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
 jest.mock('firebase/auth', () => ({ onIdTokenChanged: () => () => undefined }));
 

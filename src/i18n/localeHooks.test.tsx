@@ -15,7 +15,7 @@ import { useInitialLocale } from './useInitialLocale';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: () => () => undefined } }));
+jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
 jest.mock('firebase/auth', () => ({ onIdTokenChanged: () => () => undefined }));
 

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ChatStore } from '@/backend/sync/ChatStore';
+import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account/AuthProvider';
 import { LibraryScreen } from '@/features/content/screens';
@@ -84,7 +84,7 @@ function TabIcon({
 function MainTabNavInner(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const { unreadChats } = ChatStore.useSelectChats();
+  const { unreadChats } = useSelectChats();
   const { chatsEnabled } = useGetHiddenModules();
   const { isCounsellingDisabled } = useAuth();
   const darkTheme = useIsDarkThemeActive();

@@ -3,16 +3,16 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
-import { useContentVersionSync } from '@/backend/sync/useContentVersionSync';
-import { useMoodsStateFirestoreSync } from '@/backend/sync/useMoodsStateFirestoreSync';
-import { useReflectionsStateFirestoreSync } from '@/backend/sync/useReflectionsStateFirestoreSync';
+import { migrateLegacyReflections } from '@/backend/repo/journalMigration';
+import { useReflectionsStateFirestoreSync } from '@/backend/sync/journalSync';
+import { useMoodsStateFirestoreSync } from '@/backend/sync/moodSync';
 import { useUserStateFirestoreSync } from '@/backend/sync/useUserStateFirestoreSync';
 import { useThemeStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
 import { DeferredBackupUpload } from '@/features/account/profile/switches/backupUpload';
 import { RenewalChallengeDialog } from '@/features/account/RenewalChallengeDialog';
 import { BotRatingPopup } from '@/features/assistant/BotRatingPopup';
+import { useContentVersionWatcher } from '@/features/content/useContentVersionWatcher';
 import { useMigrateContentProgress } from '@/features/content/useMigrateContentProgress';
 import { BlendedCareProvider } from '@/features/counselling/BlendedCareProvider';
 import { usePendingBlendedCareRecommendationsSync } from '@/features/counselling/usePendingBlendedCareRecommendationsSync';
@@ -47,11 +47,9 @@ function SignedInWatchers(): null {
   useSyncOfflineWellbeing();
   useMoodsStateFirestoreSync();
   useMigrateContentProgress();
-  useContentVersionSync();
+  useContentVersionWatcher();
   useEffect(() => {
-    Repo.migrateReflectionsDataStructures().catch((error: unknown) =>
-      reportError(error, 'Error migrating reflections'),
-    );
+    migrateLegacyReflections().catch((error: unknown) => reportError(error, 'Error migrating reflections'));
   }, []);
   return null;
 }

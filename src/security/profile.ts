@@ -3,7 +3,7 @@ import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 import { reportError } from '@/analytics/crashReporting';
 import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
-import { Repo } from '@/backend/Repo';
+import { deleteUserData, saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { clearReflectionsState } from '@/features/reflections/state/reflectionsSlice';
@@ -161,7 +161,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
     if (!e3IsAvailable || globalContext.syncFirestoreToStore) return;
     const { user } = getState();
     if (!user.saveBackup) {
-      await Repo.setUserUpdate(
+      await saveUserDocument(
         withoutUndefined({
           deviceTokens: user.deviceTokens,
           notificationSettings: UserMapper.ToFirestore.notificationSettings(user.notificationSettings),
@@ -174,7 +174,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       return;
     }
     const encrypted = await encryptProfile({ encrypt }, user);
-    await Repo.saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
+    await saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
   },
 );
 
@@ -190,11 +190,11 @@ export async function clearProfileData(
   resetFields: Partial<UserState>,
 ): Promise<void> {
   // The backend deletes first: when it fails, the device keeps the profile the user still has.
-  await Repo.deleteUserData();
+  await deleteUserData();
   clearPeopleProperty(['dob', 'genderInfo']);
   dispatch(deleteProfileData(resetFields));
   dispatch(clearReflectionsState());
-  await Repo.setUserUpdate(resetFields);
+  await saveUserDocument(resetFields);
   recordEvent(AnalyticsEvents.PROFILE_CLEARED);
   requestAccountDeletion().catch((error: unknown) => reportError(error, 'Error requesting the account deletion'));
 }

@@ -1,10 +1,9 @@
-import { doc, onSnapshot } from 'firebase/firestore';
 import { useContext, useEffect } from 'react';
 
 import { Auth } from '@/backend/auth';
 import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
 import { globalContext } from '@/backend/globalContext';
-import { db } from '@/backend/instances';
+import { listenUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { decryptProfile, saveUserProfileToFirestore } from '@/security/profile';
@@ -19,11 +18,7 @@ import {
 
 function listenToUserDocument(uid: string) {
   return (onRecord: (record: UserRecord | undefined) => void, onError: (error: unknown) => void) =>
-    onSnapshot(
-      doc(db, 'users', uid),
-      (snapshot) => onRecord(snapshot.exists() ? ({ id: snapshot.id, ...snapshot.data() } as UserRecord) : undefined),
-      onError,
-    );
+    listenUserDocument(uid, (record) => onRecord(record as UserRecord | undefined), onError);
 }
 
 /**

@@ -5,7 +5,7 @@ import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/cras
 import { reportError } from '@/analytics/crashReporting';
 import { listenToUserDocument } from '@/backend/auth/accountListeners';
 import { firebaseAuth } from '@/backend/instances';
-import { Repo } from '@/backend/Repo';
+import { getAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -43,7 +43,7 @@ export function verificationRetryDelayMs(failures: number): number {
 async function readPinFlag(attempts = 5): Promise<boolean> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await Repo.getIsAdvanceE2EEPINEnabled();
+      return await getAdvancedE2EEPinEnabled();
     } catch (error) {
       if (attempt >= attempts || (error as { code?: string })?.code !== 'permission-denied') throw error;
       await new Promise((resolve) => setTimeout(resolve, 200 * attempt));

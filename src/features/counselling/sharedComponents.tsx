@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Therapist } from '@/backend/repo/counselling';
+import type { Therapist } from '@/backend/repo/counsellors';
 import { PrimaryButton, TextButton } from '@/design/components/buttons';
 import { SelectableChip } from '@/design/components/selection';
 import { Icon } from '@/design/icons';

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder } from 'react-native';
 
-import type { Therapist } from '@/backend/repo/counselling';
+import type { Therapist } from '@/backend/repo/counsellors';
 import { BlackButton, PrimaryButton } from '@/design/components/buttons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { Avatar } from '@/features/voices/sharedComponents';

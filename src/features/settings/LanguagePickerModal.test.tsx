@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Repo } from '@/backend/Repo';
+import { getTranslations } from '@/backend/repo/translations';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { MultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
@@ -9,13 +9,13 @@ import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore'
 import { LanguagePickerModal } from './LanguagePickerModal';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getTranslationsData: jest.fn() } }));
+jest.mock('@/backend/repo/translations', () => ({ getTranslations: jest.fn() }));
 jest.mock('@/state/hooks', () => ({
   ...jest.requireActual('@/state/hooks'),
   useIsDarkThemeActive: () => false,
 }));
 
-const getTranslationsData = Repo.getTranslationsData as jest.MockedFunction<typeof Repo.getTranslationsData>;
+const getTranslationsData = getTranslations as jest.MockedFunction<typeof getTranslations>;
 
 function mount(store: TestStore, props: Partial<Parameters<typeof LanguagePickerModal>[0]> = {}) {
   const Store = storeWrapper(store);

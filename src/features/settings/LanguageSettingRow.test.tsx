@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Repo } from '@/backend/Repo';
+import { getTranslations } from '@/backend/repo/translations';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { MultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
@@ -9,7 +9,7 @@ import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore'
 import { LanguageSettingRow } from './LanguageSettingRow';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getTranslationsData: jest.fn() } }));
+jest.mock('@/backend/repo/translations', () => ({ getTranslations: jest.fn() }));
 jest.mock('@/state/hooks', () => ({
   ...jest.requireActual('@/state/hooks'),
   useIsDarkThemeActive: () => false,
@@ -32,7 +32,7 @@ function mount(store: TestStore) {
 }
 
 beforeEach(async () => {
-  jest.mocked(Repo.getTranslationsData).mockResolvedValue(null);
+  jest.mocked(getTranslations).mockResolvedValue(null);
   await i18n.changeLanguage('en');
 });
 

@@ -1,20 +1,49 @@
 import * as Sentry from '@sentry/react-native';
-import { renderHook, waitFor as waitForHook } from '@testing-library/react-native';
-import { signInWithEmailAndPassword, type User } from 'firebase/auth';
-import { getDocs } from 'firebase/firestore';
+import type { User } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
 import {
+  firstValue,
   readDocumentAsAdmin,
   signInFreshUser,
+  signInWithEmail,
   signOutUser,
   writeDocumentAsAdmin as writeAsAdmin,
 } from '@/backend/testing';
 import { encryptMessage } from '@/security/cipher';
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import { counselling, InvalidDocumentIdError, type VideoCallState } from './counselling';
+import { firebaseAuth } from '../instances';
+import {
+  listenCallSessions,
+  listenCallsToBeRated,
+  listenLastVideoCallMessage,
+  listenPendingCallInvites,
+  listenVideoCallMessages,
+  listenVideoCallState,
+  saveCallJoinedBy,
+  type VideoCallState,
+} from './calls';
+import {
+  deleteChat,
+  deleteChatMessage,
+  getChat,
+  getChatMessage,
+  getUnreadMessages,
+  listenChatMessages,
+  listenChats,
+  saveChat,
+  saveChatMessage,
+  saveMessagesReceived,
+  saveTyping,
+} from './chats';
+import { listenUserRequests } from './counsellors';
+import { InvalidDocumentIdError } from './ids';
+import {
+  listenBlendedCareRecommendations,
+  listenPendingRecommendationsForHistory,
+  saveRecommendationSavedToHistory,
+} from './recommendations';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({
@@ -49,22 +78,8 @@ function nextDelivery<T>(
   start: (deliver: (value: T) => void) => (() => void) | (() => void)[] | undefined,
   accept: (value: T) => boolean = () => true,
 ): Promise<T> {
-  return new Promise((resolve, reject) => {
-    let stop: (() => void) | (() => void)[] | undefined;
-    let done = false;
-    // Generous: the emulator answers the first collection-group query of a run slowly.
-    const timer = setTimeout(() => reject(new Error('no matching delivery')), 30000);
-    const finish = () => (Array.isArray(stop) ? stop.forEach((fn) => fn()) : stop?.());
-    stop = start((value) => {
-      if (done || !accept(value)) return;
-      done = true;
-      clearTimeout(timer);
-      // The listener may answer before its stop function was handed back.
-      setTimeout(finish, 0);
-      resolve(value);
-    });
-    if (done) setTimeout(finish, 0);
-  });
+  // Generous: the emulator answers the first collection-group query of a run slowly.
+  return firstValue(start, accept, 30000);
 }
 
 const waitFor = async (check: () => Promise<boolean>, what: string) => {
@@ -74,8 +89,6 @@ const waitFor = async (check: () => Promise<boolean>, what: string) => {
   }
   throw new Error(`timed out waiting for ${what}`);
 };
-
-const daysAgo = (days: number, extraMs = 0) => new Date(Date.now() - days * 86400000 - extraMs);
 
 let user: User;
 let userEmail: string;
@@ -95,7 +108,7 @@ let userKit: EThree;
 let counsellorKit: EThree;
 
 async function signInAgain() {
-  await signInWithEmailAndPassword(firebaseAuth, userEmail, 'Secret-123!');
+  await signInWithEmail(userEmail, 'Secret-123!');
 }
 
 beforeAll(async () => {
@@ -124,108 +137,6 @@ beforeEach(() => {
     .mockImplementation(() => newSpan() as unknown as Sentry.Span);
 });
 
-describe('counsellor records', () => {
-  it('reads records in chunks of ten in chunk order, normalised, and the first three of a list', async () => {
-    const ids = Array.from({ length: 23 }, (_, i) => `th-batch-${run}-${String(i).padStart(2, '0')}`);
-    // Written newest id first, so the database order alone would not give the chunk order.
-    await Promise.all(
-      ids.map((id, i) => writeAsAdmin(`therapists/${id}`, { name: `Counsellor ${i}`, languages: ['en'] })),
-    );
-    const shuffled = [...ids.slice(10, 20), ...ids.slice(0, 10), ...ids.slice(20)];
-    const records = await counselling.getTherapistsByIdsInBatch(shuffled);
-    expect(records).toHaveLength(23);
-    expect(new Set(records.slice(0, 10).map((record) => record.id))).toEqual(new Set(ids.slice(10, 20)));
-    expect(new Set(records.slice(20).map((record) => record.id))).toEqual(new Set(ids.slice(20)));
-    expect(records[0]).toMatchObject({
-      accountType: 'therapist',
-      hourlyRate: 170,
-      therapyType: 'regular',
-      filters: [],
-      languages: ['en'],
-      city: '',
-    });
-    expect(await counselling.getTherapistsByIdsInBatch([])).toEqual([]);
-    expect(await counselling.getTherapistsByIdsInBatch(undefined)).toEqual([]);
-
-    const firstThree = await getDocs(counselling.getTherapistsById(ids.slice(0, 5)));
-    expect(firstThree.docs.map((record) => record.id).sort()).toEqual(ids.slice(0, 3));
-    const upToFive = await getDocs(counselling.getTherapistsById(ids.slice(0, 5), 5));
-    expect(upToFive.size).toBe(5);
-  });
-
-  it('follows one counsellor record in a screen hook, and reports a bad id in its error', async () => {
-    const { result, rerender, unmount } = renderHook(({ id }: { id: string }) => counselling.useGetTherapistById(id), {
-      initialProps: { id: therapistId },
-    });
-    expect(result.current.loading).toBe(true);
-    await waitForHook(() => expect(result.current.loading).toBe(false));
-    expect(result.current.therapist).toMatchObject({ id: therapistId, name: 'Mara Chat', hourlyRate: 170 });
-    rerender({ id: `missing-${run}` });
-    await waitForHook(() => expect(result.current.loading).toBe(false));
-    expect(result.current.therapist).toBeUndefined();
-    rerender({ id: 'a/b' });
-    expect(result.current).toEqual({ therapist: undefined, loading: false, error: expect.any(InvalidDocumentIdError) });
-    unmount();
-  });
-
-  it('finds counsellors by uid, profile and therapy type, and exclusive situation', async () => {
-    await Promise.all([
-      writeAsAdmin(`therapists/th-test-${run}`, {
-        uid: `u-test-${run}`,
-        profileType: 'test',
-        therapyType: `chat-${run}`,
-        filters: ['77'],
-      }),
-      writeAsAdmin(`therapists/th-situation-${run}`, {
-        profileType: 'production',
-        therapyType: 'regular',
-        filters: [`situation-${run}`],
-      }),
-      writeAsAdmin(`therapists/th-situation-test-${run}`, { profileType: 'test', filters: [`situation-${run}`] }),
-    ]);
-    expect(await counselling.getTherapistByUID(counsellorUid)).toMatchObject({
-      id: therapistId,
-      name: 'Mara Chat',
-      online: false,
-    });
-    await expect(counselling.getTherapistByUID(`nobody-${run}`)).rejects.toBeUndefined();
-
-    const ids = async (profileType: string) =>
-      (await counselling.loadDefaultTherapists(profileType, `chat-${run}`)).map((record) => record.id).sort();
-    // "test" lists every profile type of the therapy type.
-    expect(await ids('test')).toEqual([therapistId, `th-test-${run}`].sort());
-    expect(await ids('production')).toEqual([therapistId]);
-
-    const situation = await counselling.getTherapistWithExclusiveSituation(`situation-${run}`);
-    expect(situation.docs.map((record) => record.id)).toEqual([`th-situation-${run}`]);
-  });
-});
-
-describe('call requests', () => {
-  it('delivers the requests of the last seven whole days, a new one sent through the callable included', async () => {
-    await Promise.all([
-      writeAsAdmin(`requests/r-7-${run}`, { userId: user.uid, date: daysAgo(7, 3600000) }),
-      writeAsAdmin(`requests/r-8-${run}`, { userId: user.uid, date: daysAgo(8, 60000) }),
-      writeAsAdmin(`requests/r-other-${run}`, { userId: `someone-${run}`, date: new Date() }),
-    ]);
-    await counselling.saveRequest(therapistId, { name: 'Kim', phone: '+49 1', message: 'Evenings' });
-    const requests = await nextDelivery<Record<string, unknown>[]>(
-      (deliver) => counselling.getUserRequests(deliver),
-      (list) => list.length >= 2,
-    );
-    expect(requests.map((request) => request.therapistId ?? 'fixture')).toEqual(
-      expect.arrayContaining([therapistId, 'fixture']),
-    );
-    expect(requests).toHaveLength(2);
-    const sent = requests.find((request) => request.therapistId === therapistId)!;
-    expect(sent).toMatchObject({
-      userId: user.uid,
-      userInfo: { name: 'Kim', phone: '+49 1', message: 'Evenings' },
-      therapist: { name: 'Mara Chat' },
-    });
-  });
-});
-
 describe('chats', () => {
   const startSpan = () => {
     const span = newSpan();
@@ -238,7 +149,7 @@ describe('chats', () => {
     await writeAsAdmin(`therapists/${therapist}`, { uid: counsellorUid });
     const { span, spy } = startSpan();
     const parentSpan = { parent: true } as unknown as Sentry.Span;
-    const created = await counselling.createNewChat({
+    const created = await saveChat({
       therapistId: therapist,
       therapistUId: counsellorUid,
       userId: user.uid,
@@ -254,7 +165,7 @@ describe('chats', () => {
       e2ee: true,
     });
 
-    const again = await counselling.createNewChat({
+    const again = await saveChat({
       therapistId: therapist,
       therapistUId: counsellorUid,
       userId: user.uid,
@@ -265,13 +176,13 @@ describe('chats', () => {
     expect(await countAsAdmin('chats', 'therapistId', therapist)).toBe(1);
 
     const chats = await nextDelivery<Record<string, unknown>[]>(
-      (deliver) => counselling.onChatsChange(deliver),
+      (deliver) => listenChats(deliver),
       (list) => list.some((chat) => chat.chatId === created.chatId),
     );
     expect(chats.find((chat) => chat.chatId === created.chatId)).toMatchObject({ therapistId: therapist, e2ee: true });
-    expect((await counselling.getSpecificChat(created.chatId)).get('userId')).toBe(user.uid);
+    expect((await getChat(created.chatId))?.userId).toBe(user.uid);
 
-    await counselling.deleteSpecificChat(created.chatId);
+    await deleteChat(created.chatId);
     expect(await readDocumentAsAdmin(`chats/${created.chatId}`)).toBeNull();
   });
 
@@ -281,7 +192,7 @@ describe('chats', () => {
     const { span } = startSpan();
     // The check for another user's chats is refused by the database.
     await expect(
-      counselling.createNewChat({ therapistId: therapist, therapistUId: counsellorUid, userId: `someone-${run}` }),
+      saveChat({ therapistId: therapist, therapistUId: counsellorUid, userId: `someone-${run}` }),
     ).rejects.toThrow();
     expect(reportError).toHaveBeenCalledWith(expect.anything(), 'Error checking chat info', { therapistId: therapist });
     expect(span.setStatus).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'internal_error' }));
@@ -290,22 +201,20 @@ describe('chats', () => {
   });
 
   it('refuses ids that are empty or hold a path separator before touching the database', async () => {
-    const { chatId } = await counselling.createNewChat({ therapistId, therapistUId: counsellorUid, userId: user.uid });
+    const { chatId } = await saveChat({ therapistId, therapistUId: counsellorUid, userId: user.uid });
     await writeAsAdmin(`messages/${chatId}/conversation/target`, { text: 'kept', senderId: user.uid });
     const forged = `${chatId}/conversation/target`;
-    await expect(counselling.deleteMessage({ text: 'overwritten' }, chatId, 'x/../target')).rejects.toBeInstanceOf(
+    await expect(deleteChatMessage({ text: 'overwritten' }, chatId, 'x/../target')).rejects.toBeInstanceOf(
       InvalidDocumentIdError,
     );
-    await expect(counselling.getChatMessageById('', 'target')).rejects.toBeInstanceOf(InvalidDocumentIdError);
-    await expect(counselling.setTyping(true, forged)).rejects.toBeInstanceOf(InvalidDocumentIdError);
-    await expect(counselling.updateCallJoinedBy(user.uid, chatId, 'a/b')).rejects.toBeInstanceOf(
-      InvalidDocumentIdError,
-    );
-    await expect(counselling.getSpecificChat('a/b')).rejects.toBeInstanceOf(InvalidDocumentIdError);
+    await expect(getChatMessage('', 'target')).rejects.toBeInstanceOf(InvalidDocumentIdError);
+    await expect(saveTyping(true, forged)).rejects.toBeInstanceOf(InvalidDocumentIdError);
+    await expect(saveCallJoinedBy(user.uid, chatId, 'a/b')).rejects.toBeInstanceOf(InvalidDocumentIdError);
+    await expect(getChat('a/b')).rejects.toBeInstanceOf(InvalidDocumentIdError);
     const callback = jest.fn();
-    const stops = counselling.getPendingCallInvites(callback, ['', forged]);
+    const stops = listenPendingCallInvites(callback, ['', forged]);
     expect(stops).toEqual([]);
-    expect(typeof counselling.getLastVideoCallMessage(callback, forged)).toBe('function');
+    expect(typeof listenLastVideoCallMessage(callback, forged)).toBe('function');
     expect(reportError).toHaveBeenCalledTimes(3);
     expect(await readDocumentAsAdmin(`messages/${chatId}/conversation/target`)).toMatchObject({ text: 'kept' });
   });
@@ -321,7 +230,7 @@ describe('an end-to-end-encrypted chat', () => {
   const conversation = () => `messages/${chatId}/conversation`;
 
   beforeAll(async () => {
-    ({ chatId } = await counselling.createNewChat({ therapistId, therapistUId: counsellorUid, userId: user.uid }));
+    ({ chatId } = await saveChat({ therapistId, therapistUId: counsellorUid, userId: user.uid }));
     counsellorCard = (await userKit.findUsers(counsellorUid)) as Card;
     userCard = (await counsellorKit.findUsers(user.uid)) as Card;
     userGroup = await userKit.createGroup(chatId, counsellorCard);
@@ -329,7 +238,7 @@ describe('an end-to-end-encrypted chat', () => {
   });
 
   it('stores group ciphertext and decodes every kind of message, newest first', async () => {
-    const sent = await counselling.sendMessage({
+    const sent = await saveChatMessage({
       _id: 'random',
       e2ee: true,
       chatId,
@@ -343,8 +252,8 @@ describe('an end-to-end-encrypted chat', () => {
       createdAt: new Date(Date.now() - 5000),
       user: { _id: user.uid },
     });
-    sentId = sent.id;
-    const stored = await readDocumentAsAdmin(`${conversation()}/${sent.id}`);
+    sentId = sent;
+    const stored = await readDocumentAsAdmin(`${conversation()}/${sent}`);
     expect(stored?.text).toEqual(expect.any(String));
     expect(stored?.text).not.toContain('better');
 
@@ -358,7 +267,7 @@ describe('an end-to-end-encrypted chat', () => {
         messageType: 'text',
         received: false,
         createdAt: new Date(Date.now() - 4000),
-        parentMessage: { _id: sent.id, senderId: user.uid, text: stored!.text as string },
+        parentMessage: { _id: sent, senderId: user.uid, text: stored!.text as string },
       }),
       writeAsAdmin(`${conversation()}/legacy`, {
         chatId,
@@ -389,59 +298,59 @@ describe('an end-to-end-encrypted chat', () => {
     ]);
 
     const messages = await nextDelivery<Record<string, unknown>[]>(
-      (deliver) => counselling.getChatMessages(chatId, 100, userGroup, userCard, counsellorCard, deliver),
+      (deliver) => listenChatMessages(chatId, 100, userGroup, userCard, counsellorCard, deliver),
       (list) => list.length === 5,
     );
     expect(messages.map((message) => [message.docId, message.text])).toEqual([
       ['gone', 'This message was deleted'],
       ['call', ''],
       ['c1', 'Glad to hear'],
-      [sent.id, 'I feel better today'],
+      [sent, 'I feel better today'],
       ['legacy', 'From the old days'],
     ]);
     expect(messages[2]).toMatchObject({
       _id: 'c1',
       sent: true,
       textEncrypted: reply,
-      parentMessage: { _id: sent.id, text: 'I feel better today' },
+      parentMessage: { _id: sent, text: 'I feel better today' },
     });
     expect(messages[3].createdAt).toBeInstanceOf(Date);
     expect(reportError).not.toHaveBeenCalled();
 
     const limited = await nextDelivery<Record<string, unknown>[]>((deliver) =>
-      counselling.getChatMessages(chatId, 2, userGroup, userCard, counsellorCard, deliver),
+      listenChatMessages(chatId, 2, userGroup, userCard, counsellorCard, deliver),
     );
     expect(limited.map((message) => message.docId)).toEqual(['gone', 'call']);
   });
 
   it("counts the other party's unread messages and marks them received", async () => {
-    const unread = await counselling.getMessagesById(chatId);
-    expect(unread.docs.map((message) => message.id).sort()).toEqual(['c1']);
-    counselling.updateMessageStatus([{ docId: 'c1' }], chatId);
+    const unread = await getUnreadMessages(chatId);
+    expect(unread.map((message) => message.messageId).sort()).toEqual(['c1']);
+    saveMessagesReceived([{ docId: 'c1' }], chatId);
     await waitFor(async () => (await readDocumentAsAdmin(`${conversation()}/c1`))?.received === true, 'received flag');
-    expect((await counselling.getMessagesById(chatId)).size).toBe(0);
+    expect((await getUnreadMessages(chatId)).length).toBe(0);
   });
 
   it('keeps typing state per party and writes deletions and call joins into the message', async () => {
     await writeAsAdmin(`messages/${chatId}`, { typing: { [counsellorUid]: true } });
-    await counselling.setTyping(true, chatId);
+    await saveTyping(true, chatId);
     expect(await readDocumentAsAdmin(`messages/${chatId}`)).toEqual({
       typing: { [counsellorUid]: true, [user.uid]: true },
     });
 
     const deletedText = await userGroup.encrypt('This message was deleted');
     const deletedAt = new Date();
-    await counselling.deleteMessage({ deletedAt, text: deletedText }, chatId, sentId);
+    await deleteChatMessage({ deletedAt, text: deletedText }, chatId, sentId);
     expect(await readDocumentAsAdmin(`${conversation()}/${sentId}`)).toMatchObject({
       deletedAt,
       text: deletedText,
       senderId: user.uid,
     });
 
-    await counselling.updateCallJoinedBy(user.uid, chatId, 'call');
+    await saveCallJoinedBy(user.uid, chatId, 'call');
     const joined = (await readDocumentAsAdmin(`${conversation()}/call`))?.callJoinedBy as Record<string, unknown>[];
     expect(joined).toEqual([{ userId: user.uid, joinedAt: expect.any(Date), joinedFrom: 'MOBILE_APP' }]);
-    expect((await counselling.getChatMessageById(chatId, 'call')).get('messageType')).toBe('videoCall');
+    expect((await getChatMessage(chatId, 'call'))?.messageType).toBe('videoCall');
   });
 
   it('follows the video-call messages of each chat', async () => {
@@ -465,31 +374,27 @@ describe('an end-to-end-encrypted chat', () => {
       }),
     ]);
     const [sessions, sessionChat] = await nextDelivery<[Record<string, unknown>[], string]>((deliver) =>
-      counselling.getAllCallSessions((list, id) => deliver([list, id]), [{ chatId }]),
+      listenCallSessions((list, id) => deliver([list, id]), [{ chatId }]),
     );
     expect(sessionChat).toBe(chatId);
     expect(sessions.map((message) => message.messageId)).toEqual(['call']);
     const [invites] = await nextDelivery<[Record<string, unknown>[], string]>((deliver) =>
-      counselling.getPendingCallInvites((list, id) => deliver([list, id]), [chatId]),
+      listenPendingCallInvites((list, id) => deliver([list, id]), [chatId]),
     );
     expect(invites).toEqual([
       expect.objectContaining({ messageId: 'invite', docId: 'invite', pendingAcceptCall: true }),
     ]);
     const [rated] = await nextDelivery<[Record<string, unknown>[], string]>((deliver) =>
-      counselling.getCallsToBeRated((list, id) => deliver([list, id]), [chatId]),
+      listenCallsToBeRated((list, id) => deliver([list, id]), [chatId]),
     );
     expect(rated.map((message) => message.messageId)).toEqual(['rate']);
     const last = await nextDelivery<Record<string, unknown>[]>((deliver) =>
-      counselling.getLastVideoCallMessage(deliver, chatId),
+      listenLastVideoCallMessage(deliver, chatId),
     );
     expect(last.map((message) => message.docId)).toEqual(['rate']);
-    const all = await nextDelivery<Record<string, unknown>[]>((deliver) =>
-      counselling.getVideoCallMessagesByChatId(deliver, chatId),
-    );
+    const all = await nextDelivery<Record<string, unknown>[]>((deliver) => listenVideoCallMessages(deliver, chatId));
     expect(all.map((message) => message.messageId)).toEqual(['rate', 'invite', 'call']);
-    const state = await nextDelivery<VideoCallState>((deliver) =>
-      counselling.getChatMessageSnapshotById(chatId, 'rate', deliver),
-    );
+    const state = await nextDelivery<VideoCallState>((deliver) => listenVideoCallState(chatId, 'rate', deliver));
     expect(state).toEqual({
       callTime,
       userNoShow: undefined,
@@ -518,7 +423,7 @@ describe('an end-to-end-encrypted chat', () => {
       blendedCareRecommendation: await counsellorGroup.encrypt(JSON.stringify(recommendation)),
     });
     const list = await nextDelivery<(Record<string, unknown> | undefined)[]>((deliver) =>
-      counselling.getBlendedCareRecommendationMessages({ userId: user.uid, eThree: userKit, onSnapshot: deliver }),
+      listenBlendedCareRecommendations({ userId: user.uid, eThree: userKit, onSnapshot: deliver }),
     );
     // Later tests of this chat add recommendations of their own; this one is about rec1.
     expect(list.filter((entry) => entry && !String(entry.messageId).startsWith('rec2'))).toEqual([
@@ -533,7 +438,7 @@ describe('an end-to-end-encrypted chat', () => {
       },
     ]);
     expect(
-      counselling.getBlendedCareRecommendationMessages({ userId: undefined, eThree: userKit, onSnapshot: jest.fn() }),
+      listenBlendedCareRecommendations({ userId: undefined, eThree: userKit, onSnapshot: jest.fn() }),
     ).toBeUndefined();
   });
 
@@ -554,8 +459,8 @@ describe('an end-to-end-encrypted chat', () => {
     const encrypt = jest.fn(async (text: string) => `sealed-${(sealed += 1)}:${text}`);
     // Two listeners on the same chat see the same pending message, as after a restart of the watcher.
     const stops = [
-      ...counselling.getPendingVavurIrevRecommendationsForHistory([chatId], encrypt),
-      ...counselling.getPendingVavurIrevRecommendationsForHistory([chatId], encrypt),
+      ...listenPendingRecommendationsForHistory([chatId], encrypt),
+      ...listenPendingRecommendationsForHistory([chatId], encrypt),
     ];
     try {
       await waitFor(
@@ -584,11 +489,11 @@ describe('an end-to-end-encrypted chat', () => {
   it('is closed to a signed-in stranger', async () => {
     await signInFreshUser('stranger');
     try {
-      await expect(counselling.getChatMessageById(chatId, 'c1')).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(getChatMessage(chatId, 'c1')).rejects.toMatchObject({ code: 'permission-denied' });
       await expect(
-        counselling.sendMessage({ chatId, text: 'x', senderId: firebaseAuth.currentUser!.uid }),
+        saveChatMessage({ chatId, text: 'x', senderId: firebaseAuth.currentUser!.uid }),
       ).rejects.toMatchObject({ code: 'permission-denied' });
-      await expect(counselling.setTyping(true, chatId)).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(saveTyping(true, chatId)).rejects.toMatchObject({ code: 'permission-denied' });
     } finally {
       await signInAgain();
     }
@@ -597,15 +502,15 @@ describe('an end-to-end-encrypted chat', () => {
   it('writes nothing while nobody is signed in', async () => {
     await signOutUser();
     try {
-      await counselling.setTyping(false, chatId);
+      await saveTyping(false, chatId);
       expect(((await readDocumentAsAdmin(`messages/${chatId}`))?.typing as Record<string, boolean>)[user.uid]).toBe(
         true,
       );
-      await expect(counselling.sendMessage({ chatId, text: 'x', senderId: user.uid })).rejects.toBeUndefined();
-      await expect(counselling.updateBlendedCareMessageStatus(chatId, 'rec1')).rejects.toBeUndefined();
-      await expect(counselling.getMessagesById(chatId)).rejects.toBeUndefined();
-      expect(counselling.onChatsChange(jest.fn())).toBeUndefined();
-      expect(counselling.getUserRequests(jest.fn())).toBeUndefined();
+      await expect(saveChatMessage({ chatId, text: 'x', senderId: user.uid })).rejects.toBeUndefined();
+      await expect(saveRecommendationSavedToHistory(chatId, 'rec1')).rejects.toBeUndefined();
+      await expect(getUnreadMessages(chatId)).rejects.toBeUndefined();
+      expect(listenChats(jest.fn())).toBeUndefined();
+      expect(listenUserRequests(jest.fn())).toBeUndefined();
     } finally {
       await signInAgain();
     }

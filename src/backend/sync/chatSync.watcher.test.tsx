@@ -3,15 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Repo } from '@/backend/Repo';
+import { getUnreadMessages, listenChats } from '@/backend/repo/chats';
 import chat, { setChatListing } from '@/features/sessions/state/chatSlice';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import { useGetHiddenModules } from '@/state/slices/userSlice';
-import { ChatStore } from './ChatStore';
+import { useChatStateFirestoreSync, useSelectChats, useSelectUserHasChats } from './chatSync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({
-  Repo: { onChatsChange: jest.fn(() => jest.fn()), getMessagesById: jest.fn(async () => ({ size: 2 })) },
+jest.mock('@/backend/repo/chats', () => ({
+  listenChats: jest.fn(() => jest.fn()),
+  getUnreadMessages: jest.fn(async () => [{ messageId: 'm1' }, { messageId: 'm2' }]),
 }));
 jest.mock('@/security/chatMessages', () => ({ decryptLastMessage: jest.fn(async (chats: unknown[]) => chats) }));
 jest.mock('@/state/slices/userSlice', () => ({
@@ -19,7 +20,7 @@ jest.mock('@/state/slices/userSlice', () => ({
   useGetHiddenModules: jest.fn(),
 }));
 
-const repo = Repo as unknown as { onChatsChange: jest.Mock; getMessagesById: jest.Mock };
+const repo = { listenChats: listenChats as jest.Mock, getUnreadMessages: getUnreadMessages as jest.Mock };
 
 function render(options: { chatsEnabled: boolean; eThree: unknown; isAvailable: boolean }) {
   (useGetHiddenModules as jest.Mock).mockReturnValue({
@@ -35,7 +36,7 @@ function render(options: { chatsEnabled: boolean; eThree: unknown; isAvailable: 
       <EThreeContext.Provider value={context}>{children}</EThreeContext.Provider>
     </Provider>
   );
-  const hook = renderHook(() => ChatStore.useChatStateFirestoreSync(), { wrapper });
+  const hook = renderHook(() => useChatStateFirestoreSync(), { wrapper });
   return { store, hook };
 }
 
@@ -74,26 +75,26 @@ describe('chat watcher of the sync root', () => {
     { name: 'chats off: nothing', chatsEnabled: false, eThree: {}, isAvailable: true, listens: false, recounts: false },
   ])('$name', async ({ listens, recounts, ...options }) => {
     const { store, hook } = render(options);
-    expect(repo.onChatsChange).toHaveBeenCalledTimes(listens ? 1 : 0);
+    expect(repo.listenChats).toHaveBeenCalledTimes(listens ? 1 : 0);
     await act(async () => {
       jest.advanceTimersByTime(10000);
     });
-    expect(repo.getMessagesById).toHaveBeenCalledTimes(recounts ? 1 : 0);
+    expect(repo.getUnreadMessages).toHaveBeenCalledTimes(recounts ? 1 : 0);
     expect(store.getState().chat.unreadChats).toEqual(recounts ? { c1: 2 } : {});
 
     hook.unmount();
-    if (listens) expect(repo.onChatsChange.mock.results[0].value).toHaveBeenCalledTimes(1);
+    if (listens) expect(repo.listenChats.mock.results[0].value).toHaveBeenCalledTimes(1);
     await act(async () => {
       jest.advanceTimersByTime(30000);
     });
-    expect(repo.getMessagesById).toHaveBeenCalledTimes(recounts ? 1 : 0);
+    expect(repo.getUnreadMessages).toHaveBeenCalledTimes(recounts ? 1 : 0);
   });
 
   it('the selectors give the slice and whether the user has chats', () => {
     (useGetHiddenModules as jest.Mock).mockReturnValue({ chatsEnabled: false });
     const store = configureStore({ reducer: { chat } });
     const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => [ChatStore.useSelectChats(), ChatStore.useSelectUserHasChats()] as const, {
+    const { result } = renderHook(() => [useSelectChats(), useSelectUserHasChats()] as const, {
       wrapper,
     });
     expect(result.current).toEqual([{ chatListings: [], unreadChats: {} }, false]);
