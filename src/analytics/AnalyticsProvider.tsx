@@ -2,7 +2,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { firebaseAuth } from '@/backend/instances';
+import { currentUser } from '@/backend/auth/session';
 import { getSetting } from '@/constants/settings';
 import { useAuth } from '@/features/account/AuthProvider';
 import { encryptMessage } from '@/security/cipher';
@@ -93,7 +93,7 @@ export interface MixpanelApi {
 
 /** Proxy calls carry the caller's ID token, so the proxy can refuse anybody not signed in. */
 async function proxyHeaders(headers: Record<string, string>): Promise<Record<string, string>> {
-  const current = firebaseAuth.currentUser;
+  const current = currentUser();
   if (!current) return headers;
   try {
     return { ...headers, Authorization: `Bearer ${await current.getIdToken()}` };
@@ -131,13 +131,13 @@ export function useMixpanel(): MixpanelApi {
       const trackPrivateInfo = invitationCode?.trackPrivateInfo === true;
       if (invitationCode?.shouldUseProxyServer !== true) {
         const people = analytics.getPeople();
-        if (trackPrivateInfo) people.set('email', firebaseAuth.currentUser?.email ?? '');
+        if (trackPrivateInfo) people.set('email', currentUser()?.email ?? '');
         else people.unset('email');
         for (const [name, value] of Object.entries(properties)) people.set(name, value as never);
         return;
       }
       const copy: Record<string, unknown> = { ...properties };
-      if (trackPrivateInfo) copy.email = firebaseAuth.currentUser?.providerData?.[0]?.email ?? '';
+      if (trackPrivateInfo) copy.email = currentUser()?.providerData?.[0]?.email ?? '';
       else delete copy.email;
       // Fire and forget: a lost profile update is sent again with the next redraw.
       (async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { onIdTokenChanged, type User } from 'firebase/auth';
 import type { ReactNode } from 'react';
 
+import { listenIdToken, type User } from '@/backend/auth/session';
 import { listenMultilingualLocales } from '@/backend/repo/translations';
 import { normaliseLocaleCode, selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
@@ -10,10 +10,10 @@ import { createTestStore, storeWrapper } from './testStore';
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('firebase/auth', () => ({ onIdTokenChanged: jest.fn() }));
+jest.mock('@/backend/auth/session', () => ({ listenIdToken: jest.fn() }));
 
 const listen = listenMultilingualLocales as jest.MockedFunction<typeof listenMultilingualLocales>;
-const onToken = onIdTokenChanged as unknown as jest.Mock;
+const onToken = listenIdToken as unknown as jest.Mock;
 
 const DOCS: MultilingualLocaleDocument[] = [
   { locale: 'de', active: true },
@@ -52,7 +52,7 @@ describe('MultilingualLocaleProvider', () => {
       deliver = callback as unknown as typeof deliver;
       return jest.fn();
     });
-    onToken.mockImplementation((_auth: unknown, callback: (user: User | null) => void) => {
+    onToken.mockImplementation((callback: (user: User | null) => void) => {
       tokenListener = callback;
       return jest.fn();
     });

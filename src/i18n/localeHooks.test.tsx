@@ -17,7 +17,7 @@ jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportM
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('firebase/auth', () => ({ onIdTokenChanged: () => () => undefined }));
+jest.mock('@/backend/auth/session', () => ({ listenIdToken: () => () => undefined }));
 
 const getLocalesMock = getLocales as jest.MockedFunction<typeof getLocales>;
 

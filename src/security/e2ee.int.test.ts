@@ -1,7 +1,4 @@
-import { signInWithEmailAndPassword } from 'firebase/auth';
-
 import { getVirgilJwt } from '@/backend/functions';
-import { firebaseAuth } from '@/backend/instances';
 import { saveActivityHistory } from '@/backend/repo/activityHistory';
 import {
   getAIConversationFromAssistantId,
@@ -15,6 +12,7 @@ import {
   listCollectionAsAdmin,
   readDocumentAsAdmin,
   signInFreshUser,
+  signInWithEmail,
   signOutUser,
   writeDocumentAsAdmin,
 } from '@/backend/testing';
@@ -135,13 +133,13 @@ describe('personal data written through the data layer, across two devices of on
     await expect(loaded.decrypt(storedChatMessage.text as string, ownCard)).resolves.toBe(chatText);
 
     // The counsellor reads the chat text with the same group; an outsider device of another user can't.
-    await signInWithEmailAndPassword(firebaseAuth, counsellor.email!, PASSWORD);
+    await signInWithEmail(counsellor.email!, PASSWORD);
     const counsellorGroup = await counsellorKit.loadGroup(chatId, ownCard);
     await expect(counsellorGroup.decrypt(storedChatMessage.text as string, ownCard)).resolves.toBe(chatText);
     await expect(decrypt(counsellorKit, storedMood.moodData as string)).resolves.toBe('');
 
     // With a PIN on the backup, a third device needs the right PIN.
-    await signInWithEmailAndPassword(firebaseAuth, user.email!, PASSWORD);
+    await signInWithEmail(user.email!, PASSWORD);
     await first.changePassword(deriveKeyBackupPassword(uid), deriveKeyBackupPassword(uid, 'k3y-42'));
     await expect(device(uid, 'k3y-43')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
     const third = await device(uid, 'k3y-42');

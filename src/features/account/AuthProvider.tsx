@@ -1,10 +1,10 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
 import { listenToUserDocument } from '@/backend/auth/accountListeners';
-import { firebaseAuth } from '@/backend/instances';
+import { forceRefreshClaims } from '@/backend/auth/roles';
+import { currentUid, listenAuthState, type User } from '@/backend/auth/session';
 import { getAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
@@ -23,7 +23,6 @@ import {
   type Loading,
 } from './authGate';
 import { useChatRelock } from './localAuthentication/useLocalAuthentication';
-import { forceRefreshClaims } from './roles';
 
 export const AuthContext = createContext<AuthContextValue>({
   user: 'loading',
@@ -92,7 +91,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
 
   useEffect(() => {
     let lastUid: string | null | undefined;
-    return onAuthStateChanged(firebaseAuth, (next) => {
+    return listenAuthState((next) => {
       if (next) {
         setCrashReportUser(next.uid);
       } else {
@@ -141,7 +140,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     let retry: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     // A sign-out can make the listener fail before it is stopped; that is no answer for this account.
-    const isCurrent = () => live && firebaseAuth.currentUser?.uid === uid;
+    const isCurrent = () => live && currentUid() === uid;
     const stop = listenToUserDocument(
       uid,
       (data) => {

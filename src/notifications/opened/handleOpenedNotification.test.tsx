@@ -5,7 +5,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { reportError, reportMessage } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
 import { getChatMessage } from '@/backend/repo/chats';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Alert } from '@/platform/alert';
@@ -18,13 +17,15 @@ import {
 } from './handleOpenedNotification';
 import type { OpenedNotificationResponse } from './types';
 
-jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
+// The signed-in account as the authentication service reports it.
+const mockAuth: { currentUser: { uid: string } | null } = { currentUser: null };
+jest.mock('@/backend/auth/session', () => ({ currentUid: () => mockAuth.currentUser?.uid }));
 jest.mock('@/backend/repo/chats', () => ({ getChatMessage: jest.fn() }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/calendar', () => ({ calendar: { isAvailable: jest.fn() } }));
 
-const auth = firebaseAuth as unknown as { currentUser: { uid: string } | null };
+const auth = mockAuth;
 const alert = Alert.alert as jest.Mock;
 const UID = 'user-1';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Linking } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
+import { currentUid } from '@/backend/auth/session';
 import { getAdvancedE2EEPinEnabled, saveAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { HALVO_SUPPORT_EMAIL } from '@/constants/config';
 import { useToast } from '@/design/components/dialogs';
@@ -36,7 +36,7 @@ export function canSubmitPin(value: string, errorMessage: string): boolean {
 
 /** The account's advanced-PIN flag, after writing one that an earlier save on this device left unwritten. */
 async function readAccountFlag(): Promise<boolean> {
-  await completePendingAdvancedPinFlag(firebaseAuth.currentUser?.uid, () => saveAdvancedE2EEPinEnabled());
+  await completePendingAdvancedPinFlag(currentUid(), () => saveAdvancedE2EEPinEnabled());
   return getAdvancedE2EEPinEnabled();
 }
 
@@ -144,7 +144,7 @@ export function useVerifyEThreePIN() {
     try {
       await saveAdvancedPin(
         { pin: value, pinWasOn: isAdvancedE2EEPinAlreadyEnabled, previousPin },
-        { updatePassword, enableFlag: () => saveAdvancedE2EEPinEnabled(), uid: firebaseAuth.currentUser?.uid },
+        { updatePassword, enableFlag: () => saveAdvancedE2EEPinEnabled(), uid: currentUid() },
       );
     } catch (error) {
       console.log('Saving the advanced PIN failed', error);

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { firebaseAuth } from '@/backend/instances';
 import user, {
   InitialInvitationCode,
   InitialUserState,
@@ -20,11 +19,13 @@ import {
   useSelectIsHalvoDisabled,
 } from './user';
 
-jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
+// The signed-in account as the authentication service reports it.
+const mockAuth: { currentUser: { uid: string } | null } = { currentUser: null };
+jest.mock('@/backend/auth/session', () => ({ currentUid: () => mockAuth.currentUser?.uid }));
 jest.mock('@/backend/repo/mutations', () => ({ mutations: { setUserUpdate: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/utils/deviceTokens', () => ({ setCurrentDeviceToken: jest.fn(() => Promise.resolve()) }));
 
-const auth = firebaseAuth as unknown as { currentUser: { uid: string } | null };
+const auth = mockAuth;
 
 function record(patch: Partial<InvitationCode>): InvitationCode {
   return { ...InitialInvitationCode, ...patch };

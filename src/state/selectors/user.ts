@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
 import { getAppConfig } from '@/app/version';
-import { firebaseAuth } from '@/backend/instances';
+import { currentUid } from '@/backend/auth/session';
 import { AIPersonalizationTone } from '@/features/onboarding/aiPersonalization';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
@@ -108,7 +108,7 @@ export function useGetHiddenModules(): HiddenModules {
     (state) => ({ chat: state.user.invitationCode?.chat, videoCall: state.user.invitationCode?.videoCall }),
     isDeepEqual,
   );
-  const uid = firebaseAuth.currentUser?.uid ?? '';
+  const uid = currentUid() ?? '';
   const version = getAppConfig()?.version ?? '';
   return getHiddenModules(switches, uid, version);
 }

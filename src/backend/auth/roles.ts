@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { listenToClaimsMarker } from '@/backend/auth/accountListeners';
 import { firebaseAuth } from '@/backend/instances';
+import { listenToClaimsMarker } from './accountListeners';
 
 /** The role names of an ID token's claims; anything but a list of texts counts as none. */
 export function rolesFromClaims(claims: Record<string, unknown> | null | undefined): string[] {
