@@ -4,7 +4,8 @@ import { reportError } from '@/analytics/crashReporting';
 import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
 import { Timestamp } from '@/backend/repo/dates';
-import { deleteUserData, saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
+import { deleteUserData } from '@/backend/repo/personalData';
+import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import reflections from '@/features/reflections/state/reflectionsSlice';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
@@ -19,11 +20,8 @@ import {
 } from './profile';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/repo/userDocument', () => ({
-  saveUserDocument: jest.fn(),
-  saveFullProfile: jest.fn(),
-  deleteUserData: jest.fn(),
-}));
+jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(), saveFullProfile: jest.fn() }));
+jest.mock('@/backend/repo/personalData', () => ({ deleteUserData: jest.fn() }));
 jest.mock('@/backend/repo/mutations', () => ({ mutations: { setUserUpdate: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/backend/functions', () => ({ requestAccountDeletion: jest.fn() }));
 

@@ -11,8 +11,8 @@ import {
 } from '@/backend/testing';
 import { db, firebaseAuth } from '../instances';
 import { saveMood } from './moods';
+import { deleteUserData } from './personalData';
 import {
-  deleteUserData,
   getAdvancedE2EEPinEnabled,
   getUserDocument,
   saveAdvancedE2EEPinEnabled,

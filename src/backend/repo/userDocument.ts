@@ -2,7 +2,6 @@ import { updateProfile } from 'firebase/auth';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
-import { deleteData } from '@/backend/functions';
 import { db, firebaseAuth } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { listenDocument, type Unsubscribe } from './listen';
@@ -71,12 +70,6 @@ export async function saveDisplayName(name: string): Promise<void> {
   const user = firebaseAuth.currentUser;
   if (!user) return Promise.reject('No user');
   await updateProfile(user, { displayName: name });
-}
-
-/** Asks the backend to delete the user's personal records. */
-export async function deleteUserData(): Promise<void> {
-  if (!currentUid()) return noUser();
-  await deleteData();
 }
 
 /** Whether the key backup is protected by the advanced PIN (the private e2ee marker). */
