@@ -36,7 +36,6 @@ class MockMixpanel {
 }
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn((...args: unknown[]) => new MockMixpanel(...args)) }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 jest.mock('@/backend/functions', () => ({ setUserAnalyticsId: jest.fn() }));
 jest.mock('@/security/cipher', () => ({ encryptMessage: (text: string) => `legacy(${text})` }));
 jest.mock('./crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

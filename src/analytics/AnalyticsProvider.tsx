@@ -3,7 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { useStore } from 'react-redux';
 
 import { useFirebaseSession } from '@/backend/auth';
-import { firebaseAuth } from '@/backend/instances';
+import { currentUser } from '@/backend/auth/session';
 import { getSetting } from '@/constants/settings';
 import { encryptMessage } from '@/security/cipher';
 import { useAppSelector } from '@/state/hooks';
@@ -93,7 +93,7 @@ export interface MixpanelApi {
 
 /** Proxy calls carry the caller's ID token, so the proxy can refuse anybody not signed in. */
 async function proxyHeaders(headers: Record<string, string>): Promise<Record<string, string>> {
-  const current = firebaseAuth.currentUser;
+  const current = currentUser();
   if (!current) return headers;
   try {
     return { ...headers, Authorization: `Bearer ${await current.getIdToken()}` };
@@ -131,13 +131,13 @@ export function useMixpanel(): MixpanelApi {
       const trackPrivateInfo = invitationCode?.trackPrivateInfo === true;
       if (invitationCode?.shouldUseProxyServer !== true) {
         const people = analytics.getPeople();
-        if (trackPrivateInfo) people.set('email', firebaseAuth.currentUser?.email ?? '');
+        if (trackPrivateInfo) people.set('email', currentUser()?.email ?? '');
         else people.unset('email');
         for (const [name, value] of Object.entries(properties)) people.set(name, value as never);
         return;
       }
       const copy: Record<string, unknown> = { ...properties };
-      if (trackPrivateInfo) copy.email = firebaseAuth.currentUser?.providerData?.[0]?.email ?? '';
+      if (trackPrivateInfo) copy.email = currentUser()?.providerData?.[0]?.email ?? '';
       else delete copy.email;
       // Fire and forget: a lost profile update is sent again with the next redraw.
       (async () => {

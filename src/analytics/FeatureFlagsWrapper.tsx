@@ -1,26 +1,9 @@
-import { collection, onSnapshot } from 'firebase/firestore';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { reportError } from '@/analytics/crashReporting';
-import { db } from '@/backend/instances';
+import { FeatureFlagScope, listenFeatureFlags, type FeatureFlag } from '@/backend/repo/flags';
 import { useAppSelector } from '@/state/hooks';
 
-export const FEATURE_FLAGS_COLLECTION = 'feature_flags';
-
-/** The stored `scope` values, as the operators' tools write them. */
-export enum FeatureFlagScope {
-  FOR_ALL_USERS = 'FOR_ALL_USERS',
-  FOR_ALL_USERS_WITHOUT_MATCHING_INVITATION_CODE = 'FOR_ALL_USERS_WITHOUT_MATCHING_INVITATION_CODE',
-  FOR_ALL_USERS_WITH_MATCHING_INVITATION_CODE = 'FOR_ALL_USERS_WITH_MATCHING_INVITATION_CODE',
-}
-
-export interface FeatureFlag {
-  feature: string;
-  scope: FeatureFlagScope | string;
-  disabled: boolean;
-  invitationCodes?: string[];
-  disabledMessages?: Record<string, string>;
-}
+export { FeatureFlagScope, type FeatureFlag } from '@/backend/repo/flags';
 
 export interface FeatureFlagsValue {
   isFeatureDisabled: (feature: string) => boolean;
@@ -32,16 +15,6 @@ export const FeatureFlagContext = createContext<FeatureFlagsValue>({
   isFeatureDisabled: () => false,
   getFeatureDisabledMessage: () => undefined,
 });
-
-/** Follows the whole flag collection; gives the function that stops following it. */
-export function getFeatureFlags(callback: (flags: FeatureFlag[]) => void): () => void {
-  return onSnapshot(
-    collection(db, FEATURE_FLAGS_COLLECTION),
-    (snapshot) => callback(snapshot.docs.map((doc) => doc.data() as FeatureFlag)),
-    // The list keeps its last value; the listener is not opened again in this run.
-    (error) => reportError(error, 'Error refreshing feature flags'),
-  );
-}
 
 /** Whether the flag switches the feature off for a user of the organisation with this anonymous id. */
 export function isFlagDisabled(flags: readonly FeatureFlag[], feature: string, anonymousId?: string | null): boolean {
@@ -116,7 +89,7 @@ export function FeatureFlagsWrapper({ children }: { children: React.ReactNode })
     <FeatureFlagProvider
       invitationCodeAnonymousId={anonymousId}
       captureException={logError}
-      getFeatureFlags={getFeatureFlags}
+      getFeatureFlags={listenFeatureFlags}
     >
       {children}
     </FeatureFlagProvider>

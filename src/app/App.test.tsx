@@ -12,12 +12,10 @@ let releasePrefetch: () => void = () => undefined;
 
 jest.mock('./AppProviders', () => ({ AppProviders: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('./AppSyncRoot', () => ({ AppSyncRoot: () => null }));
-jest.mock('@/backend/Repo', () => ({
-  Repo: {
-    onAppStableVersionChange: (cb: (data: unknown) => void) => {
-      versionListener = cb;
-      return () => undefined;
-    },
+jest.mock('@/backend/repo/versions', () => ({
+  listenStableVersion: (cb: (data: unknown) => void) => {
+    versionListener = cb;
+    return () => undefined;
   },
 }));
 jest.mock('@/platform/fonts', () => ({ requestFonts: () => events.push('fonts') }));

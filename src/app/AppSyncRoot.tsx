@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChatStore } from '@/backend/sync/ChatStore';
+import { ChatStore } from '@/backend/sync/chatSync';
 import { useInitialLocale } from '@/i18n/useInitialLocale';
 import { useSyncBackendTranslationToI18n } from '@/i18n/useSyncBackendTranslationToI18n';
 import { useTranslationsVersionSync } from '@/i18n/useTranslationsVersionSync';

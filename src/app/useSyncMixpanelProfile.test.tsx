@@ -13,7 +13,6 @@ import user, { InitialUserState } from '@/state/slices/userSlice';
 import { useSyncMixpanelProfile } from './useSyncMixpanelProfile';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 
 // The analytics client is the edge: only what the profile sync hands it matters here.
 const mockApi: { setPeople: jest.Mock } = { setPeople: jest.fn() };

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import { listenMultilingualLocales } from '@/backend/repo/translations';
 import { selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { FULL_LOCALES } from './locales';
 import { useGetLocale } from './useGetLocale';
@@ -26,7 +26,9 @@ export function useMultilingualLocales(): MultilingualLocaleDocument[] | undefin
   useEffect(() => {
     try {
       // The reader reports listener errors itself and skips snapshots without documents.
-      return Repo.getMultilingualLocales((documents) => setDocuments(documents as MultilingualLocaleDocument[]));
+      return listenMultilingualLocales((documents) =>
+        setDocuments(documents as unknown as MultilingualLocaleDocument[]),
+      );
     } catch (error) {
       reportError(error, 'Error fetching the multilingual Locales');
       return undefined;

@@ -1,19 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { onIdTokenChanged, type User } from 'firebase/auth';
 import type { ReactNode } from 'react';
 
-import { Repo } from '@/backend/Repo';
+import { listenIdToken, type User } from '@/backend/auth/session';
+import { listenMultilingualLocales } from '@/backend/repo/translations';
 import { normaliseLocaleCode, selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 import { createTestStore, storeWrapper } from './testStore';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: jest.fn() } }));
+jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('firebase/auth', () => ({ onIdTokenChanged: jest.fn() }));
+jest.mock('@/backend/auth/session', () => ({ listenIdToken: jest.fn() }));
 
-const listen = Repo.getMultilingualLocales as jest.MockedFunction<typeof Repo.getMultilingualLocales>;
-const onToken = onIdTokenChanged as unknown as jest.Mock;
+const listen = listenMultilingualLocales as jest.MockedFunction<typeof listenMultilingualLocales>;
+const onToken = listenIdToken as unknown as jest.Mock;
 
 const DOCS: MultilingualLocaleDocument[] = [
   { locale: 'de', active: true },
@@ -49,10 +49,10 @@ describe('MultilingualLocaleProvider', () => {
 
   beforeEach(() => {
     listen.mockImplementation((callback) => {
-      deliver = callback;
+      deliver = callback as unknown as typeof deliver;
       return jest.fn();
     });
-    onToken.mockImplementation((_auth: unknown, callback: (user: User | null) => void) => {
+    onToken.mockImplementation((callback: (user: User | null) => void) => {
       tokenListener = callback;
       return jest.fn();
     });

@@ -7,9 +7,6 @@ import { createTestStore, storeWrapper } from './testStore';
 import { useSyncBackendTranslationToI18n } from './useSyncBackendTranslationToI18n';
 import { useTranslationsVersionSync } from './useTranslationsVersionSync';
 
-// The real readers against the local backend, without the rest of the gateway.
-jest.mock('@/backend/Repo', () => ({ Repo: jest.requireActual('@/backend/repo/queries').queries }));
-
 const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT ?? '8080'}`;
 const DOCUMENTS = `${FIRESTORE}/v1/projects/${process.env.APP_FIREBASE_PROJECT_ID ?? 'demo-halvo'}/databases/(default)/documents`;
 

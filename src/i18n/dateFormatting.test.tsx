@@ -8,9 +8,9 @@ import { useCalendarConfig } from './useCalendarConfig';
 import { useFormatDateTime } from './useFormatDateTime';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: () => () => undefined } }));
+jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('firebase/auth', () => ({ onIdTokenChanged: () => () => undefined }));
+jest.mock('@/backend/auth/session', () => ({ listenIdToken: () => () => undefined }));
 
 // Tests run with TZ=UTC unless told otherwise; the clock is fixed at 15 May 2024, 10:00 local time.
 const NOW = new Date(2024, 4, 15, 10, 0);

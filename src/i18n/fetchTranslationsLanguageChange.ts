@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { Repo } from '@/backend/Repo';
+import { getTranslations } from '@/backend/repo/translations';
 import { setTranslations } from '@/state/slices/translationsSlice';
 import type { TranslationCatalogue } from './catalogues/types';
 
@@ -9,6 +9,6 @@ export async function fetchTranslationsLanguageChange(
   dispatch: Dispatch<UnknownAction>,
   locale: string,
 ): Promise<void> {
-  const content = await Repo.getTranslationsData(locale);
+  const content = await getTranslations(locale);
   if (content) dispatch(setTranslations({ locale, content: content as TranslationCatalogue }));
 }

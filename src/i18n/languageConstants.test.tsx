@@ -26,7 +26,6 @@ import {
 } from './wellbeingRecommendations';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 // The video table is build configuration: a small table in its setting's form, leaving out
 // "pt-BR" and "bg", which take the Portuguese and the shared video.
 jest.mock('@/constants/buildSettings', () => {

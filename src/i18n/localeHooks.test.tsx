@@ -15,9 +15,9 @@ import { useInitialLocale } from './useInitialLocale';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getMultilingualLocales: () => () => undefined } }));
+jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('firebase/auth', () => ({ onIdTokenChanged: () => () => undefined }));
+jest.mock('@/backend/auth/session', () => ({ listenIdToken: () => () => undefined }));
 
 const getLocalesMock = getLocales as jest.MockedFunction<typeof getLocales>;
 

@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import { getTranslations } from '@/backend/repo/translations';
+import { listenContentVersions } from '@/backend/repo/versions';
 import { setLocale } from '@/state/slices/userSlice';
 import { createTestStore, storeWrapper, type TestStore } from './testStore';
 import { useTranslationsVersionSync } from './useTranslationsVersionSync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({
-  Repo: { onContentVersionChange: jest.fn(), getTranslationsData: jest.fn() },
-}));
+jest.mock('@/backend/repo/translations', () => ({ getTranslations: jest.fn() }));
+jest.mock('@/backend/repo/versions', () => ({ listenContentVersions: jest.fn() }));
 
-const onContentVersionChange = Repo.onContentVersionChange as jest.MockedFunction<typeof Repo.onContentVersionChange>;
-const getTranslationsData = Repo.getTranslationsData as jest.MockedFunction<typeof Repo.getTranslationsData>;
+const onContentVersionChange = listenContentVersions as jest.MockedFunction<typeof listenContentVersions>;
+const getTranslationsData = getTranslations as jest.MockedFunction<typeof getTranslations>;
 const reportErrorMock = reportError as jest.MockedFunction<typeof reportError>;
 
 let listeners: ((versions: Record<string, unknown>) => void)[];

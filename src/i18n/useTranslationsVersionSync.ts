@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import { getTranslations } from '@/backend/repo/translations';
+import { listenContentVersions } from '@/backend/repo/versions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setContentVersion } from '@/state/slices/settingsSlice';
 import { setTranslations } from '@/state/slices/translationsSlice';
@@ -26,10 +27,10 @@ export function useTranslationsVersionSync(): void {
     const locale = storedLocale || Locale.EN;
     let unsubscribe: (() => void) | undefined;
     try {
-      unsubscribe = Repo.onContentVersionChange((versions) => {
+      unsubscribe = listenContentVersions((versions) => {
         const backendVersion = toVersion(versions?.translationsVersion);
         if (backendVersion <= appliedVersion) return;
-        Repo.getTranslationsData(locale)
+        getTranslations(locale)
           .catch((error: unknown) => {
             reportError(error, 'Error fetching translations');
             return null;

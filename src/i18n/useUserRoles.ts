@@ -1,9 +1,8 @@
-import { onIdTokenChanged } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
-import { rolesFromClaims } from '@/features/account/roles';
+import { rolesFromClaims } from '@/backend/auth/roles';
+import { listenIdToken } from '@/backend/auth/session';
 
 const NO_ROLES: readonly string[] = [];
 
@@ -17,7 +16,7 @@ export function useUserRoles(): readonly string[] {
 
   useEffect(() => {
     let current = true;
-    const unsubscribe = onIdTokenChanged(firebaseAuth, (user) => {
+    const unsubscribe = listenIdToken((user) => {
       if (!user) {
         setRoles(NO_ROLES);
         return;

@@ -37,7 +37,7 @@ jest.mock('@/backend/instances', () => ({
   db: {},
   functionsInstance: {},
 }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getReleaseNotes: jest.fn(async () => []) } }));
+jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The policy prompt of the home tab reads the backend; the tab bar is what is tested here.
 jest.mock('@/features/account/privacyPolicy/PrivacyPolicyUpdateModal', () => ({

@@ -4,13 +4,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ChatStore } from '@/backend/sync/ChatStore';
+import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
+import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account/AuthProvider';
 import { LibraryScreen } from '@/features/content/screens';
 import { MeTab } from '@/features/mood/screens';
 import { useIsDarkThemeActive } from '@/state/hooks';
-import { useGetHiddenModules } from '@/state/selectors/user';
 import { useSelectShowDarkTabBar } from './navigationSelectors';
 import { getAnimationURL } from './rive/animationUrls';
 import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';
@@ -84,7 +84,7 @@ function TabIcon({
 function MainTabNavInner(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const { unreadChats } = ChatStore.useSelectChats();
+  const { unreadChats } = useSelectChats();
   const { chatsEnabled } = useGetHiddenModules();
   const { isCounsellingDisabled } = useAuth();
   const darkTheme = useIsDarkThemeActive();

@@ -16,14 +16,12 @@ import { rootInitialRoute, RootStackNav } from './RootStackNav';
 
 const watcherCalls: string[] = [];
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({
-  Repo: {
-    migrateReflectionsDataStructures: jest.fn(async () => {
-      watcherCalls.push('migrateReflectionsDataStructures');
-    }),
-    getReleaseNotes: jest.fn(async () => []),
-  },
+jest.mock('@/backend/repo/journalMigration', () => ({
+  migrateLegacyReflections: jest.fn(async () => {
+    watcherCalls.push('migrateReflectionsDataStructures');
+  }),
 }));
+jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The renewal overlay asks the backend at every sign-in; the stack's frame is what is tested here.
 jest.mock('@/features/account/RenewalChallengeDialog', () => ({ RenewalChallengeDialog: () => null }));
@@ -31,24 +29,25 @@ jest.mock('@/app/startup/index', () => ({ JourneyTopAlert: () => null }));
 jest.mock('@/features/counselling/usePendingBlendedCareRecommendationsSync', () => ({
   usePendingBlendedCareRecommendationsSync: () => watcherCalls.push('usePendingBlendedCareRecommendationsSync'),
 }));
-jest.mock('@/backend/sync/useUserStateFirestoreSync', () => ({
+jest.mock('@/backend/sync/userDocumentSync', () => ({
+  ...jest.requireActual('@/backend/sync/userDocumentSync'),
   useUserStateFirestoreSync: () => watcherCalls.push('useUserStateFirestoreSync'),
 }));
-jest.mock('@/backend/sync/useReflectionsStateFirestoreSync', () => ({
+jest.mock('@/backend/sync/journalSync', () => ({
   useReflectionsStateFirestoreSync: () => watcherCalls.push('useReflectionsStateFirestoreSync'),
 }));
 jest.mock('@/features/mood/offlineUploads', () => ({
   useSyncOfflineMoods: () => watcherCalls.push('useSyncOfflineMoods'),
   useSyncOfflineWellbeing: () => watcherCalls.push('useSyncOfflineWellbeing'),
 }));
-jest.mock('@/backend/sync/useMoodsStateFirestoreSync', () => ({
+jest.mock('@/backend/sync/moodSync', () => ({
   useMoodsStateFirestoreSync: () => watcherCalls.push('useMoodsStateFirestoreSync'),
 }));
 jest.mock('@/features/content/useMigrateContentProgress', () => ({
   useMigrateContentProgress: () => watcherCalls.push('useMigrateContentProgress'),
 }));
-jest.mock('@/backend/sync/useContentVersionSync', () => ({
-  useContentVersionSync: () => watcherCalls.push('useContentVersionSync'),
+jest.mock('@/features/content/useContentVersionWatcher', () => ({
+  useContentVersionWatcher: () => watcherCalls.push('useContentVersionSync'),
 }));
 
 const storage = memoryStorage();

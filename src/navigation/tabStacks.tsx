@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { HeaderBack } from '@/design/components/headerButtons';
 import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { sharedStyles, useThemeStyles } from '@/design/legacyTheme';
@@ -14,7 +15,6 @@ import { TherapistProfile, Therapy } from '@/features/counselling/screens';
 import { SleepModuleScreen } from '@/features/playback/screens';
 import { Reflections } from '@/features/reflections/screens';
 import { SessionsOverview } from '@/features/sessions/screens';
-import { useGetHiddenModules } from '@/state/selectors/user';
 import { JourneyHeaderIcons } from './journeyHeader/JourneyHeaderIcons';
 import { isCounsellingHidden } from './tabs/tabRules';
 

@@ -16,7 +16,6 @@ import { RESCHEDULE_DEBOUNCE_MS, useNotifications } from './useNotifications';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 
 const device = facility as unknown as MemoryNotificationFacility;
 const rootReducer = combineReducers({ user, settings, sleepMeditation: sleepRemindersReducer });

@@ -1,9 +1,8 @@
-import { doc, getDoc } from 'firebase/firestore';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { db } from '@/backend/instances';
+import { getUserDocument } from '@/backend/repo/userDocument';
 import { i18n } from '@/i18n/i18n';
 import {
   removeNotifications,
@@ -136,8 +135,7 @@ export function useNotifications() {
     async (uid?: string | null) => {
       if (!uid) return;
       try {
-        const snapshot = await getDoc(doc(db, 'users', uid));
-        if (snapshot.exists()) reprocessNotificationsForScheduling();
+        if (await getUserDocument(uid)) reprocessNotificationsForScheduling();
       } catch (error) {
         reportError(error, "Error getting user's document:");
       }

@@ -1,15 +1,21 @@
-import { signInWithEmailAndPassword } from 'firebase/auth';
-
 import { getVirgilJwt } from '@/backend/functions';
-import { firebaseAuth } from '@/backend/instances';
-import { Repo } from '@/backend/Repo';
+import { saveActivityHistory } from '@/backend/repo/activityHistory';
+import {
+  getAIConversationFromAssistantId,
+  saveAIConversationMessage,
+  saveNewAIConversation,
+} from '@/backend/repo/assistant';
+import { saveChat, saveChatMessage } from '@/backend/repo/chats';
+import { saveReflections } from '@/backend/repo/journal';
+import { saveMood } from '@/backend/repo/moods';
 import {
   listCollectionAsAdmin,
   readDocumentAsAdmin,
   signInFreshUser,
+  signInWithEmail,
   signOutUser,
   writeDocumentAsAdmin,
-} from '@/testing/backend';
+} from '@/backend/testing';
 import { getYearAndMonth, getYearAndMonthDay } from '@/utils/time';
 import { decrypt, encrypt } from './cipher';
 import { deriveKeyBackupPassword, EThreeInitializer } from './EThreeProvider';
@@ -30,7 +36,7 @@ async function device(uid: string, pin?: string): Promise<EThree> {
 const looksLikePlaintext = (stored: unknown, plaintext: string) =>
   typeof stored !== 'string' || stored.includes(plaintext) || stored === plaintext;
 
-describe('personal data written through Repo, across two devices of one user', () => {
+describe('personal data written through the data layer, across two devices of one user', () => {
   it('stays ciphertext in the database and reads back on a second device after the key backup is restored', async () => {
     // The counsellor registers their key first, so the user's chat group can include them.
     const counsellor = await signInFreshUser('e2ee-counsellor');
@@ -41,11 +47,11 @@ describe('personal data written through Repo, across two devices of one user', (
     const first = await device(uid); // a new identity: registers and backs up
 
     const mood = JSON.stringify({ mood: 4, emotions: ['calm'], note: 'slept well' });
-    await Repo.saveMoodData(await encrypt(first, mood));
+    await saveMood(await encrypt(first, mood));
 
     const reflectionId = `reflection-${run}`;
     const reflectionText = 'I handled the meeting calmly';
-    await Repo.syncAllReflections([
+    await saveReflections([
       {
         id: reflectionId,
         createdAt: new Date().toISOString(),
@@ -57,22 +63,22 @@ describe('personal data written through Repo, across two devices of one user', (
     ]);
 
     const activity = JSON.stringify({ type: 'meditation', title: 'Body scan' });
-    await Repo.saveActivityHistory(await encrypt(first, activity), 'meditation', null);
+    await saveActivityHistory(await encrypt(first, activity), 'meditation', null);
 
-    const conversation = await Repo.createNewAIConversation('assistant-1', false, 'en', null, null);
+    const conversation = await saveNewAIConversation('assistant-1', false, 'en', null, null);
     const assistantText = 'Tell me more about your week';
-    await Repo.addNewMessageToAIConversation(conversation.id, 'message-1', {
+    await saveAIConversationMessage(conversation, 'message-1', {
       text: await encrypt(first, assistantText),
       createdAt: new Date(),
     });
 
     const therapistId = `therapist-${run}`;
     await writeDocumentAsAdmin(`therapists/${therapistId}`, { name: 'Ada Chat', uid: counsellor.uid });
-    const { chatId } = await Repo.createNewChat({ therapistId, therapistUId: counsellor.uid, userId: uid });
+    const { chatId } = await saveChat({ therapistId, therapistUId: counsellor.uid, userId: uid });
     const counsellorCard = await first.findUsers(counsellor.uid);
     const group = await first.createGroup(chatId, [counsellorCard]);
     const chatText = 'Can we talk on Thursday?';
-    await Repo.sendMessage({
+    await saveChatMessage({
       _id: 'random',
       e2ee: true,
       chatId,
@@ -91,7 +97,7 @@ describe('personal data written through Repo, across two devices of one user', (
     const storedReflection = await readDocumentAsAdmin(`users/${uid}/reflections_v2/${reflectionId}`);
     const storedDay = await readDocumentAsAdmin(`users/${uid}/activity_history/${getYearAndMonthDay(new Date())}`);
     const storedMessage = await readDocumentAsAdmin(
-      `users/${uid}/ai_bot_conversations/${conversation.id}/messages/message-1`,
+      `users/${uid}/ai_bot_conversations/${conversation}/messages/message-1`,
     );
     const [{ fields: storedChatMessage }] = await listCollectionAsAdmin(`messages/${chatId}/conversation`);
     const ciphertexts = {
@@ -107,12 +113,12 @@ describe('personal data written through Repo, across two devices of one user', (
 
     // The same device reads everything back.
     await expect(decrypt(first, storedMood.moodData as string)).resolves.toBe(mood);
-    const { messages } = await Repo.getAIConversationFromAssistantId(
+    const { messages } = await getAIConversationFromAssistantId(
       'assistant-1',
       (cipher: string) => decrypt(first, cipher),
       false,
       'en',
-      conversation.id,
+      conversation,
     );
     expect(messages[0]).toMatchObject({ text: assistantText, messageId: 'message-1' });
 
@@ -127,13 +133,13 @@ describe('personal data written through Repo, across two devices of one user', (
     await expect(loaded.decrypt(storedChatMessage.text as string, ownCard)).resolves.toBe(chatText);
 
     // The counsellor reads the chat text with the same group; an outsider device of another user can't.
-    await signInWithEmailAndPassword(firebaseAuth, counsellor.email!, PASSWORD);
+    await signInWithEmail(counsellor.email!, PASSWORD);
     const counsellorGroup = await counsellorKit.loadGroup(chatId, ownCard);
     await expect(counsellorGroup.decrypt(storedChatMessage.text as string, ownCard)).resolves.toBe(chatText);
     await expect(decrypt(counsellorKit, storedMood.moodData as string)).resolves.toBe('');
 
     // With a PIN on the backup, a third device needs the right PIN.
-    await signInWithEmailAndPassword(firebaseAuth, user.email!, PASSWORD);
+    await signInWithEmail(user.email!, PASSWORD);
     await first.changePassword(deriveKeyBackupPassword(uid), deriveKeyBackupPassword(uid, 'k3y-42'));
     await expect(device(uid, 'k3y-43')).rejects.toBeInstanceOf(WrongKeyknoxPasswordError);
     const third = await device(uid, 'k3y-42');

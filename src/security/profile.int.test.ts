@@ -1,14 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { doc, getDoc } from 'firebase/firestore';
 
 import { globalContext } from '@/backend/globalContext';
-import { db } from '@/backend/instances';
+import { getUserDocument } from '@/backend/repo/userDocument';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
 import { UserMapper } from '@/backend/UserMapper';
 import { decrypt, encrypt as encryptOwn } from '@/security/cipher';
 import { EThree } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/testing/backend';
 import { decryptProfile, saveUserProfileToFirestore } from './profile';
 
 const PLAIN_FIELDS = [
@@ -108,11 +107,8 @@ describe('profile save against the local backend', () => {
     expect(stored).not.toHaveProperty('analyticsId');
 
     // What the user-document sync does with the snapshot.
-    const snapshot = await getDoc(doc(db, 'users', account.uid));
-    const decrypted = await decryptProfile(
-      { decrypt: (text) => decrypt(kit, text) },
-      { id: snapshot.id, ...snapshot.data() },
-    );
+    const document = await getUserDocument(account.uid);
+    const decrypted = await decryptProfile({ decrypt: (text) => decrypt(kit, text) }, document!);
     const reader = storeWith({ ...InitialUserState, saveBackup: true });
     reader.dispatch(setPartialUserState(UserMapper.ToStore.fromFirestore(decrypted) as Partial<UserState>));
     const { invitationCode: _invitationCode, analyticsId: _analyticsId, ...expected } = state;

@@ -1,10 +1,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { Timestamp } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
-import { Repo } from '@/backend/Repo';
+import { Timestamp } from '@/backend/repo/dates';
+import { deleteUserData } from '@/backend/repo/personalData';
+import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import { profileDeleted } from '@/state/sharedActions';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
@@ -19,13 +20,14 @@ import {
 } from './profile';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({
-  Repo: { setUserUpdate: jest.fn(), saveFullProfile: jest.fn(), deleteUserData: jest.fn() },
-}));
-jest.mock('@/backend/repo/mutations', () => ({ mutations: { setUserUpdate: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(), saveFullProfile: jest.fn() }));
+jest.mock('@/backend/repo/personalData', () => ({ deleteUserData: jest.fn() }));
 jest.mock('@/backend/functions', () => ({ requestAccountDeletion: jest.fn() }));
 
-const repo = Repo as unknown as Record<'setUserUpdate' | 'saveFullProfile' | 'deleteUserData', jest.Mock>;
+const repo = { saveUserDocument, saveFullProfile, deleteUserData } as unknown as Record<
+  'saveUserDocument' | 'saveFullProfile' | 'deleteUserData',
+  jest.Mock
+>;
 const requestDeletion = requestAccountDeletion as jest.Mock;
 
 /** A reversible stand-in for the kit: like the real decrypt, a text it can't read gives the empty text. */
@@ -221,7 +223,7 @@ describe('saveUserProfileToFirestore', () => {
     for (const saveBackup of [true, false]) {
       await storeWith({ saveBackup }).dispatch(saveUserProfileToFirestore({ e3IsAvailable, encrypt })).unwrap();
     }
-    expect(repo.setUserUpdate).not.toHaveBeenCalled();
+    expect(repo.saveUserDocument).not.toHaveBeenCalled();
     expect(repo.saveFullProfile).not.toHaveBeenCalled();
     expect(encrypt).not.toHaveBeenCalled();
   });
@@ -236,7 +238,7 @@ describe('saveUserProfileToFirestore', () => {
       savedOlderActivitiesToHistory: true,
     });
     await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
-    expect(repo.setUserUpdate).toHaveBeenCalledWith({
+    expect(repo.saveUserDocument).toHaveBeenCalledWith({
       deviceTokens: ['tok'],
       notificationSettings: {
         journal: { enabled: true, time: Timestamp.fromDate(new Date('2024-03-05T07:50:00.000Z')) },
@@ -259,7 +261,7 @@ describe('saveUserProfileToFirestore', () => {
     expect(written).not.toHaveProperty('invitationCode');
     expect(written).not.toHaveProperty('emailVerification');
     expect(written).not.toHaveProperty('location');
-    expect(repo.setUserUpdate).not.toHaveBeenCalled();
+    expect(repo.saveUserDocument).not.toHaveBeenCalled();
   });
 
   it('ends with the write failure and keeps the local state', async () => {
@@ -290,7 +292,7 @@ describe('clearProfileData', () => {
       recordEvent: jest.fn((name: string) => calls.push(`event ${name}`)),
     };
     repo.deleteUserData.mockImplementation(async () => calls.push('deleteUserData'));
-    repo.setUserUpdate.mockImplementation(async (fields) =>
+    repo.saveUserDocument.mockImplementation(async (fields) =>
       calls.push(`setUserUpdate ${Object.keys(fields).join(',')}`),
     );
     requestDeletion.mockImplementation(() => {

@@ -4,7 +4,8 @@ import { reportError } from '@/analytics/crashReporting';
 import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
 import { joinProfile, type ProfileState } from '@/backend/profileSections';
-import { Repo } from '@/backend/Repo';
+import { deleteUserData } from '@/backend/repo/personalData';
+import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { profileDeleted } from '@/state/sharedActions';
@@ -163,7 +164,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
     const state = getState();
     const { user } = state;
     if (!user.saveBackup) {
-      await Repo.setUserUpdate(
+      await saveUserDocument(
         withoutUndefined({
           deviceTokens: user.deviceTokens,
           notificationSettings: UserMapper.ToFirestore.notificationSettings(user.notificationSettings),
@@ -176,7 +177,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       return;
     }
     const encrypted = await encryptProfile({ encrypt }, joinProfile(state));
-    await Repo.saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
+    await saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
   },
 );
 
@@ -192,10 +193,10 @@ export async function clearProfileData(
   resetFields: Partial<UserState>,
 ): Promise<void> {
   // The backend deletes first: when it fails, the device keeps the profile the user still has.
-  await Repo.deleteUserData();
+  await deleteUserData();
   clearPeopleProperty(['dob', 'genderInfo']);
   dispatch(profileDeleted({ user: resetFields }));
-  await Repo.setUserUpdate(resetFields);
+  await saveUserDocument(resetFields);
   recordEvent(AnalyticsEvents.PROFILE_CLEARED);
   requestAccountDeletion().catch((error: unknown) => reportError(error, 'Error requesting the account deletion'));
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Repo } from '@/backend/Repo';
+import { getReleaseNotes as readReleaseNotes } from '@/backend/repo/releaseNotes';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore';
@@ -11,14 +11,14 @@ import { NotificationInfo } from './NotificationInfo';
 import { toReleaseNotes, useReleaseNotes } from './useReleaseNotes';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getReleaseNotes: jest.fn() } }));
+jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const getReleaseNotes = Repo.getReleaseNotes as jest.MockedFunction<typeof Repo.getReleaseNotes>;
+const getReleaseNotes = readReleaseNotes as jest.MockedFunction<typeof readReleaseNotes>;
 
 const note = (id: string, releasedAt: string) => ({
   id,

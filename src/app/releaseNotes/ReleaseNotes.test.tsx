@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { Image, Linking } from 'react-native';
 
-import { Repo } from '@/backend/Repo';
+import { getReleaseNotes as readReleaseNotes } from '@/backend/repo/releaseNotes';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { createTestStore, storeWrapper } from '@/i18n/testStore';
 import { ReleaseNotes } from './ReleaseNotes';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getReleaseNotes: jest.fn() } }));
+jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn() }));
 jest.mock('@/constants/buildSettings', () => ({
   ...jest.requireActual('@/constants/buildSettings'),
   readBuildSetting: (name: string) => (name === 'APP_PLAY_STORE_URL' ? 'https://store.example/store/halvo' : ''),
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
 
-const getReleaseNotes = Repo.getReleaseNotes as jest.MockedFunction<typeof Repo.getReleaseNotes>;
+const getReleaseNotes = readReleaseNotes as jest.MockedFunction<typeof readReleaseNotes>;
 const fetchMock = jest.fn();
 
 const NOTES = [

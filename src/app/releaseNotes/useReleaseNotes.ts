@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { Repo } from '@/backend/Repo';
+import { getReleaseNotes } from '@/backend/repo/releaseNotes';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setReleaseNotes } from '@/state/slices/settingsSlice';
@@ -56,7 +56,7 @@ export function useReleaseNotes(): [ReleaseNote[], MarkSeen] {
 
   useEffect(() => {
     let current = true;
-    Repo.getReleaseNotes(locale || 'en').then(
+    getReleaseNotes(locale || 'en').then(
       (entries) => {
         if (current) setNotes(toReleaseNotes(entries));
       },

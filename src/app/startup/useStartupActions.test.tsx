@@ -34,9 +34,7 @@ jest.mock('@/notifications/registerForPushNotificationsAsync', () => ({
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
-jest.mock('@/backend/Repo', () => ({ Repo: { enableAdvanceE2EEPIN: jest.fn() } }));
-// setInvitationCode also writes to the backend; not here.
-jest.mock('@/backend/repo/mutations', () => ({ mutations: { setUserUpdate: jest.fn(async () => undefined) } }));
+jest.mock('@/backend/repo/userDocument', () => ({ saveAdvancedE2EEPinEnabled: jest.fn() }));
 
 const register = registerForPushNotificationsAsync as jest.Mock;
 const profileSave = saveUserProfileToFirestore as unknown as jest.Mock;

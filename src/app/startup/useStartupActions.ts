@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
-import { Repo } from '@/backend/Repo';
+import { currentUid } from '@/backend/auth/session';
+import { saveAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { useSharedActions } from '@/features/account';
 import { useCreditsInfo } from '@/features/sessions/CreditsInfoProvider';
 import { registerForPushNotificationsAsync } from '@/notifications/registerForPushNotificationsAsync';
@@ -52,7 +52,7 @@ export function useStartupActions(): { closeTabInfo: () => void; showOnBoardingP
   useEffect(() => {
     void latest.current.fetchCreditsInfo();
     // A PIN save on this device that changed the key backup but not the account flag is finished here.
-    void completePendingAdvancedPinFlag(firebaseAuth.currentUser?.uid, () => Repo.enableAdvanceE2EEPIN());
+    void completePendingAdvancedPinFlag(currentUid(), () => saveAdvancedE2EEPinEnabled());
   }, []);
 
   // Time zone, while personal data can be saved.

@@ -1,10 +1,10 @@
-import { multiFactor } from 'firebase/auth';
 import React, { useContext, useEffect, useState } from 'react';
 import { Button, ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAnalyticsId } from '@/analytics/useAnalyticsId';
-import { functionsInstance } from '@/backend/instances';
+import { enrolledFactorCount } from '@/backend/auth/session';
+import { backendProjectId } from '@/backend/projectInfo';
 import { ENV_VARIABLES } from '@/constants/config';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { AuthContext } from '@/features/account/AuthProvider';
@@ -21,15 +21,6 @@ export const SCREENSHOT_HINT =
 interface PersistenceStatus {
   legacyPersistedStatePresent: boolean;
   usesEncryptedStorage: boolean;
-}
-
-function enrolledFactorCount(user: unknown): number | undefined {
-  if (!user || user === 'loading') return undefined;
-  try {
-    return multiFactor(user as Parameters<typeof multiFactor>[0]).enrolledFactors.length;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The support information screen: identifiers and state to screenshot for support. */
@@ -89,7 +80,7 @@ export function DebugInformationScreen(): React.ReactElement {
     analyticsId: showAnalyticsId ? (analyticsId ?? '') : undefined,
     usesEncryptedStorage: persistence.usesEncryptedStorage,
     legacyPersistedStatePresent: persistence.legacyPersistedStatePresent,
-    projectId: functionsInstance.app.options.projectId,
+    projectId: backendProjectId(),
     appVersion: getAppConfig()?.version ?? '',
     algoliaAppId: ENV_VARIABLES.algolia.appId,
     eThreeLoading: isLoading,

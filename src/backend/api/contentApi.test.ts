@@ -2,22 +2,20 @@ import { configureStore } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import * as content from '@/backend/repo/content';
 import { contentApi, contentQueryLocales } from './contentApi';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({
-  Repo: {
-    getContent: jest.fn(async (locales: string[]) => Object.fromEntries(locales.map((l) => [`c-${l}`, { locale: l }]))),
-    getModules: jest.fn(async () => ({ 'm-en': { id: 'm-en' } })),
-    getParentModules: jest.fn(async () => ({ 'p-en': { id: 'p-en' } })),
-    getThemes: jest.fn(async () => ({ t1: { id: 't1' } })),
-    getImages: jest.fn(async () => ({ i1: { id: 'i1' } })),
-    getColourPalettes: jest.fn(async () => ({ k1: { id: 'k1' } })),
-  },
+jest.mock('@/backend/repo/content', () => ({
+  getContent: jest.fn(async (locales: string[]) => Object.fromEntries(locales.map((l) => [`c-${l}`, { locale: l }]))),
+  getModules: jest.fn(async () => ({ 'm-en': { id: 'm-en' } })),
+  getParentModules: jest.fn(async () => ({ 'p-en': { id: 'p-en' } })),
+  getThemes: jest.fn(async () => ({ t1: { id: 't1' } })),
+  getImages: jest.fn(async () => ({ i1: { id: 'i1' } })),
+  getColourPalettes: jest.fn(async () => ({ k1: { id: 'k1' } })),
 }));
 
-const repo = Repo as unknown as Record<string, jest.Mock>;
+const repo = content as unknown as Record<string, jest.Mock>;
 
 function makeStore() {
   return configureStore({

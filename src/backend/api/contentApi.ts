@@ -2,7 +2,14 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import {
+  getColourPalettes,
+  getContent,
+  getImages,
+  getModules,
+  getParentModules,
+  getThemes,
+} from '@/backend/repo/content';
 
 /** The database's "in" queries accept at most 10 values. */
 export const MAX_CONTENT_QUERY_LOCALES = 10;
@@ -24,16 +31,16 @@ export function contentQueryLocales(contentLocales: Record<string, unknown> | nu
   return keys.length ? keys : ['en'];
 }
 
-/** Reads the catalogue of the given content locales; each Repo read gives an empty map on its own failure. */
+/** Reads the catalogue of the given content locales; each read gives an empty map on its own failure. */
 export async function loadContentCatalogue(locales: string[]): Promise<ContentCatalogue> {
   const queried = locales.slice(0, MAX_CONTENT_QUERY_LOCALES);
   const [content, modules, parentModules, themes, images, colourPalettes] = await Promise.all([
-    Repo.getContent(queried),
-    Repo.getModules(queried),
-    Repo.getParentModules(queried),
-    Repo.getThemes(),
-    Repo.getImages(),
-    Repo.getColourPalettes(),
+    getContent(queried),
+    getModules(queried),
+    getParentModules(queried),
+    getThemes(),
+    getImages(),
+    getColourPalettes(),
   ]);
   return { content, modules, parentModules, themes, images, colourPalettes } as ContentCatalogue;
 }

@@ -3,8 +3,8 @@ import { signOut } from 'firebase/auth';
 
 import { globalContext } from '@/backend/globalContext';
 import { firebaseAuth } from '@/backend/instances';
+import { signInFreshUser } from '@/backend/testing';
 import { Alert } from '@/platform/alert';
-import { signInFreshUser } from '@/testing/backend';
 import { Auth } from './Auth';
 import { useFirebaseSession } from './useFirebaseSession';
 

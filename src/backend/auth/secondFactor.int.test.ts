@@ -1,7 +1,7 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { firebaseAuth } from '@/backend/instances';
-import { isMultiFactorAuthRequired } from '@/features/account/login/errors';
+import { AuthErrorCode } from './Auth';
 import { resolverOf } from './secondFactor';
 
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT || '9099'}`;
@@ -49,7 +49,7 @@ describe('second-factor resolver against the auth emulator', () => {
     const phone = `+1555${String(Date.now()).slice(-7)}`;
     const email = await accountWithPhoneFactor(phone);
     const error = await passwordSignInError(email);
-    expect(isMultiFactorAuthRequired(error)).toBe(true);
+    expect((error as { code?: unknown }).code).toBe(AuthErrorCode.MFA_REQUIRED);
     expect(resolverOf(error)?.hints[0]).toMatchObject({ factorId: 'phone', displayName: 'Work phone' });
     expect(firebaseAuth.currentUser).toBeNull();
   });

@@ -1,8 +1,7 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { firebaseAuth } from '@/backend/instances';
-import { toUsernameAddress } from '@/features/account/login/usernameAddress';
-import { signInFreshUser } from '@/testing/backend';
+import { signInFreshUser } from '@/backend/testing';
 import { verifyOldPassword } from './verifyOldPassword';
 
 afterEach(async () => {
@@ -19,7 +18,8 @@ describe('verifyOldPassword', () => {
 
   it('re-authenticates a user-name account under its synthetic address', async () => {
     const name = `anna${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
-    await createUserWithEmailAndPassword(firebaseAuth, toUsernameAddress(name), 'Secret-123!');
+    // The synthetic address the account feature gives a user-name account.
+    await createUserWithEmailAndPassword(firebaseAuth, `username+${name}@halvo-users.local`, 'Secret-123!');
     expect(await verifyOldPassword('Secret-123!')).toBe(true);
   });
 

@@ -48,7 +48,7 @@ describe('chat-list sync', () => {
       dispatch: (action) => dispatched.push(action),
       eThree: { kit: true },
       decryptLastMessage: decryptLastMessage as never,
-      onChatsChange: (callback) => {
+      listenChats: (callback) => {
         emit = callback as never;
         return unsubscribe;
       },

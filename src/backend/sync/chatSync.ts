@@ -1,7 +1,15 @@
 import type { AnyAction } from '@reduxjs/toolkit';
+import { useContext, useEffect } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
+import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
+import { getUnreadMessages, listenChats } from '@/backend/repo/chats';
 import { setChatListing, updateChatCount, type ChatListing, type ChatState } from '@/features/sessions/state/chatSlice';
+import { decryptLastMessage } from '@/security/chatMessages';
+import { EThreeContext } from '@/security/EThreeProvider';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { toTimeOfDayText } from './convert';
 import { createSnapshotOrder } from './snapshotOrder';
 
@@ -38,7 +46,7 @@ export interface ChatListSyncDeps<Instance> {
   dispatch: (action: AnyAction) => unknown;
   eThree: Instance;
   decryptLastMessage: (chats: Chat[], eThree: Instance) => Promise<Chat[]>;
-  onChatsChange: (callback: (chats: Chat[]) => void) => (() => void) | void;
+  listenChats: (onChats: (chats: Chat[]) => void) => (() => void) | void;
 }
 
 /**
@@ -59,7 +67,7 @@ export function startChatListSync<Instance>(deps: ChatListSyncDeps<Instance>): (
       return null;
     }
   };
-  const unsubscribe = deps.onChatsChange((chats) => {
+  const unsubscribe = deps.listenChats((chats) => {
     if (order.stopped) return;
     const ticket = order.next();
     Promise.all((chats ?? []).map(decodeOne))
@@ -110,3 +118,48 @@ export function startUnreadRecount(deps: UnreadRecountDeps): () => void {
   }, deps.intervalMs ?? UNREAD_RECOUNT_INTERVAL_MS);
   return () => clearInterval(timer);
 }
+
+type DecryptLastMessage = ChatListSyncDeps<unknown>['decryptLastMessage'];
+
+/**
+ * Keeps the chat listing in step with the database while chats are on for the user and the kit is
+ * ready, and recounts unread messages every 10000 ms while chats are on. Mounted by the sync root
+ * for the whole run.
+ */
+export function useChatStateFirestoreSync(): void {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const { eThree, isAvailable } = useContext(EThreeContext);
+  const { chatsEnabled } = useGetHiddenModules();
+
+  useEffect(() => {
+    if (!chatsEnabled || !eThree || !isAvailable) return undefined;
+    return startChatListSync({
+      dispatch,
+      eThree,
+      decryptLastMessage: decryptLastMessage as unknown as DecryptLastMessage,
+      listenChats: (onChats) => listenChats(onChats as Parameters<typeof listenChats>[0]),
+    });
+  }, [dispatch, chatsEnabled, eThree, isAvailable]);
+
+  useEffect(() => {
+    if (!chatsEnabled) return undefined;
+    return startUnreadRecount({
+      dispatch,
+      getChatState: () => appStore.getState().chat,
+      countUnread: async (chatId) => (await getUnreadMessages(chatId)).length,
+    });
+  }, [dispatch, appStore, chatsEnabled]);
+}
+
+/** The whole chat slice. */
+export function useSelectChats(): ChatState {
+  return useAppSelector((state) => state.chat, shallowEqual);
+}
+
+export function useSelectUserHasChats(): boolean {
+  return useAppSelector((state) => state.chat.chatListings.length > 0, shallowEqual);
+}
+
+/** The chat list's hooks for features: its watcher and its selectors. */
+export const ChatStore = { useSelectChats, useSelectUserHasChats, useChatStateFirestoreSync };

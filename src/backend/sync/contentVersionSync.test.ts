@@ -13,8 +13,8 @@ function harness(overrides: Partial<ContentVersionDeps> = {}) {
     stored: { botDataVersion: 1, settingsVersion: 1, ratingQuestionsVersion: 1 },
     inFlight: {},
     getBotData: jest.fn(async () => ({ exercises: {} })),
-    getSettingData: jest.fn(async () => ({ notifications: {}, chat: {} })),
-    getBotsRattingQuestions: jest.fn(async () => ({ q: 1 })),
+    getSettings: jest.fn(async () => ({ notifications: {}, chat: {} })),
+    getBotsRatingQuestions: jest.fn(async () => ({ q: 1 })),
     refetchContent: jest.fn(async () => log.push('refetchContent')),
     resetContentCache: jest.fn(() => log.push('resetContentCache')),
     cancelAllScheduledNotifications: jest.fn(async () => log.push('cancelAll')),
@@ -56,7 +56,7 @@ describe('content-version sync', () => {
   it('settings follow the bot-data step; rating questions start without waiting for the settings read', async () => {
     let releaseSettings: (value: unknown) => void = () => undefined;
     const { deps, log } = harness({
-      getSettingData: jest.fn(() => {
+      getSettings: jest.fn(() => {
         log.push('settingsRead');
         return new Promise((resolve) => (releaseSettings = resolve));
       }),
@@ -86,13 +86,13 @@ describe('content-version sync', () => {
 
   it('a catalogue read still under way is not started again when the reopened listener sees the same version', async () => {
     let release: (value: unknown) => void = () => undefined;
-    const getSettingData = jest.fn(() => new Promise((resolve) => (release = resolve)));
+    const getSettings = jest.fn(() => new Promise((resolve) => (release = resolve)));
     const inFlight = {};
-    const first = harness({ inFlight, getSettingData });
-    const second = harness({ inFlight, getSettingData });
+    const first = harness({ inFlight, getSettings });
+    const second = harness({ inFlight, getSettings });
     const running = handleContentVersions(first.deps, { settingsVersion: 2 });
     await handleContentVersions(second.deps, { settingsVersion: 2 }).then(() => undefined);
-    expect(getSettingData).toHaveBeenCalledTimes(1);
+    expect(getSettings).toHaveBeenCalledTimes(1);
     release({ notifications: {}, chat: {} });
     await running;
     expect(first.log).toContainEqual(setContentVersion({ settingsVersion: 2 }));

@@ -1,8 +1,16 @@
 import type { AnyAction } from '@reduxjs/toolkit';
+import { useEffect, useRef } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
+import { currentUid } from '@/backend/auth/session';
+import { getBotData, getBotsRatingQuestions } from '@/backend/repo/botData';
+import { getSettings } from '@/backend/repo/settings';
+import { listenContentVersions } from '@/backend/repo/versions';
 import { setBotData } from '@/features/content/state/botDataSlice';
 import { setBotsRatingQuestions } from '@/features/content/state/botsRatingSlice';
+import { useGetLocale } from '@/i18n/useGetLocale';
+import { useNotifications } from '@/notifications/useNotifications';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBotsLoading, setContentVersion, setSettings } from '@/state/slices/settingsSlice';
 
 export interface StoredContentVersions {
@@ -24,8 +32,8 @@ export interface ContentVersionDeps {
   stored: StoredContentVersions;
   inFlight: VersionsInFlight;
   getBotData: (locale: string) => Promise<unknown>;
-  getSettingData: () => Promise<unknown>;
-  getBotsRattingQuestions: (locale: string) => Promise<unknown>;
+  getSettings: () => Promise<unknown>;
+  getBotsRatingQuestions: (locale: string) => Promise<unknown>;
   refetchContent: () => Promise<unknown>;
   resetContentCache: () => unknown;
   cancelAllScheduledNotifications: () => Promise<unknown>;
@@ -70,7 +78,7 @@ async function updateBotData(deps: ContentVersionDeps, version: number): Promise
 async function updateSettings(deps: ContentVersionDeps, version: number): Promise<void> {
   if (!claim(deps.inFlight, 'settingsVersion', version)) return;
   try {
-    const settings = await deps.getSettingData();
+    const settings = await deps.getSettings();
     if (!settings) return;
     deps.dispatch(setSettings(settings as Parameters<typeof setSettings>[0]));
     await deps.cancelAllScheduledNotifications();
@@ -84,7 +92,7 @@ async function updateSettings(deps: ContentVersionDeps, version: number): Promis
 async function updateRatingQuestions(deps: ContentVersionDeps, version: number): Promise<void> {
   if (!claim(deps.inFlight, 'ratingQuestionsVersion', version)) return;
   try {
-    const content = await deps.getBotsRattingQuestions(deps.locale);
+    const content = await deps.getBotsRatingQuestions(deps.locale);
     if (!content) return;
     deps.dispatch(setBotsRatingQuestions({ content, locale: deps.locale }));
     deps.dispatch(setContentVersion({ ratingQuestionsVersion: version }));
@@ -122,10 +130,60 @@ export async function handleContentVersions(
 /** Listens to the content versions; gives the stop. */
 export function startContentVersionSync(
   deps: ContentVersionDeps,
-  onContentVersionChange: (callback: (versions: Record<string, unknown>) => void) => (() => void) | void,
+  listenVersions: (onVersions: (versions: Record<string, unknown>) => void) => (() => void) | void,
 ): () => void {
-  const unsubscribe = onContentVersionChange((versions) => {
+  const unsubscribe = listenVersions((versions) => {
     void handleContentVersions(deps, versions ?? {});
   });
   return () => unsubscribe?.();
+}
+
+/** What the watcher needs of the content catalogue's cache. */
+export interface ContentCache {
+  refetchContent: () => Promise<unknown>;
+  resetContentCache: () => unknown;
+}
+
+/**
+ * Watches `version_code/contentVersions` and refreshes the bot data, the settings catalogue and the
+ * rating questions when the backend has newer ones; a newer bot-data version also refreshes the
+ * given content cache. Mounted for the signed-in user by the content feature.
+ */
+export function useContentVersionSync({ refetchContent, resetContentCache }: ContentCache): void {
+  const dispatch = useAppDispatch();
+  const locale = useGetLocale();
+  const botDataVersion = useAppSelector((state) => toVersion(state.settings.contentVersions?.botDataVersion));
+  const settingsVersion = useAppSelector((state) => toVersion(state.settings.contentVersions?.settingsVersion));
+  const ratingQuestionsVersion = useAppSelector((state) =>
+    toVersion(state.settings.contentVersions?.ratingQuestionsVersion),
+  );
+  const notifications = useNotifications();
+  const notificationsRef = useRef(notifications);
+  useEffect(() => {
+    notificationsRef.current = notifications;
+  }, [notifications]);
+  // Storing a version reopens the listener; reads still under way must not be started twice.
+  const inFlight = useRef<VersionsInFlight>({});
+
+  useEffect(
+    () =>
+      startContentVersionSync(
+        {
+          dispatch,
+          locale,
+          stored: { botDataVersion, settingsVersion, ratingQuestionsVersion },
+          inFlight: inFlight.current,
+          getBotData,
+          getSettings,
+          getBotsRatingQuestions,
+          refetchContent,
+          resetContentCache: () => resetContentCache(),
+          cancelAllScheduledNotifications: () => notificationsRef.current.cancelAllScheduledNotifications(),
+          initNotificationQueue: (uid) => notificationsRef.current.initNotificationQueue(uid),
+          getUid: currentUid,
+        },
+        listenContentVersions,
+      ),
+    [dispatch, locale, botDataVersion, settingsVersion, ratingQuestionsVersion, refetchContent, resetContentCache],
+  );
 }

@@ -35,12 +35,3 @@ export function sortByDateNewestFirst<T extends { date?: unknown }>(entries: T[]
   const time = (entry: T) => toDateValue(entry.date)?.getTime() ?? -Infinity;
   return [...entries].sort((a, b) => time(b) - time(a));
 }
-
-/** The minimal shape of a raw query snapshot that the watchers read. */
-export interface RawDocument {
-  id: string;
-  data(): Record<string, unknown>;
-}
-export interface RawQuerySnapshot {
-  docs: RawDocument[];
-}

@@ -1,4 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
+import type { ReflectionRecord } from '@/backend/repo/journal';
 import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
 import { decodeReflections, monthKeyOf, startJournalSync } from './journalSync';
 
@@ -50,7 +51,7 @@ describe('journal sync', () => {
   });
 
   it('stores each snapshot for the month in arrival order; a rejecting decryption stores nothing and is reported', async () => {
-    let emit: (documents: Record<string, unknown>[]) => void = () => undefined;
+    let emit: (documents: ReflectionRecord[]) => void = () => undefined;
     const dispatched: unknown[] = [];
     let releaseSlow: () => void = () => undefined;
     const stop = startJournalSync({
@@ -64,7 +65,7 @@ describe('journal sync', () => {
         if (text === 'locked') return Promise.reject(new Error('EThree is not initialized.'));
         return decrypt(text);
       },
-      onReflectionsChange: (month, callback) => {
+      listenReflections: (month, callback) => {
         expect(month).toBe('2024-03');
         emit = callback;
         return () => undefined;

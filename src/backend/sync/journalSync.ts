@@ -1,12 +1,17 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 import { format } from 'date-fns';
+import { useContext, useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
+import { listenReflections, type ReflectionRecord } from '@/backend/repo/journal';
 import {
   syncReflectionsFromFirestore,
   type LoadedReflection,
   type ReflectionEntry,
 } from '@/features/reflections/state/reflectionsSlice';
+import { decrypt as decryptWithKit } from '@/security/cipher';
+import { EThreeContext } from '@/security/EThreeProvider';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toDateValue } from './convert';
 import { createSnapshotOrder } from './snapshotOrder';
 
@@ -87,13 +92,13 @@ export interface JournalSyncDeps {
   month: string;
   dispatch: (action: unknown) => unknown;
   decrypt: (text: string) => Promise<string>;
-  onReflectionsChange: (month: string, callback: (documents: Record<string, unknown>[]) => void) => (() => void) | void;
+  listenReflections: (month: string, onReflections: (documents: ReflectionRecord[]) => void) => (() => void) | void;
 }
 
 /** Listens to the reflections of the month; every snapshot is decoded and stored in arrival order. */
 export function startJournalSync(deps: JournalSyncDeps): () => void {
   const order = createSnapshotOrder();
-  const unsubscribe = deps.onReflectionsChange(deps.month, (documents) => {
+  const unsubscribe = deps.listenReflections(deps.month, (documents) => {
     if (order.stopped) return;
     const ticket = order.next();
     const task = createLoadReflection(deps.month, documents, deps.decrypt, (apply) =>
@@ -106,3 +111,25 @@ export function startJournalSync(deps: JournalSyncDeps): () => void {
     unsubscribe?.();
   };
 }
+
+/** Keeps the journal's active month in step with `users/{uid}/reflections_v2`. Mounted by the signed-in root stack. */
+export function useReflectionsStateFirestoreSync(): void {
+  const dispatch = useAppDispatch();
+  const { eThree, isLoading } = useContext(EThreeContext);
+  const month = useAppSelector((state) => monthKeyOf(state.reflections.activeDate));
+
+  useEffect(() => {
+    // Waits for an instance that holds the user's key (also offline, from the key on the device).
+    if (isLoading || !eThree) return undefined;
+    return startJournalSync({
+      month,
+      dispatch: dispatch as (action: unknown) => unknown,
+      // Bound to the instance of this opening.
+      decrypt: (text) => decryptWithKit(eThree, text),
+      listenReflections,
+    });
+  }, [dispatch, eThree, isLoading, month]);
+}
+
+/** The journal watcher's hook for features. */
+export const Reflection = { useReflectionsStateFirestoreSync };

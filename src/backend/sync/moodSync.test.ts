@@ -1,6 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
 import { setCustomEmotions, setCustomFactors, setMoods, setWellbeingInsights } from '@/features/mood/state/moodsSlice';
-import type { RawQuerySnapshot } from './convert';
 import {
   startCustomEmotionsListener,
   startCustomFactorsListener,
@@ -13,17 +12,18 @@ jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportM
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const timestamp = (iso: string) => ({ toDate: () => new Date(iso) });
-const snapshot = (docs: [string, Record<string, unknown>][]): RawQuerySnapshot => ({
-  docs: docs.map(([id, data]) => ({ id, data: () => data })),
-});
+type StoredRecord = Record<string, unknown> & { id: string };
+// The records of one snapshot as the repo's listeners give them: fields with the document id.
+const snapshot = (docs: [string, Record<string, unknown>][]): StoredRecord[] =>
+  docs.map(([id, data]) => ({ ...data, id }));
 // Reversible stand-in for the kit: "enc:" + plaintext; anything else fails like the real decrypt (empty text).
 const decrypt = async (text: string) => (text.startsWith('enc:') ? text.slice(4) : '');
 const enc = (value: unknown) => `enc:${typeof value === 'string' ? value : JSON.stringify(value)}`;
 
 function harness() {
   const dispatched: unknown[] = [];
-  const emitters: Record<string, (value: RawQuerySnapshot) => void> = {};
-  const listener = (name: string) => (callback: (value: RawQuerySnapshot) => void) => {
+  const emitters: Record<string, (value: StoredRecord[]) => void> = {};
+  const listener = (name: string) => (callback: (value: StoredRecord[]) => void) => {
     emitters[name] = callback;
     return () => delete emitters[name];
   };
@@ -31,10 +31,10 @@ function harness() {
     dispatch: (action) => dispatched.push(action),
     decrypt,
     repo: {
-      loadMoodData: listener('moods'),
-      fetchWellbeingInsights: listener('wellbeing'),
-      fetchCustomEmotions: listener('emotions'),
-      fetchCustomFactors: listener('factors'),
+      listenMoods: listener('moods'),
+      listenWellbeingInsights: listener('wellbeing'),
+      listenCustomEmotions: listener('emotions'),
+      listenCustomFactors: listener('factors'),
     },
   };
   return { deps, dispatched, emitters };

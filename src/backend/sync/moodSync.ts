@@ -1,6 +1,17 @@
 import type { AnyAction } from '@reduxjs/toolkit';
+import { useContext, useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
+import {
+  listenCustomEmotions,
+  listenCustomFactors,
+  listenMoods,
+  listenWellbeingInsights,
+  type StoredCustomEmotion,
+  type StoredCustomFactor,
+  type StoredMood,
+  type StoredWellbeingInsight,
+} from '@/backend/repo/moods';
 import {
   setCustomEmotions,
   setCustomFactors,
@@ -10,11 +21,14 @@ import {
   type CustomFactor,
   type MoodEntry,
 } from '@/features/mood/state/moodsSlice';
-import { sortByDateNewestFirst, toIsoText, type RawDocument, type RawQuerySnapshot } from './convert';
+import { useNetworkReachability } from '@/platform/network';
+import { EThreeContext } from '@/security/EThreeProvider';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { sortByDateNewestFirst, toIsoText } from './convert';
 import { createSnapshotOrder } from './snapshotOrder';
 
 type Decrypt = (text: string) => Promise<string>;
-type Listener = (callback: (snapshot: RawQuerySnapshot) => void) => (() => void) | void;
+type Listener<T> = (onRecords: (records: T[]) => void) => (() => void) | void;
 
 /** Decrypted JSON of one stored value; an empty or unparsable plaintext is an error. */
 async function decryptJson(decrypt: Decrypt, cipherText: unknown): Promise<unknown> {
@@ -24,18 +38,18 @@ async function decryptJson(decrypt: Decrypt, cipherText: unknown): Promise<unkno
   return JSON.parse(plaintext);
 }
 
-export async function decodeMood(document: RawDocument, decrypt: Decrypt): Promise<MoodEntry> {
-  const { moodData, date } = document.data();
+export async function decodeMood(record: StoredMood, decrypt: Decrypt): Promise<MoodEntry> {
+  const { moodData, date } = record;
   const parsed = await decryptJson(decrypt, moodData);
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('Mood entry is not a record');
-  return { id: document.id, date: toIsoText(date) as string, ...(parsed as Record<string, unknown>) };
+  return { id: record.id, date: toIsoText(date) as string, ...(parsed as Record<string, unknown>) };
 }
 
 export async function decodeWellbeingInsight(
-  document: RawDocument,
+  record: StoredWellbeingInsight,
   decrypt: Decrypt,
 ): Promise<Record<string, unknown>> {
-  const { wellbeing, date } = document.data();
+  const { wellbeing, date } = record;
   return { date: toIsoText(date), wellbeing: await decryptJson(decrypt, wellbeing) };
 }
 
@@ -49,8 +63,8 @@ async function decryptTitle(decrypt: Decrypt, title: unknown): Promise<string> {
   }
 }
 
-export async function decodeCustomEmotion(document: RawDocument, decrypt: Decrypt): Promise<CustomEmotion> {
-  const { title, emotionIndex, mood, createdAt } = document.data();
+export async function decodeCustomEmotion(record: StoredCustomEmotion, decrypt: Decrypt): Promise<CustomEmotion> {
+  const { title, emotionIndex, mood, createdAt } = record;
   return {
     title: await decryptTitle(decrypt, title),
     emotionIndex: emotionIndex as string,
@@ -59,8 +73,8 @@ export async function decodeCustomEmotion(document: RawDocument, decrypt: Decryp
   };
 }
 
-export async function decodeCustomFactor(document: RawDocument, decrypt: Decrypt): Promise<CustomFactor> {
-  const { title, factorIndex, createdAt } = document.data();
+export async function decodeCustomFactor(record: StoredCustomFactor, decrypt: Decrypt): Promise<CustomFactor> {
+  const { title, factorIndex, createdAt } = record;
   return {
     title: await decryptTitle(decrypt, title),
     factorIndex: factorIndex as string,
@@ -69,31 +83,31 @@ export async function decodeCustomFactor(document: RawDocument, decrypt: Decrypt
 }
 
 /**
- * Listens with `listen`, decodes every document of each snapshot and dispatches what `toAction`
- * builds of the decoded list. A document that does not decode is reported and left out; the rest
+ * Listens with `listen`, decodes every record of each snapshot and dispatches what `toAction`
+ * builds of the decoded list. A record that does not decode is reported and left out; the rest
  * of the snapshot is still stored. Results are applied in snapshot order.
  */
-export function startDecodedListener<T>(
-  listen: Listener,
-  decode: (document: RawDocument) => Promise<T>,
+export function startDecodedListener<R extends { id: string }, T>(
+  listen: Listener<R>,
+  decode: (record: R) => Promise<T>,
   toAction: (decoded: T[]) => AnyAction,
   dispatch: (action: AnyAction) => unknown,
   label: string,
 ): () => void {
   const order = createSnapshotOrder();
-  const decodeOrSkip = async (document: RawDocument): Promise<{ value: T } | null> => {
+  const decodeOrSkip = async (record: R): Promise<{ value: T } | null> => {
     try {
-      return { value: await decode(document) };
+      return { value: await decode(record) };
     } catch (error) {
-      console.warn(`${label}: skipped document ${document.id}`, error);
-      reportError(error, label, { documentId: document.id });
+      console.warn(`${label}: skipped document ${record.id}`, error);
+      reportError(error, label, { documentId: record.id });
       return null;
     }
   };
-  const unsubscribe = listen((snapshot) => {
+  const unsubscribe = listen((records) => {
     if (order.stopped) return;
     const ticket = order.next();
-    Promise.all((snapshot?.docs ?? []).map(decodeOrSkip))
+    Promise.all((records ?? []).map(decodeOrSkip))
       .then((results) => {
         const decoded = results
           .filter((result): result is { value: T } => result !== null)
@@ -108,11 +122,12 @@ export function startDecodedListener<T>(
   };
 }
 
+/** The listeners the mood watchers read from (the repo's, in the app). */
 export interface MoodSyncRepo {
-  loadMoodData: Listener;
-  fetchWellbeingInsights: Listener;
-  fetchCustomEmotions: Listener;
-  fetchCustomFactors: Listener;
+  listenMoods: Listener<StoredMood>;
+  listenWellbeingInsights: Listener<StoredWellbeingInsight>;
+  listenCustomEmotions: Listener<StoredCustomEmotion>;
+  listenCustomFactors: Listener<StoredCustomFactor>;
 }
 
 export interface MoodSyncDeps {
@@ -124,8 +139,8 @@ export interface MoodSyncDeps {
 /** Moods: waiting (offline) entries first, then the stored ones, newest first. */
 export function startMoodsListener(deps: MoodSyncDeps, offlineMoods: MoodEntry[]): () => void {
   return startDecodedListener(
-    deps.repo.loadMoodData,
-    (document) => decodeMood(document, deps.decrypt),
+    deps.repo.listenMoods,
+    (record) => decodeMood(record, deps.decrypt),
     (decoded) => setMoods(sortByDateNewestFirst([...offlineMoods, ...decoded])),
     deps.dispatch,
     'Error loading mood data',
@@ -137,8 +152,8 @@ export function startWellbeingInsightsListener(
   offlineInsights: Record<string, unknown>[],
 ): () => void {
   return startDecodedListener(
-    deps.repo.fetchWellbeingInsights,
-    (document) => decodeWellbeingInsight(document, deps.decrypt),
+    deps.repo.listenWellbeingInsights,
+    (record) => decodeWellbeingInsight(record, deps.decrypt),
     (decoded) => setWellbeingInsights(sortByDateNewestFirst([...offlineInsights, ...decoded])),
     deps.dispatch,
     'Error fetching wellbeing insights',
@@ -147,8 +162,8 @@ export function startWellbeingInsightsListener(
 
 export function startCustomEmotionsListener(deps: MoodSyncDeps): () => void {
   return startDecodedListener(
-    deps.repo.fetchCustomEmotions,
-    (document) => decodeCustomEmotion(document, deps.decrypt),
+    deps.repo.listenCustomEmotions,
+    (record) => decodeCustomEmotion(record, deps.decrypt),
     setCustomEmotions,
     deps.dispatch,
     'Error fetching custom emotions',
@@ -157,10 +172,52 @@ export function startCustomEmotionsListener(deps: MoodSyncDeps): () => void {
 
 export function startCustomFactorsListener(deps: MoodSyncDeps): () => void {
   return startDecodedListener(
-    deps.repo.fetchCustomFactors,
-    (document) => decodeCustomFactor(document, deps.decrypt),
+    deps.repo.listenCustomFactors,
+    (record) => decodeCustomFactor(record, deps.decrypt),
     setCustomFactors,
     deps.dispatch,
     'Error refreshing custom factors',
   );
+}
+
+const repo: MoodSyncRepo = { listenMoods, listenWellbeingInsights, listenCustomEmotions, listenCustomFactors };
+
+const sameContent = <T>(a: T, b: T) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Keeps moods, wellbeing answers and the custom emotions and factors in step with the database.
+ * Moods and wellbeing answers are read only on an explicitly reachable network, so the entries
+ * kept offline stay as they are. Mounted by the signed-in root stack.
+ */
+export function useMoodsStateFirestoreSync(): void {
+  const dispatch = useAppDispatch();
+  const { isAvailable, decrypt } = useContext(EThreeContext);
+  // Undetermined counts as not reachable: the lists kept offline stay until the network is known.
+  const reachable = useNetworkReachability() === 'reachable';
+  const offlineMoods = useAppSelector(
+    (state) => state.moods.list.filter((entry: MoodEntry) => entry.hasOfflineData),
+    sameContent,
+  );
+  const offlineInsights = useAppSelector(
+    (state) => state.moods.wellbeingInsights.filter((entry) => entry.hasOfflineData),
+    sameContent,
+  );
+
+  useEffect(() => {
+    if (!isAvailable || !reachable) return undefined;
+    const deps: MoodSyncDeps = { dispatch, decrypt, repo };
+    return startMoodsListener(deps, offlineMoods);
+  }, [dispatch, decrypt, isAvailable, reachable, offlineMoods]);
+
+  useEffect(() => {
+    if (!isAvailable || !reachable) return undefined;
+    return startWellbeingInsightsListener({ dispatch, decrypt, repo }, offlineInsights);
+  }, [dispatch, decrypt, isAvailable, reachable, offlineInsights]);
+
+  useEffect(() => {
+    if (!isAvailable) return undefined;
+    const deps: MoodSyncDeps = { dispatch, decrypt, repo };
+    const stops = [startCustomEmotionsListener(deps), startCustomFactorsListener(deps)];
+    return () => stops.forEach((stop) => stop());
+  }, [dispatch, decrypt, isAvailable]);
 }

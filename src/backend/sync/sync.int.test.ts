@@ -1,16 +1,17 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { collection, doc, getDocs, limit, onSnapshot, query } from 'firebase/firestore';
+import { collection, getDocs, limit, query } from 'firebase/firestore';
 
 import { Auth } from '@/backend/auth';
 import { db } from '@/backend/instances';
-import { Repo } from '@/backend/Repo';
+import { listenReflections } from '@/backend/repo/journal';
+import { listenCustomEmotions, listenMoods, saveCustomEmotion, saveMood } from '@/backend/repo/moods';
+import { listenUserDocument } from '@/backend/repo/userDocument';
+import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { UserMapper } from '@/backend/UserMapper';
 import moods from '@/features/mood/state/moodsSlice';
 import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';
 import { decryptProfile } from '@/security/profile';
 import user, { type UserState } from '@/state/slices/userSlice';
-import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
-import type { RawQuerySnapshot } from './convert';
 import { startJournalSync } from './journalSync';
 import { startCustomEmotionsListener, startMoodsListener, type MoodSyncDeps } from './moodSync';
 import { startUserDocumentSync, type UserRecord } from './userDocumentSync';
@@ -80,12 +81,7 @@ describe('user-document sync against the local backend', () => {
       findInviteCode: (code) => Auth.findInviteCode(code),
       signIn,
       listen: (onRecord, onError) =>
-        onSnapshot(
-          doc(db, 'users', uid),
-          (snapshot) =>
-            onRecord(snapshot.exists() ? ({ id: snapshot.id, ...snapshot.data() } as UserRecord) : undefined),
-          onError,
-        ),
+        listenUserDocument(uid, (record) => onRecord(record as UserRecord | undefined), onError),
       run: { refreshedSnapshots: 0 },
     });
     const remote = (fullname: string) =>
@@ -127,7 +123,7 @@ describe('journal and mood sync against the local backend', () => {
       month: '2024-03',
       dispatch,
       decrypt,
-      onReflectionsChange: (month, callback) => Repo.onReflectionsChange(month, callback as never),
+      listenReflections,
     });
     await writeDocumentAsAdmin(`users/${uid}/reflections_v2/r-march`, {
       key: 'dailyReflection',
@@ -162,24 +158,22 @@ describe('journal and mood sync against the local backend', () => {
 
   it('delivers moods saved by the user and custom emotions; stop ends the listeners', async () => {
     const { store, seen } = makeStore();
-    const listen = (name: 'loadMoodData' | 'fetchCustomEmotions') => (callback: (snapshot: RawQuerySnapshot) => void) =>
-      (Repo[name] as unknown as (cb: typeof callback) => (() => void) | undefined)(callback);
     const deps: MoodSyncDeps = {
       dispatch: store.dispatch,
       decrypt,
       repo: {
-        loadMoodData: listen('loadMoodData'),
-        fetchCustomEmotions: listen('fetchCustomEmotions'),
-        fetchWellbeingInsights: () => undefined,
-        fetchCustomFactors: () => undefined,
+        listenMoods,
+        listenCustomEmotions,
+        listenWellbeingInsights: () => undefined,
+        listenCustomFactors: () => undefined,
       },
     };
     const stopMoods = startMoodsListener(deps, []);
     const stopEmotions = startCustomEmotionsListener(deps);
 
-    await Repo.saveMoodData(encrypt(JSON.stringify({ mood: 4, emotions: ['calm'] })));
-    await Repo.saveMoodData('not a ciphertext of ours');
-    await Repo.saveCustomEmotion({ title: encrypt('Hopeful'), emotionIndex: '1001', mood: 4, createdAt: new Date() });
+    await saveMood(encrypt(JSON.stringify({ mood: 4, emotions: ['calm'] })));
+    await saveMood('not a ciphertext of ours');
+    await saveCustomEmotion({ title: encrypt('Hopeful'), emotionIndex: '1001', mood: 4, createdAt: new Date() });
 
     await waitFor(() => store.getState().moods.list.length === 1);
     expect(store.getState().moods.list[0]).toMatchObject({ mood: 4, emotions: ['calm'], date: expect.any(String) });
@@ -190,7 +184,7 @@ describe('journal and mood sync against the local backend', () => {
     stopMoods();
     stopEmotions();
     const count = seen.length;
-    await Repo.saveMoodData(encrypt(JSON.stringify({ mood: 1 })));
+    await saveMood(encrypt(JSON.stringify({ mood: 1 })));
     await pause(1000);
     expect(seen).toHaveLength(count);
   });

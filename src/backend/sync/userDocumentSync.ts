@@ -1,10 +1,22 @@
 import type { AnyAction } from '@reduxjs/toolkit';
+import { useContext, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
+import { Auth } from '@/backend/auth';
+import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
+import { globalContext } from '@/backend/globalContext';
+import { listenUserDocument } from '@/backend/repo/userDocument';
+import { UserMapper } from '@/backend/UserMapper';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
+import { EThreeContext } from '@/security/EThreeProvider';
+import { decryptProfile, saveUserProfileToFirestore } from '@/security/profile';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { useSelectOwnProfile } from '@/state/selectors/user';
 import { profileReceived } from '@/state/sharedActions';
 import { setPartialUserState, type InvitationCode } from '@/state/slices/userSlice';
-import { splitProfile } from '../profileSections';
+import { joinProfile, splitProfile } from '../profileSections';
 import { createSnapshotOrder } from './snapshotOrder';
 
 export const DEFAULT_PROFILE_SAVE_INTERVAL_MS = 600000;
@@ -143,3 +155,53 @@ export function startPeriodicProfileSave(
   const timer = setInterval(save, period);
   return () => clearInterval(timer);
 }
+
+function listenToUserDocument(uid: string) {
+  return (onRecord: (record: UserRecord | undefined) => void, onError: (error: unknown) => void) =>
+    listenUserDocument(uid, (record) => onRecord(record as UserRecord | undefined), onError);
+}
+
+/**
+ * Keeps the user slice in step with `users/{uid}` while the encryption kit is available, and saves
+ * the slice back on a timer. Mounted by the signed-in root stack.
+ */
+export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_SAVE_INTERVAL_MS): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { isAvailable, decrypt, encrypt } = useContext(EThreeContext);
+  // The save of kept local changes uses the current kit without reopening the listener.
+  const encryptRef = useRef(encrypt);
+  useEffect(() => {
+    encryptRef.current = encrypt;
+  }, [encrypt]);
+  const saveBackup = useAppSelector((state) => state.user.saveBackup);
+  const session = useFirebaseSession();
+  const uid = session?.uid;
+
+  useEffect(() => {
+    if (!isAvailable || !uid) return undefined;
+    return startUserDocumentSync({
+      dispatch,
+      saveBackup,
+      decrypt,
+      decryptProfile: (ops, document) => decryptProfile(ops, document) as Promise<Record<string, unknown>>,
+      fromFirestore: (record) => UserMapper.ToStore.fromFirestore(record),
+      findInviteCode: (code) => Auth.findInviteCode(code),
+      signIn: globalContext,
+      listen: listenToUserDocument(uid),
+      getProfile: () => joinProfile(store.getState()),
+      onLocalChangesKept: () =>
+        void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: encryptRef.current })),
+    });
+  }, [dispatch, store, isAvailable, decrypt, saveBackup, uid]);
+
+  useEffect(() => {
+    if (!isAvailable) return undefined;
+    return startPeriodicProfileSave(() => {
+      void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }));
+    }, intervalMs);
+  }, [dispatch, isAvailable, encrypt, intervalMs]);
+}
+
+/** The user slice's profile selector and the user-document watcher, for features. */
+export const User = { useSelectOwnProfile, useUserStateFirestoreSync };

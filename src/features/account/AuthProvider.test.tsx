@@ -39,7 +39,7 @@ jest.mock('firebase/firestore', () => ({
     return () => (listener.stopped = true);
   },
 }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getIsAdvanceE2EEPINEnabled: jest.fn(async () => false) } }));
+jest.mock('@/backend/repo/userDocument', () => ({ getAdvancedE2EEPinEnabled: jest.fn(async () => false) }));
 jest.mock('@/notifications', () => ({
   useNotificationEvents: () => ({ emitNotificationEvent: (event: string) => mockEvents.push(event) }),
 }));

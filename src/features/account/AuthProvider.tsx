@@ -1,11 +1,11 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
 import { listenToUserDocument } from '@/backend/auth/accountListeners';
-import { firebaseAuth } from '@/backend/instances';
-import { Repo } from '@/backend/Repo';
+import { forceRefreshClaims } from '@/backend/auth/roles';
+import { currentUid, listenAuthState, type User } from '@/backend/auth/session';
+import { getAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -19,7 +19,6 @@ import {
 } from './authGate';
 import { useChatRelock } from './localAuthentication/useLocalAuthentication';
 import { keepInvitationCode, keepRegistrationCode } from './organisationRecord';
-import { forceRefreshClaims } from './roles';
 
 export const AuthContext = createContext<AuthContextValue>({
   user: 'loading',
@@ -39,7 +38,7 @@ export function verificationRetryDelayMs(failures: number): number {
 async function readPinFlag(attempts = 5): Promise<boolean> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await Repo.getIsAdvanceE2EEPINEnabled();
+      return await getAdvancedE2EEPinEnabled();
     } catch (error) {
       if (attempt >= attempts || (error as { code?: string })?.code !== 'permission-denied') throw error;
       await new Promise((resolve) => setTimeout(resolve, 200 * attempt));
@@ -88,7 +87,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
 
   useEffect(() => {
     let lastUid: string | null | undefined;
-    return onAuthStateChanged(firebaseAuth, (next) => {
+    return listenAuthState((next) => {
       if (next) {
         setCrashReportUser(next.uid);
       } else {
@@ -137,7 +136,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     let retry: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     // A sign-out can make the listener fail before it is stopped; that is no answer for this account.
-    const isCurrent = () => live && firebaseAuth.currentUser?.uid === uid;
+    const isCurrent = () => live && currentUid() === uid;
     const stop = listenToUserDocument(
       uid,
       (data) => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import { saveUserDocument } from '@/backend/repo/userDocument';
 import { TextField } from '@/design/components/inputs';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -54,7 +54,7 @@ export function RenewalChallengeDialog(): React.ReactElement | null {
   const submit = async () => {
     setSubmitting(true);
     try {
-      await Repo.setUserUpdate({ renewalChallengePasscode: passcode });
+      await saveUserDocument({ renewalChallengePasscode: passcode });
       const passed = await retryVerification();
       setFailed(!passed);
     } catch (error) {

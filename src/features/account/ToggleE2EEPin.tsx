@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
-import { Repo } from '@/backend/Repo';
+import { getAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { PrimaryButton, TertiaryButton } from '@/design/components/buttons';
 import { TitledModal } from '@/design/components/dialogs';
 import { MarkdownView } from '@/design/components/markdown';
@@ -25,7 +25,7 @@ export function ToggleE2EEPin(): React.ReactElement | null {
 
   useEffect(() => {
     let current = true;
-    Repo.getIsAdvanceE2EEPINEnabled().then(
+    getAdvancedE2EEPinEnabled().then(
       (enabled) => {
         if (current) setPinOn(enabled);
       },

@@ -1,5 +1,4 @@
-import type { User } from 'firebase/auth';
-
+import type { User } from '@/backend/auth/session';
 import { rootInitialRoute } from '@/navigation/RootStackNav';
 import { getAuthGateState, signedInStackProps, type AuthContextValue } from './authGate';
 

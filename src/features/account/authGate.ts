@@ -1,4 +1,4 @@
-import type { User } from 'firebase/auth';
+import type { User } from '@/backend/auth/session';
 
 /** The backend's record of the e-mail verification, read from `users/{uid}`. */
 export interface EmailVerification {

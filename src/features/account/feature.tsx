@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { Feature } from '@/app/feature';
-import { useUserStateFirestoreSync } from '@/backend/sync/useUserStateFirestoreSync';
+import { useUserStateFirestoreSync } from '@/backend/sync/userDocumentSync';
 import { AuthProvider } from './AuthProvider';
 import { PrivacyPolicyModalProvider } from './PrivacyPolicyModalProvider';
 import { DeferredBackupUpload } from './profile/switches/backupUpload';

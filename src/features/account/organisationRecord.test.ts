@@ -1,12 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { mutations } from '@/backend/repo/mutations';
+import { saveUserDocument } from '@/backend/repo/userDocument';
 import user, { InitialInvitationCode, type InvitationCode } from '@/state/slices/userSlice';
 import { keepInvitationCode, keepRegistrationCode } from './organisationRecord';
 
-jest.mock('@/backend/repo/mutations', () => ({ mutations: { setUserUpdate: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(() => Promise.resolve()) }));
 
-const setUserUpdate = mutations.setUserUpdate as jest.Mock;
+const setUserUpdate = saveUserDocument as jest.Mock;
 const code: InvitationCode = { ...InitialInvitationCode, code: 'ORG1', chat: { enableChat: true } };
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { mutations } from '@/backend/repo/mutations';
+import { saveUserDocument } from '@/backend/repo/userDocument';
 import {
   setInvitationCode,
   setRegistrationCode,
@@ -9,12 +9,12 @@ import {
 } from '@/state/slices/userSlice';
 
 /**
- * Starts the merge-write of one profile member without waiting. `setUserUpdate` reports its own
+ * Starts the merge-write of one profile member without waiting. The writer reports its own
  * failures; the slice keeps the new value either way, so the rejection is only silenced here.
  */
 function mergeIntoUserDocument(record: Record<string, unknown>): void {
   try {
-    void Promise.resolve(mutations.setUserUpdate(record)).catch(() => undefined);
+    void Promise.resolve(saveUserDocument(record)).catch(() => undefined);
   } catch {
     // reported by the writer
   }

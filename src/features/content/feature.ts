@@ -1,15 +1,15 @@
 import type { Feature } from '@/app/feature';
 import { contentApi } from '@/backend/api/contentApi';
-import { useContentVersionSync } from '@/backend/sync/useContentVersionSync';
 import { ContentProvider } from './ContentProvider';
 import botData from './state/botDataSlice';
 import botsRating from './state/botsRatingSlice';
 import content from './state/contentSlice';
+import { useContentVersionWatcher } from './useContentVersionWatcher';
 import { useMigrateContentProgress } from './useMigrateContentProgress';
 
 function ContentWatchers(): null {
   useMigrateContentProgress();
-  useContentVersionSync();
+  useContentVersionWatcher();
   return null;
 }
 

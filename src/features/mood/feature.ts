@@ -1,5 +1,5 @@
 import type { Feature } from '@/app/feature';
-import { useMoodsStateFirestoreSync } from '@/backend/sync/useMoodsStateFirestoreSync';
+import { useMoodsStateFirestoreSync } from '@/backend/sync/moodSync';
 import { MoodTrackerProvider } from './MoodTrackerProvider';
 import { useSyncOfflineMoods, useSyncOfflineWellbeing } from './offlineUploads';
 import activityHistory from './state/activityHistorySlice';

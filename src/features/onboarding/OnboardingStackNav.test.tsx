@@ -6,18 +6,18 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Repo } from '@/backend/Repo';
+import { createAppStore } from '@/app/store';
+import { saveDisplayName } from '@/backend/repo/userDocument';
 import { CustomThemeProvider } from '@/design/theme';
 import { AuthContext } from '@/features/account';
 import { i18n } from '@/i18n/i18n';
 import { setBasicUserInfo, setLocale } from '@/state/slices/userSlice';
-import { createAppStore } from '@/app/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { firstRunName } from './hooks/useFinishFirstRun';
 import { OnboardingStackNav } from './OnboardingStackNav';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: { setDisplayName: jest.fn(async () => undefined) } }));
+jest.mock('@/backend/repo/userDocument', () => ({ saveDisplayName: jest.fn(async () => undefined) }));
 const mockRecordEvent = jest.fn(async () => undefined);
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
 const mockEmit = jest.fn();
@@ -68,7 +68,7 @@ function renderFirstRun(email: string, { locale, fullname }: { locale?: string; 
 }
 
 beforeEach(() => {
-  jest.mocked(Repo.setDisplayName).mockClear();
+  jest.mocked(saveDisplayName).mockClear();
   mockRecordEvent.mockClear();
   mockEmit.mockClear();
   mockLogout.mockClear();
@@ -82,7 +82,7 @@ describe('the first run until the full flow exists', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Sign out' })));
     expect(mockLogout).toHaveBeenCalledTimes(1);
-    expect(Repo.setDisplayName).not.toHaveBeenCalled();
+    expect(saveDisplayName).not.toHaveBeenCalled();
   });
 
   it('"Continue" sets what the finished flow sets and opens the Journey tab with no way back', async () => {
@@ -91,7 +91,7 @@ describe('the first run until the full flow exists', () => {
     expect(store.getState().settings.selectedJourneys.de).toBe('burnout');
     await act(async () => fireEvent.press(await screen.findByTestId('onboarding-continue')));
 
-    expect(Repo.setDisplayName).toHaveBeenCalledWith('jane');
+    expect(saveDisplayName).toHaveBeenCalledWith('jane');
     expect(store.getState().user.fullname).toBe('jane');
     expect(store.getState().settings.selectedJourneys.de).toBe('buildingHabits');
     expect(mockEmit).toHaveBeenCalledWith('ONBOARDING_STARTED');

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { reportError } from '@/analytics/crashReporting';
 import type { Feature } from '@/app/feature';
 import { highlightsApi } from '@/backend/api/highlightsApi';
-import { Repo } from '@/backend/Repo';
-import { useReflectionsStateFirestoreSync } from '@/backend/sync/useReflectionsStateFirestoreSync';
+import { migrateLegacyReflections } from '@/backend/repo/journalMigration';
+import { useReflectionsStateFirestoreSync } from '@/backend/sync/journalSync';
 import highlights from './state/highlightsSlice';
 import reflections from './state/reflectionsSlice';
 
@@ -12,9 +12,7 @@ import reflections from './state/reflectionsSlice';
 function ReflectionsWatchers(): null {
   useReflectionsStateFirestoreSync();
   useEffect(() => {
-    Repo.migrateReflectionsDataStructures().catch((error: unknown) =>
-      reportError(error, 'Error migrating reflections'),
-    );
+    migrateLegacyReflections().catch((error: unknown) => reportError(error, 'Error migrating reflections'));
   }, []);
   return null;
 }

@@ -1,4 +1,4 @@
-import { Repo } from '@/backend/Repo';
+import { saveReflections } from '@/backend/repo/journal';
 import type { EncryptFn } from '@/security/profile';
 import type { LoadedReflection } from './state/reflectionsSlice';
 
@@ -15,7 +15,7 @@ export interface BackupState {
 export async function syncAllReflectionsToBackup(
   state: BackupState,
   { isAvailable, encrypt }: { isAvailable: boolean; encrypt: EncryptFn },
-  upload: (records: LoadedReflection[]) => Promise<void> = (records) => Repo.syncAllReflections(records as never),
+  upload: (records: LoadedReflection[]) => Promise<void> = (records) => saveReflections(records as never),
 ): Promise<void> {
   if (!state.user.saveBackup || !isAvailable) return;
   const months = Object.values(state.reflections?.reflections ?? {});

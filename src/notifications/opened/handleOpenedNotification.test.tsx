@@ -5,8 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { reportError, reportMessage } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
-import { Repo } from '@/backend/Repo';
+import { getChatMessage } from '@/backend/repo/chats';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Alert } from '@/platform/alert';
 import { checkCalendarAvailable } from './checkCalendarAvailable';
@@ -18,13 +17,15 @@ import {
 } from './handleOpenedNotification';
 import type { OpenedNotificationResponse } from './types';
 
-jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getChatMessageById: jest.fn() } }));
+// The signed-in account as the authentication service reports it.
+const mockAuth: { currentUser: { uid: string } | null } = { currentUser: null };
+jest.mock('@/backend/auth/session', () => ({ currentUid: () => mockAuth.currentUser?.uid }));
+jest.mock('@/backend/repo/chats', () => ({ getChatMessage: jest.fn() }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/calendar', () => ({ calendar: { isAvailable: jest.fn() } }));
 
-const auth = firebaseAuth as unknown as { currentUser: { uid: string } | null };
+const auth = mockAuth;
 const alert = Alert.alert as jest.Mock;
 const UID = 'user-1';
 
@@ -199,13 +200,10 @@ describe('opening a chat notification', () => {
 });
 
 describe('opening a video-call notification', () => {
-  const getMessage = Repo.getChatMessageById as jest.Mock;
+  const getMessage = getChatMessage as jest.Mock;
 
   it('opens the call of its receiver with the group flag of the message', async () => {
-    getMessage.mockResolvedValue({
-      exists: () => true,
-      get: (field: string) => (field === 'isGroupCall' ? true : undefined),
-    });
+    getMessage.mockResolvedValue({ messageId: 'm1', isGroupCall: true });
     renderApp();
     await openAndWait(routed('VideoCall', { receiverId: UID, chatId: 'c1', messageId: 'm1' }));
     expect(getMessage).toHaveBeenCalledWith('c1', 'm1');

@@ -1,5 +1,5 @@
 import { reportError, reportMessage } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
+import { currentUid } from '@/backend/auth/session';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Alert } from '@/platform/alert';
@@ -39,7 +39,7 @@ function currentRouteName(): string | undefined {
 }
 
 async function route(stack: string, screen: unknown, params: Params): Promise<void> {
-  const uid = firebaseAuth.currentUser?.uid;
+  const uid = currentUid();
   if (!uid) {
     reportMessage(NOT_SIGNED_IN_MESSAGE);
     return;

@@ -14,7 +14,6 @@ import { makeNotificationStore, withStore } from './testStore.testing';
 import { useNotificationSettings } from './useNotificationSettings';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 const mockEncrypt = jest.fn();
 jest.mock('@/security/EThreeProvider', () => ({
   useEThreeEncrypt: () => ({ isAvailable: true, encrypt: mockEncrypt }),

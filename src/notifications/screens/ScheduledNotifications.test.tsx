@@ -10,7 +10,6 @@ import { SCHEDULED_LIST_REFRESH_MS, ScheduledNotifications } from './ScheduledNo
 import { makeNotificationStore, withStore } from './testStore.testing';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 // The screen is shown while it is mounted here; closing it is unmounting.
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');

@@ -1,6 +1,6 @@
 import { getVirgilJwt } from '@/backend/functions';
+import { signInFreshUser, signOutUser } from '@/backend/testing';
 import { deriveKeyBackupPassword, EThreeInitializer } from '@/security/EThreeProvider';
-import { signInFreshUser, signOutUser } from '@/testing/backend';
 import { fromBase64, toBase64 } from './encoding';
 import { EThree, IntegrityError, KeyServiceError, UsersNotFoundError, WrongKeyknoxPasswordError } from './index';
 import { createMemoryStorage } from './memoryKeyService';

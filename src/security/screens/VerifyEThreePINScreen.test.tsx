@@ -5,7 +5,7 @@ import React from 'react';
 import { Keyboard, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Repo } from '@/backend/Repo';
+import * as userDocument from '@/backend/repo/userDocument';
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import { showToast } from '@/platform/ToastHost';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
@@ -23,14 +23,15 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: { uid: 'u1' } } }));
-jest.mock('@/backend/Repo', () => ({
-  Repo: { getIsAdvanceE2EEPINEnabled: jest.fn(), enableAdvanceE2EEPIN: jest.fn() },
+jest.mock('@/backend/repo/userDocument', () => ({
+  getAdvancedE2EEPinEnabled: jest.fn(),
+  saveAdvancedE2EEPinEnabled: jest.fn(),
 }));
 jest.mock('@/platform/ToastHost', () => ({ showToast: jest.fn(), TOAST_DURATIONS: { SHORT: 2000, LONG: 3500 } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/constants/config', () => ({ HALVO_SUPPORT_EMAIL: 'support@halvo.test' }));
 
-const repo = Repo as jest.Mocked<typeof Repo>;
+const repo = userDocument as jest.Mocked<typeof userDocument>;
 
 /** The key backup behind the context: it opens only with the PIN it was last sealed under. */
 function keyBackup(initialPin = '') {
@@ -81,12 +82,12 @@ const error = () => screen.queryByTestId('pin-error')?.props.children;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  repo.enableAdvanceE2EEPIN.mockResolvedValue(undefined);
+  repo.saveAdvancedE2EEPinEnabled.mockResolvedValue(undefined);
 });
 
 describe('VerifyEThreePINScreen in settings mode', () => {
   it('sets a first PIN in two steps, writing the backup before the flag, then confirms with a toast and goes back', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(false);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(false);
     const { backup, context } = keyBackup();
     renderScreen(context, { isVerifyingExistingUser: false });
 
@@ -99,7 +100,7 @@ describe('VerifyEThreePINScreen in settings mode', () => {
     type('abc123');
     await press('setup');
     expect(screen.getByText('confirmE2EEPin')).toBeTruthy();
-    expect(repo.enableAdvanceE2EEPIN).not.toHaveBeenCalled();
+    expect(repo.saveAdvancedE2EEPinEnabled).not.toHaveBeenCalled();
 
     type('abc123');
     await press('confirm');
@@ -107,13 +108,13 @@ describe('VerifyEThreePINScreen in settings mode', () => {
     expect(backup.pin).toBe('abc123');
     expect(context.updatePassword).toHaveBeenCalledWith('abc123', false, '');
     expect((context.updatePassword as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      repo.enableAdvanceE2EEPIN.mock.invocationCallOrder[0],
+      repo.saveAdvancedE2EEPinEnabled.mock.invocationCallOrder[0],
     );
     expect(showToast).toHaveBeenCalledWith('pinChangedSuccessfully', expect.objectContaining({ opacity: 1 }));
   });
 
   it('a different confirmation shows "codesNotMatch" and stays; editing clears it', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(false);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(false);
     renderScreen(keyBackup().context, { isVerifyingExistingUser: false });
     await screen.findByText('enterE2EEPin');
     type('abc123');
@@ -129,7 +130,7 @@ describe('VerifyEThreePINScreen in settings mode', () => {
   });
 
   it('a character outside letters, digits and the blank is refused and keeps the button off', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(false);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(false);
     renderScreen(keyBackup().context, { isVerifyingExistingUser: false });
     await screen.findByText('enterE2EEPin');
     type('abc-12');
@@ -141,7 +142,7 @@ describe('VerifyEThreePINScreen in settings mode', () => {
   });
 
   it('changes the PIN in three steps; a wrong current PIN shows "inCorrectCode"', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(true);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(true);
     const { backup, context } = keyBackup('old111');
     renderScreen(context, { isVerifyingExistingUser: false });
     expect(await screen.findByText('changeYourE2EEPin')).toBeTruthy();
@@ -164,7 +165,7 @@ describe('VerifyEThreePINScreen in settings mode', () => {
   });
 
   it('a failed backup change shows the failure, writes no flag and can be retried', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(false);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(false);
     const { backup, context } = keyBackup();
     const update = context.updatePassword as jest.Mock;
     const real = update.getMockImplementation()!;
@@ -176,7 +177,7 @@ describe('VerifyEThreePINScreen in settings mode', () => {
     type('abc123');
     await press('confirm');
     expect(error()).toBe('somethingWentWrong');
-    expect(repo.enableAdvanceE2EEPIN).not.toHaveBeenCalled();
+    expect(repo.saveAdvancedE2EEPinEnabled).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
     update.mockImplementation(real);
@@ -184,12 +185,12 @@ describe('VerifyEThreePINScreen in settings mode', () => {
     await press('confirm');
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(backup.pin).toBe('abc123');
-    expect(repo.enableAdvanceE2EEPIN).toHaveBeenCalledTimes(1);
+    expect(repo.saveAdvancedE2EEPinEnabled).toHaveBeenCalledTimes(1);
   });
 
   it('a failed flag write after the backup changed shows the failure; pressing again writes only the flag', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(false);
-    repo.enableAdvanceE2EEPIN.mockRejectedValueOnce(new Error('permission-denied'));
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(false);
+    repo.saveAdvancedE2EEPinEnabled.mockRejectedValueOnce(new Error('permission-denied'));
     const { backup, context } = keyBackup();
     renderScreen(context, { isVerifyingExistingUser: false });
     await screen.findByText('enterE2EEPin');
@@ -203,12 +204,12 @@ describe('VerifyEThreePINScreen in settings mode', () => {
 
     await press('confirm');
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-    expect(repo.enableAdvanceE2EEPIN).toHaveBeenCalledTimes(2);
+    expect(repo.saveAdvancedE2EEPinEnabled).toHaveBeenCalledTimes(2);
     expect(backup.pin).toBe('abc123');
   });
 
   it('an unreadable account flag offers a retry instead of guessing the step', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
+    repo.getAdvancedE2EEPinEnabled.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
     renderScreen(keyBackup('old111').context, { isVerifyingExistingUser: false });
     await screen.findByRole('button', { name: 'retry' });
     expect(screen.queryByTestId('pin-input')).toBeNull();
@@ -220,7 +221,7 @@ describe('VerifyEThreePINScreen in settings mode', () => {
 
 describe('VerifyEThreePINScreen in verifying mode', () => {
   it('restores with the right PIN, marks the device verified and resets to Main on Journey', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(true);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(true);
     const { context } = keyBackup('abc123');
     const store = renderScreen(context);
     expect(await screen.findByText('enterYourE2EEPin')).toBeTruthy();
@@ -237,7 +238,7 @@ describe('VerifyEThreePINScreen in verifying mode', () => {
   });
 
   it('a wrong PIN shows "inCorrectCode", closes the keyboard and turns on the help link', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(true);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(true);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const store = renderScreen(keyBackup('abc123').context);
@@ -259,7 +260,7 @@ describe('VerifyEThreePINScreen in verifying mode', () => {
   });
 
   it('a restore that fails for another reason shows nothing and ends the busy state', async () => {
-    repo.getIsAdvanceE2EEPINEnabled.mockResolvedValue(true);
+    repo.getAdvancedE2EEPinEnabled.mockResolvedValue(true);
     const { context } = keyBackup('abc123');
     (context.restorePrivateKeyWithPIN as jest.Mock).mockRejectedValueOnce(undefined);
     renderScreen(context);

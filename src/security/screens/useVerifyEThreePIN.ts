@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Linking } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
-import { Repo } from '@/backend/Repo';
+import { currentUid } from '@/backend/auth/session';
+import { getAdvancedE2EEPinEnabled, saveAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { HALVO_SUPPORT_EMAIL } from '@/constants/config';
 import { useToast } from '@/design/components/dialogs';
 import { useCustomTheme } from '@/design/theme';
@@ -36,8 +36,8 @@ export function canSubmitPin(value: string, errorMessage: string): boolean {
 
 /** The account's advanced-PIN flag, after writing one that an earlier save on this device left unwritten. */
 async function readAccountFlag(): Promise<boolean> {
-  await completePendingAdvancedPinFlag(firebaseAuth.currentUser?.uid, () => Repo.enableAdvanceE2EEPIN());
-  return Repo.getIsAdvanceE2EEPINEnabled();
+  await completePendingAdvancedPinFlag(currentUid(), () => saveAdvancedE2EEPinEnabled());
+  return getAdvancedE2EEPinEnabled();
 }
 
 export function useVerifyEThreePIN() {
@@ -144,7 +144,7 @@ export function useVerifyEThreePIN() {
     try {
       await saveAdvancedPin(
         { pin: value, pinWasOn: isAdvancedE2EEPinAlreadyEnabled, previousPin },
-        { updatePassword, enableFlag: () => Repo.enableAdvanceE2EEPIN(), uid: firebaseAuth.currentUser?.uid },
+        { updatePassword, enableFlag: () => saveAdvancedE2EEPinEnabled(), uid: currentUid() },
       );
     } catch (error) {
       console.log('Saving the advanced PIN failed', error);

@@ -3,13 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { firebaseAuth } from '@/backend/instances';
 import user, { InitialInvitationCode, setInvitationCode, type InvitationCode } from '@/state/slices/userSlice';
-import { getHiddenModules, useGetHiddenModules, useSelectIsHalvoDisabled } from './user';
-
-jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
-
-const auth = firebaseAuth as unknown as { currentUser: { uid: string } | null };
+import { getHiddenModules, useSelectIsHalvoDisabled } from './user';
 
 function record(patch: Partial<InvitationCode>): InvitationCode {
   return { ...InitialInvitationCode, ...patch };
@@ -56,25 +51,6 @@ describe('selector hooks', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     return { store, wrapper };
   }
-
-  it('useGetHiddenModules follows the organisation record, the signed-in uid and the installed version', () => {
-    const { store, wrapper } = setup();
-    auth.currentUser = null;
-    const { result, rerender } = renderHook(() => useGetHiddenModules(), { wrapper });
-    expect(result.current.chatsEnabled).toBe(false);
-
-    // The test build is 9.3.0 (app configuration).
-    act(() => {
-      store.dispatch(
-        setInvitationCode(record({ chat: { versionsEnabled: ['9.3.0'] }, videoCall: { usersEnabled: ['u7'] } })),
-      );
-    });
-    expect(result.current).toEqual({ chatsEnabled: true, videoCallEnabled: false, translationsEnabled: true });
-
-    auth.currentUser = { uid: 'u7' };
-    rerender({});
-    expect(result.current.videoCallEnabled).toBe(true);
-  });
 
   it('the assistant flag reads from the organisation record', () => {
     const { store, wrapper } = setup();

@@ -1,10 +1,8 @@
 import { shallowEqual } from 'react-redux';
 
-import { firebaseAuth } from '@/backend/instances';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
 import type { InvitationCode, UserState } from '@/state/slices/userSlice';
-import { getAppConfig } from '@/utils/version';
 
 export function useSelectOwnProfile(): UserState {
   return useAppSelector((state) => state.user, isDeepEqual);
@@ -70,15 +68,4 @@ export function getHiddenModules(
     translationsEnabled: true,
     videoCallEnabled: isSwitchedOn(videoCall, videoCall?.enableVideoCall, uid, version),
   };
-}
-
-/** Whether the organisation switched the counsellor chat and video calls on for this user and build. */
-export function useGetHiddenModules(): HiddenModules {
-  const switches = useAppSelector(
-    (state) => ({ chat: state.user.invitationCode?.chat, videoCall: state.user.invitationCode?.videoCall }),
-    isDeepEqual,
-  );
-  const uid = firebaseAuth.currentUser?.uid ?? '';
-  const version = getAppConfig()?.version ?? '';
-  return getHiddenModules(switches, uid, version);
 }

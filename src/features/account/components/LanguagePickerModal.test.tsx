@@ -8,16 +8,17 @@ import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore'
 import { LanguagePickerModal } from './LanguagePickerModal';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getTranslationsData: jest.fn() } }));
+jest.mock('@/backend/repo/translations', () => ({ getTranslations: jest.fn() }));
 jest.mock('@/state/hooks', () => ({
   ...jest.requireActual('@/state/hooks'),
   useIsDarkThemeActive: () => false,
 }));
 
 // Taken from the mock: widgets and their tests import no data module.
-const { Repo } = jest.requireMock<typeof import('@/backend/Repo')>('@/backend/Repo');
+const { getTranslations } =
+  jest.requireMock<typeof import('@/backend/repo/translations')>('@/backend/repo/translations');
 
-const getTranslationsData = Repo.getTranslationsData as jest.MockedFunction<typeof Repo.getTranslationsData>;
+const getTranslationsData = getTranslations as jest.MockedFunction<typeof getTranslations>;
 
 function mount(store: TestStore, props: Partial<Parameters<typeof LanguagePickerModal>[0]> = {}) {
   const Store = storeWrapper(store);

@@ -8,14 +8,15 @@ import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore'
 import { LanguageSettingRow } from './LanguageSettingRow';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/Repo', () => ({ Repo: { getTranslationsData: jest.fn() } }));
+jest.mock('@/backend/repo/translations', () => ({ getTranslations: jest.fn() }));
 jest.mock('@/state/hooks', () => ({
   ...jest.requireActual('@/state/hooks'),
   useIsDarkThemeActive: () => false,
 }));
 
 // Taken from the mock: widgets and their tests import no data module.
-const { Repo } = jest.requireMock<typeof import('@/backend/Repo')>('@/backend/Repo');
+const { getTranslations } =
+  jest.requireMock<typeof import('@/backend/repo/translations')>('@/backend/repo/translations');
 
 function mount(store: TestStore) {
   const Store = storeWrapper(store);
@@ -34,7 +35,7 @@ function mount(store: TestStore) {
 }
 
 beforeEach(async () => {
-  jest.mocked(Repo.getTranslationsData).mockResolvedValue(null);
+  jest.mocked(getTranslations).mockResolvedValue(null);
   await i18n.changeLanguage('en');
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { User } from 'firebase/auth';
 import React from 'react';
 import { Keyboard } from 'react-native';
+
+import type { User } from '@/backend/auth/session';
 
 import '@/i18n/i18n';
 

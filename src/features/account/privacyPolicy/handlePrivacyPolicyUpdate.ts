@@ -1,4 +1,4 @@
-import { Repo } from '@/backend/Repo';
+import { savePrivacyPolicyAcceptance, type PrivacyPolicyRecord } from '@/backend/repo/privacyPolicies';
 import type { PrivacyPolicyVersion } from './types';
 
 /**
@@ -7,5 +7,5 @@ import type { PrivacyPolicyVersion } from './types';
  */
 export async function handlePrivacyPolicyUpdate(policy: PrivacyPolicyVersion): Promise<void> {
   const record = { ...policy, acceptedDate: policy.acceptedDate ?? new Date() };
-  await Repo.setUserPrivacyPolicyUpdate(record as Parameters<typeof Repo.setUserPrivacyPolicyUpdate>[0]);
+  await savePrivacyPolicyAcceptance(record as PrivacyPolicyRecord);
 }

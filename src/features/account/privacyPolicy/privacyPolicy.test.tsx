@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
 
-import { Repo } from '@/backend/Repo';
+import * as privacyPolicies from '@/backend/repo/privacyPolicies';
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
@@ -21,12 +21,10 @@ import {
 } from './useGetPrivacyPolicyModalData';
 import { usePrivacyPolicy } from './usePrivacyPolicy';
 
-jest.mock('@/backend/Repo', () => ({
-  Repo: {
-    getPrivacyPolicy: jest.fn(),
-    getLastAcceptedPrivacyPolicyDate: jest.fn(),
-    setUserPrivacyPolicyUpdate: jest.fn(),
-  },
+jest.mock('@/backend/repo/privacyPolicies', () => ({
+  getPrivacyPolicy: jest.fn(),
+  getLastAcceptedPrivacyPolicyDate: jest.fn(),
+  savePrivacyPolicyAcceptance: jest.fn(),
 }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 const mockToast = jest.fn();
@@ -42,8 +40,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockRouteParams }),
 }));
 
-const repo = Repo as unknown as Record<
-  'getPrivacyPolicy' | 'getLastAcceptedPrivacyPolicyDate' | 'setUserPrivacyPolicyUpdate',
+const repo = privacyPolicies as unknown as Record<
+  'getPrivacyPolicy' | 'getLastAcceptedPrivacyPolicyDate' | 'savePrivacyPolicyAcceptance',
   jest.Mock
 >;
 
@@ -86,7 +84,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockRouteParams = undefined;
   repo.getLastAcceptedPrivacyPolicyDate.mockResolvedValue(null);
-  repo.setUserPrivacyPolicyUpdate.mockResolvedValue({ id: 'record' });
+  repo.savePrivacyPolicyAcceptance.mockResolvedValue('record');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -146,16 +144,16 @@ describe('handlePrivacyPolicyUpdate', () => {
   it('dates the acceptance now on a copy, keeps a given date, and passes a refusal on', async () => {
     const version = policyReleased(new Date('2026-01-01'));
     await handlePrivacyPolicyUpdate(version);
-    const written = repo.setUserPrivacyPolicyUpdate.mock.calls[0][0];
+    const written = repo.savePrivacyPolicyAcceptance.mock.calls[0][0];
     expect(written.acceptedDate).toBeInstanceOf(Date);
     expect(written).toMatchObject({ id: 'v1', releasedAt: version.releasedAt });
     expect(version).not.toHaveProperty('acceptedDate');
 
     const when = new Date('2026-02-02');
     await handlePrivacyPolicyUpdate({ ...version, acceptedDate: when });
-    expect(repo.setUserPrivacyPolicyUpdate.mock.calls[1][0].acceptedDate).toBe(when);
+    expect(repo.savePrivacyPolicyAcceptance.mock.calls[1][0].acceptedDate).toBe(when);
 
-    repo.setUserPrivacyPolicyUpdate.mockRejectedValueOnce('No user');
+    repo.savePrivacyPolicyAcceptance.mockRejectedValueOnce('No user');
     await expect(handlePrivacyPolicyUpdate(version)).rejects.toBe('No user');
   });
 });
@@ -217,8 +215,8 @@ describe('the prompt rule', () => {
     act(() => result.current.data.onAccept());
     act(() => result.current.data.onAccept(true));
     await flush();
-    expect(repo.setUserPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
-    expect(repo.setUserPrivacyPolicyUpdate.mock.calls[0][0]).toMatchObject({
+    expect(repo.savePrivacyPolicyAcceptance).toHaveBeenCalledTimes(1);
+    expect(repo.savePrivacyPolicyAcceptance.mock.calls[0][0]).toMatchObject({
       id: 'v1',
       acceptedDate: expect.any(Date),
     });
@@ -231,7 +229,7 @@ describe('the prompt rule', () => {
   it('shows a failed acceptance write and offers the prompt again, so the user can retry', async () => {
     jest.useFakeTimers();
     repo.getPrivacyPolicy.mockResolvedValue(policyReleased(yesterday()));
-    repo.setUserPrivacyPolicyUpdate.mockRejectedValueOnce(new Error('unavailable'));
+    repo.savePrivacyPolicyAcceptance.mockRejectedValueOnce(new Error('unavailable'));
     const { result } = renderPrompt();
     await flush();
     act(() => jest.advanceTimersByTime(PRIVACY_POLICY_PROMPT_DELAY_MS));
@@ -243,7 +241,7 @@ describe('the prompt rule', () => {
 
     act(() => result.current.data.onAccept());
     await flush();
-    expect(repo.setUserPrivacyPolicyUpdate).toHaveBeenCalledTimes(2);
+    expect(repo.savePrivacyPolicyAcceptance).toHaveBeenCalledTimes(2);
     expect(result.current.modal.showModal).toBe(false);
   });
 
@@ -267,7 +265,7 @@ describe('PrivacyPolicyUpdateModal', () => {
     expect(screen.getByText('We have updated our Privacy Policy settings')).toBeTruthy();
     fireEvent.press(screen.getByText('Accept'));
     await flush();
-    expect(repo.setUserPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
+    expect(repo.savePrivacyPolicyAcceptance).toHaveBeenCalledTimes(1);
     expect(mockToast).not.toHaveBeenCalled();
   });
 
@@ -290,7 +288,7 @@ describe('PrivacyPolicy screen', () => {
     expect(screen.getByText('The whole policy.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('privacy-policy-accept'));
     await flush();
-    expect(repo.setUserPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
+    expect(repo.savePrivacyPolicyAcceptance).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

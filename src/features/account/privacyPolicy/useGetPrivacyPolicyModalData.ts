@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import { getLastAcceptedPrivacyPolicyDate } from '@/backend/repo/privacyPolicies';
 import { useToast } from '@/design/components/dialogs';
 import { useAuth } from '@/features/account/AuthProvider';
 import { PrivacyPolicyModalContext } from '@/features/account/PrivacyPolicyModalProvider';
@@ -61,7 +61,7 @@ export function useGetPrivacyPolicyModalData(): PrivacyPolicyModalData {
     // Signed out (the screen is reachable from sign-up) there is no acceptance to read.
     if (!uid) return undefined;
     let live = true;
-    Repo.getLastAcceptedPrivacyPolicyDate().then(
+    getLastAcceptedPrivacyPolicyDate().then(
       (date) => {
         if (live) setAcceptance({ uid, date: date ?? null });
       },

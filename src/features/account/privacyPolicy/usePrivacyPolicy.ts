@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import { getPrivacyPolicy } from '@/backend/repo/privacyPolicies';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import type { PrivacyPolicyVersion } from './types';
 
@@ -32,7 +32,7 @@ export function usePrivacyPolicy(locale?: string): PrivacyPolicyState {
 
   useEffect(() => {
     let live = true;
-    Repo.getPrivacyPolicy(effectiveLocale).then(
+    getPrivacyPolicy(effectiveLocale).then(
       (found) => {
         if (!live) return;
         setPolicy((found as PrivacyPolicyVersion | null) ?? null);

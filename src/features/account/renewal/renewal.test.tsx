@@ -8,7 +8,7 @@ import '@/i18n/i18n';
 
 import { MalformedRenewalChallengeError, RenewalChallengeFailedError } from '@/backend/auth/renewalChallenge';
 import { verifyRenewalChallenge } from '@/backend/functions';
-import { Repo } from '@/backend/Repo';
+import { saveUserDocument } from '@/backend/repo/userDocument';
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
@@ -22,7 +22,7 @@ import { COMPLETED_RENEWAL_CHALLENGE, useRenewalChallenge } from './useRenewalCh
 
 jest.mock('@/backend/functions', () => ({ verifyRenewalChallenge: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: { setUserUpdate: jest.fn() } }));
+jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn() }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 const mockAnalytics = {
   recordEvent: jest.fn(() => Promise.resolve()),
@@ -44,7 +44,7 @@ jest.mock('@/features/account/signOut/LogoutButton', () => {
 });
 
 const verify = verifyRenewalChallenge as jest.Mock;
-const setUserUpdate = Repo.setUserUpdate as jest.Mock;
+const setUserUpdate = saveUserDocument as jest.Mock;
 const { reportError } = jest.requireMock('@/analytics/crashReporting') as { reportError: jest.Mock };
 
 const PAST = '2026-01-01T00:00:00Z';

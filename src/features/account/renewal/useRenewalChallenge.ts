@@ -1,12 +1,11 @@
-import { onAuthStateChanged } from 'firebase/auth';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
 import { RenewalChallengeFailedError } from '@/backend/auth/renewalChallenge';
+import { listenAuthState } from '@/backend/auth/session';
 import { verifyRenewalChallenge } from '@/backend/functions';
-import { firebaseAuth } from '@/backend/instances';
 import { useAuth } from '@/features/account/AuthProvider';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
@@ -78,7 +77,7 @@ export function useRenewalChallenge(): RenewalChallengeValue {
   // Sign-in mode: every report of a signed-in user, subscribed anew when the stored passcode changes.
   useEffect(
     () =>
-      onAuthStateChanged(firebaseAuth, (current) => {
+      listenAuthState((current) => {
         if (current) void verify('signIn');
       }),
     [verify, passcode],

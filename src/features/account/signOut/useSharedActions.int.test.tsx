@@ -5,14 +5,14 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { firebaseAuth } from '@/backend/instances';
+import { currentUser } from '@/backend/auth/session';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import type { EThree } from '@/security/kit';
 import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/testing/backend';
 import { memoryStorage } from '@/testing/memoryStorage';
 import type { AuthContextValue } from '../authGate';
 import { AuthContext } from '../AuthProvider';
@@ -102,7 +102,7 @@ describe('sign-out', () => {
     expect(store.getState().settings.theme).toBe('dark');
     expect(hook.result.current.loggingOut).toBe(false);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(firebaseAuth.currentUser).toBeNull();
+    expect(currentUser()).toBeNull();
   });
 
   it('offline: alerts and removes nothing', async () => {
@@ -117,7 +117,7 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('devicePushTokens')).not.toBeNull();
     expect(cleanupSpy).not.toHaveBeenCalled();
     expect(store.getState().user.deviceTokens).toContain(THIS_DEVICE);
-    expect(firebaseAuth.currentUser?.uid).toBe(user.uid);
+    expect(currentUser()?.uid).toBe(user.uid);
   });
 
   it('a second confirm during a run, and a retry after a failed run, never write this device back', async () => {
@@ -130,7 +130,7 @@ describe('sign-out', () => {
     await act(() => Promise.all([hook.result.current.logout(), hook.result.current.logout()]).then(() => undefined));
     expect(cleanupSpy).toHaveBeenCalledTimes(1);
     expect(await storedTokens(user.uid)).toEqual([OTHER_DEVICE]);
-    expect(firebaseAuth.currentUser?.uid).toBe(user.uid);
+    expect(currentUser()?.uid).toBe(user.uid);
     expect(store.getState().user.deviceTokens).toContain(THIS_DEVICE);
 
     // The retry finds the device's stored list gone, but still leaves its token off.

@@ -6,7 +6,7 @@ import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
 import { Auth } from '@/backend/auth';
-import { Repo } from '@/backend/Repo';
+import { saveUserDocument } from '@/backend/repo/userDocument';
 import { useNotifications } from '@/notifications';
 import { Alert } from '@/platform/alert';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
@@ -86,7 +86,7 @@ export function useSharedActions(): { logout: () => Promise<void>; loggingOut: b
         }),
       );
       // Written after the save, so the document ends without this device's tokens.
-      await Repo.setUserUpdate({ deviceTokens: remaining });
+      await saveUserDocument({ deviceTokens: remaining });
       for (const token of deviceTokens) removedDeviceTokens.add(token);
       await removeCurrentDeviceTokens();
       await services.cancelAllScheduledNotifications();

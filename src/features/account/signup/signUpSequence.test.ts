@@ -1,5 +1,4 @@
 import type { SignupCodeResult } from '@/backend/auth';
-import { mutations } from '@/backend/repo/mutations';
 import type { AppDispatch } from '@/state/store';
 import { checkPasswordRules } from './passwordRules';
 import { runSignup, type SignupForm, type SignupServices } from './signUpSequence';
@@ -62,11 +61,8 @@ function services(overrides: Partial<SignupServices> = {}) {
   return { fake, log, calls };
 }
 
-beforeEach(() => {
-  // The code dispatches also merge the record into the user document; no backend here.
-  jest.spyOn(mutations, 'setUserUpdate').mockResolvedValue(undefined as never);
-});
-afterEach(() => jest.restoreAllMocks());
+// Keeping the organisation code also merges it into the user document; no backend here.
+jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(async () => undefined) }));
 
 describe('checks before anything is sent', () => {
   it.each([

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
-import { Repo } from '@/backend/Repo';
+import { saveDisplayName } from '@/backend/repo/userDocument';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { JOURNEY_FILTERS_DATA } from '@/constants/content';
 import { useAuth } from '@/features/account';
@@ -47,7 +47,7 @@ export function useFinishFirstRun(): () => void {
     const name = firstRunName(fullname, account?.email);
     if (name) {
       // Not awaited: without the name the next start simply opens the first run again.
-      Repo.setDisplayName(name).catch((error: unknown) => reportError(error, 'Setting the display name failed'));
+      saveDisplayName(name).catch((error: unknown) => reportError(error, 'Setting the display name failed'));
       dispatch(setBasicUserInfo({ fullname: name }));
       emitNotificationEvent('ONBOARDING_STARTED');
       const course = JOURNEY_FILTERS_DATA[0];

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Repo } from '@/backend/Repo';
+import { saveReflections } from '@/backend/repo/journal';
 import { CustomThemeProvider } from '@/design/theme';
 
 import '@/i18n/i18n';
@@ -15,7 +15,7 @@ import { DeferredBackupUpload, resetBackupUploadForTests } from './backupUpload'
 import { DataBackupSwitcher } from './DataBackupSwitcher';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: { syncAllReflections: jest.fn(async () => undefined) } }));
+jest.mock('@/backend/repo/journal', () => ({ saveReflections: jest.fn(async () => undefined) }));
 const mockKit = { isAvailable: false };
 jest.mock('@/security/EThreeProvider', () => ({
   useEThreeEncrypt: () => ({ isAvailable: mockKit.isAvailable, encrypt: async (text: string) => `enc(${text})` }),
@@ -29,7 +29,7 @@ jest.mock('@/security/profile', () => {
 });
 
 const profileSave = (saveUserProfileToFirestore as unknown as { save: jest.Mock }).save;
-const upload = Repo.syncAllReflections as jest.Mock;
+const upload = saveReflections as jest.Mock;
 
 // The journal as the upload reads it: a store part that nothing here changes.
 const reflections = (state: unknown = null) => state;

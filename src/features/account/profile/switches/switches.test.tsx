@@ -18,7 +18,6 @@ import { ReminderTimeRow } from './ReminderTimeRow';
 import { TimeFormatSwitcher } from './TimeFormatSwitcher';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/Repo', () => ({ Repo: {} }));
 jest.mock('@/backend/functions', () => ({
   signUpForMailingList: jest.fn(() => Promise.resolve({})),
   unsubscribeFromMailingList: jest.fn(() => Promise.resolve({})),

@@ -1,0 +1,61 @@
+import { applyCreateBotData, convertNestedObjectsIntoNestedArrays, normalizeBotData } from './botData';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { settings: { APP_CHAT_FLOW_BASE_URL: 'https://flows.example.test' } } } },
+}));
+
+const addresses = (id: string) => ({
+  uri: `https://flows.example.test/v3/${id}/index.html`,
+  configUri: `https://flows.example.test/v3/${id}/index.json`,
+});
+
+describe('bot data normalisation', () => {
+  it('orders exercises by sortPlace, drops untitled ones and completes them as finished unless told', () => {
+    const ordered = applyCreateBotData({
+      c: { id: 'c', title: 'C', sortPlace: 3 },
+      untitled: { id: 'u', sortPlace: 0 },
+      a: { id: 'a', title: 'A', sortPlace: 1, progress: 20 },
+      none: { id: 'none', title: 'No place' },
+    });
+    expect(Object.keys(ordered)).toEqual(['none', 'a', 'c']);
+    expect(ordered.a).toEqual({ id: 'a', title: 'A', sortPlace: 1, progress: 20, ...addresses('a') });
+    expect(ordered.c.progress).toBe(100);
+  });
+
+  it('turns a journey of numbered maps into lists in numeric order', () => {
+    const lists = convertNestedObjectsIntoNestedArrays({
+      '10': { '0': { id: 'x', title: 'X' } },
+      '2': { '11': { id: 'late', title: 'Late' }, '3': { id: 'early', title: 'Early' } },
+    });
+    expect(lists.map((steps) => steps.map((step) => step.id))).toEqual([['early', 'late'], ['x']]);
+    expect(lists[0][0]).toEqual({ id: 'early', title: 'Early', progress: 100, ...addresses('early') });
+  });
+
+  it('keeps only the known keys, with meditations and their practices ordered by sortPlace', () => {
+    const data = normalizeBotData({
+      exercises: { e: { id: 'e', title: 'E' } },
+      misc: {},
+      journeys: { calm: { '0': { '0': { id: 'j', title: 'J' } } } },
+      meditations: {
+        late: { sortPlace: 2, practices: { p2: { sortPlace: 2 }, p1: { sortPlace: 1 } } },
+        early: { sortPlace: 1 },
+      },
+      titles: { t: 'T' },
+      subJourneys: { s: 1 },
+      unknown: { dropped: true },
+    });
+    expect(Object.keys(data).sort()).toEqual(['exercises', 'journeys', 'meditations', 'misc', 'subJourneys', 'titles']);
+    const meditations = data.meditations as Record<string, { practices?: object }>;
+    expect(Object.keys(meditations)).toEqual(['early', 'late']);
+    expect(Object.keys(meditations.late.practices ?? {})).toEqual(['p1', 'p2']);
+    expect(data.titles).toEqual({ t: 'T' });
+  });
+
+  it('gives the keys converted before a step that throws', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const data = normalizeBotData({ exercises: { e: { id: 'e', title: 'E' } }, journeys: null, titles: { t: 'T' } });
+    expect(Object.keys(data)).toEqual(['exercises']);
+    expect(console.error).toHaveBeenCalledWith('errorInloop: ', expect.any(TypeError));
+  });
+});

@@ -1,0 +1,159 @@
+import {
+  arrayUnion,
+  limit as limitTo,
+  orderBy,
+  query,
+  setDoc,
+  where,
+  type DocumentReference,
+} from 'firebase/firestore';
+
+import { toDateValue } from '@/security/chatMessages';
+import { conversationOf, messageRef, perChatListeners } from './conversations';
+import { requireUidWithoutReason } from './currentUser';
+import { checkedId } from './ids';
+import { listenDocument, listenQuery, refusedListener, type Unsubscribe } from './listen';
+import { withId, type StoredFields } from './records';
+
+export const CallJoinSource = { MOBILE_APP: 'MOBILE_APP', WEB: 'WEB' } as const;
+
+/** A video-call message of a chat with its `messageId`. */
+export interface CallSessionMessage extends StoredFields {
+  messageId: string;
+}
+
+export interface VideoCallState {
+  callTime: Date | undefined;
+  userNoShow: unknown;
+  messageId: string;
+  chatId: string;
+  status: unknown;
+  canceled: boolean;
+  callAccepted: boolean;
+  isGroupCall: boolean;
+}
+
+/** The accepted calls of each chat. */
+export function listenCallSessions(
+  onSessions: (sessions: CallSessionMessage[], chatId: string) => void,
+  chats: readonly { chatId: string }[] | undefined | null,
+): Unsubscribe[] {
+  return perChatListeners(
+    (chats ?? []).map((chat) => chat?.chatId),
+    (conversation) => query(conversation, where('callAccepted', '==', true)),
+    (documents, chatId) =>
+      onSessions(
+        documents.map((message) => withId(message, 'messageId')),
+        chatId,
+      ),
+    'Error fetching call sessions',
+  );
+}
+
+/** The call invitations of each chat still waiting for an answer. */
+export function listenPendingCallInvites(
+  onInvites: (invites: (CallSessionMessage & { docId: string })[], chatId: string) => void,
+  chatIds: readonly string[] | undefined | null,
+): Unsubscribe[] {
+  return perChatListeners(
+    chatIds,
+    (conversation) => query(conversation, where('pendingAcceptCall', '==', true)),
+    (documents, chatId) =>
+      onInvites(
+        documents.map((message) => ({ ...message.fields, messageId: message.id, docId: message.id })),
+        chatId,
+      ),
+    'Error fetching pending invites',
+  );
+}
+
+/** The calls of each chat the user still has to rate; failures are not reported. */
+export function listenCallsToBeRated(
+  onCalls: (calls: CallSessionMessage[], chatId: string) => void,
+  chatIds: readonly string[] | undefined | null,
+): Unsubscribe[] {
+  return perChatListeners(
+    chatIds,
+    (conversation) => query(conversation, where('showRatingPopup', '==', true)),
+    (documents, chatId) =>
+      onCalls(
+        documents.map((message) => withId(message, 'messageId')),
+        chatId,
+      ),
+    undefined,
+  );
+}
+
+/** The newest video-call message of a chat (a list of at most one); a bad chat id is reported and listens to nothing. */
+export function listenLastVideoCallMessage(
+  onMessages: (messages: (StoredFields & { docId: string })[]) => void,
+  chatId: string,
+): Unsubscribe {
+  let id: string;
+  try {
+    id = checkedId(chatId, 'chat id');
+  } catch (error) {
+    return refusedListener(error, 'Error getting last video call', { chatId });
+  }
+  return listenQuery(
+    query(conversationOf(id), where('messageType', '==', 'videoCall'), orderBy('createdAt', 'desc'), limitTo(1)),
+    (documents) => onMessages(documents.map((message) => withId(message, 'docId'))),
+    { message: 'Error getting last video call', extras: { chatId: id } },
+  );
+}
+
+/** Every video-call message of a chat, newest first; a bad chat id is reported and listens to nothing. */
+export function listenVideoCallMessages(
+  onMessages: (messages: CallSessionMessage[]) => void,
+  chatId: string,
+): Unsubscribe {
+  let id: string;
+  try {
+    id = checkedId(chatId, 'chat id');
+  } catch (error) {
+    return refusedListener(error, 'Invalid chat id', { chatId });
+  }
+  return listenQuery(
+    query(conversationOf(id), where('messageType', '==', 'videoCall'), orderBy('createdAt', 'desc')),
+    (documents) => onMessages(documents.map((message) => withId(message, 'messageId'))),
+  );
+}
+
+/** The state of one video call as its message says; bad ids are reported and listen to nothing. */
+export function listenVideoCallState(
+  chatId: string,
+  messageId: string,
+  onState: (state: VideoCallState) => void,
+): Unsubscribe {
+  let ref: DocumentReference;
+  try {
+    ref = messageRef(chatId, messageId);
+  } catch (error) {
+    return refusedListener(error, 'Invalid chat message id', { chatId, messageId });
+  }
+  return listenDocument(ref, (document) => {
+    const data = document?.fields ?? {};
+    const callTime = toDateValue(data.callTime);
+    onState({
+      callTime: callTime instanceof Date ? callTime : undefined,
+      userNoShow: data.userNoShow,
+      messageId: ref.id,
+      chatId: ref.parent.parent?.id ?? chatId,
+      status: data.status,
+      canceled: Boolean(data.canceled),
+      callAccepted: Boolean(data.callAccepted),
+      isGroupCall: Boolean(data.isGroupCall),
+    });
+  });
+}
+
+/** Records that the user joined the call from the app. */
+export async function saveCallJoinedBy(userId: string, chatId: string, messageId: string): Promise<void> {
+  const ref = messageRef(chatId, messageId);
+  requireUidWithoutReason();
+  await setDoc(
+    ref,
+    { callJoinedBy: arrayUnion({ userId, joinedAt: new Date(), joinedFrom: CallJoinSource.MOBILE_APP }) },
+    { merge: true },
+  );
+}

@@ -1,0 +1,55 @@
+import { collection, doc, type CollectionReference, type DocumentReference, type Query } from 'firebase/firestore';
+
+import { reportError } from '@/analytics/crashReporting';
+import { db } from '../instances';
+import { checkedId } from './ids';
+import { listenQuery, type Unsubscribe } from './listen';
+import type { StoredDocument } from './records';
+
+/** Chats and their message threads: `chats/{id}`, `messages/{id}` (typing state), `messages/{id}/conversation/*`. */
+export const CHATS = 'chats';
+export const MESSAGES = 'messages';
+export const CONVERSATION = 'conversation';
+
+/** The message thread of a chat whose id was checked. */
+export function conversationOf(chatId: string): CollectionReference {
+  return collection(db, MESSAGES, chatId, CONVERSATION);
+}
+
+/** One message of a chat's thread; both ids are checked. */
+export function messageRef(chatId: unknown, messageId: unknown): DocumentReference {
+  return doc(db, MESSAGES, checkedId(chatId, 'chat id'), CONVERSATION, checkedId(messageId, 'message id'));
+}
+
+/**
+ * One listener per chat; ids that can't name a chat are reported and skipped. Failures of a
+ * listener are reported only when there is a message for them. Gives the stop functions of the
+ * listeners that were started.
+ */
+export function perChatListeners(
+  chatIds: readonly unknown[] | undefined | null,
+  build: (conversation: CollectionReference) => Query,
+  onNext: (documents: StoredDocument[], chatId: string) => void,
+  errorMessage: string | undefined,
+): Unsubscribe[] {
+  const stops: Unsubscribe[] = [];
+  for (const raw of chatIds ?? []) {
+    let chatId: string;
+    try {
+      chatId = checkedId(raw, 'chat id');
+    } catch (error) {
+      reportError(error, errorMessage ?? 'Invalid chat id', { chatId: raw });
+      continue;
+    }
+    stops.push(
+      listenQuery(
+        build(conversationOf(chatId)),
+        (documents) => onNext(documents, chatId),
+        (error) => {
+          if (errorMessage) reportError(error, errorMessage, { chatId });
+        },
+      ),
+    );
+  }
+  return stops;
+}

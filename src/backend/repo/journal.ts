@@ -1,0 +1,66 @@
+import { collection, doc, getDoc, query, where, writeBatch } from 'firebase/firestore';
+
+import { withoutUndefined } from '@/utils/documents';
+import { db } from '../instances';
+import { currentUid, noUser } from './currentUser';
+import { asDate, asDateText, asDayText } from './dates';
+import { requirePathId } from './ids';
+import { listenQuery, type Unsubscribe } from './listen';
+import type { StoredFields } from './records';
+
+/** One reflection of the journal with its id; its dates as long date texts. */
+export type ReflectionRecord = StoredFields & { id: string };
+
+/** The reflections of one month ("yyyy-MM"), with their ids and dates as date texts; nothing while signed out. */
+export function listenReflections(
+  yearMonth: string,
+  onReflections: (reflections: ReflectionRecord[]) => void,
+): Unsubscribe | undefined {
+  const uid = currentUid();
+  if (!uid) return undefined;
+  return listenQuery(
+    query(collection(db, 'users', uid, 'reflections_v2'), where('yearMonth', '==', yearMonth)),
+    (documents) =>
+      onReflections(
+        documents.map(({ id, fields }) => ({
+          ...fields,
+          id,
+          ...(fields.createdAt != null ? { createdAt: asDateText(fields.createdAt) } : {}),
+          ...(fields.updatedAt != null ? { updatedAt: asDateText(fields.updatedAt) } : {}),
+        })),
+      ),
+    'Error fetching reflections',
+  );
+}
+
+/** One reflection of the backup upload (already encrypted). */
+export interface ReflectionUpload {
+  id: string;
+  createdAt: Date | string | number;
+  [field: string]: unknown;
+}
+
+/** The backup upload: replaces each reflection's document, dating createdAt and updatedAt, in one batch. */
+export async function saveReflections(records: ReflectionUpload[]): Promise<void> {
+  const uid = currentUid();
+  if (!uid) return noUser();
+  const updatedAt = new Date();
+  // Checked before anything is written, so a bad record leaves the backup untouched.
+  const writes = records.map((record) => ({
+    ref: doc(db, 'users', uid, 'reflections_v2', requirePathId(record.id, 'reflection id')),
+    data: withoutUndefined({ ...record, createdAt: asDate(record.createdAt), updatedAt }),
+  }));
+  const batch = writeBatch(db);
+  for (const { ref, data } of writes) batch.set(ref, data);
+  await batch.commit();
+}
+
+/** One highlight of the user with its date as day text; rejects when it is missing. */
+export async function getHighlight(highlightId: string): Promise<StoredFields> {
+  const uid = currentUid();
+  if (!uid) return noUser();
+  const snapshot = await getDoc(doc(db, 'users', uid, 'highlights', requirePathId(highlightId, 'highlight id')));
+  if (!snapshot.exists()) throw new Error('Highlight not found');
+  const fields = snapshot.data();
+  return { ...fields, createdAt: asDayText(fields.createdAt) };
+}

@@ -1,0 +1,74 @@
+import { onSnapshot, type DocumentReference, type FirestoreError, type Query } from 'firebase/firestore';
+
+import { reportError } from '@/analytics/crashReporting';
+import { documentOf, type StoredDocument } from './records';
+
+export type Unsubscribe = () => void;
+
+/**
+ * What a listener does when the database ends it with an error: report it with this message (and
+ * extras), or hand it to a handler. Without one the database client logs it.
+ */
+export type ListenFailure =
+  | string
+  | { message: string; extras?: Record<string, unknown> }
+  | ((error: FirestoreError) => void);
+
+function onFailure(failure: ListenFailure | undefined): ((error: FirestoreError) => void) | undefined {
+  if (failure === undefined || typeof failure === 'function') return failure;
+  const { message, extras } = typeof failure === 'string' ? { message: failure, extras: undefined } : failure;
+  return extras === undefined ? (error) => reportError(error, message) : (error) => reportError(error, message, extras);
+}
+
+/** Every snapshot of one document: the document, or null while it is missing. */
+export function listenDocument(
+  target: DocumentReference,
+  onDocument: (document: StoredDocument | null) => void,
+  failure?: ListenFailure,
+): Unsubscribe {
+  return onSnapshot(
+    target,
+    (snapshot) => onDocument(snapshot.exists() ? documentOf(snapshot) : null),
+    onFailure(failure),
+  );
+}
+
+/** Every snapshot of a query: its documents in query order. */
+export function listenQuery(
+  target: Query,
+  onDocuments: (documents: StoredDocument[]) => void,
+  failure?: ListenFailure,
+): Unsubscribe {
+  return onSnapshot(target, (snapshot) => onDocuments(snapshot.docs.map(documentOf)), onFailure(failure));
+}
+
+const noop: Unsubscribe = () => undefined;
+
+/** A listener that can't be started (bad id) is reported and gives a stop function that does nothing. */
+export function refusedListener(error: unknown, message: string, extras?: Record<string, unknown>): Unsubscribe {
+  reportError(error, message, extras);
+  return noop;
+}
+
+/**
+ * Delivers the results of asynchronous decodings in snapshot order: a slower, older snapshot never
+ * replaces a newer list, and nothing is delivered after the listener was stopped.
+ */
+export function orderedDelivery<T>(deliver: (value: T) => void) {
+  let started = 0;
+  let delivered = 0;
+  let stopped = false;
+  return {
+    run(work: () => Promise<T>) {
+      const ticket = ++started;
+      void work().then((value) => {
+        if (stopped || ticket < delivered) return;
+        delivered = ticket;
+        deliver(value);
+      });
+    },
+    stop() {
+      stopped = true;
+    },
+  };
+}

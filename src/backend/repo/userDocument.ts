@@ -1,0 +1,88 @@
+import { updateProfile } from 'firebase/auth';
+import { doc, getDoc, setDoc } from 'firebase/firestore';
+
+import { reportError } from '@/analytics/crashReporting';
+import { db, firebaseAuth } from '../instances';
+import { currentUid, noUser } from './currentUser';
+import { listenDocument, type Unsubscribe } from './listen';
+import type { StoredFields } from './records';
+
+/** The user document's fields with its id. */
+export type UserDocumentRecord = StoredFields & { id: string };
+
+function userDoc(uid: string, ...segments: string[]) {
+  return doc(db, 'users', uid, ...segments);
+}
+
+/** Every snapshot of `users/{uid}`: the record, or undefined while the document is missing. */
+export function listenUserDocument(
+  uid: string,
+  onRecord: (record: UserDocumentRecord | undefined) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return listenDocument(
+    userDoc(uid),
+    (document) => onRecord(document ? { id: document.id, ...document.fields } : undefined),
+    onError,
+  );
+}
+
+/** The user document once; null while it is missing. Failures reach the caller. */
+export async function getUserDocument(uid: string): Promise<UserDocumentRecord | null> {
+  const snapshot = await getDoc(userDoc(uid));
+  return snapshot.exists() ? { id: snapshot.id, ...snapshot.data() } : null;
+}
+
+/** Merges fields into the signed-in user's document; reports and fails ("No user") while signed out. */
+export async function saveUserDocument(data: StoredFields): Promise<void> {
+  const uid = currentUid();
+  if (!uid) {
+    const error = new Error('No user');
+    reportError(error, 'No user when trying to update user data');
+    throw error;
+  }
+  try {
+    await setDoc(userDoc(uid), data, { merge: true });
+  } catch (error) {
+    reportError(error, `Failed to update user data for user ID: ${uid}`);
+    throw error;
+  }
+}
+
+/** Merges the whole (already encrypted) profile into the user document, never its analytics id. */
+export async function saveFullProfile(profile: StoredFields): Promise<void> {
+  const uid = currentUid();
+  if (!uid) return noUser();
+  let record: StoredFields;
+  try {
+    // The analytics id belongs to the analytics sync; a profile save must never overwrite it.
+    const { analyticsId: _analyticsId, ...rest } = profile;
+    record = rest;
+  } catch (error) {
+    reportError(error);
+    throw error;
+  }
+  await setDoc(userDoc(uid), record, { merge: true });
+}
+
+/** The account's display name. */
+export async function saveDisplayName(name: string): Promise<void> {
+  const user = firebaseAuth.currentUser;
+  if (!user) return Promise.reject('No user');
+  await updateProfile(user, { displayName: name });
+}
+
+/** Whether the key backup is protected by the advanced PIN (the private e2ee marker). */
+export async function getAdvancedE2EEPinEnabled(): Promise<boolean> {
+  const uid = currentUid();
+  if (!uid) return noUser();
+  const snapshot = await getDoc(userDoc(uid, 'private', 'e2ee'));
+  return snapshot.exists() ? Boolean(snapshot.get('enabledAdvancedE2EEPin')) : false;
+}
+
+/** Marks the key backup as protected by the advanced PIN, replacing the private e2ee marker. */
+export async function saveAdvancedE2EEPinEnabled(): Promise<void> {
+  const uid = currentUid();
+  if (!uid) return noUser();
+  await setDoc(userDoc(uid, 'private', 'e2ee'), { enabledAdvancedE2EEPin: true });
+}

@@ -1,4 +1,0 @@
-import { useReflectionsStateFirestoreSync } from './useReflectionsStateFirestoreSync';
-
-/** Facade of the journal watcher. */
-export const Reflection = { useReflectionsStateFirestoreSync };
