@@ -96,7 +96,7 @@ module.exports = defineConfig([
   },
   {
     // Build and test scripts run under Node.
-    files: ['scripts/**/*.js', 'e2e/**/*.js'],
+    files: ['eslint.config.js', 'scripts/**/*.js', 'e2e/**/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

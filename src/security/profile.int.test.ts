@@ -38,9 +38,21 @@ function storeWith(state: UserState) {
   return configureStore({ reducer: combineReducers({ user }), preloadedState: { user: state } });
 }
 
+/**
+ * A whole profile in one slice: the save joins the members that features keep in their own slices,
+ * so a store holding them beside the user slice's members saves the same document.
+ */
 function profileOf(uid: string, patch: Partial<UserState> = {}): UserState {
   return {
     ...InitialUserState,
+    toolkit: [],
+    aIPersonalizationStyles: {
+      pronounAs: '',
+      communicationStyle: 'formal',
+      voice: 'male',
+      tone: 'encouragingAndStraightforwardTone',
+      disableHistory: true,
+    },
     id: uid,
     deviceTokens: ['tok-a'],
     notificationSettings: { journalNotification: { enabled: true, time: '2024-03-05T07:50:00.000Z' } },

@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { getUnreadMessages, listenChats } from '@/backend/repo/chats';
 import chat, { setChatListing } from '@/features/sessions/state/chatSlice';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
-import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useChatStateFirestoreSync, useSelectChats, useSelectUserHasChats } from './chatSync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

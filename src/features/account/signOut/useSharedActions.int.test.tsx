@@ -14,6 +14,7 @@ import type { EThree } from '@/security/kit';
 import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { setCurrentDeviceToken } from '@/utils/deviceTokens';
 import type { AuthContextValue } from '../authGate';
 import { AuthContext } from '../AuthProvider';
 import { resetSignOutMemory, useSharedActions } from './useSharedActions';
@@ -41,6 +42,8 @@ async function setUp(cleanup: () => Promise<void> = async () => undefined) {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
   });
   store.dispatch(setPartialUserState({ deviceTokens: [OTHER_DEVICE] }));
+  // As the push registration does: remembered on the device and added to the profile.
+  await setCurrentDeviceToken(THIS_DEVICE);
   store.dispatch(saveDeviceTokens({ token: THIS_DEVICE }));
   store.dispatch(setTheme('dark'));
   await new Promise((resolve) => setTimeout(resolve, 50));
