@@ -51,7 +51,8 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       dispatch,
       saveBackup,
       decrypt,
-      decryptProfile: (ops, document) => decryptProfile(ops, document) as Promise<Record<string, unknown>>,
+      // Bound to the members of this user's document, as the profile save encrypts them.
+      decryptProfile: (ops, document) => decryptProfile({ ...ops, uid }, document) as Promise<Record<string, unknown>>,
       fromFirestore: (record) => UserMapper.ToStore.fromFirestore(record),
       findInviteCode: (code) => Auth.findInviteCode(code),
       signIn: globalContext,

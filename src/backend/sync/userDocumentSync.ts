@@ -2,6 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
+import type { RecordBinding } from '@/security/kit';
 import { profileReceived } from '@/state/sharedActions';
 import { setPartialUserState, type InvitationCode } from '@/state/slices/userSlice';
 import { splitProfile } from '../profileSections';
@@ -26,15 +27,15 @@ export interface SignInFlagHolder {
 
 export type UserRecord = Record<string, unknown> & { id: string; invitationCode?: InvitationCode };
 
+/** Own-key decryption; a binding names the record and field the value was encrypted for. */
+type Decrypt = (text: string, binding?: RecordBinding) => Promise<string>;
+
 export interface UserDocumentSyncDeps {
   dispatch: (action: AnyAction) => unknown;
   /** Backup on (`saveBackup` of the user slice) at the time the listener opened. */
   saveBackup: boolean;
-  decrypt: (text: string) => Promise<string>;
-  decryptProfile: (
-    ops: { decrypt: (text: string) => Promise<string> },
-    document: UserRecord,
-  ) => Promise<Record<string, unknown>>;
+  decrypt: Decrypt;
+  decryptProfile: (ops: { decrypt: Decrypt }, document: UserRecord) => Promise<Record<string, unknown>>;
   /** The document in the store's conventions (dates as texts), still one flat profile. */
   fromFirestore: (record: Record<string, unknown>) => Record<string, unknown>;
   findInviteCode: (code: string) => Promise<InvitationCode | false>;
