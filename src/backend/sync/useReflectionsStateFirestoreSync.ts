@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 
 import { Repo } from '@/backend/Repo';
-import { decrypt } from '@/security/cipher';
+import { decryptOrReject } from '@/security/cipher';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { monthKeyOf, startJournalSync } from './journalSync';
@@ -18,7 +18,7 @@ export function useReflectionsStateFirestoreSync(): void {
       month,
       dispatch: dispatch as (action: unknown) => unknown,
       // Bound to the instance of this opening; without one every decryption rejects.
-      decrypt: (text) => decrypt(eThree as Parameters<typeof decrypt>[0], text),
+      decrypt: (text, binding) => decryptOrReject(eThree as Parameters<typeof decryptOrReject>[0], text, binding),
       onReflectionsChange: (key, callback) =>
         Repo.onReflectionsChange(key, callback as Parameters<typeof Repo.onReflectionsChange>[1]),
     });
