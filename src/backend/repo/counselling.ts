@@ -39,6 +39,7 @@ import {
   type ChatKit,
   type DecodedChatMessage,
 } from '@/security/chatMessages';
+import { decodeInChunks } from '@/security/decodeInChunks';
 import { db, firebaseAuth } from '../instances';
 import { mutations } from './mutations';
 
@@ -246,19 +247,27 @@ function useLiveDocument(segments: readonly [string, unknown], what: string): Li
 
 /**
  * Delivers the results of asynchronous decodings in snapshot order: a slower, older snapshot never
- * replaces a newer list, and nothing is delivered after the listener was stopped.
+ * replaces a newer list, and nothing is delivered after the listener was stopped. A decoding may
+ * deliver a first part early (`partial`) while it is the newest; `isCurrent` tells it when a newer
+ * snapshot took over, so it can stop; a result of null delivers nothing.
  */
 function orderedDelivery<T>(deliver: (value: T) => void) {
   let started = 0;
   let delivered = 0;
   let stopped = false;
   return {
-    run(work: () => Promise<T>) {
+    run(work: (partial: (value: T) => void, isCurrent: () => boolean) => Promise<T | null>) {
       const ticket = ++started;
-      void work().then((value) => {
+      const isCurrent = () => !stopped && ticket === started;
+      const offer = (value: T) => {
         if (stopped || ticket < delivered) return;
         delivered = ticket;
         deliver(value);
+      };
+      void work((value) => {
+        if (isCurrent()) offer(value);
+      }, isCurrent).then((value) => {
+        if (value !== null) offer(value);
       });
     },
     stop() {
@@ -468,8 +477,13 @@ export const counselling = {
       query(conversationOf(id), orderBy('createdAt', 'desc'), limitTo(limit)),
       (snapshot) => {
         const context = { userId: currentUid() ?? '', group, ownCard, counsellorCard };
-        delivery.run(() =>
-          Promise.all(snapshot.docs.map((message) => decodeChatMessage(message.id, message.data(), context))),
+        // Newest first, a page at a time: a long chat shows its latest messages while older ones
+        // are still being decrypted.
+        delivery.run((partial, isCurrent) =>
+          decodeInChunks(snapshot.docs, (message) => decodeChatMessage(message.id, message.data(), context), {
+            onChunk: partial,
+            isCurrent,
+          }),
         );
       },
       (error) => reportError(error, 'Error fetching chat messages', { chatId: id }),
