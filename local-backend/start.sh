@@ -7,7 +7,8 @@ set -euo pipefail
 LB="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 REPO="$(cd "$LB/.." && pwd)"
 RUN="$LB/.run"
-EMULATOR="$REPO/../shared/tools/firestore-emulator/run"
+# shared/ beside the repository, or wherever FIRESTORE_EMULATOR_RUN names it (a worktree elsewhere).
+EMULATOR="${FIRESTORE_EMULATOR_RUN:-$REPO/../shared/tools/firestore-emulator/run}"
 PROJECT_ID="demo-halvo"
 FIRESTORE_PORT="${FIRESTORE_PORT:-8080}"
 HTTP_PORT="${HTTP_PORT:-9300}"
