@@ -140,6 +140,40 @@ test("backups belong to the token's identity: nobody else reads or replaces them
   assert.equal((await service('backup/put', { backup: 'text' }, carol.token)).status, 400);
 });
 
+test('a data key: the first one claimed stays, each identity reads only its own', async () => {
+  const erin = await member();
+  const record = (marker) => ({ version: 1, sealedKey: Buffer.from(marker).toString('base64') });
+  assert.deepEqual((await service('datakey/get', {}, erin.token)).result, { dataKey: null });
+
+  // Two devices claiming at once both get the same stored key.
+  const [first, second] = await Promise.all([
+    service('datakey/claim', { dataKey: record('device one') }, erin.token),
+    service('datakey/claim', { dataKey: record('device two') }, erin.token),
+  ]);
+  assert.equal(first.status, 200);
+  assert.deepEqual(first.result.dataKey, second.result.dataKey);
+  const stored = first.result.dataKey;
+  assert.ok([record('device one'), record('device two')].some((r) => r.sealedKey === stored.sealedKey));
+
+  const later = await service('datakey/claim', { dataKey: record('replacement') }, erin.token);
+  assert.deepEqual(later.result.dataKey, stored);
+  assert.deepEqual((await service('datakey/get', {}, erin.token)).result.dataKey, stored);
+
+  // Another identity's calls reach only its own record.
+  const frank = await member();
+  assert.deepEqual((await service('datakey/get', {}, frank.token)).result, { dataKey: null });
+  assert.deepEqual(
+    (await service('datakey/claim', { dataKey: record('frank') }, frank.token)).result.dataKey,
+    record('frank'),
+  );
+  assert.deepEqual((await service('datakey/get', {}, erin.token)).result.dataKey, stored);
+
+  for (const bad of [null, 'text', { version: 2, sealedKey: 'eA==' }, { version: 1, sealedKey: 'not base64!' }]) {
+    assert.equal((await service('datakey/claim', { dataKey: bad }, carol.token)).status, 400, JSON.stringify(bad));
+  }
+  assert.deepEqual((await service('datakey/get', {}, carol.token)).result, { dataKey: null });
+});
+
 test("groups: created by the token's identity, fetched only by participants", async () => {
   const groupId = `chat-${Date.now()}/../kit_backups`;
   const group = {
@@ -181,7 +215,7 @@ test("groups: created by the token's identity, fetched only by participants", as
 });
 
 test('the key-service collections are closed to clients and the web build may call it cross-origin', async () => {
-  for (const collection of ['kit_cards', 'kit_backups', 'kit_groups']) {
+  for (const collection of ['kit_cards', 'kit_backups', 'kit_data_keys', 'kit_groups']) {
     const listed = await firestore('GET', `/${collection}`, alice.uid);
     assert.equal(listed.status, 403, collection);
   }

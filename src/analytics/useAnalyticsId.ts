@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useFirebaseSession } from '@/backend/auth';
 import { setUserAnalyticsId } from '@/backend/functions';
+import { recordBindings } from '@/backend/repo/recordBindings';
 import { useDecrypt, useEThreeEncrypt } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';
 import { createAnalyticsId } from './analyticsIdentity';
@@ -17,7 +18,9 @@ export function useAnalyticsId(): [string | undefined, boolean] {
   const storedId = useAppSelector((state) => state.user.analyticsId);
   const profileLoaded = useAppSelector((state) => state.user.profileLoaded);
   const { encrypt, isAvailable } = useEThreeEncrypt();
-  const decrypted = useDecrypt(storedId ?? '', '');
+  // The server writes the id into `users/{uid}`; it opens only there.
+  const binding = uid ? recordBindings.profileMember(uid, 'analyticsId') : undefined;
+  const decrypted = useDecrypt(storedId ?? '', '', binding);
   const analyticsId = decrypted ? decrypted : undefined;
   const [createdNow, setCreatedNow] = useState(false);
   const attempt = useRef(false);
@@ -39,7 +42,7 @@ export function useAnalyticsId(): [string | undefined, boolean] {
     attempt.current = true;
     (async () => {
       try {
-        const cipherText = await encrypt(createAnalyticsId());
+        const cipherText = await encrypt(createAnalyticsId(), recordBindings.profileMember(uid, 'analyticsId'));
         const answer = await setUserAnalyticsId(cipherText);
         const wasNewIdCreated = answer?.analyticsId === cipherText;
         if (wasNewIdCreated) setCreatedNow(true);

@@ -444,4 +444,26 @@ describe('hooks', () => {
     await act(async () => undefined);
     expect(outside.result.current).toBe('fallback');
   });
+
+  it('encrypt, decrypt and useDecrypt pass the record binding: a value shows only for its own record', async () => {
+    const uid = freshUid();
+    mockSession.user = { uid };
+    mockSession.reach = 'reachable';
+    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const ready = renderHook(() => useContext(EThreeContext), { wrapper });
+    await waitFor(() => expect(ready.result.current.isAvailable).toBe(true));
+    const own = { collection: 'users', id: uid, field: 'analyticsId' };
+    const cipherText = await ready.result.current.encrypt('anon-7', own);
+    await expect(ready.result.current.decrypt(cipherText, own)).resolves.toBe('anon-7');
+    await expect(ready.result.current.decrypt(cipherText, { ...own, id: 'uid-other' })).resolves.toBe('');
+    ready.unmount();
+
+    const view = renderHook(({ id }: { id: string }) => useDecrypt(cipherText, 'fallback', { ...own, id }), {
+      wrapper,
+      initialProps: { id: uid },
+    });
+    await waitFor(() => expect(view.result.current).toBe('anon-7'));
+    view.rerender({ id: 'uid-other' });
+    await waitFor(() => expect(view.result.current).toBe(''));
+  });
 });

@@ -17,14 +17,14 @@ import { encryptedStorage } from '@/platform/encryptedStorage';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
 import { useNetworkReachability } from '@/platform/network';
 import { decrypt as decryptWith, encrypt as encryptWith } from '@/security/cipher';
-import { EThree, type TokenCallback } from '@/security/kit';
+import { EThree, type RecordBinding, type TokenCallback } from '@/security/kit';
 import { toHex, utf8Encode } from '@/security/kit/encoding';
 
 export interface EThreeContextValue {
-  /** Turns the value into text and encrypts it for the user's own key. */
-  encrypt: (value: unknown) => Promise<string>;
+  /** Turns the value into text and encrypts it for the user's own key, bound to its record where given. */
+  encrypt: (value: unknown, binding?: RecordBinding) => Promise<string>;
   /** Decrypts with the current instance; a failed decryption gives the empty text. */
-  decrypt: (text: string) => Promise<string>;
+  decrypt: (text: string, binding?: RecordBinding) => Promise<string>;
   eThree: EThree | null;
   isLoading: boolean;
   error: boolean;
@@ -201,8 +201,11 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
   }, []);
 
   const restorePrivateKeyWithPIN = useCallback((pin: string) => initialise(pin), [initialise]);
-  const encrypt = useCallback((value: unknown) => encryptWith(usable, toText(value)), [usable]);
-  const decrypt = useCallback((text: string) => decryptWith(usable, text), [usable]);
+  const encrypt = useCallback(
+    (value: unknown, binding?: RecordBinding) => encryptWith(usable, toText(value), binding),
+    [usable],
+  );
+  const decrypt = useCallback((text: string, binding?: RecordBinding) => decryptWith(usable, text, binding), [usable]);
 
   const value = useMemo<EThreeContextValue>(
     () => ({
@@ -232,13 +235,17 @@ export function useEThree(): Pick<EThreeContextValue, 'isAvailable' | 'eThree' |
 }
 
 /** One decrypted value for display: fallback while empty or without an instance. */
-export function useDecrypt(cipherText: string | null | undefined, fallback: string): string {
+export function useDecrypt(cipherText: string | null | undefined, fallback: string, binding?: RecordBinding): string {
   const { eThree } = useContext(EThreeContext);
   const [shown, setShown] = useState(fallback);
+  // Compared by content: callers build the binding anew on every render.
+  const bindingKey = binding ? JSON.stringify([binding.collection, binding.id, binding.field]) : '';
   useEffect(() => {
     let active = true;
+    const [collection, id, field] = bindingKey ? (JSON.parse(bindingKey) as string[]) : [];
+    const bound = bindingKey ? { collection, id, field } : undefined;
     // Results of earlier inputs, or arriving after the component closed, are dropped.
-    const pending = cipherText ? decryptWith(eThree, cipherText) : Promise.resolve(fallback);
+    const pending = cipherText ? decryptWith(eThree, cipherText, bound) : Promise.resolve(fallback);
     pending.then(
       (text) => {
         if (active) setShown(text);
@@ -250,6 +257,6 @@ export function useDecrypt(cipherText: string | null | undefined, fallback: stri
     return () => {
       active = false;
     };
-  }, [eThree, cipherText, fallback]);
+  }, [eThree, cipherText, fallback, bindingKey]);
   return cipherText ? shown : fallback;
 }

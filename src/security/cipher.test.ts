@@ -1,7 +1,7 @@
 import { reportError } from '@/analytics/crashReporting';
 import { EThree } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import { decrypt, deCryptMessage, encrypt, encryptMessage } from './cipher';
+import { decrypt, deCryptMessage, decryptOrReject, encrypt, encryptMessage } from './cipher';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
@@ -108,5 +108,28 @@ describe('decrypt', () => {
 
   it('rejects without an instance', async () => {
     await expect(decrypt(undefined, KNOWN[0][1])).rejects.toThrow(new Error('EThree is not initialized.'));
+  });
+
+  it('passes the record binding to the kit both ways; a moved ciphertext is reported, and rejected on request', async () => {
+    const server = createMemoryKeyServer();
+    const kit = new EThree({
+      identity: 'u1',
+      storage: createMemoryStorage(),
+      tokenCallback: () => '',
+      keyService: server.clientFor('u1'),
+    });
+    await kit.register();
+    const here = { collection: 'users', id: 'u1', field: 'progress' };
+    const elsewhere = { ...here, field: 'ratings' };
+    const cipherText = await encrypt(kit, '{"done":3}', here);
+    await expect(decrypt(kit, cipherText, here)).resolves.toBe('{"done":3}');
+    await expect(decryptOrReject(kit, cipherText, here)).resolves.toBe('{"done":3}');
+    expect(reportError).not.toHaveBeenCalled();
+
+    await expect(decrypt(kit, cipherText, elsewhere)).resolves.toBe('');
+    await expect(decryptOrReject(kit, cipherText, elsewhere)).rejects.toMatchObject({ name: 'IntegrityError' });
+    expect(reportError).toHaveBeenCalledTimes(2);
+    await expect(decryptOrReject(kit, KNOWN[0][1], elsewhere)).resolves.toBe(KNOWN[0][0]);
+    await expect(decryptOrReject(null, cipherText)).rejects.toThrow('EThree is not initialized.');
   });
 });

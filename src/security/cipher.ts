@@ -2,12 +2,16 @@ import CryptoJS from 'crypto-js';
 
 import { reportError } from '@/analytics/crashReporting';
 import { getSetting } from '@/constants/settings';
+import type { RecordBinding } from '@/security/kit';
 import { fromBase64, utf8Decode } from '@/security/kit/encoding';
 
-/** What the cipher operations need of a kit instance: own-key encryption and decryption. */
+/**
+ * What the cipher operations need of a kit instance: own-key encryption and decryption, bound to
+ * the record and field where the caller names them.
+ */
 export interface OwnKeyCipher {
-  encrypt(text: string): Promise<string>;
-  decrypt(text: string): Promise<string>;
+  encrypt(text: string, binding?: RecordBinding): Promise<string>;
+  decrypt(text: string, binding?: RecordBinding): Promise<string>;
 }
 
 type Instance = OwnKeyCipher | null | undefined;
@@ -63,10 +67,10 @@ function legacyDecrypt(text: string): string | null {
 }
 
 /** Encrypts a text for the user's own key with the given kit instance. */
-export async function encrypt(instance: Instance, text: string): Promise<string> {
+export async function encrypt(instance: Instance, text: string, binding?: RecordBinding): Promise<string> {
   if (!instance) throw new Error('EThree is not initialized');
   try {
-    return await instance.encrypt(text);
+    return await (binding ? instance.encrypt(text, binding) : instance.encrypt(text));
   } catch (error) {
     reportError(error);
     const message = (error as { message?: unknown } | null)?.message;
@@ -76,9 +80,10 @@ export async function encrypt(instance: Instance, text: string): Promise<string>
 
 /**
  * Decrypts a text written by this app: an older static-key ciphertext first, else one for the
- * user's own key. A failed decryption gives the empty text (and a crash report), never a throw.
+ * user's own key. A failed decryption is reported and rejects with the kit's error, for callers
+ * that must not take a record that did not decrypt for an empty one.
  */
-export async function decrypt(instance: Instance, text: string): Promise<string> {
+export async function decryptOrReject(instance: Instance, text: string, binding?: RecordBinding): Promise<string> {
   if (!instance) throw new Error('EThree is not initialized.');
   if (!text) return '';
   try {
@@ -88,9 +93,22 @@ export async function decrypt(instance: Instance, text: string): Promise<string>
     // Without the legacy settings only the kit can read the text.
   }
   try {
-    return String(await instance.decrypt(text));
+    return String(await (binding ? instance.decrypt(text, binding) : instance.decrypt(text)));
   } catch (error) {
     reportError(error);
+    throw error;
+  }
+}
+
+/**
+ * As decryptOrReject, but a failed decryption gives the empty text (and a crash report), never a
+ * throw; only a missing instance rejects.
+ */
+export async function decrypt(instance: Instance, text: string, binding?: RecordBinding): Promise<string> {
+  if (!instance) throw new Error('EThree is not initialized.');
+  try {
+    return await decryptOrReject(instance, text, binding);
+  } catch {
     return '';
   }
 }

@@ -7,6 +7,9 @@ import { Timestamp } from '@/backend/repo/dates';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
+import { decrypt as decryptWith, encrypt as encryptWith } from '@/security/cipher';
+import { EThree, type RecordBinding } from '@/security/kit';
+import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import { profileDeleted } from '@/state/sharedActions';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
 import {
@@ -22,6 +25,7 @@ import {
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(), saveFullProfile: jest.fn() }));
 jest.mock('@/backend/repo/personalData', () => ({ deleteUserData: jest.fn() }));
+jest.mock('@/backend/auth/session', () => ({ currentUid: () => 'uid-1' }));
 jest.mock('@/backend/functions', () => ({ requestAccountDeletion: jest.fn() }));
 
 const repo = { saveUserDocument, saveFullProfile, deleteUserData } as unknown as Record<
@@ -175,6 +179,53 @@ describe('encryptProfile and decryptProfile', () => {
     expect(log).toHaveBeenCalledWith('Error decrypting contentProgress from user document.');
     expect(reportError).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+});
+
+describe('members bound to their place in the user document', () => {
+  it('read back with the same uid; members or scores swapped by the backend stay encrypted and are written back as they are', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const kit = new EThree({
+      identity: 'uid-1',
+      storage: createMemoryStorage(),
+      tokenCallback: () => '',
+      keyService: createMemoryKeyServer().clientFor('uid-1'),
+    });
+    await kit.register();
+    const ops = {
+      uid: 'uid-1',
+      encrypt: (text: string, binding?: RecordBinding) => encryptWith(kit, text, binding),
+      decrypt: (text: string, binding?: RecordBinding) => decryptWith(kit, text, binding),
+    };
+    const state = profile({
+      surveys: [
+        { score: 12, surveyName: 'phq9' },
+        { score: 3, surveyName: 'gad7' },
+      ],
+    });
+    const stored = await encryptProfile(ops, state);
+    expect(await decryptProfile(ops, stored)).toEqual(state);
+    // The same ciphertexts read without the uid (another binding) do not open.
+    expect((await decryptProfile({ decrypt: ops.decrypt }, stored)).ratings).toBe(stored.ratings);
+
+    const [first, second] = stored.surveys as { score: string }[];
+    const swapped = {
+      ...stored,
+      progress: stored.ratings,
+      ratings: stored.progress,
+      surveys: [
+        { ...first, score: second.score },
+        { ...second, score: first.score },
+      ],
+    };
+    const read = await decryptProfile(ops, swapped);
+    expect(read).toMatchObject({ progress: stored.ratings, ratings: stored.progress });
+    expect(read.surveys.map((survey) => survey.score)).toEqual([second.score, first.score]);
+    expect(read.contentProgress).toEqual(state.contentProgress);
+
+    const saved = await encryptProfile(ops, read);
+    expect(saved).toMatchObject({ progress: stored.ratings, ratings: stored.progress });
+    expect(saved.surveys.map((survey) => survey.score)).toEqual([second.score, first.score]);
   });
 });
 

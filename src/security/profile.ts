@@ -1,19 +1,23 @@
 import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
+import { currentUid } from '@/backend/auth/session';
 import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
 import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { deleteUserData } from '@/backend/repo/personalData';
+import { recordBindings } from '@/backend/repo/recordBindings';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { profileDeleted } from '@/state/sharedActions';
 import type { UserState } from '@/state/slices/userSlice';
 import { withoutUndefined } from '@/utils/documents';
+import type { RecordBinding } from './kit';
 
-export type EncryptFn = (text: string) => Promise<string>;
-export type DecryptFn = (text: string) => Promise<string>;
+/** Own-key encryption; with a binding the ciphertext opens only for that record and field. */
+export type EncryptFn = (text: string, binding?: RecordBinding) => Promise<string>;
+export type DecryptFn = (text: string, binding?: RecordBinding) => Promise<string>;
 
 type Row = Record<string, unknown>;
 
@@ -32,14 +36,14 @@ export class SurveyManipulator<S extends SurveyLike = SurveyLike> {
   }
 
   async applyTransformationsAsync(
-    scoreFn: (score: S['score']) => unknown,
+    scoreFn: (score: S['score'], index: number) => unknown,
     resultFn?: (result: S['result']) => unknown,
   ): Promise<SurveyManipulator<S>> {
     if (!this.surveys) return new SurveyManipulator<S>(undefined);
     const transformed = await Promise.all(
-      this.surveys.map(async (survey) => ({
+      this.surveys.map(async (survey, index) => ({
         ...survey,
-        score: await scoreFn(survey.score),
+        score: await scoreFn(survey.score, index),
         result: resultFn ? await resultFn(survey.result) : survey.result,
       })),
     );
@@ -90,35 +94,61 @@ const DECRYPTION_ORDER = [
   'ratings',
 ] as const;
 
-export async function encryptProfile<T extends Row>({ encrypt }: { encrypt: EncryptFn }, state: T): Promise<T> {
+/**
+ * What the profile's ciphers bind each value to: with the user's uid, its member (or survey) in
+ * `users/{uid}`, so the backend can't swap members; without, no binding (as before bindings).
+ */
+function bindingsFor(uid: string | undefined) {
+  return {
+    member: (member: string) => (uid ? recordBindings.profileMember(uid, member) : undefined),
+    score: (index: number) => (uid ? recordBindings.surveyScore(uid, index) : undefined),
+  };
+}
+
+/** Both ways must be given the same uid: a value encrypted with it opens only with it. */
+export async function encryptProfile<T extends Row>(
+  { encrypt, uid }: { encrypt: EncryptFn; uid?: string },
+  state: T,
+): Promise<T> {
+  const bound = bindingsFor(uid);
+  const encryptAt = (text: string, binding: RecordBinding | undefined) =>
+    binding ? encrypt(text, binding) : encrypt(text);
   const copy: Row = { ...state };
   if (Array.isArray(state.surveys)) {
-    const surveys = await SurveyManipulator.of(state.surveys as SurveyLike[]).applyTransformationsAsync((score) => {
-      if (typeof score === 'number') return encrypt(String(score));
-      if (typeof score === 'string' && !isCiphertextScore(score)) return encrypt(score);
-      // A stored ciphertext that could not be decrypted, or no score at all: written back as it is.
-      return score;
-    });
+    const surveys = await SurveyManipulator.of(state.surveys as SurveyLike[]).applyTransformationsAsync(
+      (score, index) => {
+        if (typeof score === 'number') return encryptAt(String(score), bound.score(index));
+        if (typeof score === 'string' && !isCiphertextScore(score)) return encryptAt(score, bound.score(index));
+        // A stored ciphertext that could not be decrypted, or no score at all: written back as it is.
+        return score;
+      },
+    );
     copy.surveys = surveys.get();
   }
   for (const field of ENCRYPTION_ORDER) {
     const value = state[field];
     // A text here is the stored ciphertext that could not be decrypted; encrypting it again would lose it.
     if (typeof value === 'string' || value === undefined) continue;
-    copy[field] = await encrypt(JSON.stringify(value));
+    copy[field] = await encryptAt(JSON.stringify(value), bound.member(field));
   }
   return copy as T;
 }
 
-export async function decryptProfile<T extends Row>({ decrypt }: { decrypt: DecryptFn }, document: T): Promise<T> {
+export async function decryptProfile<T extends Row>(
+  { decrypt: decryptAny, uid }: { decrypt: DecryptFn; uid?: string },
+  document: T,
+): Promise<T> {
+  const bound = bindingsFor(uid);
+  const decryptAt = (text: string, binding: RecordBinding | undefined) =>
+    binding ? decryptAny(text, binding) : decryptAny(text);
   const copy: Row = { ...document };
   const surveys = Array.isArray(document.surveys) ? (document.surveys as SurveyLike[]) : [];
-  const decrypted = await SurveyManipulator.of(surveys).applyTransformationsAsync(async (score) => {
+  const decrypted = await SurveyManipulator.of(surveys).applyTransformationsAsync(async (score, index) => {
     if (typeof score !== 'number' && typeof score !== 'string') return score;
     let failed = false;
     const guarded: DecryptFn = async (text) => {
       try {
-        const plain = await decrypt(text);
+        const plain = await decryptAt(text, bound.score(index));
         failed = plain === '';
         return plain;
       } catch (error) {
@@ -137,7 +167,7 @@ export async function decryptProfile<T extends Row>({ decrypt }: { decrypt: Decr
     const value = document[field];
     if (typeof value !== 'string') continue;
     try {
-      copy[field] = JSON.parse(await decrypt(value));
+      copy[field] = JSON.parse(await decryptAt(value, bound.member(field)));
     } catch (error) {
       console.log(`Error decrypting ${field} from user document.`);
       reportError(error, `Error decrypting ${field} from user document.`);
@@ -176,7 +206,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       );
       return;
     }
-    const encrypted = await encryptProfile({ encrypt }, joinProfile(state));
+    const encrypted = await encryptProfile({ encrypt, uid: currentUid() }, joinProfile(state));
     await saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
   },
 );

@@ -1,6 +1,7 @@
 // Key service of the app's end-to-end-encryption kit: published cards (public keys), private-key
-// backups (encrypted on the device; the service never sees a password or a private key) and
-// chat groups (the group key wrapped for each participant). Reached over HTTP with a short-lived
+// backups (encrypted on the device; the service never sees a password or a private key), each
+// identity's data key (sealed on the device to the identity's own key) and chat groups (the group
+// key wrapped for each participant). Reached over HTTP with a short-lived
 // token that the "getVirgilJwt" callable gives signed-in users. Data lives in collections that
 // no client rule opens; only this admin code reads them.
 /* global Buffer */
@@ -15,8 +16,14 @@ const MAX_ID_LENGTH = 256;
 const MAX_SEARCH = 100;
 const MAX_PARTICIPANTS = 50;
 const MAX_BACKUP_CHARS = 16 * 1024;
+const MAX_SEALED_KEY_CHARS = 1024;
 
-const COLLECTIONS = Object.freeze({ cards: 'kit_cards', backups: 'kit_backups', groups: 'kit_groups' });
+const COLLECTIONS = Object.freeze({
+  cards: 'kit_cards',
+  backups: 'kit_backups',
+  dataKeys: 'kit_data_keys',
+  groups: 'kit_groups',
+});
 
 class ServiceError extends Error {
   constructor(status, code, message, extra) {
@@ -152,6 +159,15 @@ function validBackup(backup) {
   return text;
 }
 
+function validDataKey(record) {
+  if (!record || typeof record !== 'object' || Array.isArray(record) || record.version !== 1)
+    throw new ServiceError(400, 'invalid-argument', 'Expected a data key record.');
+  const sealedKey = requireShortText(record.sealedKey, 'sealedKey', MAX_SEALED_KEY_CHARS);
+  if (Buffer.from(sealedKey, 'base64').toString('base64') !== sealedKey)
+    throw new ServiceError(400, 'invalid-argument', '"sealedKey" must be Base64.');
+  return { version: 1, sealedKey };
+}
+
 async function findCards(identities) {
   const refs = identities.map((identity) => db().collection(COLLECTIONS.cards).doc(docId(identity)));
   const snapshots = await db().getAll(...refs);
@@ -224,6 +240,28 @@ const actions = {
       transaction.update(ref, { backup, updatedAt: new Date() });
     });
     return { stored: true };
+  },
+
+  async 'datakey/get'(identity) {
+    const snapshot = await db().collection(COLLECTIONS.dataKeys).doc(docId(identity)).get();
+    const stored = snapshot.exists && snapshot.get('identity') === identity;
+    return { dataKey: stored ? { version: snapshot.get('version'), sealedKey: snapshot.get('sealedKey') } : null };
+  },
+
+  // The first key stored stays the identity's key: two devices setting up at once both end up
+  // with it, and a later claim can never replace it (records under it would be lost).
+  async 'datakey/claim'(identity, body) {
+    const proposed = validDataKey(body.dataKey);
+    const ref = db().collection(COLLECTIONS.dataKeys).doc(docId(identity));
+    const dataKey = await db().runTransaction(async (transaction) => {
+      const snapshot = await transaction.get(ref);
+      if (snapshot.exists && snapshot.get('identity') === identity) {
+        return { version: snapshot.get('version'), sealedKey: snapshot.get('sealedKey') };
+      }
+      transaction.set(ref, { identity, ...proposed, createdAt: new Date() });
+      return proposed;
+    });
+    return { dataKey };
   },
 
   async 'groups/create'(identity, body) {

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-import { addDoc, getDocs } from 'firebase/firestore';
+import { addDoc, getDocs, onSnapshot } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
-import { saveChat } from './chats';
+import { listenChatMessages, saveChat } from './chats';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/functions', () => ({ requestCall: jest.fn() }));
@@ -15,6 +15,9 @@ jest.mock('firebase/firestore', () => ({
   where: jest.fn(),
   getDocs: jest.fn(),
   addDoc: jest.fn(),
+  orderBy: jest.fn(),
+  limit: jest.fn(),
+  onSnapshot: jest.fn(() => () => undefined),
 }));
 
 const chat = { therapistId: 'th-1', therapistUId: 'counsellor-1', userId: 'user-1' };
@@ -44,5 +47,47 @@ describe('saveChat', () => {
     expect(addDoc).toHaveBeenCalledWith({ path: 'chats' }, { ...chat, e2ee: true });
     expect(span.setStatus).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'internal_error' }));
     expect(span.end).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getChatMessages', () => {
+  const group = { encrypt: jest.fn(), decrypt: jest.fn(async (text: string) => `plain ${text}`) };
+  const snapshotOf = (count: number, prefix: string) => ({
+    docs: Array.from({ length: count }, (_, i) => ({
+      id: `${prefix}${i}`,
+      data: () => ({ e2ee: true, text: `${prefix}${i}`, senderId: 'counsellor-1', messageType: 'text' }),
+    })),
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function listen() {
+    const delivered: string[][] = [];
+    listenChatMessages('chat-1', 1000, group as never, 'own card' as never, 'counsellor card' as never, (messages) =>
+      delivered.push(messages.map((message) => message.text)),
+    );
+    const emit = jest.mocked(onSnapshot).mock.calls[0][1] as unknown as (snapshot: unknown) => void;
+    return { delivered, emit };
+  }
+
+  it('a long chat shows its newest page first, then the whole list', async () => {
+    const { delivered, emit } = listen();
+    emit(snapshotOf(1000, 'm'));
+    for (let i = 0; i < 50 && delivered.at(-1)?.length !== 1000; i++) await settle();
+    expect(delivered[0]).toEqual(Array.from({ length: 25 }, (_, i) => `plain m${i}`));
+    expect(delivered.at(-1)).toHaveLength(1000);
+    expect(delivered.map((list) => list.length)).toEqual(
+      [...delivered.map((list) => list.length)].sort((a, b) => a - b),
+    );
+  });
+
+  it('a newer snapshot stops the decoding of an older one, which never replaces it', async () => {
+    const { delivered, emit } = listen();
+    emit(snapshotOf(200, 'old'));
+    await settle();
+    emit(snapshotOf(3, 'new'));
+    for (let i = 0; i < 20; i++) await settle();
+    expect(delivered.at(-1)).toEqual(['plain new0', 'plain new1', 'plain new2']);
+    expect(delivered.filter((list) => list.length > 25)).toEqual([]);
+    expect(group.decrypt.mock.calls.length).toBeLessThan(200);
   });
 });

@@ -16,6 +16,7 @@ import {
 
 import { reportError } from '@/analytics/crashReporting';
 import { decodeChatMessage, type ChatCard, type ChatGroup, type DecodedChatMessage } from '@/security/chatMessages';
+import { decodeInChunks } from '@/security/decodeInChunks';
 import { db } from '../instances';
 import { CHATS, conversationOf, messageRef, MESSAGES } from './conversations';
 import { currentUid, requireUidWithoutReason } from './currentUser';
@@ -161,8 +162,13 @@ export function listenChatMessages(
     query(conversationOf(id), orderBy('createdAt', 'desc'), limitTo(limit)),
     (documents) => {
       const context = { userId: currentUid() ?? '', group, ownCard, counsellorCard };
-      delivery.run(() =>
-        Promise.all(documents.map((message) => decodeChatMessage(message.id, message.fields, context))),
+      // Newest first, a page at a time: a long chat shows its latest messages while older ones
+      // are still being decrypted.
+      delivery.run((partial, isCurrent) =>
+        decodeInChunks(documents, (message) => decodeChatMessage(message.id, message.fields, context), {
+          onChunk: partial,
+          isCurrent,
+        }),
       );
     },
     { message: 'Error fetching chat messages', extras: { chatId: id } },

@@ -52,19 +52,27 @@ export function refusedListener(error: unknown, message: string, extras?: Record
 
 /**
  * Delivers the results of asynchronous decodings in snapshot order: a slower, older snapshot never
- * replaces a newer list, and nothing is delivered after the listener was stopped.
+ * replaces a newer list, and nothing is delivered after the listener was stopped. A decoding may
+ * deliver a first part early (`partial`) while it is the newest; `isCurrent` tells it when a newer
+ * snapshot took over, so it can stop; a result of null delivers nothing.
  */
 export function orderedDelivery<T>(deliver: (value: T) => void) {
   let started = 0;
   let delivered = 0;
   let stopped = false;
   return {
-    run(work: () => Promise<T>) {
+    run(work: (partial: (value: T) => void, isCurrent: () => boolean) => Promise<T | null>) {
       const ticket = ++started;
-      void work().then((value) => {
+      const isCurrent = () => !stopped && ticket === started;
+      const offer = (value: T) => {
         if (stopped || ticket < delivered) return;
         delivered = ticket;
         deliver(value);
+      };
+      void work((value) => {
+        if (isCurrent()) offer(value);
+      }, isCurrent).then((value) => {
+        if (value !== null) offer(value);
       });
     },
     stop() {

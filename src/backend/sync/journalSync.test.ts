@@ -50,6 +50,35 @@ describe('journal sync', () => {
     ]);
   });
 
+  it('leaves out a reflection whose ciphertext is broken and keeps the others; other failures end the decode', async () => {
+    const broken = Object.assign(new Error('The ciphertext could not be verified.'), { name: 'IntegrityError' });
+    const strict = async (text: string) => {
+      if (text === 'moved') throw broken;
+      return decrypt(text);
+    };
+    const decoded = await decodeReflections(
+      [
+        { id: 'r1', entries: [{ key: 'a', text: 'enc:kept' }] },
+        {
+          id: 'r2',
+          entries: [
+            { key: 'a', text: 'enc:fine' },
+            { key: 'b', text: 'moved' },
+          ],
+        },
+        { id: 'r3', entries: [{ key: 'a', text: '' }] },
+      ],
+      strict,
+    );
+    expect(decoded).toEqual([
+      { id: 'r1', entries: [{ key: 'a', text: 'kept' }] },
+      { id: 'r3', entries: [{ key: 'a', text: '' }] },
+    ]);
+    await expect(
+      decodeReflections([{ id: 'r1', entries: [{ text: 'enc:x' }] }], () => Promise.reject(new Error('offline'))),
+    ).rejects.toThrow('offline');
+  });
+
   it('stores each snapshot for the month in arrival order; a rejecting decryption stores nothing and is reported', async () => {
     let emit: (documents: ReflectionRecord[]) => void = () => undefined;
     const dispatched: unknown[] = [];

@@ -9,9 +9,11 @@ import {
   type LoadedReflection,
   type ReflectionEntry,
 } from '@/features/reflections/state/reflectionsSlice';
-import { decrypt as decryptWithKit } from '@/security/cipher';
+import { decryptOrReject } from '@/security/cipher';
 import { EThreeContext } from '@/security/EThreeProvider';
+import type { RecordBinding } from '@/security/kit';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { recordBindings } from '../repo/recordBindings';
 import { toDateValue } from './convert';
 import { createSnapshotOrder } from './snapshotOrder';
 
@@ -47,25 +49,41 @@ function parseEntryList(plaintext: string): unknown[] | null {
   }
 }
 
+export type Decrypt = (text: string, binding?: RecordBinding) => Promise<string>;
+
+/** A ciphertext that was changed, moved to another record or not written by this user. */
+function isBrokenRecord(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'IntegrityError';
+}
+
 /**
  * Decodes the reflections of one month. An entry whose plaintext is a JSON list of entries (the form
  * of exercises saved as one text) stands for those entries; any other plaintext, JSON scalars
  * such as "42" included, is the entry's own text, so an answer that happens to parse is not lost.
- * A decryption that rejects ends the whole decode.
+ * Each entry is decrypted for its place in its reflection. A reflection whose ciphertext is broken
+ * is left out (its decryption reported it), so nothing is written back over it; any other
+ * rejection ends the whole decode.
  */
 export async function decodeReflections(
   documents: Record<string, unknown>[],
-  decrypt: (text: string) => Promise<string>,
+  decrypt: Decrypt,
 ): Promise<LoadedReflection[]> {
   const decoded: LoadedReflection[] = [];
   for (const document of documents) {
     let entries: ReflectionEntry[] = [];
     const stored = Array.isArray(document.entries) ? (document.entries as ReflectionEntry[]) : [];
-    for (const entry of stored) {
-      const plaintext = typeof entry?.text === 'string' && entry.text ? await decrypt(entry.text) : '';
-      const list = plaintext ? parseEntryList(plaintext) : null;
-      if (list) entries = list.map(pickEntry);
-      else entries.push({ ...entry, text: plaintext });
+    const id = typeof document.id === 'string' && document.id ? document.id : null;
+    try {
+      for (const [index, entry] of stored.entries()) {
+        const text = typeof entry?.text === 'string' ? entry.text : '';
+        const plaintext = text ? await decrypt(text, id ? recordBindings.reflectionEntry(id, index) : undefined) : '';
+        const list = plaintext ? parseEntryList(plaintext) : null;
+        if (list) entries = list.map(pickEntry);
+        else entries.push({ ...entry, text: plaintext });
+      }
+    } catch (error) {
+      if (isBrokenRecord(error)) continue;
+      throw error;
     }
     decoded.push({ ...(document as LoadedReflection), entries });
   }
@@ -79,7 +97,7 @@ export async function decodeReflections(
 export function createLoadReflection(
   yearMonth: string,
   documents: Record<string, unknown>[],
-  decrypt: (text: string) => Promise<string>,
+  decrypt: Decrypt,
   isCurrent: (apply: () => void) => void = (apply) => apply(),
 ) {
   return async (dispatch: (action: AnyAction) => unknown): Promise<void> => {
@@ -91,7 +109,8 @@ export function createLoadReflection(
 export interface JournalSyncDeps {
   month: string;
   dispatch: (action: unknown) => unknown;
-  decrypt: (text: string) => Promise<string>;
+  /** Rejects on a failed decryption: an entry that did not decrypt is never taken for an empty one. */
+  decrypt: Decrypt;
   listenReflections: (month: string, onReflections: (documents: ReflectionRecord[]) => void) => (() => void) | void;
 }
 
@@ -125,7 +144,7 @@ export function useReflectionsStateFirestoreSync(): void {
       month,
       dispatch: dispatch as (action: unknown) => unknown,
       // Bound to the instance of this opening.
-      decrypt: (text) => decryptWithKit(eThree, text),
+      decrypt: (text, binding) => decryptOrReject(eThree, text, binding),
       listenReflections,
     });
   }, [dispatch, eThree, isLoading, month]);

@@ -10,6 +10,7 @@ import { listenUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { EThreeContext } from '@/security/EThreeProvider';
+import type { RecordBinding } from '@/security/kit';
 import { decryptProfile, saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
@@ -38,15 +39,15 @@ export interface SignInFlagHolder {
 
 export type UserRecord = Record<string, unknown> & { id: string; invitationCode?: InvitationCode };
 
+/** Own-key decryption; a binding names the record and field the value was encrypted for. */
+type Decrypt = (text: string, binding?: RecordBinding) => Promise<string>;
+
 export interface UserDocumentSyncDeps {
   dispatch: (action: AnyAction) => unknown;
   /** Backup on (`saveBackup` of the user slice) at the time the listener opened. */
   saveBackup: boolean;
-  decrypt: (text: string) => Promise<string>;
-  decryptProfile: (
-    ops: { decrypt: (text: string) => Promise<string> },
-    document: UserRecord,
-  ) => Promise<Record<string, unknown>>;
+  decrypt: Decrypt;
+  decryptProfile: (ops: { decrypt: Decrypt }, document: UserRecord) => Promise<Record<string, unknown>>;
   /** The document in the store's conventions (dates as texts), still one flat profile. */
   fromFirestore: (record: Record<string, unknown>) => Record<string, unknown>;
   findInviteCode: (code: string) => Promise<InvitationCode | false>;
@@ -184,7 +185,8 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       dispatch,
       saveBackup,
       decrypt,
-      decryptProfile: (ops, document) => decryptProfile(ops, document) as Promise<Record<string, unknown>>,
+      // Bound to the members of this user's document, as the profile save encrypts them.
+      decryptProfile: (ops, document) => decryptProfile({ ...ops, uid }, document) as Promise<Record<string, unknown>>,
       fromFirestore: (record) => UserMapper.ToStore.fromFirestore(record),
       findInviteCode: (code) => Auth.findInviteCode(code),
       signIn: globalContext,

@@ -1,4 +1,5 @@
 import { saveReflections } from '@/backend/repo/journal';
+import { recordBindings } from '@/backend/repo/recordBindings';
 import type { EncryptFn } from '@/security/profile';
 import type { LoadedReflection } from './state/reflectionsSlice';
 
@@ -9,8 +10,8 @@ export interface BackupState {
 }
 
 /**
- * Every reflection of every month held on the device, each entry's text encrypted, uploaded in one
- * batch. Does nothing while backup is off or without the kit.
+ * Every reflection of every month held on the device, each entry's text encrypted for its place in
+ * its reflection, uploaded in one batch. Does nothing while backup is off or without the kit.
  */
 export async function syncAllReflectionsToBackup(
   state: BackupState,
@@ -23,9 +24,12 @@ export async function syncAllReflectionsToBackup(
   for (const reflections of months) {
     for (const reflection of reflections) {
       const entries = await Promise.all(
-        reflection.entries.map(async (entry) => ({
+        reflection.entries.map(async (entry, index) => ({
           ...entry,
-          text: await encrypt(typeof entry.text === 'string' ? entry.text : ''),
+          text: await encrypt(
+            typeof entry.text === 'string' ? entry.text : '',
+            recordBindings.reflectionEntry(reflection.id, index),
+          ),
         })),
       );
       records.push({ ...reflection, entries });

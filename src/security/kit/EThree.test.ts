@@ -1,15 +1,33 @@
-import { sealBackup } from './crypto';
-import { fromBase64, toBase64 } from './encoding';
+import type { Curves } from '../curves.types';
+import { newDataKey, parseKeyMaterial, seal, sealBackup, type RecordBinding } from './crypto';
+import { fromBase64, toBase64, utf8Encode } from './encoding';
 import {
   GroupError,
   IntegrityError,
   KeyServiceError,
+  MissingDataKeyError,
+  MissingPrivateKeyError,
   PrivateKeyAlreadyExistsError,
   UsersNotFoundError,
   WrongKeyknoxPasswordError,
 } from './errors';
 import { EThree, readTokenClaims } from './EThree';
 import { createMemoryKeyServer, createMemoryStorage } from './memoryKeyService';
+
+// The device's curves, with their signature checks counted.
+const mockVerifications = { count: 0 };
+jest.mock('../curves', () => {
+  const { curves } = jest.requireActual<{ curves: Curves }>('../curves');
+  return {
+    curves: {
+      ...curves,
+      verify: (...args: Parameters<Curves['verify']>) => {
+        mockVerifications.count += 1;
+        return curves.verify(...args);
+      },
+    },
+  };
+});
 
 const b64url = (value: object) =>
   toBase64(new TextEncoder().encode(JSON.stringify(value)))
@@ -45,6 +63,25 @@ async function registered(identity: string) {
   return kit;
 }
 
+function keysOf(kit: EThree) {
+  return parseKeyMaterial(kit.identity, storageOf(kit).entries.get(`kit.privateKey.${kit.identity}`)!);
+}
+
+/** An own record as earlier versions wrote it: sealed for the identity's own key and signed by it. */
+async function earlierFormat(kit: EThree, text: string): Promise<string> {
+  const keys = keysOf(kit);
+  return toBase64(
+    await seal(utf8Encode(text), keys.encryptionPublicKey, keys.signingPrivateKey, ['own', kit.identity]),
+  );
+}
+
+/** A second device of the identity, set up from the key backup. */
+async function restored(identity: string) {
+  const kit = device(identity);
+  await kit.restorePrivateKey('pw');
+  return kit;
+}
+
 function flipByte(cipherText: string, index: number): string {
   const bytes = fromBase64(cipherText);
   bytes[index < 0 ? bytes.length + index : index] ^= 0x01;
@@ -69,7 +106,8 @@ describe('own-key encryption', () => {
     const bob = await registered('bob');
     const cipherText = await alice.encrypt('private note');
     const length = fromBase64(cipherText).length;
-    for (const index of [0, 1, 20, 40, 60, 80, length - 17, length - 1]) {
+    // Every byte: version, nonce, body and tag.
+    for (let index = 0; index < length; index++) {
       await expect(alice.decrypt(flipByte(cipherText, index))).rejects.toBeInstanceOf(IntegrityError);
     }
     await expect(alice.decrypt(toBase64(fromBase64(cipherText).subarray(0, length - 1)))).rejects.toBeInstanceOf(
@@ -86,6 +124,125 @@ describe('own-key encryption', () => {
     await kit.register();
     expect(await kit.hasLocalPrivateKey()).toBe(true);
     await expect(kit.register()).rejects.toBeInstanceOf(PrivateKeyAlreadyExistsError);
+  });
+});
+
+describe('own records under the data key', () => {
+  const mood: RecordBinding = { collection: 'moods', id: 'm1', field: 'moodData' };
+
+  it('new writes use the data-key format; ciphertexts of the earlier format still decrypt', async () => {
+    const kit = await registered('alice');
+    const current = await kit.encrypt('{"mood":4}', mood);
+    const earlier = await earlierFormat(kit, '{"mood":2}');
+    expect(fromBase64(current)[0]).toBe(3);
+    expect(fromBase64(earlier)[0]).toBe(1);
+    await expect(kit.decrypt(current, mood)).resolves.toBe('{"mood":4}');
+    // The earlier format carries no binding: it opens wherever it is read, as it always did.
+    await expect(kit.decrypt(earlier)).resolves.toBe('{"mood":2}');
+    await expect(kit.decrypt(earlier, mood)).resolves.toBe('{"mood":2}');
+    for (const index of [0, 1, 40, fromBase64(earlier).length - 1]) {
+      await expect(kit.decrypt(flipByte(earlier, index))).rejects.toBeInstanceOf(IntegrityError);
+    }
+  });
+
+  it.each<[string, RecordBinding | undefined]>([
+    ['another document', { ...mood, id: 'm2' }],
+    ['another field', { ...mood, field: 'wellbeing' }],
+    ['another collection', { ...mood, collection: 'custom_emotions' }],
+    ['no binding', undefined],
+  ])('a ciphertext bound to its record does not open in %s, even after it opened in place', async (_name, moved) => {
+    const kit = await registered('alice');
+    const cipherText = await kit.encrypt('{"mood":4}', mood);
+    await expect(kit.decrypt(cipherText, mood)).resolves.toBe('{"mood":4}');
+    await expect(kit.decrypt(cipherText, moved)).rejects.toBeInstanceOf(IntegrityError);
+  });
+
+  it('a ciphertext written without a binding does not open as a bound record', async () => {
+    const kit = await registered('alice');
+    const unbound = await kit.encrypt('analytics-id');
+    await expect(kit.decrypt(unbound)).resolves.toBe('analytics-id');
+    await expect(kit.decrypt(unbound, mood)).rejects.toBeInstanceOf(IntegrityError);
+    await expect(kit.encrypt('x', { ...mood, id: '' })).rejects.toThrow('A record binding needs');
+  });
+
+  it('a second device restored from the backup reads both formats, and offline from the copy it keeps', async () => {
+    const first = await registered('alice');
+    await first.backupPrivateKey('pw');
+    const current = await first.encrypt('new format', mood);
+    const earlier = await earlierFormat(first, 'earlier format');
+
+    const second = await restored('alice');
+    await expect(second.decrypt(current, mood)).resolves.toBe('new format');
+    await expect(second.decrypt(earlier, mood)).resolves.toBe('earlier format');
+    await expect(first.decrypt(await second.encrypt('from the second', mood), mood)).resolves.toBe('from the second');
+
+    const offline = new EThree({ identity: 'alice', storage: storageOf(second), tokenCallback: () => '' });
+    await expect(offline.decrypt(current, mood)).resolves.toBe('new format');
+  });
+
+  it('the key service can neither hand over another data key nor make a device create one in place of a lost one', async () => {
+    const alice = await registered('alice');
+    await alice.backupPrivateKey('pw');
+    const mallory = await registered('mallory');
+    const record = await alice.encrypt('private', mood);
+    const genuine = server.dataKeys.get('alice')!;
+
+    // A data key sealed to alice's public key, but by mallory, who would know it.
+    const forged = await seal(newDataKey(), keysOf(alice).encryptionPublicKey, keysOf(mallory).signingPrivateKey, [
+      'data-key',
+      'alice',
+    ]);
+    server.dataKeys.set('alice', { version: 1, sealedKey: toBase64(forged) });
+    const misled = await restored('alice');
+    await expect(misled.decrypt(record, mood)).rejects.toBeInstanceOf(IntegrityError);
+    await expect(misled.encrypt('new', mood)).rejects.toBeInstanceOf(IntegrityError);
+
+    // Mallory's own data key, as it is stored for her.
+    server.dataKeys.set('alice', server.dataKeys.get('mallory')!);
+    await expect((await restored('alice')).decrypt(record, mood)).rejects.toBeInstanceOf(IntegrityError);
+
+    server.dataKeys.delete('alice');
+    const withoutKey = await restored('alice');
+    await expect(withoutKey.decrypt(record, mood)).rejects.toBeInstanceOf(MissingDataKeyError);
+    expect(server.dataKeys.has('alice')).toBe(false);
+
+    server.dataKeys.set('alice', genuine);
+    await expect((await restored('alice')).decrypt(record, mood)).resolves.toBe('private');
+  });
+
+  it('an identity set up before data keys gets one at its first encryption, one for two devices at once', async () => {
+    const first = await registered('alice');
+    await first.backupPrivateKey('pw');
+    const second = await restored('alice');
+    // As devices of earlier versions, started again after the update: no data key anywhere.
+    server.dataKeys.clear();
+    storageOf(first).entries.delete('kit.dataKey.alice');
+    const [one, two] = [device('alice', storageOf(first)), device('alice', storageOf(second))];
+    const [fromFirst, fromSecond] = await Promise.all([one.encrypt('one', mood), two.encrypt('two', mood)]);
+    expect(server.dataKeys.size).toBe(1);
+    await expect(two.decrypt(fromFirst, mood)).resolves.toBe('one');
+    await expect(one.decrypt(fromSecond, mood)).resolves.toBe('two');
+  });
+});
+
+describe('work done once', () => {
+  it('reads and derives the keys once, and opens a ciphertext once until cleanup', async () => {
+    const kit = await registered('alice');
+    const storage = storageOf(kit);
+    const reads = jest.spyOn(storage, 'getItem');
+    const earlier = await earlierFormat(kit, 'earlier');
+    const current = await kit.encrypt('current');
+    mockVerifications.count = 0;
+    for (let i = 0; i < 3; i++) {
+      await expect(kit.decrypt(earlier)).resolves.toBe('earlier');
+      await expect(kit.decrypt(current)).resolves.toBe('current');
+    }
+    expect(mockVerifications.count).toBe(1);
+    expect(reads.mock.calls.filter(([name]) => name === 'kit.privateKey.alice')).toHaveLength(0);
+
+    await kit.cleanup();
+    await expect(kit.decrypt(earlier)).rejects.toBeInstanceOf(MissingPrivateKeyError);
+    await expect(kit.decrypt(current)).rejects.toBeInstanceOf(MissingPrivateKeyError);
   });
 });
 
@@ -187,6 +344,10 @@ describe('groups', () => {
     await expect(loaded.decrypt(message, counsellorCard)).rejects.toBeInstanceOf(IntegrityError);
     await expect(loaded.decrypt(message, outsiderCard)).rejects.toBeInstanceOf(GroupError);
     await expect(loaded.decrypt(flipByte(message, 30), userCard)).rejects.toBeInstanceOf(IntegrityError);
+    // A card once checked is known by all its fields: a copy signed by another key is checked and refused.
+    await expect(loaded.decrypt(message, { ...userCard, signature: counsellorCard.signature })).rejects.toBeInstanceOf(
+      IntegrityError,
+    );
 
     await expect(outsider.loadGroup('chat-1', userCard)).rejects.toBeInstanceOf(KeyServiceError);
     await expect(counsellor.loadGroup('chat-2', userCard)).rejects.toBeInstanceOf(GroupError);

@@ -3,27 +3,40 @@ import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
 import {
   bind,
   generateKeyMaterial,
+  groupBinding,
   groupOpen,
   groupSeal,
   isValidCard,
   makeCard,
+  newDataKey,
   newGroupKey,
   open,
   openBackup,
+  openOwnData,
+  OWN_DATA_VERSION,
+  ownDataContext,
+  ownDataKey,
+  ownDataLabel,
   parseKeyMaterial,
   seal,
   sealBackup,
+  SEALED_VERSION,
+  sealOwnData,
   serializeKeyMaterial,
   sign,
   verify,
   type Card,
+  type DataKeyRecord,
   type KeyMaterial,
+  type RecordBinding,
 } from './crypto';
+import { DecryptionCache } from './decryptionCache';
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
 import {
   GroupError,
   IntegrityError,
   KitError,
+  MissingDataKeyError,
   MissingPrivateKeyError,
   PrivateKeyAlreadyExistsError,
   PrivateKeyNoBackupError,
@@ -63,6 +76,15 @@ interface LocalGroup {
 function privateKeyName(identity: string): string {
   return `kit.privateKey.${identity}`;
 }
+
+// The data key as the key service keeps it (sealed to the identity's own key), so this device
+// opens own records without asking the service again, offline too.
+function dataKeyName(identity: string): string {
+  return `kit.dataKey.${identity}`;
+}
+
+const DATA_KEY_CONTEXT = (identity: string) => ['data-key', identity];
+const MAX_CHECKED_CARDS = 512;
 
 // Each group has its own entry (device key stores handle small values best) and an index
 // lists them, so cleanup can find them all.
@@ -110,37 +132,52 @@ function serialized<T>(name: string, task: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/** What a group needs of the kit instance that holds it. */
+interface GroupOwner {
+  keys: KeyMaterial;
+  cache: DecryptionCache;
+  checkCard: (card: unknown) => Promise<boolean>;
+}
+
 /** A group of the counsellor chat, as held on this device. */
 export class Group {
   readonly groupId: string;
   readonly initiator: string;
   readonly participants: readonly string[];
   readonly #key: Uint8Array;
-  readonly #owner: { identity: string; keys: KeyMaterial };
+  readonly #binding: Uint8Array;
+  readonly #label: string;
+  readonly #owner: GroupOwner;
 
-  constructor(record: LocalGroup, owner: { identity: string; keys: KeyMaterial }) {
+  constructor(record: LocalGroup, owner: GroupOwner) {
     this.groupId = record.groupId;
     this.initiator = record.initiator;
     this.participants = Object.freeze([...record.participants]);
     this.#key = fromBase64(record.key);
+    this.#binding = groupBinding([this.groupId, this.initiator]);
+    this.#label = JSON.stringify(['group-message', this.groupId, this.initiator]);
     this.#owner = owner;
   }
 
   /** Encrypts for the group, signed by this device's identity. */
   async encrypt(text: string): Promise<string> {
     if (typeof text !== 'string') throw new KitError('Only texts can be encrypted.');
-    return toBase64(
-      groupSeal(utf8Encode(text), this.#key, this.#owner.keys.signingPrivateKey, [this.groupId, this.initiator]),
-    );
+    return toBase64(await groupSeal(utf8Encode(text), this.#key, this.#owner.keys.signingPrivateKey, this.#binding));
   }
 
   /** Decrypts a group message and checks that the sender's card signed it. */
   async decrypt(text: string, senderCard: Card): Promise<string> {
-    if (!isValidCard(senderCard)) throw new IntegrityError('The sender card is not valid.');
+    if (!(await this.#owner.checkCard(senderCard))) throw new IntegrityError('The sender card is not valid.');
     if (!this.participants.includes(senderCard.identity))
       throw new GroupError('The sender is not a participant of the group.');
+    const { cache } = this.#owner;
+    const context = `${this.#label}${JSON.stringify(senderCard.signingKey)}`;
+    const known = typeof text === 'string' ? cache.get(text, context) : undefined;
+    if (known !== undefined) return known;
     const data = decodeCiphertext(text);
-    return utf8Decode(groupOpen(data, this.#key, fromBase64(senderCard.signingKey), [this.groupId, this.initiator]));
+    const plaintext = decodeText(await groupOpen(data, this.#key, fromBase64(senderCard.signingKey), this.#binding));
+    cache.set(text, context, plaintext);
+    return plaintext;
   }
 }
 
@@ -152,6 +189,23 @@ function decodeCiphertext(text: string): Uint8Array {
   }
 }
 
+function decodeText(bytes: Uint8Array): string {
+  try {
+    return utf8Decode(bytes);
+  } catch {
+    throw new IntegrityError('The plaintext is not a text.');
+  }
+}
+
+function isDataKeyRecord(value: unknown): value is DataKeyRecord {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    (value as DataKeyRecord).version === 1 &&
+    typeof (value as DataKeyRecord).sealedKey === 'string'
+  );
+}
+
 /** The end-to-end-encryption kit of one identity on this device. */
 export class EThree {
   readonly identity: string;
@@ -159,6 +213,13 @@ export class EThree {
   readonly #tokenCallback: TokenCallback;
   readonly #service: KeyServiceClient;
   #token: { value: string; exp: number } | null = null;
+  // What one unlock derives once: the key pair with its public keys, the record key.
+  #keys: Promise<KeyMaterial> | null = null;
+  #recordKey: Promise<Uint8Array> | null = null;
+  // The same key once it is there, so each record needn't wait for a promise.
+  #recordKeyReady: Uint8Array | null = null;
+  readonly #cache = new DecryptionCache();
+  readonly #checkedCards = new Set<string>();
 
   constructor({ identity, storage, tokenCallback, keyService }: EThreeOptions) {
     assertId(identity, 'The identity');
@@ -191,14 +252,109 @@ export class EThree {
   }
 
   async #loadKeys(): Promise<KeyMaterial | null> {
-    const stored = await this.#storage.getItem(privateKeyName(this.identity));
-    return stored ? parseKeyMaterial(this.identity, stored) : null;
+    try {
+      return await this.#requireKeys();
+    } catch (error) {
+      if (error instanceof MissingPrivateKeyError) return null;
+      throw error;
+    }
   }
 
-  async #requireKeys(): Promise<KeyMaterial> {
-    const keys = await this.#loadKeys();
-    if (!keys) throw new MissingPrivateKeyError();
-    return keys;
+  /** The key pair, read and derived once; a missing key is looked for again on the next call. */
+  #requireKeys(): Promise<KeyMaterial> {
+    if (!this.#keys) {
+      const task = (async () => {
+        const stored = await this.#storage.getItem(privateKeyName(this.identity));
+        if (!stored) throw new MissingPrivateKeyError();
+        return parseKeyMaterial(this.identity, stored);
+      })();
+      this.#keys = task;
+      task.catch(() => {
+        if (this.#keys === task) this.#keys = null;
+      });
+    }
+    return this.#keys;
+  }
+
+  /**
+   * The key own records are encrypted under, derived once from the data key. `create`: an identity
+   * without a data key gets one (encryption); otherwise its absence is a MissingDataKeyError.
+   */
+  #requireRecordKey(create: boolean): Promise<Uint8Array> {
+    const running = this.#recordKey;
+    if (running) {
+      return create
+        ? running.catch((error: unknown) => {
+            if (!(error instanceof MissingDataKeyError)) throw error;
+            return this.#startRecordKey(true);
+          })
+        : running;
+    }
+    return this.#startRecordKey(create);
+  }
+
+  #startRecordKey(create: boolean): Promise<Uint8Array> {
+    const task = this.#openDataKey(create);
+    this.#recordKey = task;
+    task.then(
+      (key) => {
+        if (this.#recordKey === task) this.#recordKeyReady = key;
+      },
+      // A failure (offline, say) is not kept: the next call tries again.
+      () => {
+        if (this.#recordKey === task) this.#recordKey = null;
+      },
+    );
+    return task;
+  }
+
+  async #openDataKey(create: boolean): Promise<Uint8Array> {
+    const keys = await this.#requireKeys();
+    const name = dataKeyName(this.identity);
+    let sealed = await this.#storage.getItem(name);
+    const fetched = !sealed;
+    if (!sealed) {
+      let record = await this.#service.getDataKey();
+      if (!record) {
+        if (!create) throw new MissingDataKeyError();
+        const proposal: DataKeyRecord = {
+          version: 1,
+          sealedKey: toBase64(
+            await seal(newDataKey(), keys.encryptionPublicKey, keys.signingPrivateKey, DATA_KEY_CONTEXT(this.identity)),
+          ),
+        };
+        // Another device may have stored one first: the stored one is the identity's key.
+        record = await this.#service.claimDataKey(proposal);
+      }
+      if (!isDataKeyRecord(record)) throw new IntegrityError('Malformed data key.');
+      sealed = record.sealedKey;
+    }
+    // Only a key sealed by this identity's own key opens: the service can't give another.
+    const dataKey = await open(
+      decodeCiphertext(sealed),
+      { privateKey: keys.encryptionPrivateKey, publicKey: keys.encryptionPublicKey },
+      keys.signingPublicKey,
+      DATA_KEY_CONTEXT(this.identity),
+    );
+    const recordKey = ownDataKey(dataKey, this.identity);
+    if (fetched) await this.#storage.setItem(name, sealed);
+    return recordKey;
+  }
+
+  /** Whether a card is valid; a card once checked in this run is not checked again. */
+  #checkCard = async (card: unknown): Promise<boolean> => {
+    if (!card || typeof card !== 'object') return false;
+    const { id, identity, encryptionKey, signingKey, signature } = card as Record<string, unknown>;
+    const fingerprint = JSON.stringify([id, identity, encryptionKey, signingKey, signature]);
+    if (this.#checkedCards.has(fingerprint)) return true;
+    if (!(await isValidCard(card))) return false;
+    if (this.#checkedCards.size >= MAX_CHECKED_CARDS) this.#checkedCards.clear();
+    this.#checkedCards.add(fingerprint);
+    return true;
+  };
+
+  #groupOwner(keys: KeyMaterial): GroupOwner {
+    return { keys, cache: this.#cache, checkCard: this.#checkCard };
   }
 
   async hasLocalPrivateKey(): Promise<boolean> {
@@ -217,7 +373,7 @@ export class EThree {
     const cards: FindUsersResult = {};
     for (const identity of identities) {
       const card = found[identity];
-      if (!isValidCard(card) || card.identity !== identity)
+      if (!(await this.#checkCard(card)) || card.identity !== identity)
         throw new IntegrityError(`The card of ${identity} is not valid.`);
       cards[identity] = card;
     }
@@ -228,8 +384,12 @@ export class EThree {
   async register(): Promise<void> {
     if (await this.hasLocalPrivateKey()) throw new PrivateKeyAlreadyExistsError();
     const keys = generateKeyMaterial();
-    await this.#service.publishCard(makeCard(this.identity, keys));
+    await this.#service.publishCard(await makeCard(this.identity, keys));
     await this.#storage.setItem(privateKeyName(this.identity), serializeKeyMaterial(this.identity, keys));
+    this.#keys = Promise.resolve(keys);
+    // Made with the keys, so a second device finds it; if the service can't take it now, the first
+    // encryption makes it (a registration must not fail after its key is stored).
+    await this.#requireRecordKey(true).catch(() => undefined);
   }
 
   async backupPrivateKey(password: string): Promise<void> {
@@ -249,8 +409,9 @@ export class EThree {
   async restorePrivateKey(password: string): Promise<void> {
     if (await this.hasLocalPrivateKey()) throw new PrivateKeyAlreadyExistsError();
     const plaintext = await this.#openBackup(password);
-    parseKeyMaterial(this.identity, plaintext);
+    const keys = parseKeyMaterial(this.identity, plaintext);
     await this.#storage.setItem(privateKeyName(this.identity), plaintext);
+    this.#keys = Promise.resolve(keys);
   }
 
   /** Checks a password against the backup without changing anything. */
@@ -264,27 +425,54 @@ export class EThree {
     await this.#service.replaceBackup(sealBackup(this.identity, newPassword, plaintext));
   }
 
-  /** Encrypts for this identity's own key, signed by it. */
-  async encrypt(text: string): Promise<string> {
+  /**
+   * Encrypts an own record under the identity's data key. With a binding the ciphertext opens only
+   * for the same record and field; without one, wherever this identity decrypts without one.
+   */
+  async encrypt(text: string, binding?: RecordBinding): Promise<string> {
     if (typeof text !== 'string') throw new KitError('Only texts can be encrypted.');
-    const keys = await this.#requireKeys();
-    return toBase64(seal(utf8Encode(text), keys.encryptionPublicKey, keys.signingPrivateKey, ['own', this.identity]));
+    const context = ownDataContext(ownDataLabel(this.identity, binding));
+    const recordKey = await this.#requireRecordKey(true);
+    return toBase64(sealOwnData(utf8Encode(text), recordKey, context));
   }
 
-  /** Decrypts an own-key ciphertext; fails when it was changed or not signed by this identity. */
-  async decrypt(text: string): Promise<string> {
-    const keys = await this.#requireKeys();
+  /**
+   * Decrypts an own record: under the data key (with the binding it was encrypted with), or in the
+   * earlier format sealed for the identity's key, which carries no binding. Fails with an
+   * IntegrityError when it was changed, moved, or not written by this identity.
+   */
+  async decrypt(text: string, binding?: RecordBinding): Promise<string> {
+    const label = ownDataLabel(this.identity, binding);
+    const known = typeof text === 'string' ? this.#cache.get(text, label) : undefined;
+    if (known !== undefined) return known;
     const data = decodeCiphertext(text);
-    return utf8Decode(open(data, keys.encryptionPrivateKey, keys.signingPublicKey, ['own', this.identity]));
+    let plaintext: Uint8Array;
+    if (data[0] === OWN_DATA_VERSION) {
+      const recordKey = this.#recordKeyReady ?? (await this.#requireRecordKey(false));
+      plaintext = openOwnData(data, recordKey, ownDataContext(label));
+    } else if (data[0] === SEALED_VERSION) {
+      const keys = await this.#requireKeys();
+      plaintext = await open(
+        data,
+        { privateKey: keys.encryptionPrivateKey, publicKey: keys.encryptionPublicKey },
+        keys.signingPublicKey,
+        ['own', this.identity],
+      );
+    } else {
+      throw new IntegrityError();
+    }
+    const decoded = decodeText(plaintext);
+    this.#cache.set(text, label, decoded);
+    return decoded;
   }
 
   async createGroup(groupId: string, cards: CardsInput): Promise<Group> {
     assertId(groupId, 'The group id');
     const keys = await this.#requireKeys();
     const others = Array.isArray(cards) ? cards : isCard(cards) ? [cards] : Object.values(cards ?? {});
-    const members = new Map<string, Card>([[this.identity, makeCard(this.identity, keys)]]);
+    const members = new Map<string, Card>([[this.identity, await makeCard(this.identity, keys)]]);
     for (const card of others) {
-      if (!isValidCard(card)) throw new IntegrityError('A participant card is not valid.');
+      if (!(await this.#checkCard(card))) throw new IntegrityError('A participant card is not valid.');
       if (!members.has(card.identity)) members.set(card.identity, card);
     }
     const participants = [...members.keys()].sort();
@@ -292,7 +480,7 @@ export class EThree {
     const wrappedKeys: Record<string, string> = {};
     for (const [identity, card] of members) {
       wrappedKeys[identity] = toBase64(
-        seal(groupKey, fromBase64(card.encryptionKey), keys.signingPrivateKey, [
+        await seal(groupKey, fromBase64(card.encryptionKey), keys.signingPrivateKey, [
           'group-key',
           groupId,
           this.identity,
@@ -300,17 +488,17 @@ export class EThree {
         ]),
       );
     }
-    const signature = sign(bind('group', groupId, this.identity, ...participants), keys.signingPrivateKey);
+    const signature = await sign(bind('group', groupId, this.identity, ...participants), keys.signingPrivateKey);
     await this.#service.createGroup({ groupId, initiator: this.identity, participants, signature, wrappedKeys });
     const record: LocalGroup = { groupId, initiator: this.identity, participants, key: toBase64(groupKey) };
     await this.#saveGroup(record);
-    return new Group(record, { identity: this.identity, keys });
+    return new Group(record, this.#groupOwner(keys));
   }
 
   /** Fetches a group from the key service, opens its key with this identity's key and keeps it. */
   async loadGroup(groupId: string, initiatorCard: Card): Promise<Group> {
     assertId(groupId, 'The group id');
-    if (!isValidCard(initiatorCard)) throw new IntegrityError('The initiator card is not valid.');
+    if (!(await this.#checkCard(initiatorCard))) throw new IntegrityError('The initiator card is not valid.');
     const keys = await this.#requireKeys();
     const stored = await this.#service.fetchGroup(groupId, initiatorCard.identity);
     if (!stored) throw new GroupError('The group was not found.');
@@ -319,20 +507,20 @@ export class EThree {
     if (
       stored.groupId !== groupId ||
       stored.initiator !== initiatorCard.identity ||
-      !verify(stored.signature, bind('group', groupId, initiatorCard.identity, ...participants), initiatorKey)
+      !(await verify(stored.signature, bind('group', groupId, initiatorCard.identity, ...participants), initiatorKey))
     ) {
       throw new IntegrityError('The group was not signed by its initiator.');
     }
     if (!participants.includes(this.identity)) throw new GroupError('This identity is not a participant of the group.');
-    const groupKey = open(decodeCiphertext(stored.wrappedKey), keys.encryptionPrivateKey, initiatorKey, [
-      'group-key',
-      groupId,
-      initiatorCard.identity,
-      this.identity,
-    ]);
+    const groupKey = await open(
+      decodeCiphertext(stored.wrappedKey),
+      { privateKey: keys.encryptionPrivateKey, publicKey: keys.encryptionPublicKey },
+      initiatorKey,
+      ['group-key', groupId, initiatorCard.identity, this.identity],
+    );
     const record: LocalGroup = { groupId, initiator: initiatorCard.identity, participants, key: toBase64(groupKey) };
     await this.#saveGroup(record);
-    return new Group(record, { identity: this.identity, keys });
+    return new Group(record, this.#groupOwner(keys));
   }
 
   /** The group as held on this device, or null when it was never created or loaded here. */
@@ -343,20 +531,26 @@ export class EThree {
     if (!stored) return null;
     try {
       const record = JSON.parse(stored) as LocalGroup;
-      return record.groupId === groupId ? new Group(record, { identity: this.identity, keys }) : null;
+      return record.groupId === groupId ? new Group(record, this.#groupOwner(keys)) : null;
     } catch {
       return null;
     }
   }
 
-  /** Removes this identity's private key and groups from the device. */
+  /** Removes this identity's keys and groups from the device and forgets what this run decrypted. */
   async cleanup(): Promise<void> {
+    this.#keys = null;
+    this.#recordKey = null;
+    this.#recordKeyReady = null;
+    this.#cache.clear();
+    this.#checkedCards.clear();
     const index = groupIndexName(this.identity);
     await serialized(index, async () => {
       for (const groupId of await this.#readGroupIndex())
         await this.#storage.removeItem(groupName(this.identity, groupId));
       await this.#storage.removeItem(index);
     });
+    await this.#storage.removeItem(dataKeyName(this.identity));
     await this.#storage.removeItem(privateKeyName(this.identity));
   }
 

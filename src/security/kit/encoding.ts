@@ -1,7 +1,9 @@
 // Byte helpers of the kit, kept free of platform globals (Hermes lacks some of them).
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP: Record<string, number> = Object.fromEntries([...ALPHABET].map((char, index) => [char, index]));
+// Character code to its 6 bits; 255 for every character outside the alphabet.
+const DECODE = new Uint8Array(128).fill(255);
+for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
 
 export function toBase64(bytes: Uint8Array): string {
   let out = '';
@@ -17,28 +19,45 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
+function sextet(text: string, index: number): number {
+  const code = text.charCodeAt(index);
+  const value = code < 128 ? DECODE[code] : 255;
+  if (value === 255) throw new Error('Invalid Base64 text');
+  return value;
+}
+
 /** Strict standard Base64 (with padding); anything else throws. */
 export function fromBase64(text: string): Uint8Array {
-  if (typeof text !== 'string' || text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
-    throw new Error('Invalid Base64 text');
-  }
+  if (typeof text !== 'string' || text.length % 4 !== 0) throw new Error('Invalid Base64 text');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
+  const whole = text.length - (padding ? 4 : 0);
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    const n =
-      (LOOKUP[text[i]] << 18) |
-      (LOOKUP[text[i + 1]] << 12) |
-      ((LOOKUP[text[i + 2]] ?? 0) << 6) |
-      (LOOKUP[text[i + 3]] ?? 0);
-    if (o < out.length) out[o++] = (n >> 16) & 255;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+  for (let i = 0; i < whole; i += 4) {
+    const n = (sextet(text, i) << 18) | (sextet(text, i + 1) << 12) | (sextet(text, i + 2) << 6) | sextet(text, i + 3);
+    out[o++] = n >> 16;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
+  }
+  if (padding) {
+    const i = whole;
+    let n = (sextet(text, i) << 18) | (sextet(text, i + 1) << 12);
+    if (padding === 1) n |= sextet(text, i + 2) << 6;
+    out[o++] = n >> 16;
+    if (padding === 1) out[o++] = (n >> 8) & 255;
   }
   return out;
 }
 
+const platformEncoder: { encode(text: string): Uint8Array } | null =
+  typeof TextEncoder === 'function' ? new TextEncoder() : null;
+
+/** UTF-8 of a text; a lone surrogate becomes U+FFFD, as it has no UTF-8 form. */
 export function utf8Encode(text: string): Uint8Array {
+  return platformEncoder ? platformEncoder.encode(text) : scriptUtf8Encode(text);
+}
+
+export function scriptUtf8Encode(text: string): Uint8Array {
   const out: number[] = [];
   for (let i = 0; i < text.length; i++) {
     let code = text.charCodeAt(i);
@@ -58,9 +77,32 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+// The platform's strict decoder where there is one (browsers, Node); a script one otherwise.
+const platformDecoder: { decode(bytes: Uint8Array): string } | null = (() => {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }) : null;
+  } catch {
+    return null;
+  }
+})();
+
 /** Strict UTF-8: malformed, overlong or surrogate sequences throw. */
 export function utf8Decode(bytes: Uint8Array): string {
-  let out = '';
+  if (platformDecoder) {
+    try {
+      return platformDecoder.decode(bytes);
+    } catch {
+      throw new Error('Invalid UTF-8');
+    }
+  }
+  return scriptUtf8Decode(bytes);
+}
+
+const CHUNK = 4096;
+
+export function scriptUtf8Decode(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  let units: number[] = [];
   let i = 0;
   const continuation = (index: number): number => {
     const byte = bytes[index];
@@ -89,12 +131,17 @@ export function utf8Decode(bytes: Uint8Array): string {
     }
     if (code >= 0x10000) {
       code -= 0x10000;
-      out += String.fromCharCode(0xd800 + (code >> 10), 0xdc00 + (code & 1023));
+      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 1023));
     } else {
-      out += String.fromCharCode(code);
+      units.push(code);
+    }
+    if (units.length >= CHUNK) {
+      parts.push(String.fromCharCode(...units));
+      units = [];
     }
   }
-  return out;
+  parts.push(String.fromCharCode(...units));
+  return parts.join('');
 }
 
 export function concat(...parts: Uint8Array[]): Uint8Array {

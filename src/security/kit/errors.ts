@@ -30,6 +30,13 @@ export class MissingPrivateKeyError extends KitError {
   }
 }
 
+/** Records under the identity's data key can't be opened: neither the device nor the key service has the key. */
+export class MissingDataKeyError extends KitError {
+  constructor(message = 'The data key of the identity is not available.') {
+    super(message, 'MissingDataKeyError');
+  }
+}
+
 export class PrivateKeyAlreadyExistsError extends KitError {
   constructor() {
     super('This device already holds a private key for the identity.', 'PrivateKeyAlreadyExistsError');

@@ -1,6 +1,6 @@
 export { EThree, Group, readTokenClaims } from './EThree';
 export type { EThreeOptions, FindUsersResult, InitializeOptions, TokenCallback } from './EThree';
-export type { Card, BackupRecord } from './crypto';
+export type { Card, BackupRecord, DataKeyRecord, RecordBinding } from './crypto';
 export type { KeyServiceClient, GroupRecord, StoredGroupRecord } from './keyService';
 export {
   BackupAlreadyExistsError,
@@ -9,6 +9,7 @@ export {
   IntegrityError,
   KeyServiceError,
   KitError,
+  MissingDataKeyError,
   MissingPrivateKeyError,
   PrivateKeyAlreadyExistsError,
   PrivateKeyNoBackupError,

@@ -1,4 +1,4 @@
-import type { BackupRecord, Card } from './crypto';
+import type { BackupRecord, Card, DataKeyRecord } from './crypto';
 import {
   BackupAlreadyExistsError,
   GroupError,
@@ -30,6 +30,10 @@ export interface KeyServiceClient {
   getBackup(): Promise<BackupRecord | null>;
   putBackup(backup: BackupRecord): Promise<void>;
   replaceBackup(backup: BackupRecord): Promise<void>;
+  /** The identity's data key, sealed to its own key; null when it has none yet. */
+  getDataKey(): Promise<DataKeyRecord | null>;
+  /** Stores the data key unless the identity already has one; gives the one that is stored. */
+  claimDataKey(record: DataKeyRecord): Promise<DataKeyRecord>;
   createGroup(group: GroupRecord & { wrappedKeys: Record<string, string> }): Promise<void>;
   fetchGroup(groupId: string, initiator: string): Promise<StoredGroupRecord | null>;
 }
@@ -121,6 +125,14 @@ export function createHttpKeyService(
         if (error instanceof KeyServiceError && error.status === 404) throw new PrivateKeyNoBackupError();
         throw error;
       }
+    },
+    async getDataKey() {
+      const result = await call<{ dataKey: DataKeyRecord | null }>('datakey/get', {});
+      return result?.dataKey ?? null;
+    },
+    async claimDataKey(record) {
+      const result = await call<{ dataKey: DataKeyRecord }>('datakey/claim', { dataKey: record });
+      return result.dataKey;
     },
     async createGroup(group) {
       try {

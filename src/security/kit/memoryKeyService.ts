@@ -1,7 +1,7 @@
 // An in-memory key service for fast tests of the kit: the same answers as the real one, one
 // shared "server" and a client per identity (the identity a real token would name).
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
-import type { BackupRecord, Card } from './crypto';
+import type { BackupRecord, Card, DataKeyRecord } from './crypto';
 import {
   BackupAlreadyExistsError,
   GroupError,
@@ -15,6 +15,7 @@ import type { GroupRecord, KeyServiceClient, StoredGroupRecord } from './keyServ
 export function createMemoryKeyServer() {
   const cards = new Map<string, Card>();
   const backups = new Map<string, BackupRecord>();
+  const dataKeys = new Map<string, DataKeyRecord>();
   const groups = new Map<string, GroupRecord & { wrappedKeys: Record<string, string> }>();
   const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -41,6 +42,13 @@ export function createMemoryKeyServer() {
         if (!backups.has(identity)) throw new PrivateKeyNoBackupError();
         backups.set(identity, clone(backup));
       },
+      async getDataKey() {
+        return dataKeys.has(identity) ? clone(dataKeys.get(identity)!) : null;
+      },
+      async claimDataKey(record) {
+        if (!dataKeys.has(identity)) dataKeys.set(identity, clone(record));
+        return clone(dataKeys.get(identity)!);
+      },
       async createGroup(group) {
         if (group.initiator !== identity) throw new KeyServiceError(403, 'permission-denied', 'not yours');
         const key = JSON.stringify([group.initiator, group.groupId]);
@@ -57,7 +65,7 @@ export function createMemoryKeyServer() {
     };
   }
 
-  return { clientFor, cards, backups, groups };
+  return { clientFor, cards, backups, dataKeys, groups };
 }
 
 /** A device's key-value store in memory. */
