@@ -33,7 +33,7 @@ const PLANTS = [
   {
     what: "a feature reaching past another feature's index",
     file: 'src/features/mood/plantedHook.ts',
-    code: "import { LogoutButton } from '@/features/account/signOut/LogoutButton';\nexport const planted = LogoutButton;\n",
+    code: "import { LogoutButton } from '@/features/account/components/LogoutButton';\nexport const planted = LogoutButton;\n",
     rule: 'import/no-restricted-paths',
   },
 ];

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
@@ -17,7 +17,7 @@ import {
   type EmailVerification,
   type Loading,
 } from './authGate';
-import { useChatRelock } from './localAuthentication/useLocalAuthentication';
+import { useChatRelock } from './hooks/useLocalAuthentication';
 import { keepInvitationCode, keepRegistrationCode } from './organisationRecord';
 
 export const AuthContext = createContext<AuthContextValue>({
@@ -204,8 +204,4 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     [user, emailVerification, verifyE2EEPin, isCounsellingDisabled],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
 }

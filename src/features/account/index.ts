@@ -1,5 +1,6 @@
-export { AuthContext, useAuth } from './AuthProvider';
+export { AuthContext } from './AuthProvider';
+export { useAuth } from './hooks/useAuth';
 export { LanguagePickerModal, type LanguagePickerModalProps } from './components/LanguagePickerModal';
-export { ChatLock } from './localAuthentication/ChatLock';
-export { PrivacyPolicyUpdateModal } from './privacyPolicy/PrivacyPolicyUpdateModal';
-export { useSharedActions } from './signOut/useSharedActions';
+export { ChatLock } from './components/ChatLock';
+export { PrivacyPolicyUpdateModal } from './components/PrivacyPolicyUpdateModal';
+export { useSharedActions } from './hooks/useSharedActions';

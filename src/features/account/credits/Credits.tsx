@@ -2,9 +2,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
+import type { LicenseInfo } from '../hooks/licenseTable';
+import { useGetLicenseInfo } from '../hooks/useGetLicenseInfo';
 import { CreditsExpandableView } from './CreditsExpandableView';
-import type { LicenseInfo } from './licenseTable';
-import { useGetLicenseInfo } from './useGetLicenseInfo';
 
 const keyOf = (item: LicenseInfo) => `${item.name}${item.repository}${item.version}`;
 

@@ -8,8 +8,8 @@ import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil'
 import '@/i18n/i18n';
 
 import { showToast } from '@/platform/ToastHost';
+import { licenseEntries, type LicenseInfo } from '../hooks/licenseTable';
 import { CreditsExpandableView } from './CreditsExpandableView';
-import { licenseEntries, type LicenseInfo } from './licenseTable';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/platform/ToastHost', () => ({ ...jest.requireActual('@/platform/ToastHost'), showToast: jest.fn() }));

@@ -13,7 +13,7 @@ import { Alert } from '@/platform/alert';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@/features/account/signOut/useSharedActions', () => ({
+jest.mock('../hooks/useSharedActions', () => ({
   useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
 }));
 jest.mock('@/state/hooks', () => ({ ...jest.requireActual('@/state/hooks'), useIsDarkThemeActive: () => false }));

@@ -7,10 +7,10 @@ import { OTP_SENT_VIA_EMAIL } from '@/constants/enums';
 import { PrimaryButton } from '@/design/components/buttons';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
-import { useAuth } from '@/features/account/AuthProvider';
-import { useSharedActions } from '@/features/account/signOut/useSharedActions';
 import { Alert } from '@/platform/alert';
 import { useIsDarkThemeActive } from '@/state/hooks';
+import { useAuth } from '../hooks/useAuth';
+import { useSharedActions } from '../hooks/useSharedActions';
 
 export const CODE_LENGTH = 4;
 const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');

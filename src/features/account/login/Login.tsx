@@ -8,15 +8,15 @@ import { Auth } from '@/backend/auth';
 import { PrimaryButton } from '@/design/components/buttons';
 import { PasswordField, TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
-import { HalvoLogo } from '@/features/account/HalvoLogo';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
 import { signedOut } from '@/state/sharedActions';
+import { HalvoLogo } from '../components/HalvoLogo';
+import { signInAddress } from '../usernameAddress';
 import { isMultiFactorAuthRequired } from './errors';
 import { GoogleSigninButton } from './GoogleSigninButton';
 import { MFAVerificationForm } from './MFAVerificationForm';
 import { PasswordResetLink } from './PasswordResetLink';
-import { signInAddress } from './usernameAddress';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 16 },

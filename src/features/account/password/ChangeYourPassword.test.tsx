@@ -13,7 +13,7 @@ const mockResetPassword = jest.fn();
 jest.mock('@/backend/functions', () => ({ resetPassword: (...args: unknown[]) => mockResetPassword(...args) }));
 jest.mock('@/backend/auth/verifyOldPassword', () => ({ verifyOldPassword: jest.fn() }));
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@/features/account/signOut/useSharedActions', () => ({
+jest.mock('../hooks/useSharedActions', () => ({
   useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
 }));
 let mockReachability = 'reachable';

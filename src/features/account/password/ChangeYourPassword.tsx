@@ -8,11 +8,11 @@ import { resetPassword } from '@/backend/functions';
 import { PrimaryButton } from '@/design/components/buttons';
 import { PasswordField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
-import { useSharedActions } from '@/features/account/signOut/useSharedActions';
-import { PasswordChecklist } from '@/features/account/signup/PasswordChecklist';
-import { allPasswordRulesPass, checkPasswordRules } from '@/features/account/signup/passwordRules';
 import { Alert } from '@/platform/alert';
 import { queryReachability } from '@/platform/queryReachability';
+import { PasswordChecklist } from '../components/PasswordChecklist';
+import { useSharedActions } from '../hooks/useSharedActions';
+import { allPasswordRulesPass, checkPasswordRules } from '../passwordRules';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 12 },

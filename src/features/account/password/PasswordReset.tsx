@@ -8,8 +8,8 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { NavigatorHeader } from '@/design/components/headers';
 import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
-import { HalvoLogo } from '@/features/account/HalvoLogo';
 import { Alert } from '@/platform/alert';
+import { HalvoLogo } from '../components/HalvoLogo';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 20 },

@@ -9,7 +9,7 @@ import { FullScreenLoader } from '@/design/components/headers';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
-import { useGetPrivacyPolicyModalData } from './useGetPrivacyPolicyModalData';
+import { useGetPrivacyPolicyModalData } from '../hooks/useGetPrivacyPolicyModalData';
 
 export type PrivacyPolicyParams = { showAcceptButton?: boolean } | undefined;
 

@@ -9,10 +9,7 @@ import { ShareDataWithCounsellor } from '@/constants/enums';
 import { NOTIFICATION_SETTINGS } from '@/constants/storageKeys';
 import { ToggleSettings } from '@/design/components/selection';
 import { Box, Text, useCustomTheme } from '@/design/theme';
-import { useAuth } from '@/features/account/AuthProvider';
 import { LanguagePickerModal } from '@/features/account/components/LanguagePickerModal';
-import { useLocalAuthentication } from '@/features/account/localAuthentication/useLocalAuthentication';
-import { LogoutButton } from '@/features/account/signOut/LogoutButton';
 import { ToggleE2EEPin } from '@/features/account/ToggleE2EEPin';
 import { useContent } from '@/features/content';
 import { i18n } from '@/i18n/i18n';
@@ -29,6 +26,10 @@ import {
   setTheme,
 } from '@/state/slices/settingsSlice';
 import { getAppConfig, readVersion } from '@/utils/version';
+import { LogoutButton } from '../components/LogoutButton';
+import { useAuth } from '../hooks/useAuth';
+import { useDeferredBackupUpload } from '../hooks/useDataBackup';
+import { useLocalAuthentication } from '../hooks/useLocalAuthentication';
 import {
   CustomAccountButton,
   RateTheAppButton,
@@ -37,7 +38,6 @@ import {
 } from './accountButtons';
 import { accountIdentity, isSharingForFuture, languageNameOf } from './accountIdentity';
 import { openHelpCenter } from './helpCenter';
-import { useDeferredBackupUpload } from './switches/backupUpload';
 import { DataBackupSwitcher } from './switches/DataBackupSwitcher';
 import { DeleteProfileButton } from './switches/DeleteProfileButton';
 import { EmailNotificationsSwitcher, ToggleNonEssentialEmails } from './switches/emailSwitches';

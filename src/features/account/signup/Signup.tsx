@@ -10,20 +10,21 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { PasswordField, TextField } from '@/design/components/inputs';
 import { ToggleSettings } from '@/design/components/selection';
 import { Box, Text, useCustomTheme, type CustomTheme } from '@/design/theme';
-import { useAuth } from '@/features/account/AuthProvider';
 import { LanguagePickerModal } from '@/features/account/components/LanguagePickerModal';
-import { useOwnLanguageName } from '@/features/account/components/LanguageSettingRow';
-import { HalvoLogo } from '@/features/account/HalvoLogo';
-import { toUsernameAddress } from '@/features/account/login/usernameAddress';
-import { handlePrivacyPolicyUpdate, usePrivacyPolicy } from '@/features/account/privacyPolicy';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signedOut } from '@/state/sharedActions';
-import { PasswordChecklist } from './PasswordChecklist';
-import { allPasswordRulesPass, checkPasswordRules } from './passwordRules';
+import { HalvoLogo } from '../components/HalvoLogo';
+import { PasswordChecklist } from '../components/PasswordChecklist';
+import { handlePrivacyPolicyUpdate } from '../hooks/handlePrivacyPolicyUpdate';
+import { useAuth } from '../hooks/useAuth';
+import { useCorporateCheck } from '../hooks/useCorporateCheck';
+import { useOwnLanguageName } from '../hooks/useOwnLanguageName';
+import { usePrivacyPolicy } from '../hooks/usePrivacyPolicy';
+import { allPasswordRulesPass, checkPasswordRules } from '../passwordRules';
+import { toUsernameAddress } from '../usernameAddress';
 import { runSignup, type SignupServices } from './signUpSequence';
-import { useCorporateCheck } from './useCorporateCheck';
 
 function makeStyles(theme: CustomTheme) {
   return StyleSheet.create({

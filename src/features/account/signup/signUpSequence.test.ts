@@ -1,6 +1,6 @@
 import type { SignupCodeResult } from '@/backend/auth';
 import type { AppDispatch } from '@/state/store';
-import { checkPasswordRules } from './passwordRules';
+import { checkPasswordRules } from '../passwordRules';
 import { runSignup, type SignupForm, type SignupServices } from './signUpSequence';
 
 const INVITATION = { code: 'HALVO-DEMO', isValid: true, usernameAllowed: true };

@@ -1,7 +1,5 @@
 import type { SignupCodeResult } from '@/backend/auth';
 import type { PasswordCheckRule } from '@/constants/validation';
-import type { EmailVerification } from '@/features/account/authGate';
-import type { PrivacyPolicyVersion } from '@/features/account/privacyPolicy/types';
 import {
   setLocale,
   setSavedOlderActivitiesToHistory,
@@ -9,8 +7,10 @@ import {
   type RegistrationCode,
 } from '@/state/slices/userSlice';
 import type { AppDispatch } from '@/state/store';
+import type { EmailVerification } from '../authGate';
 import { keepInvitationCode, keepRegistrationCode } from '../organisationRecord';
-import { allPasswordRulesPass } from './passwordRules';
+import { allPasswordRulesPass } from '../passwordRules';
+import type { PrivacyPolicyVersion } from '../types';
 
 /** The marker that keeps a corporate sign-up on the code screen until the backend's record arrives. */
 export const EMAIL_VERIFYING_MARKER: EmailVerification = Object.freeze({ id: 'xyz_verifying', hasVerified: false });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ViewProps } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import { useTurnOnDataBackup } from './backupUpload';
+import { useTurnOnDataBackup } from '../../hooks/useDataBackup';
 import { SwitchRow } from './SwitchRow';
 
 /**

@@ -11,8 +11,8 @@ import { Alert } from '@/platform/alert';
 import { signedOut } from '@/state/sharedActions';
 import { setIsPinEntryEnabled, setIsPinUnlocked } from '@/state/slices/settingsSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { useChatRelock } from '../hooks/useLocalAuthentication';
 import { ChatLock } from './ChatLock';
-import { useChatRelock } from './useLocalAuthentication';
 
 // The device facility is the browser stand-in, driven through its window hook as the browser tests do.
 jest.mock('@/platform/localAuthentication', () => jest.requireActual('@/platform/localAuthentication.web'));

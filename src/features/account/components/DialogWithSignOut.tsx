@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '@/design/components/buttons';
 import { TitledModal } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
-import { LogoutButton } from '@/features/account/signOut/LogoutButton';
+import { LogoutButton } from './LogoutButton';
 
 export interface DialogWithSignOutProps {
   title?: string;

@@ -6,11 +6,11 @@ import { reportError } from '@/analytics/crashReporting';
 import { RenewalChallengeFailedError } from '@/backend/auth/renewalChallenge';
 import { listenAuthState } from '@/backend/auth/session';
 import { verifyRenewalChallenge } from '@/backend/functions';
-import { useAuth } from '@/features/account/AuthProvider';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
-import { isHardLockedAt } from './hardLock';
-import { savelyPickNote } from './savelyPickNote';
+import { isHardLockedAt } from '../renewalRules';
+import { savelyPickNote } from '../savelyPickNote';
+import { useAuth } from './useAuth';
 
 export const COMPLETED_RENEWAL_CHALLENGE = 'completed_renewal_challenge';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { reportError } from '@/analytics/crashReporting';
 import { getPrivacyPolicy } from '@/backend/repo/privacyPolicies';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import type { PrivacyPolicyVersion } from './types';
+import type { PrivacyPolicyVersion } from '../types';
 
 export interface PrivacyPolicyState {
   /** True until the first read has finished (and again while a failed read is retried). */

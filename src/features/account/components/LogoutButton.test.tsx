@@ -9,7 +9,7 @@ import { queryReachability } from '@/platform/queryReachability';
 import { LogoutButton } from './LogoutButton';
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('./useSharedActions', () => ({
+jest.mock('../hooks/useSharedActions', () => ({
   useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
 }));
 jest.mock('@/platform/queryReachability', () => ({ queryReachability: jest.fn() }));

@@ -11,9 +11,9 @@ import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
 import { PrivacyPolicyModalContext, PrivacyPolicyModalProvider } from '@/features/account/PrivacyPolicyModalProvider';
 import user from '@/state/slices/userSlice';
+import { PrivacyPolicyUpdateModal } from '../components/PrivacyPolicyUpdateModal';
+import { PrivacyPolicy } from '../privacyPolicy/PrivacyPolicy';
 import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
-import { PrivacyPolicy } from './PrivacyPolicy';
-import { PrivacyPolicyUpdateModal } from './PrivacyPolicyUpdateModal';
 import {
   isPolicyAcceptanceDue,
   PRIVACY_POLICY_PROMPT_DELAY_MS,

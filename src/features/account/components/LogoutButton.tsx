@@ -6,7 +6,7 @@ import { Dialog } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { queryReachability } from '@/platform/queryReachability';
-import { useSharedActions } from './useSharedActions';
+import { useSharedActions } from '../hooks/useSharedActions';
 
 export type LogoutButtonProps = Omit<PressableProps, 'onPress' | 'children'>;
 

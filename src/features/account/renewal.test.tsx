@@ -12,13 +12,13 @@ import { saveUserDocument } from '@/backend/repo/userDocument';
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
-import { RENEWAL_POSTPONEMENT_MS, RenewalChallengeDialog } from '@/features/account/RenewalChallengeDialog';
 import settings, { setRenewalChallengeCode } from '@/state/slices/settingsSlice';
 import user, { setPartialUserState } from '@/state/slices/userSlice';
-import { isHardLockedAt } from './hardLock';
+import { RENEWAL_POSTPONEMENT_MS, RenewalChallengeDialog } from './components/RenewalChallengeDialog';
+import { COMPLETED_RENEWAL_CHALLENGE, useRenewalChallenge } from './hooks/useRenewalChallenge';
 import { isHttpsLink, openRenewalNoteLink } from './linkPolicy';
+import { isHardLockedAt } from './renewalRules';
 import { savelyPickNote } from './savelyPickNote';
-import { COMPLETED_RENEWAL_CHALLENGE, useRenewalChallenge } from './useRenewalChallenge';
 
 jest.mock('@/backend/functions', () => ({ verifyRenewalChallenge: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {} }));
@@ -38,7 +38,7 @@ jest.mock('firebase/auth', () => ({
     return mockUnsubscribe;
   }),
 }));
-jest.mock('@/features/account/signOut/LogoutButton', () => {
+jest.mock('./components/LogoutButton', () => {
   const { Text } = jest.requireActual('react-native');
   return { LogoutButton: () => <Text>Sign Out</Text> };
 });

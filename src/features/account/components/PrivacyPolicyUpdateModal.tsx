@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '@/design/components/buttons';
 import { TitledModal, useToast } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
-import { usePrivacyPolicyModal } from '@/features/account/PrivacyPolicyModalProvider';
-import { useGetPrivacyPolicyModalData } from './useGetPrivacyPolicyModalData';
+import { useGetPrivacyPolicyModalData } from '../hooks/useGetPrivacyPolicyModalData';
+import { usePrivacyPolicyModal } from '../hooks/usePrivacyPolicyModal';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 8, paddingTop: 8 },

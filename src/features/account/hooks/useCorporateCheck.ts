@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../isValidEmail';
 
 export interface CorporateCheckEntry {
   email: string;

@@ -1,5 +1,5 @@
 import { savePrivacyPolicyAcceptance, type PrivacyPolicyRecord } from '@/backend/repo/privacyPolicies';
-import type { PrivacyPolicyVersion } from './types';
+import type { PrivacyPolicyVersion } from '../types';
 
 /**
  * Records that the signed-in user accepted this version, dated now unless the record already

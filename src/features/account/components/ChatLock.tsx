@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { FullScreenLoader } from '@/design/components/headers';
+import { useLocalAuthentication } from '../hooks/useLocalAuthentication';
 import { InvalidPin } from './InvalidPin';
-import { useLocalAuthentication } from './useLocalAuthentication';
 
 /**
  * Shows its children only once the chat lock lets them through: with the lock on, nothing of the

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { reportError } from '@/analytics/crashReporting';
 import { getLastAcceptedPrivacyPolicyDate } from '@/backend/repo/privacyPolicies';
 import { useToast } from '@/design/components/dialogs';
-import { useAuth } from '@/features/account/AuthProvider';
-import { PrivacyPolicyModalContext } from '@/features/account/PrivacyPolicyModalProvider';
+import { PrivacyPolicyModalContext } from '../PrivacyPolicyModalProvider';
+import type { PrivacyPolicyVersion } from '../types';
 import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
-import type { PrivacyPolicyVersion } from './types';
+import { useAuth } from './useAuth';
 import { usePrivacyPolicy, type PrivacyPolicyState } from './usePrivacyPolicy';
 
 /** How long a newer policy waits before the prompt opens, so it doesn't cover the tab as it appears. */

@@ -11,8 +11,8 @@ import '@/i18n/i18n';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
-import { DeferredBackupUpload, resetBackupUploadForTests } from './backupUpload';
-import { DataBackupSwitcher } from './DataBackupSwitcher';
+import { DataBackupSwitcher } from '../profile/switches/DataBackupSwitcher';
+import { DeferredBackupUpload, resetBackupUploadForTests } from './useDataBackup';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/repo/journal', () => ({ saveReflections: jest.fn(async () => undefined) }));

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { saveUserDocument } from '@/backend/repo/userDocument';
 import { TextField } from '@/design/components/inputs';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAppSelector } from '@/state/hooks';
-import { DialogWithSignOut } from './renewal/DialogWithSignOut';
-import { openRenewalNoteLink } from './renewal/linkPolicy';
-import { useRenewalChallenge } from './renewal/useRenewalChallenge';
+import { useRenewalChallenge } from '../hooks/useRenewalChallenge';
+import { useSaveRenewalPasscode } from '../hooks/useSaveRenewalPasscode';
+import { openRenewalNoteLink } from '../linkPolicy';
+import { DialogWithSignOut } from './DialogWithSignOut';
 
 export const RENEWAL_POSTPONEMENT_MS = 60 * 60 * 1000;
 
@@ -25,6 +25,7 @@ export function RenewalChallengeDialog(): React.ReactElement | null {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const { isRequired, isHardLocked, note, retryVerification } = useRenewalChallenge();
+  const savePasscode = useSaveRenewalPasscode();
   const linkPasscode = useAppSelector((state) => state.settings.renewalChallengeCode);
   const [postponedUntil, setPostponedUntil] = useState(() => Date.now());
   const [passcode, setPasscode] = useState(linkPasscode);
@@ -54,7 +55,7 @@ export function RenewalChallengeDialog(): React.ReactElement | null {
   const submit = async () => {
     setSubmitting(true);
     try {
-      await saveUserDocument({ renewalChallengePasscode: passcode });
+      await savePasscode(passcode);
       const passed = await retryVerification();
       setFailed(!passed);
     } catch (error) {
