@@ -10,15 +10,10 @@ import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type InvitationCode, type RegistrationCode } from '@/state/slices/userSlice';
-import {
-  isEmailPending,
-  isEmailVerifyingMarker,
-  type AuthContextValue,
-  type EmailVerification,
-  type Loading,
-} from './authGate';
+import { isEmailPending, isEmailVerifyingMarker, type AuthContextValue, type Loading } from './authGate';
 import { useChatRelock } from './hooks/useLocalAuthentication';
 import { keepInvitationCode, keepRegistrationCode } from './organisationRecord';
+import type { EmailVerification } from './types';
 
 export const AuthContext = createContext<AuthContextValue>({
   user: 'loading',

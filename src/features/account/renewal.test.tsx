@@ -16,9 +16,7 @@ import settings, { setRenewalChallengeCode } from '@/state/slices/settingsSlice'
 import user, { setPartialUserState } from '@/state/slices/userSlice';
 import { RENEWAL_POSTPONEMENT_MS, RenewalChallengeDialog } from './components/RenewalChallengeDialog';
 import { COMPLETED_RENEWAL_CHALLENGE, useRenewalChallenge } from './hooks/useRenewalChallenge';
-import { isHttpsLink, openRenewalNoteLink } from './linkPolicy';
-import { isHardLockedAt } from './renewalRules';
-import { savelyPickNote } from './savelyPickNote';
+import { isHardLockedAt, isHttpsLink, openRenewalNoteLink, savelyPickNote } from './renewalRules';
 
 jest.mock('@/backend/functions', () => ({ verifyRenewalChallenge: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {} }));

@@ -9,7 +9,7 @@ import { Text, useCustomTheme } from '@/design/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useRenewalChallenge } from '../hooks/useRenewalChallenge';
 import { useSaveRenewalPasscode } from '../hooks/useSaveRenewalPasscode';
-import { openRenewalNoteLink } from '../linkPolicy';
+import { openRenewalNoteLink } from '../renewalRules';
 import { DialogWithSignOut } from './DialogWithSignOut';
 
 export const RENEWAL_POSTPONEMENT_MS = 60 * 60 * 1000;

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-import type { LicenseInfo } from '../hooks/licenseTable';
 import { useGetLicenseInfo } from '../hooks/useGetLicenseInfo';
+import type { LicenseInfo } from '../types';
 import { CreditsExpandableView } from './CreditsExpandableView';
 
 const keyOf = (item: LicenseInfo) => `${item.name}${item.repository}${item.version}`;

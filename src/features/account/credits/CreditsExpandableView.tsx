@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { TOAST_DURATION, useToast } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
-import type { LicenseInfo } from '../hooks/licenseTable';
+import type { LicenseInfo } from '../types';
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useCustomTheme();

@@ -8,7 +8,8 @@ import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil'
 import '@/i18n/i18n';
 
 import { showToast } from '@/platform/ToastHost';
-import { licenseEntries, type LicenseInfo } from '../hooks/licenseTable';
+import { licenseEntries } from '../hooks/licenseTable';
+import type { LicenseInfo } from '../types';
 import { CreditsExpandableView } from './CreditsExpandableView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -1,13 +1,4 @@
-/** One entry of the generated licence table. */
-export interface LicenseInfo {
-  name: string;
-  version: string;
-  licenses: string;
-  repository: string;
-  licenseText: string;
-}
-
-export type LicenseTable = Record<string, LicenseInfo>;
+import type { LicenseInfo } from '../types';
 
 /** The table's entries in its key order; anything malformed is left out rather than drawn broken. */
 export function licenseEntries(table: unknown): LicenseInfo[] {

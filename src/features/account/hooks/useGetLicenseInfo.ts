@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import type { LicenseInfo } from '../types';
 import table from './licenses.generated.json';
-import { licenseEntries, type LicenseInfo } from './licenseTable';
+import { licenseEntries } from './licenseTable';
 
 /** The packages of the build and their licences; empty until the first drawing has finished. */
 export function useGetLicenseInfo(): LicenseInfo[] {

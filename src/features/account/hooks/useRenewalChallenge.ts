@@ -8,8 +8,7 @@ import { listenAuthState } from '@/backend/auth/session';
 import { verifyRenewalChallenge } from '@/backend/functions';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
-import { isHardLockedAt } from '../renewalRules';
-import { savelyPickNote } from '../savelyPickNote';
+import { isHardLockedAt, savelyPickNote } from '../renewalRules';
 import { useAuth } from './useAuth';
 
 export const COMPLETED_RENEWAL_CHALLENGE = 'completed_renewal_challenge';

@@ -7,10 +7,9 @@ import {
   type RegistrationCode,
 } from '@/state/slices/userSlice';
 import type { AppDispatch } from '@/state/store';
-import type { EmailVerification } from '../authGate';
 import { keepInvitationCode, keepRegistrationCode } from '../organisationRecord';
 import { allPasswordRulesPass } from '../passwordRules';
-import type { PrivacyPolicyVersion } from '../types';
+import type { EmailVerification, PrivacyPolicyVersion } from '../types';
 
 /** The marker that keeps a corporate sign-up on the code screen until the backend's record arrives. */
 export const EMAIL_VERIFYING_MARKER: EmailVerification = Object.freeze({ id: 'xyz_verifying', hasVerified: false });
