@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { VerifyEmailScreen } from './screens';
+import { VerifyEmailScreen } from './screens/VerifyEmailScreen';
 
 const Stack = createNativeStackNavigator();
 

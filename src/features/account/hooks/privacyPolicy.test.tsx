@@ -12,7 +12,7 @@ import { AuthContext } from '@/features/account/AuthProvider';
 import { PrivacyPolicyModalContext, PrivacyPolicyModalProvider } from '@/features/account/PrivacyPolicyModalProvider';
 import user from '@/state/slices/userSlice';
 import { PrivacyPolicyUpdateModal } from '../components/PrivacyPolicyUpdateModal';
-import { PrivacyPolicy } from '../privacyPolicy/PrivacyPolicy';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
 import {
   isPolicyAcceptanceDue,

@@ -11,7 +11,7 @@ import '@/i18n/i18n';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
-import { DataBackupSwitcher } from '../profile/switches/DataBackupSwitcher';
+import { DataBackupSwitcher } from '../screens/Profile/components/DataBackupSwitcher';
 import { DeferredBackupUpload, resetBackupUploadForTests } from './useDataBackup';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { HeaderButton } from '@/design/components/headerButtons';
+import { Pager } from '@/design/components/pager';
+import { Box, useCustomTheme } from '@/design/theme';
+import { Crisis } from '@/features/crisis';
+import { Account } from './components/Account';
+import { EditPenIcon } from './components/EditPenIcon';
+
+type Props = { route?: RouteProp<ParamListBase, string> };
+
+export const ACCOUNT_PAGE = 0;
+
+/** The settings: a pager of the account page and the crisis page; the pen edits name and phone. */
+export function Profile({ route }: Props): React.ReactElement {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const initial = Number((route?.params as { activeTab?: unknown } | undefined)?.activeTab ?? ACCOUNT_PAGE);
+  const [active, setActive] = useState(
+    Number.isInteger(initial) && initial >= 0 && initial <= 1 ? initial : ACCOUNT_PAGE,
+  );
+
+  useLayoutEffect(() => {
+    const iconColor = theme.styles.icons['icon-primary'];
+    const editLabel = t('Edit');
+    navigation.setOptions({
+      headerRight:
+        active === ACCOUNT_PAGE
+          ? () => (
+              <HeaderButton
+                accessibilityLabel={editLabel}
+                testID="edit-account"
+                onPress={() => navigation.navigate('AccountEdit')}
+              >
+                <EditPenIcon color={iconColor} />
+              </HeaderButton>
+            )
+          : () => null,
+    });
+  }, [navigation, active, theme, t]);
+
+  return (
+    <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }}>
+      <Pager
+        titles={[t('Account').toUpperCase(), t('Crisis').toUpperCase()]}
+        components={[<Account key="account" />, <Crisis key="crisis" />]}
+        active={active}
+        setActive={setActive}
+      />
+    </Box>
+  );
+}
+
+export default Profile;
