@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Auth } from '@/backend/auth';
 import * as functions from '@/backend/functions';
@@ -24,6 +24,7 @@ import { useOwnLanguageName } from '../../hooks/useOwnLanguageName';
 import { usePrivacyPolicy } from '../../hooks/usePrivacyPolicy';
 import { allPasswordRulesPass, checkPasswordRules } from '../../passwordRules';
 import { toUsernameAddress } from '../../usernameAddress';
+import { ConsentSwitch } from './components/ConsentSwitch';
 import { runSignup, type SignupServices } from './signUpSequence';
 
 function makeStyles(theme: CustomTheme) {
@@ -33,18 +34,6 @@ function makeStyles(theme: CustomTheme) {
     logoRow: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: theme.spacing.xl },
     field: { marginBottom: theme.spacing.m },
     spinner: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
-    consentRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 10,
-      paddingHorizontal: 8,
-      marginVertical: 4,
-      borderWidth: 1,
-      borderColor: 'transparent',
-      borderRadius: theme.borderRadii.sm,
-    },
-    missingConsent: { borderColor: theme.styles.text['text-error'] },
-    consentText: { flex: 1, marginLeft: 12, color: theme.styles.text['text-primary'] },
     link: { textDecorationLine: 'underline', color: theme.styles.text['text-primary'] },
     button: { marginTop: theme.spacing.l },
     footer: { alignSelf: 'center', paddingVertical: 16 },
@@ -65,42 +54,6 @@ function createAccount(email: string, password: string): Promise<boolean> {
       () => resolve(true),
     );
   });
-}
-
-function ConsentSwitch({
-  value,
-  onValueChange,
-  missing,
-  label,
-  testID,
-  children,
-}: {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  missing: boolean;
-  label: string;
-  testID: string;
-  children: React.ReactNode;
-}): React.ReactElement {
-  const theme = useCustomTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  return (
-    <View style={[styles.consentRow, missing && styles.missingConsent]} testID={testID}>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{
-          false: theme.styles.stroke['stroke-primary'],
-          true: theme.styles.colors['info green']['green-primary'],
-        }}
-        thumbColor={theme.styles.background['bg-primary']}
-      />
-      <Text variant="body4 - regular  (0%)" style={styles.consentText}>
-        {children}
-      </Text>
-    </View>
-  );
 }
 
 /** Creates an account with an organisation code, or with a client's corporate e-mail address. */

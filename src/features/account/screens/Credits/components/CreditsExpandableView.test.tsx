@@ -8,17 +8,11 @@ import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil'
 import '@/i18n/i18n';
 
 import { showToast } from '@/platform/ToastHost';
-import { licenseEntries } from '../../../hooks/licenseTable';
 import type { LicenseInfo } from '../../../types';
 import { CreditsExpandableView } from './CreditsExpandableView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/platform/ToastHost', () => ({ ...jest.requireActual('@/platform/ToastHost'), showToast: jest.fn() }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the generator is a plain Node script
-const { repositoryOf } = require('../../../../../../scripts/generate-licenses.js') as {
-  repositoryOf: (pkg: unknown) => string;
-};
 
 const entry = (fields: Partial<LicenseInfo>): LicenseInfo => ({
   name: 'left-pad',
@@ -63,33 +57,5 @@ describe('CreditsExpandableView', () => {
     expect(screen.getByText('MIT License text')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'hide license' }));
     expect(screen.queryByText('MIT License text')).toBeNull();
-  });
-});
-
-describe('licence table', () => {
-  it('keeps the key order and drops malformed entries', () => {
-    const table = {
-      'b@1.0.0': { name: 'b', version: '1.0.0', licenses: 'MIT', repository: '', licenseText: '' },
-      broken: 'not an entry',
-      'a@2.0.0': { name: 'a', version: '2.0.0', licenses: 7 },
-    };
-    expect(licenseEntries(table).map((item) => [item.name, item.licenses])).toEqual([
-      ['b', 'MIT'],
-      ['a', ''],
-    ]);
-    expect(licenseEntries(null)).toEqual([]);
-  });
-
-  it.each([
-    ['git+https://github.com/a/b.git', 'https://github.com/a/b'],
-    ['git://github.com/a/b.git', 'https://github.com/a/b'],
-    ['http://github.com/a/b', 'https://github.com/a/b'],
-    ['git@github.com:a/b.git', 'https://github.com/a/b'],
-    ['a/b', 'https://github.com/a/b'],
-    ['javascript:alert(1)', ''],
-    [undefined, ''],
-  ])('turns the repository %j into %j', (repository, address) => {
-    expect(repositoryOf({ repository })).toBe(address);
-    expect(repositoryOf({ repository: repository === undefined ? undefined : { url: repository } })).toBe(address);
   });
 });

@@ -31,21 +31,20 @@ import { useDeferredBackupUpload } from '../../../hooks/useDataBackup';
 import { useLocalAuthentication } from '../../../hooks/useLocalAuthentication';
 import { accountIdentity, isSharingForFuture, languageNameOf } from '../accountIdentity';
 import { openHelpCenter } from '../helpCenter';
-import {
-  CustomAccountButton,
-  RateTheAppButton,
-  RefetchContentLibraryButton,
-  ReleaseNotesButton,
-} from './accountButtons';
+import { CustomAccountButton } from './CustomAccountButton';
 import { DataBackupSwitcher } from './DataBackupSwitcher';
 import { DeleteProfileButton } from './DeleteProfileButton';
-import { EmailNotificationsSwitcher, ToggleNonEssentialEmails } from './emailSwitches';
+import { EmailNotificationsSwitcher } from './EmailNotificationsSwitcher';
 import { changePinLockThroughDevice, PinProtectionSwitcher } from './PinProtectionSwitcher';
+import { RateTheAppButton } from './RateTheAppButton';
+import { RefetchContentLibraryButton } from './RefetchContentLibraryButton';
+import { ReleaseNotesButton } from './ReleaseNotesButton';
 import { ReminderTimeRow } from './ReminderTimeRow';
 import { StreakSwitcher } from './StreakSwitcher';
 import { SwitchRow } from './SwitchRow';
 import { TimeFormatSwitcher } from './TimeFormatSwitcher';
 import { ToggleE2EEPin } from './ToggleE2EEPin';
+import { ToggleNonEssentialEmails } from './ToggleNonEssentialEmails';
 
 export const STREAK_FEATURE = 'user_streak_system';
 

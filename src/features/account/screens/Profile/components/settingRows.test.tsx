@@ -12,7 +12,7 @@ import { InitialInvitationCode } from '@/state/slices/userSlice';
 import { makeConfirmationCode, normaliseConfirmationInput } from '../confirmationCode';
 import { toStoredNotificationTime } from '../reminderTime';
 import { DeleteProfileButton } from './DeleteProfileButton';
-import { EmailNotificationsSwitcher } from './emailSwitches';
+import { EmailNotificationsSwitcher } from './EmailNotificationsSwitcher';
 import { changePinLockThroughDevice } from './PinProtectionSwitcher';
 import { ReminderTimeRow } from './ReminderTimeRow';
 import { TimeFormatSwitcher } from './TimeFormatSwitcher';
