@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useReleaseNotes } from '@/app/releaseNotes';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useIsDarkThemeActive } from '@/state/hooks';
+import type { AccountOutboundParamList } from '../routeParams';
 
 export const HALVO_LOGO_WIDTH = 113;
 export const HALVO_LOGO_HEIGHT = 35;
@@ -67,7 +68,7 @@ export function HalvoLogo({
 }): React.ReactElement {
   const theme = useCustomTheme();
   const isDark = useIsDarkThemeActive();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NavigationProp<Pick<AccountOutboundParamList, 'ReleaseNotes'>>>();
   const [notes, markSeen] = useReleaseNotes();
   const color = isDark ? theme.darkModeStyles.text['text-primary'] : theme.styles.text['text-primary'];
   const onPress = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { getLastAcceptedPrivacyPolicyDate } from '@/backend/repo/privacyPolicies';
 import { useToast } from '@/design/components/dialogs';
 import { PrivacyPolicyModalContext } from '../PrivacyPolicyModalProvider';
+import type { AccountRootParamList } from '../routeParams';
 import type { PrivacyPolicyVersion } from '../types';
 import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
 import { useAuth } from './useAuth';
@@ -42,7 +43,7 @@ export function isPolicyAcceptanceDue(releaseDate: Date | null, lastAccepted: Da
 export function useGetPrivacyPolicyModalData(): PrivacyPolicyModalData {
   const { t } = useTranslation();
   const showToast = useToast();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<Pick<AccountRootParamList, 'PrivacyPolicy'>>>();
   const { showModal, isModalInitialized, openModal, closeModal, setIsModalInitialized } =
     useContext(PrivacyPolicyModalContext);
   const { user } = useAuth();

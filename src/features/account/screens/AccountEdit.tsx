@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
@@ -7,6 +8,7 @@ import { TextField } from '@/design/components/inputs';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBasicUserInfo } from '@/state/slices/userSlice';
+import type { AccountRootParamList } from '../routeParams';
 
 /**
  * Edits the name and phone number on the device. "Save" stores them in the user slice; the profile
@@ -16,7 +18,7 @@ export function AccountEdit(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRootParamList, 'AccountEdit'>>();
   const storedName = useAppSelector((state) => state.user.fullname) ?? '';
   const storedPhone = useAppSelector((state) => state.user.phone) ?? '';
   const [form, setForm] = useState({ fullname: storedName, phone: storedPhone });

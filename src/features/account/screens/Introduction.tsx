@@ -1,11 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
 import { Text, useCustomTheme } from '@/design/theme';
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+import type { AuthStackParamList } from '../routeParams';
 
 function LinkButton({ label, onPress }: { label: string; onPress: () => void }): React.ReactElement {
   const theme = useCustomTheme();
@@ -18,7 +18,8 @@ function LinkButton({ label, onPress }: { label: string; onPress: () => void }):
   );
 }
 
-export function Introduction({ navigation }: Props): React.ReactElement {
+export function Introduction(): React.ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Introduction'>>();
   return (
     <SimpleScreen title="Halvo" testID="introduction">
       <LinkButton label="Login" onPress={() => navigation.navigate('Login')} />

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { HalvoLogo } from '../components/HalvoLogo';
+import type { AuthStackParamList } from '../routeParams';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 20 },
@@ -21,7 +23,7 @@ const styles = StyleSheet.create({
 export function PasswordReset(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'PasswordReset'>>();
   const [email, setEmail] = useState('');
   // Stays set after a sent link, so the same screen can't be used to send another one.
   const [sending, setSending] = useState(false);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,8 +11,9 @@ import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useGetPrivacyPolicyModalData } from '../hooks/useGetPrivacyPolicyModalData';
+import type { AccountRootParamList } from '../routeParams';
 
-export type PrivacyPolicyParams = { showAcceptButton?: boolean } | undefined;
+type PrivacyPolicyParamList = Pick<AccountRootParamList, 'PrivacyPolicy'>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -27,9 +29,10 @@ const styles = StyleSheet.create({
 export function PrivacyPolicy(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const showAcceptButton = (route.params as PrivacyPolicyParams)?.showAcceptButton ?? true;
+  // The same screen in the signed-out stack and the signed-in root stack.
+  const navigation = useNavigation<NativeStackNavigationProp<PrivacyPolicyParamList, 'PrivacyPolicy'>>();
+  const route = useRoute<RouteProp<PrivacyPolicyParamList, 'PrivacyPolicy'>>();
+  const showAcceptButton = route.params?.showAcceptButton ?? true;
   const { formatDateTime } = useFormatDateTime();
   const { onAccept, goBack, lastAcceptedPolicyDate, loadingAcceptance, policy } = useGetPrivacyPolicyModalData();
 

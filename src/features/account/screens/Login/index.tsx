@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
 import { signedOut } from '@/state/sharedActions';
 import { HalvoLogo } from '../../components/HalvoLogo';
+import type { AuthStackParamList } from '../../routeParams';
 import { signInAddress } from '../../usernameAddress';
 import { GoogleSigninButton } from './components/GoogleSigninButton';
 import { MFAVerificationForm } from './components/MFAVerificationForm';
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
 export function Login(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
   const dispatch = useAppDispatch();
   const [signInError, setSignInError] = useState<unknown>(undefined);
   const [identifier, setIdentifier] = useState('');
@@ -117,11 +119,7 @@ export function Login(): React.ReactElement {
           <View style={[styles.dividerLine, { backgroundColor: theme.styles.stroke['stroke-primary'] }]} />
         </View>
         <GoogleSigninButton onError={onFailure} onGoogleSigninStart={setGoogleBusy} />
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => navigation.dispatch(StackActions.replace('Signup'))}
-          style={styles.footer}
-        >
+        <Pressable accessibilityRole="link" onPress={() => navigation.replace('Signup')} style={styles.footer}>
           <Text variant="body3 - medium  (0%)" style={primaryText}>
             {`${t('newUser')} ${t('createAnAccount')}`}
           </Text>

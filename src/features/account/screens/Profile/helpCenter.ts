@@ -1,7 +1,8 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { ContentContextValue } from '@/features/content';
 import { RootStackScreens } from '@/navigation/routeNames';
+import type { AccountRootStackParamList } from '../../routeParams';
 
 /** The source tag of content opened from the account page. */
 export const PROFILE_SOURCE_SCREEN = 'Profile';
@@ -12,7 +13,7 @@ type UnitLookup = ContentContextValue & {
 
 /** The help content of the interface language ("helpCenter-en"), pushed as a new content screen. */
 export function openHelpCenter(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Pick<NavigationProp<AccountRootStackParamList>, 'dispatch'>,
   content: ContentContextValue,
   language: string,
 ): void {

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,10 +7,11 @@ import { HeaderButton } from '@/design/components/headerButtons';
 import { Pager } from '@/design/components/pager';
 import { Box, useCustomTheme } from '@/design/theme';
 import { Crisis } from '@/features/crisis';
+import type { AccountRootParamList } from '../../routeParams';
 import { Account } from './components/Account';
 import { EditPenIcon } from './components/EditPenIcon';
 
-type Props = { route?: RouteProp<ParamListBase, string> };
+type Props = Partial<Pick<NativeStackScreenProps<AccountRootParamList, 'Profile'>, 'route'>>;
 
 export const ACCOUNT_PAGE = 0;
 
@@ -17,8 +19,9 @@ export const ACCOUNT_PAGE = 0;
 export function Profile({ route }: Props): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const initial = Number((route?.params as { activeTab?: unknown } | undefined)?.activeTab ?? ACCOUNT_PAGE);
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRootParamList, 'Profile'>>();
+  // A link hands the page over as text.
+  const initial = Number(route?.params?.activeTab ?? ACCOUNT_PAGE);
   const [active, setActive] = useState(
     Number.isInteger(initial) && initial >= 0 && initial <= 1 ? initial : ACCOUNT_PAGE,
   );

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -23,6 +24,7 @@ import { useCorporateCheck } from '../../hooks/useCorporateCheck';
 import { useOwnLanguageName } from '../../hooks/useOwnLanguageName';
 import { usePrivacyPolicy } from '../../hooks/usePrivacyPolicy';
 import { allPasswordRulesPass, checkPasswordRules } from '../../passwordRules';
+import type { AuthStackParamList } from '../../routeParams';
 import { toUsernameAddress } from '../../usernameAddress';
 import { ConsentSwitch } from './components/ConsentSwitch';
 import { runSignup, type SignupServices } from './signUpSequence';
@@ -61,7 +63,7 @@ export function Signup(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Signup'>>();
   const dispatch = useAppDispatch();
   const { setEmailVerification } = useAuth();
   const preFilledCode = useAppSelector((state) => state.settings.preFilledInvitationCodeFromQRCode);
@@ -304,11 +306,7 @@ export function Signup(): React.ReactElement {
       </View>
 
       <Box style={styles.footer}>
-        <Pressable
-          role="link"
-          accessibilityLabel={t('alreadyHaveAccount')}
-          onPress={() => navigation.dispatch(StackActions.replace('Login'))}
-        >
+        <Pressable role="link" accessibilityLabel={t('alreadyHaveAccount')} onPress={() => navigation.replace('Login')}>
           <Text variant="body3 - medium  (0%)" style={styles.footerText}>
             {t('alreadyHaveAccount')}
           </Text>

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
+import type { AuthStackParamList } from '../../../routeParams';
 import { hasErrorCode } from '../errors';
 
 export type MFAVerificationFormProps = {
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
 export function MFAVerificationForm({ error }: MFAVerificationFormProps): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
   const [errorCode, setErrorCode] = useState('');
   // The SMS answer belongs to the error it was requested for; a new error asks again.
   const [sms, setSms] = useState<{ error: unknown; verificationId: string } | undefined>(undefined);
@@ -106,7 +108,7 @@ export function MFAVerificationForm({ error }: MFAVerificationFormProps): React.
         <Text variant="body1 - regular  (0%)" style={textColor}>
           {t('mfaVerificationError')}
         </Text>
-        <PrimaryButton label={t('back')} onPress={() => navigation.dispatch(StackActions.replace('Login'))} />
+        <PrimaryButton label={t('back')} onPress={() => navigation.replace('Login')} />
       </View>
     );
   }

@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
+import type { AuthStackParamList } from '../../../routeParams';
 
 /** The underlined "forgot password" line at the end of its row; opens the password reset. */
 export function PasswordResetLink(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
       <Pressable accessibilityRole="link" onPress={() => navigation.navigate('PasswordReset')} hitSlop={10}>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
@@ -29,6 +30,7 @@ import { LogoutButton } from '../../../components/LogoutButton';
 import { useAuth } from '../../../hooks/useAuth';
 import { useDeferredBackupUpload } from '../../../hooks/useDataBackup';
 import { useLocalAuthentication } from '../../../hooks/useLocalAuthentication';
+import type { AccountRootStackParamList } from '../../../routeParams';
 import { accountIdentity, isSharingForFuture, languageNameOf } from '../accountIdentity';
 import { openHelpCenter } from '../helpCenter';
 import { CustomAccountButton } from './CustomAccountButton';
@@ -80,7 +82,7 @@ export function Account(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRootStackParamList, 'Profile'>>();
   const content = useContent();
   const { user } = useAuth();
   const { isFeatureDisabled } = useFeatureFlags();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,6 +8,7 @@ import { PrimaryButton, TertiaryButton } from '@/design/components/buttons';
 import { TitledModal } from '@/design/components/dialogs';
 import { MarkdownView } from '@/design/components/markdown';
 import { useAdvancedPinEnabled } from '../../../hooks/useAdvancedPinEnabled';
+import type { AccountOutboundParamList } from '../../../routeParams';
 import { RateTheAppButton } from './RateTheAppButton';
 
 export const ADVANCED_PIN_FEATURE = 'advance_ethree_pin';
@@ -16,7 +17,7 @@ const OPEN_AFTER_CONFIRM_MS = 300;
 /** The account-settings row that sets or changes the PIN protecting the key backup. */
 export function ToggleE2EEPin(): React.ReactElement | null {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<Pick<AccountOutboundParamList, 'VerifyEThreePIN'>>>();
   const { isFeatureDisabled } = useFeatureFlags();
   // Off until the answer comes, and after a failed read.
   const pinOn = useAdvancedPinEnabled();
