@@ -9,7 +9,7 @@ const PLANTS = [
   {
     what: 'the design system importing a feature',
     file: 'src/design/components/PlantedWidget.tsx',
-    code: "import { Introduction } from '@/features/account/Introduction';\nexport const planted = Introduction;\n",
+    code: "import { Introduction } from '@/features/account/screens/Introduction';\nexport const planted = Introduction;\n",
     rule: 'import/no-restricted-paths',
   },
   {
