@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
-const OUTPUT = path.join(ROOT, 'src/features/account/credits/licenses.generated.json');
+const OUTPUT = path.join(ROOT, 'src/features/account/hooks/licenses.generated.json');
 const LICENSE_FILE = /^(licen[cs]e|copying)(\.(md|txt|markdown))?$/i;
 
 function readJson(file) {

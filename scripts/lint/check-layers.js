@@ -9,7 +9,7 @@ const PLANTS = [
   {
     what: 'the design system importing a feature',
     file: 'src/design/components/PlantedWidget.tsx',
-    code: "import { Introduction } from '@/features/account/Introduction';\nexport const planted = Introduction;\n",
+    code: "import { Introduction } from '@/features/account/screens/Introduction';\nexport const planted = Introduction;\n",
     rule: 'import/no-restricted-paths',
   },
   {
@@ -33,7 +33,7 @@ const PLANTS = [
   {
     what: "a feature reaching past another feature's index",
     file: 'src/features/mood/plantedHook.ts',
-    code: "import { LogoutButton } from '@/features/account/signOut/LogoutButton';\nexport const planted = LogoutButton;\n",
+    code: "import { LogoutButton } from '@/features/account/components/LogoutButton';\nexport const planted = LogoutButton;\n",
     rule: 'import/no-restricted-paths',
   },
 ];

@@ -19,7 +19,7 @@ const mockApi: { setPeople: jest.Mock } = { setPeople: jest.fn() };
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => mockApi }));
 
 let mockSignedIn: unknown = null;
-jest.mock('@/features/account/AuthProvider', () => ({ useAuth: () => ({ user: mockSignedIn }) }));
+jest.mock('@/features/account', () => ({ useAuth: () => ({ user: mockSignedIn }) }));
 
 const mockModules: Record<string, { id: string; type: string }> = { burnout: { id: 'burnout', type: 'course' } };
 jest.mock('@/features/content', () => ({

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { useAuth } from '@/features/account/AuthProvider';
+import { useAuth } from '@/features/account';
 import { useContent } from '@/features/content';
 import type { RootState } from '@/state/rootState';
 

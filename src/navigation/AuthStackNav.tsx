@@ -3,7 +3,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeStyles } from '@/design/legacyTheme';
-import { Introduction, Login, PasswordReset, PrivacyPolicy, Signup } from '@/features/account/screens';
+import { Introduction } from '@/features/account/screens/Introduction';
+import { Login } from '@/features/account/screens/Login';
+import { PasswordReset } from '@/features/account/screens/PasswordReset';
+import { PrivacyPolicy } from '@/features/account/screens/PrivacyPolicy';
+import { Signup } from '@/features/account/screens/Signup';
 
 const Stack = createNativeStackNavigator();
 

@@ -40,7 +40,7 @@ jest.mock('@/backend/instances', () => ({
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The policy prompt of the home tab reads the backend; the tab bar is what is tested here.
-jest.mock('@/features/account/privacyPolicy/PrivacyPolicyUpdateModal', () => ({
+jest.mock('@/features/account/components/PrivacyPolicyUpdateModal', () => ({
   PrivacyPolicyUpdateModal: () => null,
 }));
 jest.mock('@/app/startup', () => ({

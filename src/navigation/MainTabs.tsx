@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text, useCustomTheme } from '@/design/theme';
-import { useAuth } from '@/features/account/AuthProvider';
+import { useAuth } from '@/features/account';
 import { LibraryScreen } from '@/features/content/screens';
 import { MeTab } from '@/features/mood/screens';
 import { useIsDarkThemeActive } from '@/state/hooks';

@@ -24,7 +24,7 @@ jest.mock('@/backend/repo/journalMigration', () => ({
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The renewal overlay asks the backend at every sign-in; the stack's frame is what is tested here.
-jest.mock('@/features/account/RenewalChallengeDialog', () => ({ RenewalChallengeDialog: () => null }));
+jest.mock('@/features/account/components/RenewalChallengeDialog', () => ({ RenewalChallengeDialog: () => null }));
 jest.mock('@/app/startup/index', () => ({ JourneyTopAlert: () => null }));
 jest.mock('@/features/counselling/usePendingBlendedCareRecommendationsSync', () => ({
   usePendingBlendedCareRecommendationsSync: () => watcherCalls.push('usePendingBlendedCareRecommendationsSync'),

@@ -2,8 +2,11 @@ import type React from 'react';
 
 import { ReleaseNotes } from '@/app/releaseNotes';
 import { DebugInformationScreen } from '@/app/support';
-import { PrivacyPolicy } from '@/features/account/screens';
-import { AccountEdit, ChangeYourPassword, Credits, Profile } from '@/features/account/settingsScreens';
+import { AccountEdit } from '@/features/account/screens/AccountEdit';
+import { ChangeYourPassword } from '@/features/account/screens/ChangeYourPassword';
+import { Credits } from '@/features/account/screens/Credits';
+import { PrivacyPolicy } from '@/features/account/screens/PrivacyPolicy';
+import { Profile } from '@/features/account/screens/Profile';
 import {
   ProgressAssessment,
   Survey,

@@ -7,7 +7,7 @@ import { enrolledFactorCount } from '@/backend/auth/session';
 import { backendProjectId } from '@/backend/projectInfo';
 import { ENV_VARIABLES } from '@/constants/config';
 import { Box, Text, useCustomTheme } from '@/design/theme';
-import { AuthContext } from '@/features/account/AuthProvider';
+import { AuthContext } from '@/features/account';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';
 import { isLegacyPersistedStatePresent, shouldUseEncryptedStorage } from '@/state/store';

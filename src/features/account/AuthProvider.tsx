@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
@@ -10,15 +10,10 @@ import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type InvitationCode, type RegistrationCode } from '@/state/slices/userSlice';
-import {
-  isEmailPending,
-  isEmailVerifyingMarker,
-  type AuthContextValue,
-  type EmailVerification,
-  type Loading,
-} from './authGate';
-import { useChatRelock } from './localAuthentication/useLocalAuthentication';
+import { isEmailPending, isEmailVerifyingMarker, type AuthContextValue, type Loading } from './authGate';
+import { useChatRelock } from './hooks/useLocalAuthentication';
 import { keepInvitationCode, keepRegistrationCode } from './organisationRecord';
+import type { EmailVerification } from './types';
 
 export const AuthContext = createContext<AuthContextValue>({
   user: 'loading',
@@ -204,8 +199,4 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     [user, emailVerification, verifyE2EEPin, isCounsellingDisabled],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
 }

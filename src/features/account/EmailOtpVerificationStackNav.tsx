@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { VerifyEmailScreen } from './screens';
+import type { EmailVerificationStackParamList } from './routeParams';
+import { VerifyEmailScreen } from './screens/VerifyEmailScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<EmailVerificationStackParamList>();
 
 /** The flow of an account whose e-mail address is not yet verified. */
 export function EmailOtpVerificationStackNav(): React.ReactElement {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useMemo, useState } from 'react';
 
 export interface PrivacyPolicyModalContextValue {
   showModal: boolean;
@@ -30,8 +30,4 @@ export function PrivacyPolicyModalProvider({ children }: { children: React.React
     [showModal, isModalInitialized],
   );
   return <PrivacyPolicyModalContext.Provider value={value}>{children}</PrivacyPolicyModalContext.Provider>;
-}
-
-export function usePrivacyPolicyModal(): PrivacyPolicyModalContextValue {
-  return useContext(PrivacyPolicyModalContext);
 }

@@ -1,12 +1,5 @@
 import type { User } from '@/backend/auth/session';
-
-/** The backend's record of the e-mail verification, read from `users/{uid}`. */
-export interface EmailVerification {
-  id?: string;
-  email?: string;
-  hasVerified?: boolean;
-  [key: string]: unknown;
-}
+import type { EmailVerification } from './types';
 
 /** Id of the device-only record set while a corporate sign-up waits for the backend's own. */
 export const EMAIL_VERIFYING_ID = 'xyz_verifying';

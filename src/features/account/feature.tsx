@@ -3,9 +3,10 @@ import React from 'react';
 import type { Feature } from '@/app/feature';
 import { useUserStateFirestoreSync } from '@/backend/sync/userDocumentSync';
 import { AuthProvider } from './AuthProvider';
+import { RenewalChallengeDialog } from './components/RenewalChallengeDialog';
+import { DeferredBackupUpload } from './hooks/useDataBackup';
 import { PrivacyPolicyModalProvider } from './PrivacyPolicyModalProvider';
-import { DeferredBackupUpload } from './profile/switches/backupUpload';
-import { RenewalChallengeDialog } from './RenewalChallengeDialog';
+import { routes } from './routes';
 
 /** The user document in step with the profile, and the backup that waits for the encryption kit. */
 function AccountWatchers(): React.ReactElement {
@@ -18,4 +19,5 @@ export const accountFeature: Feature = {
   Provider: { auth: AuthProvider, privacyPolicy: PrivacyPolicyModalProvider },
   Watchers: AccountWatchers,
   overlays: { renewal: RenewalChallengeDialog },
+  routes,
 };

@@ -1,5 +1,14 @@
-export { AuthContext, useAuth } from './AuthProvider';
+// What other features and the frame use of the account. The registry entry (./feature) and the
+// route table (./routes) are imported directly: their lazy screen loaders reach into the features
+// that import this file, so exporting them here would close import cycles.
+export { getAuthGateState, signedInStackProps, type AuthContextValue } from './authGate';
+export { AuthContext } from './AuthProvider';
+export { ChatLock } from './components/ChatLock';
+export { HalvoLogo } from './components/HalvoLogo';
 export { LanguagePickerModal, type LanguagePickerModalProps } from './components/LanguagePickerModal';
-export { ChatLock } from './localAuthentication/ChatLock';
-export { PrivacyPolicyUpdateModal } from './privacyPolicy/PrivacyPolicyUpdateModal';
-export { useSharedActions } from './signOut/useSharedActions';
+export { LogoutButton } from './components/LogoutButton';
+export { PrivacyPolicyUpdateModal } from './components/PrivacyPolicyUpdateModal';
+export { EmailOtpVerificationStackNav } from './EmailOtpVerificationStackNav';
+export { useAuth } from './hooks/useAuth';
+export { useSharedActions } from './hooks/useSharedActions';
+export type { AccountRootParamList, AuthStackParamList, EmailVerificationStackParamList } from './routeParams';

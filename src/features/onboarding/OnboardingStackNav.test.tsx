@@ -26,7 +26,7 @@ jest.mock('@/notifications', () => ({
   useNotificationEvents: () => ({ emitNotificationEvent: mockEmit }),
 }));
 const mockLogout = jest.fn(async () => undefined);
-jest.mock('@/features/account/signOut/useSharedActions', () => ({
+jest.mock('@/features/account/hooks/useSharedActions', () => ({
   useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
 }));
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 
 import { MoonIcon, ToolkitHeartIcon } from '@/design/icons';
-import { useAuth } from '@/features/account/AuthProvider';
+import { useAuth } from '@/features/account';
 import { useHasAdminAccessToAIBot } from '@/features/assistant/useHasAdminAccessToAIBot';
 import { useUserStreaks } from '@/features/mood/UserStreakProvider';
 import { useOpenSleepModule } from '@/features/playback/useOpenSleepModule';

@@ -4,15 +4,8 @@ import { Pressable } from 'react-native';
 
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useOwnLanguageName } from '../hooks/useOwnLanguageName';
 import { LanguagePickerModal } from './LanguagePickerModal';
-
-/** The language's name in its own language, "Deutsch" for "de"; empty without a locale. */
-export function useOwnLanguageName(locale: string | null | undefined): string {
-  const { t } = useTranslation();
-  if (!locale) return '';
-  const name = t(`isoLanguageCodes.${locale.toUpperCase()}`, { lng: locale });
-  return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1).toLocaleLowerCase(locale);
-}
 
 /**
  * The "Language" settings row: shows the stored interface language and opens the language sheet,
