@@ -4,57 +4,55 @@ import { ReleaseNotes } from '@/app/releaseNotes';
 import { DebugInformationScreen } from '@/app/support';
 import { PrivacyPolicy } from '@/features/account/screens';
 import { AccountEdit, ChangeYourPassword, Credits, Profile } from '@/features/account/settingsScreens';
-import {
-  ProgressAssessment,
-  Survey,
-  WellbeingAssessmentScreen,
-  WellBeingMonitor,
-} from '@/features/assessments/screens';
-import {
-  AIBotLauncherScreen,
-  AIBotsListScreen,
-  OpenAIAssistantScreen,
-  PersonalizeAIExperience,
-  VoiceFeatureIntroScreen,
-} from '@/features/assistant/screens';
-import {
-  AllCourses,
-  ContentScreen,
-  JourneyOverview,
-  LibraryModuleScreen,
-  LibraryParentModule,
-  ModuleScreen,
-  Schedule,
-  Toolkit,
-} from '@/features/content/screens';
-import { TherapistSearch } from '@/features/counselling/screens';
-import { MoodInsightsScreen, MoodTrackerScreen, NoteDetailsScreen } from '@/features/mood/screens';
-import { CoursePreview, OnboardingStackNav } from '@/features/onboarding';
-import { BoxBreathingOverview, BreathingMeditation, MeditationLegacyPlayer } from '@/features/playback/screens';
-import { BuildInKindness, CraftingReflections, ReflectionDetails, SmartGoal } from '@/features/reflections/screens';
-import {
-  AppStoreRatingScreen,
-  Chat,
-  RateYourSessionScreen,
-  RequestExtraSessionCredits,
-  RequestSessionsScreen,
-  StripePaymentScreen,
-  VideoCallScreen,
-} from '@/features/sessions/screens';
-import {
-  ChangeVoice,
-  ChooseMeditationScreen,
-  CreateOrEditPersonalVoiceScreen,
-  CustomVoicesIntroScreen,
-  GeneratedAudioFailed,
-  GeneratingYourMeditationScreen,
-  JourneyCraftMeditationsList,
-  MeditationsInYourVoice,
-  MeditationVoicePersonalisationScreen,
-  SampleAudiosScreen,
-  VoiceUserIconSelectionScreen,
-  YourCustomVoices,
-} from '@/features/voices/screens';
+import { ProgressAssessment } from '@/features/assessments/screens/ProgressAssessment';
+import { Survey } from '@/features/assessments/screens/Survey';
+import { WellbeingAssessmentScreen } from '@/features/assessments/screens/WellbeingAssessmentScreen';
+import { WellBeingMonitor } from '@/features/assessments/screens/WellBeingMonitor';
+import { AIBotLauncherScreen } from '@/features/assistant/screens/AIBotLauncherScreen';
+import { AIBotsListScreen } from '@/features/assistant/screens/AIBotsListScreen';
+import { OpenAIAssistantScreen } from '@/features/assistant/screens/OpenAIAssistantScreen';
+import { PersonalizeAIExperience } from '@/features/assistant/screens/PersonalizeAIExperience';
+import { VoiceFeatureIntroScreen } from '@/features/assistant/screens/VoiceFeatureIntroScreen';
+import { AllCourses } from '@/features/content/screens/AllCourses';
+import { ContentScreen } from '@/features/content/screens/ContentScreen';
+import { JourneyOverview } from '@/features/content/screens/JourneyOverview';
+import { LibraryModuleScreen } from '@/features/content/screens/LibraryModuleScreen';
+import { LibraryParentModule } from '@/features/content/screens/LibraryParentModule';
+import { ModuleScreen } from '@/features/content/screens/ModuleScreen';
+import { Schedule } from '@/features/content/screens/Schedule';
+import { Toolkit } from '@/features/content/screens/Toolkit';
+import { TherapistSearch } from '@/features/counselling/screens/TherapistSearch';
+import { MoodInsightsScreen } from '@/features/mood/screens/MoodInsightsScreen';
+import { MoodTrackerScreen } from '@/features/mood/screens/MoodTrackerScreen';
+import { NoteDetailsScreen } from '@/features/mood/screens/NoteDetailsScreen';
+import { OnboardingStackNav } from '@/features/onboarding';
+import { CoursePreview } from '@/features/onboarding/screens/CoursePreview';
+import { BoxBreathingOverview } from '@/features/playback/screens/BoxBreathingOverview';
+import { BreathingMeditation } from '@/features/playback/screens/BreathingMeditation';
+import { MeditationLegacyPlayer } from '@/features/playback/screens/MeditationLegacyPlayer';
+import { BuildInKindness } from '@/features/reflections/screens/BuildInKindness';
+import { CraftingReflections } from '@/features/reflections/screens/CraftingReflections';
+import { ReflectionDetails } from '@/features/reflections/screens/ReflectionDetails';
+import { SmartGoal } from '@/features/reflections/screens/SmartGoal';
+import { AppStoreRatingScreen } from '@/features/sessions/screens/AppStoreRatingScreen';
+import { Chat } from '@/features/sessions/screens/Chat';
+import { RateYourSessionScreen } from '@/features/sessions/screens/RateYourSessionScreen';
+import { RequestExtraSessionCredits } from '@/features/sessions/screens/RequestExtraSessionCredits';
+import { RequestSessionsScreen } from '@/features/sessions/screens/RequestSessionsScreen';
+import { StripePaymentScreen } from '@/features/sessions/screens/StripePaymentScreen';
+import { VideoCallScreen } from '@/features/sessions/screens/VideoCallScreen';
+import { ChangeVoice } from '@/features/voices/screens/ChangeVoice';
+import { ChooseMeditationScreen } from '@/features/voices/screens/ChooseMeditationScreen';
+import { CreateOrEditPersonalVoiceScreen } from '@/features/voices/screens/CreateOrEditPersonalVoiceScreen';
+import { CustomVoicesIntroScreen } from '@/features/voices/screens/CustomVoicesIntroScreen';
+import { GeneratedAudioFailed } from '@/features/voices/screens/GeneratedAudioFailed';
+import { GeneratingYourMeditationScreen } from '@/features/voices/screens/GeneratingYourMeditationScreen';
+import { JourneyCraftMeditationsList } from '@/features/voices/screens/JourneyCraftMeditationsList';
+import { MeditationsInYourVoice } from '@/features/voices/screens/MeditationsInYourVoice';
+import { MeditationVoicePersonalisationScreen } from '@/features/voices/screens/MeditationVoicePersonalisationScreen';
+import { SampleAudiosScreen } from '@/features/voices/screens/SampleAudiosScreen';
+import { VoiceUserIconSelectionScreen } from '@/features/voices/screens/VoiceUserIconSelectionScreen';
+import { YourCustomVoices } from '@/features/voices/screens/YourCustomVoices';
 import { ScheduledNotifications } from '@/notifications/screens';
 import { VerifyEThreePINScreen } from '@/security/screens';
 import { MainTabNav } from './MainTabs';

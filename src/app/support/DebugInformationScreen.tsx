@@ -128,3 +128,5 @@ export function DebugInformationScreen(): React.ReactElement {
     </Box>
   );
 }
+
+export default DebugInformationScreen;

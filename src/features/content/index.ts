@@ -1,1 +1,3 @@
 export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
+export { Journey } from './screens/Journey';
+export { LibraryScreen } from './screens/LibraryScreen';

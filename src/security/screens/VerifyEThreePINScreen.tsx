@@ -190,3 +190,5 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
 });
+
+export default VerifyEThreePINScreen;

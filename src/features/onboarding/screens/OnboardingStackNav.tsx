@@ -6,3 +6,5 @@ import { SimpleScreen } from '@/design/SimpleScreen';
 export function OnboardingStackNav(): React.ReactElement {
   return <SimpleScreen title="OnboardingScreen" testID="onboarding" />;
 }
+
+export default OnboardingStackNav;

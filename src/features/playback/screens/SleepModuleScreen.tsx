@@ -3,23 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { getSleepMeditationStyles } from './sleepHeader';
-import { SLEEP_PARENT_MODULE_PREFIX } from './useOpenSleepModule';
-
-export function BreathingMeditation(): React.ReactElement {
-  return <SimpleScreen title="BreathingMeditation" testID="breathing-meditation" />;
-}
-
-export function MeditationLegacyPlayer(): React.ReactElement {
-  return <SimpleScreen title="Meditation" testID="meditation-legacy-player" />;
-}
-
-export function BoxBreathingOverview(): React.ReactElement {
-  return <SimpleScreen title="BoxBreathingOverview" testID="box-breathing-overview" />;
-}
+import { getSleepMeditationStyles } from '../sleepHeader';
+import { SLEEP_PARENT_MODULE_PREFIX } from '../useOpenSleepModule';
 
 /**
  * The sleep library as a tab of its own. It sets the header of the navigator it sits in, drawn
@@ -57,3 +44,5 @@ export function SleepModuleScreen(): React.ReactElement {
     </Box>
   );
 }
+
+export default SleepModuleScreen;

@@ -16,14 +16,4 @@ export function MeTab(): React.ReactElement {
   );
 }
 
-export function NoteDetailsScreen(): React.ReactElement {
-  return <SimpleScreen title="Note" testID="note-details" />;
-}
-
-export function MoodInsightsScreen(): React.ReactElement {
-  return <SimpleScreen title="Insights" testID="mood-insights" />;
-}
-
-export function MoodTrackerScreen(): React.ReactElement {
-  return <SimpleScreen title="Mood tracker" testID="mood-tracker" />;
-}
+export default MeTab;

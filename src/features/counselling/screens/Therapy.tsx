@@ -11,10 +11,4 @@ export function Therapy(): React.ReactElement {
   );
 }
 
-export function TherapistSearch(): React.ReactElement {
-  return <SimpleScreen title="Chat with a counsellor" testID="therapist-search" />;
-}
-
-export function TherapistProfile(): React.ReactElement {
-  return <SimpleScreen title="TherapistProfile" testID="therapist-profile" />;
-}
+export default Therapy;

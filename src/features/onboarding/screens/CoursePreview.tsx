@@ -6,3 +6,5 @@ import { SimpleScreen } from '@/design/SimpleScreen';
 export function CoursePreview(): React.ReactElement {
   return <SimpleScreen title="CoursePreview" testID="course-preview" />;
 }
+
+export default CoursePreview;

@@ -1,0 +1,1 @@
+export { SessionsOverview } from './screens/SessionsOverview';
