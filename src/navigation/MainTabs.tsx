@@ -173,3 +173,5 @@ export const MainTabNav = React.memo(MainTabNavInner);
 
 /** Earlier name of the tab bar. */
 export const MainTabs = MainTabNav;
+
+export default MainTabNav;

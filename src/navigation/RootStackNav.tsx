@@ -1,16 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { RouteEntry } from '@/app/feature';
 import { SignedInOverlays, SignedInProviders, SignedInWatchers } from '@/app/featureSlots';
+import { FullScreenLoader } from '@/design/components/headers';
 import { useThemeStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
+import { OnboardingStackNav } from '@/features/onboarding';
+import { VerifyEThreePINScreen } from '@/security/screens';
+import { MainTabNav } from './MainTabs';
 import { rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';
+import type { RootStackParamList } from './types';
 
-export { JourneyStackScreens, RootStackScreens } from './routeNames';
-
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type RootInitialRoute = 'OnboardingScreen' | 'VerifyEThreePIN' | 'Main';
 
@@ -20,17 +24,49 @@ export function rootInitialRoute(showOnboarding: boolean, shouldVerifyE2EEPin: b
   return 'Main';
 }
 
+type ScreenProps = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
+
+/** The routes the stack can open on are drawn at once, so start-up never shows a loader for them. */
+const FIRST_SCREENS: Record<RootInitialRoute, React.ComponentType<ScreenProps>> = {
+  OnboardingScreen: OnboardingStackNav,
+  VerifyEThreePIN: VerifyEThreePINScreen,
+  Main: MainTabNav,
+};
+
+const isFirstScreen = (name: string): name is RootInitialRoute => Object.hasOwn(FIRST_SCREENS, name);
+
+/** A route's screen, imported when the route is first opened; a spinner until then. */
+function lazyScreen(load: RouteEntry['load']): React.ComponentType<ScreenProps> {
+  // A screen module's component takes the props of its own route, which the stack gives it.
+  const Screen = React.lazy(load as () => Promise<{ default: React.ComponentType<ScreenProps> }>);
+  return function LazyScreen(props: ScreenProps) {
+    return (
+      <Suspense fallback={<FullScreenLoader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** Each route's screen, made once, so a route keeps its component across renders. */
+const ROOT_SCREENS = ROOT_ROUTES.map((route) => ({
+  // The names come from each feature's route list, typed there with the feature's own ParamList.
+  name: route.name as keyof RootStackParamList,
+  header: route.header,
+  component: isFirstScreen(route.name) ? FIRST_SCREENS[route.name] : lazyScreen(route.load),
+}));
+
 function RootRoutes({ initialRoute }: { initialRoute: RootInitialRoute }): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const headerStyle = useThemeStyles();
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerStyle}>
-      {ROOT_ROUTES.map((route) => (
+      {ROOT_SCREENS.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component as React.ComponentType}
+          component={route.component}
           options={({ navigation }) => rootRouteOptions(route.header, { t, theme, goBack: () => navigation.goBack() })}
         />
       ))}

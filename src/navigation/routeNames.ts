@@ -1,12 +1,2 @@
-/** Root-stack route names used by code that navigates from outside the navigators. */
-export enum RootStackScreens {
-  Chat = 'Chat',
-  Content = 'ContentScreen',
-  Module = 'ModuleScreen',
-}
-
-/** The two course routes; the root stack registers them under these values ("JourneyOverView" with a capital V). */
-export enum JourneyStackScreens {
-  JourneyOverview = 'JourneyOverView',
-  Schedule = 'Schedule',
-}
+// The content routes' names now live with the content feature; kept here for code that still reads them from the navigation folder.
+export { JourneyStackScreens, RootStackScreens } from '@/features/content/routes';

@@ -5,6 +5,7 @@ import type { Feature } from '@/app/feature';
 import { highlightsApi } from '@/backend/api/highlightsApi';
 import { Repo } from '@/backend/Repo';
 import { useReflectionsStateFirestoreSync } from '@/backend/sync/useReflectionsStateFirestoreSync';
+import { routes } from './routes';
 import highlights from './state/highlightsSlice';
 import reflections from './state/reflectionsSlice';
 
@@ -26,4 +27,5 @@ export const reflectionsFeature: Feature = {
   persist: ['reflections', 'highlights'],
   middleware: [highlightsApi.middleware],
   Watchers: ReflectionsWatchers,
+  routes,
 };
