@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -35,8 +35,9 @@ import {
   type TabSpec,
 } from './tabs/tabRules';
 import { CounsellingStackNav, JourneyStackNav, ReflectionsContent } from './tabStacks';
+import type { MainTabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TAB_COMPONENTS: Record<TabRoute, React.ComponentType> = {
   Reflections: ReflectionsContent,
@@ -112,7 +113,7 @@ function MainTabNavInner(): React.ReactElement {
   }, [chatsEnabled, dark, hidden, specs]);
 
   const screenOptions = useCallback(
-    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    ({ route }: { route: RouteProp<MainTabParamList> }): BottomTabNavigationOptions => {
       const spec = specs.find((entry) => entry.route === route.name) ?? specs[2];
       return {
         headerShown: false,

@@ -1,4 +1,6 @@
 import type { RouteEntry } from '@/app/feature';
+import type { ContentScreenParams } from './screens/ContentScreen';
+import type { LibraryParentModuleParams } from './screens/LibraryParentModule';
 
 /** Content routes of the root stack that code outside the navigators opens by name. */
 export enum RootStackScreens {
@@ -15,9 +17,9 @@ export enum JourneyStackScreens {
 /** The content routes of the signed-in root stack and the params their screens read. */
 export type ContentRootParamList = {
   Toolkit: undefined;
-  ContentScreen: { contentId?: string } | undefined;
+  ContentScreen: ContentScreenParams | undefined;
   ModuleScreen: undefined;
-  LibraryParentModule: { parentModuleId?: string } | undefined;
+  LibraryParentModule: LibraryParentModuleParams | undefined;
   LibraryModule: undefined;
   Schedule: undefined;
   JourneyOverView: undefined;

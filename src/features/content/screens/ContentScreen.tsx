@@ -1,16 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Route } from '@react-navigation/native';
 import React from 'react';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
 import { Text } from '@/design/theme';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+export type ContentScreenParams = { contentId?: string };
+
+type Props = { route: Route<'ContentScreen', ContentScreenParams | undefined> };
 
 export function ContentScreen({ route }: Props): React.ReactElement {
-  const params = (route.params ?? {}) as { contentId?: string };
+  const contentId = route.params?.contentId;
   return (
     <SimpleScreen title="ContentScreen" testID="content-screen">
-      {params.contentId ? <Text variant="body1 - regular  (0%)">{params.contentId}</Text> : null}
+      {contentId ? <Text variant="body1 - regular  (0%)">{contentId}</Text> : null}
     </SimpleScreen>
   );
 }

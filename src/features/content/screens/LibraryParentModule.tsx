@@ -1,16 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Route } from '@react-navigation/native';
 import React from 'react';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
 import { Text } from '@/design/theme';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+export type LibraryParentModuleParams = { parentModuleId?: string };
+
+type Props = { route: Route<'LibraryParentModule', LibraryParentModuleParams | undefined> };
 
 export function LibraryParentModule({ route }: Props): React.ReactElement {
-  const params = (route.params ?? {}) as { parentModuleId?: string };
+  const parentModuleId = route.params?.parentModuleId;
   return (
     <SimpleScreen title="Library" testID="library-parent-module">
-      {params.parentModuleId ? <Text variant="body1 - regular  (0%)">{params.parentModuleId}</Text> : null}
+      {parentModuleId ? <Text variant="body1 - regular  (0%)">{parentModuleId}</Text> : null}
     </SimpleScreen>
   );
 }

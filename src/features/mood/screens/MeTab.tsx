@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +8,7 @@ import { SimpleScreen } from '@/design/SimpleScreen';
 /** The Me tab in its least form: the way to the account settings. */
 export function MeTab(): React.ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <SimpleScreen title="MeTab" testID="me-tab">
       <TextLinkButton title={t('settings')} onPress={() => navigation.navigate('Profile')} />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,7 +15,7 @@ export function SleepModuleScreen(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const locale = useGetLocale();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const dark = theme.darkModeStyles;
   useLayoutEffect(() => {
     const options = getSleepMeditationStyles(
