@@ -1,10 +1,8 @@
-import type { DocumentData } from 'firebase/firestore';
-
 import { Repo } from '@/backend/Repo';
 
 /** The catalogue of narrator voices, read once per run. */
 export class MeditationVoiceService {
-  static voices: DocumentData[] = [];
+  static voices: Awaited<ReturnType<typeof Repo.fetchMeditationVoices>> = [];
 
   static async fetchMeditationVoiceFromFirebase(): Promise<void> {
     try {
