@@ -1,4 +1,4 @@
-import type { Feature, RouteEntry } from '@/app/feature';
+import type { RouteEntry } from '@/app/feature';
 import { FEATURES } from '@/app/features';
 import { FRAME_ROUTES } from './frameRoutes';
 import type { RouteHeader } from './routeHeader';
@@ -41,10 +41,9 @@ const ACCOUNT_ROUTES: readonly RouteEntry<keyof AccountRootParamList>[] = [
   },
 ];
 
-/** The signed-in root stack's routes: the frame's own, then each feature's in the order of the feature list. */
-export function rootRoutesOf(features: readonly Feature[]): readonly RouteEntry[] {
-  return [...FRAME_ROUTES, ...ACCOUNT_ROUTES, ...features.flatMap((feature) => feature.routes ?? [])];
-}
-
-/** The 64 routes of the signed-in root stack. */
-export const ROOT_ROUTES: readonly RouteEntry[] = rootRoutesOf(FEATURES);
+/** The 64 routes of the signed-in root stack: the frame's own, then each feature's in the order of the feature list. */
+export const ROOT_ROUTES: readonly RouteEntry[] = [
+  ...FRAME_ROUTES,
+  ...ACCOUNT_ROUTES,
+  ...FEATURES.flatMap((feature) => feature.routes ?? []),
+];

@@ -1,2 +1,2 @@
-// The content routes' names now live with the content feature; kept here for code that still reads them from the navigation folder.
+// The content feature's route names, for code that still imports them from here.
 export { JourneyStackScreens, RootStackScreens } from '@/features/content/routes';
