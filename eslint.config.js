@@ -87,6 +87,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/features/*/screens/**/*.{ts,tsx}', 'src/features/*/components/**/*.{ts,tsx}'],
+    // A test may stand in for the data module its screen reaches through hooks.
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restricted(
         [...SDK, ...DATA],

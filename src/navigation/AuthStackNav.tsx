@@ -3,15 +3,20 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeStyles } from '@/design/legacyTheme';
+import type { AuthStackParamList } from '@/features/account';
+import { signedOutScreens } from '@/features/account/routes';
 import { Introduction } from '@/features/account/screens/Introduction';
-import { Login } from '@/features/account/screens/Login';
-import { PasswordReset } from '@/features/account/screens/PasswordReset';
-import { PrivacyPolicy } from '@/features/account/screens/PrivacyPolicy';
-import { Signup } from '@/features/account/screens/Signup';
+import { lazyScreen } from './lazyScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const hidden = { headerShown: false };
+const NAMES = Object.keys(signedOutScreens) as (keyof AuthStackParamList)[];
+
+/** The introduction is where every signed-out start lands, so it is drawn at once; the rest load when opened. */
+const SCREENS = NAMES.map((name) => ({
+  name,
+  component: name === 'Introduction' ? Introduction : lazyScreen<object>(signedOutScreens[name].load),
+}));
 
 /** The signed-out flow; it always starts on the introduction. */
 export function AuthStackNav(): React.ReactElement {
@@ -19,20 +24,14 @@ export function AuthStackNav(): React.ReactElement {
   const headerStyle = useThemeStyles();
   return (
     <Stack.Navigator initialRouteName="Introduction" screenOptions={headerStyle}>
-      <Stack.Screen name="Introduction" component={Introduction} options={hidden} />
-      <Stack.Screen name="Login" component={Login} options={hidden} />
-      <Stack.Screen name="Signup" component={Signup} options={hidden} />
-      <Stack.Screen name="PasswordReset" component={PasswordReset} options={{ headerShown: true }} />
-      <Stack.Screen
-        name="PrivacyPolicy"
-        component={PrivacyPolicy}
-        options={{
-          title: t('Privacy Policy'),
-          headerBackVisible: false,
-          headerLeft: () => null,
-          gestureEnabled: false,
-        }}
-      />
+      {SCREENS.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={signedOutScreens[screen.name].options(t)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,8 +8,8 @@ import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
-import { LibraryScreen } from '@/features/content/screens';
-import { MeTab } from '@/features/mood/screens';
+import { LibraryScreen } from '@/features/content';
+import { MeTab } from '@/features/mood';
 import { useIsDarkThemeActive } from '@/state/hooks';
 import { useSelectShowDarkTabBar } from './navigationSelectors';
 import { getAnimationURL } from './rive/animationUrls';
@@ -35,8 +35,9 @@ import {
   type TabSpec,
 } from './tabs/tabRules';
 import { CounsellingStackNav, JourneyStackNav, ReflectionsContent } from './tabStacks';
+import type { MainTabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TAB_COMPONENTS: Record<TabRoute, React.ComponentType> = {
   Reflections: ReflectionsContent,
@@ -112,7 +113,7 @@ function MainTabNavInner(): React.ReactElement {
   }, [chatsEnabled, dark, hidden, specs]);
 
   const screenOptions = useCallback(
-    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    ({ route }: { route: RouteProp<MainTabParamList> }): BottomTabNavigationOptions => {
       const spec = specs.find((entry) => entry.route === route.name) ?? specs[2];
       return {
         headerShown: false,
@@ -173,3 +174,5 @@ export const MainTabNav = React.memo(MainTabNavInner);
 
 /** Earlier name of the tab bar. */
 export const MainTabs = MainTabNav;
+
+export default MainTabNav;

@@ -1,16 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SignedInOverlays, SignedInProviders, SignedInWatchers } from '@/app/featureSlots';
 import { useThemeStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
+import { OnboardingStackNav } from '@/features/onboarding';
+import { VerifyEThreePINScreen } from '@/security/screens';
+import { lazyScreen } from './lazyScreen';
+import { MainTabNav } from './MainTabs';
 import { rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';
+import type { RootStackParamList } from './types';
 
-export { JourneyStackScreens, RootStackScreens } from './routeNames';
-
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type RootInitialRoute = 'OnboardingScreen' | 'VerifyEThreePIN' | 'Main';
 
@@ -20,17 +23,36 @@ export function rootInitialRoute(showOnboarding: boolean, shouldVerifyE2EEPin: b
   return 'Main';
 }
 
+type ScreenProps = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
+
+/** The routes the stack can open on are drawn at once, so start-up never shows a loader for them. */
+const FIRST_SCREENS: Record<RootInitialRoute, React.ComponentType<ScreenProps>> = {
+  OnboardingScreen: OnboardingStackNav,
+  VerifyEThreePIN: VerifyEThreePINScreen,
+  Main: MainTabNav,
+};
+
+const isFirstScreen = (name: string): name is RootInitialRoute => Object.hasOwn(FIRST_SCREENS, name);
+
+/** Each route's screen, made once, so a route keeps its component across renders. */
+const ROOT_SCREENS = ROOT_ROUTES.map((route) => ({
+  // The names come from each feature's route list, typed there with the feature's own ParamList.
+  name: route.name as keyof RootStackParamList,
+  header: route.header,
+  component: isFirstScreen(route.name) ? FIRST_SCREENS[route.name] : lazyScreen<ScreenProps>(route.load),
+}));
+
 function RootRoutes({ initialRoute }: { initialRoute: RootInitialRoute }): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const headerStyle = useThemeStyles();
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerStyle}>
-      {ROOT_ROUTES.map((route) => (
+      {ROOT_SCREENS.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component as React.ComponentType}
+          component={route.component}
           options={({ navigation }) => rootRouteOptions(route.header, { t, theme, goBack: () => navigation.goBack() })}
         />
       ))}

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -49,16 +49,23 @@ jest.mock('@/features/content/useMigrateContentProgress', () => ({
 jest.mock('@/features/content/useContentVersionWatcher', () => ({
   useContentVersionWatcher: () => watcherCalls.push('useContentVersionSync'),
 }));
+// Counts the imports of one lazily loaded screen module.
+let mockToolkitImports = 0;
+jest.mock('@/features/content/screens/Toolkit', () => {
+  mockToolkitImports += 1;
+  return jest.requireActual('@/features/content/screens/Toolkit');
+});
 
 const storage = memoryStorage();
 
 function renderRoot(props: { showOnboarding: boolean; shouldVerifyE2EEPin: boolean }) {
   const { store } = createAppStore(storage);
+  const navigation = createNavigationContainerRef();
   const ui = (p: typeof props) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <CustomThemeProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <RootStackNav {...p} />
           </NavigationContainer>
         </CustomThemeProvider>
@@ -66,7 +73,7 @@ function renderRoot(props: { showOnboarding: boolean; shouldVerifyE2EEPin: boole
     </Provider>
   );
   const view = render(ui(props));
-  return { store, rerender: (next: typeof props) => view.rerender(ui(next)) };
+  return { store, navigation, rerender: (next: typeof props) => view.rerender(ui(next)) };
 }
 
 describe('the route table', () => {
@@ -203,5 +210,30 @@ describe('the signed-in root stack', () => {
     };
     walk(screen.toJSON());
     expect(order).toEqual(['streak-increased-popup', 'reactivate-streak-popup', 'self-harm-popup']);
+  });
+});
+
+describe('lazily loaded routes', () => {
+  it("draws the first screen at once and imports a route's screen only when it opens, behind a loader", async () => {
+    const { navigation } = renderRoot({ showOnboarding: true, shouldVerifyE2EEPin: false });
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await act(async () => undefined);
+    expect(mockToolkitImports).toBe(0);
+
+    act(() => navigation.navigate('Toolkit'));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(await screen.findByTestId('toolkit')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(mockToolkitImports).toBe(1);
+  });
+
+  it('hands the route params to the screen it loads', async () => {
+    const { navigation } = renderRoot({ showOnboarding: true, shouldVerifyE2EEPin: false });
+    await screen.findByTestId('onboarding');
+    act(() => navigation.navigate('ContentScreen', { contentId: 'content-7' }));
+    expect(await screen.findByText('content-7')).toBeTruthy();
+    act(() => navigation.navigate('LibraryParentModule', { parentModuleId: 'p-sleep-de' }));
+    expect(await screen.findByText('p-sleep-de')).toBeTruthy();
   });
 });

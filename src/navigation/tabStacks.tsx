@@ -6,16 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { HeaderBack } from '@/design/components/headerButtons';
 import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
-import { sharedStyles, useThemeStyles } from '@/design/legacyTheme';
+import { useThemeStyles } from '@/design/legacyTheme';
 import { Box, useCustomTheme } from '@/design/theme';
 import { HalvoLogo, useAuth } from '@/features/account';
-import { Journey } from '@/features/content/screens';
-import { TherapistProfile, Therapy } from '@/features/counselling/screens';
-import { SleepModuleScreen } from '@/features/playback/screens';
-import { Reflections } from '@/features/reflections/screens';
-import { SessionsOverview } from '@/features/sessions/screens';
+import { Journey } from '@/features/content';
+import { Therapy } from '@/features/counselling';
+import { SleepModuleScreen } from '@/features/playback';
+import { Reflections } from '@/features/reflections';
+import { SessionsOverview } from '@/features/sessions';
 import { JourneyHeaderIcons } from './journeyHeader/JourneyHeaderIcons';
 import { isCounsellingHidden } from './tabs/tabRules';
+import type { CounsellingStackParamList, JourneyStackParamList } from './types';
 
 /** The Reflections tab: a loader until the opening interactions are over, then the journal. */
 export function ReflectionsContent(): React.ReactElement {
@@ -31,7 +32,7 @@ export function ReflectionsContent(): React.ReactElement {
   );
 }
 
-const JourneyStack = createNativeStackNavigator();
+const JourneyStack = createNativeStackNavigator<JourneyStackParamList>();
 
 const journeyHeaderLeft = () => <HalvoLogo />;
 const journeyHeaderRight = () => <JourneyHeaderIcons />;
@@ -49,7 +50,7 @@ export function JourneyStackNav(): React.ReactElement {
   );
 }
 
-const CounsellingStack = createNativeStackNavigator();
+const CounsellingStack = createNativeStackNavigator<CounsellingStackParamList>();
 const headerBack = () => <HeaderBack />;
 
 /**
@@ -76,22 +77,5 @@ export function CounsellingStackNav(): React.ReactElement {
         options={{ ...headerStyle, title: t('yourSessions').toUpperCase(), headerLeft: headerBack }}
       />
     </CounsellingStack.Navigator>
-  );
-}
-
-/** The navigator object of the booking stack. */
-export const BookingStack = createNativeStackNavigator();
-
-export function BookingStackNav(): React.ReactElement {
-  const theme = useCustomTheme();
-  return (
-    <BookingStack.Navigator
-      screenOptions={{
-        headerTitleStyle: sharedStyles.headerTitle as never,
-        headerStyle: { backgroundColor: theme.colors.background },
-      }}
-    >
-      <BookingStack.Screen name="TherapistProfile" component={TherapistProfile} options={{ headerLeft: headerBack }} />
-    </BookingStack.Navigator>
   );
 }

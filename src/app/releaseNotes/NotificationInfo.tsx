@@ -30,7 +30,7 @@ export function NotificationInfo(): React.ReactElement | null {
   if (!shouldShowReleaseNoteNotification || notes.length === 0) return null;
 
   const learnMore = () => {
-    navigation.navigate('ReleaseNotes' as never);
+    navigation.navigate('ReleaseNotes');
     markSeen(false);
   };
 

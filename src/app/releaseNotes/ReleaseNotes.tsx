@@ -119,3 +119,5 @@ export function ReleaseNotes(): React.ReactElement {
     </SafeAreaView>
   );
 }
+
+export default ReleaseNotes;

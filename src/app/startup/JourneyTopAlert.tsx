@@ -42,14 +42,11 @@ export function JourneyTopAlert(): React.ReactElement | null {
   });
   if (!nudge) return null;
 
-  const navigate = (name: string, params: object) =>
-    (navigation.navigate as (n: string, p: object) => void)(name, params);
-
   if (nudge.kind === 'wellbeing') {
     return (
       <AlertBanner
         title={t(nudge.title)}
-        onPress={() => navigate('WellbeingAssessment', { takeSortAssessment: true })}
+        onPress={() => navigation.navigate('WellbeingAssessment', { takeSortAssessment: true })}
         onClose={() => {
           dispatch(setUserOptOutWellbeingPopup(true));
           setWellbeingNudgeClosed(true);
@@ -63,8 +60,11 @@ export function JourneyTopAlert(): React.ReactElement | null {
       title={t(nudge.title)}
       onPress={() =>
         nudge.kind === 'personalise'
-          ? navigate('OnboardingScreen', { screen: 'DealingWithEmergency', params: { customizingCounsellor: true } })
-          : navigate('OnboardingScreen', { screen: 'OnboardingWellbeingInsights' })
+          ? navigation.navigate('OnboardingScreen', {
+              screen: 'DealingWithEmergency',
+              params: { customizingCounsellor: true },
+            })
+          : navigation.navigate('OnboardingScreen', { screen: 'OnboardingWellbeingInsights' })
       }
       onClose={closeTabInfo}
       testID="journey-top-alert"

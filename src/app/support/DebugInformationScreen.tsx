@@ -119,3 +119,5 @@ export function DebugInformationScreen(): React.ReactElement {
     </Box>
   );
 }
+
+export default DebugInformationScreen;

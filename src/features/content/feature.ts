@@ -1,6 +1,7 @@
 import type { Feature } from '@/app/feature';
 import { contentApi } from '@/backend/api/contentApi';
 import { ContentProvider } from './ContentProvider';
+import { routes } from './routes';
 import botData from './state/botDataSlice';
 import botsRating from './state/botsRatingSlice';
 import content from './state/contentSlice';
@@ -19,4 +20,5 @@ export const contentFeature: Feature = {
   middleware: [contentApi.middleware],
   Provider: { content: ContentProvider },
   Watchers: ContentWatchers,
+  routes,
 };

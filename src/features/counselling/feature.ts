@@ -2,6 +2,7 @@ import type { Feature } from '@/app/feature';
 import { AlgoliaContextProvider } from './AlgoliaContextProvider';
 import { BlendedCareProvider } from './BlendedCareProvider';
 import { ProgressSharingConfirmationProvider } from './ProgressSharingConfirmationProvider';
+import { routes } from './routes';
 import counsellingFilters from './state/counsellingFiltersSlice';
 import { usePendingBlendedCareRecommendationsSync } from './usePendingBlendedCareRecommendationsSync';
 
@@ -16,4 +17,5 @@ export const counsellingFeature: Feature = {
   Provider: { search: AlgoliaContextProvider, progressSharing: ProgressSharingConfirmationProvider },
   SignedInProvider: { blendedCare: BlendedCareProvider },
   Watchers: CounsellingWatchers,
+  routes,
 };

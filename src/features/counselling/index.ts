@@ -1,1 +1,3 @@
 export { useEngageCounsellingFlow, type CounsellingEngagement } from './hooks/useEngageCounsellingFlow';
+export { TherapistProfile } from './screens/TherapistProfile';
+export { Therapy } from './screens/Therapy';

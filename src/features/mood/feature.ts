@@ -2,6 +2,7 @@ import type { Feature } from '@/app/feature';
 import { useMoodsStateFirestoreSync } from '@/backend/sync/moodSync';
 import { MoodTrackerProvider } from './MoodTrackerProvider';
 import { useSyncOfflineMoods, useSyncOfflineWellbeing } from './offlineUploads';
+import { routes } from './routes';
 import activityHistory from './state/activityHistorySlice';
 import moods from './state/moodsSlice';
 import { ReactivateStreakPopup, StreakIncreasedPopup } from './StreakPopups';
@@ -20,4 +21,5 @@ export const moodFeature: Feature = {
   SignedInProvider: { streak: UserStreakProvider, moodTracker: MoodTrackerProvider },
   Watchers: MoodWatchers,
   overlays: { streakIncreased: StreakIncreasedPopup, streakRestart: ReactivateStreakPopup },
+  routes,
 };

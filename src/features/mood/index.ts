@@ -1,1 +1,2 @@
+export { MeTab } from './screens/MeTab';
 export { StreakInfoModal } from './StreakInfoModal';

@@ -1,6 +1,4 @@
 export { AICommunicationStyle, AICommunicationVoice, AIPersonalizationTone } from './aiPersonalization';
-export { CoursePreview } from './CoursePreview';
-export { OnboardingStackNav } from './OnboardingStackNav';
 export {
   COURSE_PREVIEW_ROUTE,
   CUSTOMIZE_COUNSELLOR_ENTRY,
@@ -8,3 +6,4 @@ export {
   WELLBEING_INSIGHTS_ENTRY,
   type OnboardingStackParamList,
 } from './routes';
+export { OnboardingStackNav } from './screens/OnboardingStackNav';

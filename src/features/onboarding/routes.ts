@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RouteEntry } from '@/app/feature';
+
 /** The root-stack route the onboarding navigator is mounted under. */
 export const ONBOARDING_ROUTE = 'OnboardingScreen';
 /** The root-stack route of the course preview. */
@@ -8,6 +12,12 @@ export type OnboardingStackParamList = {
   OnboardingWellbeingInsights: undefined;
 };
 
+/** The onboarding routes of the signed-in root stack and the params their screens read. */
+export type OnboardingRootParamList = {
+  [ONBOARDING_ROUTE]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  [COURSE_PREVIEW_ROUTE]: undefined;
+};
+
 /** Re-enters onboarding at the step that customises the counsellor search. */
 export const CUSTOMIZE_COUNSELLOR_ENTRY = {
   screen: 'DealingWithEmergency',
@@ -16,3 +26,8 @@ export const CUSTOMIZE_COUNSELLOR_ENTRY = {
 
 /** Re-enters onboarding at its wellbeing-insights step. */
 export const WELLBEING_INSIGHTS_ENTRY = { screen: 'OnboardingWellbeingInsights' } as const;
+
+export const routes: readonly RouteEntry<keyof OnboardingRootParamList>[] = [
+  { name: ONBOARDING_ROUTE, header: { hidden: true }, load: () => import('./screens/OnboardingStackNav') },
+  { name: COURSE_PREVIEW_ROUTE, header: { hidden: true }, load: () => import('./screens/CoursePreview') },
+];

@@ -1,7 +1,9 @@
 import type { Feature } from '@/app/feature';
+import { routes } from './routes';
 import sleepMeditation from './state/sleepMeditationSlice';
 
 export const playbackFeature: Feature = {
   name: 'playback',
   reducer: { sleepMeditation },
+  routes,
 };

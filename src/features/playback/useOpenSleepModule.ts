@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useGetLocale } from '@/i18n/useGetLocale';
@@ -7,7 +7,7 @@ export const SLEEP_PARENT_MODULE_PREFIX = 'p-sleep-';
 
 /** A callback that opens the sleep library of the user's locale. */
 export function useOpenSleepModule(): () => void {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const locale = useGetLocale();
   return useCallback(() => {
     navigation.navigate('LibraryParentModule', { parentModuleId: `${SLEEP_PARENT_MODULE_PREFIX}${locale}` });

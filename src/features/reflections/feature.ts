@@ -5,6 +5,7 @@ import type { Feature } from '@/app/feature';
 import { highlightsApi } from '@/backend/api/highlightsApi';
 import { migrateLegacyReflections } from '@/backend/repo/journalMigration';
 import { useReflectionsStateFirestoreSync } from '@/backend/sync/journalSync';
+import { routes } from './routes';
 import highlights from './state/highlightsSlice';
 import reflections from './state/reflectionsSlice';
 
@@ -24,4 +25,5 @@ export const reflectionsFeature: Feature = {
   persist: ['reflections', 'highlights'],
   middleware: [highlightsApi.middleware],
   Watchers: ReflectionsWatchers,
+  routes,
 };

@@ -1,1 +1,2 @@
+export { Reflections } from './screens/Reflections';
 export { syncAllReflectionsToBackup, type BackupState } from './syncAllReflections';

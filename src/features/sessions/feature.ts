@@ -1,6 +1,7 @@
 import type { Feature } from '@/app/feature';
 import { ActiveCallBanner } from './ActiveCallBanner';
 import { CreditsInfoProvider } from './CreditsInfoProvider';
+import { routes } from './routes';
 import chat from './state/chatSlice';
 
 export const sessionsFeature: Feature = {
@@ -8,4 +9,5 @@ export const sessionsFeature: Feature = {
   reducer: { chat },
   SignedInProvider: { credits: CreditsInfoProvider },
   overlays: { activeCall: ActiveCallBanner },
+  routes,
 };

@@ -1,7 +1,9 @@
 import type { Feature } from '@/app/feature';
+import { routes } from './routes';
 import { UserMeditationVoicesProvider } from './UserMeditationVoicesProvider';
 
 export const voicesFeature: Feature = {
   name: 'voices',
   Provider: { personalVoices: UserMeditationVoicesProvider },
+  routes,
 };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 
 import { MoonIcon, ToolkitHeartIcon } from '@/design/icons';
@@ -22,7 +22,7 @@ const STATIC_ICONS: Record<HeaderIconName, HeaderIconEntry['icon']> = {
 
 /** The icons at the right of the Journey header and what each opens. */
 export function JourneyHeaderIcons(): React.ReactElement {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const { toggleUserStreakBannerOpen } = useUserStreaks();
   const openSleepModule = useOpenSleepModule();
   const hasAdminAccessToAIBot = useHasAdminAccessToAIBot();

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { reportError, reportMessage } from '@/analytics/crashReporting';
 import { currentUid } from '@/backend/auth/session';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
@@ -66,7 +68,8 @@ async function route(stack: string, screen: unknown, params: Params): Promise<vo
     return;
   }
   const extra = screen === 'ReflectionDetails' ? { isoDate: new Date().toISOString() } : {};
-  navigationRef.navigate(stack, { screen, ...params, ...extra });
+  // The name comes from the payload and was checked against the mounted routes above.
+  navigationRef.dispatch(CommonActions.navigate({ name: stack, params: { screen, ...params, ...extra } }));
 }
 
 function reportFailure(error: unknown): void {

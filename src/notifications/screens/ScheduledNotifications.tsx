@@ -87,3 +87,5 @@ export function ScheduledNotifications(): React.ReactElement {
     </ScrollView>
   );
 }
+
+export default ScheduledNotifications;

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
@@ -65,7 +66,7 @@ export function VerifyEThreePINScreen(): React.ReactElement {
       // A device that must restore its key has nowhere to go back to.
       gestureEnabled: !isVerifyingExistingUser,
       headerLeft: isVerifyingExistingUser ? () => null : () => <HeaderBack />,
-    } as never);
+    } satisfies NativeStackNavigationOptions);
   }, [navigation, headerTitle, isVerifyingExistingUser, theme]);
 
   const background = { backgroundColor: theme.styles.background['bg-primary'] };
@@ -190,3 +191,5 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
 });
+
+export default VerifyEThreePINScreen;

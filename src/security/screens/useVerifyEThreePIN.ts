@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type Route } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Linking } from 'react-native';
@@ -43,13 +43,12 @@ async function readAccountFlag(): Promise<boolean> {
 export function useVerifyEThreePIN() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<Route<'VerifyEThreePIN', VerifyEThreePINParams | undefined>>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const theme = useCustomTheme();
   const { updatePassword, restorePrivateKeyWithPIN } = useContext(EThreeContext);
-  const params = (route.params ?? {}) as VerifyEThreePINParams;
-  const isVerifyingExistingUser = params.isVerifyingExistingUser !== false;
+  const isVerifyingExistingUser = route.params?.isVerifyingExistingUser !== false;
 
   const [value, setValueState] = useState('');
   const [loading, setLoading] = useState(true);
@@ -115,7 +114,7 @@ export function useVerifyEThreePIN() {
       await restorePrivateKeyWithPIN(value);
       dispatch(setHasVerifiedE2EEPin(true));
       setSubmitting(false);
-      navigation.reset({ index: 0, routes: [{ name: 'Main' as never, params: { screen: 'Journey' } as never }] });
+      navigation.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Journey' } }] });
     } catch (error) {
       Keyboard.dismiss();
       setSubmitting(false);

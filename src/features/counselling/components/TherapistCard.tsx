@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
@@ -38,7 +38,7 @@ export function TherapistCard({
 }: TherapistCardProps): React.ReactElement {
   const { i18n } = useTranslation();
   const theme = useCustomTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const bio = (therapist.bio ?? {}) as Bio;
   const bioText = bio[i18n.language]?.text ?? bio.en?.text ?? '';
   const avatar = typeof therapist.avatar === 'string' ? therapist.avatar : undefined;

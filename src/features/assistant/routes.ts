@@ -1,0 +1,36 @@
+import type { RouteEntry } from '@/app/feature';
+
+/** The assistant's routes of the signed-in root stack and the params their screens read. */
+export type AssistantRootParamList = {
+  OpenAIAssistant: undefined;
+  OpenAIAssistantQuickChat: undefined;
+  InputAssistantName: undefined;
+  AIBotsList: Record<string, never> | undefined;
+  TalkToHalvo: undefined;
+  PersonalizeAIExperience: undefined;
+};
+
+export const routes: readonly RouteEntry<keyof AssistantRootParamList>[] = [
+  { name: 'OpenAIAssistant', header: { hidden: true }, load: () => import('./screens/OpenAIAssistantScreen') },
+  {
+    name: 'OpenAIAssistantQuickChat',
+    header: { hidden: true, slideFromBottom: true },
+    load: () => import('./screens/OpenAIAssistantScreen'),
+  },
+  {
+    name: 'InputAssistantName',
+    header: { literal: 'Create New Bot', back: 'header' },
+    load: () => import('./screens/AIBotLauncherScreen'),
+  },
+  { name: 'AIBotsList', header: { literal: 'Bots', back: 'header' }, load: () => import('./screens/AIBotsListScreen') },
+  {
+    name: 'TalkToHalvo',
+    header: { titleKey: 'talkToHalvo', upperCase: 'always', back: 'header' },
+    load: () => import('./screens/VoiceFeatureIntroScreen'),
+  },
+  {
+    name: 'PersonalizeAIExperience',
+    header: { titleKey: 'personaliseExperience', upperCase: 'always', back: 'header' },
+    load: () => import('./screens/PersonalizeAIExperience'),
+  },
+];

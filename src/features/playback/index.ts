@@ -1,0 +1,1 @@
+export { SleepModuleScreen } from './screens/SleepModuleScreen';

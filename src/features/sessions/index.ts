@@ -1,0 +1,2 @@
+export { RootStackScreens } from './routes';
+export { SessionsOverview } from './screens/SessionsOverview';
