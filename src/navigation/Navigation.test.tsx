@@ -14,6 +14,7 @@ import { setAutomaticTheme, setShowStreaksModal, setTheme, setVisibleRatingModul
 import { setLocale } from '@/state/slices/userSlice';
 import { createAppStore } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { deepLinkConfig, type NavState } from './linking';
 import { LINK_HANDOVER_DELAY_MS, Navigation } from './Navigation';
 
 const tracked: { event: string; properties?: Record<string, unknown> }[] = [];
@@ -32,6 +33,19 @@ jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsIns
 jest.mock('@/features/voices/MeditationVoiceService', () => ({
   MeditationVoiceService: { fetchMeditationVoiceFromFirebase: jest.fn(async () => undefined) },
 }));
+// Every path the container takes out of a handed-over address, and the state it gives.
+const mockHanded: { path: string; state: unknown }[] = [];
+jest.mock('./linking', () => {
+  const actual = jest.requireActual('./linking');
+  return {
+    ...actual,
+    getStateFromPath: (path: string, options: unknown) => {
+      const state = actual.getStateFromPath(path, options);
+      mockHanded.push({ path, state });
+      return state;
+    },
+  };
+});
 jest.mock('@/platform/deepLinks', () => {
   const actual = jest.requireActual('@/platform/deepLinks');
   return {
@@ -162,4 +176,57 @@ describe('incoming links', () => {
     expect(store.getState().settings.preFilledInvitationCodeFromQRCode).toBe('');
     expect(tracked.some((entry) => entry.event === 'universal_link_clicked')).toBe(false);
   });
+});
+
+type LinkConfig = { screens: Record<string, string | LinkConfig> };
+
+/** Every path of the link table with the routes it opens, outermost first. */
+function linkTable(config: LinkConfig, routes: string[] = []): [string, string[]][] {
+  return Object.entries(config.screens).flatMap(([route, entry]) =>
+    typeof entry === 'string' ? [[entry.split('/')[0], [...routes, route]]] : linkTable(entry, [...routes, route]),
+  ) as [string, string[]][];
+}
+
+function routeNames(state: NavState | undefined): { names: string[]; params?: Record<string, unknown> } {
+  const names: string[] = [];
+  let route = state?.routes[state.routes.length - 1];
+  let params: Record<string, unknown> | undefined;
+  while (route) {
+    names.push(route.name);
+    params = route.params;
+    route = route.state?.routes[route.state.routes.length - 1];
+  }
+  return { names, params };
+}
+
+describe('link hand-over', () => {
+  beforeEach(() => {
+    mockHanded.length = 0;
+  });
+
+  it.each(linkTable(deepLinkConfig as LinkConfig))(
+    '"%s" is handed to the container after 4000 ms and opens %j with the link parameters',
+    async (path, routes) => {
+      await renderNavigation();
+      const timers = jest.spyOn(global, 'setTimeout');
+      const params = { '+clicked_branch_link': true, screen: path, route_params: '{"contentId":"calm-en"}' };
+      act(() => linkListener?.({ error: null, params }));
+      const handOvers = timers.mock.calls.filter(([, delay]) => delay === LINK_HANDOVER_DELAY_MS);
+      timers.mockRestore();
+      expect(handOvers).toHaveLength(1);
+      expect(mockHanded).toEqual([]);
+
+      // Signed out, no navigator has these routes: the container says so once it tries to open one.
+      const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      act(() => (handOvers[0][0] as () => void)());
+      unhandled.mockRestore();
+
+      // The container takes the path after the live link domain (its leading "/" aside).
+      expect(mockHanded.map((entry) => entry.path.replace(/^\/+/, ''))).toEqual([`${path}/{"contentId":"calm-en"}`]);
+      expect(routeNames(mockHanded[0].state as NavState)).toEqual({
+        names: routes,
+        params: { deepLinkRouteParams: '{}', contentId: 'calm-en' },
+      });
+    },
+  );
 });
