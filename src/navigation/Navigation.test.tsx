@@ -99,6 +99,22 @@ beforeEach(() => {
   mockScheme = 'light';
 });
 
+/** Holds back the link hand-overs the root schedules (the test runs them), and lets other timers run. */
+function holdHandOvers() {
+  const realSetTimeout = global.setTimeout;
+  const handOvers: (() => void)[] = [];
+  const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
+    callback: () => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
+    if (delay !== LINK_HANDOVER_DELAY_MS) return realSetTimeout(callback, delay, ...args);
+    handOvers.push(callback);
+    return 0;
+  }) as unknown as typeof setTimeout);
+  return { handOvers, release: () => spy.mockRestore() };
+}
+
 describe('navigation root', () => {
   it('resets the run-time flags at start', async () => {
     const { store } = await renderNavigation(signedOut, (s) => {
@@ -145,7 +161,7 @@ describe('navigation root', () => {
 describe('incoming links', () => {
   it('stores the codes, records the click without them and hands the address over after 4000 ms', async () => {
     const { store } = await renderNavigation();
-    const timers = jest.spyOn(global, 'setTimeout');
+    const { handOvers, release } = holdHandOvers();
     const params = {
       '+clicked_branch_link': true,
       invitationCode: 'ORG',
@@ -161,9 +177,8 @@ describe('incoming links', () => {
     expect(clicked?.properties).toMatchObject({ screen: 'library', campaign: 'poster' });
     expect(clicked?.properties).not.toHaveProperty('invitationCode');
     expect(clicked?.properties).not.toHaveProperty('renewalChallengeCode');
-    const handOver = timers.mock.calls.find(([, delay]) => delay === LINK_HANDOVER_DELAY_MS);
-    expect(handOver).toBeDefined();
-    timers.mockRestore();
+    release();
+    expect(handOvers).toHaveLength(1);
   });
 
   it.each([
@@ -208,17 +223,16 @@ describe('link hand-over', () => {
     '"%s" is handed to the container after 4000 ms and opens %j with the link parameters',
     async (path, routes) => {
       await renderNavigation();
-      const timers = jest.spyOn(global, 'setTimeout');
+      const { handOvers, release } = holdHandOvers();
       const params = { '+clicked_branch_link': true, screen: path, route_params: '{"contentId":"calm-en"}' };
       act(() => linkListener?.({ error: null, params }));
-      const handOvers = timers.mock.calls.filter(([, delay]) => delay === LINK_HANDOVER_DELAY_MS);
-      timers.mockRestore();
+      release();
       expect(handOvers).toHaveLength(1);
       expect(mockHanded).toEqual([]);
 
       // Signed out, no navigator has these routes: the container says so once it tries to open one.
       const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      act(() => (handOvers[0][0] as () => void)());
+      act(() => handOvers[0]());
       unhandled.mockRestore();
 
       // The container takes the path after the live link domain (its leading "/" aside).
