@@ -22,11 +22,24 @@ const decrypt = async (text: string) => (text.startsWith('enc:') ? text.slice(4)
 async function waitFor(check: () => boolean, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
+    if (Date.now() - started > timeoutMs) throw new Error(`condition not reached in time: ${check}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The emulator loses a write that lands while a new listener is still being set up (its first
+ * answer not yet given): the listener never sees it. A test that writes as another party after
+ * starting a listener waits for the listener's first delivery.
+ */
+function firstDelivery() {
+  let arrived: () => void = () => undefined;
+  const delivered = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  return { delivered, arrived: () => arrived() };
+}
 
 function makeStore() {
   const seen: { type: string; payload?: unknown }[] = [];
@@ -70,6 +83,7 @@ afterEach(async () => {
 describe('user-document sync against the local backend', () => {
   it('applies a remotely written profile by the sign-in flag and the run counter', async () => {
     const { store } = makeStore();
+    const listening = firstDelivery();
     const signIn = { syncFirestoreToStore: true };
     const stop = startUserDocumentSync({
       dispatch: store.dispatch,
@@ -82,8 +96,10 @@ describe('user-document sync against the local backend', () => {
       listen: (onRecord, onError) =>
         onSnapshot(
           doc(db, 'users', uid),
-          (snapshot) =>
-            onRecord(snapshot.exists() ? ({ id: snapshot.id, ...snapshot.data() } as UserRecord) : undefined),
+          (snapshot) => {
+            listening.arrived();
+            onRecord(snapshot.exists() ? ({ id: snapshot.id, ...snapshot.data() } as UserRecord) : undefined);
+          },
           onError,
         ),
       run: { refreshedSnapshots: 0 },
@@ -96,6 +112,7 @@ describe('user-document sync against the local backend', () => {
         ratings: encrypt(JSON.stringify({ calm: 5 })),
       });
 
+    await listening.delivered;
     await remote('First');
     await waitFor(() => store.getState().user.fullname === 'First');
     expect(store.getState().user.ratings).toEqual({ calm: 5 });
@@ -123,12 +140,18 @@ describe('journal and mood sync against the local backend', () => {
     const dispatched: unknown[] = [];
     const dispatch = (action: unknown) =>
       typeof action === 'function' ? action((inner: unknown) => dispatched.push(inner)) : dispatched.push(action);
+    const listening = firstDelivery();
     const stop = startJournalSync({
       month: '2024-03',
       dispatch,
       decrypt,
-      onReflectionsChange: (month, callback) => Repo.onReflectionsChange(month, callback as never),
+      onReflectionsChange: (month, callback) =>
+        Repo.onReflectionsChange(month, ((snapshot: unknown) => {
+          listening.arrived();
+          (callback as (value: unknown) => void)(snapshot);
+        }) as never),
     });
+    await listening.delivered;
     await writeDocumentAsAdmin(`users/${uid}/reflections_v2/r-march`, {
       key: 'dailyReflection',
       yearMonth: '2024-03',
