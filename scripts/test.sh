@@ -45,7 +45,7 @@ if [ $backend_up = 1 ]; then
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
   step "web export" npx expo export --platform web --output-dir dist-web --clear
   node local-backend/reset.js >/dev/null
-  step "browser tests" npx jest -c e2e/jest.config.js --ci --runInBand --forceExit --json --outputFile="$RESULTS/e2e.json"
+  step "browser tests" npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile="$RESULTS/e2e.json"
 fi
 step "android bundle" npx expo export --platform android --output-dir dist-android --clear
 
