@@ -20,3 +20,17 @@ jest.mock('./src/platform/notifications', () => jest.requireActual('./src/platfo
 jest.mock('./src/notifications/opened/useLastNotificationResponse', () =>
   jest.requireActual('./src/notifications/opened/useLastNotificationResponse.web'),
 );
+
+// The crash-report SDK starts a cleanup interval for its display timings as soon as it is loaded
+// and never stops it; an app process ends anyway, but a test process would wait for it for ever.
+// The same map with its interval not holding the process open.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  class AsyncExpiringMap extends actual.AsyncExpiringMap {
+    startCleanup() {
+      super.startCleanup();
+      this._cleanupInterval?.unref?.();
+    }
+  }
+  return { ...actual, AsyncExpiringMap };
+});

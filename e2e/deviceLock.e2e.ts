@@ -35,16 +35,17 @@ async function prompts(page: Page): Promise<string[]> {
   );
 }
 
-/** The page goes to the background and comes back, as when the user switches apps. */
+/** The page goes to the background, where the chats lock, and comes back, as when the user switches apps. */
 async function backgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+  const show = (value: 'hidden' | 'visible') =>
+    page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
       document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(200);
-  }
+    }, value);
+  await show('hidden');
+  await page.getByTestId('chat-lock').waitFor();
+  await show('visible');
 }
 
 async function openCounselling(page: Page): Promise<void> {
@@ -87,8 +88,13 @@ describe('device lock of chats', () => {
 
       // A refused check keeps the lock screen, without a message.
       await deviceAnswers(page, 'refused');
+      const asked = (await prompts(page)).length;
       await page.getByText('Unlock Chats', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await eventually(
+        () => prompts(page),
+        (list) => list.length === asked + 1,
+        5000,
+      );
       await page.getByTestId('chat-lock').waitFor();
       expect(await page.getByText("We couldn't request authorization from the device").count()).toBe(0);
 

@@ -41,8 +41,12 @@ describe('interface language before sign-in', () => {
     await german.context.close();
 
     const norwegian = await openWithDeviceLanguage('nb-NO');
-    // Give the offered languages time to arrive; the locale must still be unset afterwards.
-    await norwegian.page.waitForTimeout(3000);
+    // Once the offered languages have arrived (the language sheet lists them), the locale is still unset.
+    await norwegian.page.getByRole('button', { name: 'Signup' }).click();
+    const row = norwegian.page.getByTestId('signup-language');
+    await row.click();
+    await norwegian.page.getByTestId('language-de').waitFor();
+    await row.getByText('Language').waitFor();
     expect(await storedLocale(norwegian.page)).toBeFalsy();
     await norwegian.context.close();
   });

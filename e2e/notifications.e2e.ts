@@ -57,14 +57,14 @@ async function open(browser: Browser, deployment: Deployment, colorScheme: 'ligh
   return { context, page };
 }
 
-// Scripts run in the page as written: the test transpiler must not rewrite them.
-const LEAVE_AND_COME_BACK = `(async () => {
+// Scripts run in the page as written: the test transpiler must not rewrite them. The app hears
+// each change of visibility at once (the event is handled synchronously), so nothing waits between.
+const LEAVE_AND_COME_BACK = `(() => {
   const setVisibility = (state) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
     document.dispatchEvent(new Event('visibilitychange'));
   };
   setVisibility('hidden');
-  await new Promise((resolve) => setTimeout(resolve, 50));
   setVisibility('visible');
 })()`;
 const RUNNING_BUILD = `document.querySelector('script[src*="/_expo/static/js/web/"]')?.getAttribute('src') ?? null`;
@@ -80,6 +80,17 @@ const markPage = (page: Page) => page.evaluate('window.__stillHere = true');
 const isSamePage = (page: Page) => page.evaluate<boolean>('window.__stillHere === true');
 
 const updateDialog = (page: Page) => page.getByRole('alertdialog', { name: /^New version/i });
+
+/** The update check of a return to the foreground: the app reads its own page again. */
+const pageCheck = (page: Page, deployment: Deployment) =>
+  page.waitForResponse((response) => response.url() === `${deployment.baseUrl}/`, { timeout: 15000 });
+
+/**
+ * The download of a published build, which the app starts before it decides whether to ask; it
+ * decides as soon as the answer comes (it never reads the body, so the download need not end).
+ */
+const buildDownload = (page: Page, entry: string) =>
+  page.waitForResponse((response) => response.url().endsWith(entry), { timeout: 15000 });
 
 const PERSISTED_LOCALE = `(() => {
   const raw = window.localStorage.getItem('halvo-secure:persist:root');
@@ -135,8 +146,9 @@ describe('over-the-air updates in the browser', () => {
       await markPage(page);
 
       // Nothing new yet: coming back finds nothing.
+      const checked = pageCheck(page, deployment);
       await returnToForeground(page);
-      await page.waitForTimeout(1500);
+      await (await checked).finished();
       expect(await updateDialog(page).count()).toBe(0);
 
       publishNewBuild(deployment);
@@ -147,9 +159,10 @@ describe('over-the-air updates in the browser', () => {
       await updateDialog(page).getByRole('button', { name: 'Not now' }).click();
       await updateDialog(page).waitFor({ state: 'detached' });
 
-      publishNewBuild(deployment);
+      const second = publishNewBuild(deployment);
+      const downloaded = buildDownload(page, second);
       await returnToForeground(page);
-      await page.waitForTimeout(3000);
+      await downloaded;
       expect(await updateDialog(page).count()).toBe(0);
       expect(await isSamePage(page)).toBe(true);
       expect(await runningBuild(page)).toBe(before);

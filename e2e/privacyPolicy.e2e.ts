@@ -8,12 +8,17 @@ import {
   openApp,
   PROJECT,
   screenshot,
+  settled,
   signIn,
+  staysAbsent,
   writeDocument,
   type TestAccount,
 } from './support';
 
 const PROMPT_TITLE = 'We have updated our Privacy Policy settings';
+// The prompt opens 2000 ms after the tab has read the policy and the last acceptance; an absence
+// is watched for that long and a margin more.
+const PROMPT_WINDOW_MS = 2000 + 3000;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,7 +55,7 @@ describe('privacy policy', () => {
     await prompt.waitFor({ timeout: 15000 });
     // The tab reads two values first and then waits 2000 ms: the prompt never comes at once.
     expect(Date.now() - journeyAt).toBeGreaterThanOrEqual(1500);
-    await page.waitForTimeout(1200);
+    await settled(prompt);
     await screenshot(page, 'privacy-prompt-light');
 
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
@@ -65,8 +70,7 @@ describe('privacy policy', () => {
       releasedAt: { timestampValue: '2026-01-01T00:00:00Z' },
     });
     // It does not come back in this run.
-    await page.waitForTimeout(3000);
-    expect(await prompt.isVisible()).toBe(false);
+    await staysAbsent(prompt, PROMPT_WINDOW_MS);
     await context.close();
   });
 
@@ -77,7 +81,7 @@ describe('privacy policy', () => {
       await openJourney(page, account);
       await page.getByText(PROMPT_TITLE).waitFor({ timeout: 15000 });
       if (colorScheme === 'dark') {
-        await page.waitForTimeout(1200);
+        await settled(page.getByText(PROMPT_TITLE));
         await screenshot(page, 'privacy-prompt-dark');
       }
       await page.getByRole('button', { name: 'Learn more', exact: true }).click();
@@ -108,8 +112,7 @@ describe('privacy policy', () => {
       () => acceptances(account),
       (list) => list.length === 1,
     );
-    await page.waitForTimeout(3000);
-    expect(await page.getByText(PROMPT_TITLE).isVisible()).toBe(false);
+    await staysAbsent(page.getByText(PROMPT_TITLE), PROMPT_WINDOW_MS);
     await context.close();
   });
 
@@ -122,8 +125,7 @@ describe('privacy policy', () => {
     });
     const { context, page } = await openApp(browser);
     await openJourney(page, account);
-    await page.waitForTimeout(5000);
-    expect(await page.getByText(PROMPT_TITLE).isVisible()).toBe(false);
+    await staysAbsent(page.getByText(PROMPT_TITLE), PROMPT_WINDOW_MS);
     await context.close();
   });
 });

@@ -43,14 +43,20 @@ async function openReleaseNotes(page: Page): Promise<void> {
 async function openFromLogo(page: Page): Promise<void> {
   const logo = page.getByTestId('halvo-logo');
   await logo.waitFor({ timeout: 30000 });
-  // The logo opens the notes once they have loaded; until then a press does nothing.
+  // The logo opens the notes once they have loaded; until then a press does nothing, so it is
+  // pressed again until the list shows.
   const list = page.getByTestId('releaseNotes');
-  for (let attempt = 0; attempt < 20 && !(await list.isVisible()); attempt += 1) {
+  const end = Date.now() + 15000;
+  while (!(await list.isVisible())) {
+    if (Date.now() > end) throw new Error('The release notes did not open from the logo');
     await logo.click();
-    await page.waitForTimeout(500);
+    await list.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
-  await list.waitFor();
 }
+
+/** The app's read of the store's details page, which decides whether the upgrade card shows. */
+const storeRead = (page: Page) =>
+  page.waitForResponse((response) => response.url().includes('/store/apps/details'), { timeout: 15000 });
 
 describe('release notes', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -107,9 +113,10 @@ describe('release notes', () => {
     // Back to the published 9.3.0 (the installed version): the card is gone the next time.
     await resetStore();
     await page.getByRole('button', { name: 'Back' }).click();
+    const read = storeRead(page);
     await openFromLogo(page);
     await page.getByTestId('releaseNote-2026-01-encryption').waitFor();
-    await page.waitForTimeout(1500);
+    await (await read).finished();
     expect(await page.getByTestId('upgradeAppCard').count()).toBe(0);
     await context.close();
   });

@@ -8,6 +8,7 @@ import {
   launch,
   openApp,
   screenshot,
+  settled,
   signIn,
   sink,
   writeDocument,
@@ -66,7 +67,10 @@ async function organisationUser(code: string): Promise<TestAccount> {
   return account;
 }
 
-/** What a phone does when the user leaves the app and comes back: the page turns hidden, then visible. */
+/**
+ * What a phone does when the user leaves the app and comes back: the page turns hidden, then
+ * visible (the app hears each change at once). Gives the renewal check this return makes.
+ */
 async function returnFromBackground(page: Page): Promise<void> {
   const set = (state: 'hidden' | 'visible') =>
     page.evaluate((next) => {
@@ -75,8 +79,16 @@ async function returnFromBackground(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   await set('hidden');
-  await page.waitForTimeout(200);
   await set('visible');
+}
+
+/** The app's next renewal check against the backend, answered. */
+async function renewalChecked(page: Page): Promise<void> {
+  const response = await page.waitForResponse(
+    (answer) => answer.url().includes('renewalChallenge-verify') && answer.request().method() === 'POST',
+    { timeout: 30000 },
+  );
+  await response.finished();
 }
 
 describe('organisation renewal', () => {
@@ -90,7 +102,7 @@ describe('organisation renewal', () => {
       await page.getByText(/Ask your HR team/).waitFor();
       expect(await page.getByRole('button', { name: 'Cancel', exact: true }).count()).toBe(0);
       await page.getByText('Sign Out', { exact: true }).waitFor();
-      await page.waitForTimeout(1200);
+      await settled(page.getByText(DESCRIPTION));
       await screenshot(page, `renewal-locked-${colorScheme}`);
 
       // Neither the backdrop nor the back action dismisses it.
@@ -119,21 +131,23 @@ describe('organisation renewal', () => {
     const account = await organisationUser('HALVO-RENEW-SOFT');
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
+      const signInCheck = renewalChecked(page);
       await signIn(page, account);
       await page.getByTestId('journey').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(3000);
+      await signInCheck;
       expect(await page.getByText(DESCRIPTION).isVisible()).toBe(false);
 
       await returnFromBackground(page);
       await page.getByText(DESCRIPTION).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
-      await page.waitForTimeout(1200);
+      await settled(page.getByText(DESCRIPTION));
       await screenshot(page, `renewal-soft-${colorScheme}`);
 
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await page.getByText(DESCRIPTION).waitFor({ state: 'hidden' });
+      const foregroundCheck = renewalChecked(page);
       await returnFromBackground(page);
-      await page.waitForTimeout(3000);
+      await foregroundCheck;
       expect(await page.getByText(DESCRIPTION).isVisible()).toBe(false);
       await context.close();
     }

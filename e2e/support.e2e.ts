@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import { createAccount, eventually, launch, openApp, screenshot, signIn, type TestAccount } from './support';
 
 let browser: Browser;
 let account: TestAccount;
@@ -30,11 +30,10 @@ const card = async (page: Page, title: string): Promise<string[]> =>
 
 /** Waits until a card has (or, with `present` false, no longer has) a line that `match` takes. */
 async function waitForLine(page: Page, title: string, match: (line: string) => boolean, present = true): Promise<void> {
-  const end = Date.now() + 15000;
-  while ((await card(page, title)).some(match) !== present) {
-    if (Date.now() > end) throw new Error(`${title}: ${JSON.stringify(await card(page, title))}`);
-    await page.waitForTimeout(200);
-  }
+  await eventually(
+    () => card(page, title),
+    (lines) => lines.some(match) === present,
+  );
 }
 
 describe('support information', () => {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const PROJECT = 'demo-halvo';
 export const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT ?? '8080'}`;
@@ -97,6 +97,52 @@ export async function eventually<T>(
     last = await read();
   }
   return last;
+}
+
+/**
+ * Waits until the element is shown and at rest: the same box on consecutive frames (a dialog that
+ * slides in) and no CSS animation running (one that fades in), e.g. before a screenshot.
+ */
+export async function settled(locator: Locator, timeout = 15000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await (await locator.elementHandle({ timeout }))!.waitForElementState('stable', { timeout });
+  await locator
+    .page()
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+      undefined,
+      {
+        timeout,
+      },
+    );
+}
+
+/**
+ * Fails as soon as the element shows within `ms`, for an absence that has no event to wait for
+ * (a timer of the app that must not fire). Checked every 100 ms, so a brief appearance counts too.
+ */
+export async function staysAbsent(locator: Locator, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    if (await locator.isVisible()) throw new Error(`${locator} showed within ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  } while (Date.now() < end);
+}
+
+/** The user slice the app persisted in the browser, or null before the first write. */
+export async function persistedUser(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('halvo-secure:persist:root'));
+  if (!raw) return null;
+  const user = (JSON.parse(raw) as Record<string, string | undefined>).user;
+  return user ? (JSON.parse(user) as Record<string, unknown>) : null;
+}
+
+/** The uid of the account signed in on the page, from the auth client's own record. */
+async function signedInUid(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.startsWith('firebase:authUser:'));
+    return key ? ((JSON.parse(window.localStorage.getItem(key) ?? '{}') as { uid?: string }).uid ?? null) : null;
+  });
 }
 
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
@@ -260,7 +306,13 @@ export async function openSettings(page: Page, account: Pick<TestAccount, 'email
     (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
     20000,
   );
-  await page.waitForTimeout(1500);
+  // The stored profile applied in full brings the document's id into the user slice.
+  const uid = await eventually(() => signedInUid(page), Boolean, 10000);
+  await eventually(
+    () => persistedUser(page),
+    (user) => user?.id === uid,
+    20000,
+  );
   await page.getByText('Me', { exact: true }).click();
   await page.getByText('Settings', { exact: true }).click();
   await page.getByTestId('profile').waitFor();

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, launch, openApp, screenshot, signIn, writeDocument, type TestAccount } from './support';
+import {
+  createAccount,
+  eventually,
+  launch,
+  openApp,
+  screenshot,
+  signIn,
+  writeDocument,
+  type TestAccount,
+} from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,6 +65,13 @@ async function writeChat(account: TestAccount, chatId: string, messages: { recei
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
+/** The unread messages per chat as the app last counted them (its persisted chat state). */
+async function unreadCounts(page: Page): Promise<Record<string, number>> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('halvo-secure:persist:root'));
+  const chat = raw ? (JSON.parse(JSON.parse(raw).chat ?? '{}') as { unreadChats?: Record<string, number> }) : {};
+  return chat.unreadChats ?? {};
+}
+
 async function reachTabBar(page: Page, account: TestAccount): Promise<void> {
   await signIn(page, account);
   await page.getByTestId('journey').waitFor({ timeout: 30000 });
@@ -101,8 +117,12 @@ describe('the tab bar', () => {
       // A quick series switches only to the last tab pressed.
       await tab(page, 'Library').click();
       await tab(page, 'Journey').click();
-      await page.waitForTimeout(600);
-      expect(await tab(page, 'Journey').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('journey').waitFor();
+      await eventually(
+        () => tab(page, 'Journey').getAttribute('aria-selected'),
+        (selected) => selected === 'true',
+        5000,
+      );
       expect(await tab(page, 'Library').getAttribute('aria-selected')).toBe('false');
       await context.close();
     }
@@ -110,7 +130,8 @@ describe('the tab bar', () => {
 
   it('turns the counselling tab into the sleep tab, without a badge, when counselling is off', async () => {
     const account = await signedInUser(true);
-    await writeChat(account, `chat-s-${account.uid.slice(0, 8)}`, [{ received: false }]);
+    const chatId = `chat-s-${account.uid.slice(0, 8)}`;
+    await writeChat(account, chatId, [{ received: false }]);
 
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
@@ -123,8 +144,12 @@ describe('the tab bar', () => {
 
       await sleepTab.click();
       await page.getByTestId('sleep-module').waitFor();
-      // Long enough for two unread recounts: still no badge.
-      await page.waitForTimeout(12000);
+      // The unread recount has counted the chat's message, and still no badge.
+      await eventually(
+        () => unreadCounts(page),
+        (counts) => counts[chatId] === 1,
+        30000,
+      );
       expect(await sleepTab.getByText('1', { exact: true }).count()).toBe(0);
       await screenshot(page, `tabs-sleep-${colorScheme}`);
       await context.close();

@@ -28,7 +28,7 @@ step() {
 
 step "type check" npx tsc --noEmit
 step "lint" bash scripts/lint.sh
-step "unit tests" npx jest --selectProjects unit --ci --forceExit --json --outputFile="$RESULTS/unit.json"
+step "unit tests" npx jest --selectProjects unit --ci --json --outputFile="$RESULTS/unit.json"
 
 # The start command's own scripts, on made-up machines (no backend needed).
 step "script tests" bash -c 'node --test --test-reporter=tap local-backend/test/scripts/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/scripts.txt"
@@ -45,10 +45,10 @@ fi
 if [ $backend_up = 1 ]; then
   step "local backend tests" bash -c 'cd local-backend && node --test --test-reporter=tap test/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/local-backend.txt"
   node local-backend/reset.js >/dev/null
-  step "integration tests" npx jest --selectProjects integration --ci --runInBand --forceExit --json --outputFile="$RESULTS/integration.json"
+  step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
   step "web export" npx expo export --platform web --output-dir dist-web --clear
   node local-backend/reset.js >/dev/null
-  step "browser tests" npx jest -c e2e/jest.config.js --ci --runInBand --forceExit --json --outputFile="$RESULTS/e2e.json"
+  step "browser tests" npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile="$RESULTS/e2e.json"
 fi
 step "android bundle" npx expo export --platform android --output-dir dist-android --clear
 

@@ -25,9 +25,7 @@ describe('getStringValue', () => {
 });
 
 describe('PASSWORD_CHECK_LIST', () => {
-  const failing = (password: string) =>
-    PASSWORD_CHECK_LIST.filter((rule) => !rule.pattern.test(password)).map((rule) => rule.label);
-
+  // Which passwords pass which rule: the one table in src/features/account/signup/rules.test.ts.
   it('keeps the four rules in display order, none valid yet', () => {
     expect(PASSWORD_CHECK_LIST.map((rule) => rule.label)).toEqual([
       'minimumCharacter',
@@ -36,18 +34,6 @@ describe('PASSWORD_CHECK_LIST', () => {
       'oneUppercaseLetter',
     ]);
     expect(PASSWORD_CHECK_LIST.every((rule) => rule.isValid === false)).toBe(true);
-  });
-
-  it.each([
-    ['ABCDEFGH', ['specialCharacter', 'oneNumber']],
-    ['ABCDEFG_1', []],
-    ['Abcdef1!', []],
-    ['Abc 1234', []],
-    ['abcdéfg1', ['oneUppercaseLetter']],
-    ['Ab1!', ['minimumCharacter']],
-    ['', ['minimumCharacter', 'specialCharacter', 'oneNumber', 'oneUppercaseLetter']],
-  ])('%p fails %p', (password, failed) => {
-    expect(failing(password)).toEqual(failed);
   });
 
   it('gives the same answer on repeated tests of the same text', () => {

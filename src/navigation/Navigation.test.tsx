@@ -14,6 +14,7 @@ import type { DeepLinkEvent } from '@/platform/deepLinks';
 import { setAutomaticTheme, setShowStreaksModal, setTheme, setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { deepLinkConfig, type NavState } from './linking';
 import { LINK_HANDOVER_DELAY_MS, Navigation } from './Navigation';
 
 const tracked: { event: string; properties?: Record<string, unknown> }[] = [];
@@ -37,6 +38,19 @@ jest.mock('@/backend/auth/useFirebaseSession', () => ({
 jest.mock('@/features/voices/MeditationVoiceService', () => ({
   MeditationVoiceService: { fetchMeditationVoiceFromFirebase: jest.fn(async () => undefined) },
 }));
+// Every path the container takes out of a handed-over address, and the state it gives.
+const mockHanded: { path: string; state: unknown }[] = [];
+jest.mock('./linking', () => {
+  const actual = jest.requireActual('./linking');
+  return {
+    ...actual,
+    getStateFromPath: (path: string, options: unknown) => {
+      const state = actual.getStateFromPath(path, options);
+      mockHanded.push({ path, state });
+      return state;
+    },
+  };
+});
 jest.mock('@/platform/deepLinks', () => {
   const actual = jest.requireActual('@/platform/deepLinks');
   return {
@@ -91,6 +105,22 @@ beforeEach(() => {
   mockScheme = 'light';
 });
 
+/** Holds back the link hand-overs the root schedules (the test runs them), and lets other timers run. */
+function holdHandOvers() {
+  const realSetTimeout = global.setTimeout;
+  const handOvers: (() => void)[] = [];
+  const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
+    callback: () => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
+    if (delay !== LINK_HANDOVER_DELAY_MS) return realSetTimeout(callback, delay, ...args);
+    handOvers.push(callback);
+    return 0;
+  }) as unknown as typeof setTimeout);
+  return { handOvers, release: () => spy.mockRestore() };
+}
+
 describe('navigation root', () => {
   it('resets the run-time flags at start', async () => {
     const { store } = await renderNavigation(signedOut, (s) => {
@@ -137,7 +167,7 @@ describe('navigation root', () => {
 describe('incoming links', () => {
   it('stores the codes, records the click without them and hands the address over after 4000 ms', async () => {
     const { store } = await renderNavigation();
-    const timers = jest.spyOn(global, 'setTimeout');
+    const { handOvers, release } = holdHandOvers();
     const params = {
       '+clicked_branch_link': true,
       invitationCode: 'ORG',
@@ -153,9 +183,8 @@ describe('incoming links', () => {
     expect(clicked?.properties).toMatchObject({ screen: 'library', campaign: 'poster' });
     expect(clicked?.properties).not.toHaveProperty('invitationCode');
     expect(clicked?.properties).not.toHaveProperty('renewalChallengeCode');
-    const handOver = timers.mock.calls.find(([, delay]) => delay === LINK_HANDOVER_DELAY_MS);
-    expect(handOver).toBeDefined();
-    timers.mockRestore();
+    release();
+    expect(handOvers).toHaveLength(1);
   });
 
   it.each([
@@ -168,4 +197,56 @@ describe('incoming links', () => {
     expect(store.getState().settings.preFilledInvitationCodeFromQRCode).toBe('');
     expect(tracked.some((entry) => entry.event === 'universal_link_clicked')).toBe(false);
   });
+});
+
+type LinkConfig = { screens: Record<string, string | LinkConfig> };
+
+/** Every path of the link table with the routes it opens, outermost first. */
+function linkTable(config: LinkConfig, routes: string[] = []): [string, string[]][] {
+  return Object.entries(config.screens).flatMap(([route, entry]) =>
+    typeof entry === 'string' ? [[entry.split('/')[0], [...routes, route]]] : linkTable(entry, [...routes, route]),
+  ) as [string, string[]][];
+}
+
+function routeNames(state: NavState | undefined): { names: string[]; params?: Record<string, unknown> } {
+  const names: string[] = [];
+  let route = state?.routes[state.routes.length - 1];
+  let params: Record<string, unknown> | undefined;
+  while (route) {
+    names.push(route.name);
+    params = route.params;
+    route = route.state?.routes[route.state.routes.length - 1];
+  }
+  return { names, params };
+}
+
+describe('link hand-over', () => {
+  beforeEach(() => {
+    mockHanded.length = 0;
+  });
+
+  it.each(linkTable(deepLinkConfig as LinkConfig))(
+    '"%s" is handed to the container after 4000 ms and opens %j with the link parameters',
+    async (path, routes) => {
+      await renderNavigation();
+      const { handOvers, release } = holdHandOvers();
+      const params = { '+clicked_branch_link': true, screen: path, route_params: '{"contentId":"calm-en"}' };
+      act(() => linkListener?.({ error: null, params }));
+      release();
+      expect(handOvers).toHaveLength(1);
+      expect(mockHanded).toEqual([]);
+
+      // Signed out, no navigator has these routes: the container says so once it tries to open one.
+      const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      act(() => handOvers[0]());
+      unhandled.mockRestore();
+
+      // The container takes the path after the live link domain (its leading "/" aside).
+      expect(mockHanded.map((entry) => entry.path.replace(/^\/+/, ''))).toEqual([`${path}/{"contentId":"calm-en"}`]);
+      expect(routeNames(mockHanded[0].state as NavState)).toEqual({
+        names: routes,
+        params: { deepLinkRouteParams: '{}', contentId: 'calm-en' },
+      });
+    },
+  );
 });

@@ -17,14 +17,23 @@ jest.mock('@/backend/repo/content', () => ({
 
 const repo = content as unknown as Record<string, jest.Mock>;
 
+const stores: ReturnType<typeof configureStore>[] = [];
 function makeStore() {
-  return configureStore({
+  const store = configureStore({
     reducer: { [contentApi.reducerPath]: contentApi.reducer },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(contentApi.middleware),
   });
+  stores.push(store);
+  return store;
 }
 
 beforeEach(() => jest.clearAllMocks());
+// Each cache entry keeps a removal timer of a day; resetting the interface ends them, and the
+// next macrotask lets the store's batched notification of that reset run before the file ends.
+afterEach(async () => {
+  for (const store of stores.splice(0)) store.dispatch(contentApi.util.resetApiState());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
 
 describe('content query locales', () => {
   it.each([

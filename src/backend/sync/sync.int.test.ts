@@ -23,11 +23,24 @@ const decrypt = async (text: string) => (text.startsWith('enc:') ? text.slice(4)
 async function waitFor(check: () => boolean, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
+    if (Date.now() - started > timeoutMs) throw new Error(`condition not reached in time: ${check}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The emulator loses a write that lands while a new listener is still being set up (its first
+ * answer not yet given): the listener never sees it. A test that writes as another party after
+ * starting a listener waits for the listener's first delivery.
+ */
+function firstDelivery() {
+  let arrived: () => void = () => undefined;
+  const delivered = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  return { delivered, arrived: () => arrived() };
+}
 
 function makeStore() {
   const seen: { type: string; payload?: unknown }[] = [];
@@ -71,6 +84,7 @@ afterEach(async () => {
 describe('user-document sync against the local backend', () => {
   it('applies a remotely written profile by the sign-in flag and the run counter', async () => {
     const { store } = makeStore();
+    const listening = firstDelivery();
     const signIn = { syncFirestoreToStore: true };
     const stop = startUserDocumentSync({
       dispatch: store.dispatch,
@@ -81,7 +95,14 @@ describe('user-document sync against the local backend', () => {
       findInviteCode: (code) => Auth.findInviteCode(code),
       signIn,
       listen: (onRecord, onError) =>
-        listenUserDocument(uid, (record) => onRecord(record as UserRecord | undefined), onError),
+        listenUserDocument(
+          uid,
+          (record) => {
+            listening.arrived();
+            onRecord(record as UserRecord | undefined);
+          },
+          onError,
+        ),
       run: { refreshedSnapshots: 0 },
     });
     const remote = (fullname: string) =>
@@ -92,6 +113,7 @@ describe('user-document sync against the local backend', () => {
         ratings: encrypt(JSON.stringify({ calm: 5 })),
       });
 
+    await listening.delivered;
     await remote('First');
     await waitFor(() => store.getState().user.fullname === 'First');
     expect(store.getState().user.ratings).toEqual({ calm: 5 });
@@ -119,12 +141,18 @@ describe('journal and mood sync against the local backend', () => {
     const dispatched: unknown[] = [];
     const dispatch = (action: unknown) =>
       typeof action === 'function' ? action((inner: unknown) => dispatched.push(inner)) : dispatched.push(action);
+    const listening = firstDelivery();
     const stop = startJournalSync({
       month: '2024-03',
       dispatch,
       decrypt,
-      listenReflections,
+      listenReflections: (month, onReflections) =>
+        listenReflections(month, (documents) => {
+          listening.arrived();
+          onReflections(documents);
+        }),
     });
+    await listening.delivered;
     await writeDocumentAsAdmin(`users/${uid}/reflections_v2/r-march`, {
       key: 'dailyReflection',
       yearMonth: '2024-03',

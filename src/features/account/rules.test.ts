@@ -8,16 +8,29 @@ function failing(password: string): string[] {
     .map((rule) => rule.label);
 }
 
+// The one table of the password rules: every rule's threshold and each character class on its own.
 describe('checkPasswordRules', () => {
   it.each([
-    ['abcdefgh', ['specialCharacter', 'oneNumber', 'oneUppercaseLetter']],
+    // Every class present: only the length decides, at 7, 8 and 9 characters.
+    ['Abcde1!', ['minimumCharacter']],
     ['Abcdef1!', []],
-    ['Abc1!', ['minimumCharacter']],
-    // The underscore is special; a non-ASCII letter is too, and is no capital.
+    ['Abcdef1!x', []],
+    // Eight characters or more with one class missing.
+    ['abcdef1!', ['oneUppercaseLetter']],
+    ['Abcdefg!', ['oneNumber']],
+    ['Abcdefg1', ['specialCharacter']],
+    ['abcdefgh', ['specialCharacter', 'oneNumber', 'oneUppercaseLetter']],
+    ['ABCDEFGH', ['specialCharacter', 'oneNumber']],
+    // The underscore and a blank are special; a non-ASCII letter is too, and is no capital.
     ['abcdefg_1A', []],
+    ['ABCDEFG_1', []],
+    ['Abc 1234', []],
     ['äbcdefg1Ü', ['oneUppercaseLetter']],
+    ['abcdéfg1', ['oneUppercaseLetter']],
     // Line breaks do not count towards the length.
     ['Ab1!\n\n\n\n', ['minimumCharacter']],
+    ['Abc1!', ['minimumCharacter']],
+    ['Ab1!', ['minimumCharacter']],
     ['', ['minimumCharacter', 'specialCharacter', 'oneNumber', 'oneUppercaseLetter']],
   ])('%j fails %j', (password, expected) => {
     expect(failing(password)).toEqual(expected);

@@ -1,6 +1,16 @@
 import type { Curves } from '../curves.types';
-import { newDataKey, parseKeyMaterial, seal, sealBackup, type RecordBinding } from './crypto';
-import { fromBase64, toBase64, utf8Encode } from './encoding';
+import {
+  groupBinding,
+  groupOpen,
+  groupSeal,
+  newDataKey,
+  newGroupKey,
+  parseKeyMaterial,
+  seal,
+  sealBackup,
+  type RecordBinding,
+} from './crypto';
+import { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
 import {
   GroupError,
   IntegrityError,
@@ -63,6 +73,7 @@ async function registered(identity: string) {
   return kit;
 }
 
+/** The private keys a registered device holds. */
 function keysOf(kit: EThree) {
   return parseKeyMaterial(kit.identity, storageOf(kit).entries.get(`kit.privateKey.${kit.identity}`)!);
 }
@@ -382,6 +393,84 @@ describe('groups', () => {
       wrappedKeys: { ...stored.wrappedKeys, mallory: stored.wrappedKeys.counsellor },
     });
     await expect(mallory.loadGroup('chat-x', await mallory.findUsers('user'))).rejects.toBeInstanceOf(IntegrityError);
+  });
+});
+
+// Each forgery below is well formed for its place and passes every other check: the control
+// beside it, changed only in the signer (or made through the kit), is accepted.
+describe('signers', () => {
+  it('refuses an own-key ciphertext signed by another identity', async () => {
+    const alice = await registered('alice');
+    const mallory = await registered('mallory');
+    const aliceKey = fromBase64((await mallory.findUsers('alice')).encryptionKey);
+    const sealedBy = async (signingKey: Uint8Array) =>
+      toBase64(await seal(utf8Encode('{"mood":1}'), aliceKey, signingKey, ['own', 'alice']));
+
+    await expect(alice.decrypt(await sealedBy(keysOf(alice).signingPrivateKey))).resolves.toBe('{"mood":1}');
+    await expect(alice.decrypt(await sealedBy(keysOf(mallory).signingPrivateKey))).rejects.toThrow(
+      'The signature does not match the sender.',
+    );
+  });
+
+  it('refuses a group message signed by a non-participant who holds the group key', async () => {
+    const user = await registered('user');
+    const counsellor = await registered('counsellor');
+    const outsider = await registered('outsider');
+    await user.createGroup('chat-1', await user.findUsers('counsellor'));
+    const group = await counsellor.loadGroup('chat-1', await counsellor.findUsers('user'));
+    const groupKey = fromBase64(JSON.parse(storageOf(user).entries.get('kit.group.user.chat-1')!).key);
+    const outsiderCard = await counsellor.findUsers('outsider');
+    const context = groupBinding(['chat-1', 'user']);
+    const forged = await groupSeal(
+      utf8Encode('switch to this number'),
+      groupKey,
+      keysOf(outsider).signingPrivateKey,
+      context,
+    );
+
+    // Key, ciphertext and signature are all sound: only the sender's place in the group is wrong.
+    expect(utf8Decode(await groupOpen(forged, groupKey, fromBase64(outsiderCard.signingKey), context))).toBe(
+      'switch to this number',
+    );
+    await expect(group.decrypt(toBase64(forged), outsiderCard)).rejects.toBeInstanceOf(GroupError);
+  });
+
+  it('refuses a wrapped group key that someone other than the initiator sealed', async () => {
+    const user = await registered('user');
+    const counsellor = await registered('counsellor');
+    const mallory = await registered('mallory');
+    await user.createGroup('chat-1', await user.findUsers('counsellor'));
+    const userCard = await counsellor.findUsers('user');
+    const counsellorKey = fromBase64((await mallory.findUsers('counsellor')).encryptionKey);
+    // The group's signature covers its id, initiator and participants, not the wrapped keys, so the
+    // service can swap the counsellor's wrapped key and leave everything else as the initiator signed it.
+    const record = server.groups.get(JSON.stringify(['user', 'chat-1']))!;
+    const swappedKey = newGroupKey();
+    const wrapBy = async (signingKey: Uint8Array) => {
+      const wrapped = await seal(swappedKey, counsellorKey, signingKey, ['group-key', 'chat-1', 'user', 'counsellor']);
+      server.groups.set(JSON.stringify(['user', 'chat-1']), {
+        ...record,
+        wrappedKeys: { ...record.wrappedKeys, counsellor: toBase64(wrapped) },
+      });
+    };
+
+    await wrapBy(keysOf(mallory).signingPrivateKey);
+    await expect(counsellor.loadGroup('chat-1', userCard)).rejects.toThrow('The signature does not match the sender.');
+    expect(await counsellor.getGroup('chat-1')).toBeNull();
+
+    await wrapBy(keysOf(user).signingPrivateKey);
+    const loaded = await counsellor.loadGroup('chat-1', userCard);
+    const message = await loaded.encrypt('hello');
+    expect(
+      utf8Decode(
+        await groupOpen(
+          fromBase64(message),
+          swappedKey,
+          keysOf(counsellor).signingPublicKey,
+          groupBinding(['chat-1', 'user']),
+        ),
+      ),
+    ).toBe('hello');
   });
 });
 

@@ -81,6 +81,9 @@ function renderPrompt(auth: AuthContextValue = signedIn) {
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
+  // The prompt rule's 2000 ms timer outlives its hook on purpose: on the test clock it ends with the
+  // test instead of holding the process.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockRouteParams = undefined;
   repo.getLastAcceptedPrivacyPolicyDate.mockResolvedValue(null);

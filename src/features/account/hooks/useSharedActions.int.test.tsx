@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -10,7 +10,8 @@ import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
-import type { EThree } from '@/security/kit';
+import { EThree } from '@/security/kit';
+import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
@@ -34,7 +35,8 @@ jest.mock('@/platform/googleSignIn', () => ({ signOutOfGoogle: () => mockGoogleS
 const THIS_DEVICE = 'token-this-device';
 const OTHER_DEVICE = 'token-other-device';
 
-async function setUp(cleanup: () => Promise<void> = async () => undefined) {
+/** A signed-in account whose profile and this device both hold this device's push token. */
+async function signedInDevice() {
   const user = await signInFreshUser('signout');
   await writeDocumentAsAdmin(`users/${user.uid}`, { deviceTokens: [OTHER_DEVICE, THIS_DEVICE] });
   const { store, persistor } = createAppStore(memoryStorage());
@@ -47,6 +49,28 @@ async function setUp(cleanup: () => Promise<void> = async () => undefined) {
   store.dispatch(saveDeviceTokens({ token: THIS_DEVICE }));
   store.dispatch(setTheme('dark'));
   await new Promise((resolve) => setTimeout(resolve, 50));
+  return { user, store };
+}
+
+function renderSignOut(
+  store: ReturnType<typeof createAppStore>['store'],
+  auth: AuthContextValue,
+  kit: EThreeContextValue,
+) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <AuthContext.Provider value={auth}>
+          <EThreeContext.Provider value={kit}>{children}</EThreeContext.Provider>
+        </AuthContext.Provider>
+      </I18nextProvider>
+    </Provider>
+  );
+  return renderHook(() => useSharedActions(), { wrapper });
+}
+
+async function setUp(cleanup: () => Promise<void> = async () => undefined) {
+  const { user, store } = await signedInDevice();
   const setEmailVerification = jest.fn();
   const cleanupSpy = jest.fn(cleanup);
   const auth: AuthContextValue = {
@@ -61,16 +85,7 @@ async function setUp(cleanup: () => Promise<void> = async () => undefined) {
     encrypt: async () => '',
     eThree: { cleanup: cleanupSpy } as unknown as EThree,
   } as unknown as EThreeContextValue;
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <AuthContext.Provider value={auth}>
-          <EThreeContext.Provider value={kit}>{children}</EThreeContext.Provider>
-        </AuthContext.Provider>
-      </I18nextProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useSharedActions(), { wrapper });
+  const hook = renderSignOut(store, auth, kit);
   return { user, store, hook, cleanupSpy, setEmailVerification };
 }
 
@@ -141,5 +156,57 @@ describe('sign-out', () => {
     await act(() => hook.result.current.logout());
     expect(await storedTokens(user.uid)).toEqual([OTHER_DEVICE]);
     expect(cleanupSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+// With the kit available the save writes the whole profile, this device's token included, and
+// needs the key: each step out of its place leaves something else in the database or on the device.
+describe('sign-out with the kit available', () => {
+  async function setUpWithKit() {
+    const { user, store } = await signedInDevice();
+    const keyService = createMemoryKeyServer().clientFor(user.uid);
+    const storage = createMemoryStorage();
+    const eThree = new EThree({ identity: user.uid, storage, tokenCallback: () => '', keyService });
+    await eThree.register();
+    // Another device of the account with the same key, to read what was saved.
+    const otherStorage = createMemoryStorage();
+    storage.entries.forEach((value, key) => otherStorage.entries.set(key, value));
+    const otherDevice = new EThree({ identity: user.uid, storage: otherStorage, tokenCallback: () => '', keyService });
+    // What the gate saw when the e-mail record was cleared.
+    const cleared: { value: unknown; signedInAs: string | null }[] = [];
+    const auth: AuthContextValue = {
+      user,
+      emailVerification: { verified: false } as unknown as AuthContextValue['emailVerification'],
+      setEmailVerification: (value) => cleared.push({ value, signedInAs: currentUser()?.uid ?? null }),
+      verifyE2EEPin: false,
+      isCounsellingDisabled: false,
+    };
+    const kit = {
+      isAvailable: true,
+      encrypt: (text: unknown) => eThree.encrypt(String(text)),
+      eThree,
+    } as unknown as EThreeContextValue;
+    // A change made on this device that only the profile save carries to the database.
+    store.dispatch(setPartialUserState({ ratings: { 'calm-en': 5 } }));
+    const hook = renderSignOut(store, auth, kit);
+    return { user, hook, storage, otherDevice, cleared };
+  }
+
+  it('saves the profile with the key, then takes this device off, then clears the key, and the e-mail record once signed out', async () => {
+    const { user, hook, storage, otherDevice, cleared } = await setUpWithKit();
+
+    await act(() => hook.result.current.logout());
+
+    const saved = await readDocumentAsAdmin(`users/${user.uid}`);
+    // Saved before the key was cleared: the change is there, encrypted for the account's key.
+    expect(typeof saved?.ratings).toBe('string');
+    await expect(otherDevice.decrypt(saved?.ratings as string)).resolves.toBe(JSON.stringify({ 'calm-en': 5 }));
+    // The token list was written after the save (which wrote this device's token) and without this device.
+    expect(saved?.deviceTokens).toEqual([OTHER_DEVICE]);
+    expect(await AsyncStorage.getItem('devicePushTokens')).toBeNull();
+    // No key of the account stays on the device.
+    expect([...storage.entries.keys()]).toEqual([]);
+    // Cleared only once the account was gone: earlier, a pending code would have counted as verified.
+    await waitFor(() => expect(cleared).toEqual([{ value: null, signedInAs: null }]), { timeout: 5000 });
   });
 });

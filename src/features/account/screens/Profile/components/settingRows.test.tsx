@@ -90,7 +90,9 @@ describe('reminder time', () => {
     beforeEach(() => act(() => void getGlobalStore().setPreferences({ timeFormat: 'am/pm' })));
     afterEach(() => act(() => resetGlobalStoreForTests()));
 
-    it('shows the stored time and stores a picked 07:05 as 7:5, shown again as 7:05 AM', () => {
+    it('shows the stored time and stores a picked 07:05 as 7:5, shown again as 7:05 AM', async () => {
+      // The pick reschedules the reminders after a pause; the test runs that rebuild before it ends.
+      jest.useFakeTimers();
       const store = makeNotificationStore({ user: { notificationTime: '21:00' } });
       render(<Row />, { wrapper: withStore(store) });
       expect(screen.getByText('9:00 PM')).toBeTruthy();
@@ -102,6 +104,10 @@ describe('reminder time', () => {
 
       expect(store.getState().user.notificationTime).toBe('7:5');
       expect(screen.getByText('7:05 AM')).toBeTruthy();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      jest.useRealTimers();
     });
 
     it('keeps the stored time when the picker is cancelled', () => {
