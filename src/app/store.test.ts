@@ -4,7 +4,7 @@ import { ShareDataWithCounsellor } from '@/constants/enums';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { setMoods } from '@/features/mood/state/moodsSlice';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
-import { signedOut } from '@/state/sharedActions';
+import { signedOut } from '@/state/accountEvents';
 import {
   setHasVerifiedE2EEPin,
   setIsPinEntryEnabled,

@@ -1,5 +1,5 @@
+import type { ProfileSections } from '@/state/accountEvents';
 import type { RootState } from '@/state/rootState';
-import type { ProfileSections } from '@/state/sharedActions';
 import type { UserState } from '@/state/slices/userTypes';
 
 type Row = Record<string, unknown>;

@@ -10,7 +10,7 @@ import { UserMapper } from '@/backend/UserMapper';
 import { decrypt as decryptWith, encrypt as encryptWith } from '@/security/cipher';
 import { EThree, type RecordBinding } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import { profileDeleted } from '@/state/sharedActions';
+import { profileDeleted } from '@/state/accountEvents';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
 import {
   clearProfileData,

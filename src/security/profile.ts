@@ -10,7 +10,7 @@ import { recordBindings } from '@/backend/repo/recordBindings';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
-import { profileDeleted } from '@/state/sharedActions';
+import { profileDeleted } from '@/state/accountEvents';
 import type { UserState } from '@/state/slices/userSlice';
 import { withoutUndefined } from '@/utils/documents';
 import type { RecordBinding } from './kit';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { memoryStorage } from '@/testing/memoryStorage';
+import { signedOut } from './accountEvents';
 import { migrations } from './migrations';
-import { signedOut } from './sharedActions';
 import { InitialUserState } from './slices/userSlice';
 import {
   createStore,

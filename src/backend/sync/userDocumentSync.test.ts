@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { profileReceived } from '@/state/sharedActions';
+import { profileReceived } from '@/state/accountEvents';
 import { setPartialUserState } from '@/state/slices/userSlice';
 import {
   startPeriodicProfileSave,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ShareDataWithCounsellor } from '@/constants/enums';
-import { signedOut } from '../sharedActions';
+import { signedOut } from '../accountEvents';
 
 export interface NotificationBody {
   timeframe: string;

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 
-import { profileDeleted, profileReceived, signedOut } from '../sharedActions';
+import { profileDeleted, profileReceived, signedOut } from '../accountEvents';
 import user, {
   addContentLocale,
   InitialInvitationCode,

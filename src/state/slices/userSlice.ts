@@ -7,7 +7,7 @@ import {
   pruneContentLocaleEntries,
 } from '@/i18n/contentLocales';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
-import { profileDeleted, profileReceived, signedOut } from '../sharedActions';
+import { profileDeleted, profileReceived, signedOut } from '../accountEvents';
 import type { InvitationCode, NotificationSetting, QueuedNotification, RegistrationCode, UserState } from './userTypes';
 
 export type {

@@ -19,7 +19,8 @@ export function FullScreenLoader({ forceDarkTheme = false }: FullScreenLoaderPro
       accessibilityLabel="Loading"
       style={[styles.fill, { backgroundColor: tokens.background['bg-primary'] }]}
     >
-      <ActivityIndicator />
+      {/* The area itself is the labelled progress bar; the spinner inside is decoration. */}
+      <ActivityIndicator aria-hidden />
     </View>
   );
 }

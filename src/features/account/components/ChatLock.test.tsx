@@ -8,7 +8,7 @@ import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
-import { signedOut } from '@/state/sharedActions';
+import { signedOut } from '@/state/accountEvents';
 import { setIsPinEntryEnabled, setIsPinUnlocked } from '@/state/slices/settingsSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { useChatRelock } from '../hooks/useLocalAuthentication';

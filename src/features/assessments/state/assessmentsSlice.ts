@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { profileDeleted, profileReceived, signedOut } from '@/state/sharedActions';
+import { profileDeleted, profileReceived, signedOut } from '@/state/accountEvents';
 import type { AssessmentsProfile, SurveyResult } from '../types';
 
 declare module '@/state/rootState' {
@@ -9,7 +9,7 @@ declare module '@/state/rootState' {
   }
 }
 
-declare module '@/state/sharedActions' {
+declare module '@/state/accountEvents' {
   interface ProfileSections {
     assessments?: Partial<AssessmentsProfile>;
   }

@@ -1,4 +1,4 @@
-import { profileReceived, signedOut } from '@/state/sharedActions';
+import { profileReceived, signedOut } from '@/state/accountEvents';
 import personalisation, {
   AssistantPersonalisationInitialState,
   setAIPersonalizationStyles,

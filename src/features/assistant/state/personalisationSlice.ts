@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AICommunicationStyle, AICommunicationVoice, AIPersonalizationTone } from '@/features/onboarding';
-import { profileDeleted, profileReceived, signedOut } from '@/state/sharedActions';
+import { profileDeleted, profileReceived, signedOut } from '@/state/accountEvents';
 import type { AIPersonalizationStyles, AssistantPersonalisation } from '../types';
 
 declare module '@/state/rootState' {
@@ -10,7 +10,7 @@ declare module '@/state/rootState' {
   }
 }
 
-declare module '@/state/sharedActions' {
+declare module '@/state/accountEvents' {
   interface ProfileSections {
     assistantPersonalisation?: Partial<AssistantPersonalisation>;
   }

@@ -1,4 +1,4 @@
-import { profileDeleted, profileReceived, signedOut } from '@/state/sharedActions';
+import { profileDeleted, profileReceived, signedOut } from '@/state/accountEvents';
 import counsellingFilters, {
   CounsellingFiltersInitialState,
   setBaseTherapistFilterSettings,

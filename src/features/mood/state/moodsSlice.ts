@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signedOut } from '@/state/sharedActions';
+import { signedOut } from '@/state/accountEvents';
 
 export interface MoodEntry {
   id: string;

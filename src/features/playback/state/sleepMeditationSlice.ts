@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { signedOut } from '@/state/sharedActions';
+import { signedOut } from '@/state/accountEvents';
 
 export interface SleepReminder {
   reminderId?: string | null;

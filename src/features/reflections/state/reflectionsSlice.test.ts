@@ -1,4 +1,4 @@
-import { profileDeleted, signedOut } from '@/state/sharedActions';
+import { profileDeleted, signedOut } from '@/state/accountEvents';
 import reflections, { ReflectionsInitialState, syncReflectionsFromFirestore } from './reflectionsSlice';
 
 describe('reflections slice', () => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { profileDeleted, signedOut } from '@/state/sharedActions';
+import { profileDeleted, signedOut } from '@/state/accountEvents';
 
 export interface ReflectionEntry {
   id?: string;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signedOut } from '@/state/sharedActions';
+import { signedOut } from '@/state/accountEvents';
 
 /** The store's decoded form of one counsellor chat. */
 export interface ChatListing {
