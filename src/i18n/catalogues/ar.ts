@@ -1,16 +1,11 @@
-import { AR_MOOD_EMOTIONS, AR_MOOD_FACTORS } from './ar/mood';
+import groups from './ar/groups.json';
+import texts from './ar/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Arabic catalogue. Texts it lacks fall back to English. */
+/** The Arabic catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const AR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: AR_MOOD_FACTORS,
-  moodEmotions: AR_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    AR: 'العربية',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default AR_TRANSLATIONS;

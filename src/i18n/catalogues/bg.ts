@@ -1,16 +1,11 @@
-import { BG_MOOD_EMOTIONS, BG_MOOD_FACTORS } from './bg/mood';
+import groups from './bg/groups.json';
+import texts from './bg/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Bulgarian catalogue. Texts it lacks fall back to English. */
+/** The Bulgarian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const BG_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: BG_MOOD_FACTORS,
-  moodEmotions: BG_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    BG: 'Български',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default BG_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { CS_MOOD_EMOTIONS, CS_MOOD_FACTORS } from './cs/mood';
+import groups from './cs/groups.json';
+import texts from './cs/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Czech catalogue. Texts it lacks fall back to English. */
+/** The Czech catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const CS_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: CS_MOOD_FACTORS,
-  moodEmotions: CS_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    CS: 'Čeština',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default CS_TRANSLATIONS;

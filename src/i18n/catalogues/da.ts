@@ -1,16 +1,11 @@
-import { DA_MOOD_EMOTIONS, DA_MOOD_FACTORS } from './da/mood';
+import groups from './da/groups.json';
+import texts from './da/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Danish catalogue. Texts it lacks fall back to English. */
+/** The Danish catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const DA_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: DA_MOOD_FACTORS,
-  moodEmotions: DA_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    DA: 'Dansk',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default DA_TRANSLATIONS;

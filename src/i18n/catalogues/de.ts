@@ -1,16 +1,11 @@
-import { DE_MOOD_EMOTIONS, DE_MOOD_FACTORS } from './de/mood';
+import groups from './de/groups.json';
+import texts from './de/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The German catalogue. Texts it lacks fall back to English. */
+/** The German catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const DE_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: DE_MOOD_FACTORS,
-  moodEmotions: DE_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    DE: 'Deutsch',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default DE_TRANSLATIONS;

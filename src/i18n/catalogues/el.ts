@@ -1,16 +1,11 @@
-import { EL_MOOD_EMOTIONS, EL_MOOD_FACTORS } from './el/mood';
+import groups from './el/groups.json';
+import texts from './el/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Greek catalogue. Texts it lacks fall back to English. */
+/** The Greek catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const EL_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: EL_MOOD_FACTORS,
-  moodEmotions: EL_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    EL: 'Ελληνικά',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default EL_TRANSLATIONS;

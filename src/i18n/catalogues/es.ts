@@ -1,16 +1,11 @@
-import { ES_MOOD_EMOTIONS, ES_MOOD_FACTORS } from './es/mood';
+import groups from './es/groups.json';
+import texts from './es/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Spanish catalogue. Texts it lacks fall back to English. */
+/** The Spanish catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const ES_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: ES_MOOD_FACTORS,
-  moodEmotions: ES_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    ES: 'Español',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default ES_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { FI_MOOD_EMOTIONS, FI_MOOD_FACTORS } from './fi/mood';
+import groups from './fi/groups.json';
+import texts from './fi/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Finnish catalogue. Texts it lacks fall back to English. */
+/** The Finnish catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const FI_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: FI_MOOD_FACTORS,
-  moodEmotions: FI_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    FI: 'Suomi',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default FI_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { FR_MOOD_EMOTIONS, FR_MOOD_FACTORS } from './fr/mood';
+import groups from './fr/groups.json';
+import texts from './fr/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The French catalogue. Texts it lacks fall back to English. */
+/** The French catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const FR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: FR_MOOD_FACTORS,
-  moodEmotions: FR_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    FR: 'Français',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default FR_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { HI_MOOD_EMOTIONS, HI_MOOD_FACTORS } from './hi/mood';
+import groups from './hi/groups.json';
+import texts from './hi/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Hindi catalogue. Texts it lacks fall back to English. */
+/** The Hindi catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const HI_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: HI_MOOD_FACTORS,
-  moodEmotions: HI_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    HI: 'हिन्दी',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default HI_TRANSLATIONS;

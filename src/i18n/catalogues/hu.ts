@@ -1,16 +1,11 @@
-import { HU_MOOD_EMOTIONS, HU_MOOD_FACTORS } from './hu/mood';
+import groups from './hu/groups.json';
+import texts from './hu/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Hungarian catalogue. Texts it lacks fall back to English. */
+/** The Hungarian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const HU_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: HU_MOOD_FACTORS,
-  moodEmotions: HU_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    HU: 'Magyar',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default HU_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { IT_MOOD_EMOTIONS, IT_MOOD_FACTORS } from './it/mood';
+import groups from './it/groups.json';
+import texts from './it/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Italian catalogue. Texts it lacks fall back to English. */
+/** The Italian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const IT_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: IT_MOOD_FACTORS,
-  moodEmotions: IT_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    IT: 'Italiano',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default IT_TRANSLATIONS;

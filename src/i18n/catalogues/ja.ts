@@ -1,16 +1,11 @@
-import { JA_MOOD_EMOTIONS, JA_MOOD_FACTORS } from './ja/mood';
+import groups from './ja/groups.json';
+import texts from './ja/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Japanese catalogue. Texts it lacks fall back to English. */
+/** The Japanese catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const JA_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: JA_MOOD_FACTORS,
-  moodEmotions: JA_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    JA: '日本語',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default JA_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { KO_MOOD_EMOTIONS, KO_MOOD_FACTORS } from './ko/mood';
+import groups from './ko/groups.json';
+import texts from './ko/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Korean catalogue. Texts it lacks fall back to English. */
+/** The Korean catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const KO_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: KO_MOOD_FACTORS,
-  moodEmotions: KO_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    KO: '한국어',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default KO_TRANSLATIONS;

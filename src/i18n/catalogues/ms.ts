@@ -1,16 +1,11 @@
-import { MS_MOOD_EMOTIONS, MS_MOOD_FACTORS } from './ms/mood';
+import groups from './ms/groups.json';
+import texts from './ms/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Malay catalogue. Texts it lacks fall back to English. */
+/** The Malay catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const MS_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: MS_MOOD_FACTORS,
-  moodEmotions: MS_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    MS: 'Bahasa Melayu',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default MS_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { NL_MOOD_EMOTIONS, NL_MOOD_FACTORS } from './nl/mood';
+import groups from './nl/groups.json';
+import texts from './nl/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Dutch catalogue. Texts it lacks fall back to English. */
+/** The Dutch catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const NL_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: NL_MOOD_FACTORS,
-  moodEmotions: NL_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    NL: 'Nederlands',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default NL_TRANSLATIONS;

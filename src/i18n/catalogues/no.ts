@@ -1,16 +1,11 @@
-import { NO_MOOD_EMOTIONS, NO_MOOD_FACTORS } from './no/mood';
+import groups from './no/groups.json';
+import texts from './no/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Norwegian catalogue. Texts it lacks fall back to English. */
+/** The Norwegian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const NO_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: NO_MOOD_FACTORS,
-  moodEmotions: NO_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    NO: 'Norsk',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default NO_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { PL_MOOD_EMOTIONS, PL_MOOD_FACTORS } from './pl/mood';
+import groups from './pl/groups.json';
+import texts from './pl/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Polish catalogue. Texts it lacks fall back to English. */
+/** The Polish catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const PL_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: PL_MOOD_FACTORS,
-  moodEmotions: PL_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    PL: 'Polski',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default PL_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { PT_BR_MOOD_EMOTIONS, PT_BR_MOOD_FACTORS } from './pt-BR/mood';
+import groups from './pt-BR/groups.json';
+import texts from './pt-BR/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Brazilian Portuguese catalogue. Texts it lacks come from the Portuguese catalogue, then from English. */
+/** The Brazilian Portuguese catalogue: flat texts and groups, as data. Texts it lacks fall back to Portuguese, then English. */
 export const PT_BR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: PT_BR_MOOD_FACTORS,
-  moodEmotions: PT_BR_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    'PT-BR': 'Português (Brasil)',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default PT_BR_TRANSLATIONS;

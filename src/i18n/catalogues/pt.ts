@@ -1,16 +1,11 @@
-import { PT_MOOD_EMOTIONS, PT_MOOD_FACTORS } from './pt/mood';
+import groups from './pt/groups.json';
+import texts from './pt/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Portuguese catalogue. Texts it lacks fall back to English. */
+/** The Portuguese catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const PT_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: PT_MOOD_FACTORS,
-  moodEmotions: PT_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    PT: 'Português',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default PT_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { RO_MOOD_EMOTIONS, RO_MOOD_FACTORS } from './ro/mood';
+import groups from './ro/groups.json';
+import texts from './ro/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Romanian catalogue. Texts it lacks fall back to English. */
+/** The Romanian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const RO_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: RO_MOOD_FACTORS,
-  moodEmotions: RO_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    RO: 'Română',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default RO_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { RU_MOOD_EMOTIONS, RU_MOOD_FACTORS } from './ru/mood';
+import groups from './ru/groups.json';
+import texts from './ru/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Russian catalogue. Texts it lacks fall back to English. */
+/** The Russian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const RU_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: RU_MOOD_FACTORS,
-  moodEmotions: RU_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    RU: 'Русский',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default RU_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { SK_MOOD_EMOTIONS, SK_MOOD_FACTORS } from './sk/mood';
+import groups from './sk/groups.json';
+import texts from './sk/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Slovak catalogue. Texts it lacks fall back to English. */
+/** The Slovak catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const SK_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: SK_MOOD_FACTORS,
-  moodEmotions: SK_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    SK: 'Slovenčina',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default SK_TRANSLATIONS;

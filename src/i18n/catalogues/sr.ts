@@ -1,16 +1,11 @@
-import { SR_MOOD_EMOTIONS, SR_MOOD_FACTORS } from './sr/mood';
+import groups from './sr/groups.json';
+import texts from './sr/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Serbian (Latin script) catalogue. Texts it lacks fall back to English. */
+/** The Serbian (Latin script) catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const SR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: SR_MOOD_FACTORS,
-  moodEmotions: SR_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    SR: 'Srpski',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default SR_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { SV_MOOD_EMOTIONS, SV_MOOD_FACTORS } from './sv/mood';
+import groups from './sv/groups.json';
+import texts from './sv/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Swedish catalogue. Texts it lacks fall back to English. */
+/** The Swedish catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const SV_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: SV_MOOD_FACTORS,
-  moodEmotions: SV_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    SV: 'Svenska',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default SV_TRANSLATIONS;

@@ -1,16 +1,11 @@
-import { TR_MOOD_EMOTIONS, TR_MOOD_FACTORS } from './tr/mood';
+import groups from './tr/groups.json';
+import texts from './tr/texts.json';
 import type { BuiltInCatalogue } from './types';
 
-/** The Turkish catalogue. Texts it lacks fall back to English. */
+/** The Turkish catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const TR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: TR_MOOD_FACTORS,
-  moodEmotions: TR_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    TR: 'Türkçe',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default TR_TRANSLATIONS;

@@ -1,16 +1,11 @@
 import type { BuiltInCatalogue } from './types';
-import { UK_MOOD_EMOTIONS, UK_MOOD_FACTORS } from './uk/mood';
+import groups from './uk/groups.json';
+import texts from './uk/texts.json';
 
-/** The Ukrainian catalogue. Texts it lacks fall back to English. */
+/** The Ukrainian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const UK_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: UK_MOOD_FACTORS,
-  moodEmotions: UK_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    UK: 'Українська',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default UK_TRANSLATIONS;

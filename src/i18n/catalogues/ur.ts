@@ -1,16 +1,11 @@
 import type { BuiltInCatalogue } from './types';
-import { UR_MOOD_EMOTIONS, UR_MOOD_FACTORS } from './ur/mood';
+import groups from './ur/groups.json';
+import texts from './ur/texts.json';
 
-/** The Urdu catalogue. Texts it lacks fall back to English. */
+/** The Urdu catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const UR_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: UR_MOOD_FACTORS,
-  moodEmotions: UR_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    UR: 'اردو',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default UR_TRANSLATIONS;

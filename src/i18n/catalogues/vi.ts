@@ -1,16 +1,11 @@
 import type { BuiltInCatalogue } from './types';
-import { VI_MOOD_EMOTIONS, VI_MOOD_FACTORS } from './vi/mood';
+import groups from './vi/groups.json';
+import texts from './vi/texts.json';
 
-/** The Vietnamese catalogue. Texts it lacks fall back to English. */
+/** The Vietnamese catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const VI_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: VI_MOOD_FACTORS,
-  moodEmotions: VI_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    VI: 'Tiếng Việt',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default VI_TRANSLATIONS;

@@ -1,16 +1,11 @@
 import type { BuiltInCatalogue } from './types';
-import { ZH_MOOD_EMOTIONS, ZH_MOOD_FACTORS } from './zh/mood';
+import groups from './zh/groups.json';
+import texts from './zh/texts.json';
 
-/** The Chinese catalogue. Texts it lacks fall back to English. */
+/** The Chinese catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
 export const ZH_TRANSLATIONS: BuiltInCatalogue = {
-  moodFactors: ZH_MOOD_FACTORS,
-  moodEmotions: ZH_MOOD_EMOTIONS,
-  meditationVoiceCharacteristics: {},
-  meditationGenerationStatus: {},
-  // The language picker names each language in itself.
-  isoLanguageCodes: {
-    ZH: '中文',
-  },
+  ...(texts as Readonly<Record<string, string>>),
+  ...(groups as unknown as BuiltInCatalogue),
 };
 
 export default ZH_TRANSLATIONS;

@@ -1,0 +1,177 @@
+import fs from 'fs';
+import path from 'path';
+
+import { MULTILINGUAL_LOCALES } from '../locales';
+import { I18nResources } from '../resources';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const checker = require('../../../scripts/i18n/check-catalogue.js') as {
+  checkCatalogue: (code: string, input: object) => { errors: string[]; reports: string[]; keyCount: number };
+  expectedKeys: (englishTexts: Record<string, string>, fixture: object) => string[];
+  loadCatalogue: (code: string) => { texts: Record<string, string>; groups: object; fixture: Fixture | null };
+  loadEnglish: () => { texts: Record<string, string>; groups: Record<string, Record<string, unknown>> };
+};
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+
+type Fixture = { quoted?: Record<string, string>; language?: string; [field: string]: unknown };
+
+const english = checker.loadEnglish();
+const CODES = MULTILINGUAL_LOCALES.filter((code) => code !== 'multilingual');
+const catalogues = Object.fromEntries(CODES.map((code) => [code, checker.loadCatalogue(code)]));
+// A language counts as written once its folder holds its fixture; until then it holds no flat text.
+const WRITTEN = CODES.filter((code) => catalogues[code].fixture !== null);
+const PENDING = CODES.filter((code) => catalogues[code].fixture === null);
+
+const zhFixture = {
+  ids: ['10001', '10004'],
+  lacking: ['10005', 'onboardingTitle', 'GENERALBREAK'],
+  added: ['askAIHalvoAnything'],
+  markers: [],
+  joiningBlanks: 'none',
+  keepsBlanks: [' days'],
+  quoted: { daysAgo: '%{days} 天前' },
+};
+
+describe('the key set of a catalogue', () => {
+  const keys = new Set(checker.expectedKeys(english.texts, zhFixture));
+
+  it.each`
+    key                     | held     | why
+    ${'10001'}              | ${true}  | ${'an id the fixture lists, also in English'}
+    ${'10004'}              | ${true}  | ${'an id the fixture lists beyond English'}
+    ${'10005'}              | ${false} | ${'an English id the fixture lacks'}
+    ${'10008'}              | ${false} | ${'an English id the fixture does not list'}
+    ${'90000'}              | ${false} | ${'the language id, not listed'}
+    ${'GENERALBREAK'}       | ${false} | ${'a marker not held'}
+    ${'ACCOUNTBREAK'}       | ${false} | ${'a marker the fixture does not hold'}
+    ${'onboardingTitle'}    | ${false} | ${'a lacking English key'}
+    ${'askAIHalvoAnything'} | ${true}  | ${'an added key'}
+    ${'Sign Out'}           | ${true}  | ${'an English key'}
+    ${'Sign out'}           | ${true}  | ${'a key differing only in case'}
+    ${' days'}              | ${true}  | ${'a blank-led key'}
+  `('$key held: $held ($why)', ({ key, held }) => {
+    expect(keys.has(key)).toBe(held);
+  });
+
+  it('takes an exact key list where the fixture gives one', () => {
+    expect(checker.expectedKeys(english.texts, { exactKeys: ['search', 'Hi there!'] })).toEqual([
+      'Hi there!',
+      'search',
+    ]);
+  });
+});
+
+describe('the checker', () => {
+  // A one-key catalogue over the real English texts, so each row shows one fault.
+  const fixtureFor = (keys: string[], extra: object = {}) => ({
+    exactKeys: keys,
+    groups: [],
+    ...extra,
+  });
+  const run = (code: string, texts: Record<string, string>, extra: object = {}) =>
+    checker.checkCatalogue(code, { english, texts, groups: {}, fixture: fixtureFor(Object.keys(texts), extra) }).errors;
+
+  const mostlyNegative = english.texts.mostlyNegative;
+
+  it.each`
+    fault                              | code    | key                 | text                                                                                            | expected
+    ${'a lost placeholder'}            | ${'fr'} | ${'daysAgo'}        | ${'il y a quelques jours'}                                                                      | ${/placeholders/}
+    ${'a renamed placeholder'}         | ${'fr'} | ${'daysAgo'}        | ${'il y a %{jours} jours'}                                                                      | ${/placeholders/}
+    ${'an empty text'}                 | ${'fr'} | ${'Cancel'}         | ${''}                                                                                           | ${/is empty/}
+    ${'English left in'}               | ${'fr'} | ${'Cancel'}         | ${'Cancel'}                                                                                     | ${/equals its English/}
+    ${'a direction control'}           | ${'ar'} | ${'Cancel'}         | ${'\u200Fإلغاء'}                                                                                | ${/direction control/}
+    ${'kana in Chinese'}               | ${'zh'} | ${'Cancel'}         | ${'キャンセル'}                                                                                 | ${/kana/}
+    ${'Cyrillic in Serbian'}           | ${'sr'} | ${'Cancel'}         | ${'Откажи'}                                                                                     | ${/Cyrillic/}
+    ${'Russian letters in Ukrainian'}  | ${'uk'} | ${'Cancel'}         | ${'Отмэна'}                                                                                     | ${/Russian letters/}
+    ${'a stray Latin word in Chinese'} | ${'zh'} | ${'Cancel'}         | ${'取消 cancel'}                                                                                | ${/Latin words/}
+    ${'a text far too short'}          | ${'fr'} | ${'mostlyNegative'} | ${'Non {factor} {emotions}'}                                                                    | ${/length ratio/}
+    ${'a phone number brought in'}     | ${'de'} | ${'Cancel'}         | ${'Abbrechen oder +49 30 1234567'}                                                              | ${/contact data/}
+    ${'a link brought in'}             | ${'de'} | ${'Cancel'}         | ${'Abbrechen: https://example.org'}                                                             | ${/contact data/}
+    ${'a long English sentence'}       | ${'de'} | ${'mostlyNegative'} | ${mostlyNegative}                                                                               | ${/reads as "en"/}
+    ${'a joining blank lost'}          | ${'fr'} | ${'personalData'}   | ${'Je consens au traitement de mes données personnelles par Halvo Health comme décrit dans la'} | ${/edge blanks/}
+  `('refuses $fault', ({ code, key, text, expected }) => {
+    expect(run(code, { [key]: text }).join('\n')).toMatch(expected);
+  });
+
+  it('passes sound texts, keeps "and" bare and lets the fixture allow what it says', () => {
+    expect(run('fr', { daysAgo: 'il y a %{days} jours', and: 'et', Cancel: 'Annuler' })).toEqual([]);
+    expect(run('fr', { and: 'et ' }).join()).toMatch(/edge blanks/);
+    expect(run('fr', { Cancel: 'Cancel' }, { sameAsEnglish: ['Cancel'] })).toEqual([]);
+    expect(run('fr', { daysAgo: 'il y a quelques jours' }, { exceptions: { markers: ['daysAgo'] } })).toEqual([]);
+  });
+
+  it('drops joining blanks in a language written without them, but where the fixture keeps one', () => {
+    expect(
+      run(
+        'zh',
+        { personalData: '我同意 Halvo Health 按照以下说明处理我的个人数据', ' days': ' 天' },
+        { joiningBlanks: 'none', keepsBlanks: [' days'] },
+      ),
+    ).toEqual([]);
+    expect(run('zh', { ' days': '天' }, { joiningBlanks: 'none', keepsBlanks: [' days'] }).join()).toMatch(
+      /edge blanks/,
+    );
+  });
+
+  it('holds markdown and paragraphs to the English text', () => {
+    const source = english.texts.mostlyNegative;
+    expect(source).toMatch(/\n\n/);
+    const flattened = source.replace(/\n\n/g, ' ');
+    expect(run('en', { mostlyNegative: flattened }, { sameAsEnglish: ['mostlyNegative'] }).join()).toMatch(
+      /paragraphs/,
+    );
+  });
+
+  it('checks groups against the English rows and the quoted rows', () => {
+    const groups = { moodFactors: { 0: 'Famille' }, isoLanguageCodes: { ...english.groups.isoLanguageCodes, XX: 'x' } };
+    const fixture = {
+      exactKeys: [],
+      groups: ['moodFactors', 'isoLanguageCodes'],
+      rows: { moodFactors: { 0: 'Famille' } },
+    };
+    const { errors } = checker.checkCatalogue('fr', { english, texts: {}, groups, fixture });
+    expect(errors).toContain('moodFactors lacks 1');
+    expect(errors).toContain('isoLanguageCodes holds XX beyond its set');
+    const wrongRow = { ...fixture, rows: { moodFactors: { 0: 'Familie' } } };
+    expect(checker.checkCatalogue('fr', { english, texts: {}, groups, fixture: wrongRow }).errors.join()).toMatch(
+      /moodFactors\.0 must read/,
+    );
+  });
+});
+
+describe('written catalogues', () => {
+  const cases = WRITTEN.length ? WRITTEN : ['(none yet)'];
+  it.each(cases)('%s passes every check against the English catalogue and its fixture', (code) => {
+    if (!WRITTEN.includes(code)) return;
+    const { errors } = checker.checkCatalogue(code, { english, ...catalogues[code] });
+    expect(errors).toEqual([]);
+  });
+
+  it.each(cases)('%s answers its quoted texts through the engine', (code) => {
+    if (!WRITTEN.includes(code)) return;
+    const fixture = catalogues[code].fixture!;
+    for (const [key, text] of Object.entries(fixture.quoted ?? {})) {
+      // Dotted keys whose group row wins are read from the group; the rest go through the engine.
+      const flat = (I18nResources[code as keyof typeof I18nResources].translation as Record<string, unknown>)[key];
+      expect(flat).toBe(text);
+    }
+  });
+});
+
+describe('languages not written yet', () => {
+  it.each(PENDING)('%s holds only its groups until its texts and fixture land together', (code) => {
+    expect(catalogues[code].texts).toEqual({});
+    expect(fs.existsSync(path.join(__dirname, code, 'part.fixture.json'))).toBe(false);
+  });
+});
+
+describe('direction of the app', () => {
+  it('never holds a direction control in any catalogue', () => {
+    const controls = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/u;
+    for (const code of CODES) {
+      const json = JSON.stringify(I18nResources[code as keyof typeof I18nResources].translation);
+      expect({ code, control: controls.test(json) }).toEqual({ code, control: false });
+    }
+  });
+});
