@@ -288,7 +288,10 @@ function checkCatalogue(code, { english, texts, groups, fixture }) {
 
   // Text by text.
   const byText = new Map();
+  // Han, kana and Hangul carry a word in one or two characters: their bands sit lower, the failing
+  // floor scaled with them.
   const ratioBounds = script?.cjk ? [0.15, 1.2] : [0.5, 2.5];
+  const ratioLimits = script?.cjk ? [0.06, 3.5] : [0.2, 3.5];
   for (const [key, text] of Object.entries(texts)) {
     const source = english.texts[key];
     const where = JSON.stringify(key);
@@ -296,7 +299,8 @@ function checkCatalogue(code, { english, texts, groups, fixture }) {
       errors.push(`${where} is not a text`);
       continue;
     }
-    if (text === '' && !isMarker(key)) errors.push(`${where} is empty`);
+    // Only a marker, or a setting that is empty in English too, holds the empty text.
+    if (text === '' && !isMarker(key) && source !== '') errors.push(`${where} is empty`);
     if (isMarker(key) && text !== '') errors.push(`${where} is a marker and holds a text`);
     if (DIRECTION_CONTROLS.test(text)) errors.push(`${where} holds a direction control`);
     if (text === '') continue;
@@ -330,7 +334,7 @@ function checkCatalogue(code, { english, texts, groups, fixture }) {
       // Length against English.
       if (source.length >= 20) {
         const ratio = plain(text).length / Math.max(1, plain(source).length);
-        if (ratio < 0.2 || ratio > 3.5) errors.push(`${where} length ratio ${ratio.toFixed(2)}`);
+        if (ratio < ratioLimits[0] || ratio > ratioLimits[1]) errors.push(`${where} length ratio ${ratio.toFixed(2)}`);
         else if (ratio < ratioBounds[0] || ratio > ratioBounds[1])
           reports.push(`length outlier ${where} ${ratio.toFixed(2)}`);
       }

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { i18n } from '../i18n';
 import { MULTILINGUAL_LOCALES } from '../locales';
 import { I18nResources } from '../resources';
 
@@ -148,14 +149,44 @@ describe('written catalogues', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(cases)('%s answers its quoted texts through the engine', (code) => {
+  it.each(cases)('%s holds its quoted texts letter for letter in the registered catalogue', (code) => {
     if (!WRITTEN.includes(code)) return;
     const fixture = catalogues[code].fixture!;
     for (const [key, text] of Object.entries(fixture.quoted ?? {})) {
-      // Dotted keys whose group row wins are read from the group; the rest go through the engine.
+      // Read as registered: a flat dotted key may differ from the group row the engine prefers.
       const flat = (I18nResources[code as keyof typeof I18nResources].translation as Record<string, unknown>)[key];
       expect(flat).toBe(text);
     }
+  });
+});
+
+describe('lookups through the engine', () => {
+  // Each row reaches the catalogue the way a screen does: the engine's chain, group rows before flat keys.
+  it.each`
+    code    | key                                       | values         | text
+    ${'zh'} | ${'isoLanguageCodes.ZH'}                  | ${{}}          | ${'中文'}
+    ${'zh'} | ${'onboardingTitle'}                      | ${{}}          | ${english.texts.onboardingTitle}
+    ${'zh'} | ${'10004'}                                | ${{}}          | ${'避免职业倦怠'}
+    ${'zh'} | ${'10005'}                                | ${{}}          | ${english.texts['10005']}
+    ${'zh'} | ${'daysAgo'}                              | ${{ days: 3 }} | ${'3 天前'}
+    ${'zh'} | ${'today'}                                | ${{}}          | ${'今天'}
+    ${'zh'} | ${'meditationVoiceCharacteristics.young'} | ${{}}          | ${'年轻'}
+    ${'zh'} | ${'meditationVoiceCharacteristics.calm'}  | ${{}}          | ${'平静'}
+    ${'zh'} | ${'audioUploadInstructions.noises'}       | ${{}}          | ${'● 没有背景噪音'}
+    ${'zh'} | ${'calendarConfig.monthNamesShort.11'}    | ${{}}          | ${'12月'}
+    ${'zh'} | ${'Your Favorite Practices'}              | ${{}}          | ${'您的最爱实践'}
+  `('$code $key reads "$text"', ({ code, key, values, text }) => {
+    expect(i18n.t(key, { lng: code, ...values })).toBe(text);
+  });
+
+  it('gives Chinese the same initial for every weekday, and the English message its Chinese first sentence', () => {
+    const initials = Array.from(
+      { length: 7 },
+      (_, day) => i18n.t(`calendarConfig.dayNamesShort.${day}`, { lng: 'zh' })[0],
+    );
+    expect(initials).toEqual(Array(7).fill('周'));
+    const message = `${i18n.t('audioFileNotMeetRequirements', { lng: 'zh' })} ${i18n.t('pleaseDeleteAndTryAgain', { lng: 'zh' })}`;
+    expect(message).toBe(`音频文件不符合要求。 ${english.texts.pleaseDeleteAndTryAgain}`);
   });
 });
 
