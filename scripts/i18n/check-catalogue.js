@@ -190,7 +190,8 @@ function plain(text) {
   return text
     .replace(/%\{[^}]*\}|\{\{[^}]*\}\}|\{[a-z]+\}|<\/?\d+>/g, ' ')
     .replace(/&nbsp;/g, ' ')
-    .replace(/\*\*|^#{1,4} |^- |^\d+\. /gm, ' ')
+    .replace(/\*\*/g, '')
+    .replace(/^#{1,4} |^- |^\d+\. /gm, ' ')
     .replace(/\s+/g, ' ')
     .trim();
 }
@@ -373,7 +374,7 @@ function checkCatalogue(code, { english, texts, groups, fixture }) {
   // Reports for a reader.
   for (const [term, target] of Object.entries(fixture.glossary ?? {})) {
     const uses = Object.entries(texts).filter(([key]) => new RegExp(`\\b${term}`, 'i').test(english.texts[key] ?? ''));
-    const hits = uses.filter(([, text]) => text.includes(target)).length;
+    const hits = uses.filter(([, text]) => text.toLowerCase().includes(target.toLowerCase())).length;
     reports.push(`glossary "${term}" -> "${target}": ${hits} of ${uses.length}`);
   }
   for (const [text, sources] of byText)

@@ -175,10 +175,11 @@ describe('registration of the built-in catalogues', () => {
 
   it('keeps the built-in tables as built when the engine merges catalogues', async () => {
     await i18n.changeLanguage('fr');
-    i18n.addResourceBundle('fr', 'translation', { Cancel: 'Annuler' }, false, true);
-    i18n.addResourceBundle('multilingual', 'translation', { Cancel: 'Cancel (ml)' }, false, true);
-    expect(t('Cancel')).toBe('Annuler');
-    expect(I18nResources.fr.translation).not.toHaveProperty('Cancel');
+    // A key no built-in catalogue holds, so that a write into the table would show.
+    i18n.addResourceBundle('fr', 'translation', { mergedAtRunTime: 'Fusionné' }, false, true);
+    i18n.addResourceBundle('multilingual', 'translation', { mergedAtRunTime: 'Merged (ml)' }, false, true);
+    expect(t('mergedAtRunTime')).toBe('Fusionné');
+    expect(I18nResources.fr.translation).not.toHaveProperty('mergedAtRunTime');
     expect(I18nResources.multilingual).toEqual({});
   });
 });

@@ -79,7 +79,8 @@ describe('with a language', () => {
     await act(async () => {
       await i18n.changeLanguage('fr');
     });
-    expect(screen.getByTestId('cancel')).toHaveTextContent('Cancel');
+    // French shows its own built-in text, not the German one merged before.
+    expect(screen.getByTestId('cancel')).toHaveTextContent('Annuler');
     expect(screen.getByTestId('title')).toHaveTextContent('selectALanguage');
   });
 

@@ -179,12 +179,19 @@ describe('lookups through the engine', () => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
 
-  it('gives Chinese the same initial for every weekday, and the English message its Chinese first sentence', () => {
-    const initials = Array.from(
+  it.each`
+    code    | initials
+    ${'zh'} | ${'周周周周周周周'}
+    ${'fr'} | ${'DLMMJVS'}
+  `('derives the weekday initials $initials from the short day names of $code', ({ code, initials }) => {
+    const derived = Array.from(
       { length: 7 },
-      (_, day) => i18n.t(`calendarConfig.dayNamesShort.${day}`, { lng: 'zh' })[0],
+      (_, day) => i18n.t(`calendarConfig.dayNamesShort.${day}`, { lng: code })[0],
     );
-    expect(initials).toEqual(Array(7).fill('周'));
+    expect(derived.join('')).toBe(initials);
+  });
+
+  it('shows the English second sentence after the Chinese first one of a rejected voice sample', () => {
     const message = `${i18n.t('audioFileNotMeetRequirements', { lng: 'zh' })} ${i18n.t('pleaseDeleteAndTryAgain', { lng: 'zh' })}`;
     expect(message).toBe(`音频文件不符合要求。 ${english.texts.pleaseDeleteAndTryAgain}`);
   });
