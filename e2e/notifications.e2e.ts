@@ -191,9 +191,13 @@ describe('over-the-air updates in the browser', () => {
     const { context, page } = await open(browser, deployment);
     await signIn(page, account);
     await page.getByTestId('login').waitFor({ state: 'detached', timeout: 30000 });
-    // The question is decided on each change of route: go to Library and back to Journey.
+    // The question is decided on each change of route: go to Library and back to Journey. A press
+    // on a tab returns before the app has switched (the Library screen may still be loading), so
+    // each switch is awaited; otherwise the update could come while the app is still on Library.
     await page.getByRole('tab', { name: 'Library' }).click();
+    await page.getByTestId('library').waitFor();
     await page.getByRole('tab', { name: 'Journey' }).click();
+    await page.getByTestId('journey').waitFor();
     await markPage(page);
 
     const published = publishNewBuild(deployment);
