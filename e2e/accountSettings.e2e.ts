@@ -194,8 +194,9 @@ describe('account settings: reminders and the scheduled list', () => {
       }
       await page.getByText('View Scheduled reminders', { exact: true }).click();
       await page.getByText('Scheduled notifications', { exact: true }).first().waitFor();
-      // The list reads the device's schedule a second after it opens.
-      await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 10000 });
+      // The list reads the device's schedule a second after it opens; until its screen has loaded,
+      // the screen's placeholder spins too (a spinner within a spinner), so every one must go.
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 10000 });
       await screenshot(page, `scheduled-notifications-${colorScheme}`);
       await context.close();
     }

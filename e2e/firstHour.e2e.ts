@@ -4,7 +4,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { accountRecord, readMailedCode, seriousAxeFindings, signUp, uniqueAddress, type AxeFinding } from './firstHour';
 import {
-  clearSink,
   createAccount,
   eventually,
   FIRESTORE,
@@ -14,7 +13,7 @@ import {
   PROJECT,
   screenshot,
   signIn,
-  sink,
+  type SentRecords,
   type TestAccount,
 } from './support';
 
@@ -91,8 +90,8 @@ type CrashItem = {
 };
 
 /** The texts of the crash reports that tell of a kit used before its key was there. */
-async function keyTooLateReports(): Promise<string[]> {
-  const items = (await sink('crash')) as CrashItem[];
+async function keyTooLateReports(sent: SentRecords): Promise<string[]> {
+  const items = (await sent.crash()) as unknown as CrashItem[];
   return items
     .filter((item) => item.type === 'event')
     .map((item) =>
@@ -146,7 +145,6 @@ describe('a second device of an account', () => {
     );
     await first.context.close();
 
-    await clearSink('crash');
     const second = await openApp(browser);
     await openSettings(second.page, account);
     // The second device restored the key and reads the first device's id; it made none of its own.
@@ -155,7 +153,7 @@ describe('a second device of an account', () => {
     );
     await screenshot(second.page, 'second-device-support-information');
     expect(await storedAnalyticsId(account)).toBe(stored);
-    expect(await keyTooLateReports()).toEqual([]);
+    expect(await keyTooLateReports(second.sent)).toEqual([]);
     await second.context.close();
   });
 });

@@ -110,6 +110,17 @@ async function waitForLanguage(page: Page): Promise<void> {
   );
 }
 
+/** Presses a tab and waits until the app has switched to it. */
+async function switchTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name });
+  await tab.click();
+  await eventually(
+    () => tab.getAttribute('aria-selected'),
+    (selected) => selected === 'true',
+    10000,
+  );
+}
+
 /** The login form is one of the calm screens on which the update question may come up. */
 async function goToLogin(page: Page): Promise<void> {
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
@@ -191,9 +202,11 @@ describe('over-the-air updates in the browser', () => {
     const { context, page } = await open(browser, deployment);
     await signIn(page, account);
     await page.getByTestId('login').waitFor({ state: 'detached', timeout: 30000 });
-    // The question is decided on each change of route: go to Library and back to Journey.
-    await page.getByRole('tab', { name: 'Library' }).click();
-    await page.getByRole('tab', { name: 'Journey' }).click();
+    // The question is decided on each change of route: go to Library and back to Journey. A press
+    // on a tab returns before the app has switched, so each switch is awaited (the tab shows as
+    // selected); otherwise the update could come while the app is still on Library, which asks.
+    await switchTab(page, 'Library');
+    await switchTab(page, 'Journey');
     await markPage(page);
 
     const published = publishNewBuild(deployment);

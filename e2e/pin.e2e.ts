@@ -35,6 +35,22 @@ async function pinFlag(uid: string): Promise<boolean | null> {
   return body.fields?.enabledAdvancedE2EEPin?.booleanValue ?? null;
 }
 
+/** The key service holds a key backup of the account, as the first key set-up leaves it. */
+async function keyBackupStored(uid: string): Promise<boolean> {
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents:runQuery`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      structuredQuery: {
+        from: [{ collectionId: 'kit_backups' }],
+        where: { fieldFilter: { field: { fieldPath: 'identity' }, op: 'EQUAL', value: { stringValue: uid } } },
+      },
+    }),
+  });
+  const rows = (await response.json()) as { document?: unknown }[];
+  return rows.some((row) => row.document);
+}
+
 /** This browser holds the user's private key once its key set-up has finished. */
 async function waitForLocalKey(page: Page, account: TestAccount): Promise<void> {
   await eventually(
@@ -78,7 +94,14 @@ describe('advanced PIN', () => {
       await typePin(page, 'ab12-Z');
       await page.getByTestId('pin-error').getByText('Use letters and digits only.').waitFor();
 
-      // The backup of this account carries no PIN, so no PIN opens it.
+      // The backup of this account carries no PIN, so no PIN opens it. The device's own first key
+      // set-up (which makes that backup) runs on behind the PIN screen; a PIN sent before it has
+      // finished fails without a word, so the test waits for the backup first.
+      await eventually(
+        () => keyBackupStored(account.uid),
+        (stored) => stored,
+        30000,
+      );
       await typePin(page, PIN);
       await mainButton(page, 'Next').click();
       await page.getByTestId('pin-error').getByText('Incorrect PIN. Please try again.').waitFor({ timeout: 20000 });

@@ -12,6 +12,7 @@ import {
   signIn,
   sink,
   writeDocument,
+  type SentRecords,
   type TestAccount,
 } from './support';
 
@@ -53,9 +54,9 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** How many renewal completions the analytics sink holds (it is shared, so counted, not cleared). */
-async function completions(): Promise<number> {
-  return (JSON.stringify(await sink('analytics')).match(/completed_renewal_challenge/g) ?? []).length;
+/** How many renewal completions of this browser reached the analytics sink. */
+async function completions(sent: SentRecords): Promise<number> {
+  return (JSON.stringify(await sent.analytics()).match(/completed_renewal_challenge/g) ?? []).length;
 }
 
 /** A user of an organisation with a renewal; the privacy policy is accepted so only the renewal asks. */
@@ -95,8 +96,7 @@ describe('organisation renewal', () => {
   it('after the hard-lock date: asks right after sign-in with only Verify and Sign Out; a wrong passcode fails, the right one unlocks', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const account = await organisationUser('HALVO-RENEW-LOCKED');
-      const completedBefore = await completions();
-      const { context, page } = await openApp(browser, '', { colorScheme });
+      const { context, page, sent } = await openApp(browser, '', { colorScheme });
       await signIn(page, account);
       await page.getByText(DESCRIPTION).waitFor({ timeout: 30000 });
       await page.getByText(/Ask your HR team/).waitFor();
@@ -121,7 +121,11 @@ describe('organisation renewal', () => {
       await page.getByTestId('journey').waitFor();
 
       // The completion is recorded (analytics sends in batches); the passcode never reaches analytics.
-      await eventually(completions, (count) => count > completedBefore, 30000);
+      await eventually(
+        () => completions(sent),
+        (count) => count > 0,
+        30000,
+      );
       expect(JSON.stringify(await sink('analytics'))).not.toContain(LOCKED_PASSCODE);
       await context.close();
     }

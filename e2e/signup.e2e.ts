@@ -87,6 +87,15 @@ async function typeCode(page: Page, code: string): Promise<void> {
   for (const [index, digit] of [...code].entries()) await page.getByTestId(`email-code-${index}`).fill(digit);
 }
 
+/**
+ * Empties the boxes, last first, as a person deletes a code. The boxes keep a refused code, and
+ * four full boxes are sent at once: typed over, the new first three digits and the old last one
+ * would go out together.
+ */
+async function clearCode(page: Page): Promise<void> {
+  for (let index = 3; index >= 0; index -= 1) await page.getByTestId(`email-code-${index}`).fill('');
+}
+
 describe('sign-up with an organisation code', () => {
   it('checks the password rules and consents, refuses an unknown code and signs up with an invitation code', async () => {
     const { context, page } = await openSignup();
@@ -189,6 +198,7 @@ describe('sign-up with a corporate address', () => {
       () => sentCodes(email),
       (list) => list.length === 2,
     );
+    await clearCode(page);
     await typeCode(page, codes[1]);
     await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
 

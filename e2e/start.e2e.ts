@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { clearSink, eventually, launch, openApp, screenshot, setDocument, sink } from './support';
+import { eventually, launch, openApp, screenshot } from './support';
 
 let browser: Browser;
 
@@ -10,10 +10,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-});
-
-afterEach(async () => {
-  await setDocument('version_code/currentStableVersion', { android: '9.3.0', ios: '9.3.0' });
 });
 
 async function persistedRoot(page: import('playwright-core').Page): Promise<Record<string, unknown>> {
@@ -47,37 +43,9 @@ describe('start of the app', () => {
   });
 });
 
-describe('update alert', () => {
-  it('appears over the app when a newer stable version is published, and again for the next one', async () => {
-    const { context, page } = await openApp(browser);
-    await page.getByTestId('introduction').waitFor();
-    expect(await page.getByText('App update is available').count()).toBe(0);
-
-    await setDocument('version_code/currentStableVersion', { android: '9.4.0', ios: '9.3.0' });
-    const dialog = page.getByRole('alertdialog', { name: 'App update is available' });
-    await dialog.waitFor();
-    await page.getByText('Please update the app to latest version to continue using the app.').waitFor();
-    await screenshot(page, 'update-alert');
-
-    // Not cancelable: pressing beside it leaves it up.
-    await page.mouse.click(10, 10);
-    expect(await dialog.count()).toBe(1);
-
-    const storePage = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Update' }).click();
-    await (await storePage).close();
-    await dialog.waitFor({ state: 'detached' });
-
-    await setDocument('version_code/currentStableVersion', { android: '9.5.0', ios: '9.3.0' });
-    await dialog.waitFor();
-    await context.close();
-  });
-});
-
 describe('incoming links', () => {
   it('stores an organisation code from a link and records the click without the code', async () => {
-    await clearSink('analytics');
-    const { context, page } = await openApp(browser, '?invitationCode=HALVO-DEMO&campaign=poster');
+    const { context, page, sent } = await openApp(browser, '?invitationCode=HALVO-DEMO&campaign=poster');
     await page.getByTestId('introduction').waitFor();
     await eventually(
       async () =>
@@ -86,13 +54,13 @@ describe('incoming links', () => {
       (code) => code === 'HALVO-DEMO',
     );
     await eventually(
-      async () => JSON.stringify(await sink('analytics')),
+      async () => JSON.stringify(await sent.analytics()),
       (text) => text.includes('universal_link_clicked'),
       20000,
     );
-    const sent = JSON.stringify(await sink('analytics'));
-    expect(sent).toContain('poster');
-    expect(sent).not.toContain('HALVO-DEMO');
+    const records = JSON.stringify(await sent.analytics());
+    expect(records).toContain('poster');
+    expect(records).not.toContain('HALVO-DEMO');
     await context.close();
   });
 });

@@ -39,15 +39,16 @@ export async function openApp(
   browser: Browser,
   query = '',
   options: { colorScheme?: 'light' | 'dark' } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; sent: SentRecords }> {
   const context = await browser.newContext({
     viewport: { width: 411, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
   });
+  const sent = watchSent(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.warn('page error:', error.message));
   await page.goto(`${process.env.E2E_BASE_URL}/${query}`);
-  return { context, page };
+  return { context, page, sent };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -74,13 +75,76 @@ export async function setDocument(docPath: string, fields: Record<string, string
   if (!response.ok) throw new Error(`Writing ${docPath} failed: ${response.status} ${await response.text()}`);
 }
 
+/** Everything a sink holds, from every test running at the time. */
 export async function sink(name: 'analytics' | 'crash'): Promise<unknown[]> {
   const response = await fetch(`${LOCAL_HTTP}/__sinks/${name}`);
   return (await response.json()) as unknown[];
 }
 
-export async function clearSink(name: 'analytics' | 'crash'): Promise<void> {
-  await fetch(`${LOCAL_HTTP}/__sinks/${name}`, { method: 'DELETE' });
+// The local backend's own parsers, so a page's request is read exactly as the sink read it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sinkFormats = require('../local-backend/http/sinks') as {
+  decodeBody: (body: Buffer, encoding: string | undefined) => Buffer;
+  parseMixpanelRequest: (body: string, contentType: string | undefined, query: URLSearchParams) => unknown[];
+  parseEnvelope: (body: Buffer) => { header: unknown; items: { payload: unknown }[] };
+};
+const ANALYTICS_PATH = /^\/mixpanel\/(track|engage|groups|import)\/?$/;
+const CRASH_PATH = /^\/api\/[^/]+\/envelope\/?$/;
+
+export interface SinkRecord {
+  receivedAt: string;
+  payload: unknown;
+  [key: string]: unknown;
+}
+
+/** What the pages of one browser context sent to the analytics and crash sinks, as the sinks hold it. */
+export interface SentRecords {
+  analytics(): Promise<SinkRecord[]>;
+  crash(): Promise<SinkRecord[]>;
+}
+
+/**
+ * Watches the context's requests to the sinks. The sinks are shared by every test running at the
+ * time and never cleared, so a test reads back only the records its own pages sent: a sink record
+ * counts when it is exactly one that a request of this context carried.
+ */
+export function watchSent(context: BrowserContext): SentRecords {
+  const sent = { analytics: new Set<string>(), crash: new Set<string>() };
+  const unreadable: string[] = [];
+  const origin = new URL(LOCAL_HTTP).origin;
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin || request.method() === 'OPTIONS') return;
+    const isAnalytics = ANALYTICS_PATH.test(url.pathname);
+    if (!isAnalytics && !CRASH_PATH.test(url.pathname)) return;
+    const headers = request.headers();
+    try {
+      const body = sinkFormats.decodeBody(request.postDataBuffer() ?? Buffer.alloc(0), headers['content-encoding']);
+      if (isAnalytics) {
+        for (const record of sinkFormats.parseMixpanelRequest(
+          body.toString('utf8'),
+          headers['content-type'],
+          url.searchParams,
+        ))
+          sent.analytics.add(JSON.stringify(record));
+      } else {
+        const envelope = sinkFormats.parseEnvelope(body);
+        for (const item of envelope.items) sent.crash.add(JSON.stringify([envelope.header, item.payload]));
+      }
+    } catch (error) {
+      unreadable.push(`${request.url()}: ${(error as Error).message}`);
+    }
+  });
+  const landed = async (name: 'analytics' | 'crash', key: (record: SinkRecord) => string) => {
+    // A request the test could not read might hold what the test looks for (or must not find).
+    if (unreadable.length) throw new Error(`Unreadable requests to the sinks: ${unreadable.join('; ')}`);
+    const records = (await sink(name)) as SinkRecord[];
+    return records.filter((record) => sent[name].has(key(record)));
+  };
+  return {
+    analytics: () => landed('analytics', (record) => JSON.stringify(record.payload)),
+    crash: () => landed('crash', (record) => JSON.stringify([record.header, record.payload])),
+  };
 }
 
 /** Polls until `read` gives a value that `accept` takes, and returns it; fails after `timeout` ms. */

@@ -6,7 +6,12 @@ const dir = process.argv[2];
 let passed = 0;
 let failed = 0;
 const lines = fs.readFileSync(path.join(dir, 'steps.txt'), 'utf8').trim().split('\n').filter(Boolean);
-const reports = { 'unit tests': 'unit.json', 'integration tests': 'integration.json', 'browser tests': 'e2e.json' };
+const reports = {
+  'unit tests': 'unit.json',
+  'integration tests': 'integration.json',
+  'browser tests': 'e2e.json',
+  'browser tests run alone': 'e2e-alone.json',
+};
 // Steps run by node's test runner, which leave its TAP output.
 const tapReports = { 'script tests': 'scripts.txt', 'local backend tests': 'local-backend.txt' };
 

@@ -48,7 +48,9 @@ if [ $backend_up = 1 ]; then
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
   step "web export" npx expo export --platform web --output-dir dist-web --clear
   node local-backend/reset.js >/dev/null
-  step "browser tests" npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile="$RESULTS/e2e.json"
+  # Side by side in about half the cores; then, one at a time, the few that change what every user sees.
+  step "browser tests" npx jest -c e2e/jest.config.js --ci --json --outputFile="$RESULTS/e2e.json"
+  step "browser tests run alone" npx jest -c e2e/jest.alone.config.js --ci --json --outputFile="$RESULTS/e2e-alone.json"
 fi
 step "android bundle" npx expo export --platform android --output-dir dist-android --clear
 

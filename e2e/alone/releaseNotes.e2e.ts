@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, launch, LOCAL_HTTP, openApp, screenshot, signIn, type TestAccount } from './support';
+import { createAccount, launch, LOCAL_HTTP, openApp, screenshot, signIn, type TestAccount } from '../support';
 
 // The store page the build opens for upgrades; its host also serves the details page the app reads.
 const STORE_PAGE = process.env.APP_PLAY_STORE_URL || `${LOCAL_HTTP}/store/halvo`;
