@@ -1,6 +1,6 @@
 import { doc, getDoc, Timestamp } from 'firebase/firestore';
 
-import { signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import { expectRecent, signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
 import { db } from '../instances';
 import { getLastAcceptedPrivacyPolicyDate, getPrivacyPolicy, savePrivacyPolicyAcceptance } from './privacyPolicies';
 
@@ -37,9 +37,7 @@ describe('privacy policies', () => {
       acceptedDate: expect.any(Timestamp),
     });
     // Stored with the server's time: the back-dated record above is dated now too, before this one.
-    const newest = await getLastAcceptedPrivacyPolicyDate();
-    expect(newest!.getTime()).toBeGreaterThanOrEqual(before - 1000);
-    expect(newest!.getTime()).toBeLessThanOrEqual(Date.now() + 1000);
+    expectRecent(await getLastAcceptedPrivacyPolicyDate(), before);
     // A version without an id is still accepted, and the record has no id field.
     const unnamed = await savePrivacyPolicyAcceptance({ releasedAt: '2026-02-01' } as never);
     expect(Object.keys((await stored(unnamed)).data() ?? {}).sort()).toEqual(['acceptedDate', 'releasedAt']);
