@@ -224,9 +224,11 @@ describe('open-source credits', () => {
 
 describe('account deletion', () => {
   it('deletes the data after the code is typed back and keeps exactly the account fields', async () => {
+    // The organisation record and the analytics id are the server's: it keeps them, the app can't write them.
     const account = await createAccount({
       saveBackup: false,
       analyticsId: 'analytics-1',
+      invitationCode: { code: 'HALVO-DEMO' },
       deviceTokens: ['device-token-1'],
     });
     await writeDocument(`users/${account.uid}/moods/m1`, { moodData: 'cipher' });

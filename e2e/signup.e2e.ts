@@ -84,6 +84,9 @@ async function dismissAlert(page: Page, text: RegExp): Promise<void> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
+  // Emptied from the end first: typing over a full row would send a mix of old and new digits,
+  // which can even be the right code before the last box is typed.
+  for (const index of [3, 2, 1, 0]) await page.getByTestId(`email-code-${index}`).fill('');
   for (const [index, digit] of [...code].entries()) await page.getByTestId(`email-code-${index}`).fill(digit);
 }
 

@@ -54,19 +54,43 @@ test('setUserAnalyticsId refuses signed-out callers and bad arguments, and ignor
   assert.equal(mine.body.fields.analyticsId.stringValue, id);
 });
 
-test('people forwards the properties to the analytics sink for signed-in callers, with CORS', async () => {
+test("people forwards the properties to the caller's own profile, with CORS, whatever id the body names", async () => {
+  // A caller without an analytics id yet: the profile is their uid.
+  const caller = await signUp();
   const distinctId = `distinct-${unique()}`;
   const answer = await post(
     'people',
     { properties: { locale: 'de', toolkit: ['c1'] }, distinctId },
-    { Authorization: `Bearer ${user.idToken}`, accept: 'text/plain' },
+    { Authorization: `Bearer ${caller.idToken}`, accept: 'text/plain' },
   );
   assert.equal(answer.status, 200);
   assert.equal(answer.headers.get('access-control-allow-origin'), 'http://localhost:8081');
-  const records = (await sink('analytics')).filter((item) => item.payload && item.payload.$distinct_id === distinctId);
+  const engaged = (await sink('analytics')).filter(
+    (item) => item.endpoint === 'engage' && item.payload && item.payload.$set && item.payload.$set.toolkit,
+  );
+  const records = engaged.filter((item) => item.payload.$distinct_id === caller.uid);
   assert.equal(records.length, 1);
-  assert.equal(records[0].endpoint, 'engage');
   assert.deepEqual(records[0].payload.$set, { locale: 'de', toolkit: ['c1'] });
+  assert.equal(engaged.filter((item) => item.payload.$distinct_id === distinctId).length, 0);
+
+  // With an analytics id held by the server, that is the profile; another user's id in the body is not.
+  const holder = await signUp();
+  const analyticsId = `analytics-${unique()}`;
+  assert.equal((await callable('setUserAnalyticsId', { analyticsId }, holder.idToken)).status, 200);
+  const victim = `victim-${unique()}`;
+  const forged = await post(
+    'people',
+    { properties: { plan: 'forged' }, distinctId: victim },
+    { Authorization: `Bearer ${holder.idToken}` },
+  );
+  assert.equal(forged.status, 200);
+  const written = (await sink('analytics')).filter(
+    (item) => item.payload && item.payload.$set && item.payload.$set.plan,
+  );
+  assert.deepEqual(
+    written.map((item) => item.payload.$distinct_id).filter((id) => id === analyticsId || id === victim),
+    [analyticsId],
+  );
 });
 
 test("peopleUnion adds to a list property of the caller's profile", async () => {

@@ -156,3 +156,57 @@ test('the client cannot mark its own address verified', async () => {
   );
   assert.equal(forged.status, 403);
 });
+
+test('at most 10 wrong codes an hour per account, counted across re-sends; past them even the right code fails', async () => {
+  const account = await newAccount();
+  // Four wrong codes for each of the first two mails, two for the third: 10 in all, none over a
+  // code's own bound of 5.
+  for (const wrongTries of [4, 4, 2]) {
+    assert.equal((await sendCode(account)).status, 200);
+    const code = (await lastMail(account.uid)).code.stringValue;
+    for (let attempt = 0; attempt < wrongTries; attempt += 1) {
+      const answer = await callable('verifyEmailOtp', { code: wrongCodeFor(code), uid: account.uid }, account.idToken);
+      assert.equal(answer.error.status, 'INVALID_ARGUMENT');
+    }
+  }
+  const right = (await lastMail(account.uid)).code.stringValue;
+  const locked = await callable('verifyEmailOtp', { code: right, uid: account.uid }, account.idToken);
+  assert.equal(locked.error.status, 'RESOURCE_EXHAUSTED');
+  assert.match(locked.error.message, /Too many wrong codes/);
+  // A new code would be useless: the send says why instead.
+  const resend = await sendCode(account);
+  assert.equal(resend.error.status, 'RESOURCE_EXHAUSTED');
+  assert.match(resend.error.message, /Too many wrong codes/);
+  assert.equal((await verificationRecord(account.uid)).hasVerified.booleanValue, false);
+
+  // Nine wrong codes leave the right one working.
+  const other = await newAccount();
+  for (const wrongTries of [5, 4]) {
+    await sendCode(other);
+    const code = (await lastMail(other.uid)).code.stringValue;
+    for (let attempt = 0; attempt < wrongTries; attempt += 1) {
+      await callable('verifyEmailOtp', { code: wrongCodeFor(code), uid: other.uid }, other.idToken);
+    }
+  }
+  const code = (await lastMail(other.uid)).code.stringValue;
+  assert.deepEqual((await callable('verifyEmailOtp', { code, uid: other.uid }, other.idToken)).result, {
+    verified: true,
+  });
+});
+
+test('at most 5 codes are sent an hour per account', async () => {
+  const account = await newAccount();
+  for (let send = 1; send <= 6; send += 1) {
+    const answer = await sendCode(account);
+    if (send <= 5) assert.equal(answer.result, 'sent_otp_via_email', `send ${send}`);
+    else {
+      assert.equal(answer.error.status, 'RESOURCE_EXHAUSTED', `send ${send}`);
+      assert.match(answer.error.message, /Too many codes/);
+    }
+  }
+  // The refused send mailed nothing: the newest mail's code still verifies.
+  const code = (await lastMail(account.uid)).code.stringValue;
+  assert.deepEqual((await callable('verifyEmailOtp', { code, uid: account.uid }, account.idToken)).result, {
+    verified: true,
+  });
+});

@@ -4,6 +4,10 @@ const config = require('../lib/config');
 
 const DOCUMENTS = `${config.FIRESTORE_URL}/v1/projects/${config.PROJECT_ID}/databases/(default)/documents`;
 
+/** A made-up documentation address (RFC 5737) for this process, unique enough per run. */
+const randomAddress = () => `198.51.${Math.floor(Math.random() * 256)}.${Math.floor(Math.random() * 256)}`;
+const PROCESS_ADDRESS = randomAddress();
+
 const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned ID token for uid, which the Firestore emulator accepts for rule evaluation. */
@@ -55,9 +59,13 @@ async function signUp(email = `user-${Date.now()}-${Math.random().toString(36).s
   return { uid: body.localId, idToken: body.idToken };
 }
 
-/** A callable function call as the client SDK makes it; gives {status, result, error}. */
-async function callable(name, data, idToken) {
-  const headers = { 'Content-Type': 'application/json' };
+/**
+ * A callable function call as the client SDK makes it; gives {status, result, error}. Each test
+ * process calls from an address of its own (as the platform's front end reports it), so the
+ * per-address limits of one test don't spill into another; `address` picks a different one.
+ */
+async function callable(name, data, idToken, { address = PROCESS_ADDRESS } = {}) {
+  const headers = { 'Content-Type': 'application/json', 'X-Forwarded-For': address };
   if (idToken) headers.Authorization = `Bearer ${idToken}`;
   const response = await fetch(`${config.FUNCTIONS_URL}/${name}`, {
     method: 'POST',
@@ -68,4 +76,4 @@ async function callable(name, data, idToken) {
   return { status: response.status, result: body.result, error: body.error };
 }
 
-module.exports = { config, firestore, fields, mockIdToken, signUp, callable };
+module.exports = { config, firestore, fields, mockIdToken, signUp, callable, randomAddress };

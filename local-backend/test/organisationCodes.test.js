@@ -1,8 +1,9 @@
 // Organisation-code callables, against the running emulators (start.sh first).
 const { test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { firestore, signUp, callable, config } = require('./helpers');
+const { firestore, signUp, callable, config, randomAddress } = require('./helpers');
 
+const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 let user;
 
 before(async () => {
@@ -15,12 +16,63 @@ async function storedTimesChecked(collection, id) {
   return Number(doc.body.fields.timesChecked.integerValue);
 }
 
-test('findInvitationCode gives the organisation record, signed out as at sign-up', async () => {
-  const { status, result } = await callable('findInvitationCode', { code: 'HALVO-DEMO' });
-  assert.equal(status, 200);
+/** An invitation code of this run, written as an operator would. */
+async function invitationCode(suffix, fields) {
+  const code = `TEST-${run}-${suffix}`;
+  const encoded = { code: { stringValue: code }, companyName: { stringValue: 'Test Org' } };
+  for (const [key, value] of Object.entries(fields)) {
+    if (typeof value === 'boolean') encoded[key] = { booleanValue: value };
+    else if (typeof value === 'number') encoded[key] = { integerValue: String(value) };
+    else encoded[key] = { timestampValue: value.toISOString() };
+  }
+  const written = await firestore('PATCH', `/invitation_codes/${code}`, 'owner', { fields: encoded });
+  assert.equal(written.status, 200, JSON.stringify(written.body));
+  return code;
+}
+
+async function userDocument(uid) {
+  const doc = await firestore('GET', `/users/${uid}`, 'owner');
+  return doc.status === 200 ? doc.body.fields : null;
+}
+
+test('a look-up before sign-up answers only what the sign-up screen shows, whether the code is usable now', async () => {
+  const expired = await invitationCode('expired', { isValid: true, expiresAt: new Date(Date.now() - 1000) });
+  const full = await invitationCode('full', { isValid: true, timesChecked: 3, usageLimit: 3 });
+  const cases = [
+    ['findInvitationCode', 'HALVO-DEMO', { code: 'HALVO-DEMO', isValid: true, usernameAllowed: true }],
+    ['findInvitationCode', '  HALVO-DEMO  ', { code: 'HALVO-DEMO', isValid: true, usernameAllowed: true }],
+    ['findInvitationCode', 'HALVO-SUSPENDED', { code: 'HALVO-SUSPENDED', isValid: false, usernameAllowed: false }],
+    ['findInvitationCode', expired, { code: expired, isValid: false, usernameAllowed: false }],
+    ['findInvitationCode', full, { code: full, isValid: false, usernameAllowed: false }],
+    ['findRegistrationCode', 'HALVO-REG-2026', { code: 'HALVO-REG-2026', isValid: true, usernameAllowed: false }],
+    ['findInvitationCode', 'NO-SUCH-CODE', null],
+    ['findInvitationCode', 'halvo-demo', null],
+    ['findInvitationCode', 'HALVO-REG-2026', null],
+    ['findRegistrationCode', 'HALVO-DEMO', null],
+    // Path-like input is a value to compare, never a document path.
+    ['findInvitationCode', '../registration_codes/HALVO-REG-2026', null],
+    ['findInvitationCode', 'HALVO-DEMO/x', null],
+  ];
+  for (const [name, code, expected] of cases) {
+    // Signed out as at sign-up, and signed in as somebody of another organisation: the same answer.
+    for (const idToken of [undefined, user.idToken]) {
+      const { status, result } = await callable(name, { code }, idToken, { address: randomAddress() });
+      assert.equal(status, 200, `${name}(${code})`);
+      assert.deepEqual(result, expected, `${name}(${code})`);
+    }
+  }
+});
+
+test("a member refreshing their own organisation's record gets all of it", async () => {
+  const member = await signUp();
+  const claimed = await callable(
+    'claimOrganisationCode',
+    { code: 'HALVO-DEMO', kind: 'invitationCode' },
+    member.idToken,
+  );
+  assert.equal(claimed.status, 200, JSON.stringify(claimed.error));
+  const { result } = await callable('findInvitationCode', { code: 'HALVO-DEMO' }, member.idToken);
   assert.equal(result.code, 'HALVO-DEMO');
-  assert.equal(result.isValid, true);
-  assert.equal(result.usernameAllowed, true);
   assert.equal(result.createdAt, '2026-01-01T00:00:00.000Z');
   assert.equal(result.anonymousId, '3f9c2b7e-8d41-4a6f-b0e2-5c7a9d1e4f60');
   assert.equal(result.companyAvatar, `${config.MEDIA_BASE_URL}/images/halvo-demo-logo.png`);
@@ -28,36 +80,116 @@ test('findInvitationCode gives the organisation record, signed out as at sign-up
   assert.ok(Array.isArray(result.demographicQuestions.en));
 });
 
-test('code look-ups: unknown codes give null, a suspended code its record, a registration code only its own callable', async () => {
-  const cases = [
-    ['findInvitationCode', 'NO-SUCH-CODE', null],
-    ['findInvitationCode', 'halvo-demo', null],
-    ['findInvitationCode', '  HALVO-DEMO  ', 'HALVO-DEMO'],
-    ['findInvitationCode', 'HALVO-SUSPENDED', 'HALVO-SUSPENDED'],
-    ['findInvitationCode', 'HALVO-REG-2026', null],
-    ['findRegistrationCode', 'HALVO-REG-2026', 'HALVO-REG-2026'],
-    ['findRegistrationCode', 'HALVO-DEMO', null],
-    // Path-like input is a value to compare, never a document path.
-    ['findInvitationCode', '../registration_codes/HALVO-REG-2026', null],
-    ['findInvitationCode', 'HALVO-DEMO/x', null],
-  ];
-  for (const [name, code, expected] of cases) {
-    const { status, result } = await callable(name, { code }, user.idToken);
-    assert.equal(status, 200, `${name}(${code})`);
-    assert.equal(result === null ? null : result.code, expected, `${name}(${code})`);
+test('look-ups are limited to 20 a minute per address and per account', async () => {
+  // Per address: the 20th look-up is answered, the 21st refused, another address still answered.
+  const address = randomAddress();
+  for (let lookUp = 1; lookUp <= 21; lookUp += 1) {
+    const { status, error } = await callable('findInvitationCode', { code: `GUESS-${lookUp}` }, undefined, { address });
+    if (lookUp <= 20) assert.equal(status, 200, `look-up ${lookUp}`);
+    else assert.equal(error.status, 'RESOURCE_EXHAUSTED', `look-up ${lookUp}`);
   }
-  const suspended = await callable('findInvitationCode', { code: 'HALVO-SUSPENDED' });
-  assert.equal(suspended.result.isValid, false);
-  assert.equal(suspended.result.suspended, true);
+  assert.equal((await callable('findInvitationCode', { code: 'HALVO-DEMO' }, undefined, { address })).status, 429);
+  assert.equal((await callable('findInvitationCode', { code: 'HALVO-DEMO' })).status, 200);
+
+  // Per account: moving to new addresses doesn't lift it.
+  const guesser = await signUp();
+  for (let lookUp = 1; lookUp <= 21; lookUp += 1) {
+    const { status } = await callable('findRegistrationCode', { code: `GUESS-${lookUp}` }, guesser.idToken, {
+      address: randomAddress(),
+    });
+    assert.equal(status, lookUp <= 20 ? 200 : 429, `signed-in look-up ${lookUp}`);
+  }
+});
+
+test("claiming checks the code, writes the record into the caller's document and counts the use, once", async () => {
+  const before = await storedTimesChecked('invitation_codes', 'HALVO-DEMO');
+  const member = await signUp();
+  const claimed = await callable(
+    'claimOrganisationCode',
+    { code: ' HALVO-DEMO ', kind: 'invitationCode' },
+    member.idToken,
+  );
+  assert.equal(claimed.status, 200, JSON.stringify(claimed.error));
+  assert.equal(claimed.result.code, 'HALVO-DEMO');
+  assert.equal(claimed.result.companyName, 'Halvo Demo GmbH');
+  assert.equal(claimed.result.createdAt, '2026-01-01T00:00:00.000Z');
+  const stored = (await userDocument(member.uid)).invitationCode.mapValue.fields;
+  assert.equal(stored.code.stringValue, 'HALVO-DEMO');
+  assert.equal(stored.chat.mapValue.fields.enableChat.booleanValue, true);
+  assert.equal(await storedTimesChecked('invitation_codes', 'HALVO-DEMO'), before + 1);
+
+  // A retry gives the same record and counts nothing; another code can't be added on top.
+  const again = await callable('claimOrganisationCode', { code: 'HALVO-DEMO', kind: 'invitationCode' }, member.idToken);
+  assert.equal(again.result.code, 'HALVO-DEMO');
+  assert.equal(await storedTimesChecked('invitation_codes', 'HALVO-DEMO'), before + 1);
+  const other = await callable(
+    'claimOrganisationCode',
+    { code: 'HALVO-REG-2026', kind: 'registrationCode' },
+    member.idToken,
+  );
+  assert.equal(other.error.status, 'FAILED_PRECONDITION');
+  assert.equal((await userDocument(member.uid)).registrationCode, undefined);
+
+  const registered = await signUp();
+  const registration = await callable(
+    'claimOrganisationCode',
+    { code: 'HALVO-REG-2026', kind: 'registrationCode' },
+    registered.idToken,
+  );
+  assert.equal(registration.status, 200, JSON.stringify(registration.error));
+  const fields = await userDocument(registered.uid);
+  assert.equal(fields.registrationCode.mapValue.fields.code.stringValue, 'HALVO-REG-2026');
+  assert.equal(fields.invitationCode, undefined);
+});
+
+test('a suspended, expired, used-up or unknown code, or one of the other kind, is never claimed', async () => {
+  const expired = await invitationCode('claim-expired', { isValid: true, expiresAt: new Date(Date.now() - 1000) });
+  // One use left: the first claim takes it, the second finds the code used up.
+  const lastUse = await invitationCode('claim-last', { isValid: true, timesChecked: 1, usageLimit: 2 });
+  const taker = await signUp();
+  assert.equal(
+    (await callable('claimOrganisationCode', { code: lastUse, kind: 'invitationCode' }, taker.idToken)).status,
+    200,
+  );
+  for (const [code, kind, status] of [
+    ['HALVO-SUSPENDED', 'invitationCode', 'FAILED_PRECONDITION'],
+    [expired, 'invitationCode', 'FAILED_PRECONDITION'],
+    [lastUse, 'invitationCode', 'FAILED_PRECONDITION'],
+    ['NO-SUCH-CODE', 'invitationCode', 'NOT_FOUND'],
+    ['HALVO-REG-2026', 'invitationCode', 'NOT_FOUND'],
+    ['HALVO-DEMO', 'registrationCode', 'NOT_FOUND'],
+  ]) {
+    const account = await signUp();
+    const { error } = await callable('claimOrganisationCode', { code, kind }, account.idToken);
+    assert.equal(error && error.status, status, `${kind} ${code}`);
+    const fields = await userDocument(account.uid);
+    assert.equal(fields ? fields.invitationCode || fields.registrationCode : undefined, undefined, `${kind} ${code}`);
+  }
+  assert.equal(await storedTimesChecked('invitation_codes', 'HALVO-SUSPENDED'), 42);
+  assert.equal(await storedTimesChecked('invitation_codes', lastUse), 2);
+});
+
+test('claims need a signed-in caller and well-formed arguments', async () => {
+  // A uid in the arguments is no identity.
+  const anonymous = await callable('claimOrganisationCode', {
+    code: 'HALVO-DEMO',
+    kind: 'invitationCode',
+    uid: user.uid,
+  });
+  assert.equal(anonymous.error.status, 'UNAUTHENTICATED');
+  assert.equal(await userDocument(user.uid), null);
+  for (const data of [
+    { code: 'HALVO-DEMO' },
+    { code: 'HALVO-DEMO', kind: 'analyticsId' },
+    { code: 'HALVO-DEMO', kind: 'constructor' },
+  ]) {
+    const { error } = await callable('claimOrganisationCode', data, user.idToken);
+    assert.equal(error.status, 'INVALID_ARGUMENT', JSON.stringify(data));
+  }
 });
 
 test('malformed arguments are rejected as invalid-argument', async () => {
-  for (const name of [
-    'findInvitationCode',
-    'findRegistrationCode',
-    'incrementInvitationCodeUse',
-    'incrementRegistrationCodeUse',
-  ]) {
+  for (const name of ['findInvitationCode', 'findRegistrationCode', 'claimOrganisationCode']) {
     for (const data of [
       {},
       { code: '' },
@@ -72,31 +204,5 @@ test('malformed arguments are rejected as invalid-argument', async () => {
       assert.equal(status, 400, `${name}(${JSON.stringify(data)})`);
       assert.equal(error.status, 'INVALID_ARGUMENT', `${name}(${JSON.stringify(data)})`);
     }
-  }
-});
-
-test('counting a code use needs a signed-in caller and adds one to the stored counter', async () => {
-  for (const [name, collection, code] of [
-    ['incrementInvitationCodeUse', 'invitation_codes', 'HALVO-DEMO'],
-    ['incrementRegistrationCodeUse', 'registration_codes', 'HALVO-REG-2026'],
-  ]) {
-    const before = await storedTimesChecked(collection, code);
-
-    const anonymous = await callable(name, { code });
-    assert.equal(anonymous.status, 401, `${name} signed out`);
-    assert.equal(anonymous.error.status, 'UNAUTHENTICATED');
-    // A uid in the arguments is no identity.
-    const claimed = await callable(name, { code, uid: user.uid, userId: user.uid });
-    assert.equal(claimed.status, 401, `${name} with a claimed uid`);
-    assert.equal(await storedTimesChecked(collection, code), before);
-
-    const counted = await callable(name, { code }, user.idToken);
-    assert.equal(counted.status, 200, JSON.stringify(counted.error));
-    assert.deepEqual(counted.result, { code, timesChecked: before + 1 });
-    assert.equal(await storedTimesChecked(collection, code), before + 1);
-
-    const unknown = await callable(name, { code: 'NO-SUCH-CODE' }, user.idToken);
-    assert.equal(unknown.status, 404);
-    assert.equal(unknown.error.status, 'NOT_FOUND');
   }
 });

@@ -81,8 +81,14 @@ describe('UserMapper', () => {
     const slice = fullSlice();
     const document = UserMapper.ToFirestore.map(slice);
 
-    expect(document).not.toHaveProperty('invitationCode');
-    expect(document).not.toHaveProperty('emailVerification');
+    for (const member of [
+      'invitationCode',
+      'registrationCode',
+      'renewalChallengePasscode',
+      'analyticsId',
+      'emailVerification',
+    ])
+      expect(document).not.toHaveProperty(member);
     expect((document.surveys as { date: unknown }[])[0].date).toEqual(Timestamp.fromDate(new Date(MARCH_5)));
     expect(
       (document.notificationSettings as Record<string, { time: unknown }>).journalNotification.time,
@@ -93,7 +99,14 @@ describe('UserMapper', () => {
       birthdate: '1990-01-01',
       lastActivityTime: Timestamp.now(),
     });
-    const { invitationCode: _invitationCode, emailVerification: _emailVerification, ...expected } = slice;
+    const {
+      invitationCode: _invitationCode,
+      registrationCode: _registrationCode,
+      renewalChallengePasscode: _renewalChallengePasscode,
+      analyticsId: _analyticsId,
+      emailVerification: _emailVerification,
+      ...expected
+    } = slice;
     expect(read).toEqual(expected);
     expect(UserMapper.FromFirestore.fromFirestore).toBe(UserMapper.ToStore.fromFirestore);
   });

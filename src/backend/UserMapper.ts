@@ -61,6 +61,15 @@ function toFirestoreMeditations(map: unknown): Row {
   return result;
 }
 
+/** Members of the user document that only the backend writes. */
+const BACKEND_MEMBERS = [
+  'invitationCode',
+  'registrationCode',
+  'renewalChallengePasscode',
+  'analyticsId',
+  'emailVerification',
+] as const;
+
 function toFirestoreMap(state: Row): Row {
   const mapped: Row = {
     ...state,
@@ -69,9 +78,8 @@ function toFirestoreMap(state: Row): Row {
     meditation: toFirestoreMeditations(state.meditation),
     notificationSettings: toFirestoreNotificationSettings(state.notificationSettings),
   };
-  // Written only by the backend and the slice's own actions; a full save must never overwrite them.
-  delete mapped.invitationCode;
-  delete mapped.emailVerification;
+  // Written only by the backend (the database refuses them from the app): a full save leaves them out.
+  for (const member of BACKEND_MEMBERS) delete mapped[member];
   return mapped;
 }
 

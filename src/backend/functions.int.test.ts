@@ -3,7 +3,8 @@ import { checkCode } from './functions';
 describe('callable client against the local backend', () => {
   it('looks an organisation code up through findInvitationCode', async () => {
     const result = await checkCode({ code: 'HALVO-DEMO' });
-    expect(result.data).toMatchObject({ code: 'HALVO-DEMO', isValid: true, anonymousId: expect.any(String) });
+    // Before sign-up only what the sign-up screen shows; members get the whole record.
+    expect(result.data).toEqual({ code: 'HALVO-DEMO', isValid: true, usernameAllowed: true });
   });
 
   it('gives an empty value for an unknown code', async () => {

@@ -22,8 +22,13 @@ const wrappers = functions as unknown as Record<string, Wrapper>;
 const table: [string, unknown[], string, unknown, number | undefined][] = [
   ['checkCode', [{ code: 'ACME' }], 'findInvitationCode', { code: 'ACME' }, undefined],
   ['findRegistrationCode', [{ code: 'R1' }], 'findRegistrationCode', { code: 'R1' }, undefined],
-  ['incrementUsage', [{ code: 'ACME' }], 'incrementInvitationCodeUse', { code: 'ACME' }, undefined],
-  ['incrementRegistrationCodeUsage', [{ code: 'R1' }], 'incrementRegistrationCodeUse', { code: 'R1' }, undefined],
+  [
+    'claimOrganisationCode',
+    [{ code: 'ACME', kind: 'invitationCode' }],
+    'claimOrganisationCode',
+    { code: 'ACME', kind: 'invitationCode' },
+    undefined,
+  ],
   ['checkIsCorporateEmail', [{ email: 'a@b.c' }], 'checkIfEmailIsCorporate', { email: 'a@b.c' }, undefined],
   ['validateGoogleUser', [{ googleAccessToken: 't' }], 'validateGoogleUser', { googleAccessToken: 't' }, undefined],
   [
@@ -219,7 +224,7 @@ describe('callable wrappers', () => {
       .sort();
     const covered = [...table.map(([name]) => name), 'verifyRenewalChallenge', 'setUserAnalyticsId'].sort();
     expect(exported).toEqual(covered);
-    expect(new Set(covered).size).toBe(47);
+    expect(new Set(covered).size).toBe(46);
   });
 
   it.each(table)(
@@ -276,6 +281,12 @@ describe('verifyRenewalChallenge', () => {
     await functions.verifyRenewalChallenge();
     expect(mockedHttpsCallable.mock.calls[0][1]).toBe('renewalChallenge-verify');
     expect(callable).toHaveBeenCalledWith({ version: 2 });
+  });
+
+  it('sends the typed passcode along when there is one', async () => {
+    callable.mockResolvedValue({ data: null });
+    await functions.verifyRenewalChallenge('RENEW-2026');
+    expect(callable).toHaveBeenCalledWith({ version: 2, passcode: 'RENEW-2026' });
   });
 
   it.each([

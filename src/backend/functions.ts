@@ -40,11 +40,14 @@ export const checkCode = (args: { code: string }) =>
 export const findRegistrationCode = (args: { code: string }) =>
   call<typeof args, RegistrationCode | null>('findRegistrationCode', args);
 
-export const incrementUsage = (args: { code: string }) =>
-  call<typeof args, unknown>('incrementInvitationCodeUse', args);
+export type OrganisationCodeKind = 'invitationCode' | 'registrationCode';
 
-export const incrementRegistrationCodeUsage = (args: { code: string }) =>
-  call<typeof args, unknown>('incrementRegistrationCodeUse', args);
+/**
+ * Joins the signed-in account to the code's organisation: the server checks the code, writes the
+ * record into `users/{uid}` and counts the use. Gives the record it wrote.
+ */
+export const claimOrganisationCode = <K extends OrganisationCodeKind>(args: { code: string; kind: K }) =>
+  call<typeof args, K extends 'invitationCode' ? InvitationCode : RegistrationCode>('claimOrganisationCode', args);
 
 export const checkIsCorporateEmail = (args: { email: string }) =>
   call<typeof args, unknown>('checkIfEmailIsCorporate', args);
@@ -80,10 +83,14 @@ export const deleteData = () => call<undefined, unknown>('deleteProfileData');
  * `RenewalChallengeFailedError` when it carries a challenge to show, otherwise with
  * `MalformedRenewalChallengeError`.
  */
-export async function verifyRenewalChallenge(): Promise<void> {
-  const result = await call<{ version: 2 }, { code?: unknown; challenge?: unknown } | null>('renewalChallenge-verify', {
-    version: 2,
-  });
+export async function verifyRenewalChallenge(passcode?: string): Promise<void> {
+  // The typed passcode goes only to the server, which keeps the outcome.
+  const request: { version: 2; passcode?: string } = { version: 2 };
+  if (passcode !== undefined) request.passcode = passcode;
+  const result = await call<typeof request, { code?: unknown; challenge?: unknown } | null>(
+    'renewalChallenge-verify',
+    request,
+  );
   const data = result.data;
   if (data?.code !== RENEWAL_CHALLENGE_FAILED_CODE) return;
   if (isRenewalChallenge(data.challenge)) throw new RenewalChallengeFailedError(data.challenge);

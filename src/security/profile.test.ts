@@ -365,7 +365,8 @@ describe('clearProfileData', () => {
     expect(calls).toEqual([
       'deleteUserData',
       'clear dob,genderInfo',
-      'setUserUpdate analyticsId,invitationCode,deviceTokens,saveBackup',
+      // The server's own fields stay out of the write: the database refuses them from the app.
+      'setUserUpdate deviceTokens,saveBackup',
       'event profile_cleared',
       'requestAccountDeletion',
     ]);

@@ -226,7 +226,16 @@ export async function clearProfileData(
   await deleteUserData();
   clearPeopleProperty(['dob', 'genderInfo']);
   dispatch(profileDeleted({ user: resetFields }));
-  await saveUserDocument(resetFields);
+  // The server kept its own fields (organisation record, analytics id) and refuses them from the app.
+  const {
+    invitationCode: _invitationCode,
+    registrationCode: _registrationCode,
+    renewalChallengePasscode: _renewalChallengePasscode,
+    analyticsId: _analyticsId,
+    emailVerification: _emailVerification,
+    ...writable
+  } = resetFields as Partial<UserState> & { emailVerification?: unknown };
+  await saveUserDocument(writable);
   recordEvent(AnalyticsEvents.PROFILE_CLEARED);
   requestAccountDeletion().catch((error: unknown) => reportError(error, 'Error requesting the account deletion'));
 }

@@ -92,9 +92,12 @@ exports.people = proxy(async (req) => {
   if (typeof distinctId !== 'string' || distinctId === '' || distinctId.length > 256) {
     return [400, { error: 'distinctId must be a text' }];
   }
+  // The profile is the caller's own, whatever the body names: their stored analytics id (the
+  // server's field), or their uid while they have none, as peopleUnion does.
+  const stored = (await db().collection('users').doc(uid).get()).get('analyticsId');
   await forward('/mixpanel/engage', {
     $token: process.env.APP_MIXPANEL_TOKEN || '',
-    $distinct_id: distinctId,
+    $distinct_id: typeof stored === 'string' && stored !== '' ? stored : uid,
     $set: properties,
   });
   return [200, { ok: true }];

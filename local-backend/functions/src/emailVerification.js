@@ -1,12 +1,14 @@
 // E-mail address verification by a 4-digit code. The code is mailed only to the caller's own
 // address and kept only as a salted hash with an expiry and a bounded number of attempts. There is
 // no mail service here: every mail that would go out is recorded in `local_sent_mails`, which
-// clients can't read (tests and operators read it past the rules).
+// clients can't read (tests and operators read it past the rules). Per account, at most 5 codes are
+// sent and 10 wrong codes accepted an hour, counted across re-sends: a new code doesn't reset them.
 const { Buffer } = require('buffer');
 const crypto = require('crypto');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue, Timestamp } = require('firebase-admin/firestore');
 const { db, requireUid, argumentsOf, requireText } = require('./shared');
+const { readCounter, HOUR_MS } = require('./lib/limits');
 
 const OTP_SENT_VIA_EMAIL = 'sent_otp_via_email';
 const CODES = 'email_verification_codes';
@@ -14,6 +16,11 @@ const SENT_MAILS = 'local_sent_mails';
 const CODE_LENGTH = 4;
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
+const SENDS_PER_HOUR = 5;
+const WRONG_CODES_PER_HOUR = 10;
+const LOCKED_MESSAGE = 'Too many wrong codes. Try again in an hour.';
+const sendsOf = (uid) => ({ kind: 'emailCodeSend', subject: uid, windowMs: HOUR_MS });
+const wrongCodesOf = (uid) => ({ kind: 'emailCodeWrong', subject: uid, windowMs: HOUR_MS });
 const LOCALE_PATTERN = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,4})?$/;
 
 function hashCode(code, salt) {
@@ -55,41 +62,51 @@ exports.sendEmailVerificationCode = onCall(async (request) => {
   const locale = optionalLocale(data);
 
   const userRef = db().collection('users').doc(uid);
-  const current = (await userRef.get()).get('emailVerification');
-  if (current && current.hasVerified === true && current.email === email) {
-    throw new HttpsError('failed-precondition', 'This address is already verified.');
-  }
-
   const code = String(crypto.randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
   const salt = crypto.randomBytes(16).toString('hex');
   const id = crypto.randomUUID();
   const now = Date.now();
-  const batch = db().batch();
-  batch.set(db().collection(CODES).doc(uid), {
-    id,
-    email,
-    salt,
-    codeHash: hashCode(code, salt),
-    expiresAt: Timestamp.fromMillis(now + CODE_LIFETIME_MS),
-    attempts: 0,
-    createdAt: FieldValue.serverTimestamp(),
+  // One transaction, so parallel requests can't get past the sending bound.
+  const outcome = await db().runTransaction(async (transaction) => {
+    const current = (await transaction.get(userRef)).get('emailVerification');
+    const sends = await readCounter(transaction, sendsOf(uid), now);
+    const wrong = await readCounter(transaction, wrongCodesOf(uid), now);
+    if (current && current.hasVerified === true && current.email === email) return 'verified';
+    // While wrong codes are locked out, a new code could not be used either.
+    if (wrong.count >= WRONG_CODES_PER_HOUR) return 'locked';
+    if (sends.count >= SENDS_PER_HOUR) return 'too-many-sends';
+    sends.add();
+    transaction.set(db().collection(CODES).doc(uid), {
+      id,
+      email,
+      salt,
+      codeHash: hashCode(code, salt),
+      expiresAt: Timestamp.fromMillis(now + CODE_LIFETIME_MS),
+      attempts: 0,
+      createdAt: FieldValue.serverTimestamp(),
+    });
+    transaction.set(
+      userRef,
+      { emailVerification: { id, email, hasVerified: false, sentAt: Timestamp.fromMillis(now) } },
+      { merge: true },
+    );
+    transaction.set(db().collection(SENT_MAILS).doc(), {
+      kind: 'emailVerification',
+      uid,
+      to: email,
+      locale: locale || 'en',
+      subject: 'Your Halvo verification code',
+      text: `Your verification code is ${code}. It expires in 15 minutes.`,
+      code,
+      sentAt: Timestamp.fromMillis(now),
+    });
+    return 'sent';
   });
-  batch.set(
-    userRef,
-    { emailVerification: { id, email, hasVerified: false, sentAt: Timestamp.fromMillis(now) } },
-    { merge: true },
-  );
-  batch.set(db().collection(SENT_MAILS).doc(), {
-    kind: 'emailVerification',
-    uid,
-    to: email,
-    locale: locale || 'en',
-    subject: 'Your Halvo verification code',
-    text: `Your verification code is ${code}. It expires in 15 minutes.`,
-    code,
-    sentAt: Timestamp.fromMillis(now),
-  });
-  await batch.commit();
+  if (outcome === 'verified') throw new HttpsError('failed-precondition', 'This address is already verified.');
+  if (outcome === 'locked') throw new HttpsError('resource-exhausted', LOCKED_MESSAGE);
+  if (outcome === 'too-many-sends') {
+    throw new HttpsError('resource-exhausted', 'Too many codes were sent. Try again in an hour.');
+  }
   return OTP_SENT_VIA_EMAIL;
 });
 
@@ -101,9 +118,12 @@ exports.verifyEmailOtp = onCall(async (request) => {
 
   const codeRef = db().collection(CODES).doc(uid);
   const userRef = db().collection('users').doc(uid);
-  // One transaction, so parallel guesses can't get past the attempt bound.
+  // One transaction, so parallel guesses can't get past the attempt bounds.
   const outcome = await db().runTransaction(async (transaction) => {
     const stored = await transaction.get(codeRef);
+    const wrong = await readCounter(transaction, wrongCodesOf(uid));
+    // The hourly bound holds for the right code too: otherwise guessing would only pause.
+    if (wrong.count >= WRONG_CODES_PER_HOUR) return 'locked';
     if (!stored.exists) return 'no-code';
     const record = stored.data();
     if (record.expiresAt.toMillis() < Date.now()) return 'expired';
@@ -111,6 +131,7 @@ exports.verifyEmailOtp = onCall(async (request) => {
     const matches = /^\d{4}$/.test(code) && sameHash(hashCode(code, record.salt), record.codeHash);
     if (!matches) {
       transaction.update(codeRef, { attempts: FieldValue.increment(1) });
+      wrong.add();
       return 'wrong';
     }
     transaction.delete(codeRef);
@@ -136,6 +157,8 @@ exports.verifyEmailOtp = onCall(async (request) => {
       throw new HttpsError('invalid-argument', 'The code is invalid or has expired.');
     case 'exhausted':
       throw new HttpsError('resource-exhausted', 'Too many attempts. Ask for a new code.');
+    case 'locked':
+      throw new HttpsError('resource-exhausted', LOCKED_MESSAGE);
     default:
       throw new HttpsError('failed-precondition', 'The code is invalid or has expired.');
   }

@@ -1,13 +1,19 @@
 // Periodic renewal of an organisation's access. An organisation with a renewal in
 // `renewal_challenges` (closed to clients) holds a passcode, stored only as a salted scrypt hash,
-// and a date from which access is locked hard; its users pass once the `renewalChallengePasscode`
-// of their own user document matches. Served as "renewalChallenge-verify".
+// and a date from which access is locked hard. The app sends the passcode the user typed to the
+// callable (never through the user document); a match is kept server-side in `renewal_passes`, for
+// as long as the organisation keeps that passcode. At most 5 wrong passcodes an hour per account.
+// Served as "renewalChallenge-verify".
 /* global Buffer */
 const crypto = require('crypto');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
+const { FieldValue } = require('firebase-admin/firestore');
 const { db, requireUid, toPlain } = require('./shared');
+const { readCounter, HOUR_MS } = require('./lib/limits');
 
 const RENEWALS = 'renewal_challenges';
+const PASSES = 'renewal_passes';
+const WRONG_PASSCODES_PER_HOUR = 5;
 const FAILED = 'renewalChallenge/failed-challenge';
 const PASSED = 'renewalChallenge/passed';
 const NOT_REQUIRED = 'renewalChallenge/not-required';
@@ -27,7 +33,7 @@ function codeOf(field) {
 async function renewalFor(codes) {
   for (const code of codes) {
     const snapshot = await db().collection(RENEWALS).where('code', '==', code).limit(1).get();
-    if (!snapshot.empty) return snapshot.docs[0].data();
+    if (!snapshot.empty) return { id: snapshot.docs[0].id, data: snapshot.docs[0].data() };
   }
   return null;
 }
@@ -37,10 +43,7 @@ function hashPasscode(passcode, salt) {
 }
 
 /** Compares in constant time; a missing or malformed stored hash never matches. */
-function passcodeMatches(passcode, renewal) {
-  if (typeof passcode !== 'string') return false;
-  const typed = passcode.trim();
-  if (!typed || typed.length > MAX_PASSCODE_LENGTH) return false;
+function passcodeMatches(typed, renewal) {
   if (typeof renewal.passcodeHash !== 'string' || typeof renewal.passcodeSalt !== 'string') return false;
   const expected = Buffer.from(renewal.passcodeHash, 'hex');
   if (expected.length !== HASH_BYTES) return false;
@@ -56,17 +59,58 @@ function challengeOf(renewal) {
   return { hardLockFrom: toPlain(renewal.hardLockFrom) ?? null, note };
 }
 
+/** The typed passcode of the call, trimmed; null when none was sent. */
+function passcodeOf(data) {
+  const value = data && data.passcode;
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string' || value.length > MAX_PASSCODE_LENGTH) {
+    throw new HttpsError('invalid-argument', `"passcode" must be a text of at most ${MAX_PASSCODE_LENGTH} characters.`);
+  }
+  return value.trim() || null;
+}
+
+/** A pass counts for the renewal it was made for, while the organisation keeps that passcode. */
+function passHolds(pass, renewal) {
+  return (
+    pass.exists &&
+    typeof renewal.data.passcodeHash === 'string' &&
+    pass.get('renewalId') === renewal.id &&
+    pass.get('passcodeHash') === renewal.data.passcodeHash
+  );
+}
+
 async function verify(request) {
   const uid = requireUid(request);
   const version = request.data && request.data.version;
   if (version !== 2) throw new HttpsError('invalid-argument', 'Unsupported renewal challenge version.');
+  const typed = passcodeOf(request.data);
   const user = await db().collection('users').doc(uid).get();
   const profile = user.exists ? user.data() : {};
   const codes = [codeOf(profile.invitationCode), codeOf(profile.registrationCode)].filter(Boolean);
   const renewal = codes.length ? await renewalFor(codes) : null;
   if (!renewal) return { code: NOT_REQUIRED };
-  if (passcodeMatches(profile.renewalChallengePasscode, renewal)) return { code: PASSED };
-  return { code: FAILED, challenge: challengeOf(renewal) };
+  const failed = { code: FAILED, challenge: challengeOf(renewal.data) };
+  const passRef = db().collection(PASSES).doc(uid);
+
+  // One transaction, so parallel tries can't get past the bound on wrong passcodes.
+  const passed = await db().runTransaction(async (transaction) => {
+    const pass = await transaction.get(passRef);
+    const wrong = await readCounter(transaction, { kind: 'renewalWrong', subject: uid, windowMs: HOUR_MS });
+    if (passHolds(pass, renewal)) return true;
+    // Past the bound the passcode isn't even compared.
+    if (typed === null || wrong.count >= WRONG_PASSCODES_PER_HOUR) return false;
+    if (!passcodeMatches(typed, renewal.data)) {
+      wrong.add();
+      return false;
+    }
+    transaction.set(passRef, {
+      renewalId: renewal.id,
+      passcodeHash: renewal.data.passcodeHash,
+      passedAt: FieldValue.serverTimestamp(),
+    });
+    return true;
+  });
+  return passed ? { code: PASSED } : failed;
 }
 
 exports.renewalChallenge = {

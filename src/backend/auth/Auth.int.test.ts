@@ -132,10 +132,14 @@ describe('organisation codes', () => {
     });
   });
 
-  it('counts a code use only for a signed-in caller', async () => {
-    await expect(Auth.incrementInvitationCode('HALVO-DEMO')).resolves.toBe(false);
+  it('claims a code (and so counts its use) only for a signed-in caller', async () => {
+    await expect(Auth.claimOrganisationCode('HALVO-DEMO', 'invitationCode')).rejects.toMatchObject({
+      code: 'functions/unauthenticated',
+    });
     await signInFreshUser('count');
-    await expect(Auth.incrementInvitationCode('HALVO-DEMO')).resolves.toMatchObject({ code: 'HALVO-DEMO' });
+    await expect(Auth.claimOrganisationCode('HALVO-DEMO', 'invitationCode')).resolves.toMatchObject({
+      code: 'HALVO-DEMO',
+    });
   });
 
   it('tells a corporate address from another', async () => {

@@ -10,20 +10,13 @@ jest.mock('@/backend/instances', () => ({ firebaseAuth: {} }));
 jest.mock('@/backend/functions', () => ({
   checkCode: jest.fn(),
   findRegistrationCode: jest.fn(),
-  incrementUsage: jest.fn(),
-  incrementRegistrationCodeUsage: jest.fn(),
+  claimOrganisationCode: jest.fn(),
   checkIsCorporateEmail: jest.fn(),
 }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('firebase/auth', () => ({ signInWithEmailAndPassword: jest.fn(), sendPasswordResetEmail: jest.fn() }));
 
-const names = [
-  'checkCode',
-  'findRegistrationCode',
-  'incrementUsage',
-  'incrementRegistrationCodeUsage',
-  'checkIsCorporateEmail',
-];
+const names = ['checkCode', 'findRegistrationCode', 'claimOrganisationCode', 'checkIsCorporateEmail'];
 const fn = Object.fromEntries(names.map((name) => [name, (functions as unknown as Record<string, jest.Mock>)[name]]));
 const signInMock = signInWithEmailAndPassword as jest.Mock;
 let alertSpy: jest.SpyInstance;
@@ -41,29 +34,32 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('organisation code look-ups', () => {
   it.each(['', '   ', '\t\n'])('a blank code (%j) never reaches the server', async (code) => {
     await expect(Auth.findInviteCode(code)).resolves.toBe(false);
-    await expect(Auth.incrementInvitationCode(code)).resolves.toBe(false);
-    await expect(Auth.incrementRegistrationCode(code)).resolves.toBe(false);
+    await expect(Auth.claimOrganisationCode(code, 'invitationCode')).rejects.toThrow();
     await expect(Auth.findSignupCode(code)).rejects.toBeUndefined();
     Object.values(fn).forEach((mock) => expect(mock).not.toHaveBeenCalled());
   });
 
   it('sends the trimmed code and gives the data', async () => {
     fn.checkCode.mockResolvedValue({ data: { code: 'ACME', isValid: true } });
-    fn.incrementUsage.mockResolvedValue({ data: { timesChecked: 2 } });
+    fn.claimOrganisationCode.mockResolvedValue({ data: { code: 'ACME', timesChecked: 2 } });
     await expect(Auth.findInviteCode('  ACME ')).resolves.toEqual({ code: 'ACME', isValid: true });
-    await expect(Auth.incrementInvitationCode(' ACME')).resolves.toEqual({ timesChecked: 2 });
+    await expect(Auth.claimOrganisationCode(' ACME', 'registrationCode')).resolves.toEqual({
+      code: 'ACME',
+      timesChecked: 2,
+    });
     expect(fn.checkCode).toHaveBeenCalledWith({ code: 'ACME' });
-    expect(fn.incrementUsage).toHaveBeenCalledWith({ code: 'ACME' });
+    expect(fn.claimOrganisationCode).toHaveBeenCalledWith({ code: 'ACME', kind: 'registrationCode' });
   });
 
-  it('turns failures into false; only the registration look-ups report them', async () => {
+  it('turns look-up failures into false, only the registration look-ups report them; a failed claim rejects', async () => {
     const failure = new Error('offline');
     Object.values(fn).forEach((mock) => mock.mockRejectedValue(failure));
     await expect(Auth.findInviteCode('A')).resolves.toBe(false);
-    await expect(Auth.incrementInvitationCode('A')).resolves.toBe(false);
     expect(reportError).not.toHaveBeenCalled();
-    await expect(Auth.incrementRegistrationCode('A')).resolves.toBe(false);
+    await expect(Auth.findSignupCode('A')).resolves.toEqual({ response: false, signupCodeType: 'invitationCode' });
     expect(reportError).toHaveBeenCalledWith(failure, expect.any(String));
+    // A refused claim reaches the caller, which decides what the user sees.
+    await expect(Auth.claimOrganisationCode('A', 'invitationCode')).rejects.toBe(failure);
     await expect(Auth.checkIsCorporateEmail('a@b.c')).resolves.toBe(false);
   });
 

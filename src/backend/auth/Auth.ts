@@ -152,27 +152,19 @@ async function findInviteCode(code: string): Promise<InvitationCode | false> {
   }
 }
 
-async function incrementInvitationCode(code: string): Promise<unknown> {
+/**
+ * Joins the signed-in account to the organisation of a code it looked up: the server checks the
+ * code again, writes the record into the user document and counts the use. Gives that record;
+ * a refusal or failure rejects with the callable error.
+ */
+async function claimOrganisationCode<K extends functions.OrganisationCodeKind>(
+  code: string,
+  kind: K,
+): Promise<K extends 'invitationCode' ? InvitationCode : RegistrationCode> {
   const value = trimmed(code);
-  if (!value) return false;
-  try {
-    const result = await functions.incrementUsage({ code: value });
-    return result.data;
-  } catch {
-    return false;
-  }
-}
-
-async function incrementRegistrationCode(code: string): Promise<unknown> {
-  const value = trimmed(code);
-  if (!value) return false;
-  try {
-    const result = await functions.incrementRegistrationCodeUsage({ code: value });
-    return result.data;
-  } catch (error) {
-    reportError(error, 'Error incrementing registration code usage');
-    return false;
-  }
+  if (!value) return Promise.reject(new Error('No code'));
+  const result = await functions.claimOrganisationCode({ code: value, kind });
+  return result.data;
 }
 
 async function findRegistrationCode(code: string): Promise<RegistrationCode | false> {
@@ -220,8 +212,7 @@ export const Auth = {
   signOut,
   resetPassword,
   findInviteCode,
-  incrementInvitationCode,
-  incrementRegistrationCode,
+  claimOrganisationCode,
   findSignupCode,
   checkIsCorporateEmail,
 };

@@ -1,6 +1,6 @@
 import { doc, getDoc, Timestamp } from 'firebase/firestore';
 
-import { signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import { expectRecent, signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
 import { db } from '../instances';
 import { getLastAcceptedPrivacyPolicyDate, getPrivacyPolicy, savePrivacyPolicyAcceptance } from './privacyPolicies';
 
@@ -36,7 +36,8 @@ describe('privacy policies', () => {
       releasedAt: '2026-01-01',
       acceptedDate: expect.any(Timestamp),
     });
-    expect(await getLastAcceptedPrivacyPolicyDate()).toEqual(policy.acceptedDate);
+    // Stored with the server's time: the back-dated record above is dated now too, before this one.
+    expectRecent(await getLastAcceptedPrivacyPolicyDate(), before);
     // A version without an id is still accepted, and the record has no id field.
     const unnamed = await savePrivacyPolicyAcceptance({ releasedAt: '2026-02-01' } as never);
     expect(Object.keys((await stored(unnamed)).data() ?? {}).sort()).toEqual(['acceptedDate', 'releasedAt']);

@@ -1,4 +1,4 @@
-import { addDoc, collection, getDocs, limit, orderBy, query } from 'firebase/firestore';
+import { addDoc, collection, getDocs, limit, orderBy, query, serverTimestamp } from 'firebase/firestore';
 
 import { db } from '../instances';
 import { currentUid, noUser } from './currentUser';
@@ -48,8 +48,9 @@ export async function getLastAcceptedPrivacyPolicyDate(): Promise<Date | null> {
 }
 
 /**
- * Stores an acceptance of the given policy, dated now unless the record already says when (the
- * record itself is dated too). Gives the id of the stored acceptance.
+ * Stores an acceptance of the given policy, dated by the server (the database refuses any other
+ * date); the caller's record is dated now too, unless it already says when. Gives the id of the
+ * stored acceptance.
  */
 export async function savePrivacyPolicyAcceptance(policy: PrivacyPolicyRecord): Promise<string> {
   const uid = currentUid();
@@ -58,7 +59,7 @@ export async function savePrivacyPolicyAcceptance(policy: PrivacyPolicyRecord): 
   // A version without an id is accepted without one (the database refuses undefined fields).
   const stored = await addDoc(collection(db, 'users', uid, 'privacy_policies'), {
     ...(policy.id !== undefined ? { id: policy.id } : {}),
-    acceptedDate: policy.acceptedDate,
+    acceptedDate: serverTimestamp(),
     releasedAt: policy.releasedAt,
   });
   return stored.id;

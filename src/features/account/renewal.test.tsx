@@ -273,29 +273,17 @@ describe('RenewalChallengeDialog', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Code'), 'WRONG');
     fireEvent.press(verifyButton());
     await flush();
-    expect(setUserUpdate).toHaveBeenLastCalledWith({ renewalChallengePasscode: 'WRONG' });
+    expect(verify).toHaveBeenLastCalledWith('WRONG');
     expect(screen.getByText('Failed renewal attempt')).toBeTruthy();
 
     verify.mockResolvedValue(undefined);
     fireEvent.changeText(screen.getByPlaceholderText('Code'), 'RIGHT');
     fireEvent.press(verifyButton());
     await flush();
-    expect(setUserUpdate).toHaveBeenLastCalledWith({ renewalChallengePasscode: 'RIGHT' });
+    expect(verify).toHaveBeenLastCalledWith('RIGHT');
     expect(screen.queryByText('Please verify your account by entering the code below')).toBeNull();
-  });
-
-  it('a failed passcode write is reported and neither passes nor fails the attempt', async () => {
-    verify.mockRejectedValue(refusal(PAST));
-    setUserUpdate.mockRejectedValue(new Error('No user'));
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderDialog();
-    await flush();
-    fireEvent.press(verifyButton());
-    await flush();
-    expect(reportError).toHaveBeenCalledWith(expect.any(Error), expect.any(String));
-    expect(verify).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Failed renewal attempt')).toBeNull();
-    log.mockRestore();
+    // The passcode stays out of the user document: only the server sees it.
+    expect(setUserUpdate).not.toHaveBeenCalled();
   });
 
   it('soft: shown on return from the background, "Cancel" postpones it for an hour', async () => {

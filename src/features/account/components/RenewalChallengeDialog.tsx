@@ -2,13 +2,11 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/analytics/crashReporting';
 import { TextField } from '@/design/components/inputs';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useRenewalChallenge } from '../hooks/useRenewalChallenge';
-import { useSaveRenewalPasscode } from '../hooks/useSaveRenewalPasscode';
 import { openRenewalNoteLink } from '../renewalRules';
 import { DialogWithSignOut } from './DialogWithSignOut';
 
@@ -25,7 +23,6 @@ export function RenewalChallengeDialog(): React.ReactElement | null {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const { isRequired, isHardLocked, note, retryVerification } = useRenewalChallenge();
-  const savePasscode = useSaveRenewalPasscode();
   const linkPasscode = useAppSelector((state) => state.settings.renewalChallengeCode);
   const [postponedUntil, setPostponedUntil] = useState(() => Date.now());
   const [passcode, setPasscode] = useState(linkPasscode);
@@ -52,15 +49,12 @@ export function RenewalChallengeDialog(): React.ReactElement | null {
   const visible = Date.now() > postponedUntil;
   const postpone = isHardLocked ? undefined : () => setPostponedUntil(Date.now() + RENEWAL_POSTPONEMENT_MS);
 
+  // The passcode goes to the server's check only; the server keeps the outcome and bounds the tries.
   const submit = async () => {
     setSubmitting(true);
     try {
-      await savePasscode(passcode);
-      const passed = await retryVerification();
+      const passed = await retryVerification(passcode);
       setFailed(!passed);
-    } catch (error) {
-      reportError(error, 'Error saving the renewal passcode');
-      console.error('Error saving the renewal passcode', error);
     } finally {
       setSubmitting(false);
     }

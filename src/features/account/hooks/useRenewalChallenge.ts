@@ -24,8 +24,8 @@ export interface RenewalState {
 export interface RenewalChallengeValue extends RenewalState {
   /** The note for the interface locale (markdown). */
   note: string;
-  /** Asks the backend again; true when the renewal is passed. */
-  retryVerification: () => Promise<boolean>;
+  /** Asks the backend again, with the typed passcode when there is one; true when the renewal is passed. */
+  retryVerification: (passcode?: string) => Promise<boolean>;
 }
 
 const NOT_REQUIRED: RenewalState = { isRequired: false, isHardLocked: false };
@@ -51,9 +51,9 @@ export function useRenewalChallenge(): RenewalChallengeValue {
   const [notes, setNotes] = useState<unknown>({});
 
   const verify = useCallback(
-    async (mode: VerificationMode): Promise<boolean> => {
+    async (mode: VerificationMode, typed?: string): Promise<boolean> => {
       try {
-        await verifyRenewalChallenge();
+        await verifyRenewalChallenge(typed);
         setState(NOT_REQUIRED);
         // The passcode itself stays out of analytics: it is the organisation's secret.
         void recordEvent(COMPLETED_RENEWAL_CHALLENGE);
@@ -93,7 +93,7 @@ export function useRenewalChallenge(): RenewalChallengeValue {
     return () => subscription?.remove();
   }, [signedIn, verify]);
 
-  const retryVerification = useCallback(() => verify('foreground'), [verify]);
+  const retryVerification = useCallback((typed?: string) => verify('foreground', typed), [verify]);
 
   if (!signedIn) return { ...NOT_REQUIRED, note: '', retryVerification: alwaysPassed };
   return { ...state, note: savelyPickNote(notes, locale), retryVerification };

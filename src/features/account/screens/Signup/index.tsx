@@ -132,8 +132,7 @@ export function Signup(): React.ReactElement {
       findSignupCode: Auth.findSignupCode,
       createAccount,
       toUsernameAddress: (name) => toUsernameAddress(name),
-      incrementInvitationCode: Auth.incrementInvitationCode,
-      incrementRegistrationCode: Auth.incrementRegistrationCode,
+      claimOrganisationCode: (code, kind) => Auth.claimOrganisationCode(code, kind),
       sendEmailVerificationCode: functions.sendEmailVerificationCode,
       signUpForMailingList: (args) =>
         functions.signUpForMailingList(args as Parameters<typeof functions.signUpForMailingList>[0]),

@@ -5,6 +5,8 @@ import { runSignup, type SignupForm, type SignupServices } from './signUpSequenc
 
 const INVITATION = { code: 'HALVO-DEMO', isValid: true, usernameAllowed: true };
 const REGISTRATION = { code: 'HALVO-REG-2026', isValid: true, usernameAllowed: false };
+// What the claim adds to what the look-up showed: the server's whole organisation record.
+const CLAIMED = { companyName: 'Halvo Demo GmbH', timesChecked: 1 };
 const POLICY = { id: 'v3', releasedAt: new Date('2026-01-01T00:00:00Z') };
 
 function form(overrides: Partial<SignupForm> = {}): SignupForm {
@@ -50,8 +52,10 @@ function services(overrides: Partial<SignupServices> = {}) {
       return true;
     },
     toUsernameAddress: (name) => `username+${name}@halvo-users.local`,
-    incrementInvitationCode: async (code) => record('incrementInvitationCode', code),
-    incrementRegistrationCode: async (code) => record('incrementRegistrationCode', code),
+    claimOrganisationCode: async (code, kind) => {
+      record('claimOrganisationCode', code, kind);
+      return { ...(kind === 'registrationCode' ? REGISTRATION : INVITATION), ...CLAIMED };
+    },
     sendEmailVerificationCode: async (args) => record('sendEmailVerificationCode', args),
     signUpForMailingList: async (args) => record('signUpForMailingList', args),
     recordPrivacyPolicy: async (policy) => record('recordPrivacyPolicy', policy),
@@ -60,9 +64,6 @@ function services(overrides: Partial<SignupServices> = {}) {
   };
   return { fake, log, calls };
 }
-
-// Keeping the organisation code also merges it into the user document; no backend here.
-jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(async () => undefined) }));
 
 describe('checks before anything is sent', () => {
   it.each([
@@ -107,7 +108,7 @@ describe('checks before anything is sent', () => {
 });
 
 describe('sign-up with a code', () => {
-  it('runs the steps in their order: account, code record and counter, locale, history flag, policy', async () => {
+  it('runs the steps in their order: account, claimed code record, locale, history flag, policy', async () => {
     const { fake, log, calls } = services();
     await expect(runSignup(form({ privacyPolicy: POLICY }), fake)).resolves.toBe('signedUp');
     expect(log).toEqual([
@@ -116,26 +117,28 @@ describe('sign-up with a code', () => {
       'findSignupCode',
       'createAccount',
       'submitting:false',
+      'claimOrganisationCode',
       'dispatch:user/setInvitationCode',
-      'incrementInvitationCode',
       'dispatch:user/setLocale',
       'dispatch:user/setSavedOlderActivitiesToHistory',
       'recordPrivacyPolicy',
     ]);
     expect(calls.createAccount).toEqual(['anna@halvo.test', 'Secret-123']);
-    expect(calls['dispatch:user/setInvitationCode']).toEqual([INVITATION]);
+    expect(calls.claimOrganisationCode).toEqual(['HALVO-DEMO', 'invitationCode']);
+    // The store keeps the record the server wrote, not the look-up's short answer.
+    expect(calls['dispatch:user/setInvitationCode']).toEqual([{ ...INVITATION, ...CLAIMED }]);
     expect(calls['dispatch:user/setLocale']).toEqual([{ locale: 'en' }]);
     expect(calls.recordPrivacyPolicy).toEqual([POLICY]);
     expect(log).not.toContain('sendEmailVerificationCode');
   });
 
-  it('takes a registration code as one and counts it as one', async () => {
+  it('takes a registration code as one and claims it as one', async () => {
     const { fake, log, calls } = services({
       findSignupCode: async () => ({ response: REGISTRATION as never, signupCodeType: 'registrationCode' }),
     });
     await runSignup(form({ code: 'HALVO-REG-2026', locale: 'de' }), fake);
-    expect(calls['dispatch:user/setRegistrationCode']).toEqual([REGISTRATION]);
-    expect(calls.incrementRegistrationCode).toEqual(['HALVO-REG-2026']);
+    expect(calls['dispatch:user/setRegistrationCode']).toEqual([{ ...REGISTRATION, ...CLAIMED }]);
+    expect(calls.claimOrganisationCode).toEqual(['HALVO-REG-2026', 'registrationCode']);
     expect(calls['dispatch:user/setLocale']).toEqual([{ locale: 'de' }]);
     expect(log).not.toContain('dispatch:user/setInvitationCode');
   });
@@ -156,7 +159,7 @@ describe('sign-up with a code', () => {
   it('stops after a refused account creation and keeps the store as it was', async () => {
     const { fake, log } = services({ createAccount: async () => false });
     await expect(runSignup(form(), fake)).resolves.toBe('accountNotCreated');
-    expect(log.filter((step) => step.startsWith('dispatch:') || step.startsWith('increment'))).toEqual([]);
+    expect(log.filter((step) => step.startsWith('dispatch:') || step.startsWith('claim'))).toEqual([]);
     expect(log[log.length - 1]).toBe('submitting:false');
   });
 
@@ -173,15 +176,19 @@ describe('sign-up with a code', () => {
     ]);
   });
 
-  it('keeps the account when the counter, the policy record or the mailing list fail', async () => {
+  it('keeps the account when the claim, the policy record or the mailing list fail', async () => {
     const { fake, log } = services({
-      incrementInvitationCode: () => Promise.reject(new Error('counter')),
+      claimOrganisationCode: () => Promise.reject(new Error('suspended')),
       recordPrivacyPolicy: () => Promise.reject(new Error('policy')),
       signUpForMailingList: () => Promise.reject(new Error('list')),
     });
     await expect(runSignup(form({ mailingList: true, privacyPolicy: POLICY }), fake)).resolves.toBe('signedUp');
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toContain('log:failedToSavePrivacyPolicy');
+    expect(log).toContain('log:failedToClaimOrganisationCode');
+    // A refused claim leaves no organisation in the store; the rest of the set-up still runs.
+    expect(log).not.toContain('dispatch:user/setInvitationCode');
+    expect(log).toContain('dispatch:user/setLocale');
   });
 });
 

@@ -40,8 +40,11 @@ export interface SignupServices {
   /** Resolves true once the account exists and is signed in; false after the failure was alerted. */
   createAccount: (email: string, password: string) => Promise<boolean>;
   toUsernameAddress: (name: string) => string;
-  incrementInvitationCode: (code: string) => Promise<unknown>;
-  incrementRegistrationCode: (code: string) => Promise<unknown>;
+  /** The server's claim of the code for the new account; gives the organisation record it wrote. */
+  claimOrganisationCode: (
+    code: string,
+    kind: SignupCodeResult['signupCodeType'],
+  ) => Promise<InvitationCode | RegistrationCode>;
   sendEmailVerificationCode: (args: { emailVerification: { email: string }; userLocale?: string }) => Promise<unknown>;
   signUpForMailingList: (args: {
     invitationCode?: string;
@@ -143,13 +146,17 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
   services.setSubmitting(false);
 
   if (record) {
-    const codeText = code;
-    if (record.signupCodeType === 'registrationCode') {
-      keepRegistrationCode(services.dispatch, record.response as RegistrationCode);
-      void services.incrementRegistrationCode(codeText).catch(() => undefined);
-    } else {
-      keepInvitationCode(services.dispatch, record.response as InvitationCode);
-      void services.incrementInvitationCode(codeText).catch(() => undefined);
+    // The server checks the code again, writes the record and counts the use; the store keeps
+    // what it wrote. A refusal leaves the account without an organisation, as the server decided.
+    try {
+      const claimed = await services.claimOrganisationCode(code, record.signupCodeType);
+      if (record.signupCodeType === 'registrationCode') {
+        keepRegistrationCode(services.dispatch, claimed as RegistrationCode);
+      } else {
+        keepInvitationCode(services.dispatch, claimed as InvitationCode);
+      }
+    } catch (error) {
+      services.log('failedToClaimOrganisationCode', error);
     }
   }
 
