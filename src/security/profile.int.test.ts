@@ -11,7 +11,6 @@ import user, { InitialUserState, setPartialUserState, type UserState } from '@/s
 import { decryptProfile, saveUserProfileToFirestore } from './profile';
 
 const PLAIN_FIELDS = [
-  'deviceTokens',
   'notificationSettings',
   'notificationTime',
   'saveBackup',
@@ -127,7 +126,7 @@ describe('profile save against the local backend', () => {
     expect(reader.getState().user).toMatchObject({ ...expected, profileLoaded: true, loading: false });
   });
 
-  it('with backup off writes exactly the six device fields, in plain', async () => {
+  it('with backup off writes exactly the five device fields, in plain, never the shared token list', async () => {
     const account = await signInFreshUser('profile-plain');
     const before = (await readDocumentAsAdmin(`users/${account.uid}`)) ?? {};
     const encrypt = jest.fn((text: string) => Promise.resolve(text));
@@ -139,8 +138,8 @@ describe('profile save against the local backend', () => {
     const stored = (await readDocumentAsAdmin(`users/${account.uid}`)) ?? {};
     const added = Object.keys(stored).filter((key) => !(key in before));
     expect(added.sort()).toEqual([...PLAIN_FIELDS].sort());
+    expect(stored).not.toHaveProperty('deviceTokens');
     expect(stored).toMatchObject({
-      deviceTokens: ['tok-a'],
       notificationSettings: { journalNotification: { enabled: true, time: new Date('2024-03-05T07:50:00.000Z') } },
       notificationTime: '7:5',
       saveBackup: false,

@@ -8,6 +8,7 @@ import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { recordBindings } from '@/backend/repo/recordBindings';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
+import { acknowledgedProfile, changedMembers } from '@/backend/sync/acknowledgedProfile';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { profileDeleted } from '@/state/sharedActions';
@@ -183,8 +184,9 @@ export interface SaveProfileArgs {
 }
 
 /**
- * Saves the profile to `users/{uid}`: the whole encrypted profile (gathered from the slices that keep
- * it) while backup is on, only the device fields in plain while it is off. Skipped while the kit is unavailable and right after a
+ * Saves the profile to `users/{uid}`: the encrypted profile (gathered from the slices that keep it)
+ * while backup is on, only the device fields in plain while it is off; in both, only the members
+ * that changed since the database last acknowledged them. Skipped while the kit is unavailable and right after a
  * sign-in, until the stored profile has been applied, so an empty local state never overwrites it.
  */
 export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs, { state: ProfileState }>(
@@ -193,23 +195,52 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
     if (!e3IsAvailable || globalContext.syncFirestoreToStore) return;
     const state = getState();
     const { user } = state;
+    const uid = currentUid();
     if (!user.saveBackup) {
+      const fields: Row = {
+        notificationSettings: user.notificationSettings,
+        notificationTime: user.notificationTime,
+        saveBackup: user.saveBackup,
+        timezone: user.timezone,
+        savedOlderActivitiesToHistory: user.savedOlderActivitiesToHistory,
+      };
+      const changed = changedSince(uid, fields);
+      if (!changed) return;
+      const { notificationSettings, ...plain } = changed;
       await saveUserDocument(
         withoutUndefined({
-          deviceTokens: user.deviceTokens,
-          notificationSettings: UserMapper.ToFirestore.notificationSettings(user.notificationSettings),
-          notificationTime: user.notificationTime,
-          saveBackup: user.saveBackup,
-          timezone: user.timezone,
-          savedOlderActivitiesToHistory: user.savedOlderActivitiesToHistory,
+          ...plain,
+          ...('notificationSettings' in changed
+            ? { notificationSettings: UserMapper.ToFirestore.notificationSettings(notificationSettings) }
+            : {}),
         }) as Row,
       );
+      if (uid) acknowledgedProfile.confirm(uid, changed);
       return;
     }
-    const encrypted = await encryptProfile({ encrypt, uid: currentUid() }, joinProfile(state));
-    await saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
+    const changed = changedSince(uid, joinProfile(state));
+    if (!changed) return;
+    const encrypted = await encryptProfile({ encrypt, uid }, changed);
+    const mapped = UserMapper.ToFirestore.map(encrypted);
+    // The mapper fills in its list members; only what changed is written.
+    const record = Object.fromEntries(Object.entries(mapped).filter(([member]) => member in changed));
+    await saveFullProfile(withoutUndefined(record) as Row);
+    if (uid) acknowledgedProfile.confirm(uid, changed);
   },
 );
+
+/**
+ * The members to write: those that differ from what the database last acknowledged for this
+ * account, or all of them while nothing is known yet; null when nothing changed. The push-token
+ * list is never among them: each device adds and removes its own tokens with array operations.
+ */
+function changedSince(uid: string | undefined, profile: Row): Row | null {
+  const { deviceTokens: _deviceTokens, ...members } = profile;
+  const baseline = acknowledgedProfile.get(uid);
+  if (!baseline) return members;
+  const changed = changedMembers(members, baseline);
+  return Object.keys(changed).length > 0 ? changed : null;
+}
 
 export interface ClearProfileServices {
   dispatch: Dispatch;
@@ -226,7 +257,9 @@ export async function clearProfileData(
   await deleteUserData();
   clearPeopleProperty(['dob', 'genderInfo']);
   dispatch(profileDeleted({ user: resetFields }));
-  await saveUserDocument(resetFields);
+  // The backend keeps the push tokens; writing this device's copy of the list back could drop another device's.
+  const { deviceTokens: _deviceTokens, ...written } = resetFields;
+  await saveUserDocument(written);
   recordEvent(AnalyticsEvents.PROFILE_CLEARED);
   requestAccountDeletion().catch((error: unknown) => reportError(error, 'Error requesting the account deletion'));
 }
