@@ -347,6 +347,37 @@ describe('saveUserProfileToFirestore', () => {
       expect(repo[writer].mock.calls[0][0]).toEqual(expected);
     });
 
+    it('of a changed reminder map only the changed entry is written; the acknowledged map stays whole', async () => {
+      const journal = { enabled: true, time: '2024-03-05T07:50:00.000Z' };
+      const streak = { enabled: true, time: '2024-03-05T08:00:00.000Z' };
+      for (const saveBackup of [true, false]) {
+        jest.clearAllMocks();
+        const base = profile({ saveBackup, notificationSettings: { journal, streak } });
+        acknowledgedProfile.set('uid-1', base);
+        const store = storeWith({ ...base, notificationSettings: { journal: { ...journal, enabled: false }, streak } });
+        await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+        const [written] = (saveBackup ? repo.saveFullProfile : repo.saveUserDocument).mock.calls[0];
+        // Another device's change of the other reminder, made meanwhile, is not written over.
+        expect(written).toEqual({
+          notificationSettings: { journal: { enabled: false, time: Timestamp.fromDate(new Date(journal.time)) } },
+        });
+        expect(acknowledgedProfile.get('uid-1')?.notificationSettings).toEqual({
+          journal: { ...journal, enabled: false },
+          streak,
+        });
+      }
+    });
+
+    it('a map that only lost an entry writes nothing', async () => {
+      const entry = { enabled: true, time: '2024-03-05T07:50:00.000Z' };
+      const base = profile({ saveBackup: true, notificationSettings: { journal: entry, streak: entry } });
+      acknowledgedProfile.set('uid-1', base);
+      await storeWith({ ...base, notificationSettings: { journal: entry } })
+        .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+        .unwrap();
+      expect(repo.saveFullProfile).not.toHaveBeenCalled();
+    });
+
     it('a save that changed nothing, or repeats the last one, writes nothing', async () => {
       const base = profile({ saveBackup: true });
       acknowledgedProfile.set('uid-1', base);

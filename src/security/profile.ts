@@ -206,28 +206,54 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       };
       const changed = changedSince(uid, fields);
       if (!changed) return;
-      const { notificationSettings, ...plain } = changed;
-      await saveUserDocument(
-        withoutUndefined({
-          ...plain,
-          ...('notificationSettings' in changed
-            ? { notificationSettings: UserMapper.ToFirestore.notificationSettings(notificationSettings) }
-            : {}),
-        }) as Row,
-      );
+      const { notificationSettings, ...plain } = narrowed(changed, acknowledgedProfile.get(uid));
+      const record = withoutUndefined({
+        ...plain,
+        ...(isPlainRecord(notificationSettings)
+          ? { notificationSettings: UserMapper.ToFirestore.notificationSettings(notificationSettings) }
+          : {}),
+      }) as Row;
+      if (Object.keys(record).length > 0) await saveUserDocument(record);
       if (uid) acknowledgedProfile.confirm(uid, changed);
       return;
     }
     const changed = changedSince(uid, joinProfile(state));
     if (!changed) return;
-    const encrypted = await encryptProfile({ encrypt, uid }, changed);
-    const mapped = UserMapper.ToFirestore.map(encrypted);
+    const written = narrowed(changed, acknowledgedProfile.get(uid));
+    const mapped = UserMapper.ToFirestore.map(await encryptProfile({ encrypt, uid }, written));
     // The mapper fills in its list members; only what changed is written.
-    const record = Object.fromEntries(Object.entries(mapped).filter(([member]) => member in changed));
-    await saveFullProfile(withoutUndefined(record) as Row);
+    const record = withoutUndefined(Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written)));
+    if (Object.keys(record).length > 0) await saveFullProfile(record as Row);
     if (uid) acknowledgedProfile.confirm(uid, changed);
   },
 );
+
+const ENCRYPTED_MEMBERS = new Set<string>(ENCRYPTION_ORDER);
+
+function isPlainRecord(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/**
+ * Of a changed plain map (the reminder settings, for example) only the entries that changed: the
+ * merge write leaves the others as stored, where another device may have changed one meanwhile.
+ * Encrypted members and lists are written whole.
+ */
+function narrowed(changed: Row, baseline: Row | null): Row {
+  if (!baseline) return changed;
+  const written: Row = {};
+  for (const [member, value] of Object.entries(changed)) {
+    const before = baseline[member];
+    if (ENCRYPTED_MEMBERS.has(member) || !isPlainRecord(value) || !isPlainRecord(before)) {
+      written[member] = value;
+      continue;
+    }
+    const entries = changedMembers(value, before);
+    // Only entries taken away: nothing to write, as a merge write never removed entries.
+    if (Object.keys(entries).length > 0) written[member] = entries;
+  }
+  return written;
+}
 
 /**
  * The members to write: those that differ from what the database last acknowledged for this
