@@ -5,11 +5,7 @@ import { webcrypto } from 'crypto';
 import { TextDecoder, TextEncoder } from 'util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  createEncryptedWebStorage,
-  WEB_SECURE_PREFIX,
-  type StorageKeyStore,
-} from './encryptedStorage.web';
+import { createEncryptedWebStorage, WEB_SECURE_PREFIX, type StorageKeyStore } from './encryptedStorage.web';
 
 // jsdom lacks these; the browser has them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
