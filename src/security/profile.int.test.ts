@@ -122,7 +122,14 @@ describe('profile save against the local backend', () => {
     const decrypted = await decryptProfile({ decrypt: (text) => decrypt(kit, text) }, document!);
     const reader = storeWith({ ...InitialUserState, saveBackup: true });
     reader.dispatch(setPartialUserState(UserMapper.ToStore.fromFirestore(decrypted) as Partial<UserState>));
-    const { invitationCode: _invitationCode, analyticsId: _analyticsId, ...expected } = state;
+    // The push tokens are added and removed by each device with array operations, never by a profile save.
+    expect(stored).not.toHaveProperty('deviceTokens');
+    const {
+      invitationCode: _invitationCode,
+      analyticsId: _analyticsId,
+      deviceTokens: _deviceTokens,
+      ...expected
+    } = state;
     expect(reader.getState().user).toMatchObject({ ...expected, profileLoaded: true, loading: false });
   });
 
