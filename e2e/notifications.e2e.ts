@@ -73,7 +73,8 @@ const RUNNING_BUILD = `document.querySelector('script[src*="/_expo/static/js/web
 const returnToForeground = (page: Page) => page.evaluate(LEAVE_AND_COME_BACK);
 const runningBuild = (page: Page) => page.evaluate<string | null>(RUNNING_BUILD);
 const runsBuild = (page: Page, entry: string) =>
-  page.waitForFunction(`document.querySelector('script[src="${entry}"]') !== null`, undefined, { timeout: 15000 });
+  // A predicate function, not a text: the page's Content-Security-Policy refuses evaluating texts as code.
+  page.waitForFunction((src) => document.querySelector(`script[src="${src}"]`) !== null, entry, { timeout: 15000 });
 
 /** A mark on the running page; a reload wipes it. */
 const markPage = (page: Page) => page.evaluate('window.__stillHere = true');
