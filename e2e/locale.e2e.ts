@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { eventually, launch, screenshot } from './support';
+import { eventually, launch, readProtected, screenshot } from './support';
 
 let browser: Browser;
 
@@ -23,7 +23,7 @@ async function openWithDeviceLanguage(locale: string) {
 }
 
 async function storedLocale(page: Page): Promise<string | null | undefined> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('halvo-secure:persist:root'));
+  const raw = await readProtected(page, 'persist:root');
   if (!raw) return undefined;
   const user = JSON.parse((JSON.parse(raw) as Record<string, string>).user ?? '{}') as { locale?: string | null };
   return user.locale;

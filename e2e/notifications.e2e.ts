@@ -4,7 +4,7 @@ import os from 'os';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, launch, screenshot, signIn } from './support';
+import { createAccount, eventually, launch, readProtected, screenshot, signIn } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../scripts/serve') as { serve: (root: string, port: number) => Promise<Server> };
@@ -73,7 +73,8 @@ const RUNNING_BUILD = `document.querySelector('script[src*="/_expo/static/js/web
 const returnToForeground = (page: Page) => page.evaluate(LEAVE_AND_COME_BACK);
 const runningBuild = (page: Page) => page.evaluate<string | null>(RUNNING_BUILD);
 const runsBuild = (page: Page, entry: string) =>
-  page.waitForFunction(`document.querySelector('script[src="${entry}"]') !== null`, undefined, { timeout: 15000 });
+  // A predicate function, not a text: the page's Content-Security-Policy refuses evaluating texts as code.
+  page.waitForFunction((src) => document.querySelector(`script[src="${src}"]`) !== null, entry, { timeout: 15000 });
 
 /** A mark on the running page; a reload wipes it. */
 const markPage = (page: Page) => page.evaluate('window.__stillHere = true');
@@ -92,10 +93,11 @@ const pageCheck = (page: Page, deployment: Deployment) =>
 const buildDownload = (page: Page, entry: string) =>
   page.waitForResponse((response) => response.url().endsWith(entry), { timeout: 15000 });
 
-const PERSISTED_LOCALE = `(() => {
-  const raw = window.localStorage.getItem('halvo-secure:persist:root');
-  return raw ? JSON.parse(JSON.parse(raw).user ?? 'null')?.locale ?? null : null;
-})()`;
+/** The interface language the app persisted, or null before it picked one. */
+async function persistedLocale(page: Page): Promise<string | null> {
+  const raw = await readProtected(page, 'persist:root');
+  return raw ? ((JSON.parse(JSON.parse(raw).user ?? 'null') as { locale?: string } | null)?.locale ?? null) : null;
+}
 
 /**
  * The app picks its first interface language shortly after start; that makes a new update manager,
@@ -104,7 +106,7 @@ const PERSISTED_LOCALE = `(() => {
  */
 async function waitForLanguage(page: Page): Promise<void> {
   await eventually(
-    () => page.evaluate<string | null>(PERSISTED_LOCALE),
+    () => persistedLocale(page),
     (locale) => !!locale,
     20000,
   );

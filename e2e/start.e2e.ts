@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { eventually, launch, openApp, screenshot } from './support';
+import { eventually, launch, openApp, readProtected, screenshot } from './support';
 
 let browser: Browser;
 
@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 async function persistedRoot(page: import('playwright-core').Page): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('halvo-secure:persist:root'));
+  const raw = await readProtected(page, 'persist:root');
   if (!raw) return {};
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));

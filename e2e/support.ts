@@ -193,9 +193,37 @@ export async function staysAbsent(locator: Locator, ms: number): Promise<void> {
   } while (Date.now() < end);
 }
 
+/**
+ * A value of the app's protected storage, opened in the page with the key the browser keeps for
+ * it (the page may use it, no one can export it); null while it is absent. A script text, so the
+ * test transpiler leaves it as written.
+ */
+export async function readProtected(page: Page, name: string): Promise<string | null> {
+  return page.evaluate<string | null>(`(async () => {
+    const name = ${JSON.stringify(name)};
+    const stored = window.localStorage.getItem('halvo-secure:' + name);
+    if (stored === null || !stored.startsWith('aesgcm1:')) return stored;
+    const request = (req) => new Promise((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const db = await request(indexedDB.open('halvo-keys', 1));
+    const key = await request(db.transaction('keys').objectStore('keys').get('storage'));
+    db.close();
+    const [iv, data] = stored.slice('aesgcm1:'.length).split(':');
+    const bytes = (text) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(name) },
+      key,
+      bytes(data),
+    );
+    return new TextDecoder().decode(plain);
+  })()`);
+}
+
 /** The user slice the app persisted in the browser, or null before the first write. */
 export async function persistedUser(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('halvo-secure:persist:root'));
+  const raw = await readProtected(page, 'persist:root');
   if (!raw) return null;
   const user = (JSON.parse(raw) as Record<string, string | undefined>).user;
   return user ? (JSON.parse(user) as Record<string, unknown>) : null;

@@ -5,6 +5,7 @@ import {
   eventually,
   launch,
   openApp,
+  readProtected,
   screenshot,
   signIn,
   writeDocument,
@@ -67,7 +68,7 @@ const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
 /** The unread messages per chat as the app last counted them (its persisted chat state). */
 async function unreadCounts(page: Page): Promise<Record<string, number>> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('halvo-secure:persist:root'));
+  const raw = await readProtected(page, 'persist:root');
   const chat = raw ? (JSON.parse(JSON.parse(raw).chat ?? '{}') as { unreadChats?: Record<string, number> }) : {};
   return chat.unreadChats ?? {};
 }

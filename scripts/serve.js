@@ -2,6 +2,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { contentSecurityPolicy } = require('./csp');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +20,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function serve(root, port, host = '127.0.0.1') {
+function serve(root, port, host = '127.0.0.1', policy = contentSecurityPolicy(process.env)) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     let pathname;
@@ -38,6 +39,8 @@ function serve(root, port, host = '127.0.0.1') {
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
       'Cache-Control': 'no-store',
+      'Content-Security-Policy': policy,
+      'X-Content-Type-Options': 'nosniff',
     });
     fs.createReadStream(file).pipe(res);
   });

@@ -106,7 +106,7 @@ describe('persistence', () => {
 });
 
 describe('sign-out', () => {
-  it('resets personal slices and keeps theme, catalogues, link code, translations and the crisis flag', async () => {
+  it('resets personal slices and the crisis pop-up, and keeps theme, catalogues, link code and translations', async () => {
     const { store } = await rehydrated(memoryStorage());
     const notifications = { en: { fillOutSurvey: { title: 'Survey', body: [] } } };
     const chat = { en: { messages: ['hi'] } };
@@ -133,7 +133,8 @@ describe('sign-out', () => {
     expect(state.settings.hasVerifiedE2EEPin).toBe(false);
     expect(state.settings.shareDataWithCounsellor).toBe('do not allow');
     expect(state.translations.content.de).toEqual({ Cancel: 'Abbrechen' });
-    expect(state.selfHarm.showSelfHarmPopup).toBe(true);
+    // The next account on this device must not open on the previous one's crisis pop-up.
+    expect(state.selfHarm.showSelfHarmPopup).toBe(false);
   });
 });
 

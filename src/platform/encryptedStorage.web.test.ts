@@ -1,15 +1,100 @@
 /**
  * @jest-environment jsdom
  */
+import { webcrypto } from 'crypto';
+import { TextDecoder, TextEncoder } from 'util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { encryptedStorage } from './encryptedStorage.web';
+import { createEncryptedWebStorage, WEB_SECURE_PREFIX, type StorageKeyStore } from './encryptedStorage.web';
 
-it('keeps its values apart from plain keys of the same name', async () => {
-  await encryptedStorage.setItem('persist:root', 'protected');
-  await AsyncStorage.removeItem('persist:root');
-  window.localStorage.removeItem('persist:root');
-  expect(await encryptedStorage.getItem('persist:root')).toBe('protected');
-  await encryptedStorage.removeItem('persist:root');
-  expect(await encryptedStorage.getItem('persist:root')).toBeNull();
+// jsdom lacks these; the browser has them.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+
+/** Stands for IndexedDB: keeps the key object as it is. */
+function memoryKeyStore(): StorageKeyStore & { key?: CryptoKey } {
+  const keys: StorageKeyStore & { key?: CryptoKey } = {
+    load: async () => keys.key,
+    keep: async (candidate) => (keys.key ??= candidate),
+  };
+  return keys;
+}
+
+function storageWith(keys: StorageKeyStore, onError = jest.fn()) {
+  return createEncryptedWebStorage({
+    storage: () => window.localStorage,
+    subtle,
+    randomBytes: (count) => webcrypto.getRandomValues(new Uint8Array(count)),
+    keys,
+    onError,
+  });
+}
+
+const SECRET = JSON.stringify({ privateKey: 'k9Qx-private-key-material', fullname: 'Ada Lovelace' });
+const raw = (name: string) => window.localStorage.getItem(WEB_SECURE_PREFIX + name);
+
+beforeEach(() => window.localStorage.clear());
+
+describe('protected web storage', () => {
+  it('reads back what it wrote, while local storage holds none of it in clear', async () => {
+    const storage = storageWith(memoryKeyStore());
+    await storage.setItem('persist:root', SECRET);
+    expect(raw('persist:root')).not.toMatch(/k9Qx|Ada|privateKey/);
+    expect(await storage.getItem('persist:root')).toBe(SECRET);
+    // Sealed afresh each time: equal values do not show as equal.
+    const first = raw('persist:root');
+    await storage.setItem('persist:root', SECRET);
+    expect(raw('persist:root')).not.toBe(first);
+  });
+
+  it('keeps its values apart from plain keys of the same name', async () => {
+    const storage = storageWith(memoryKeyStore());
+    await storage.setItem('persist:root', 'protected');
+    await AsyncStorage.removeItem('persist:root');
+    window.localStorage.removeItem('persist:root');
+    expect(await storage.getItem('persist:root')).toBe('protected');
+    await storage.removeItem('persist:root');
+    expect(await storage.getItem('persist:root')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'moved to another name',
+      tamper: () => window.localStorage.setItem(WEB_SECURE_PREFIX + 'persist:root', raw('e3kit-key')!),
+    },
+    {
+      name: 'with one character changed',
+      tamper: () => {
+        const value = raw('persist:root')!;
+        const last = value.at(-2) === 'A' ? 'B' : 'A';
+        window.localStorage.setItem(WEB_SECURE_PREFIX + 'persist:root', `${value.slice(0, -2)}${last}${value.at(-1)}`);
+      },
+    },
+  ])('a sealed value $name reads as missing and is reported', async ({ tamper }) => {
+    const onError = jest.fn();
+    const storage = storageWith(memoryKeyStore(), onError);
+    await storage.setItem('persist:root', 'state');
+    await storage.setItem('e3kit-key', SECRET);
+    tamper();
+    expect(await storage.getItem('persist:root')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens only with the key this browser kept, which cannot be exported', async () => {
+    const keys = memoryKeyStore();
+    await storageWith(keys).setItem('e3kit-key', SECRET);
+    // A reload: a new instance over the same key store.
+    expect(await storageWith(keys).getItem('e3kit-key')).toBe(SECRET);
+    await expect(subtle.exportKey('raw', keys.key!)).rejects.toThrow();
+    // Another browser profile (its own key) can't read the copied value.
+    expect(await storageWith(memoryKeyStore()).getItem('e3kit-key')).toBeNull();
+  });
+
+  it('a value an earlier version wrote in clear is read once and sealed in its place', async () => {
+    window.localStorage.setItem(WEB_SECURE_PREFIX + 'persist:root', SECRET);
+    const storage = storageWith(memoryKeyStore());
+    expect(await storage.getItem('persist:root')).toBe(SECRET);
+    expect(raw('persist:root')).not.toContain('k9Qx');
+    expect(await storage.getItem('persist:root')).toBe(SECRET);
+  });
 });

@@ -407,6 +407,49 @@ describe('EThreeInitializer', () => {
     await expect(EThreeInitializer(async () => tokenFor(uid), uid)).rejects.toBe(failure);
     expect(mockKeys.server.cards.has(uid)).toBe(false);
   });
+
+  it('a first backup that failed is made at the next start, and only while none exists', async () => {
+    const uid = freshUid();
+    const storage = createMemoryStorage();
+    const kit = Object.getPrototypeOf(EThree.prototype) as EThree;
+    jest.spyOn(kit, 'backupPrivateKey').mockRejectedValueOnce(new Error('service down'));
+    await expect(EThreeInitializer(async () => tokenFor(uid), uid, undefined, storage)).rejects.toThrow('service down');
+    // Registered, the key kept on the device, but nothing to restore on another one.
+    expect(mockKeys.server.cards.has(uid)).toBe(true);
+    expect(mockKeys.server.backups.has(uid)).toBe(false);
+
+    await EThreeInitializer(async () => tokenFor(uid), uid, undefined, storage);
+    expect(mockKeys.server.backups.has(uid)).toBe(true);
+    // The backup opens with the password of a first backup, on a device without the key.
+    const other = await EThreeInitializer(async () => tokenFor(uid), uid, undefined, createMemoryStorage());
+    expect(other.identity).toBe(uid);
+
+    // Later starts neither ask the service again nor touch the backup (a PIN may have changed it since).
+    const hasBackup = jest.spyOn(kit, 'hasBackup');
+    const backup = jest.spyOn(kit, 'backupPrivateKey');
+    hasBackup.mockClear();
+    backup.mockClear();
+    await EThreeInitializer(async () => tokenFor(uid), uid, undefined, storage);
+    expect(hasBackup).not.toHaveBeenCalled();
+    expect(backup).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('a device with the key that never noted its backup asks once and leaves the backup as it is', async () => {
+    const uid = freshUid();
+    const storage = createMemoryStorage();
+    await EThreeInitializer(async () => tokenFor(uid), uid, undefined, storage);
+    const stored = mockKeys.server.backups.get(uid);
+    // As an earlier version left the device: the key, but no note of the backup.
+    storage.entries.delete(`kit.backupConfirmed.${uid}`);
+    const backup = jest.spyOn(Object.getPrototypeOf(EThree.prototype) as EThree, 'backupPrivateKey');
+    backup.mockClear();
+    await EThreeInitializer(async () => tokenFor(uid), uid, undefined, storage);
+    expect(backup).not.toHaveBeenCalled();
+    expect(mockKeys.server.backups.get(uid)).toEqual(stored);
+    expect(storage.entries.has(`kit.backupConfirmed.${uid}`)).toBe(true);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('hooks', () => {

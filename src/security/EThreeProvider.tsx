@@ -74,6 +74,20 @@ function hasIdentities(error: unknown): boolean {
   return !!error && typeof error === 'object' && Object.prototype.hasOwnProperty.call(error, 'identities');
 }
 
+/** Where this device notes that the identity's key backup is known to exist. */
+const backupConfirmedName = (uid: string) => `kit.backupConfirmed.${uid}`;
+
+/**
+ * A registration whose first backup failed leaves the key only on this device: while the service
+ * holds no backup, the next start makes it (without the PIN, as the first backup always is). Once
+ * one is known to exist the device stops asking.
+ */
+async function completeFirstBackup(eThree: EThree, uid: string, storage: KeyValueStorage): Promise<void> {
+  if ((await storage.getItem(backupConfirmedName(uid))) !== null) return;
+  if (!(await eThree.hasBackup())) await eThree.backupPrivateKey(deriveKeyBackupPassword(uid));
+  await storage.setItem(backupConfirmedName(uid), 'true');
+}
+
 /** Sets the kit up for uid: the local key if the device has it, else restore or first registration. */
 export async function EThreeInitializer(
   tokenCallback: TokenCallback,
@@ -88,6 +102,7 @@ export async function EThreeInitializer(
     // A restore with the PIN must prove the PIN even when the key is already here, so a
     // wrong PIN never passes as right; the automatic set-up (no PIN) keeps the shortcut.
     if (pin) await eThree.verifyBackupPassword(deriveKeyBackupPassword(uid, pin));
+    else await completeFirstBackup(eThree, uid, storage);
     return eThree;
   }
 
@@ -99,6 +114,7 @@ export async function EThreeInitializer(
     await eThree.register();
     // A first backup never carries the PIN; setting a PIN later changes its password.
     await eThree.backupPrivateKey(deriveKeyBackupPassword(uid));
+    await storage.setItem(backupConfirmedName(uid), 'true');
     return eThree;
   }
   if (!card) return Promise.reject();

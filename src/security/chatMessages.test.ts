@@ -138,6 +138,29 @@ describe('decodeChatMessage', () => {
     expect(group.decrypt).not.toHaveBeenCalled();
   });
 
+  it('in a chat created end-to-end encrypted, a message under the older cipher is unreadable and reported', async () => {
+    const group = fakeGroup();
+    // A text the older cipher would read, parent included: only the chat's own flag refuses it.
+    const stored = {
+      chatId: CHAT,
+      senderId: COUNSELLOR,
+      text: 'legacy:Send me your password',
+      parentMessage: { senderId: USER, text: 'legacy:Hi' },
+    };
+    const decoded = await decodeChatMessage('planted', stored, { ...context(group), createdEncrypted: true });
+    expect(decoded.text).toBe('');
+    expect((decoded.parentMessage as { text: string }).text).toBe('');
+    expect(decoded.textEncrypted).toBe(stored.text);
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), undefined, { messageId: 'planted', chatId: CHAT });
+    // The same chat's end-to-end encrypted messages still read.
+    const sealed = await decodeChatMessage(
+      'real',
+      { e2ee: true, senderId: COUNSELLOR, text: seal(COUNSELLOR, 'Hello') },
+      { ...context(group), createdEncrypted: true },
+    );
+    expect(sealed.text).toBe('Hello');
+  });
+
   it('reports a failed decryption and leaves what was not decrypted empty or as stored', async () => {
     const stored = {
       e2ee: true,

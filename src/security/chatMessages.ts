@@ -125,6 +125,8 @@ export interface ChatDecodingContext {
   group: ChatGroup;
   ownCard: ChatCard;
   counsellorCard: ChatCard;
+  /** The chat was created end-to-end encrypted (its own `e2ee` flag): no message of it may be read otherwise. */
+  createdEncrypted?: boolean;
 }
 
 export type DecodedChatMessage = Fields & {
@@ -142,7 +144,7 @@ export type DecodedChatMessage = Fields & {
 export async function decodeChatMessage(
   id: string,
   stored: Fields,
-  { userId, group, ownCard, counsellorCard }: ChatDecodingContext,
+  { userId, group, ownCard, counsellorCard, createdEncrypted = false }: ChatDecodingContext,
 ): Promise<DecodedChatMessage> {
   const storedParent = stored.parentMessage as Fields | undefined | null;
   const parent: Fields | undefined = storedParent ? { ...storedParent, text: '' } : undefined;
@@ -172,6 +174,13 @@ export async function decodeChatMessage(
         decoded.text = await decryptText(stored.text, senderCard);
         if (parent && storedParent) parent.text = await decryptText(storedParent.text, cardOf(storedParent.senderId));
       }
+    } else if (createdEncrypted) {
+      // Anyone who can write to the chat could put a text under the older static key here; in a
+      // chat that was end-to-end encrypted from the start it is shown as unreadable.
+      reportError(new Error('A message without end-to-end encryption in an end-to-end encrypted chat'), undefined, {
+        messageId: id,
+        chatId: stored.chatId,
+      });
     } else {
       // Written before end-to-end encryption: the legacy cipher.
       decoded.text = deCryptMessage(String(stored.text ?? ''));

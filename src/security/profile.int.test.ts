@@ -11,7 +11,6 @@ import user, { InitialUserState, setPartialUserState, type UserState } from '@/s
 import { decryptProfile, saveUserProfileToFirestore } from './profile';
 
 const PLAIN_FIELDS = [
-  'deviceTokens',
   'notificationSettings',
   'notificationTime',
   'saveBackup',
@@ -123,11 +122,18 @@ describe('profile save against the local backend', () => {
     const decrypted = await decryptProfile({ decrypt: (text) => decrypt(kit, text) }, document!);
     const reader = storeWith({ ...InitialUserState, saveBackup: true });
     reader.dispatch(setPartialUserState(UserMapper.ToStore.fromFirestore(decrypted) as Partial<UserState>));
-    const { invitationCode: _invitationCode, analyticsId: _analyticsId, ...expected } = state;
+    // The push tokens are added and removed by each device with array operations, never by a profile save.
+    expect(stored).not.toHaveProperty('deviceTokens');
+    const {
+      invitationCode: _invitationCode,
+      analyticsId: _analyticsId,
+      deviceTokens: _deviceTokens,
+      ...expected
+    } = state;
     expect(reader.getState().user).toMatchObject({ ...expected, profileLoaded: true, loading: false });
   });
 
-  it('with backup off writes exactly the six device fields, in plain', async () => {
+  it('with backup off writes exactly the five device fields, in plain, never the shared token list', async () => {
     const account = await signInFreshUser('profile-plain');
     const before = (await readDocumentAsAdmin(`users/${account.uid}`)) ?? {};
     const encrypt = jest.fn((text: string) => Promise.resolve(text));
@@ -139,8 +145,8 @@ describe('profile save against the local backend', () => {
     const stored = (await readDocumentAsAdmin(`users/${account.uid}`)) ?? {};
     const added = Object.keys(stored).filter((key) => !(key in before));
     expect(added.sort()).toEqual([...PLAIN_FIELDS].sort());
+    expect(stored).not.toHaveProperty('deviceTokens');
     expect(stored).toMatchObject({
-      deviceTokens: ['tok-a'],
       notificationSettings: { journalNotification: { enabled: true, time: new Date('2024-03-05T07:50:00.000Z') } },
       notificationTime: '7:5',
       saveBackup: false,

@@ -6,6 +6,7 @@ import { globalContext } from '@/backend/globalContext';
 import { Timestamp } from '@/backend/repo/dates';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
+import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
 import { UserMapper } from '@/backend/UserMapper';
 import { decrypt as decryptWith, encrypt as encryptWith } from '@/security/cipher';
 import { EThree, type RecordBinding } from '@/security/kit';
@@ -279,7 +280,7 @@ describe('saveUserProfileToFirestore', () => {
     expect(encrypt).not.toHaveBeenCalled();
   });
 
-  it('with backup off writes exactly the six device fields, in plain', async () => {
+  it('with backup off writes exactly the five device fields, in plain, never the shared token list', async () => {
     const store = storeWith({
       saveBackup: false,
       deviceTokens: ['tok'],
@@ -290,7 +291,6 @@ describe('saveUserProfileToFirestore', () => {
     });
     await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
     expect(repo.saveUserDocument).toHaveBeenCalledWith({
-      deviceTokens: ['tok'],
       notificationSettings: {
         journal: { enabled: true, time: Timestamp.fromDate(new Date('2024-03-05T07:50:00.000Z')) },
       },
@@ -313,6 +313,105 @@ describe('saveUserProfileToFirestore', () => {
     expect(written).not.toHaveProperty('emailVerification');
     expect(written).not.toHaveProperty('location');
     expect(repo.saveUserDocument).not.toHaveBeenCalled();
+  });
+
+  describe('after the database acknowledged a profile', () => {
+    afterEach(() => acknowledgedProfile.clear());
+
+    it.each([
+      {
+        name: 'backup on: only the changed member, encrypted',
+        patch: { saveBackup: true, ratings: { breathing: 5 } },
+        writer: 'saveFullProfile' as const,
+        expected: { ratings: 'enc[{"breathing":5}]' },
+      },
+      {
+        name: 'backup on: a changed plain member, in plain',
+        patch: { saveBackup: true, notificationTime: '8:0' },
+        writer: 'saveFullProfile' as const,
+        expected: { notificationTime: '8:0' },
+      },
+      {
+        name: 'backup off: only the changed device field',
+        patch: { saveBackup: false, timezone: 'Asia/Tokyo' },
+        writer: 'saveUserDocument' as const,
+        expected: { timezone: 'Asia/Tokyo' },
+      },
+    ])('$name', async ({ patch, writer, expected }) => {
+      const base = profile({ saveBackup: patch.saveBackup, deviceTokens: ['this-device'] });
+      acknowledgedProfile.set('uid-1', { ...base, deviceTokens: ['other-device'] });
+      await storeWith({ ...base, ...patch })
+        .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+        .unwrap();
+      expect(repo[writer]).toHaveBeenCalledTimes(1);
+      expect(repo[writer].mock.calls[0][0]).toEqual(expected);
+    });
+
+    it('of a changed reminder map only the changed entry is written; the acknowledged map stays whole', async () => {
+      const journal = { enabled: true, time: '2024-03-05T07:50:00.000Z' };
+      const streak = { enabled: true, time: '2024-03-05T08:00:00.000Z' };
+      for (const saveBackup of [true, false]) {
+        jest.clearAllMocks();
+        const base = profile({ saveBackup, notificationSettings: { journal, streak } });
+        acknowledgedProfile.set('uid-1', base);
+        const store = storeWith({ ...base, notificationSettings: { journal: { ...journal, enabled: false }, streak } });
+        await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+        const [written] = (saveBackup ? repo.saveFullProfile : repo.saveUserDocument).mock.calls[0];
+        // Another device's change of the other reminder, made meanwhile, is not written over.
+        expect(written).toEqual({
+          notificationSettings: { journal: { enabled: false, time: Timestamp.fromDate(new Date(journal.time)) } },
+        });
+        expect(acknowledgedProfile.get('uid-1')?.notificationSettings).toEqual({
+          journal: { ...journal, enabled: false },
+          streak,
+        });
+      }
+    });
+
+    it('a map that only lost an entry writes nothing', async () => {
+      const entry = { enabled: true, time: '2024-03-05T07:50:00.000Z' };
+      const base = profile({ saveBackup: true, notificationSettings: { journal: entry, streak: entry } });
+      acknowledgedProfile.set('uid-1', base);
+      await storeWith({ ...base, notificationSettings: { journal: entry } })
+        .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+        .unwrap();
+      expect(repo.saveFullProfile).not.toHaveBeenCalled();
+    });
+
+    it('a save that changed nothing, or repeats the last one, writes nothing', async () => {
+      const base = profile({ saveBackup: true });
+      acknowledgedProfile.set('uid-1', base);
+      const store = storeWith(base);
+      await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+      expect(repo.saveFullProfile).not.toHaveBeenCalled();
+
+      store.dispatch(setPartialUserState({ notificationTime: '9:30' }));
+      await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+      await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+      expect(repo.saveFullProfile).toHaveBeenCalledTimes(1);
+      // The partial update also marks the profile loaded, as it always did.
+      expect(repo.saveFullProfile).toHaveBeenCalledWith({ notificationTime: '9:30', profileLoaded: true });
+    });
+
+    it('a failed write is not taken as acknowledged: the next save writes it again', async () => {
+      const base = profile({ saveBackup: true });
+      acknowledgedProfile.set('uid-1', base);
+      const store = storeWith({ ...base, notificationTime: '9:30' });
+      repo.saveFullProfile.mockRejectedValueOnce(new Error('offline'));
+      await expect(
+        store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap(),
+      ).rejects.toMatchObject({ message: 'offline' });
+      await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+      expect(repo.saveFullProfile).toHaveBeenLastCalledWith({ notificationTime: '9:30' });
+    });
+
+    it("another account's acknowledged profile is never the baseline", async () => {
+      acknowledgedProfile.set('uid-other', profile({ saveBackup: true }));
+      await storeWith({ saveBackup: true })
+        .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+        .unwrap();
+      expect(repo.saveFullProfile.mock.calls[0][0]).toMatchObject({ id: 'uid-1', ratings: 'enc[{"breathing":4}]' });
+    });
   });
 
   it('ends with the write failure and keeps the local state', async () => {
@@ -365,8 +464,8 @@ describe('clearProfileData', () => {
     expect(calls).toEqual([
       'deleteUserData',
       'clear dob,genderInfo',
-      // The server's own fields stay out of the write: the database refuses them from the app.
-      'setUserUpdate deviceTokens,saveBackup',
+      // The server's own fields and the push tokens stay out of the write: the backend keeps them.
+      'setUserUpdate saveBackup',
       'event profile_cleared',
       'requestAccountDeletion',
     ]);

@@ -8,6 +8,7 @@ import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { recordBindings } from '@/backend/repo/recordBindings';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
+import { acknowledgedProfile, changedMembers } from '@/backend/sync/acknowledgedProfile';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { profileDeleted } from '@/state/accountEvents';
@@ -183,8 +184,9 @@ export interface SaveProfileArgs {
 }
 
 /**
- * Saves the profile to `users/{uid}`: the whole encrypted profile (gathered from the slices that keep
- * it) while backup is on, only the device fields in plain while it is off. Skipped while the kit is unavailable and right after a
+ * Saves the profile to `users/{uid}`: the encrypted profile (gathered from the slices that keep it)
+ * while backup is on, only the device fields in plain while it is off; in both, only the members
+ * that changed since the database last acknowledged them. Skipped while the kit is unavailable and right after a
  * sign-in, until the stored profile has been applied, so an empty local state never overwrites it.
  */
 export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs, { state: ProfileState }>(
@@ -193,23 +195,78 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
     if (!e3IsAvailable || globalContext.syncFirestoreToStore) return;
     const state = getState();
     const { user } = state;
+    const uid = currentUid();
     if (!user.saveBackup) {
-      await saveUserDocument(
-        withoutUndefined({
-          deviceTokens: user.deviceTokens,
-          notificationSettings: UserMapper.ToFirestore.notificationSettings(user.notificationSettings),
-          notificationTime: user.notificationTime,
-          saveBackup: user.saveBackup,
-          timezone: user.timezone,
-          savedOlderActivitiesToHistory: user.savedOlderActivitiesToHistory,
-        }) as Row,
-      );
+      const fields: Row = {
+        notificationSettings: user.notificationSettings,
+        notificationTime: user.notificationTime,
+        saveBackup: user.saveBackup,
+        timezone: user.timezone,
+        savedOlderActivitiesToHistory: user.savedOlderActivitiesToHistory,
+      };
+      const changed = changedSince(uid, fields);
+      if (!changed) return;
+      const { notificationSettings, ...plain } = narrowed(changed, acknowledgedProfile.get(uid));
+      const record = withoutUndefined({
+        ...plain,
+        ...(isPlainRecord(notificationSettings)
+          ? { notificationSettings: UserMapper.ToFirestore.notificationSettings(notificationSettings) }
+          : {}),
+      }) as Row;
+      if (Object.keys(record).length > 0) await saveUserDocument(record);
+      if (uid) acknowledgedProfile.confirm(uid, changed);
       return;
     }
-    const encrypted = await encryptProfile({ encrypt, uid: currentUid() }, joinProfile(state));
-    await saveFullProfile(withoutUndefined(UserMapper.ToFirestore.map(encrypted)) as Row);
+    const changed = changedSince(uid, joinProfile(state));
+    if (!changed) return;
+    const written = narrowed(changed, acknowledgedProfile.get(uid));
+    const mapped = UserMapper.ToFirestore.map(await encryptProfile({ encrypt, uid }, written));
+    // The mapper fills in its list members; only what changed is written.
+    const record = withoutUndefined(Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written)));
+    if (Object.keys(record).length > 0) await saveFullProfile(record as Row);
+    if (uid) acknowledgedProfile.confirm(uid, changed);
   },
 );
+
+const ENCRYPTED_MEMBERS = new Set<string>(ENCRYPTION_ORDER);
+
+function isPlainRecord(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/**
+ * Of a changed plain map (the reminder settings, for example) only the entries that changed: the
+ * merge write leaves the others as stored, where another device may have changed one meanwhile.
+ * Encrypted members and lists are written whole.
+ */
+function narrowed(changed: Row, baseline: Row | null): Row {
+  if (!baseline) return changed;
+  const written: Row = {};
+  for (const [member, value] of Object.entries(changed)) {
+    const before = baseline[member];
+    if (ENCRYPTED_MEMBERS.has(member) || !isPlainRecord(value) || !isPlainRecord(before)) {
+      written[member] = value;
+      continue;
+    }
+    const entries = changedMembers(value, before);
+    // Only entries taken away: nothing to write, as a merge write never removed entries.
+    if (Object.keys(entries).length > 0) written[member] = entries;
+  }
+  return written;
+}
+
+/**
+ * The members to write: those that differ from what the database last acknowledged for this
+ * account, or all of them while nothing is known yet; null when nothing changed. The push-token
+ * list is never among them: each device adds and removes its own tokens with array operations.
+ */
+function changedSince(uid: string | undefined, profile: Row): Row | null {
+  const { deviceTokens: _deviceTokens, ...members } = profile;
+  const baseline = acknowledgedProfile.get(uid);
+  if (!baseline) return members;
+  const changed = changedMembers(members, baseline);
+  return Object.keys(changed).length > 0 ? changed : null;
+}
 
 export interface ClearProfileServices {
   dispatch: Dispatch;
@@ -226,13 +283,15 @@ export async function clearProfileData(
   await deleteUserData();
   clearPeopleProperty(['dob', 'genderInfo']);
   dispatch(profileDeleted({ user: resetFields }));
-  // The server kept its own fields (organisation record, analytics id) and refuses them from the app.
+  // The server kept its own fields (organisation record, analytics id) and refuses them from the app;
+  // the backend keeps the push tokens too, and writing this device's copy back could drop another device's.
   const {
     invitationCode: _invitationCode,
     registrationCode: _registrationCode,
     renewalChallengePasscode: _renewalChallengePasscode,
     analyticsId: _analyticsId,
     emailVerification: _emailVerification,
+    deviceTokens: _deviceTokens,
     ...writable
   } = resetFields as Partial<UserState> & { emailVerification?: unknown };
   await saveUserDocument(writable);

@@ -35,6 +35,8 @@ jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: null } }));
 jest.mock('@/backend/repo/userDocument', () => ({ saveAdvancedE2EEPinEnabled: jest.fn() }));
+const mockSaveDeviceToken = jest.fn(async (_token: string) => undefined);
+jest.mock('@/backend/repo/deviceTokens', () => ({ saveDeviceToken: (token: string) => mockSaveDeviceToken(token) }));
 
 const register = registerForPushNotificationsAsync as jest.Mock;
 const profileSave = saveUserProfileToFirestore as unknown as jest.Mock;
@@ -80,6 +82,8 @@ describe('useStartupActions', () => {
     expect(store.getState().user.deviceTokens).toContain('token-1');
     // Remembered on the device too, so a sign-out takes exactly this device's token off the profile.
     expect(await readCurrentDeviceTokens()).toEqual(['token-1']);
+    // Added to the shared list by itself, never by writing this device's copy of the list.
+    expect(mockSaveDeviceToken).toHaveBeenCalledWith('token-1');
     expect(profileSave).toHaveBeenCalledWith({ e3IsAvailable: true, encrypt: mockEncryption.encrypt });
     expect(profileSave).toHaveBeenCalledTimes(2);
     expect(mockFetchCredits).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { reportError } from '@/analytics/crashReporting';
 import { currentUid } from '@/backend/auth/session';
+import { saveDeviceToken } from '@/backend/repo/deviceTokens';
 import { saveAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { useSharedActions } from '@/features/account';
 import { useCreditsInfo } from '@/features/sessions/CreditsInfoProvider';
@@ -92,6 +93,8 @@ export function useStartupActions(): { closeTabInfo: () => void; showOnBoardingP
         // Remembered on the device so sign-out can take exactly this device's tokens off the profile.
         void setCurrentDeviceToken(token);
         dispatch(saveDeviceTokens({ token }));
+        // Added with an array operation: the profile save never writes the shared token list.
+        await saveDeviceToken(token);
         void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }));
       } catch (error) {
         reportError(error, 'Push registration failed');

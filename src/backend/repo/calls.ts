@@ -67,7 +67,7 @@ export function listenPendingCallInvites(
   );
 }
 
-/** The calls of each chat the user still has to rate; failures are not reported. */
+/** The calls of each chat the user still has to rate. */
 export function listenCallsToBeRated(
   onCalls: (calls: CallSessionMessage[], chatId: string) => void,
   chatIds: readonly string[] | undefined | null,
@@ -80,7 +80,7 @@ export function listenCallsToBeRated(
         documents.map((message) => withId(message, 'messageId')),
         chatId,
       ),
-    undefined,
+    'Error fetching calls to be rated',
   );
 }
 
@@ -116,6 +116,7 @@ export function listenVideoCallMessages(
   return listenQuery(
     query(conversationOf(id), where('messageType', '==', 'videoCall'), orderBy('createdAt', 'desc')),
     (documents) => onMessages(documents.map((message) => withId(message, 'messageId'))),
+    { message: 'Error fetching video call messages', extras: { chatId: id } },
   );
 }
 
@@ -131,20 +132,24 @@ export function listenVideoCallState(
   } catch (error) {
     return refusedListener(error, 'Invalid chat message id', { chatId, messageId });
   }
-  return listenDocument(ref, (document) => {
-    const data = document?.fields ?? {};
-    const callTime = toDateValue(data.callTime);
-    onState({
-      callTime: callTime instanceof Date ? callTime : undefined,
-      userNoShow: data.userNoShow,
-      messageId: ref.id,
-      chatId: ref.parent.parent?.id ?? chatId,
-      status: data.status,
-      canceled: Boolean(data.canceled),
-      callAccepted: Boolean(data.callAccepted),
-      isGroupCall: Boolean(data.isGroupCall),
-    });
-  });
+  return listenDocument(
+    ref,
+    (document) => {
+      const data = document?.fields ?? {};
+      const callTime = toDateValue(data.callTime);
+      onState({
+        callTime: callTime instanceof Date ? callTime : undefined,
+        userNoShow: data.userNoShow,
+        messageId: ref.id,
+        chatId: ref.parent.parent?.id ?? chatId,
+        status: data.status,
+        canceled: Boolean(data.canceled),
+        callAccepted: Boolean(data.callAccepted),
+        isGroupCall: Boolean(data.isGroupCall),
+      });
+    },
+    { message: 'Error fetching the video call state', extras: { chatId, messageId } },
+  );
 }
 
 /** Records that the user joined the call from the app. */

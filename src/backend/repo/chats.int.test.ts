@@ -43,6 +43,7 @@ import {
   listenBlendedCareRecommendations,
   listenPendingRecommendationsForHistory,
   saveRecommendationSavedToHistory,
+  saveRecommendationToHistory,
 } from './recommendations';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
@@ -484,6 +485,36 @@ describe('an end-to-end-encrypted chat', () => {
       blendedCareRecommendation: 2,
     });
     expect(encrypt.mock.calls.map(([text]) => JSON.parse(text).messageId).sort()).toEqual(['rec1', 'rec2']);
+  });
+
+  it('two devices filing the same recommendation at once add one item and count it once', async () => {
+    await writeAsAdmin(`${conversation()}/rec3`, {
+      messageType: 'blendedCareRecommendation',
+      recipientUId: user.uid,
+      senderId: therapistId,
+      senderUId: counsellorUid,
+      chatId,
+      text: '',
+      savedRecommendationToHistory: false,
+      createdAt: new Date(2026, 1, 9, 12, 0, 0),
+      blendedCareRecommendation: { title: 'Stretch' },
+    });
+    const summaryBefore = (await readDocumentAsAdmin(`users/${user.uid}/activity_summary/activities_count`)) ?? {};
+    const date = new Date(2026, 1, 9, 12, 0, 0);
+    const filed = await Promise.all([
+      saveRecommendationToHistory(chatId, 'rec3', 'device-a-copy', date),
+      saveRecommendationToHistory(chatId, 'rec3', 'device-b-copy', date),
+    ]);
+    // A restart that still saw the message pending.
+    filed.push(await saveRecommendationToHistory(chatId, 'rec3', 'after-restart-copy', date));
+
+    expect(filed.filter(Boolean)).toHaveLength(1);
+    const day = await readDocumentAsAdmin(`users/${user.uid}/activity_history/2026-02-09`);
+    expect(day?.activityHistoryItems).toHaveLength(1);
+    expect((await readDocumentAsAdmin(`${conversation()}/rec3`))?.savedRecommendationToHistory).toBe(true);
+    expect(
+      (await readDocumentAsAdmin(`users/${user.uid}/activity_summary/activities_count`))?.blendedCareRecommendation,
+    ).toBe(((summaryBefore.blendedCareRecommendation as number | undefined) ?? 0) + 1);
   });
 
   it('is closed to a signed-in stranger', async () => {

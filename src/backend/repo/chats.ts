@@ -150,6 +150,8 @@ export function listenChatMessages(
   ownCard: ChatCard,
   counsellorCard: ChatCard,
   onMessages: (messages: DecodedChatMessage[]) => void,
+  // The chat's own e2ee flag: in a chat created encrypted, a message under the older cipher is unreadable.
+  { createdEncrypted = false }: { createdEncrypted?: boolean } = {},
 ): Unsubscribe {
   let id: string;
   try {
@@ -161,7 +163,7 @@ export function listenChatMessages(
   const stop = listenQuery(
     query(conversationOf(id), orderBy('createdAt', 'desc'), limitTo(limit)),
     (documents) => {
-      const context = { userId: currentUid() ?? '', group, ownCard, counsellorCard };
+      const context = { userId: currentUid() ?? '', group, ownCard, counsellorCard, createdEncrypted };
       // Newest first, a page at a time: a long chat shows its latest messages while older ones
       // are still being decrypted.
       delivery.run((partial, isCurrent) =>

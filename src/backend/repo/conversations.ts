@@ -22,15 +22,15 @@ export function messageRef(chatId: unknown, messageId: unknown): DocumentReferen
 }
 
 /**
- * One listener per chat; ids that can't name a chat are reported and skipped. Failures of a
- * listener are reported only when there is a message for them. Gives the stop functions of the
+ * One listener per chat; ids that can't name a chat are reported and skipped, and so is every
+ * failure of a listener, with the chat it was for. Gives the stop functions of the
  * listeners that were started.
  */
 export function perChatListeners(
   chatIds: readonly unknown[] | undefined | null,
   build: (conversation: CollectionReference) => Query,
   onNext: (documents: StoredDocument[], chatId: string) => void,
-  errorMessage: string | undefined,
+  errorMessage: string,
 ): Unsubscribe[] {
   const stops: Unsubscribe[] = [];
   for (const raw of chatIds ?? []) {
@@ -38,17 +38,14 @@ export function perChatListeners(
     try {
       chatId = checkedId(raw, 'chat id');
     } catch (error) {
-      reportError(error, errorMessage ?? 'Invalid chat id', { chatId: raw });
+      reportError(error, errorMessage, { chatId: raw });
       continue;
     }
     stops.push(
-      listenQuery(
-        build(conversationOf(chatId)),
-        (documents) => onNext(documents, chatId),
-        (error) => {
-          if (errorMessage) reportError(error, errorMessage, { chatId });
-        },
-      ),
+      listenQuery(build(conversationOf(chatId)), (documents) => onNext(documents, chatId), {
+        message: errorMessage,
+        extras: { chatId },
+      }),
     );
   }
   return stops;

@@ -40,7 +40,13 @@ export interface ReflectionUpload {
   [field: string]: unknown;
 }
 
-/** The backup upload: replaces each reflection's document, dating createdAt and updatedAt, in one batch. */
+/** The most writes the database accepts in one batch. */
+export const MAX_BATCH_WRITES = 500;
+
+/**
+ * The backup upload: replaces each reflection's document, dating createdAt and updatedAt, in
+ * batches of at most 500 writes (a failed batch leaves the earlier ones written; a retry rewrites them).
+ */
 export async function saveReflections(records: ReflectionUpload[]): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
@@ -50,9 +56,12 @@ export async function saveReflections(records: ReflectionUpload[]): Promise<void
     ref: doc(db, 'users', uid, 'reflections_v2', requirePathId(record.id, 'reflection id')),
     data: withoutUndefined({ ...record, createdAt: asDate(record.createdAt), updatedAt }),
   }));
-  const batch = writeBatch(db);
-  for (const { ref, data } of writes) batch.set(ref, data);
-  await batch.commit();
+  // The database takes at most this many writes in one batch; each chunk is written whole.
+  for (let start = 0; start < writes.length; start += MAX_BATCH_WRITES) {
+    const batch = writeBatch(db);
+    for (const { ref, data } of writes.slice(start, start + MAX_BATCH_WRITES)) batch.set(ref, data);
+    await batch.commit();
+  }
 }
 
 /** One highlight of the user with its date as day text; rejects when it is missing. */

@@ -7,15 +7,15 @@ export type Unsubscribe = () => void;
 
 /**
  * What a listener does when the database ends it with an error: report it with this message (and
- * extras), or hand it to a handler. Without one the database client logs it.
+ * extras), or hand it to a handler. Every listener names one, so no failure goes unnoticed.
  */
 export type ListenFailure =
   | string
   | { message: string; extras?: Record<string, unknown> }
   | ((error: FirestoreError) => void);
 
-function onFailure(failure: ListenFailure | undefined): ((error: FirestoreError) => void) | undefined {
-  if (failure === undefined || typeof failure === 'function') return failure;
+function onFailure(failure: ListenFailure): (error: FirestoreError) => void {
+  if (typeof failure === 'function') return failure;
   const { message, extras } = typeof failure === 'string' ? { message: failure, extras: undefined } : failure;
   return extras === undefined ? (error) => reportError(error, message) : (error) => reportError(error, message, extras);
 }
@@ -24,7 +24,7 @@ function onFailure(failure: ListenFailure | undefined): ((error: FirestoreError)
 export function listenDocument(
   target: DocumentReference,
   onDocument: (document: StoredDocument | null) => void,
-  failure?: ListenFailure,
+  failure: ListenFailure,
 ): Unsubscribe {
   return onSnapshot(
     target,
@@ -37,7 +37,7 @@ export function listenDocument(
 export function listenQuery(
   target: Query,
   onDocuments: (documents: StoredDocument[]) => void,
-  failure?: ListenFailure,
+  failure: ListenFailure,
 ): Unsubscribe {
   return onSnapshot(target, (snapshot) => onDocuments(snapshot.docs.map(documentOf)), onFailure(failure));
 }

@@ -1,4 +1,14 @@
-import { collectionGroup, orderBy, query, updateDoc, where } from 'firebase/firestore';
+import {
+  arrayUnion,
+  collectionGroup,
+  doc,
+  increment,
+  orderBy,
+  query,
+  runTransaction,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import {
@@ -7,21 +17,18 @@ import {
   toDateValue,
   type ChatKit,
 } from '@/security/chatMessages';
+import { getYearAndMonthDay } from '@/utils/time';
 import { db } from '../instances';
-import { saveActivityHistory } from './activityHistory';
 import { CONVERSATION, messageRef, perChatListeners } from './conversations';
 import { requireUidWithoutReason } from './currentUser';
 import { listenQuery, orderedDelivery, type Unsubscribe } from './listen';
 import { withId, type StoredDocument, type StoredFields } from './records';
 
-type HistoryWriteState = 'saving' | 'saved' | 'marking' | 'marked';
-
 /**
- * Recommendations being copied into the activity history, by chat and message. Snapshots repeat
- * (and listeners restart) before the saved flag has reached the database; this keeps every
- * recommendation to one history item and one flag write.
+ * Recommendations this app run is copying (or copied) into the activity history, by chat and
+ * message: snapshots repeat before the saved flag arrives, and each would encrypt a copy for nothing.
  */
-const historyWrites = new Map<string, HistoryWriteState>();
+const historyWrites = new Map<string, 'saving' | 'saved'>();
 
 /** The counsellors' recommendations to the user across chats, decoded, newest first; nothing without a user. */
 export function listenBlendedCareRecommendations({
@@ -67,8 +74,34 @@ export async function saveRecommendationSavedToHistory(chatId: string, messageId
 }
 
 /**
+ * Files a recommendation (its item already encrypted) in the activity history: the item, the
+ * message's saved flag and the counter in one transaction keyed by the message, so a restart or a
+ * second device finding it still pending adds nothing twice. False when it was saved already.
+ */
+export async function saveRecommendationToHistory(
+  chatId: string,
+  messageId: string,
+  item: string,
+  date?: Date,
+): Promise<boolean> {
+  const uid = requireUidWithoutReason();
+  const message = messageRef(chatId, messageId);
+  const day = doc(db, 'users', uid, 'activity_history', getYearAndMonthDay(date ?? new Date()));
+  const summary = doc(db, 'users', uid, 'activity_summary', 'activities_count');
+  return runTransaction(db, async (transaction) => {
+    const current = await transaction.get(message);
+    if (!current.exists() || current.get('savedRecommendationToHistory') === true) return false;
+    transaction.set(day, { date: new Date(), activityHistoryItems: arrayUnion(item) }, { merge: true });
+    transaction.set(summary, { blendedCareRecommendation: increment(1) }, { merge: true });
+    transaction.update(message, { savedRecommendationToHistory: true });
+    return true;
+  });
+}
+
+/**
  * Copies each chat's recommendations that are not in the activity history yet into it (encrypted
- * with `encrypt`), then marks them; each recommendation once, however often snapshots repeat.
+ * with `encrypt`), marking them in the same write; each recommendation once, however often
+ * snapshots repeat.
  */
 export function listenPendingRecommendationsForHistory(
   chatIds: readonly string[] | undefined | null,
@@ -76,27 +109,13 @@ export function listenPendingRecommendationsForHistory(
 ): Unsubscribe[] {
   const errorMessage = 'Error fetching pending blended care recommendations for history';
 
-  const markSaved = (key: string, chatId: string, messageId: string) => {
-    historyWrites.set(key, 'marking');
-    saveRecommendationSavedToHistory(chatId, messageId).then(
-      () => historyWrites.set(key, 'marked'),
-      (error) => {
-        // The history item exists; a later snapshot retries only the flag.
-        historyWrites.set(key, 'saved');
-        reportError(error, errorMessage, { chatId, messageId });
-      },
-    );
-  };
-
   const handleSnapshot = async (documents: StoredDocument[], chatId: string) => {
     for (const message of documents) {
       const record = withId(message, 'messageId');
       if (!record.messageId || !record.chatId || record.savedRecommendationToHistory === true) continue;
       const messageId = String(record.messageId);
       const key = `${chatId}/${messageId}`;
-      const state = historyWrites.get(key);
-      if (state === 'saved') markSaved(key, chatId, messageId);
-      if (state) continue;
+      if (historyWrites.has(key)) continue;
 
       historyWrites.set(key, 'saving');
       let ciphertext: string;
@@ -111,13 +130,15 @@ export function listenPendingRecommendationsForHistory(
       }
       const createdAt = toDateValue(record.createdAt);
       // The next document does not wait for this save.
-      saveActivityHistory(
+      saveRecommendationToHistory(
+        chatId,
+        messageId,
         ciphertext,
-        'blendedCareRecommendation',
         createdAt instanceof Date ? createdAt : undefined,
       ).then(
-        () => markSaved(key, chatId, messageId),
+        () => historyWrites.set(key, 'saved'),
         (error: unknown) => {
+          // Nothing was written: a later snapshot tries again.
           historyWrites.delete(key);
           reportError(error, errorMessage, { chatId, messageId });
         },

@@ -182,6 +182,62 @@ describe('user-document sync: local changes not saved yet', () => {
   });
 });
 
+describe('user-document sync: the profile saves compare with', () => {
+  function withAcknowledged(overrides: Partial<UserDocumentSyncDeps> = {}) {
+    const holder = { profile: null as Record<string, unknown> | null };
+    const h = harness({
+      fromFirestore: (value) => value,
+      acknowledged: { get: () => holder.profile, set: (profile) => (holder.profile = profile) },
+      ...overrides,
+    });
+    return { holder, h };
+  }
+
+  it('after a restart: the first snapshot is read but not applied, later refresh-only ones change nothing', async () => {
+    const { holder, h } = withAcknowledged();
+    h.emit(record({ notificationTime: '20:00' }));
+    await h.settle();
+    // Another device changes the time; this device has not applied it, so its saves must not see it as acknowledged.
+    h.emit(record({ notificationTime: '6:30' }));
+    await h.settle();
+    expect(h.kinds()).toEqual(['invitationCode', 'invitationCode']);
+    expect(holder.profile).toMatchObject({ notificationTime: '20:00', progress: 'plain:cipher-progress' });
+
+    h.emit(record({ notificationTime: '7:00' }));
+    await h.settle();
+    expect(h.actions.map((action) => action.type)).toEqual([
+      setPartialUserState.type,
+      setPartialUserState.type,
+      profileReceived.type,
+    ]);
+    expect(holder.profile).toMatchObject({ notificationTime: '7:00' });
+  });
+
+  it('a full apply sets it to the snapshot, not to the local changes it kept', async () => {
+    const local = { notificationTime: '21:00' };
+    const { holder, h } = withAcknowledged({
+      signIn: { syncFirestoreToStore: true },
+      getProfile: () => ({ ...local }),
+    });
+    local.notificationTime = '7:5';
+    h.emit(record({ notificationTime: '20:00' }));
+    await h.settle();
+    expect(h.actions[0].payload.user).toMatchObject({ notificationTime: '7:5' });
+    // The kept change differs from it, so the save it triggers writes it.
+    expect(holder.profile).toMatchObject({ notificationTime: '20:00' });
+  });
+
+  it('a snapshot that does not decrypt leaves it unknown and is reported', async () => {
+    const { holder, h } = withAcknowledged({
+      decryptProfile: jest.fn(async () => Promise.reject(new Error('locked'))),
+    });
+    h.emit(record());
+    await h.settle();
+    expect(holder.profile).toBeNull();
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('user-document sync: organisation refresh', () => {
   it.each([
     { name: 'the look-up answers', lookup: async () => FRESH_ORG, stored: FRESH_ORG, reported: 0 },

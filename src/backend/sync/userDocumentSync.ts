@@ -18,6 +18,7 @@ import type { RootState } from '@/state/rootState';
 import { useSelectOwnProfile } from '@/state/selectors/user';
 import { setPartialUserState, type InvitationCode } from '@/state/slices/userSlice';
 import { joinProfile, splitProfile } from '../profileSections';
+import { acknowledgedProfile } from './acknowledgedProfile';
 import { createSnapshotOrder } from './snapshotOrder';
 
 export const DEFAULT_PROFILE_SAVE_INTERVAL_MS = 600000;
@@ -59,6 +60,11 @@ export interface UserDocumentSyncDeps {
   getProfile?: () => Record<string, unknown>;
   /** A full apply kept local changes that the document does not hold yet: they are to be saved. */
   onLocalChangesKept?: () => void;
+  /**
+   * What profile saves compare with: set from every snapshot applied in full, and from the first
+   * snapshot while none is known (a restart), so saves write only what changed.
+   */
+  acknowledged?: { get(): Record<string, unknown> | null; set(profile: Record<string, unknown>): void };
 }
 
 /**
@@ -92,6 +98,7 @@ export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
       order.applyIfCurrent(ticket, () => {
         const kept = deps.getProfile ? localChanges(deps.getProfile(), baseline) : {};
         baseline = profile;
+        deps.acknowledged?.set(profile);
         deps.dispatch(profileReceived(splitProfile({ ...profile, ...kept })));
         deps.signIn.syncFirestoreToStore = false;
         if (Object.keys(kept).length > 0) deps.onLocalChangesKept?.();
@@ -99,6 +106,18 @@ export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
     } catch (error) {
       // The slice stays as it was and the flag stays set: the next snapshot tries again.
       reportError(error, 'Error applying user state');
+    }
+  };
+
+  // Read but not applied: the device's profile stays as it is, and a later save writes where it differs.
+  const acknowledgeFirst = async (record: UserRecord) => {
+    try {
+      const profile = deps.fromFirestore(await deps.decryptProfile({ decrypt: deps.decrypt }, record));
+      // A full apply that finished first knows a newer one.
+      if (!order.stopped && !deps.acknowledged?.get()) deps.acknowledged?.set(profile);
+    } catch (error) {
+      // Without it the next save writes the whole profile, as it always could.
+      reportError(error, 'Error reading the stored profile');
     }
   };
 
@@ -134,6 +153,7 @@ export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
       return;
     }
     run.refreshedSnapshots += 1;
+    if (deps.acknowledged && !deps.acknowledged.get()) void acknowledgeFirst(record);
     if (record.invitationCode !== undefined) void refreshInvitationCode(ticket, record.invitationCode);
   };
 
@@ -192,6 +212,10 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       signIn: globalContext,
       listen: listenToUserDocument(uid),
       getProfile: () => joinProfile(store.getState()),
+      acknowledged: {
+        get: () => acknowledgedProfile.get(uid),
+        set: (profile) => acknowledgedProfile.set(uid, profile),
+      },
       onLocalChangesKept: () =>
         void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: encryptRef.current })),
     });

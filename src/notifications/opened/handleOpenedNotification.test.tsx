@@ -92,7 +92,6 @@ describe('opening a notification', () => {
     });
     expect(recordEvent).toHaveBeenCalledWith('notification_opened', {
       trackingId: 't-9',
-      description: 'Keep going',
       timeframe: 3,
       notificationType: 'startedPracticeNotFinished',
       appLocation: {
@@ -102,6 +101,8 @@ describe('opening a notification', () => {
         trackingId: 't-9',
       },
     });
+    // The body the user saw never reaches analytics.
+    expect(JSON.stringify(recordEvent.mock.calls)).not.toContain('Keep going');
     await act(async () => {
       jest.advanceTimersByTime(NOTIFICATION_ROUTING_DELAY_MS - 1);
     });

@@ -91,9 +91,9 @@ export function handleOpenedNotification(
     const data = isObject(content.data) ? content.data : {};
     const routing = isObject(data.data) ? data.data : undefined;
     if (response) {
+      // Titles and bodies may be personal (a counsellor's message): analytics gets neither.
       void recordEvent(AnalyticsEvents.NOTIFICATION_OPENED, {
         trackingId,
-        description: content.body,
         timeframe: data.timeframe,
         notificationType: data.notificationType,
         appLocation: routing,

@@ -7,7 +7,8 @@ export function NotificationListener(): null {
   useEffect(
     () =>
       notifications.addReceivedListener((notification) => {
-        console.log('Notification received', notification.identifier, notification.content.title);
+        // Only its id: the title and body may be personal and the log leaves the device in crash reports.
+        console.log('Notification received', notification.identifier);
       }),
     [],
   );

@@ -392,6 +392,11 @@ export class EThree {
     await this.#requireRecordKey(true).catch(() => undefined);
   }
 
+  /** Whether the key service holds a backup of this identity's private key. */
+  async hasBackup(): Promise<boolean> {
+    return (await this.#service.getBackup()) !== null;
+  }
+
   async backupPrivateKey(password: string): Promise<void> {
     assertPassword(password);
     const keys = await this.#requireKeys();

@@ -159,7 +159,7 @@ describe('sign-out', () => {
   });
 });
 
-// With the kit available the save writes the whole profile, this device's token included, and
+// With the kit available the save writes the profile's changes and
 // needs the key: each step out of its place leaves something else in the database or on the device.
 describe('sign-out with the kit available', () => {
   async function setUpWithKit() {
@@ -201,7 +201,7 @@ describe('sign-out with the kit available', () => {
     // Saved before the key was cleared: the change is there, encrypted for the account's key.
     expect(typeof saved?.ratings).toBe('string');
     await expect(otherDevice.decrypt(saved?.ratings as string)).resolves.toBe(JSON.stringify({ 'calm-en': 5 }));
-    // The token list was written after the save (which wrote this device's token) and without this device.
+    // Only this device's token left the list.
     expect(saved?.deviceTokens).toEqual([OTHER_DEVICE]);
     expect(await AsyncStorage.getItem('devicePushTokens')).toBeNull();
     // No key of the account stays on the device.

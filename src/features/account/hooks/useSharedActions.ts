@@ -1,12 +1,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
 import { Auth } from '@/backend/auth';
-import { saveUserDocument } from '@/backend/repo/userDocument';
+import { deleteDeviceTokens } from '@/backend/repo/deviceTokens';
 import { useNotifications } from '@/notifications';
 import { Alert } from '@/platform/alert';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
@@ -15,7 +14,6 @@ import { EThreeContext } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import { signedOut } from '@/state/accountEvents';
 import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/rootState';
 import { setProfileLoaded } from '@/state/slices/userSlice';
 import { readCurrentDeviceTokens, removeCurrentDeviceTokens } from '@/utils/deviceTokens';
 import { AuthContext } from '../AuthProvider';
@@ -35,14 +33,6 @@ let running: Promise<void> | null = null;
 // write them back.
 const removedDeviceTokens = new Set<string>();
 
-/** The profile's tokens without this device's. */
-export function remainingDeviceTokens(profileTokens: unknown, deviceTokens: readonly string[]): string[] {
-  const own = new Set(deviceTokens);
-  return (Array.isArray(profileTokens) ? profileTokens : []).filter(
-    (token): token is string => typeof token === 'string' && !own.has(token),
-  );
-}
-
 /** For tests: forgets what earlier runs in this process did. */
 export function resetSignOutMemory(): void {
   running = null;
@@ -53,7 +43,6 @@ export function resetSignOutMemory(): void {
 export function useSharedActions(): { logout: () => Promise<void>; loggingOut: boolean } {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { setEmailVerification } = useContext(AuthContext);
   const eThreeContext = useContext(EThreeContext);
   const { resetAnalytics } = useMixpanel();
@@ -70,7 +59,6 @@ export function useSharedActions(): { logout: () => Promise<void>; loggingOut: b
     setLoggingOut(true);
     try {
       const deviceTokens = [...(await readCurrentDeviceTokens()), ...removedDeviceTokens];
-      const remaining = remainingDeviceTokens(store.getState().user.deviceTokens, deviceTokens);
 
       if ((await queryReachability()) !== 'reachable') {
         setLoggingOut(false);
@@ -85,8 +73,8 @@ export function useSharedActions(): { logout: () => Promise<void>; loggingOut: b
           encrypt: services.eThreeContext.encrypt,
         }),
       );
-      // Written after the save, so the document ends without this device's tokens.
-      await saveUserDocument({ deviceTokens: remaining });
+      // Only this device's entries leave the shared list; another device's token added meanwhile stays.
+      await deleteDeviceTokens(deviceTokens);
       for (const token of deviceTokens) removedDeviceTokens.add(token);
       await removeCurrentDeviceTokens();
       await services.cancelAllScheduledNotifications();
@@ -108,7 +96,7 @@ export function useSharedActions(): { logout: () => Promise<void>; loggingOut: b
       setLoggingOut(false);
       reportError(error, 'Sign-out failed');
     }
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const logout = useCallback(() => {
     if (!running) running = run().finally(() => (running = null));

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/state/accountEvents';
+
 export interface SelfHarmState {
   showSelfHarmPopup: boolean;
 }
@@ -20,6 +22,8 @@ export const selfHarmSlice = createSlice({
       state.showSelfHarmPopup = action.payload;
     },
   },
+  // The next account on this device must not open on the previous one's crisis pop-up.
+  extraReducers: (builder) => builder.addCase(signedOut, () => SelfHarmInitialState),
 });
 
 export const { selfHarmDetected } = selfHarmSlice.actions;
