@@ -15,7 +15,8 @@ import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService
 import { i18n } from '@/i18n/i18n';
 import { ALL_LOCALES } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { NotificationListener } from '@/notifications/screens';
+// The listener alone: the index also holds the notification settings screens.
+import { NotificationListener } from '@/notifications/screens/NotificationListener';
 import { subscribeDeepLinks, type DeepLinkEvent } from '@/platform/deepLinks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentRouteName, setShowDarkTabBar } from '@/state/slices/navigationSlice';
