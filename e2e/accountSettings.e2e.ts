@@ -194,7 +194,9 @@ describe('account settings: reminders and the scheduled list', () => {
       }
       await page.getByText('View Scheduled reminders', { exact: true }).click();
       await page.getByText('Scheduled notifications', { exact: true }).first().waitFor();
-      // The list reads the device's schedule a second after it opens.
+      // The screen's code may still be on its way (its loader), then the list reads the device's
+      // schedule a second after it opens.
+      await page.getByTestId('full-screen-loader').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 10000 });
       await screenshot(page, `scheduled-notifications-${colorScheme}`);
       await context.close();
