@@ -194,8 +194,9 @@ describe('account settings: reminders and the scheduled list', () => {
       }
       await page.getByText('View Scheduled reminders', { exact: true }).click();
       await page.getByText('Scheduled notifications', { exact: true }).first().waitFor();
-      // The list reads the device's schedule a second after it opens; until its screen has loaded,
-      // the screen's placeholder spins too (a spinner within a spinner), so every one must go.
+      // The screen's code may still be on its way (its loader), then the list reads the device's
+      // schedule a second after it opens.
+      await page.getByTestId('full-screen-loader').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 10000 });
       await screenshot(page, `scheduled-notifications-${colorScheme}`);
       await context.close();

@@ -112,5 +112,12 @@ export function initCrashReporting(): void {
     release: RELEASE,
     dist: '1',
     tracesSampler: (context) => (context.name === TRACED_TRANSACTION ? 1 : 0),
+    // The one traced transaction is started by hand; the automatic ones (screens, app start, stalls,
+    // frames) would be sampled out, so their integrations are not set up at all.
+    enableAutoPerformanceTracing: false,
+    enableAppStartTracking: false,
+    enableStallTracking: false,
+    enableNativeFramesTracking: false,
+    enableUserInteractionTracing: false,
   });
 }

@@ -11,6 +11,7 @@ import { isNewerThanInstalled, readVersion } from '@/utils/version';
 import { AppProviders } from './AppProviders';
 import { AppSyncRoot } from './AppSyncRoot';
 import { FONTS, prepareApp } from './preparation';
+import { persistor, store } from './store';
 import { useGetAppStableVersion } from './updates/useGetAppStableVersion';
 
 export const UPDATE_ALERT_TITLE = 'App update is available';
@@ -43,7 +44,7 @@ export function App(): React.ReactElement {
 
   useEffect(() => {
     let mounted = true;
-    void prepareApp().finally(() => {
+    void prepareApp(persistor, () => store.getState().user.locale).finally(() => {
       if (mounted) setReady(true);
     });
     return () => {

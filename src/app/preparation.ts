@@ -1,3 +1,6 @@
+import type { Persistor } from 'redux-persist';
+
+import { switchToStoredLanguage } from '@/i18n/i18n';
 import { checkCalendarAvailable } from '@/notifications/opened';
 import { prefetchAssets } from '@/platform/assets';
 import { hideSplash } from '@/platform/splash';
@@ -28,12 +31,29 @@ export const FONTS = {
   'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
 };
 
+/** Resolves once the stored state has been read back into the store. */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe?.();
+      resolve();
+    };
+    unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
 /**
  * Start-up preparation, one step after the other. A failed picture prefetch or splash hide is
- * logged and the preparation goes on, so the splash never stays up for ever.
+ * logged and the preparation goes on, so the splash never stays up for ever. A stored interface
+ * language is loaded before the splash goes, so the first screen is never shown in English first.
  */
-export async function prepareApp(): Promise<void> {
+export async function prepareApp(persistor: Persistor, storedLocale: () => string | null | undefined): Promise<void> {
   await restorePreferences();
+  await whenRehydrated(persistor);
+  await switchToStoredLanguage(storedLocale());
   // Known before any session card offers "add to calendar"; the splash does not wait for it.
   void checkCalendarAvailable().then((available) => getGlobalStore().setCalendarAvailable(available));
   try {

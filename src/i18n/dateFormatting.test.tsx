@@ -1,11 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { loadDateLocale } from './dateLocales';
 import { i18n } from './i18n';
+import { ALL_LOCALES } from './locales';
 import { MultilingualLocaleContext, MultilingualLocaleProvider } from './MultilingualLocaleProvider';
 import { createTestStore, storeWrapper } from './testStore';
 import { useCalendarConfig } from './useCalendarConfig';
 import { useFormatDateTime } from './useFormatDateTime';
+
+// Date locales arrive with their catalogue; these tests set the locale in the store only.
+beforeAll(() => Promise.all(ALL_LOCALES.map(loadDateLocale)));
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));

@@ -12,7 +12,9 @@ beforeEach(() => reportMessageMock.mockClear());
 
 // Keep this block first: the engine is one instance per test file and starts without a language.
 describe('before the first language switch', () => {
-  it('has no current language and resolves every lookup in English', () => {
+  it('has no current language and resolves every lookup in English', async () => {
+    // Another language's catalogue is loaded on demand without making it current.
+    await i18n.loadLanguages('pt-BR');
     expect(i18n.language).toBeUndefined();
     expect(t('Cancel')).toBe('Cancel');
     expect(t('calendarConfig.monthNamesShort.11')).toBe('Dec');
@@ -31,8 +33,9 @@ describe('before the first language switch', () => {
 });
 
 describe('lookups', () => {
-  beforeAll(() => {
-    // Fixtures for behaviours the built-in texts do not show on their own.
+  beforeAll(async () => {
+    // The built-in catalogues first, then fixtures for behaviours their texts do not show on their own.
+    await i18n.loadLanguages(['de', 'pt', 'pt-BR']);
     i18n.addResourceBundle('en', 'translation', {
       'mfaLogin.title': 'Verify it is you',
       fixtureGroup: { member: 'group member' },
@@ -132,23 +135,25 @@ describe('lookups', () => {
 describe('registration of the built-in catalogues', () => {
   const catalogueCodes = ALL_LOCALES.filter((code) => code !== 'multilingual');
 
-  it('registers one catalogue module per language under its code, and none for "multilingual"', () => {
+  it('registers one catalogue module per language under its code, and none for "multilingual"', async () => {
     expect(catalogueCodes).toHaveLength(31);
     for (const code of catalogueCodes) {
       const exportName = `${code.toUpperCase().replace('-', '_')}_TRANSLATIONS`;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const catalogueModule = require(`./catalogues/${code}`) as Record<string, unknown>;
       expect(catalogueModule[exportName]).toBeDefined();
-      expect(I18nResources[code as keyof typeof I18nResources].translation).toBe(catalogueModule[exportName]);
+      expect((await I18nResources[code as keyof typeof I18nResources]()).translation).toBe(catalogueModule[exportName]);
+      await i18n.loadLanguages(code);
       expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
     }
-    expect(I18nResources.multilingual).toEqual({});
+    expect(await I18nResources.multilingual()).toEqual({});
     expect(Object.keys(I18nResources).sort()).toEqual([...ALL_LOCALES].sort());
   });
 
-  it('gives every catalogue the four named-value groups and its own language name', () => {
+  it('gives every catalogue the four named-value groups and its own language name', async () => {
+    await i18n.loadLanguages(catalogueCodes);
     for (const code of catalogueCodes) {
-      const catalogue = I18nResources[code as keyof typeof I18nResources].translation!;
+      const catalogue = (await I18nResources[code as keyof typeof I18nResources]()).translation!;
       for (const group of [
         'moodFactors',
         'moodEmotions',
@@ -179,7 +184,7 @@ describe('registration of the built-in catalogues', () => {
     i18n.addResourceBundle('fr', 'translation', { mergedAtRunTime: 'Fusionné' }, false, true);
     i18n.addResourceBundle('multilingual', 'translation', { mergedAtRunTime: 'Merged (ml)' }, false, true);
     expect(t('mergedAtRunTime')).toBe('Fusionné');
-    expect(I18nResources.fr.translation).not.toHaveProperty('mergedAtRunTime');
-    expect(I18nResources.multilingual).toEqual({});
+    expect((await I18nResources.fr()).translation).not.toHaveProperty('mergedAtRunTime');
+    expect(await I18nResources.multilingual()).toEqual({});
   });
 });

@@ -1,7 +1,10 @@
-import { createInstance, type i18n as I18nInstance, type Resource } from 'i18next';
+import { createInstance, type i18n as I18nInstance, type ReadCallback, type ResourceKey } from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { reportMessage } from '@/analytics/crashReporting';
+import { EN_TRANSLATIONS } from './catalogues/en';
+import { loadDateLocale } from './dateLocales';
 import { ALL_LOCALES, Locale } from './locales';
 import { I18nResources } from './resources';
 
@@ -11,8 +14,21 @@ export const MISSING_TRANSLATION_KEY_MESSAGE = 'Missing translation key';
  * The engine keeps and changes its resources in place (a merge replaces a language's namespace
  * object), so it gets its own copy: the built-in tables stay as built for their direct readers.
  */
-function copyResources(): Resource {
-  return JSON.parse(JSON.stringify(I18nResources)) as Resource;
+function copyOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+const isAppLocale = (language: string): language is keyof typeof I18nResources =>
+  Object.prototype.hasOwnProperty.call(I18nResources, language);
+
+/**
+ * A language other than English is read when it becomes current (or is a fallback of the current
+ * one), together with its date locale, so dates and texts change at the same moment.
+ */
+export async function readCatalogue(language: string, namespace: string): Promise<ResourceKey> {
+  if (namespace !== 'translation' || !isAppLocale(language)) return {};
+  const [resources] = await Promise.all([I18nResources[language](), loadDateLocale(language)]);
+  return copyOf(resources.translation ?? {});
 }
 
 /**
@@ -35,36 +51,50 @@ function clearInitialLanguage(instance: I18nInstance): void {
 
 function createI18nInstance(): I18nInstance {
   const instance = createInstance();
-  instance.use(initReactI18next).init({
-    resources: copyResources(),
-    fallbackLng: Locale.EN,
-    supportedLngs: [...ALL_LOCALES],
-    // Synchronous set-up: every catalogue is built in, nothing is loaded.
-    initAsync: false,
-    interpolation: { prefix: '%{', suffix: '}', escapeValue: false },
-    // Keys are whole texts: a colon never names a namespace; a dot walks into a group first
-    // and otherwise the key is looked up as one flat entry.
-    nsSeparator: false,
-    keySeparator: '.',
-    returnNull: false,
-    // Texts are shown as stored, the empty text included.
-    returnEmptyString: true,
-    // A key that names a whole group is not a text: show the key, as for a missing one.
-    returnedObjectHandler: (key: string) => key,
-    debug: false,
-    saveMissing: true,
-    // Report every language the lookup went through, not just the fallback.
-    saveMissingTo: 'all',
-    missingKeyHandler: (lngs, namespace, key, res) => {
-      reportMessage(MISSING_TRANSLATION_KEY_MESSAGE, { lngs, namespace, key, res });
-    },
-    react: {
-      useSuspense: false,
-      bindI18n: 'languageChanged',
-      // Screens pick up merged backend texts at once.
-      bindI18nStore: 'added',
-    },
-  });
+  instance
+    .use(initReactI18next)
+    // The callback form: given a promise, the backend reads a catalogue's `default` entry (a text
+    // of its own in some languages) as an ES module's default export and loads that text instead.
+    .use(
+      resourcesToBackend((language: string, namespace: string, callback: ReadCallback) => {
+        readCatalogue(language, namespace).then(
+          (catalogue) => callback(null, catalogue),
+          (error: unknown) => callback(error as Error, false),
+        );
+      }),
+    )
+    .init({
+      // English is built in; every other language comes through the backend above.
+      resources: { [Locale.EN]: { translation: copyOf(EN_TRANSLATIONS) } },
+      partialBundledLanguages: true,
+      fallbackLng: Locale.EN,
+      supportedLngs: [...ALL_LOCALES],
+      // Synchronous set-up: English is ready when this module has loaded.
+      initAsync: false,
+      interpolation: { prefix: '%{', suffix: '}', escapeValue: false },
+      // Keys are whole texts: a colon never names a namespace; a dot walks into a group first
+      // and otherwise the key is looked up as one flat entry.
+      nsSeparator: false,
+      keySeparator: '.',
+      returnNull: false,
+      // Texts are shown as stored, the empty text included.
+      returnEmptyString: true,
+      // A key that names a whole group is not a text: show the key, as for a missing one.
+      returnedObjectHandler: (key: string) => key,
+      debug: false,
+      saveMissing: true,
+      // Report every language the lookup went through, not just the fallback.
+      saveMissingTo: 'all',
+      missingKeyHandler: (lngs, namespace, key, res) => {
+        reportMessage(MISSING_TRANSLATION_KEY_MESSAGE, { lngs, namespace, key, res });
+      },
+      react: {
+        useSuspense: false,
+        bindI18n: 'languageChanged',
+        // Screens pick up merged backend texts at once.
+        bindI18nStore: 'added',
+      },
+    });
   clearInitialLanguage(instance);
   return instance;
 }
@@ -75,3 +105,12 @@ export const i18n: I18nInstance = createI18nInstance();
 export const t: I18nInstance['t'] = i18n.t;
 
 export default i18n;
+
+/**
+ * Makes a stored interface language current, its catalogue and dates loaded; nothing for none or
+ * for a code the app does not offer (the navigation root puts that right).
+ */
+export async function switchToStoredLanguage(locale: string | null | undefined): Promise<void> {
+  if (!locale || !ALL_LOCALES.includes(locale) || i18n.language === locale) return;
+  await i18n.changeLanguage(locale);
+}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
 import { EN_TRANSLATIONS } from './catalogues/en';
+import { loadDateLocale } from './dateLocales';
 import englishKeys from './englishKeys.fixture.json';
 import { i18n } from './i18n';
 import {
@@ -15,7 +16,7 @@ import {
   TAMSAS_VOICE_ID,
   ZURI_VOICE_ID,
 } from './languageConstants';
-import { MULTILINGUAL_LOCALES } from './locales';
+import { ALL_LOCALES, MULTILINGUAL_LOCALES } from './locales';
 import { MultilingualLocaleContext } from './MultilingualLocaleProvider';
 import { createTestStore, storeWrapper } from './testStore';
 import { useGetMultilingualConstants } from './useGetMultilingualConstants';
@@ -24,6 +25,9 @@ import {
   WellBeingRecommendationType,
   type WellBeingRecommendation,
 } from './wellbeingRecommendations';
+
+// Date locales arrive with their catalogue; these tests set the locale in the store only.
+beforeAll(() => Promise.all(ALL_LOCALES.map(loadDateLocale)));
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 // The video table is build configuration: a small table in its setting's form, leaving out

@@ -3,6 +3,8 @@ import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 
 import { setLocale } from '@/state/slices/userSlice';
+import { loadDateLocale } from './dateLocales';
+import { ALL_LOCALES } from './locales';
 import {
   MultilingualLocaleContext,
   MultilingualLocaleProvider,
@@ -12,6 +14,9 @@ import { createTestStore, storeWrapper, type TestStore } from './testStore';
 import { useFormatDateTime } from './useFormatDateTime';
 import { useGetLocale } from './useGetLocale';
 import { useInitialLocale } from './useInitialLocale';
+
+// Date locales arrive with their catalogue; these tests set the locale in the store only.
+beforeAll(() => Promise.all(ALL_LOCALES.map(loadDateLocale)));
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

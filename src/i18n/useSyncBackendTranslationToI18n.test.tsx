@@ -59,8 +59,9 @@ describe('with a language', () => {
     expect(t('isoLanguageCodes.EN')).toBe('Englisch');
     expect(t('isoLanguageCodes.DE')).toBe('German');
     // The built-in table itself is untouched.
-    expect(I18nResources.de.translation?.isoLanguageCodes).toEqual({ DE: 'Deutsch' });
-    expect(I18nResources.de.translation).not.toHaveProperty('Cancel');
+    const builtIn = (await I18nResources.de()).translation;
+    expect(builtIn?.isoLanguageCodes).toEqual({ DE: 'Deutsch' });
+    expect(builtIn).not.toHaveProperty('Cancel');
   });
 
   it('merges a newly stored catalogue, keeps entries a newer one drops and never leaks into another language', async () => {

@@ -39,10 +39,15 @@ export function useSyncBackendTranslationToI18n(): void {
   useEffect(() => {
     // Before the first switch there is no language to merge into.
     if (!language || !isCatalogue(content)) return;
-    try {
-      i18n.addResourceBundle(language, 'translation', content, false, true);
-    } catch (error) {
-      reportError(error, 'Error adding resources to i18n', { language, content, translationsVersion, error });
-    }
+    const merge = () => {
+      try {
+        i18n.addResourceBundle(language, 'translation', content, false, true);
+      } catch (error) {
+        reportError(error, 'Error adding resources to i18n', { language, content, translationsVersion, error });
+      }
+    };
+    // The built-in catalogue goes in first, so the stored texts lie over it and are never replaced by it.
+    if (i18n.hasResourceBundle(language, 'translation')) merge();
+    else void i18n.loadLanguages(language).then(merge);
   }, [language, content, translationsVersion]);
 }

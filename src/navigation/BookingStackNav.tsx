@@ -4,7 +4,7 @@ import React from 'react';
 import { HeaderBack } from '@/design/components/headerButtons';
 import { sharedStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
-import { TherapistProfile } from '@/features/counselling';
+import { TherapistProfile } from '@/features/counselling/screens/TherapistProfile';
 import type { BookingStackParamList } from './types';
 
 /** The navigator object of the booking stack. */

@@ -8,9 +8,8 @@ import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
-import { LibraryScreen } from '@/features/content';
-import { MeTab } from '@/features/mood';
 import { useIsDarkThemeActive } from '@/state/hooks';
+import { lazyScreen } from './lazyScreen';
 import { useSelectShowDarkTabBar } from './navigationSelectors';
 import { getAnimationURL } from './rive/animationUrls';
 import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';
@@ -38,6 +37,9 @@ import { CounsellingStackNav, JourneyStackNav, ReflectionsContent } from './tabS
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const LibraryScreen = lazyScreen<object>(() => import('@/features/content/screens/LibraryScreen'));
+const MeTab = lazyScreen<object>(() => import('@/features/mood/screens/MeTab'));
 
 const TAB_COMPONENTS: Record<TabRoute, React.ComponentType> = {
   Reflections: ReflectionsContent,

@@ -15,7 +15,8 @@ import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService
 import { i18n } from '@/i18n/i18n';
 import { ALL_LOCALES } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { NotificationListener } from '@/notifications/screens';
+// The listener alone: the index also holds the notification settings screens.
+import { NotificationListener } from '@/notifications/screens/NotificationListener';
 import { subscribeDeepLinks, type DeepLinkEvent } from '@/platform/deepLinks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentRouteName, setShowDarkTabBar } from '@/state/slices/navigationSlice';
@@ -31,11 +32,17 @@ import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { AuthStackNav } from './AuthStackNav';
 import { documentTitleOf } from './documentTitle';
+import { lazyScreen } from './lazyScreen';
 import { deepLinkConfig, getStateFromPath, LINK_DOMAINS, LIVE_LINK_DOMAIN } from './linking';
 import { navigationRef } from './navigationRef';
-import { RootStackNav } from './RootStackNav';
+import type { RootStackNavProps } from './RootStackNav';
 
 export const LINK_HANDOVER_DELAY_MS = 4000;
+
+// The signed-in flow (its providers, watchers, tabs and routes) is code of its own, fetched once
+// somebody is or may be signed in, so a signed-out start does not load it.
+const loadSignedInFlow = () => import('./RootStackNav').then((module) => ({ default: module.RootStackNav }));
+const RootStackNav = lazyScreen<RootStackNavProps>(loadSignedInFlow);
 
 // The browser tab follows the header of the focused screen.
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
@@ -209,6 +216,10 @@ export function Navigation(): React.ReactElement {
   }, [dispatch, recordEvent, isCounsellingDisabled, theme]);
 
   const gate = getAuthGateState(auth);
+  // Fetched while the session is still being read, so a signed-in start does not wait for it after.
+  useEffect(() => {
+    if (gate === 'loading' || gate === 'signedIn') void loadSignedInFlow();
+  }, [gate]);
   const user = auth.user !== 'loading' ? auth.user : null;
   let flow: React.ReactNode = null;
   if (gate === 'loading') flow = <AuthLoadingScreen />;

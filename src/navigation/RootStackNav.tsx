@@ -64,13 +64,12 @@ function RootRoutes({ initialRoute }: { initialRoute: RootInitialRoute }): React
  * The signed-in flow: its watchers, the four shared providers, the 64 routes and the six global
  * overlays (a later overlay lies above an earlier one, the crisis pop-up above all).
  */
-export function RootStackNav({
-  showOnboarding,
-  shouldVerifyE2EEPin,
-}: {
+export interface RootStackNavProps {
   showOnboarding: boolean;
   shouldVerifyE2EEPin: boolean;
-}): React.ReactElement {
+}
+
+export function RootStackNav({ showOnboarding, shouldVerifyE2EEPin }: RootStackNavProps): React.ReactElement {
   // Decided once: the onboarding and PIN screens lead onwards themselves.
   const [initialRoute] = useState(() => rootInitialRoute(showOnboarding, shouldVerifyE2EEPin));
   return (

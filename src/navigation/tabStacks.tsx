@@ -10,13 +10,16 @@ import { useThemeStyles } from '@/design/legacyTheme';
 import { Box, useCustomTheme } from '@/design/theme';
 import { HalvoLogo, useAuth } from '@/features/account';
 import { Journey } from '@/features/content';
-import { Therapy } from '@/features/counselling';
-import { SleepModuleScreen } from '@/features/playback';
-import { Reflections } from '@/features/reflections';
-import { SessionsOverview } from '@/features/sessions';
 import { JourneyHeaderIcons } from './journeyHeader/JourneyHeaderIcons';
+import { lazyScreen } from './lazyScreen';
 import { isCounsellingHidden } from './tabs/tabRules';
 import type { CounsellingStackParamList, JourneyStackParamList } from './types';
+
+// The tab screens load when their tab is first opened; the Journey tab is where a signed-in start lands.
+const Reflections = lazyScreen<object>(() => import('@/features/reflections/screens/Reflections'));
+const Therapy = lazyScreen<object>(() => import('@/features/counselling/screens/Therapy'));
+const SleepModuleScreen = lazyScreen<object>(() => import('@/features/playback/screens/SleepModuleScreen'));
+const SessionsOverview = lazyScreen<object>(() => import('@/features/sessions/screens/SessionsOverview'));
 
 /** The Reflections tab: a loader until the opening interactions are over, then the journal. */
 export function ReflectionsContent(): React.ReactElement {

@@ -102,8 +102,19 @@ export function createStore(parts: StoreParts = { reducers: {} }, storage: KeyVa
         serializableCheck: false,
       }).concat(...(parts.middleware ?? [])),
   });
-  const persistor = persistStore(store);
+  // Marks on the page's timeline, so the start-up benchmark can time reading the stored state back.
+  markTiming('store-rehydration-start');
+  const persistor = persistStore(store, null, () => markTiming('store-rehydrated'));
   return { store, persistor };
+}
+
+function markTiming(name: string): void {
+  const timeline = globalThis.performance as { mark?: (markName: string) => unknown } | undefined;
+  try {
+    timeline?.mark?.(name);
+  } catch {
+    // An engine without user timing marks: nothing to record.
+  }
 }
 
 export type AppStore = ReturnType<typeof createStore>['store'];

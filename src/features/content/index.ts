@@ -1,4 +1,3 @@
 export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
 export { JourneyStackScreens, RootStackScreens } from './routes';
 export { Journey } from './screens/Journey';
-export { LibraryScreen } from './screens/LibraryScreen';

@@ -1,2 +1,1 @@
-export { MeTab } from './screens/MeTab';
 export { StreakInfoModal } from './StreakInfoModal';

@@ -1,2 +1,1 @@
-export { Reflections } from './screens/Reflections';
 export { syncAllReflectionsToBackup, type BackupState } from './syncAllReflections';

@@ -1,2 +1,1 @@
 export { RootStackScreens } from './routes';
-export { SessionsOverview } from './screens/SessionsOverview';

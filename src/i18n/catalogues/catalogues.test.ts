@@ -149,12 +149,16 @@ describe('written catalogues', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(cases)('%s holds its quoted texts letter for letter in the registered catalogue', (code) => {
+  it.each(cases)('%s holds its quoted texts letter for letter in the registered catalogue', async (code) => {
     if (!WRITTEN.includes(code)) return;
     const fixture = catalogues[code].fixture!;
+    const registered = (await I18nResources[code as keyof typeof I18nResources]()).translation as Record<
+      string,
+      unknown
+    >;
     for (const [key, text] of Object.entries(fixture.quoted ?? {})) {
       // Read as registered: a flat dotted key may differ from the group row the engine prefers.
-      const flat = (I18nResources[code as keyof typeof I18nResources].translation as Record<string, unknown>)[key];
+      const flat = registered[key];
       expect(flat).toBe(text);
     }
   });
@@ -205,10 +209,10 @@ describe('languages not written yet', () => {
 });
 
 describe('direction of the app', () => {
-  it('never holds a direction control in any catalogue', () => {
+  it('never holds a direction control in any catalogue', async () => {
     const controls = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/u;
     for (const code of CODES) {
-      const json = JSON.stringify(I18nResources[code as keyof typeof I18nResources].translation);
+      const json = JSON.stringify((await I18nResources[code as keyof typeof I18nResources]()).translation);
       expect({ code, control: controls.test(json) }).toEqual({ code, control: false });
     }
   });

@@ -5,17 +5,19 @@ import { I18nResources } from '../resources';
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
 const CODES = MULTILINGUAL_LOCALES.filter((code) => code !== 'multilingual');
+beforeAll(() => i18n.loadLanguages([...CODES]));
+
 const ids = (count: number) => Array.from({ length: count }, (_, id) => String(id));
 
-function groupsOf(code: string) {
-  const catalogue = I18nResources[code as keyof typeof I18nResources].translation;
+async function groupsOf(code: string) {
+  const catalogue = (await I18nResources[code as keyof typeof I18nResources]()).translation;
   if (!catalogue) throw new Error(`no catalogue for ${code}`);
   return { factors: catalogue.moodFactors, emotions: catalogue.moodEmotions };
 }
 
 describe('mood groups of the thirty further catalogues', () => {
-  it.each(CODES)('%s holds every built-in factor and emotion id, each with its own text', (code) => {
-    const { factors, emotions } = groupsOf(code);
+  it.each(CODES)('%s holds every built-in factor and emotion id, each with its own text', async (code) => {
+    const { factors, emotions } = await groupsOf(code);
     // Read directly, without the engine's fallback: a missing id would leave the request without a name.
     expect(Object.keys(factors).sort()).toEqual(ids(20).sort());
     expect(Object.keys(emotions).sort()).toEqual(ids(77).sort());
@@ -24,7 +26,7 @@ describe('mood groups of the thirty further catalogues', () => {
       expect(text).toBe(text.trim());
     }
     // Translated, not copied from English (a few words are the same in some languages).
-    const english = I18nResources.en.translation!.moodEmotions;
+    const english = (await I18nResources.en()).translation!.moodEmotions;
     const copied = ids(77).filter((id) => emotions[id] === english[id]);
     expect(copied.length).toBeLessThan(15);
   });
@@ -53,18 +55,19 @@ describe('mood groups of the thirty further catalogues', () => {
     ${'pt-BR'} | ${'emotions'} | ${'28'} | ${'Outros'}
     ${'pt-BR'} | ${'emotions'} | ${'71'} | ${'Não tenho certeza'}
     ${'pt-BR'} | ${'emotions'} | ${'76'} | ${'Dor'}
-  `('$code $group $id is "$text"', ({ code, group, id, text }) => {
-    expect(groupsOf(code)[group as 'factors' | 'emotions'][id]).toBe(text);
+  `('$code $group $id is "$text"', async ({ code, group, id, text }) => {
+    expect((await groupsOf(code))[group as 'factors' | 'emotions'][id]).toBe(text);
   });
 
-  it('gives the Chinese emotions their two shared words', () => {
-    const { emotions } = groupsOf('zh');
+  it('gives the Chinese emotions their two shared words', async () => {
+    const { emotions } = await groupsOf('zh');
     expect([emotions['16'], emotions['49']]).toEqual(['平静', '平静']);
     expect([emotions['58'], emotions['67']]).toEqual(['娱乐', '娱乐']);
   });
 
-  it('writes every French emotion with a capital initial', () => {
-    for (const text of Object.values(groupsOf('fr').emotions)) expect(text[0]).toBe(text[0].toLocaleUpperCase('fr'));
+  it('writes every French emotion with a capital initial', async () => {
+    for (const text of Object.values((await groupsOf('fr')).emotions))
+      expect(text[0]).toBe(text[0].toLocaleUpperCase('fr'));
   });
 
   it('is what the engine finds under the dotted key, and the Brazilian group wins over the Portuguese one', () => {

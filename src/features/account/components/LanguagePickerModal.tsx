@@ -5,6 +5,7 @@ import { Box, StyledTouchableOpacity, Text } from '@/design/theme';
 import { fetchTranslationsLanguageChange } from '@/i18n/fetchTranslationsLanguageChange';
 import { i18n } from '@/i18n/i18n';
 import { useMultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
+import { nameInOwnLanguage } from '@/i18n/ownLanguageNames';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLocale } from '@/state/slices/userSlice';
 
@@ -78,7 +79,7 @@ export function LanguagePickerModal({
                   {isSelected ? <Box style={[styles.radioDot, { backgroundColor: colours.mark }]} /> : null}
                 </Box>
                 <Text variant="button1 - medium  (-1%)" style={{ color: colours.text }}>
-                  {t(`isoLanguageCodes.${code.toUpperCase()}`, { lng: code })}
+                  {nameInOwnLanguage(code)}
                 </Text>
               </StyledTouchableOpacity>
             );

@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { nameInOwnLanguage } from '@/i18n/ownLanguageNames';
+
 /** The language's name in its own language, "Deutsch" for "de"; empty without a locale. */
 export function useOwnLanguageName(locale: string | null | undefined): string {
-  const { t } = useTranslation();
+  // Re-rendered when the language changes or a catalogue arrives.
+  useTranslation();
   if (!locale) return '';
-  const name = t(`isoLanguageCodes.${locale.toUpperCase()}`, { lng: locale });
+  const name = nameInOwnLanguage(locale);
   return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1).toLocaleLowerCase(locale);
 }

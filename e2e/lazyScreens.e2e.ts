@@ -1,0 +1,69 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { createAccount, launch, openApp, signIn } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The Library tab's screen is a chunk of its own, fetched when the tab is first opened.
+const LIBRARY_CHUNK = '**/_expo/static/js/web/LibraryScreen-*.js';
+
+async function onTheTabBar(page: Page): Promise<void> {
+  const account = await createAccount({}, { prefix: 'e2e-lazy' });
+  await signIn(page, account);
+  await page.getByTestId('journey').waitFor({ timeout: 30000 });
+}
+
+describe('screens loaded when first opened', () => {
+  it('shows the loader while the screen is on its way, then the screen', async () => {
+    const { context, page } = await openApp(browser);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(LIBRARY_CHUNK, async (route: Route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await onTheTabBar(page);
+    expect(held).toBe(0);
+
+    await page.getByTestId('tab-Library').click();
+    await page.getByTestId('full-screen-loader').waitFor();
+    expect(held).toBe(1);
+    expect(await page.getByTestId('library').count()).toBe(0);
+    release();
+    await page.getByTestId('library').waitFor();
+    await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('shows an error with a retry when the screen cannot be fetched, and the retry works once it can', async () => {
+    const { context, page } = await openApp(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await onTheTabBar(page);
+    await page.route(LIBRARY_CHUNK, (route) => route.abort('failed'));
+
+    await page.getByTestId('tab-Library').click();
+    const failure = page.getByTestId('screen-load-error');
+    await failure.getByText('Something went wrong, please try again').waitFor();
+    // Only that screen failed: the tab bar still works.
+    await page.getByTestId('tab-Journey').click();
+    await page.getByTestId('journey').waitFor();
+    await page.getByTestId('tab-Library').click();
+    await failure.waitFor();
+
+    await page.unroute(LIBRARY_CHUNK);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('library').waitFor();
+    expect(await failure.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

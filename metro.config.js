@@ -1,0 +1,43 @@
+// Metro settings of the app: Expo's defaults, with lazy requires on the device and the crash-report
+// SDK's session-replay and user-feedback parts left out of every bundle (the app uses neither).
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * Modules that resolve to nothing. The SDK only reads names from them when its index is evaluated
+ * and calls into them only when replay or feedback is configured, which the app never does.
+ */
+const UNUSED_SENTRY_PARTS = [
+  /[\\/]node_modules[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
+  /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/].*[\\/]feedback(Sync|Async)\.js$/,
+  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback|replay)[\\/]/,
+];
+
+function isUnusedSentryPart(filePath) {
+  return UNUSED_SENTRY_PARTS.some((pattern) => pattern.test(filePath));
+}
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isUnusedSentryPart(path.normalize(resolution.filePath))) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
+
+// The device bundle evaluates a module when it is first used, not when the bundle loads; the web
+// build splits at dynamic imports instead.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
+module.exports = config;
+module.exports.isUnusedSentryPart = isUnusedSentryPart;
