@@ -55,12 +55,14 @@ describe('with a language', () => {
     });
     expect(screen.getByTestId('cancel')).toHaveTextContent('Abbrechen');
     expect(screen.getByTestId('title')).toHaveTextContent('Sprache wählen');
-    // A stored group replaces the built-in group whole: the German name of German is gone.
+    // A stored group replaces the built-in group whole: the German name of Yiddish (a code with no
+    // flat key beside the group) is gone.
     expect(t('isoLanguageCodes.EN')).toBe('Englisch');
-    expect(t('isoLanguageCodes.DE')).toBe('German');
+    expect(I18nResources.de.translation?.isoLanguageCodes).toHaveProperty('JI', 'Jiddisch');
+    expect(t('isoLanguageCodes.JI')).toBe('Yiddish');
     // The built-in table itself is untouched.
-    expect(I18nResources.de.translation?.isoLanguageCodes).toEqual({ DE: 'Deutsch' });
-    expect(I18nResources.de.translation).not.toHaveProperty('Cancel');
+    expect(I18nResources.de.translation?.isoLanguageCodes).toHaveProperty('DE', 'Deutsch');
+    expect(I18nResources.de.translation).not.toHaveProperty('selectALanguage');
   });
 
   it('merges a newly stored catalogue, keeps entries a newer one drops and never leaks into another language', async () => {

@@ -183,6 +183,15 @@ describe('lookups through the engine', () => {
     ${'fr'} | ${'contentType.meditation'}                | ${{}}          | ${'Méditation'}
     ${'fr'} | ${'meditationGenerationStatus.generating'} | ${{}}          | ${'Génération en cours (~1 min)'}
     ${'fr'} | ${'10041'}                                 | ${{}}          | ${'Faire le deuil'}
+    ${'de'} | ${'10060'}                                 | ${{}}          | ${'Drohungen'}
+    ${'de'} | ${'90000'}                                 | ${{}}          | ${'Englisch'}
+    ${'de'} | ${'10013'}                                 | ${{}}          | ${'Mit Abhängigkeit umgehen'}
+    ${'de'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'de'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'vor 3 Tagen'}
+    ${'de'} | ${'good'}                                  | ${{}}          | ${'Stark'}
+    ${'de'} | ${'severe'}                                | ${{}}          | ${'Stark'}
+    ${'de'} | ${'and'}                                   | ${{}}          | ${'und'}
+    ${'de'} | ${'Self-care'}                             | ${{}}          | ${'Selbst\u00ADfürsorge'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
