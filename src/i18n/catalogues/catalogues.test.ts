@@ -175,6 +175,12 @@ describe('lookups through the engine', () => {
     ${'zh'} | ${'audioUploadInstructions.noises'}        | ${{}}          | ${'● 没有背景噪音'}
     ${'zh'} | ${'calendarConfig.monthNamesShort.11'}     | ${{}}          | ${'12月'}
     ${'zh'} | ${'Your Favorite Practices'}               | ${{}}          | ${'您的最爱实践'}
+    ${'es'} | ${'10007'}                                 | ${{}}          | ${'Desarrollar asertividad'}
+    ${'es'} | ${'10044'}                                 | ${{}}          | ${'Reducir el abuso de sustancias'}
+    ${'es'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'es'} | ${"Yes, let's do that!"}                   | ${{}}          | ${'Sí, ¡hagámoslo!'}
+    ${'es'} | ${'okScore'}                               | ${{}}          | ${'Medio'}
+    ${'es'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'hace 3 días'}
     ${'fr'} | ${'isoLanguageCodes.JA'}                   | ${{}}          | ${'Japanese'}
     ${'fr'} | ${'isoLanguageCodes.JP'}                   | ${{}}          | ${'Japonais'}
     ${'fr'} | ${'isoLanguageCodes.EN'}                   | ${{}}          | ${'English'}
