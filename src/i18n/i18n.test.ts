@@ -58,7 +58,7 @@ describe('lookups', () => {
 
   it.each`
     language          | key                                                | values                                       | expected
-    ${'de'}           | ${'Cancel'}                                        | ${undefined}                                 | ${'Cancel'}
+    ${'de'}           | ${'10001'}                                         | ${undefined}                                 | ${'Adjust to motherhood '}
     ${'de'}           | ${'isoLanguageCodes.DE'}                           | ${undefined}                                 | ${'Deutsch'}
     ${'de'}           | ${'moodEmotions.28'}                               | ${undefined}                                 | ${'Anderes'}
     ${'de'}           | ${'onlyNullElsewhere'}                             | ${undefined}                                 | ${'English text'}
@@ -121,7 +121,7 @@ describe('lookups', () => {
   it('looks a language name up in the given language whatever the current one', async () => {
     await i18n.changeLanguage('de');
     expect(t('isoLanguageCodes.PT-BR', { lng: 'pt-BR' })).toBe('Português (Brasil)');
-    expect(t('isoLanguageCodes.PT-BR')).toBe('Portuguese (Brazil)');
+    expect(t('isoLanguageCodes.PT-BR')).toBe('Portugiesisch (Brasilien)');
     expect(i18n.language).toBe('de');
   });
 

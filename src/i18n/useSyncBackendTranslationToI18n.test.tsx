@@ -55,13 +55,15 @@ describe('with a language', () => {
     });
     expect(screen.getByTestId('cancel')).toHaveTextContent('Abbrechen');
     expect(screen.getByTestId('title')).toHaveTextContent('Sprache wählen');
-    // A stored group replaces the built-in group whole: the German name of German is gone.
+    // A stored group replaces the built-in group whole: the German name of Yiddish (a code with no
+    // flat key beside the group) is gone.
     expect(t('isoLanguageCodes.EN')).toBe('Englisch');
-    expect(t('isoLanguageCodes.DE')).toBe('German');
-    // The built-in table itself is untouched.
     const builtIn = (await I18nResources.de()).translation;
-    expect(builtIn?.isoLanguageCodes).toEqual({ DE: 'Deutsch' });
-    expect(builtIn).not.toHaveProperty('Cancel');
+    expect(builtIn?.isoLanguageCodes).toHaveProperty('JI', 'Jiddisch');
+    expect(t('isoLanguageCodes.JI')).toBe('Yiddish');
+    // The built-in table itself is untouched.
+    expect(builtIn?.isoLanguageCodes).toHaveProperty('DE', 'Deutsch');
+    expect(builtIn).not.toHaveProperty('selectALanguage');
   });
 
   it('merges a newly stored catalogue, keeps entries a newer one drops and never leaks into another language', async () => {

@@ -165,20 +165,46 @@ describe('written catalogues', () => {
 });
 
 describe('lookups through the engine', () => {
+  // Languages other than English are loaded when they become current; these rows read them directly.
+  beforeAll(() => i18n.loadLanguages([...WRITTEN]));
+
   // Each row reaches the catalogue the way a screen does: the engine's chain, group rows before flat keys.
   it.each`
-    code    | key                                       | values         | text
-    ${'zh'} | ${'isoLanguageCodes.ZH'}                  | ${{}}          | ${'中文'}
-    ${'zh'} | ${'onboardingTitle'}                      | ${{}}          | ${english.texts.onboardingTitle}
-    ${'zh'} | ${'10004'}                                | ${{}}          | ${'避免职业倦怠'}
-    ${'zh'} | ${'10005'}                                | ${{}}          | ${english.texts['10005']}
-    ${'zh'} | ${'daysAgo'}                              | ${{ days: 3 }} | ${'3 天前'}
-    ${'zh'} | ${'today'}                                | ${{}}          | ${'今天'}
-    ${'zh'} | ${'meditationVoiceCharacteristics.young'} | ${{}}          | ${'年轻'}
-    ${'zh'} | ${'meditationVoiceCharacteristics.calm'}  | ${{}}          | ${'平静'}
-    ${'zh'} | ${'audioUploadInstructions.noises'}       | ${{}}          | ${'● 没有背景噪音'}
-    ${'zh'} | ${'calendarConfig.monthNamesShort.11'}    | ${{}}          | ${'12月'}
-    ${'zh'} | ${'Your Favorite Practices'}              | ${{}}          | ${'您的最爱实践'}
+    code    | key                                        | values         | text
+    ${'zh'} | ${'isoLanguageCodes.ZH'}                   | ${{}}          | ${'中文'}
+    ${'zh'} | ${'onboardingTitle'}                       | ${{}}          | ${english.texts.onboardingTitle}
+    ${'zh'} | ${'10004'}                                 | ${{}}          | ${'避免职业倦怠'}
+    ${'zh'} | ${'10005'}                                 | ${{}}          | ${english.texts['10005']}
+    ${'zh'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'3 天前'}
+    ${'zh'} | ${'today'}                                 | ${{}}          | ${'今天'}
+    ${'zh'} | ${'meditationVoiceCharacteristics.young'}  | ${{}}          | ${'年轻'}
+    ${'zh'} | ${'meditationVoiceCharacteristics.calm'}   | ${{}}          | ${'平静'}
+    ${'zh'} | ${'audioUploadInstructions.noises'}        | ${{}}          | ${'● 没有背景噪音'}
+    ${'zh'} | ${'calendarConfig.monthNamesShort.11'}     | ${{}}          | ${'12月'}
+    ${'zh'} | ${'Your Favorite Practices'}               | ${{}}          | ${'您的最爱实践'}
+    ${'es'} | ${'10007'}                                 | ${{}}          | ${'Desarrollar asertividad'}
+    ${'es'} | ${'10044'}                                 | ${{}}          | ${'Reducir el abuso de sustancias'}
+    ${'es'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'es'} | ${"Yes, let's do that!"}                   | ${{}}          | ${'Sí, ¡hagámoslo!'}
+    ${'es'} | ${'okScore'}                               | ${{}}          | ${'Medio'}
+    ${'es'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'hace 3 días'}
+    ${'fr'} | ${'isoLanguageCodes.JA'}                   | ${{}}          | ${'Japanese'}
+    ${'fr'} | ${'isoLanguageCodes.JP'}                   | ${{}}          | ${'Japonais'}
+    ${'fr'} | ${'isoLanguageCodes.EN'}                   | ${{}}          | ${'English'}
+    ${'fr'} | ${'isoLanguageCodes.FR'}                   | ${{}}          | ${'Français'}
+    ${'fr'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'il y a 3 jours'}
+    ${'fr'} | ${'contentType.meditation'}                | ${{}}          | ${'Méditation'}
+    ${'fr'} | ${'meditationGenerationStatus.generating'} | ${{}}          | ${'Génération en cours (~1 min)'}
+    ${'fr'} | ${'10041'}                                 | ${{}}          | ${'Faire le deuil'}
+    ${'de'} | ${'10060'}                                 | ${{}}          | ${'Drohungen'}
+    ${'de'} | ${'90000'}                                 | ${{}}          | ${'Englisch'}
+    ${'de'} | ${'10013'}                                 | ${{}}          | ${'Mit Abhängigkeit umgehen'}
+    ${'de'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'de'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'vor 3 Tagen'}
+    ${'de'} | ${'good'}                                  | ${{}}          | ${'Stark'}
+    ${'de'} | ${'severe'}                                | ${{}}          | ${'Stark'}
+    ${'de'} | ${'and'}                                   | ${{}}          | ${'und'}
+    ${'de'} | ${'Self-care'}                             | ${{}}          | ${'Selbst\u00ADfürsorge'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
