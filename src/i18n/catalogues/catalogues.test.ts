@@ -205,6 +205,14 @@ describe('lookups through the engine', () => {
     ${'de'} | ${'severe'}                                | ${{}}          | ${'Stark'}
     ${'de'} | ${'and'}                                   | ${{}}          | ${'und'}
     ${'de'} | ${'Self-care'}                             | ${{}}          | ${'Selbst\u00ADfürsorge'}
+    ${'pt'} | ${'Hi there!'}                             | ${{}}          | ${'Oi!'}
+    ${'pt'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Pergunte qualquer coisa ao Halvo...'}
+    ${'pt'} | ${'daysAgo'}                               | ${{ days: 5 }} | ${'5 dias atrás'}
+    ${'pt'} | ${'good'}                                  | ${{}}          | ${'Alto'}
+    ${'pt'} | ${'severe'}                                | ${{}}          | ${'Alto'}
+    ${'pt'} | ${'and'}                                   | ${{}}          | ${'e'}
+    ${'pt'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'pt'} | ${'calendarConfig.monthNames.2'}           | ${{}}          | ${'Março'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
@@ -219,6 +227,17 @@ describe('lookups through the engine', () => {
       (_, day) => i18n.t(`calendarConfig.dayNamesShort.${day}`, { lng: code })[0],
     );
     expect(derived.join('')).toBe(initials);
+  });
+
+  // Brazilian Portuguese goes through Portuguese before English, so its gaps show Portuguese texts.
+  it.each`
+    key                | text
+    ${'Password'}      | ${'Senha'}
+    ${'Hi there!'}     | ${'Oi!'}
+    ${'moodFactors.0'} | ${'Família'}
+  `('pt-BR $key reads "$text" through the Portuguese catalogue', async ({ key, text }) => {
+    await i18n.loadLanguages(['pt-BR']);
+    expect(i18n.t(key, { lng: 'pt-BR' })).toBe(text);
   });
 
   it('shows the English second sentence after the Chinese first one of a rejected voice sample', () => {
