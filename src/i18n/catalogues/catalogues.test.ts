@@ -229,13 +229,22 @@ describe('lookups through the engine', () => {
     expect(derived.join('')).toBe(initials);
   });
 
-  // Brazilian Portuguese goes through Portuguese before English, so its gaps show Portuguese texts.
+  // Brazilian Portuguese holds a selection of keys; its gaps show Portuguese texts, then English ones.
   it.each`
-    key                | text
-    ${'Password'}      | ${'Senha'}
-    ${'Hi there!'}     | ${'Oi!'}
-    ${'moodFactors.0'} | ${'Família'}
-  `('pt-BR $key reads "$text" through the Portuguese catalogue', async ({ key, text }) => {
+    key                                         | text
+    ${'Password'}                               | ${'Senha'}
+    ${'Hi there!'}                              | ${'Oi!'}
+    ${'search'}                                 | ${'Buscar'}
+    ${'signUp'}                                 | ${'Cadastrar-se'}
+    ${'isoLanguageCodes.PT-BR'}                 | ${'Português (Brasil)'}
+    ${'moodFactors.7'}                          | ${'Descanso e recreação'}
+    ${'meditationVoiceCharacteristics.calming'} | ${'Tranquilizadora'}
+    ${'meditationVoiceCharacteristics.gentle'}  | ${'Suave'}
+    ${'meditationVoiceCharacteristics.wise'}    | ${'Sábia'}
+    ${'meditationGenerationStatus.tapToRetry'}  | ${'Toque Para Tentar Novamente'}
+    ${'calendarConfig.dayNamesShort.1'}         | ${'Seg'}
+    ${'10001'}                                  | ${english.texts['10001']}
+  `('pt-BR $key reads "$text", its own text before the Portuguese one and English last', async ({ key, text }) => {
     await i18n.loadLanguages(['pt-BR']);
     expect(i18n.t(key, { lng: 'pt-BR' })).toBe(text);
   });
