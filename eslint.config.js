@@ -58,7 +58,16 @@ const layerZones = [
 ];
 
 const SDK = ['firebase', 'firebase/*', '@firebase/*', '@/backend/instances', '**/backend/instances'];
-const DATA = ['@/backend/Repo', '@/backend/repo/*', '@/backend/sync/*', '**/backend/repo/*'];
+const DATA = [
+  '@/backend/Repo',
+  '@/backend/repo/*',
+  '@/backend/sync/*',
+  '**/backend/repo/*',
+  '@/backend/auth',
+  '@/backend/auth/*',
+  '@/backend/functions',
+  '@/backend/globalContext',
+];
 const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
 
 module.exports = defineConfig([

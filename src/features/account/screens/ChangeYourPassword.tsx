@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { verifyOldPassword } from '@/backend/auth/verifyOldPassword';
-import { resetPassword } from '@/backend/functions';
 import { PrimaryButton } from '@/design/components/buttons';
 import { PasswordField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { queryReachability } from '@/platform/queryReachability';
 import { PasswordChecklist } from '../components/PasswordChecklist';
+import { resetPassword, verifyOldPassword } from '../hooks/accountActions';
 import { useSharedActions } from '../hooks/useSharedActions';
 import { allPasswordRulesPass, checkPasswordRules } from '../passwordRules';
 

@@ -4,13 +4,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Auth } from '@/backend/auth';
 import { PrimaryButton } from '@/design/components/buttons';
 import { NavigatorHeader } from '@/design/components/headers';
 import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { HalvoLogo } from '../components/HalvoLogo';
+import { Auth } from '../hooks/accountActions';
 import type { AuthStackParamList } from '../routeParams';
 
 const styles = StyleSheet.create({

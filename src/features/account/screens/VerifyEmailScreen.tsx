@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import * as functions from '@/backend/functions';
 import { OTP_SENT_VIA_EMAIL } from '@/constants/enums';
 import { PrimaryButton } from '@/design/components/buttons';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { useIsDarkThemeActive } from '@/state/hooks';
+import { sendEmailVerificationCode, verifyEmailOtp } from '../hooks/accountActions';
 import { useAuth } from '../hooks/useAuth';
 import { useSharedActions } from '../hooks/useSharedActions';
 
@@ -90,7 +90,7 @@ export function VerifyEmailScreen(): React.ReactElement {
     async (code: string) => {
       setBusy(true);
       try {
-        await functions.verifyEmailOtp({ code, uid });
+        await verifyEmailOtp({ code, uid });
         // The gate moves on once the verified record reaches the account's listener.
       } catch {
         Keyboard.dismiss();
@@ -119,7 +119,7 @@ export function VerifyEmailScreen(): React.ReactElement {
     setError('');
     setBusy(true);
     try {
-      const answer = await functions.sendEmailVerificationCode({ emailVerification: { email } });
+      const answer = await sendEmailVerificationCode({ emailVerification: { email } });
       if (answer?.data === OTP_SENT_VIA_EMAIL) Alert.alert(t('otpSentToEmail'));
     } catch (failure) {
       if (mounted.current) setError(errorMessageOf(failure));

@@ -1,4 +1,4 @@
-import { AuthErrorCode } from '@/backend/auth';
+import { AuthErrorCode } from '../../hooks/accountActions';
 
 /** True for an object (not null) whose `code` is a text. */
 export function hasErrorCode(value: unknown): value is { code: string; message?: unknown } {

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Auth } from '@/backend/auth';
 import { PrimaryButton } from '@/design/components/buttons';
 import { PasswordField, TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -13,6 +12,7 @@ import { Alert } from '@/platform/alert';
 import { signedOut } from '@/state/accountEvents';
 import { useAppDispatch } from '@/state/hooks';
 import { HalvoLogo } from '../../components/HalvoLogo';
+import { Auth } from '../../hooks/accountActions';
 import type { AuthStackParamList } from '../../routeParams';
 import { signInAddress } from '../../usernameAddress';
 import { GoogleSigninButton } from './components/GoogleSigninButton';

@@ -4,8 +4,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Auth } from '@/backend/auth';
-import * as functions from '@/backend/functions';
 import { THERAPIST_BOOKING_TERMS } from '@/constants/config';
 import { PrimaryButton } from '@/design/components/buttons';
 import { PasswordField, TextField } from '@/design/components/inputs';
@@ -18,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HalvoLogo } from '../../components/HalvoLogo';
 import { LanguagePickerModal } from '../../components/LanguagePickerModal';
 import { PasswordChecklist } from '../../components/PasswordChecklist';
+import { Auth, sendEmailVerificationCode, signUpForMailingList } from '../../hooks/accountActions';
 import { handlePrivacyPolicyUpdate } from '../../hooks/handlePrivacyPolicyUpdate';
 import { useAuth } from '../../hooks/useAuth';
 import { useCorporateCheck } from '../../hooks/useCorporateCheck';
@@ -133,9 +132,8 @@ export function Signup(): React.ReactElement {
       createAccount,
       toUsernameAddress: (name) => toUsernameAddress(name),
       claimOrganisationCode: (code, kind) => Auth.claimOrganisationCode(code, kind),
-      sendEmailVerificationCode: functions.sendEmailVerificationCode,
-      signUpForMailingList: (args) =>
-        functions.signUpForMailingList(args as Parameters<typeof functions.signUpForMailingList>[0]),
+      sendEmailVerificationCode: sendEmailVerificationCode,
+      signUpForMailingList: (args) => signUpForMailingList(args as Parameters<typeof signUpForMailingList>[0]),
       recordPrivacyPolicy: handlePrivacyPolicyUpdate,
       log: (message, error) => console.log(message, error),
     };

@@ -1,4 +1,3 @@
-import type { SignupCodeResult } from '@/backend/auth';
 import type { PasswordCheckRule } from '@/constants/validation';
 import {
   setLocale,
@@ -7,6 +6,7 @@ import {
   type RegistrationCode,
 } from '@/state/slices/userSlice';
 import type { AppDispatch } from '@/state/store';
+import type { SignupCodeResult } from '../../hooks/accountActions';
 import { keepInvitationCode, keepRegistrationCode } from '../../organisationRecord';
 import { allPasswordRulesPass } from '../../passwordRules';
 import type { EmailVerification, PrivacyPolicyVersion } from '../../types';

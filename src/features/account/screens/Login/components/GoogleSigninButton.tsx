@@ -4,12 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Auth, AuthErrorCode } from '@/backend/auth';
-import { validateGoogleUser } from '@/backend/functions';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useNotifications } from '@/notifications';
 import { Alert } from '@/platform/alert';
 import { chooseGoogleAccount, GoogleSigninUnavailableError } from '@/platform/googleSignIn';
+import { Auth, AuthErrorCode, validateGoogleUser } from '../../../hooks/accountActions';
 import { hasErrorCode } from '../errors';
 
 export { GoogleSigninUnavailableError };

@@ -5,13 +5,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { AuthErrorCode } from '@/backend/auth';
-import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/backend/auth/secondFactor';
-import { globalContext } from '@/backend/globalContext';
 import { PrimaryButton } from '@/design/components/buttons';
 import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
+import {
+  applyStoredProfileOnNextSnapshot,
+  AuthErrorCode,
+  resolverOf,
+  resolveWithSmsCode,
+  sendSmsCode,
+  verifyWithCode,
+} from '../../../hooks/accountActions';
 import type { AuthStackParamList } from '../../../routeParams';
 import { hasErrorCode } from '../errors';
 
@@ -79,7 +84,7 @@ export function MFAVerificationForm({ error }: MFAVerificationFormProps): React.
       } else {
         await verifyWithCode(error, code);
       }
-      globalContext.syncFirestoreToStore = true;
+      applyStoredProfileOnNextSnapshot();
     } catch (failure) {
       if (!hasErrorCode(failure)) {
         fail(failure);

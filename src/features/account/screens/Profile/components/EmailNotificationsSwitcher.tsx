@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleEmailNotifications, type UserState } from '@/state/slices/userSlice';
+import { signUpForMailingList, unsubscribeFromMailingList } from '../../../hooks/accountActions';
 import { useSaveProfile } from '../../../hooks/useSaveProfile';
 import { SwitchRow } from './SwitchRow';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportError } from '@/analytics/crashReporting';
-import { toggleNonEssentialEmails } from '@/backend/functions';
 import { Dialog } from '@/design/components/dialogs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNonEssentialEmailsSubscription } from '@/state/slices/userSlice';
+import { toggleNonEssentialEmails } from '../../../hooks/accountActions';
 import { useSaveProfile } from '../../../hooks/useSaveProfile';
 import { SwitchRow } from './SwitchRow';
 
