@@ -166,3 +166,25 @@ test('backend-only English texts carry exactly the placeholders their screens fi
     assert.deepEqual(names, [...(passedValues[key] || [])].sort(), key);
   }
 });
+
+test("counsellors' contact details and appointments are only in their private records", () => {
+  const PRIVATE = ['email', 'streetAddress', 'appointments'];
+  const profiles = collection('therapists');
+  assert.ok(profiles.length > 0);
+  for (const { path: profile, data } of profiles) {
+    assert.deepEqual(
+      PRIVATE.filter((field) => field in data),
+      [],
+      profile,
+    );
+  }
+  const publicIds = new Set(profiles.map((doc) => doc.path.split('/')[1]));
+  for (const { path: record, data } of collection('therapists_private')) {
+    assert.ok(publicIds.has(record.split('/')[1]), `${record} has no public profile`);
+    assert.deepEqual(
+      Object.keys(data).filter((field) => !PRIVATE.includes(field)),
+      [],
+      record,
+    );
+  }
+});

@@ -26,7 +26,9 @@ function optionalText(record, name, maxLength) {
   return value;
 }
 
-// requestCall: {therapistId, userInfo {name, phone, message}} -> nothing; stores requests/{id}.
+// requestCall: {therapistId, userInfo {name, phone, message}} -> nothing; stores requests/{id}
+// with the counsellor's public profile (its author reads it back). The counsellor's e-mail, street
+// address and appointments stay in therapists_private.
 exports.addCallRequest2 = onCall(async (request) => {
   const uid = requireUid(request);
   const data = argumentsOf(request);
