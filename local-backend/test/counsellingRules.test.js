@@ -3,6 +3,7 @@
 const { test, before } = require('node:test');
 const assert = require('node:assert/strict');
 const { firestore } = require('./helpers');
+const config = require('../lib/config');
 
 const run = Date.now().toString(36);
 const user = `chat-user-${run}`;
@@ -46,6 +47,18 @@ const queryOf = (collectionId, filters, allDescendants = false) => ({
 const expectStatus = (response, status, label) =>
   assert.equal(response.status, status, `${label}: ${response.status} ${JSON.stringify(response.body)}`);
 
+/** A new message as the app writes it: its fields, dated by the server (createdAt). */
+const sendMessage = (path, uid, body) =>
+  firestore('POST', ':commit', uid, {
+    writes: [
+      {
+        update: { name: `projects/${config.PROJECT_ID}/databases/(default)/documents${path}`, ...body },
+        updateTransforms: [{ fieldPath: 'createdAt', setToServerValue: 'REQUEST_TIME' }],
+        currentDocument: { exists: false },
+      },
+    ],
+  });
+
 const newChat = (values = {}) => doc({ userId: user, therapistId, therapistUId: counsellor, e2ee: true, ...values });
 const textMessage = (senderId, values = {}) =>
   doc({
@@ -55,6 +68,7 @@ const textMessage = (senderId, values = {}) =>
     text: 'cipher',
     senderId,
     senderUId: senderId,
+    recipientUId: senderId === user ? counsellor : user,
     received: false,
     messageType: 'text',
     user: { _id: senderId },
@@ -184,9 +198,9 @@ test('typing state: both parties read it, each sets only their own boolean entry
 
 test('messages: parties read and send as themselves; the other party only marks received or joins', async () => {
   const conversation = `/messages/${chatId}/conversation`;
-  expectStatus(await firestore('PATCH', `${conversation}/m1-${run}`, user, textMessage(user)), 200, 'user sends');
+  expectStatus(await sendMessage(`${conversation}/m1-${run}`, user, textMessage(user)), 200, 'user sends');
   expectStatus(
-    await firestore('PATCH', `${conversation}/m2-${run}`, counsellor, textMessage(counsellor)),
+    await sendMessage(`${conversation}/m2-${run}`, counsellor, textMessage(counsellor)),
     200,
     'counsellor sends',
   );
@@ -199,7 +213,7 @@ test('messages: parties read and send as themselves; the other party only marks 
   ];
   for (const [uid, body, label] of forged) {
     expectStatus(
-      await firestore('PATCH', `${conversation}/forged-${Math.random().toString(36).slice(2)}`, uid, body),
+      await sendMessage(`${conversation}/forged-${Math.random().toString(36).slice(2)}`, uid, body),
       403,
       `sending ${label}`,
     );

@@ -214,8 +214,39 @@ test("groups: created by the token's identity, fetched only by participants", as
   assert.equal((await service('groups/get', { groupId, initiator: bob.uid }, bob.token)).status, 404);
 });
 
+test("a chat's group is noted for the rules when the chat's own user makes it", async () => {
+  const run = Date.now().toString(36);
+  const groupOf = (groupId, initiator, other) => ({
+    groupId,
+    initiator: initiator.uid,
+    participants: [initiator.uid, other.uid],
+    signature: 'c2lnbmF0dXJl',
+    wrappedKeys: { [initiator.uid]: 'a2V5LWE=', [other.uid]: 'a2V5LWI=' },
+  });
+  const noteOf = async (chatId) => (await firestore('GET', `/chat_groups/${chatId}`, 'owner')).status;
+  for (const chatId of [`own-${run}`, `other-${run}`]) {
+    const written = await firestore('PATCH', `/chats/${chatId}`, 'owner', {
+      fields: { userId: { stringValue: alice.uid }, therapistUId: { stringValue: bob.uid } },
+    });
+    assert.equal(written.status, 200);
+  }
+  // [group id, made by, noted]
+  const cases = [
+    [`own-${run}`, alice, true],
+    [`other-${run}`, bob, false],
+    [`no-chat-${run}`, alice, false],
+  ];
+  for (const [groupId, initiator, noted] of cases) {
+    const other = initiator === alice ? bob : alice;
+    assert.equal((await service('groups/create', groupOf(groupId, initiator, other), initiator.token)).status, 200);
+    assert.equal(await noteOf(groupId), noted ? 200 : 404, groupId);
+  }
+  const note = await firestore('GET', `/chat_groups/own-${run}`, 'owner');
+  assert.equal(note.body.fields.initiator.stringValue, alice.uid);
+});
+
 test('the key-service collections are closed to clients and the web build may call it cross-origin', async () => {
-  for (const collection of ['kit_cards', 'kit_backups', 'kit_data_keys', 'kit_groups']) {
+  for (const collection of ['kit_cards', 'kit_backups', 'kit_data_keys', 'kit_groups', 'chat_groups']) {
     const listed = await firestore('GET', `/${collection}`, alice.uid);
     assert.equal(listed.status, 403, collection);
   }

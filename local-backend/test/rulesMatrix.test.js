@@ -14,6 +14,9 @@ const A = 'alice';
 const B = 'bob';
 const COUNSELLOR = 'cora';
 const CHAT = 'chat-a';
+// A's chat whose encryption group the key service has made, and one from before end-to-end encryption.
+const GROUPED_CHAT = 'chat-a-grouped';
+const LEGACY_CHAT = 'chat-a-legacy';
 const CATALOGUES = [
   'bot_data',
   'content',
@@ -47,6 +50,8 @@ const SERVER_ONLY = [
   'local_sent_mails',
   'corporate_email_domains',
   'mailing_list_members',
+  'therapists_private',
+  'chat_groups',
 ];
 const SERVER_FIELDS = [
   'invitationCode',
@@ -59,8 +64,9 @@ const SERVER_FIELDS = [
 let env;
 const now = () => firebase.firestore.FieldValue.serverTimestamp();
 
+// A message as the app stores it; an extra field given as undefined is left out.
 function message(senderId, recipientUId, extra = {}) {
-  return {
+  const fields = {
     _id: 'm',
     chatId: CHAT,
     e2ee: true,
@@ -74,6 +80,7 @@ function message(senderId, recipientUId, extra = {}) {
     createdAt: now(),
     ...extra,
   };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 async function seed() {
@@ -93,9 +100,37 @@ async function seed() {
     writes.push(db.doc(`requests/r-${A}`).set({ userId: A, therapistId: 't1' }));
     writes.push(db.doc(`chats/${CHAT}`).set({ userId: A, therapistId: 't1', therapistUId: COUNSELLOR, e2ee: true }));
     writes.push(db.doc(`chats/chat-b`).set({ userId: B, therapistId: 't1', therapistUId: COUNSELLOR, e2ee: true }));
-    writes.push(db.doc(`messages/${CHAT}`).set({ typing: {} }));
     writes.push(
-      db.doc(`messages/${CHAT}/conversation/from-counsellor`).set(message(COUNSELLOR, A, { createdAt: new Date() })),
+      db.doc(`chats/${GROUPED_CHAT}`).set({ userId: A, therapistId: 't1', therapistUId: COUNSELLOR, e2ee: true }),
+    );
+    writes.push(db.doc(`chat_groups/${GROUPED_CHAT}`).set({ initiator: A }));
+    writes.push(db.doc(`chats/${LEGACY_CHAT}`).set({ userId: A, therapistId: 't1', therapistUId: COUNSELLOR }));
+    writes.push(db.doc(`messages/${CHAT}`).set({ typing: {} }));
+    const conversation = db.collection(`messages/${CHAT}/conversation`);
+    writes.push(conversation.doc('from-counsellor').set(message(COUNSELLOR, A, { createdAt: new Date() })));
+    writes.push(conversation.doc('from-a').set(message(A, COUNSELLOR, { createdAt: new Date() })));
+    writes.push(conversation.doc('read-by-a').set(message(COUNSELLOR, A, { createdAt: new Date(), received: true })));
+    writes.push(
+      conversation.doc('recommendation').set(
+        message(COUNSELLOR, A, {
+          createdAt: new Date(),
+          messageType: 'blendedCareRecommendation',
+          savedRecommendationToHistory: false,
+        }),
+      ),
+    );
+    writes.push(
+      conversation.doc('call').set({
+        chatId: CHAT,
+        messageType: 'videoCall',
+        senderId: COUNSELLOR,
+        createdAt: new Date(),
+        callJoinedBy: [{ userId: COUNSELLOR }],
+      }),
+    );
+    // A conversation collection the server keeps outside any chat, addressed to A.
+    writes.push(
+      db.doc(`requests/r-${A}/conversation/elsewhere`).set(message(COUNSELLOR, A, { createdAt: new Date() })),
     );
     writes.push(db.doc(`messages/${CHAT}/user_notes/n1`).set({ text: 'note' }));
     await Promise.all(writes);
@@ -198,6 +233,9 @@ const rows = [
   ['get chats/A', (db) => db.doc(`chats/${CHAT}`).get(), [true, false, false]],
   ['list chats', (db) => db.collection('chats').get(), [false, false, false]],
   ['update chats/A', (db) => db.doc(`chats/${CHAT}`).update({ e2ee: false }), [false, false, false]],
+  // A chat is taken back only while its encryption group was never made.
+  ['delete chats/A before its group was made', (db) => db.doc(`chats/${CHAT}`).delete(), [true, false, false]],
+  ['delete chats/A after its group was made', (db) => db.doc(`chats/${GROUPED_CHAT}`).delete(), [false, false, false]],
   ['get messages/A (typing)', (db) => db.doc(`messages/${CHAT}`).get(), [true, false, false]],
   [
     'set own typing flag in messages/A',
@@ -234,6 +272,22 @@ const rows = [
     [true, false, false],
   ],
   [
+    'read a message addressed to A in a conversation outside any chat',
+    (db) => db.doc(`requests/r-${A}/conversation/elsewhere`).get(),
+    [false, false, false],
+  ],
+  ...[
+    `chats/${CHAT}/conversation/planted`,
+    `messages/${CHAT}/conversation/from-a/conversation/planted`,
+    `messages/${CHAT}/user_notes/n1/conversation/planted`,
+    `requests/r-${A}/conversation/planted`,
+    'content/d1/conversation/planted',
+  ].map((where) => [
+    `plant a message for A in ${where}`,
+    (db) => db.doc(where).set(message(B, A)),
+    [false, false, false],
+  ]),
+  [
     'plant a conversation message for B in users/A',
     (db) => db.doc(`users/${A}/conversation/planted`).set(message(A, B)),
     [false, false, false],
@@ -244,6 +298,91 @@ const rows = [
     [false, false, false],
   ],
 ];
+
+// Messages as each party sends them, and what each may change later. Every row differs from an
+// allowed one in one point. [label, who, operation (db) => promise, allowed]
+const U = A;
+const C = COUNSELLOR;
+const send =
+  (id, body, chat = CHAT) =>
+  (db) =>
+    db.doc(`messages/${chat}/conversation/${id}`).set(body);
+const change = (id, fields) => (db) => db.doc(`messages/${CHAT}/conversation/${id}`).update(fields);
+const messageRows = [
+  ['the user sends a text', U, send('n', message(U, C)), true],
+  ['the user sends a text addressed to another user', U, send('n', message(U, B)), false],
+  ['the user sends a text addressed to themselves', U, send('n', message(U, U)), false],
+  ['the user sends a text without a recipient', U, send('n', message(U, C, { recipientUId: undefined })), false],
+  ['the user sends a back-dated text', U, send('n', message(U, C, { createdAt: new Date(0) })), false],
+  ['the user sends a text dated by the device now', U, send('n', message(U, C, { createdAt: new Date() })), false],
+  ['the user sends a text without a date', U, send('n', message(U, C, { createdAt: undefined })), false],
+  ['the user sends a plain text in an encrypted chat', U, send('n', message(U, C, { e2ee: false })), false],
+  ['the user sends a text without the e2ee flag', U, send('n', message(U, C, { e2ee: undefined })), false],
+  [
+    'the user sends a plain text in a chat from before encryption',
+    U,
+    send('n', message(U, C, { e2ee: false, chatId: LEGACY_CHAT }), LEGACY_CHAT),
+    true,
+  ],
+  ['the user sends a video-call message', U, send('n', message(U, C, { messageType: 'videoCall' })), false],
+  ['the user sends a recommendation', U, send('n', message(U, C, { messageType: 'blendedCareRecommendation' })), false],
+  ['the user sends a message of an unknown kind', U, send('n', message(U, C, { messageType: 'file' })), false],
+  ['the user sends a text without a kind', U, send('n', message(U, C, { messageType: undefined })), false],
+  ['the user sends a text already marked received', U, send('n', message(U, C, { received: true })), false],
+  ['the user sends a text marked as mailed', U, send('n', message(U, C, { therapistEmailSent: true })), false],
+  ['the user sends a text that opens a call', U, send('n', message(U, C, { showAlert: true })), false],
+  ['the user sends a reply', U, send('n', message(U, C, { parentMessage: { _id: 'from-counsellor' } })), true],
+  ['the counsellor sends a text', C, send('n', message(C, U)), true],
+  [
+    'the counsellor sends a recommendation',
+    C,
+    send('n', message(C, U, { messageType: 'blendedCareRecommendation', blendedCareRecommendation: 'cipher' })),
+    true,
+  ],
+  [
+    "the counsellor sends a recommendation for another user's list",
+    C,
+    send('n', message(C, B, { messageType: 'blendedCareRecommendation' })),
+    false,
+  ],
+  ["the user marks the counsellor's text received", U, change('from-counsellor', { received: true }), true],
+  ["the counsellor marks the user's text received", C, change('from-a', { received: true }), true],
+  ['the user marks their own text received', U, change('from-a', { received: true }), false],
+  ['the user takes a read receipt back', U, change('read-by-a', { received: false }), false],
+  ['the user changes the date of their text', U, change('from-a', { createdAt: new Date(0) }), false],
+  ['the user changes the kind of their text', U, change('from-a', { messageType: 'videoCall' }), false],
+  ['the user takes the encryption flag off their text', U, change('from-a', { e2ee: false }), false],
+  ['the user readdresses their text', U, change('from-a', { recipientUId: B }), false],
+  ['the user deletes their text', U, change('from-a', { text: 'deleted-cipher', deletedAt: now() }), true],
+  ['the user rewrites their text without deleting it', U, change('from-a', { text: 'other-cipher' }), false],
+  ["the user deletes the counsellor's text", U, change('from-counsellor', { text: 'x', deletedAt: now() }), false],
+  [
+    'the user joins the call',
+    U,
+    change('call', { callJoinedBy: firebase.firestore.FieldValue.arrayUnion({ userId: U }) }),
+    true,
+  ],
+  ['the user removes the join records', U, change('call', { callJoinedBy: [] }), false],
+  ['the user comments on the call', U, change('call', { userComment: 'Thank you' }), true],
+  ['the user schedules the call', U, change('call', { callAccepted: true }), false],
+  ['the user files the recommendation', U, change('recommendation', { savedRecommendationToHistory: true }), true],
+  [
+    'the counsellor files the recommendation',
+    C,
+    change('recommendation', { savedRecommendationToHistory: true }),
+    false,
+  ],
+];
+
+test('messages as each party writes them', async (t) => {
+  for (const [label, who, operation, allowed] of messageRows) {
+    await t.test(`${label}: ${allowed ? 'allowed' : 'denied'}`, async () => {
+      await seed();
+      const attempt = operation(as(who));
+      await (allowed ? assertSucceeds(attempt) : assertFails(attempt));
+    });
+  }
+});
 
 const PRINCIPALS = [
   ['A', A],

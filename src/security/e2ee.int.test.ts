@@ -85,10 +85,10 @@ describe('personal data written through the data layer, across two devices of on
       text: await group.encrypt(chatText),
       senderId: uid,
       senderUId: uid,
+      recipientUId: counsellor.uid,
       received: false,
       messageType: 'text',
       system: false,
-      createdAt: new Date(),
       user: { _id: uid },
     });
 

@@ -24,6 +24,10 @@ const COLLECTIONS = Object.freeze({
   dataKeys: 'kit_data_keys',
   groups: 'kit_groups',
 });
+// chat_groups/{chatId}: the group of that chat was made. The database rules read it (a chat with
+// a group can't be deleted); no client rule lets anybody write it.
+const CHAT_GROUPS = 'chat_groups';
+const CHATS = 'chats';
 
 class ServiceError extends Error {
   constructor(status, code, message, extra) {
@@ -295,14 +299,20 @@ const actions = {
     if (missing.length)
       throw new ServiceError(404, 'users-not-found', 'Some participants have no card.', { identities: missing });
     try {
-      await db().collection(COLLECTIONS.groups).doc(docId(identity, groupId)).create({
+      const createdAt = new Date();
+      const batch = db().batch();
+      batch.create(db().collection(COLLECTIONS.groups).doc(docId(identity, groupId)), {
         groupId,
         initiator: identity,
         participants,
         signature,
         keys,
-        createdAt: new Date(),
+        createdAt,
       });
+      if (await isChatOf(identity, groupId)) {
+        batch.set(db().collection(CHAT_GROUPS).doc(groupId), { initiator: identity, createdAt });
+      }
+      await batch.commit();
     } catch (error) {
       if (isAlreadyExists(error)) throw new ServiceError(409, 'already-exists', 'The group already exists.');
       throw error;
@@ -330,6 +340,16 @@ const actions = {
     };
   },
 };
+
+/**
+ * Whether the group id names a chat this identity started: only the group its own user makes
+ * (the one every party loads) keeps a chat from being deleted, not one somebody else named so.
+ */
+async function isChatOf(identity, groupId) {
+  if (groupId.includes('/') || groupId === '.' || groupId === '..' || /^__.*__$/.test(groupId)) return false;
+  const chat = await db().collection(CHATS).doc(groupId).get();
+  return chat.exists && chat.get('userId') === identity;
+}
 
 function send(response, status, body) {
   response.status(status).set('Cache-Control', 'no-store').json(body);

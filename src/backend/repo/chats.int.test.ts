@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { User } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
+import { getVirgilJwt } from '@/backend/functions';
 import {
   firstValue,
   readDocumentAsAdmin,
@@ -11,6 +12,7 @@ import {
   writeDocumentAsAdmin as writeAsAdmin,
 } from '@/backend/testing';
 import { encryptMessage } from '@/security/cipher';
+import { EThreeInitializer } from '@/security/EThreeProvider';
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import { firebaseAuth } from '../instances';
@@ -246,14 +248,16 @@ describe('an end-to-end-encrypted chat', () => {
       text: await userGroup.encrypt('I feel better today'),
       senderId: user.uid,
       senderUId: user.uid,
+      recipientUId: counsellorUid,
       received: false,
       messageType: 'text',
       therapistEmailSent: false,
       system: false,
-      createdAt: new Date(Date.now() - 5000),
       user: { _id: user.uid },
     });
     sentId = sent;
+    // The database dates the sent message: the others are placed around that time.
+    const sentAt = Date.now();
     const stored = await readDocumentAsAdmin(`${conversation()}/${sent}`);
     expect(stored?.text).toEqual(expect.any(String));
     expect(stored?.text).not.toContain('better');
@@ -267,7 +271,7 @@ describe('an end-to-end-encrypted chat', () => {
         senderId: counsellorUid,
         messageType: 'text',
         received: false,
-        createdAt: new Date(Date.now() - 4000),
+        createdAt: new Date(sentAt + 1000),
         parentMessage: { _id: sent, senderId: user.uid, text: stored!.text as string },
       }),
       writeAsAdmin(`${conversation()}/legacy`, {
@@ -275,7 +279,7 @@ describe('an end-to-end-encrypted chat', () => {
         text: encryptMessage('From the old days'),
         senderId: counsellorUid,
         received: true,
-        createdAt: new Date(Date.now() - 100000),
+        createdAt: new Date(sentAt - 100000),
       }),
       writeAsAdmin(`${conversation()}/call`, {
         e2ee: true,
@@ -284,7 +288,7 @@ describe('an end-to-end-encrypted chat', () => {
         senderId: counsellorUid,
         messageType: 'videoCall',
         callAccepted: true,
-        createdAt: new Date(Date.now() - 3000),
+        createdAt: new Date(sentAt + 2000),
       }),
       writeAsAdmin(`${conversation()}/gone`, {
         e2ee: true,
@@ -294,7 +298,7 @@ describe('an end-to-end-encrypted chat', () => {
         messageType: 'text',
         received: true,
         deletedAt: new Date(),
-        createdAt: new Date(Date.now() - 2000),
+        createdAt: new Date(sentAt + 3000),
       }),
     ]);
 
@@ -322,6 +326,57 @@ describe('an end-to-end-encrypted chat', () => {
       listenChatMessages(chatId, 2, userGroup, userCard, counsellorCard, deliver),
     );
     expect(limited.map((message) => message.docId)).toEqual(['gone', 'call']);
+  });
+
+  it('dates a sent message by the database, for the counsellor, and shows it at once with the device time', async () => {
+    const deliveries: Record<string, unknown>[][] = [];
+    const stop = listenChatMessages(chatId, 100, userGroup, userCard, counsellorCard, (list) => deliveries.push(list));
+    const before = Date.now();
+    let id = '';
+    try {
+      id = await saveChatMessage({
+        _id: 'random',
+        e2ee: true,
+        chatId,
+        text: await userGroup.encrypt('See you on Thursday'),
+        senderId: user.uid,
+        senderUId: user.uid,
+        recipientUId: counsellorUid,
+        received: false,
+        messageType: 'text',
+        therapistEmailSent: false,
+        system: false,
+        // A device with a wrong clock: the database's time is stored instead.
+        createdAt: new Date('2020-01-01T00:00:00Z'),
+        user: { _id: user.uid },
+      });
+      await waitFor(
+        async () => deliveries.some((list) => list.some((message) => message.docId === id && message.text)),
+        'the sent message in the chat',
+      );
+    } finally {
+      stop();
+    }
+    const after = Date.now();
+    const stored = await readDocumentAsAdmin(`${conversation()}/${id}`);
+    expect(stored).toMatchObject({ recipientUId: counsellorUid, senderId: user.uid, messageType: 'text' });
+    const storedAt = (stored?.createdAt as Date).getTime();
+    expect(storedAt).toBeGreaterThanOrEqual(before - 1000);
+    expect(storedAt).toBeLessThanOrEqual(after + 1000);
+    // Every delivery that held the message, also the one before the database had dated it.
+    const shown = deliveries.flatMap((list) => list.filter((message) => message.docId === id));
+    expect(shown.length).toBeGreaterThan(0);
+    for (const message of shown) {
+      expect(message.createdAt).toBeInstanceOf(Date);
+      expect(Math.abs((message.createdAt as Date).getTime() - storedAt)).toBeLessThan(5000);
+    }
+    await Promise.all(
+      [user.uid, `someone-${run}`].map((recipientUId) =>
+        expect(
+          saveChatMessage({ chatId, text: 'x', senderId: user.uid, messageType: 'text', e2ee: true, recipientUId }),
+        ).rejects.toMatchObject({ code: 'permission-denied' }),
+      ),
+    );
   });
 
   it("counts the other party's unread messages and marks them received", async () => {
@@ -362,7 +417,7 @@ describe('an end-to-end-encrypted chat', () => {
         pendingAcceptCall: true,
         chatId,
         senderId: counsellorUid,
-        createdAt: new Date(Date.now() + 1000),
+        createdAt: new Date(Date.now() + 10000),
       }),
       writeAsAdmin(`${conversation()}/rate`, {
         messageType: 'videoCall',
@@ -371,7 +426,7 @@ describe('an end-to-end-encrypted chat', () => {
         status: 'Completed',
         chatId,
         senderId: counsellorUid,
-        createdAt: new Date(Date.now() + 2000),
+        createdAt: new Date(Date.now() + 20000),
       }),
     ]);
     const [sessions, sessionChat] = await nextDelivery<[Record<string, unknown>[], string]>((deliver) =>
@@ -522,7 +577,12 @@ describe('an end-to-end-encrypted chat', () => {
     try {
       await expect(getChatMessage(chatId, 'c1')).rejects.toMatchObject({ code: 'permission-denied' });
       await expect(
-        saveChatMessage({ chatId, text: 'x', senderId: firebaseAuth.currentUser!.uid }),
+        saveChatMessage({
+          chatId,
+          text: 'x',
+          senderId: firebaseAuth.currentUser!.uid,
+          recipientUId: counsellorUid,
+        }),
       ).rejects.toMatchObject({ code: 'permission-denied' });
       await expect(saveTyping(true, chatId)).rejects.toMatchObject({ code: 'permission-denied' });
     } finally {
@@ -537,11 +597,43 @@ describe('an end-to-end-encrypted chat', () => {
       expect(((await readDocumentAsAdmin(`messages/${chatId}`))?.typing as Record<string, boolean>)[user.uid]).toBe(
         true,
       );
-      await expect(saveChatMessage({ chatId, text: 'x', senderId: user.uid })).rejects.toBeUndefined();
+      await expect(
+        saveChatMessage({ chatId, text: 'x', senderId: user.uid, recipientUId: counsellorUid }),
+      ).rejects.toBeUndefined();
       await expect(saveRecommendationSavedToHistory(chatId, 'rec1')).rejects.toBeUndefined();
       await expect(getUnreadMessages(chatId)).rejects.toBeUndefined();
       expect(listenChats(jest.fn())).toBeUndefined();
       expect(listenUserRequests(jest.fn())).toBeUndefined();
+    } finally {
+      await signInAgain();
+    }
+  });
+});
+
+describe('taking back a chat, with the key service of the local backend', () => {
+  /** The kit of the signed-in user on a fresh device, registered with the key service. */
+  const device = async (uid: string) => {
+    const token = (await getVirgilJwt()).data.token;
+    return EThreeInitializer(async () => token, uid, undefined, createMemoryStorage());
+  };
+
+  it('deletes a chat only while its encryption group was never made', async () => {
+    const counsellor = await signInFreshUser('group-counsellor');
+    await device(counsellor.uid);
+    const owner = await signInFreshUser('group-user');
+    try {
+      const kit = await device(owner.uid);
+      const chatWith = async (therapist: string) => {
+        await writeAsAdmin(`therapists/${therapist}`, { name: 'Group Counsellor', uid: counsellor.uid });
+        return (await saveChat({ therapistId: therapist, therapistUId: counsellor.uid, userId: owner.uid })).chatId;
+      };
+      const [grouped, spare] = await Promise.all([chatWith(`th-grouped-${run}`), chatWith(`th-spare-${run}`)]);
+      await kit.createGroup(grouped, [await kit.findUsers(counsellor.uid)]);
+
+      await expect(deleteChat(grouped)).rejects.toMatchObject({ code: 'permission-denied' });
+      expect(await readDocumentAsAdmin(`chats/${grouped}`)).toMatchObject({ userId: owner.uid });
+      await deleteChat(spare);
+      expect(await readDocumentAsAdmin(`chats/${spare}`)).toBeNull();
     } finally {
       await signInAgain();
     }

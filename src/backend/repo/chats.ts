@@ -9,6 +9,7 @@ import {
   limit as limitTo,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
   where,
   writeBatch,
@@ -174,6 +175,8 @@ export function listenChatMessages(
       );
     },
     { message: 'Error fetching chat messages', extras: { chatId: id } },
+    // A message just sent shows at once, with the device's time until the database's arrives.
+    { serverTimestamps: 'estimate' },
   );
   return () => {
     delivery.stop();
@@ -196,10 +199,16 @@ export async function getChatMessage(chatId: string, messageId: string): Promise
   return snapshot.exists() ? { ...snapshot.data(), messageId: snapshot.id } : null;
 }
 
-/** Adds a message (already encrypted) to its chat; gives its id. */
-export async function saveChatMessage(message: StoredFields & { chatId: string }): Promise<string> {
+/**
+ * Adds a message (already encrypted) to its chat for the chat's other party (`recipientUId`); gives
+ * its id. The database dates it (`createdAt`), so a device's clock can't reorder a chat.
+ */
+export async function saveChatMessage(
+  message: StoredFields & { chatId: string; recipientUId: string },
+): Promise<string> {
   requireUidWithoutReason();
-  return (await addDoc(conversationOf(checkedId(message.chatId, 'chat id')), message)).id;
+  const conversation = conversationOf(checkedId(message.chatId, 'chat id'));
+  return (await addDoc(conversation, { ...message, createdAt: serverTimestamp() })).id;
 }
 
 /** Marks a message deleted by merging the given fields (its new text, the deletion date) into it. */

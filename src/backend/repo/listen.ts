@@ -1,4 +1,10 @@
-import { onSnapshot, type DocumentReference, type FirestoreError, type Query } from 'firebase/firestore';
+import {
+  onSnapshot,
+  type DocumentReference,
+  type FirestoreError,
+  type Query,
+  type SnapshotOptions,
+} from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import { documentOf, type StoredDocument } from './records';
@@ -33,13 +39,18 @@ export function listenDocument(
   );
 }
 
-/** Every snapshot of a query: its documents in query order. */
+/** Every snapshot of a query: its documents in query order, read with `options` (see documentOf). */
 export function listenQuery(
   target: Query,
   onDocuments: (documents: StoredDocument[]) => void,
   failure: ListenFailure,
+  options?: SnapshotOptions,
 ): Unsubscribe {
-  return onSnapshot(target, (snapshot) => onDocuments(snapshot.docs.map(documentOf)), onFailure(failure));
+  return onSnapshot(
+    target,
+    (snapshot) => onDocuments(snapshot.docs.map((document) => documentOf(document, options))),
+    onFailure(failure),
+  );
 }
 
 const noop: Unsubscribe = () => undefined;

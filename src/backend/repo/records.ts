@@ -1,4 +1,4 @@
-import type { DocumentSnapshot } from 'firebase/firestore';
+import type { DocumentSnapshot, SnapshotOptions } from 'firebase/firestore';
 
 /** The fields of a stored document as the database gives them. */
 export type StoredFields = Record<string, unknown>;
@@ -9,9 +9,12 @@ export interface StoredDocument {
   fields: StoredFields;
 }
 
-/** The plain form of a document snapshot; a missing document has no fields. */
-export function documentOf(snapshot: DocumentSnapshot): StoredDocument {
-  return { id: snapshot.id, fields: snapshot.data() ?? {} };
+/**
+ * The plain form of a document snapshot; a missing document has no fields. `options` says how a
+ * server time not yet written reads (none, unless asked for an estimate).
+ */
+export function documentOf(snapshot: DocumentSnapshot, options?: SnapshotOptions): StoredDocument {
+  return { id: snapshot.id, fields: snapshot.data(options) ?? {} };
 }
 
 /** The document's fields with its id under `key`; the document id wins over a stored field of that name. */
