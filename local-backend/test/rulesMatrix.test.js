@@ -340,6 +340,12 @@ const messageRows = [
     true,
   ],
   [
+    'the counsellor sends a recommendation already filed',
+    C,
+    send('n', message(C, U, { messageType: 'blendedCareRecommendation', savedRecommendationToHistory: true })),
+    false,
+  ],
+  [
     "the counsellor sends a recommendation for another user's list",
     C,
     send('n', message(C, B, { messageType: 'blendedCareRecommendation' })),
