@@ -213,6 +213,13 @@ describe('lookups through the engine', () => {
     ${'pt'} | ${'and'}                                   | ${{}}          | ${'e'}
     ${'pt'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
     ${'pt'} | ${'calendarConfig.monthNames.2'}           | ${{}}          | ${'Março'}
+    ${'el'} | ${'10002'}                                 | ${{}}          | ${'Προσαρμογή στη γονικότητα'}
+    ${'en'} | ${'10002'}                                 | ${{}}          | ${'10002'}
+    ${'el'} | ${'10017'}                                 | ${{}}          | ${english.texts['10017']}
+    ${'el'} | ${'Are you sure you want to sign out?'}    | ${{}}          | ${'Είστε σίγουροι ότι θέλετε να αποσυνδεθείτε;'}
+    ${'el'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Ρώτα τον Halvo οτιδήποτε!'}
+    ${'el'} | ${'isoLanguageCodes.EL'}                   | ${{}}          | ${'Ελληνικά'}
+    ${'el'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'πριν από 3 ημέρες'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
@@ -247,6 +254,16 @@ describe('lookups through the engine', () => {
   `('pt-BR $key reads "$text", its own text before the Portuguese one and English last', async ({ key, text }) => {
     await i18n.loadLanguages(['pt-BR']);
     expect(i18n.t(key, { lng: 'pt-BR' })).toBe(text);
+  });
+
+  // The crisis notice joins its two halves with a comma and a blank into one sentence.
+  it.each(['el'])('%s joins the crisis notice into one sentence whose second half begins in lower case', (code) => {
+    const first = i18n.t('In case of an imminent crisis or when dealing with suicidal thoughts', { lng: code });
+    const second = i18n.t('please contact your local emergency professionals', { lng: code });
+    expect(first).not.toBe(english.texts['In case of an imminent crisis or when dealing with suicidal thoughts']);
+    expect(second[0]).toBe(second[0].toLocaleLowerCase(code));
+    expect(second[0]).not.toBe(second[0].toLocaleUpperCase(code));
+    expect(`${first}, ${second}`).not.toMatch(/[.!?;]/);
   });
 
   it('shows the English second sentence after the Chinese first one of a rejected voice sample', () => {
