@@ -220,6 +220,15 @@ describe('lookups through the engine', () => {
     ${'el'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Ρώτα τον Halvo οτιδήποτε!'}
     ${'el'} | ${'isoLanguageCodes.EL'}                   | ${{}}          | ${'Ελληνικά'}
     ${'el'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'πριν από 3 ημέρες'}
+    ${'it'} | ${'10003'}                                 | ${{}}          | ${'Iniziare una nuova vita da pensionato'}
+    ${'it'} | ${'10001'}                                 | ${{}}          | ${'Adattarti alla maternità'}
+    ${'it'} | ${'10005'}                                 | ${{}}          | ${english.texts['10005']}
+    ${'it'} | ${'es'}                                    | ${{}}          | ${'Español'}
+    ${'it'} | ${'en'}                                    | ${{}}          | ${'Inglese'}
+    ${'it'} | ${'Are you sure you want to sign out?'}    | ${{}}          | ${'Sei sicuro di voler uscire?'}
+    ${'it'} | ${'Yes, sign out'}                         | ${{}}          | ${'Sì, esci'}
+    ${'it'} | ${'I am grateful for'}                     | ${{}}          | ${'Sono grato/a per'}
+    ${'it'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Chiedi qualsiasi cosa a Halvo...'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
