@@ -229,6 +229,17 @@ describe('lookups through the engine', () => {
     ${'it'} | ${'Yes, sign out'}                         | ${{}}          | ${'Sì, esci'}
     ${'it'} | ${'I am grateful for'}                     | ${{}}          | ${'Sono grato/a per'}
     ${'it'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Chiedi qualsiasi cosa a Halvo...'}
+    ${'pl'} | ${'10049'}                                 | ${{}}          | ${'Wsparcie finansowe'}
+    ${'pl'} | ${'10013'}                                 | ${{}}          | ${'Pokonaj uzależnienie'}
+    ${'pl'} | ${'90000'}                                 | ${{}}          | ${'angielski'}
+    ${'pl'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'pl'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'3 dni temu'}
+    ${'pl'} | ${'good'}                                  | ${{}}          | ${'Wysoki'}
+    ${'pl'} | ${'severe'}                                | ${{}}          | ${'Wysoki'}
+    ${'pl'} | ${'I am grateful for'}                     | ${{}}          | ${'Jestem wdzięczny za'}
+    ${'pl'} | ${'Today I am truly grateful for...'}      | ${{}}          | ${'Dzisiaj jestem naprawdę wdzięczny/a za...'}
+    ${'pl'} | ${'Are you sure you want to sign out?'}    | ${{}}          | ${'Czy na pewno chcesz się wylogować?'}
+    ${'pl'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Zapytaj Halva o cokolwiek...'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
