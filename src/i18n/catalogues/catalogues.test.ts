@@ -240,6 +240,13 @@ describe('lookups through the engine', () => {
     ${'pl'} | ${'Today I am truly grateful for...'}      | ${{}}          | ${'Dzisiaj jestem naprawdę wdzięczny/a za...'}
     ${'pl'} | ${'Are you sure you want to sign out?'}    | ${{}}          | ${'Czy na pewno chcesz się wylogować?'}
     ${'pl'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Zapytaj Halva o cokolwiek...'}
+    ${'ro'} | ${'10053'}                                 | ${{}}          | ${'Stare de bine generală, socială și financiară'}
+    ${'en'} | ${'10053'}                                 | ${{}}          | ${'10053'}
+    ${'ro'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'ro'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'acum 3 zile'}
+    ${'ro'} | ${'good'}                                  | ${{}}          | ${'Ridicat'}
+    ${'ro'} | ${'severe'}                                | ${{}}          | ${'Ridicată'}
+    ${'ro'} | ${'and'}                                   | ${{}}          | ${'și'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
@@ -277,14 +284,17 @@ describe('lookups through the engine', () => {
   });
 
   // The crisis notice joins its two halves with a comma and a blank into one sentence.
-  it.each(['el'])('%s joins the crisis notice into one sentence whose second half begins in lower case', (code) => {
-    const first = i18n.t('In case of an imminent crisis or when dealing with suicidal thoughts', { lng: code });
-    const second = i18n.t('please contact your local emergency professionals', { lng: code });
-    expect(first).not.toBe(english.texts['In case of an imminent crisis or when dealing with suicidal thoughts']);
-    expect(second[0]).toBe(second[0].toLocaleLowerCase(code));
-    expect(second[0]).not.toBe(second[0].toLocaleUpperCase(code));
-    expect(`${first}, ${second}`).not.toMatch(/[.!?;]/);
-  });
+  it.each(['el', 'it', 'pl', 'ro'])(
+    '%s joins the crisis notice into one sentence whose second half begins in lower case',
+    (code) => {
+      const first = i18n.t('In case of an imminent crisis or when dealing with suicidal thoughts', { lng: code });
+      const second = i18n.t('please contact your local emergency professionals', { lng: code });
+      expect(first).not.toBe(english.texts['In case of an imminent crisis or when dealing with suicidal thoughts']);
+      expect(second[0]).toBe(second[0].toLocaleLowerCase(code));
+      expect(second[0]).not.toBe(second[0].toLocaleUpperCase(code));
+      expect(`${first}, ${second}`).not.toMatch(/[.!?;]/);
+    },
+  );
 
   it('shows the English second sentence after the Chinese first one of a rejected voice sample', () => {
     const message = `${i18n.t('audioFileNotMeetRequirements', { lng: 'zh' })} ${i18n.t('pleaseDeleteAndTryAgain', { lng: 'zh' })}`;
@@ -296,6 +306,18 @@ describe('languages not written yet', () => {
   it.each(PENDING)('%s holds only its groups until its texts and fixture land together', (code) => {
     expect(catalogues[code].texts).toEqual({});
     expect(fs.existsSync(path.join(__dirname, code, 'part.fixture.json'))).toBe(false);
+  });
+});
+
+describe('letters of Romanian', () => {
+  // s and t take the comma below; the cedilla forms are another letter that fonts and search treat apart.
+  it('writes ș and ț with the comma below, never with the cedilla', () => {
+    if (!WRITTEN.includes('ro')) return;
+    const { texts, groups } = catalogues.ro;
+    const cedilla = /[\u015E\u015F\u0162\u0163]/u;
+    const withCedilla = [...Object.values(texts), JSON.stringify(groups)].filter((text) => cedilla.test(text));
+    expect(withCedilla).toEqual([]);
+    expect(Object.values(texts).some((text) => /[șțȘȚ]/u.test(text))).toBe(true);
   });
 });
 
