@@ -247,6 +247,13 @@ describe('lookups through the engine', () => {
     ${'ro'} | ${'good'}                                  | ${{}}          | ${'Ridicat'}
     ${'ro'} | ${'severe'}                                | ${{}}          | ${'Ridicată'}
     ${'ro'} | ${'and'}                                   | ${{}}          | ${'și'}
+    ${'cs'} | ${'10004'}                                 | ${{}}          | ${'Předejdi vyhoření'}
+    ${'en'} | ${'10004'}                                 | ${{}}          | ${'10004'}
+    ${'cs'} | ${'90000'}                                 | ${{}}          | ${'angličtina'}
+    ${'cs'} | ${'daysAgo'}                               | ${{ days: 5 }} | ${'před 5 dny'}
+    ${'cs'} | ${' days'}                                 | ${{}}          | ${' dní'}
+    ${'cs'} | ${'Welcome'}                               | ${{}}          | ${'Vítej'}
+    ${'cs'} | ${'Welcome Back'}                          | ${{}}          | ${'Vítejte zpět'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
