@@ -254,6 +254,12 @@ describe('lookups through the engine', () => {
     ${'cs'} | ${' days'}                                 | ${{}}          | ${' dní'}
     ${'cs'} | ${'Welcome'}                               | ${{}}          | ${'Vítej'}
     ${'cs'} | ${'Welcome Back'}                          | ${{}}          | ${'Vítejte zpět'}
+    ${'fi'} | ${'10002'}                                 | ${{}}          | ${'Vanhemmuuteen totuttelu'}
+    ${'fi'} | ${'10017'}                                 | ${{}}          | ${english.texts['10017']}
+    ${'fi'} | ${'daysAgo'}                               | ${{ days: 5 }} | ${'5 päivää sitten'}
+    ${'fi'} | ${' meditations'}                          | ${{}}          | ${' mietiskelyt'}
+    ${'fi'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Kysy Halvolta mitä tahansa...'}
+    ${'fi'} | ${'Your Information'}                      | ${{}}          | ${'Tietosi'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
