@@ -334,6 +334,18 @@ describe('letters of Romanian', () => {
   });
 });
 
+describe('questions in Greek', () => {
+  // Greek closes a question with the semicolon character; a Latin question mark is a fault of the text.
+  it('ends its questions with ";" and never holds "?"', () => {
+    if (!WRITTEN.includes('el')) return;
+    const { texts } = catalogues.el;
+    expect(Object.entries(texts).filter(([, text]) => text.includes('?'))).toEqual([]);
+    const questions = Object.keys(texts).filter((key) => english.texts[key]?.trim().endsWith('?'));
+    expect(questions.length).toBeGreaterThan(0);
+    expect(questions.filter((key) => !texts[key].trim().endsWith(';'))).toEqual([]);
+  });
+});
+
 describe('direction of the app', () => {
   it('never holds a direction control in any catalogue', async () => {
     const controls = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/u;
