@@ -114,20 +114,24 @@ describe('with a language', () => {
     await act(async () => {
       await i18n.changeLanguage('it');
     });
+    // The text the language shows before the merge, built-in Italian or English; the backend's differs from it.
+    const had = i18n.t('Cancel', { lng: 'it' });
+    const content = { Cancel: 'Annulla (dal server)' };
+    expect(had).not.toBe(content.Cancel);
     const failure = new Error('store full');
     const merge = jest.spyOn(i18n, 'addResourceBundle').mockImplementationOnce(() => {
       throw failure;
     });
     act(() => {
-      store.dispatch(setTranslations({ locale: 'it', content: { Cancel: 'Annulla' } }));
+      store.dispatch(setTranslations({ locale: 'it', content }));
     });
     expect(reportErrorMock).toHaveBeenCalledWith(failure, 'Error adding resources to i18n', {
       language: 'it',
-      content: { Cancel: 'Annulla' },
+      content,
       translationsVersion: 2,
       error: failure,
     });
-    expect(screen.getByTestId('cancel')).toHaveTextContent('Cancel');
+    expect(screen.getByTestId('cancel')).toHaveTextContent(had);
     merge.mockRestore();
   });
 });

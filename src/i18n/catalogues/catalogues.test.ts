@@ -213,6 +213,53 @@ describe('lookups through the engine', () => {
     ${'pt'} | ${'and'}                                   | ${{}}          | ${'e'}
     ${'pt'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
     ${'pt'} | ${'calendarConfig.monthNames.2'}           | ${{}}          | ${'Março'}
+    ${'el'} | ${'10002'}                                 | ${{}}          | ${'Προσαρμογή στη γονικότητα'}
+    ${'en'} | ${'10002'}                                 | ${{}}          | ${'10002'}
+    ${'el'} | ${'10017'}                                 | ${{}}          | ${english.texts['10017']}
+    ${'el'} | ${'Are you sure you want to sign out?'}    | ${{}}          | ${'Είστε σίγουροι ότι θέλετε να αποσυνδεθείτε;'}
+    ${'el'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Ρώτα τον Halvo οτιδήποτε!'}
+    ${'el'} | ${'isoLanguageCodes.EL'}                   | ${{}}          | ${'Ελληνικά'}
+    ${'el'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'πριν από 3 ημέρες'}
+    ${'it'} | ${'10003'}                                 | ${{}}          | ${'Iniziare una nuova vita da pensionato'}
+    ${'it'} | ${'10001'}                                 | ${{}}          | ${'Adattarti alla maternità'}
+    ${'it'} | ${'10005'}                                 | ${{}}          | ${english.texts['10005']}
+    ${'it'} | ${'es'}                                    | ${{}}          | ${'Español'}
+    ${'it'} | ${'en'}                                    | ${{}}          | ${'Inglese'}
+    ${'it'} | ${'Are you sure you want to sign out?'}    | ${{}}          | ${'Sei sicuro di voler uscire?'}
+    ${'it'} | ${'Yes, sign out'}                         | ${{}}          | ${'Sì, esci'}
+    ${'it'} | ${'I am grateful for'}                     | ${{}}          | ${'Sono grato/a per'}
+    ${'it'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Chiedi qualsiasi cosa a Halvo...'}
+    ${'pl'} | ${'10049'}                                 | ${{}}          | ${'Wsparcie finansowe'}
+    ${'pl'} | ${'10013'}                                 | ${{}}          | ${'Pokonaj uzależnienie'}
+    ${'pl'} | ${'90000'}                                 | ${{}}          | ${'angielski'}
+    ${'pl'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'pl'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'3 dni temu'}
+    ${'pl'} | ${'good'}                                  | ${{}}          | ${'Wysoki'}
+    ${'pl'} | ${'severe'}                                | ${{}}          | ${'Wysoki'}
+    ${'pl'} | ${'I am grateful for'}                     | ${{}}          | ${'Jestem wdzięczny za'}
+    ${'pl'} | ${'Today I am truly grateful for...'}      | ${{}}          | ${'Dzisiaj jestem naprawdę wdzięczny/a za...'}
+    ${'pl'} | ${'Are you sure you want to sign out?'}    | ${{}}          | ${'Czy na pewno chcesz się wylogować?'}
+    ${'pl'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Zapytaj Halva o cokolwiek...'}
+    ${'ro'} | ${'10053'}                                 | ${{}}          | ${'Stare de bine generală, socială și financiară'}
+    ${'en'} | ${'10053'}                                 | ${{}}          | ${'10053'}
+    ${'ro'} | ${'10001'}                                 | ${{}}          | ${english.texts['10001']}
+    ${'ro'} | ${'daysAgo'}                               | ${{ days: 3 }} | ${'acum 3 zile'}
+    ${'ro'} | ${'good'}                                  | ${{}}          | ${'Ridicat'}
+    ${'ro'} | ${'severe'}                                | ${{}}          | ${'Ridicată'}
+    ${'ro'} | ${'and'}                                   | ${{}}          | ${'și'}
+    ${'cs'} | ${'10004'}                                 | ${{}}          | ${'Předejdi vyhoření'}
+    ${'en'} | ${'10004'}                                 | ${{}}          | ${'10004'}
+    ${'cs'} | ${'90000'}                                 | ${{}}          | ${'angličtina'}
+    ${'cs'} | ${'daysAgo'}                               | ${{ days: 5 }} | ${'před 5 dny'}
+    ${'cs'} | ${' days'}                                 | ${{}}          | ${' dní'}
+    ${'cs'} | ${'Welcome'}                               | ${{}}          | ${'Vítej'}
+    ${'cs'} | ${'Welcome Back'}                          | ${{}}          | ${'Vítejte zpět'}
+    ${'fi'} | ${'10002'}                                 | ${{}}          | ${'Vanhemmuuteen totuttelu'}
+    ${'fi'} | ${'10017'}                                 | ${{}}          | ${english.texts['10017']}
+    ${'fi'} | ${'daysAgo'}                               | ${{ days: 5 }} | ${'5 päivää sitten'}
+    ${'fi'} | ${' meditations'}                          | ${{}}          | ${' mietiskelyt'}
+    ${'fi'} | ${'askAIHalvoAnything'}                    | ${{}}          | ${'Kysy Halvolta mitä tahansa...'}
+    ${'fi'} | ${'Your Information'}                      | ${{}}          | ${'Tietosi'}
   `('$code $key reads "$text"', ({ code, key, values, text }) => {
     expect(i18n.t(key, { lng: code, ...values })).toBe(text);
   });
@@ -249,6 +296,19 @@ describe('lookups through the engine', () => {
     expect(i18n.t(key, { lng: 'pt-BR' })).toBe(text);
   });
 
+  // The crisis notice joins its two halves with a comma and a blank into one sentence.
+  it.each(['el', 'it', 'pl', 'ro'])(
+    '%s joins the crisis notice into one sentence whose second half begins in lower case',
+    (code) => {
+      const first = i18n.t('In case of an imminent crisis or when dealing with suicidal thoughts', { lng: code });
+      const second = i18n.t('please contact your local emergency professionals', { lng: code });
+      expect(first).not.toBe(english.texts['In case of an imminent crisis or when dealing with suicidal thoughts']);
+      expect(second[0]).toBe(second[0].toLocaleLowerCase(code));
+      expect(second[0]).not.toBe(second[0].toLocaleUpperCase(code));
+      expect(`${first}, ${second}`).not.toMatch(/[.!?;]/);
+    },
+  );
+
   it('shows the English second sentence after the Chinese first one of a rejected voice sample', () => {
     const message = `${i18n.t('audioFileNotMeetRequirements', { lng: 'zh' })} ${i18n.t('pleaseDeleteAndTryAgain', { lng: 'zh' })}`;
     expect(message).toBe(`音频文件不符合要求。 ${english.texts.pleaseDeleteAndTryAgain}`);
@@ -259,6 +319,30 @@ describe('languages not written yet', () => {
   it.each(PENDING)('%s holds only its groups until its texts and fixture land together', (code) => {
     expect(catalogues[code].texts).toEqual({});
     expect(fs.existsSync(path.join(__dirname, code, 'part.fixture.json'))).toBe(false);
+  });
+});
+
+describe('letters of Romanian', () => {
+  // s and t take the comma below; the cedilla forms are another letter that fonts and search treat apart.
+  it('writes ș and ț with the comma below, never with the cedilla', () => {
+    if (!WRITTEN.includes('ro')) return;
+    const { texts, groups } = catalogues.ro;
+    const cedilla = /[\u015E\u015F\u0162\u0163]/u;
+    const withCedilla = [...Object.values(texts), JSON.stringify(groups)].filter((text) => cedilla.test(text));
+    expect(withCedilla).toEqual([]);
+    expect(Object.values(texts).some((text) => /[șțȘȚ]/u.test(text))).toBe(true);
+  });
+});
+
+describe('questions in Greek', () => {
+  // Greek closes a question with the semicolon character; a Latin question mark is a fault of the text.
+  it('ends its questions with ";" and never holds "?"', () => {
+    if (!WRITTEN.includes('el')) return;
+    const { texts } = catalogues.el;
+    expect(Object.entries(texts).filter(([, text]) => text.includes('?'))).toEqual([]);
+    const questions = Object.keys(texts).filter((key) => english.texts[key]?.trim().endsWith('?'));
+    expect(questions.length).toBeGreaterThan(0);
+    expect(questions.filter((key) => !texts[key].trim().endsWith(';'))).toEqual([]);
   });
 });
 
