@@ -9,6 +9,12 @@ command -v java >/dev/null 2>&1 || need_apt+=(default-jre-headless)
 if [ "${HALVO_NEEDS_BROWSER:-0}" = "1" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   need_apt+=(chromium)
 fi
+# Screenshots of every script the catalogues are written in need their glyphs.
+if [ "${HALVO_NEEDS_BROWSER:-0}" = "1" ]; then
+  for font in fonts-noto-core fonts-noto-cjk; do
+    dpkg -s "$font" >/dev/null 2>&1 || need_apt+=("$font")
+  done
+fi
 if [ ${#need_apt[@]} -gt 0 ]; then
   if [ "$(id -u)" = "0" ]; then
     apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need_apt[@]}" >/dev/null
