@@ -127,13 +127,15 @@ describe('the interface in each script', () => {
         return {
           left: element.getBoundingClientRect().left,
           width: window.innerWidth,
-          direction: getComputedStyle(element).direction,
+          rowDirection: getComputedStyle(element.parentElement!).direction,
+          textDirection: getComputedStyle(element).direction,
           firstX: charBox(0).left,
           lastX: charBox(text.length - 1).left,
         };
       });
       expect(layout.left).toBeLessThan(layout.width / 3);
-      expect(layout.direction).toBe('ltr');
+      expect(layout.rowDirection).toBe('ltr');
+      expect(layout.textDirection).toBe('rtl');
       expect(layout.firstX).toBeGreaterThan(layout.lastX);
     }
 
