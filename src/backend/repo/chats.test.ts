@@ -4,7 +4,13 @@ import { addDoc, getDocs, onSnapshot } from 'firebase/firestore';
 import { reportError } from '@/analytics/crashReporting';
 import { listenChatMessages, saveChat } from './chats';
 
-jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+// Spans and the trail go through the crash-report facade to the (mocked) SDK, as once it is started.
+jest.mock('@/analytics/crashReporting', () => ({
+  reportError: jest.fn(),
+  reportMessage: jest.fn(),
+  startCrashSpan: (options: unknown) => jest.requireMock('@sentry/react-native').startInactiveSpan(options),
+  addCrashBreadcrumb: (breadcrumb: unknown) => jest.requireMock('@sentry/react-native').addBreadcrumb(breadcrumb),
+}));
 jest.mock('@/backend/functions', () => ({ requestCall: jest.fn() }));
 jest.mock('../instances', () => ({ db: {}, firebaseAuth: { currentUser: { uid: 'user-1' } } }));
 jest.mock('@sentry/react-native', () => ({ startInactiveSpan: jest.fn(), addBreadcrumb: jest.fn() }));

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type { Span } from '@sentry/react-native';
 import {
   addDoc,
   collection,
@@ -14,7 +14,7 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
-import { reportError } from '@/analytics/crashReporting';
+import { addCrashBreadcrumb, reportError, startCrashSpan } from '@/analytics/crashReporting';
 import { decodeChatMessage, type ChatCard, type ChatGroup, type DecodedChatMessage } from '@/security/chatMessages';
 import { decodeInChunks } from '@/security/decodeInChunks';
 import { db } from '../instances';
@@ -39,7 +39,7 @@ export type ChatMessageRecord = StoredFields & { messageId: string };
 /** Marks one step of starting a chat with a counsellor in the crash-report trail. */
 export function chatStartStep(ratio: number, step: string): void {
   try {
-    Sentry.addBreadcrumb({ category: 'chat-start', message: step, data: { ratio } });
+    addCrashBreadcrumb({ category: 'chat-start', message: step, data: { ratio } });
   } catch {
     // The trail is a diagnostic; it never stops the step.
   }
@@ -74,10 +74,10 @@ export async function saveChat({
   therapistId: string;
   therapistUId: string;
   userId: string;
-  parentSpan?: Sentry.Span;
+  parentSpan?: Span;
 }): Promise<{ chatId: string; alreadyExists: boolean }> {
   chatStartStep(CHAT_STEP_RATIO, 'createNewChat');
-  const span = Sentry.startInactiveSpan({ name: 'create new chat document', op: 'firestore', parentSpan });
+  const span = startCrashSpan({ name: 'create new chat document', op: 'firestore', parentSpan });
   try {
     const existing = await getExistingChats(userId, therapistId);
     if (!existing) throw new Error('Could not check for an existing chat with this counsellor');
