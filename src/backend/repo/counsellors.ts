@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import type { DocumentSnapshot } from 'firebase/firestore';
 
 import { requestCall } from '@/backend/functions';
