@@ -4,7 +4,7 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
-import { initCrashReporting } from '@/analytics/sentryConfig';
+import { startCrashReporting } from '@/analytics/crashReporting';
 
 import '@/i18n/i18n';
 
@@ -13,7 +13,10 @@ import { isTrackPlayerAvailable, playbackService } from '@/features/playback/tra
 import { registerPlaybackService } from '@/platform/playbackRegistration';
 import { keepSplashVisible } from '@/platform/splash';
 
-initCrashReporting();
+// The app starts the crash-report service after its first screen; this is the latest it starts
+// if that screen never comes.
+const CRASH_REPORTING_LATEST_START_MS = 10000;
+setTimeout(() => void startCrashReporting(), CRASH_REPORTING_LATEST_START_MS);
 const hasNativeTrackPlayer = isTrackPlayerAvailable();
 keepSplashVisible();
 registerRootComponent(App);

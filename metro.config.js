@@ -1,5 +1,6 @@
-// Metro settings of the app: Expo's defaults, with lazy requires on the device and the crash-report
-// SDK's session-replay and user-feedback parts left out of every bundle (the app uses neither).
+// Metro settings of the app: Expo's defaults, with lazy requires on the device and parts of SDKs the
+// app never uses left out of every bundle: the crash-report SDK's session replay and user feedback,
+// and the regular-expression engine the database SDK needs only for pipeline queries.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,10 +20,21 @@ function isUnusedSentryPart(filePath) {
   return UNUSED_SENTRY_PARTS.some((pattern) => pattern.test(filePath));
 }
 
+/**
+ * The database SDK calls this engine only when it evaluates the text-matching functions of a
+ * pipeline query (`like`, `regexContains`, `regexMatch`); the app runs no pipeline queries. Were one
+ * evaluated, the SDK's own try/catch turns the missing engine into an error result of that query.
+ */
+const UNUSED_DATABASE_PARTS = [/[\\/]node_modules[\\/]re2js[\\/]/];
+
+function isUnusedPart(filePath) {
+  return isUnusedSentryPart(filePath) || UNUSED_DATABASE_PARTS.some((pattern) => pattern.test(filePath));
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && isUnusedSentryPart(path.normalize(resolution.filePath))) {
+  if (resolution.type === 'sourceFile' && isUnusedPart(path.normalize(resolution.filePath))) {
     return { type: 'empty' };
   }
   return resolution;
@@ -41,3 +53,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 module.exports = config;
 module.exports.isUnusedSentryPart = isUnusedSentryPart;
+module.exports.isUnusedPart = isUnusedPart;

@@ -9,8 +9,12 @@ const zlib = require('zlib');
 
 const DEFAULT_BUDGET_KB = 700;
 
-/** Code the app never uses, which must not be in any chunk: the crash-report SDK's replay and feedback. */
+/**
+ * Code the app never uses, which must not be in any chunk: the crash-report SDK's replay and
+ * feedback, the database SDK's regular-expression engine (pipeline queries only).
+ */
 const FORBIDDEN_SOURCES = [
+  /node_modules\/re2js\//,
   /node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
   /node_modules\/@sentry\/react-native\/dist\/js\/(feedback|replay)\//,
 ];

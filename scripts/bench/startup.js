@@ -117,7 +117,9 @@ async function rehydrationMs(page) {
 async function coldStart(executablePath, url, shown, { storageState, rehydration = false } = {}) {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 411, height: 860 }, storageState });
+    // The page's Content-Security-Policy refuses the evaluated predicate that watches for the first
+    // screen; the measurement lifts it for the harness only (the app's own scripts are the same).
+    const context = await browser.newContext({ viewport: { width: 411, height: 860 }, storageState, bypassCSP: true });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const firstScreen = await firstShown(page, shown);

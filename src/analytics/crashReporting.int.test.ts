@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { reportError } from './crashReporting';
-import { initCrashReporting } from './sentryConfig';
+import { reportError, startCrashReporting } from './crashReporting';
 
 const SINKS = process.env.LOCAL_HTTP_BASE || 'http://127.0.0.1:9300';
 
@@ -25,9 +24,9 @@ async function crashReports(): Promise<CrashItem[]> {
 const withMessage = (items: CrashItem[], text: string) =>
   items.filter((item) => item.payload?.exception?.values?.some((value) => value.value === text));
 
-beforeAll(() => {
+beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  initCrashReporting();
+  await startCrashReporting();
 });
 afterAll(() => Sentry.close());
 

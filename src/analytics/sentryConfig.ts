@@ -101,8 +101,8 @@ export async function beforeSend(event: Sentry.ErrorEvent, hint?: EventHint): Pr
   }
 }
 
-/** Configures the crash-report service once per process, before the root component is registered. */
-export function initCrashReporting(): void {
+/** Configures the crash-report service once per process and hands back its SDK. */
+export function initCrashReporting(): typeof Sentry {
   const dsn = getSetting('APP_SENTRY_DSN');
   Sentry.init({
     dsn: dsn || undefined,
@@ -120,4 +120,5 @@ export function initCrashReporting(): void {
     enableNativeFramesTracking: false,
     enableUserInteractionTracing: false,
   });
+  return Sentry;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { startCrashReporting } from '@/analytics/crashReporting';
 import { APPS_URL } from '@/constants/config';
 import { isTrackPlayerAvailable, setupAudioPlayer } from '@/features/playback/trackPlayer';
 import { setNotificationHandler } from '@/notifications/setNotificationHandler';
@@ -41,6 +42,13 @@ export function App(): React.ReactElement {
       { cancelable: false },
     );
   }, [ready, appVersion]);
+
+  // The crash-report service starts once the first screen is up; reports made before wait for it.
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => void startCrashReporting(), 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
 
   useEffect(() => {
     let mounted = true;

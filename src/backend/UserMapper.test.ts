@@ -1,6 +1,10 @@
 import { Timestamp } from 'firebase/firestore';
 
+import { loadDatabase } from './instances';
 import { UserMapper } from './UserMapper';
+
+// Profiles are written while signed in, when the database (and its timestamps) is loaded.
+beforeAll(() => loadDatabase());
 
 const MARCH_5 = '2024-03-05T10:00:00.000Z';
 

@@ -1,4 +1,6 @@
-import { Timestamp } from 'firebase/firestore';
+import type { Timestamp } from 'firebase/firestore';
+
+import { loadedDatabase } from './instances';
 
 type Row = Record<string, unknown>;
 
@@ -10,13 +12,23 @@ function isTimestampLike(value: unknown): value is { toDate: () => Date } {
   return isRecord(value) && typeof value.toDate === 'function';
 }
 
-export function toFSTimestamp(date: Date): Timestamp {
-  return Timestamp.fromDate(date);
+/**
+ * The database's timestamp of a date. Before the database is loaded (nothing can be written then)
+ * the date itself stands in: the database stores a date as the same timestamp.
+ */
+export function toFSTimestamp(date: Date): Timestamp | Date {
+  const database = loadedDatabase();
+  return database ? database.Timestamp.fromDate(date) : date;
+}
+
+function isTimestamp(value: unknown): value is Timestamp {
+  const database = loadedDatabase();
+  return !!database && value instanceof database.Timestamp;
 }
 
 /** A date of the slice (ISO text, or already a date) as a timestamp; null when it names no instant. */
-function readInstant(value: unknown): Timestamp | null {
-  if (value instanceof Timestamp) return value;
+function readInstant(value: unknown): Timestamp | Date | null {
+  if (isTimestamp(value)) return value;
   if (isTimestampLike(value)) return toFSTimestamp(value.toDate());
   const date =
     value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
@@ -40,7 +52,7 @@ function toFirestoreNotificationSettings(map: unknown): Row {
   const result: Row = {};
   for (const [key, setting] of Object.entries(map)) {
     const entry = isRecord(setting) ? setting : {};
-    result[key] = { ...entry, time: readInstant(entry.time) ?? Timestamp.now() };
+    result[key] = { ...entry, time: readInstant(entry.time) ?? toFSTimestamp(new Date()) };
   }
   return result;
 }

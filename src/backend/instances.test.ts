@@ -27,6 +27,9 @@ function load(settings: Record<string, string>): typeof import('./instances') {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./instances');
+    // The database's own module, which the app loads on first use, connects the database.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./database');
   });
   return loaded;
 }

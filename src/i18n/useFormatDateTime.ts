@@ -1,4 +1,8 @@
-import { addDays, format, formatDistance, formatDistanceToNow, isSameDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isSameDay } from 'date-fns/isSameDay';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
@@ -10,6 +11,7 @@ import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { i18n } from '@/i18n/i18n';
+import { Alert } from '@/platform/alert';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
 import { setAutomaticTheme, setShowStreaksModal, setTheme, setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
@@ -30,6 +32,10 @@ jest.mock('@/analytics/AnalyticsProvider', () => {
   return { ...actual, useMixpanel: () => api };
 });
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+// The update service at its edge: a new build is always ready.
+jest.mock('@/platform/updates', () => ({
+  updates: { checkForUpdate: async () => true, fetchUpdate: async () => true, reload: async () => undefined },
+}));
 // The analytics provider takes the session from the auth service; here it follows the test's sign-in state.
 let mockSession: AuthContextValue['user'] = null;
 jest.mock('@/backend/auth/useFirebaseSession', () => ({
@@ -249,4 +255,39 @@ describe('link hand-over', () => {
       });
     },
   );
+});
+
+describe('the update question', () => {
+  it('is asked once within the hour, also when new texts arrive in between', async () => {
+    const asked = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const comeBack = () =>
+      act(async () => {
+        for (const listener of [...listeners]) listener('background');
+        for (const listener of [...listeners]) listener('active');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    // Texts added at run time (the backend's) make the root set up its update check anew.
+    const newTexts = (key: string) =>
+      act(async () => {
+        i18n.addResourceBundle('en', 'translation', { [key]: key }, true, true);
+      });
+    try {
+      await renderNavigation();
+      await newTexts('updateQuestionTestFirst');
+      await comeBack();
+      expect(asked).toHaveBeenCalledTimes(1);
+
+      await newTexts('updateQuestionTestSecond');
+      await comeBack();
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+      asked.mockRestore();
+    }
+  });
 });

@@ -9,7 +9,6 @@ import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
 import { getAuthGateState, signedInStackProps } from '@/features/account/authGate';
-import { EmailOtpVerificationStackNav } from '@/features/account/EmailOtpVerificationStackNav';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService';
 import { i18n } from '@/i18n/i18n';
@@ -41,8 +40,19 @@ export const LINK_HANDOVER_DELAY_MS = 4000;
 
 // The signed-in flow (its providers, watchers, tabs and routes) is code of its own, fetched once
 // somebody is or may be signed in, so a signed-out start does not load it.
-const loadSignedInFlow = () => import('./RootStackNav').then((module) => ({ default: module.RootStackNav }));
+// The flow comes with the screens it can open on, so it never shows a loader for them.
+const loadSignedInFlow = () =>
+  import('./RootStackNav').then(async (module) => {
+    await module.loadFirstScreens();
+    return { default: module.RootStackNav };
+  });
 const RootStackNav = lazyScreen<RootStackNavProps>(loadSignedInFlow);
+// An account with an unverified e-mail address is rare at start; its flow loads when it is needed.
+const EmailOtpVerificationStackNav = lazyScreen<object>(() =>
+  import('@/features/account/EmailOtpVerificationStackNav').then((module) => ({
+    default: module.EmailOtpVerificationStackNav,
+  })),
+);
 
 // The browser tab follows the header of the focused screen.
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
@@ -88,6 +98,8 @@ export function Navigation(): React.ReactElement {
   const customTheme = useCustomTheme();
   const previousRouteName = useRef<string | undefined>(undefined);
   const otaManager = useRef<OtaUpdateManager | null>(null);
+  // When the last update question was asked: a manager made anew keeps it, so "Not now" holds.
+  const lastUpdatePrompt = useRef<Date | null>(null);
   const { isCounsellingDisabled } = auth;
 
   useEffect(() => {
@@ -142,8 +154,10 @@ export function Navigation(): React.ReactElement {
       manager.reloadWithoutAlert = name === 'Journey';
       manager.canShowDialog = otaManagerDialogCanBeShown(name);
     }
+    manager.lastPrompt = lastUpdatePrompt.current;
     otaManager.current = manager;
     return () => {
+      lastUpdatePrompt.current = manager.lastPrompt;
       manager.removeEventListener();
       if (otaManager.current === manager) otaManager.current = null;
     };

@@ -5,10 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { SignedInOverlays, SignedInProviders, SignedInWatchers } from '@/app/featureSlots';
 import { useThemeStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
-import { OnboardingStackNav } from '@/features/onboarding';
-import { VerifyEThreePINScreen } from '@/security/screens';
 import { lazyScreen } from './lazyScreen';
-import { MainTabNav } from './MainTabs';
 import { rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './types';
@@ -25,21 +22,43 @@ export function rootInitialRoute(showOnboarding: boolean, shouldVerifyE2EEPin: b
 
 type ScreenProps = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
 
-/** The routes the stack can open on are drawn at once, so start-up never shows a loader for them. */
-const FIRST_SCREENS: Record<RootInitialRoute, React.ComponentType<ScreenProps>> = {
-  OnboardingScreen: OnboardingStackNav,
-  VerifyEThreePIN: VerifyEThreePINScreen,
-  Main: MainTabNav,
-};
+const FIRST_SCREEN_ROUTES: readonly string[] = [
+  'OnboardingScreen',
+  'VerifyEThreePIN',
+  'Main',
+] satisfies RootInitialRoute[];
 
-const isFirstScreen = (name: string): name is RootInitialRoute => Object.hasOwn(FIRST_SCREENS, name);
+/**
+ * The screens of the routes the stack can open on. They load with the flow itself
+ * (`loadFirstScreens`), so start-up never shows a loader for them; each stays its route's own
+ * chunk, which keeps it out of the code every start loads.
+ */
+const firstScreens = new Map<string, React.ComponentType<ScreenProps>>();
+
+export async function loadFirstScreens(): Promise<void> {
+  await Promise.all(
+    ROOT_ROUTES.filter((route) => FIRST_SCREEN_ROUTES.includes(route.name)).map(async (route) => {
+      const screen = await route.load();
+      firstScreens.set(route.name, screen.default as React.ComponentType<ScreenProps>);
+    }),
+  );
+}
+
+/** A first screen drawn at once when it is loaded, else (it failed to load) as any lazy route. */
+function firstScreen(route: (typeof ROOT_ROUTES)[number]): React.ComponentType<ScreenProps> {
+  const Lazy = lazyScreen<ScreenProps>(route.load);
+  return function FirstScreen(props: ScreenProps) {
+    const Screen = firstScreens.get(route.name) ?? Lazy;
+    return <Screen {...props} />;
+  };
+}
 
 /** Each route's screen, made once, so a route keeps its component across renders. */
 const ROOT_SCREENS = ROOT_ROUTES.map((route) => ({
   // The names come from each feature's route list, typed there with the feature's own ParamList.
   name: route.name as keyof RootStackParamList,
   header: route.header,
-  component: isFirstScreen(route.name) ? FIRST_SCREENS[route.name] : lazyScreen<ScreenProps>(route.load),
+  component: FIRST_SCREEN_ROUTES.includes(route.name) ? firstScreen(route) : lazyScreen<ScreenProps>(route.load),
 }));
 
 function RootRoutes({ initialRoute }: { initialRoute: RootInitialRoute }): React.ReactElement {

@@ -12,7 +12,7 @@ import { setShowStreaksModal } from '@/state/slices/settingsSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { rootRouteOptions, toHeaderCase } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';
-import { rootInitialRoute, RootStackNav } from './RootStackNav';
+import { loadFirstScreens, rootInitialRoute, RootStackNav } from './RootStackNav';
 
 const watcherCalls: string[] = [];
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
@@ -57,6 +57,8 @@ jest.mock('@/features/content/screens/Toolkit', () => {
 });
 
 const storage = memoryStorage();
+// The app loads the screens the stack opens on together with the stack.
+beforeAll(() => loadFirstScreens());
 
 function renderRoot(props: { showOnboarding: boolean; shouldVerifyE2EEPin: boolean }) {
   const { store } = createAppStore(storage);

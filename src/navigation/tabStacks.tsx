@@ -9,7 +9,7 @@ import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/componen
 import { useThemeStyles } from '@/design/legacyTheme';
 import { Box, useCustomTheme } from '@/design/theme';
 import { HalvoLogo, useAuth } from '@/features/account';
-import { Journey } from '@/features/content';
+import { Journey } from '@/features/content/screens/Journey';
 import { JourneyHeaderIcons } from './journeyHeader/JourneyHeaderIcons';
 import { lazyScreen } from './lazyScreen';
 import { isCounsellingHidden } from './tabs/tabRules';

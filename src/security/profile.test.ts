@@ -3,7 +3,6 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { reportError } from '@/analytics/crashReporting';
 import { requestAccountDeletion } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
-import { Timestamp } from '@/backend/repo/dates';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
@@ -24,6 +23,12 @@ import {
 } from './profile';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+// Profiles are written while signed in, when the database (and its timestamps) is loaded.
+jest.mock('@/backend/instances', () => ({
+  ...jest.requireActual('@/backend/instances'),
+  loadedDatabase: () => jest.requireActual('@/backend/database'),
+}));
+const { Timestamp } = jest.requireActual<typeof import('firebase/firestore')>('firebase/firestore');
 jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(), saveFullProfile: jest.fn() }));
 jest.mock('@/backend/repo/personalData', () => ({ deleteUserData: jest.fn() }));
 jest.mock('@/backend/auth/session', () => ({ currentUid: () => 'uid-1' }));

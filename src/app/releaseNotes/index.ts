@@ -1,8 +1,5 @@
-export { ReleaseNotes } from './ReleaseNotes';
-export { ReleaseNoteDetail } from './ReleaseNoteDetail';
-export type { ReleaseNoteDetailProps } from './ReleaseNoteDetail';
-export { ReleaseNotesHeader } from './ReleaseNotesHeader';
-export type { ReleaseNotesHeaderProps } from './ReleaseNotesHeader';
+// The release-notes screen is its route's own chunk (loaded by the frame's route table), so this
+// index, which the first screen loads, leaves it and its parts out.
 export { UpgradeAppCard, openStorePage } from './UpgradeAppCard';
 export { NotificationInfo } from './NotificationInfo';
 export { ReleaseNoteButton } from './ReleaseNoteButton';

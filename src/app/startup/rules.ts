@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 
 /** Days after the newest wellbeing record before the assessment is due again (due from 15). */
 export const WELLBEING_ASSESSMENT_DUE_AFTER_DAYS = 14;

@@ -1,6 +1,6 @@
-import { doc, onSnapshot, type DocumentData, type FirestoreError, type Unsubscribe } from 'firebase/firestore';
+import type { DocumentData, FirestoreError, Unsubscribe } from 'firebase/firestore';
 
-import { db } from '@/backend/instances';
+import { listenWhenLoaded } from '@/backend/repo/listen';
 
 /** Every snapshot of `users/{uid}` (its data, undefined while the document is missing). */
 export function listenToUserDocument(
@@ -8,7 +8,10 @@ export function listenToUserDocument(
   onData: (data: DocumentData | undefined) => void,
   onError: (error: FirestoreError) => void,
 ): Unsubscribe {
-  return onSnapshot(doc(db, 'users', uid), (snapshot) => onData(snapshot.data()), onError);
+  return listenWhenLoaded(
+    ({ db, doc, onSnapshot }) => onSnapshot(doc(db, 'users', uid), (snapshot) => onData(snapshot.data()), onError),
+    onError,
+  );
 }
 
 /** Every touch of `c_claim_autosync_util/{uid}`, which the backend makes whenever it changes the user's claims. */
@@ -17,5 +20,8 @@ export function listenToClaimsMarker(
   onTouch: () => void,
   onError: (error: FirestoreError) => void,
 ): Unsubscribe {
-  return onSnapshot(doc(db, 'c_claim_autosync_util', uid), () => onTouch(), onError);
+  return listenWhenLoaded(
+    ({ db, doc, onSnapshot }) => onSnapshot(doc(db, 'c_claim_autosync_util', uid), () => onTouch(), onError),
+    onError,
+  );
 }

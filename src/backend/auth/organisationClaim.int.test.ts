@@ -1,6 +1,6 @@
 import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { db } from '@/backend/instances';
+import { db } from '@/backend/database';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import {
   readDocumentAsAdmin,

@@ -10,7 +10,7 @@ import {
   signInFreshUser,
   signOutUser,
 } from '@/backend/testing';
-import { db } from '../instances';
+import { db } from '../database';
 import {
   getActivityHistoryDay,
   getMoreActivityHistory,

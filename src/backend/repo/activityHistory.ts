@@ -1,21 +1,8 @@
-import { endOfMonth, startOfMonth } from 'date-fns';
-import {
-  arrayUnion,
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  increment,
-  limit,
-  orderBy,
-  query,
-  setDoc,
-  startAfter,
-  where,
-} from 'firebase/firestore';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { getYearAndMonthDay } from '@/utils/time';
-import { db } from '../instances';
+import { loadDatabase, type Database } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { asDate } from './dates';
 import { requirePathId } from './ids';
@@ -35,7 +22,7 @@ export type ActivitiesSummary = Record<string, number>;
 
 const dayOf = (document: StoredDocument): ActivityHistoryDay => ({ ...document.fields, id: document.id });
 
-function historyOf(uid: string) {
+function historyOf({ collection, db }: Database, uid: string) {
   return collection(db, 'users', uid, 'activity_history');
 }
 
@@ -47,7 +34,10 @@ export function listenActivityHistory(
   const uid = currentUid();
   if (!uid) return undefined;
   return listenQuery(
-    query(historyOf(uid), orderBy('date', 'desc'), limit(count)),
+    (database) => {
+      const { limit, orderBy, query } = database;
+      return query(historyOf(database, uid), orderBy('date', 'desc'), limit(count));
+    },
     (documents) => onDays(documents.map(dayOf)),
     'Error fetching activity history',
   );
@@ -57,9 +47,12 @@ export function listenActivityHistory(
 export async function getMoreActivityHistory(count: number, after: { id: string }): Promise<ActivityHistoryDay[]> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const database = await loadDatabase();
+  const { doc, getDoc, getDocs, limit, orderBy, query, startAfter } = database;
   // The page starts after the day's stored snapshot, so days with equal dates are neither skipped nor repeated.
-  const cursor = await getDoc(doc(historyOf(uid), requirePathId(after?.id, 'day key')));
-  const snapshot = await getDocs(query(historyOf(uid), orderBy('date', 'desc'), startAfter(cursor), limit(count)));
+  const cursor = await getDoc(doc(historyOf(database, uid), requirePathId(after?.id, 'day key')));
+  const history = historyOf(database, uid);
+  const snapshot = await getDocs(query(history, orderBy('date', 'desc'), startAfter(cursor), limit(count)));
   return snapshot.docs.map((day) => dayOf({ id: day.id, fields: day.data() }));
 }
 
@@ -67,7 +60,9 @@ export async function getMoreActivityHistory(count: number, after: { id: string 
 export async function getActivityHistoryDay(day: string): Promise<ActivityHistoryDay | null> {
   const uid = currentUid();
   if (!uid) return noUser();
-  const snapshot = await getDoc(doc(historyOf(uid), requirePathId(day, 'day key')));
+  const database = await loadDatabase();
+  const { doc, getDoc } = database;
+  const snapshot = await getDoc(doc(historyOf(database, uid), requirePathId(day, 'day key')));
   return snapshot.exists() ? dayOf({ id: snapshot.id, fields: snapshot.data() }) : null;
 }
 
@@ -75,8 +70,10 @@ export async function getActivityHistoryDay(day: string): Promise<ActivityHistor
 export async function getActivityDaysOfMonth(date: Date): Promise<string[]> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const database = await loadDatabase();
+  const { getDocs, query, where } = database;
   const snapshot = await getDocs(
-    query(historyOf(uid), where('date', '>=', startOfMonth(date)), where('date', '<=', endOfMonth(date))),
+    query(historyOf(database, uid), where('date', '>=', startOfMonth(date)), where('date', '<=', endOfMonth(date))),
   );
   return snapshot.docs.map((day) => day.id);
 }
@@ -88,7 +85,7 @@ export function listenActivitiesSummary(
   const uid = currentUid();
   if (!uid) return undefined;
   return listenDocument(
-    doc(db, 'users', uid, 'activity_summary', 'activities_count'),
+    ({ db, doc }) => doc(db, 'users', uid, 'activity_summary', 'activities_count'),
     (document) => onSummary(document ? (document.fields as ActivitiesSummary) : null),
     'Error fetching activities summary',
   );
@@ -104,6 +101,7 @@ function requireCounterName(kind: unknown): string {
 export async function saveActivitySummaryIncrement(kind: string): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { db, doc, increment, setDoc } = await loadDatabase();
   const counter = requireCounterName(kind);
   await setDoc(
     doc(db, 'users', uid, 'activity_summary', 'activities_count'),
@@ -120,10 +118,12 @@ export async function saveActivityHistory(
 ): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const database = await loadDatabase();
+  const { arrayUnion, doc, setDoc } = database;
   const counter = requireCounterName(kind);
   const dayKey = getYearAndMonthDay(date ? asDate(date) : new Date());
   await setDoc(
-    doc(historyOf(uid), dayKey),
+    doc(historyOf(database, uid), dayKey),
     { date: new Date(), activityHistoryItems: arrayUnion(item) },
     { merge: true },
   );

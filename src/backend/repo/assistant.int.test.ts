@@ -2,7 +2,7 @@ import { addDoc, collection, doc, getDoc, Timestamp } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import { firstValue, readDocumentAsAdmin, rejectionOf, signInFreshUser, signOutUser } from '@/backend/testing';
-import { db } from '../instances';
+import { db } from '../database';
 import {
   getAIConversationFromAssistantId,
   listenAIConversations,

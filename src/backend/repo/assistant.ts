@@ -1,7 +1,5 @@
-import { addDoc, collection, doc, getDocs, limit, orderBy, query, setDoc, where } from 'firebase/firestore';
-
 import { withoutUndefined } from '@/utils/documents';
-import { db } from '../instances';
+import { loadDatabase, type Database } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { asDateText } from './dates';
 import { requirePathId } from './ids';
@@ -12,7 +10,7 @@ export type AIBotMessageRecord = Record<string, unknown>;
 
 type Decrypt = (cipher: string) => Promise<string> | string;
 
-function conversationsOf(uid: string) {
+function conversationsOf({ collection, db }: Database, uid: string) {
   return collection(db, 'users', uid, 'ai_bot_conversations');
 }
 
@@ -21,9 +19,11 @@ async function readConversationMessages(
   conversationId: string,
   decrypt: Decrypt,
 ): Promise<StoredFields[]> {
+  const database = await loadDatabase();
+  const { collection, getDocs, orderBy, query } = database;
   const snapshot = await getDocs(
     query(
-      collection(conversationsOf(uid), requirePathId(conversationId, 'conversation id'), 'messages'),
+      collection(conversationsOf(database, uid), requirePathId(conversationId, 'conversation id'), 'messages'),
       orderBy('createdAt', 'desc'),
     ),
   );
@@ -47,7 +47,7 @@ export function listenAIConversations(
   const uid = currentUid();
   if (!uid) return undefined;
   return listenQuery(
-    query(conversationsOf(uid), orderBy('createdAt', 'desc')),
+    (database) => database.query(conversationsOf(database, uid), database.orderBy('createdAt', 'desc')),
     (documents) => onConversations(documents.map((document) => withId(document, 'conversationId'))),
     'Error fetching AI conversations',
   );
@@ -63,10 +63,11 @@ export async function saveNewAIConversation(
 ): Promise<string> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const database = await loadDatabase();
   const conversation: StoredFields = { locale, assistantId, useOpenAILLM, createdAt: new Date() };
   if (contentId) conversation.contentId = contentId;
   if (moduleId) conversation.moduleId = moduleId;
-  return (await addDoc(conversationsOf(uid), conversation)).id;
+  return (await database.addDoc(conversationsOf(database, uid), conversation)).id;
 }
 
 /** The conversation to continue with an assistant: the given one, the newest in this locale, or a new one. */
@@ -84,8 +85,15 @@ export async function getAIConversationFromAssistantId(
   if (conversationId) {
     return { messages: await readConversationMessages(uid, conversationId, decrypt), conversationId };
   }
+  const database = await loadDatabase();
+  const { getDocs, limit, orderBy, query, where } = database;
   const newest = await getDocs(
-    query(conversationsOf(uid), where('assistantId', '==', assistantId), orderBy('createdAt', 'desc'), limit(1)),
+    query(
+      conversationsOf(database, uid),
+      where('assistantId', '==', assistantId),
+      orderBy('createdAt', 'desc'),
+      limit(1),
+    ),
   );
   const latest = newest.docs[0];
   const latestLocale = latest?.get('locale');
@@ -104,8 +112,10 @@ export async function saveAIConversationMessage(
 ): Promise<void> {
   const uid = currentUid();
   if (!uid || !message) return noUser();
+  const database = await loadDatabase();
+  const { doc, setDoc } = database;
   const ref = doc(
-    conversationsOf(uid),
+    conversationsOf(database, uid),
     requirePathId(conversationId, 'conversation id'),
     'messages',
     requirePathId(messageId, 'message id'),

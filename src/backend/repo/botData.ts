@@ -1,8 +1,6 @@
-import { doc, getDoc } from 'firebase/firestore';
-
 import { reportError } from '@/analytics/crashReporting';
 import { createBotInfo } from '@/constants/chatFlow';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { requirePathId } from './ids';
 import type { StoredFields } from './records';
 
@@ -88,6 +86,7 @@ export function normalizeBotData(data: Fields): Fields {
 /** The normalised scripted-exercise catalogue of a locale; null when missing or unreadable (reported). */
 export async function getBotData(locale: string): Promise<Fields | null> {
   try {
+    const { db, doc, getDoc } = await loadDatabase();
     const snapshot = await getDoc(doc(db, 'bot_data', requirePathId(locale, 'locale')));
     if (!snapshot.exists()) throw new Error(`No bot data for ${locale}`);
     return normalizeBotData(snapshot.data());
@@ -100,6 +99,7 @@ export async function getBotData(locale: string): Promise<Fields | null> {
 /** The bots' rating questions of a locale ("en" without one); null when missing or unreadable (reported). */
 export async function getBotsRatingQuestions(locale?: string | null): Promise<Fields | null> {
   try {
+    const { db, doc, getDoc } = await loadDatabase();
     const snapshot = await getDoc(doc(db, 'bots_rating_questions', requirePathId(locale || 'en', 'locale')));
     return snapshot.exists() ? snapshot.data() : null;
   } catch (error) {

@@ -9,7 +9,10 @@ import {
 } from './calls';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
-jest.mock('../instances', () => ({ db: {} }));
+// The database loads on first use; here it is the mocked client below.
+jest.mock('../instances', () => ({
+  loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), db: {} }),
+}));
 // The database client at its edge: each listener's error callback is kept, to end it as the database would.
 const mockErrorCallbacks: ((error: Error) => void)[] = [];
 jest.mock('firebase/firestore', () => {
@@ -46,8 +49,10 @@ describe('call listeners report when the database ends them', () => {
     ['calls to be rated', () => listenCallsToBeRated(jest.fn(), ['c1'])],
     ['call sessions', () => listenCallSessions(jest.fn(), [{ chatId: 'c1' }])],
     ['pending invites', () => listenPendingCallInvites(jest.fn(), ['c1'])],
-  ])('%s', (_name, start) => {
+  ])('%s', async (_name, start) => {
     start();
+    // Listeners start once the database is loaded.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mockErrorCallbacks).toHaveLength(1);
     const denied = new Error('permission-denied');
     mockErrorCallbacks[0](denied);

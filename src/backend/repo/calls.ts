@@ -1,14 +1,5 @@
-import {
-  arrayUnion,
-  limit as limitTo,
-  orderBy,
-  query,
-  setDoc,
-  where,
-  type DocumentReference,
-} from 'firebase/firestore';
-
 import { toDateValue } from '@/security/chatMessages';
+import { loadDatabase } from '../instances';
 import { conversationOf, messageRef, perChatListeners } from './conversations';
 import { requireUidWithoutReason } from './currentUser';
 import { checkedId } from './ids';
@@ -40,7 +31,7 @@ export function listenCallSessions(
 ): Unsubscribe[] {
   return perChatListeners(
     (chats ?? []).map((chat) => chat?.chatId),
-    (conversation) => query(conversation, where('callAccepted', '==', true)),
+    (conversation, { query, where }) => query(conversation, where('callAccepted', '==', true)),
     (documents, chatId) =>
       onSessions(
         documents.map((message) => withId(message, 'messageId')),
@@ -57,7 +48,7 @@ export function listenPendingCallInvites(
 ): Unsubscribe[] {
   return perChatListeners(
     chatIds,
-    (conversation) => query(conversation, where('pendingAcceptCall', '==', true)),
+    (conversation, { query, where }) => query(conversation, where('pendingAcceptCall', '==', true)),
     (documents, chatId) =>
       onInvites(
         documents.map((message) => ({ ...message.fields, messageId: message.id, docId: message.id })),
@@ -74,7 +65,7 @@ export function listenCallsToBeRated(
 ): Unsubscribe[] {
   return perChatListeners(
     chatIds,
-    (conversation) => query(conversation, where('showRatingPopup', '==', true)),
+    (conversation, { query, where }) => query(conversation, where('showRatingPopup', '==', true)),
     (documents, chatId) =>
       onCalls(
         documents.map((message) => withId(message, 'messageId')),
@@ -96,7 +87,15 @@ export function listenLastVideoCallMessage(
     return refusedListener(error, 'Error getting last video call', { chatId });
   }
   return listenQuery(
-    query(conversationOf(id), where('messageType', '==', 'videoCall'), orderBy('createdAt', 'desc'), limitTo(1)),
+    (database) => {
+      const { limit, orderBy, query, where } = database;
+      return query(
+        conversationOf(database, id),
+        where('messageType', '==', 'videoCall'),
+        orderBy('createdAt', 'desc'),
+        limit(1),
+      );
+    },
     (documents) => onMessages(documents.map((message) => withId(message, 'docId'))),
     { message: 'Error getting last video call', extras: { chatId: id } },
   );
@@ -114,7 +113,10 @@ export function listenVideoCallMessages(
     return refusedListener(error, 'Invalid chat id', { chatId });
   }
   return listenQuery(
-    query(conversationOf(id), where('messageType', '==', 'videoCall'), orderBy('createdAt', 'desc')),
+    (database) => {
+      const { orderBy, query, where } = database;
+      return query(conversationOf(database, id), where('messageType', '==', 'videoCall'), orderBy('createdAt', 'desc'));
+    },
     (documents) => onMessages(documents.map((message) => withId(message, 'messageId'))),
     { message: 'Error fetching video call messages', extras: { chatId: id } },
   );
@@ -126,22 +128,22 @@ export function listenVideoCallState(
   messageId: string,
   onState: (state: VideoCallState) => void,
 ): Unsubscribe {
-  let ref: DocumentReference;
+  let ids: { chat: string; message: string };
   try {
-    ref = messageRef(chatId, messageId);
+    ids = { chat: checkedId(chatId, 'chat id'), message: checkedId(messageId, 'message id') };
   } catch (error) {
     return refusedListener(error, 'Invalid chat message id', { chatId, messageId });
   }
   return listenDocument(
-    ref,
+    (database) => messageRef(database, ids.chat, ids.message),
     (document) => {
       const data = document?.fields ?? {};
       const callTime = toDateValue(data.callTime);
       onState({
         callTime: callTime instanceof Date ? callTime : undefined,
         userNoShow: data.userNoShow,
-        messageId: ref.id,
-        chatId: ref.parent.parent?.id ?? chatId,
+        messageId: ids.message,
+        chatId: ids.chat,
         status: data.status,
         canceled: Boolean(data.canceled),
         callAccepted: Boolean(data.callAccepted),
@@ -154,7 +156,9 @@ export function listenVideoCallState(
 
 /** Records that the user joined the call from the app. */
 export async function saveCallJoinedBy(userId: string, chatId: string, messageId: string): Promise<void> {
-  const ref = messageRef(chatId, messageId);
+  const database = await loadDatabase();
+  const { arrayUnion, setDoc } = database;
+  const ref = messageRef(database, chatId, messageId);
   requireUidWithoutReason();
   await setDoc(
     ref,

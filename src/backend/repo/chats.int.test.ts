@@ -48,7 +48,13 @@ import {
   saveRecommendationToHistory,
 } from './recommendations';
 
-jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+// Spans and the trail go through the crash-report facade to the (mocked) SDK, as once it is started.
+jest.mock('@/analytics/crashReporting', () => ({
+  reportError: jest.fn(),
+  reportMessage: jest.fn(),
+  startCrashSpan: (options: unknown) => jest.requireMock('@sentry/react-native').startInactiveSpan(options),
+  addCrashBreadcrumb: (breadcrumb: unknown) => jest.requireMock('@sentry/react-native').addBreadcrumb(breadcrumb),
+}));
 jest.mock('@sentry/react-native', () => ({
   ...jest.requireActual('@sentry/react-native'),
   startInactiveSpan: jest.fn(() => ({ setStatus: jest.fn(), end: jest.fn() })),

@@ -4,9 +4,18 @@ import { addDoc, getDocs, onSnapshot } from 'firebase/firestore';
 import { reportError } from '@/analytics/crashReporting';
 import { listenChatMessages, saveChat } from './chats';
 
-jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+// Spans and the trail go through the crash-report facade to the (mocked) SDK, as once it is started.
+jest.mock('@/analytics/crashReporting', () => ({
+  reportError: jest.fn(),
+  reportMessage: jest.fn(),
+  startCrashSpan: (options: unknown) => jest.requireMock('@sentry/react-native').startInactiveSpan(options),
+  addCrashBreadcrumb: (breadcrumb: unknown) => jest.requireMock('@sentry/react-native').addBreadcrumb(breadcrumb),
+}));
 jest.mock('@/backend/functions', () => ({ requestCall: jest.fn() }));
-jest.mock('../instances', () => ({ db: {}, firebaseAuth: { currentUser: { uid: 'user-1' } } }));
+jest.mock('../instances', () => ({
+  loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), db: {} }),
+  firebaseAuth: { currentUser: { uid: 'user-1' } },
+}));
 jest.mock('@sentry/react-native', () => ({ startInactiveSpan: jest.fn(), addBreadcrumb: jest.fn() }));
 // Query builders only describe the query; the reads and the add are what this test controls.
 jest.mock('firebase/firestore', () => ({
@@ -60,17 +69,19 @@ describe('getChatMessages', () => {
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  function listen() {
+  async function listen() {
     const delivered: string[][] = [];
     listenChatMessages('chat-1', 1000, group as never, 'own card' as never, 'counsellor card' as never, (messages) =>
       delivered.push(messages.map((message) => message.text)),
     );
+    // The listener starts once the database is loaded.
+    await settle();
     const emit = jest.mocked(onSnapshot).mock.calls[0][1] as unknown as (snapshot: unknown) => void;
     return { delivered, emit };
   }
 
   it('a long chat shows its newest page first, then the whole list', async () => {
-    const { delivered, emit } = listen();
+    const { delivered, emit } = await listen();
     emit(snapshotOf(1000, 'm'));
     for (let i = 0; i < 50 && delivered.at(-1)?.length !== 1000; i++) await settle();
     expect(delivered[0]).toEqual(Array.from({ length: 25 }, (_, i) => `plain m${i}`));
@@ -81,7 +92,7 @@ describe('getChatMessages', () => {
   });
 
   it('a newer snapshot stops the decoding of an older one, which never replaces it', async () => {
-    const { delivered, emit } = listen();
+    const { delivered, emit } = await listen();
     emit(snapshotOf(200, 'old'));
     await settle();
     emit(snapshotOf(3, 'new'));

@@ -1,24 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-import {
-  addDoc,
-  collection,
-  deleteDoc,
-  doc,
-  getDoc,
-  getDocs,
-  limit as limitTo,
-  orderBy,
-  query,
-  serverTimestamp,
-  setDoc,
-  where,
-  writeBatch,
-} from 'firebase/firestore';
+import type { Span } from '@sentry/react-native';
 
-import { reportError } from '@/analytics/crashReporting';
+import { addCrashBreadcrumb, reportError, startCrashSpan } from '@/analytics/crashReporting';
 import { decodeChatMessage, type ChatCard, type ChatGroup, type DecodedChatMessage } from '@/security/chatMessages';
 import { decodeInChunks } from '@/security/decodeInChunks';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { CHATS, conversationOf, messageRef, MESSAGES } from './conversations';
 import { currentUid, requireUidWithoutReason } from './currentUser';
 import { checkedId } from './ids';
@@ -40,7 +25,7 @@ export type ChatMessageRecord = StoredFields & { messageId: string };
 /** Marks one step of starting a chat with a counsellor in the crash-report trail. */
 export function chatStartStep(ratio: number, step: string): void {
   try {
-    Sentry.addBreadcrumb({ category: 'chat-start', message: step, data: { ratio } });
+    addCrashBreadcrumb({ category: 'chat-start', message: step, data: { ratio } });
   } catch {
     // The trail is a diagnostic; it never stops the step.
   }
@@ -52,6 +37,7 @@ export async function getExistingChats(
   therapistId: string,
 ): Promise<{ data: StoredFields; id: string }[] | undefined> {
   try {
+    const { collection, db, getDocs, query, where } = await loadDatabase();
     const snapshot = await getDocs(
       query(collection(db, CHATS), where('userId', '==', userId), where('therapistId', '==', therapistId)),
     );
@@ -75,10 +61,10 @@ export async function saveChat({
   therapistId: string;
   therapistUId: string;
   userId: string;
-  parentSpan?: Sentry.Span;
+  parentSpan?: Span;
 }): Promise<{ chatId: string; alreadyExists: boolean }> {
   chatStartStep(CHAT_STEP_RATIO, 'createNewChat');
-  const span = Sentry.startInactiveSpan({ name: 'create new chat document', op: 'firestore', parentSpan });
+  const span = startCrashSpan({ name: 'create new chat document', op: 'firestore', parentSpan });
   try {
     const existing = await getExistingChats(userId, therapistId);
     if (!existing) throw new Error('Could not check for an existing chat with this counsellor');
@@ -86,6 +72,7 @@ export async function saveChat({
       span.setStatus(SPAN_ALREADY_EXISTS);
       return { chatId: existing[0].id, alreadyExists: true };
     }
+    const { addDoc, collection, db } = await loadDatabase();
     const created = await addDoc(collection(db, CHATS), { userId, therapistId, therapistUId, e2ee: true });
     span.setStatus(SPAN_OK);
     return { chatId: created.id, alreadyExists: false };
@@ -99,11 +86,13 @@ export async function saveChat({
 
 /** One chat; null when missing. */
 export async function getChat(chatId: string): Promise<ChatRecord | null> {
+  const { db, doc, getDoc } = await loadDatabase();
   const snapshot = await getDoc(doc(db, CHATS, checkedId(chatId, 'chat id')));
   return snapshot.exists() ? { ...snapshot.data(), chatId: snapshot.id } : null;
 }
 
 export async function deleteChat(chatId: string): Promise<void> {
+  const { db, deleteDoc, doc } = await loadDatabase();
   const ref = doc(db, CHATS, checkedId(chatId, 'chat id'));
   chatStartStep(CHAT_STEP_RATIO, 'deleteSpecificChat');
   await deleteDoc(ref);
@@ -114,7 +103,7 @@ export function listenChats(onChats: (chats: ChatRecord[]) => void): Unsubscribe
   const uid = currentUid();
   if (!uid) return undefined;
   return listenQuery(
-    query(collection(db, CHATS), where('userId', '==', uid)),
+    ({ collection, db, query, where }) => query(collection(db, CHATS), where('userId', '==', uid)),
     (documents) => onChats(documents.map((document) => withId(document, 'chatId'))),
     'Error fetching chats',
   );
@@ -129,8 +118,9 @@ export function listenChatTyping(
   onTyping: (typing: StoredFields | undefined) => void,
   onError: (error: unknown) => void,
 ): Unsubscribe {
+  const id = checkedId(chatId, 'chat id');
   return listenDocument(
-    doc(db, MESSAGES, checkedId(chatId, 'chat id')),
+    ({ db, doc }) => doc(db, MESSAGES, id),
     (document) => onTyping(document?.fields),
     onError,
   );
@@ -140,6 +130,7 @@ export function listenChatTyping(
 export async function saveTyping(typing: boolean, chatId: string): Promise<void> {
   const uid = currentUid();
   if (!uid) return;
+  const { db, doc, setDoc } = await loadDatabase();
   await setDoc(doc(db, MESSAGES, checkedId(chatId, 'chat id')), { typing: { [uid]: typing } }, { merge: true });
 }
 
@@ -162,7 +153,10 @@ export function listenChatMessages(
   }
   const delivery = orderedDelivery(onMessages);
   const stop = listenQuery(
-    query(conversationOf(id), orderBy('createdAt', 'desc'), limitTo(limit)),
+    (database) => {
+      const { orderBy, query, limit: limitTo } = database;
+      return query(conversationOf(database, id), orderBy('createdAt', 'desc'), limitTo(limit));
+    },
     (documents) => {
       const context = { userId: currentUid() ?? '', group, ownCard, counsellorCard, createdEncrypted };
       // Newest first, a page at a time: a long chat shows its latest messages while older ones
@@ -186,16 +180,23 @@ export function listenChatMessages(
 
 /** The other party's messages the user has not received yet. */
 export async function getUnreadMessages(chatId: string): Promise<ChatMessageRecord[]> {
+  const database = await loadDatabase();
+  const { getDocs, query, where } = database;
   const uid = requireUidWithoutReason();
   const snapshot = await getDocs(
-    query(conversationOf(checkedId(chatId, 'chat id')), where('received', '==', false), where('senderId', '!=', uid)),
+    query(
+      conversationOf(database, checkedId(chatId, 'chat id')),
+      where('received', '==', false),
+      where('senderId', '!=', uid),
+    ),
   );
   return snapshot.docs.map((message) => ({ ...message.data(), messageId: message.id }));
 }
 
 /** One message of a chat; null when missing. */
 export async function getChatMessage(chatId: string, messageId: string): Promise<ChatMessageRecord | null> {
-  const snapshot = await getDoc(messageRef(chatId, messageId));
+  const database = await loadDatabase();
+  const snapshot = await database.getDoc(messageRef(database, chatId, messageId));
   return snapshot.exists() ? { ...snapshot.data(), messageId: snapshot.id } : null;
 }
 
@@ -207,25 +208,27 @@ export async function saveChatMessage(
   message: StoredFields & { chatId: string; recipientUId: string },
 ): Promise<string> {
   requireUidWithoutReason();
-  const conversation = conversationOf(checkedId(message.chatId, 'chat id'));
-  return (await addDoc(conversation, { ...message, createdAt: serverTimestamp() })).id;
+  const database = await loadDatabase();
+  const conversation = conversationOf(database, checkedId(message.chatId, 'chat id'));
+  return (await database.addDoc(conversation, { ...message, createdAt: database.serverTimestamp() })).id;
 }
 
 /** Marks a message deleted by merging the given fields (its new text, the deletion date) into it. */
 export async function deleteChatMessage(fields: StoredFields, chatId: string, messageId: string): Promise<void> {
-  const ref = messageRef(chatId, messageId);
+  const database = await loadDatabase();
+  const ref = messageRef(database, chatId, messageId);
   requireUidWithoutReason();
-  await setDoc(ref, fields, { merge: true });
+  await database.setDoc(ref, fields, { merge: true });
 }
 
 /** Marks the messages received; failures are reported, never thrown. */
 export function saveMessagesReceived(messages: readonly { docId?: string }[] = [], chatId: string): void {
   if (!currentUid() || !messages.length) return;
-  try {
-    const batch = writeBatch(db);
-    for (const message of messages) batch.update(messageRef(chatId, message.docId), { received: true });
-    batch.commit().catch((error) => reportError(error, 'Error updating message status', { chatId }));
-  } catch (error) {
-    reportError(error, 'Error updating message status', { chatId });
-  }
+  loadDatabase()
+    .then((database) => {
+      const batch = database.writeBatch(database.db);
+      for (const message of messages) batch.update(messageRef(database, chatId, message.docId), { received: true });
+      return batch.commit();
+    })
+    .catch((error) => reportError(error, 'Error updating message status', { chatId }));
 }

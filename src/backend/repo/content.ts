@@ -1,13 +1,12 @@
-import { collection, documentId, getDocs, query, where } from 'firebase/firestore';
-
 import { reportError } from '@/analytics/crashReporting';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { requirePathId } from './ids';
 import { inQueryGroups } from './inQuery';
 import type { StoredFields } from './records';
 
 /** The fields of the documents whose ids are in the list, in document-id order, later ones winning. */
 async function readMergedByIds(collectionName: string, ids: string[]): Promise<StoredFields> {
+  const { collection, db, documentId, getDocs, query, where } = await loadDatabase();
   const unique = Array.from(new Set(ids.map((id) => requirePathId(id, 'locale'))));
   const snapshots = await Promise.all(
     inQueryGroups(unique).map((group) =>
@@ -22,6 +21,7 @@ async function readMergedByIds(collectionName: string, ids: string[]): Promise<S
 
 /** Every record of a catalogue, keyed by its own id field, else by the document id. */
 async function readCatalogueById(collectionName: string): Promise<Record<string, StoredFields>> {
+  const { collection, db, getDocs } = await loadDatabase();
   const snapshot = await getDocs(collection(db, collectionName));
   const result: Record<string, StoredFields> = {};
   for (const document of snapshot.docs) {

@@ -1,7 +1,7 @@
-import { collection, doc, type CollectionReference, type DocumentReference, type Query } from 'firebase/firestore';
+import type { CollectionReference, DocumentReference, Query } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
-import { db } from '../instances';
+import type { Database } from '../instances';
 import { checkedId } from './ids';
 import { listenQuery, type Unsubscribe } from './listen';
 import type { StoredDocument } from './records';
@@ -12,12 +12,12 @@ export const MESSAGES = 'messages';
 export const CONVERSATION = 'conversation';
 
 /** The message thread of a chat whose id was checked. */
-export function conversationOf(chatId: string): CollectionReference {
+export function conversationOf({ collection, db }: Database, chatId: string): CollectionReference {
   return collection(db, MESSAGES, chatId, CONVERSATION);
 }
 
 /** One message of a chat's thread; both ids are checked. */
-export function messageRef(chatId: unknown, messageId: unknown): DocumentReference {
+export function messageRef({ db, doc }: Database, chatId: unknown, messageId: unknown): DocumentReference {
   return doc(db, MESSAGES, checkedId(chatId, 'chat id'), CONVERSATION, checkedId(messageId, 'message id'));
 }
 
@@ -28,7 +28,7 @@ export function messageRef(chatId: unknown, messageId: unknown): DocumentReferen
  */
 export function perChatListeners(
   chatIds: readonly unknown[] | undefined | null,
-  build: (conversation: CollectionReference) => Query,
+  build: (conversation: CollectionReference, database: Database) => Query,
   onNext: (documents: StoredDocument[], chatId: string) => void,
   errorMessage: string,
 ): Unsubscribe[] {
@@ -42,10 +42,14 @@ export function perChatListeners(
       continue;
     }
     stops.push(
-      listenQuery(build(conversationOf(chatId)), (documents) => onNext(documents, chatId), {
-        message: errorMessage,
-        extras: { chatId },
-      }),
+      listenQuery(
+        (database) => build(conversationOf(database, chatId), database),
+        (documents) => onNext(documents, chatId),
+        {
+          message: errorMessage,
+          extras: { chatId },
+        },
+      ),
     );
   }
   return stops;

@@ -1,19 +1,9 @@
-import { differenceInDays } from 'date-fns';
-import {
-  collection,
-  doc,
-  documentId,
-  getDoc,
-  getDocs,
-  limit,
-  query,
-  where,
-  type DocumentSnapshot,
-} from 'firebase/firestore';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import type { DocumentSnapshot } from 'firebase/firestore';
 
 import { requestCall } from '@/backend/functions';
 import { toDateValue } from '@/security/chatMessages';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { MESSAGES } from './conversations';
 import { currentUid } from './currentUser';
 import { checkedId } from './ids';
@@ -90,8 +80,9 @@ export function listenTherapist(
   onTherapist: (therapist: Therapist | undefined) => void,
   onError: (error: unknown) => void,
 ): Unsubscribe {
+  const id = checkedId(therapistId, 'counsellor id');
   return listenDocument(
-    doc(db, THERAPISTS, checkedId(therapistId, 'counsellor id')),
+    ({ db, doc }) => doc(db, THERAPISTS, id),
     (document) => onTherapist(document ? { ...normalizeTherapist(document.fields), id: therapistId } : undefined),
     onError,
   );
@@ -99,12 +90,14 @@ export function listenTherapist(
 
 /** The records of the first `maximum` ids of the list. */
 export async function getTherapistsById(ids: string[], maximum = 3): Promise<Therapist[]> {
+  const { collection, db, documentId, getDocs, query, where } = await loadDatabase();
   const snapshot = await getDocs(query(collection(db, THERAPISTS), where(documentId(), 'in', ids.slice(0, maximum))));
   return snapshot.docs.map(therapistOf);
 }
 
 /** The counsellors of a therapy type; the "test" profile type lists every profile type. */
 export async function getDefaultTherapists(profileType: string, therapyType: string): Promise<Therapist[]> {
+  const { collection, db, getDocs, query, where } = await loadDatabase();
   const conditions =
     profileType === 'test'
       ? [where('therapyType', '==', therapyType)]
@@ -116,6 +109,7 @@ export async function getDefaultTherapists(profileType: string, therapyType: str
 /** The records of all the ids, read in "in" groups, in group order. */
 export async function getTherapistsByIdsInBatch(ids: string[] | undefined | null): Promise<Therapist[]> {
   if (!ids?.length) return [];
+  const { collection, db, documentId, getDocs, query, where } = await loadDatabase();
   const snapshots = await Promise.all(
     inQueryGroups(ids).map((group) => getDocs(query(collection(db, THERAPISTS), where(documentId(), 'in', group)))),
   );
@@ -124,6 +118,7 @@ export async function getTherapistsByIdsInBatch(ids: string[] | undefined | null
 
 /** The production counsellors who take on an exclusive situation. */
 export async function getTherapistsWithExclusiveSituation(situationId: string | number): Promise<Therapist[]> {
+  const { collection, db, getDocs, query, where } = await loadDatabase();
   const snapshot = await getDocs(
     query(
       collection(db, THERAPISTS),
@@ -136,6 +131,7 @@ export async function getTherapistsWithExclusiveSituation(situationId: string | 
 
 /** The counsellor with this account uid; rejects without a reason when there is none. */
 export async function getTherapistByUID(uid: string): Promise<Therapist> {
+  const { collection, db, getDocs, limit, query, where } = await loadDatabase();
   const snapshot = await getDocs(query(collection(db, THERAPISTS), where('uid', '==', uid), limit(1)));
   // No counsellor with this uid: fail without a reason.
   if (snapshot.empty) throw undefined;
@@ -147,7 +143,7 @@ export function listenUserRequests(onRequests: (requests: StoredFields[]) => voi
   const uid = currentUid();
   if (!uid) return undefined;
   return listenQuery(
-    query(collection(db, REQUESTS), where('userId', '==', uid)),
+    ({ collection, db, query, where }) => query(collection(db, REQUESTS), where('userId', '==', uid)),
     (documents) => {
       const now = new Date();
       onRequests(
@@ -170,6 +166,7 @@ export function saveRequest(therapistId: string, { name, phone, message }: UserI
 
 /** The user's note of a chat; null when missing. */
 export async function getUserNote(chatId: string, noteId: string): Promise<StoredFields | null> {
+  const { db, doc, getDoc } = await loadDatabase();
   const snapshot = await getDoc(
     doc(db, MESSAGES, checkedId(chatId, 'chat id'), USER_NOTES, checkedId(noteId, 'note id')),
   );

@@ -1,8 +1,3 @@
-import { Timestamp } from 'firebase/firestore';
-
-/** The database's own timestamp value, for code that builds or recognises one. */
-export { Timestamp };
-
 /** A timestamp as callable results (and the database's own objects) serialise it. */
 export interface SerializedTimestamp {
   _seconds?: number;
@@ -19,7 +14,6 @@ export function timestampToDate(timestamp: SerializedTimestamp): Date {
 
 /** Stored dates come as timestamps, serialised timestamps, dates, texts or epoch milliseconds. */
 export function readDate(value: unknown): Date {
-  if (value instanceof Timestamp) return value.toDate();
   if (value instanceof Date) return value;
   if (value && typeof value === 'object') {
     const record = value as { toDate?: () => Date; seconds?: number; _seconds?: number };

@@ -11,7 +11,7 @@ import {
   signOutUser,
   writeDocumentAsAdmin,
 } from '@/backend/testing';
-import { db } from '../instances';
+import { db } from '../database';
 import { getHighlight, listenReflections, saveReflections } from './journal';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

@@ -2,7 +2,10 @@ import { writeBatch } from 'firebase/firestore';
 
 import { MAX_BATCH_WRITES, saveReflections } from './journal';
 
-jest.mock('../instances', () => ({ db: {} }));
+// The database loads on first use; here it is the mocked client below.
+jest.mock('../instances', () => ({
+  loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), db: {} }),
+}));
 jest.mock('./currentUser', () => ({ currentUid: () => 'u1', noUser: () => Promise.reject() }));
 // The database client at its edge: each batch records its writes, and refuses more than the database takes.
 const mockBatches: string[][] = [];

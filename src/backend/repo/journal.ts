@@ -1,7 +1,5 @@
-import { collection, doc, getDoc, query, where, writeBatch } from 'firebase/firestore';
-
 import { withoutUndefined } from '@/utils/documents';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { asDate, asDateText, asDayText } from './dates';
 import { requirePathId } from './ids';
@@ -19,7 +17,8 @@ export function listenReflections(
   const uid = currentUid();
   if (!uid) return undefined;
   return listenQuery(
-    query(collection(db, 'users', uid, 'reflections_v2'), where('yearMonth', '==', yearMonth)),
+    ({ collection, db, query, where }) =>
+      query(collection(db, 'users', uid, 'reflections_v2'), where('yearMonth', '==', yearMonth)),
     (documents) =>
       onReflections(
         documents.map(({ id, fields }) => ({
@@ -50,6 +49,7 @@ export const MAX_BATCH_WRITES = 500;
 export async function saveReflections(records: ReflectionUpload[]): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { db, doc, writeBatch } = await loadDatabase();
   const updatedAt = new Date();
   // Checked before anything is written, so a bad record leaves the backup untouched.
   const writes = records.map((record) => ({
@@ -68,6 +68,7 @@ export async function saveReflections(records: ReflectionUpload[]): Promise<void
 export async function getHighlight(highlightId: string): Promise<StoredFields> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { db, doc, getDoc } = await loadDatabase();
   const snapshot = await getDoc(doc(db, 'users', uid, 'highlights', requirePathId(highlightId, 'highlight id')));
   if (!snapshot.exists()) throw new Error('Highlight not found');
   const fields = snapshot.data();

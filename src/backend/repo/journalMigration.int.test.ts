@@ -2,7 +2,7 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import { listCollectionAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
-import { db } from '../instances';
+import { db } from '../database';
 import { migrateLegacyReflections } from './journalMigration';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

@@ -1,8 +1,6 @@
-import { collection, doc, getDocs, limit, query, writeBatch } from 'firebase/firestore';
-
 import { reportError } from '@/analytics/crashReporting';
 import { printLogs } from '@/utils/logging';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { currentUid } from './currentUser';
 import type { StoredFields } from './records';
 
@@ -45,6 +43,7 @@ export function reflectionRecordsOfMonth(
 /** Moves the old per-month journal into one document per reflection, once per account. Never fails. */
 export async function migrateLegacyReflections(): Promise<void> {
   try {
+    const { collection, db, doc, getDocs, limit, query, writeBatch } = await loadDatabase();
     const uid = currentUid();
     if (!uid) return;
     const migrated = await getDocs(query(collection(db, 'users', uid, 'reflections_v2'), limit(1)));

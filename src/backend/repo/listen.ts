@@ -1,12 +1,7 @@
-import {
-  onSnapshot,
-  type DocumentReference,
-  type FirestoreError,
-  type Query,
-  type SnapshotOptions,
-} from 'firebase/firestore';
+import type { DocumentReference, FirestoreError, Query, SnapshotOptions } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
+import { loadDatabase, type Database } from '../instances';
 import { documentOf, type StoredDocument } from './records';
 
 export type Unsubscribe = () => void;
@@ -26,30 +21,70 @@ function onFailure(failure: ListenFailure): (error: FirestoreError) => void {
   return extras === undefined ? (error) => reportError(error, message) : (error) => reportError(error, message, extras);
 }
 
+/**
+ * Starts a listener once the database is loaded. Stopping it before then means it never starts;
+ * a database that fails to load (or a target that can't be built) is handed to the failure.
+ */
+export function listenWhenLoaded(
+  start: (database: Database) => Unsubscribe,
+  onError: (error: FirestoreError) => void,
+): Unsubscribe {
+  let stopped = false;
+  let stop: Unsubscribe | undefined;
+  loadDatabase().then(
+    (database) => {
+      if (stopped) return;
+      try {
+        stop = start(database);
+      } catch (error) {
+        onError(error as FirestoreError);
+      }
+    },
+    (error: unknown) => {
+      if (!stopped) onError(error as FirestoreError);
+    },
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+    stop = undefined;
+  };
+}
+
 /** Every snapshot of one document: the document, or null while it is missing. */
 export function listenDocument(
-  target: DocumentReference,
+  target: (database: Database) => DocumentReference,
   onDocument: (document: StoredDocument | null) => void,
   failure: ListenFailure,
 ): Unsubscribe {
-  return onSnapshot(
-    target,
-    (snapshot) => onDocument(snapshot.exists() ? documentOf(snapshot) : null),
-    onFailure(failure),
+  const onError = onFailure(failure);
+  return listenWhenLoaded(
+    (database) =>
+      database.onSnapshot(
+        target(database),
+        (snapshot) => onDocument(snapshot.exists() ? documentOf(snapshot) : null),
+        onError,
+      ),
+    onError,
   );
 }
 
 /** Every snapshot of a query: its documents in query order, read with `options` (see documentOf). */
 export function listenQuery(
-  target: Query,
+  target: (database: Database) => Query,
   onDocuments: (documents: StoredDocument[]) => void,
   failure: ListenFailure,
   options?: SnapshotOptions,
 ): Unsubscribe {
-  return onSnapshot(
-    target,
-    (snapshot) => onDocuments(snapshot.docs.map((document) => documentOf(document, options))),
-    onFailure(failure),
+  const onError = onFailure(failure);
+  return listenWhenLoaded(
+    (database) =>
+      database.onSnapshot(
+        target(database),
+        (snapshot) => onDocuments(snapshot.docs.map((document) => documentOf(document, options))),
+        onError,
+      ),
+    onError,
   );
 }
 

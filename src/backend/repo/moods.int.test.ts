@@ -12,7 +12,7 @@ import {
   waitUntil,
   writeDocumentAsAdmin,
 } from '@/backend/testing';
-import { db } from '../instances';
+import { db } from '../database';
 import {
   listenCustomEmotions,
   listenCustomFactors,

@@ -1,6 +1,4 @@
-import { addDoc, collection, doc, orderBy, query, setDoc } from 'firebase/firestore';
-
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { asDate } from './dates';
 import { requirePathId } from './ids';
@@ -48,7 +46,7 @@ function listenOwn<T>(
   const uid = currentUid();
   if (!uid) return undefined;
   return listenQuery(
-    query(collection(db, 'users', uid, path), orderBy(field, direction)),
+    ({ collection, db, orderBy, query }) => query(collection(db, 'users', uid, path), orderBy(field, direction)),
     (documents) => onRecords(documents.map(recordOf<T>)),
     failure,
   );
@@ -80,6 +78,7 @@ export function listenCustomEmotions(onEmotions: (emotions: StoredCustomEmotion[
 export async function saveMood(moodData: string): Promise<string> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { addDoc, collection, db } = await loadDatabase();
   return (await addDoc(collection(db, 'users', uid, 'moods'), { moodData, date: new Date() })).id;
 }
 
@@ -91,6 +90,7 @@ export async function saveOfflineMood(
 ): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { db, doc, setDoc } = await loadDatabase();
   const moodId = requirePathId(id, 'mood id');
   await setDoc(doc(db, 'users', uid, 'moods', moodId), { moodData, date: date ? asDate(date) : new Date() });
 }
@@ -106,6 +106,7 @@ export async function saveWellbeing(
 ): Promise<string | undefined> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { addDoc, collection, db, doc, setDoc } = await loadDatabase();
   if (id) {
     const entryId = requirePathId(id, 'wellbeing id');
     await setDoc(doc(db, 'users', uid, 'wellbeing_insights', entryId), {
@@ -122,6 +123,7 @@ export async function saveWellbeing(
 export async function saveCustomEmotion(record: StoredFields): Promise<string> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { addDoc, collection, db } = await loadDatabase();
   return (await addDoc(collection(db, 'users', uid, 'custom_emotions'), record)).id;
 }
 
@@ -129,5 +131,6 @@ export async function saveCustomEmotion(record: StoredFields): Promise<string> {
 export async function saveCustomFactor(record: StoredFields): Promise<string> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { addDoc, collection, db } = await loadDatabase();
   return (await addDoc(collection(db, 'users', uid, 'custom_factors'), record)).id;
 }

@@ -1,7 +1,7 @@
 import { doc, getDoc, Timestamp } from 'firebase/firestore';
 
 import { expectRecent, signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
-import { db } from '../instances';
+import { db } from '../database';
 import { getLastAcceptedPrivacyPolicyDate, getPrivacyPolicy, savePrivacyPolicyAcceptance } from './privacyPolicies';
 
 jest.setTimeout(20000);

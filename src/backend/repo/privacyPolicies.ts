@@ -1,6 +1,4 @@
-import { addDoc, collection, getDocs, limit, orderBy, query, serverTimestamp } from 'firebase/firestore';
-
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { readDate, sortTime } from './dates';
 import type { StoredFields } from './records';
@@ -30,6 +28,7 @@ export function pickCurrentPrivacyPolicy(
 
 /** The current policy of the locale (English when it has none); failures reach the caller. */
 export async function getPrivacyPolicy(locale: string): Promise<StoredFields | null> {
+  const { collection, db, getDocs } = await loadDatabase();
   const snapshot = await getDocs(collection(db, 'privacy_policies'));
   const documents: Record<string, Record<string, StoredFields>> = {};
   for (const policy of snapshot.docs) documents[policy.id] = policy.data() as Record<string, StoredFields>;
@@ -40,6 +39,7 @@ export async function getPrivacyPolicy(locale: string): Promise<StoredFields | n
 export async function getLastAcceptedPrivacyPolicyDate(): Promise<Date | null> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const { collection, db, getDocs, limit, orderBy, query } = await loadDatabase();
   const snapshot = await getDocs(
     query(collection(db, 'users', uid, 'privacy_policies'), orderBy('acceptedDate', 'desc'), limit(1)),
   );
@@ -56,6 +56,7 @@ export async function savePrivacyPolicyAcceptance(policy: PrivacyPolicyRecord): 
   const uid = currentUid();
   if (!uid) return Promise.reject('No user');
   if (!policy.acceptedDate) policy.acceptedDate = new Date();
+  const { addDoc, collection, db, serverTimestamp } = await loadDatabase();
   // A version without an id is accepted without one (the database refuses undefined fields).
   const stored = await addDoc(collection(db, 'users', uid, 'privacy_policies'), {
     ...(policy.id !== undefined ? { id: policy.id } : {}),

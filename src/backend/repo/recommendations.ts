@@ -1,15 +1,3 @@
-import {
-  arrayUnion,
-  collectionGroup,
-  doc,
-  increment,
-  orderBy,
-  query,
-  runTransaction,
-  updateDoc,
-  where,
-} from 'firebase/firestore';
-
 import { reportError } from '@/analytics/crashReporting';
 import {
   decodeRecommendationMessage,
@@ -18,7 +6,7 @@ import {
   type ChatKit,
 } from '@/security/chatMessages';
 import { getYearAndMonthDay } from '@/utils/time';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { CONVERSATION, messageRef, perChatListeners } from './conversations';
 import { requireUidWithoutReason } from './currentUser';
 import { listenQuery, orderedDelivery, type Unsubscribe } from './listen';
@@ -43,12 +31,13 @@ export function listenBlendedCareRecommendations({
   if (!userId) return undefined;
   const delivery = orderedDelivery(deliver);
   const stop = listenQuery(
-    query(
-      collectionGroup(db, CONVERSATION),
-      where('messageType', '==', 'blendedCareRecommendation'),
-      where('recipientUId', '==', userId),
-      orderBy('createdAt', 'desc'),
-    ),
+    ({ collectionGroup, db, orderBy, query, where }) =>
+      query(
+        collectionGroup(db, CONVERSATION),
+        where('messageType', '==', 'blendedCareRecommendation'),
+        where('recipientUId', '==', userId),
+        orderBy('createdAt', 'desc'),
+      ),
     (documents) => {
       if (!documents.length) return;
       const caches = newRecommendationCaches();
@@ -68,9 +57,10 @@ export function listenBlendedCareRecommendations({
 
 /** Marks a recommendation as copied into the activity history. */
 export async function saveRecommendationSavedToHistory(chatId: string, messageId: string): Promise<void> {
-  const ref = messageRef(chatId, messageId);
+  const database = await loadDatabase();
+  const ref = messageRef(database, chatId, messageId);
   requireUidWithoutReason();
-  await updateDoc(ref, { savedRecommendationToHistory: true });
+  await database.updateDoc(ref, { savedRecommendationToHistory: true });
 }
 
 /**
@@ -84,8 +74,10 @@ export async function saveRecommendationToHistory(
   item: string,
   date?: Date,
 ): Promise<boolean> {
+  const database = await loadDatabase();
+  const { arrayUnion, db, doc, increment, runTransaction } = database;
   const uid = requireUidWithoutReason();
-  const message = messageRef(chatId, messageId);
+  const message = messageRef(database, chatId, messageId);
   const day = doc(db, 'users', uid, 'activity_history', getYearAndMonthDay(date ?? new Date()));
   const summary = doc(db, 'users', uid, 'activity_summary', 'activities_count');
   return runTransaction(db, async (transaction) => {
@@ -148,7 +140,7 @@ export function listenPendingRecommendationsForHistory(
 
   return perChatListeners(
     chatIds,
-    (conversation) =>
+    (conversation, { query, where }) =>
       query(
         conversation,
         where('messageType', '==', 'blendedCareRecommendation'),

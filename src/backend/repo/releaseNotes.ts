@@ -1,7 +1,5 @@
-import { doc, getDoc } from 'firebase/firestore';
-
 import { reportError } from '@/analytics/crashReporting';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { readDate, sortTime } from './dates';
 import { requirePathId } from './ids';
 import type { StoredFields } from './records';
@@ -9,6 +7,7 @@ import type { StoredFields } from './records';
 /** The release notes of a locale, newest first, with their dates read; [] when there are none or on failure (reported). */
 export async function getReleaseNotes(locale: string): Promise<StoredFields[]> {
   try {
+    const { db, doc, getDoc } = await loadDatabase();
     const snapshot = await getDoc(doc(db, 'release_notes', requirePathId(locale, 'locale')));
     if (!snapshot.exists()) return [];
     return (

@@ -1,7 +1,5 @@
-import { collection, doc, getDoc } from 'firebase/firestore';
-
 import { reportError } from '@/analytics/crashReporting';
-import { db } from '../instances';
+import { loadDatabase } from '../instances';
 import { requirePathId } from './ids';
 import { listenQuery, type Unsubscribe } from './listen';
 import type { StoredFields } from './records';
@@ -9,6 +7,7 @@ import type { StoredFields } from './records';
 /** The backend's translation catalogue of a locale ("en" without one); null when missing or unreadable (reported). */
 export async function getTranslations(locale?: string | null): Promise<StoredFields | null> {
   try {
+    const { db, doc, getDoc } = await loadDatabase();
     const snapshot = await getDoc(doc(db, 'translations', requirePathId(locale || 'en', 'locale')));
     return snapshot.exists() ? snapshot.data() : null;
   } catch (error) {
@@ -20,7 +19,7 @@ export async function getTranslations(locale?: string | null): Promise<StoredFie
 /** Every non-empty snapshot of the multilingual locales catalogue. */
 export function listenMultilingualLocales(onLocales: (locales: StoredFields[]) => void): Unsubscribe {
   return listenQuery(
-    collection(db, 'multilingual_locales'),
+    ({ collection, db }) => collection(db, 'multilingual_locales'),
     (documents) => {
       if (documents.length) onLocales(documents.map((document) => document.fields));
     },

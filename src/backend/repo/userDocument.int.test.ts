@@ -9,7 +9,8 @@ import {
   signOutUser,
   writeDocumentAsAdmin,
 } from '@/backend/testing';
-import { db, firebaseAuth } from '../instances';
+import { db } from '../database';
+import { firebaseAuth } from '../instances';
 import { saveMood } from './moods';
 import { deleteUserData } from './personalData';
 import {

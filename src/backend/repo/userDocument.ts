@@ -1,8 +1,7 @@
 import { updateProfile } from 'firebase/auth';
-import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
-import { db, firebaseAuth } from '../instances';
+import { firebaseAuth, loadDatabase, type Database } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { listenDocument, type Unsubscribe } from './listen';
 import type { StoredFields } from './records';
@@ -10,7 +9,7 @@ import type { StoredFields } from './records';
 /** The user document's fields with its id. */
 export type UserDocumentRecord = StoredFields & { id: string };
 
-function userDoc(uid: string, ...segments: string[]) {
+function userDoc({ db, doc }: Database, uid: string, ...segments: string[]) {
   return doc(db, 'users', uid, ...segments);
 }
 
@@ -21,7 +20,7 @@ export function listenUserDocument(
   onError: (error: unknown) => void,
 ): Unsubscribe {
   return listenDocument(
-    userDoc(uid),
+    (database) => userDoc(database, uid),
     (document) => onRecord(document ? { id: document.id, ...document.fields } : undefined),
     onError,
   );
@@ -29,7 +28,9 @@ export function listenUserDocument(
 
 /** The user document once; null while it is missing. Failures reach the caller. */
 export async function getUserDocument(uid: string): Promise<UserDocumentRecord | null> {
-  const snapshot = await getDoc(userDoc(uid));
+  const database = await loadDatabase();
+  const { getDoc } = database;
+  const snapshot = await getDoc(userDoc(database, uid));
   return snapshot.exists() ? { id: snapshot.id, ...snapshot.data() } : null;
 }
 
@@ -42,7 +43,8 @@ export async function saveUserDocument(data: StoredFields): Promise<void> {
     throw error;
   }
   try {
-    await setDoc(userDoc(uid), data, { merge: true });
+    const database = await loadDatabase();
+    await database.setDoc(userDoc(database, uid), data, { merge: true });
   } catch (error) {
     reportError(error, `Failed to update user data for user ID: ${uid}`);
     throw error;
@@ -53,6 +55,8 @@ export async function saveUserDocument(data: StoredFields): Promise<void> {
 export async function saveFullProfile(profile: StoredFields): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
+  const database = await loadDatabase();
+  const { setDoc } = database;
   let record: StoredFields;
   try {
     // The analytics id belongs to the analytics sync; a profile save must never overwrite it.
@@ -62,7 +66,7 @@ export async function saveFullProfile(profile: StoredFields): Promise<void> {
     reportError(error);
     throw error;
   }
-  await setDoc(userDoc(uid), record, { merge: true });
+  await setDoc(userDoc(database, uid), record, { merge: true });
 }
 
 /** The account's display name. */
@@ -76,7 +80,9 @@ export async function saveDisplayName(name: string): Promise<void> {
 export async function getAdvancedE2EEPinEnabled(): Promise<boolean> {
   const uid = currentUid();
   if (!uid) return noUser();
-  const snapshot = await getDoc(userDoc(uid, 'private', 'e2ee'));
+  const database = await loadDatabase();
+  const { getDoc } = database;
+  const snapshot = await getDoc(userDoc(database, uid, 'private', 'e2ee'));
   return snapshot.exists() ? Boolean(snapshot.get('enabledAdvancedE2EEPin')) : false;
 }
 
@@ -84,5 +90,7 @@ export async function getAdvancedE2EEPinEnabled(): Promise<boolean> {
 export async function saveAdvancedE2EEPinEnabled(): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
-  await setDoc(userDoc(uid, 'private', 'e2ee'), { enabledAdvancedE2EEPin: true });
+  const database = await loadDatabase();
+  const { setDoc } = database;
+  await setDoc(userDoc(database, uid, 'private', 'e2ee'), { enabledAdvancedE2EEPin: true });
 }

@@ -1,7 +1,5 @@
-import { collection, doc, getDoc, getDocFromServer, getDocs, query, where } from 'firebase/firestore';
-
 import { reportError } from '@/analytics/crashReporting';
-import { db } from '../instances';
+import { loadDatabase, type Database } from '../instances';
 import { requireUid } from './currentUser';
 import { requirePathId } from './ids';
 import type { StoredDocument, StoredFields } from './records';
@@ -29,6 +27,7 @@ const recordOf = ({ id, fields }: StoredDocument): VoiceRecord => ({ ...fields, 
 
 /** Every narrator voice of the catalogue; failures reach the caller, which keeps its cache. */
 export async function getMeditationVoices(): Promise<VoiceRecord[]> {
+  const { collection, db, getDocs } = await loadDatabase();
   const snapshot = await getDocs(collection(db, 'meditation_voices'));
   return snapshot.docs.map((voice) => ({ id: voice.id, ...voice.data() }));
 }
@@ -38,6 +37,7 @@ export async function getGeneratedMeditationsByMeditationId(
   meditationId: string,
 ): Promise<Record<string, GeneratedMeditation[]>> {
   try {
+    const { collection, db, getDocs, query, where } = await loadDatabase();
     const snapshot = await getDocs(
       query(
         collection(db, 'audio_meditations'),
@@ -68,6 +68,7 @@ export async function getGeneratedMeditationsByMeditationId(
 /** The voice of one audio meditation while it is active and succeeded; null otherwise or on failure. */
 export async function getAudioMeditationVoice(audioMeditationId: string): Promise<AudioMeditationVoice | null> {
   try {
+    const { db, doc, getDocFromServer } = await loadDatabase();
     // From the server: a cached record may still show an audio that was since withdrawn.
     const snapshot = await getDocFromServer(
       doc(db, 'audio_meditations', requirePathId(audioMeditationId, 'audio meditation id')),
@@ -89,6 +90,7 @@ export async function getAudioMeditationVoice(audioMeditationId: string): Promis
 /** One of the signed-in user's recorded voices; {} when missing, signed out or unreadable. */
 export async function getUserVoice(voiceId: string): Promise<StoredFields> {
   try {
+    const { db, doc, getDoc } = await loadDatabase();
     const snapshot = await getDoc(
       doc(db, 'users', requireUid(), 'user_meditation_voices', requirePathId(voiceId, 'voice id')),
     );
@@ -101,32 +103,47 @@ export async function getUserVoice(voiceId: string): Promise<StoredFields> {
 
 /** Every recorded voice of a user. */
 export async function getUserVoices(uid: string): Promise<VoiceRecord[]> {
+  const { collection, db, getDocs } = await loadDatabase();
   const snapshot = await getDocs(collection(db, 'users', requirePathId(uid, 'uid'), 'user_meditation_voices'));
   return snapshot.docs.map((voice) => recordOf({ id: voice.id, fields: voice.data() }));
 }
 
-function generatedOf(uid: string) {
+function generatedOf({ collection, db }: Database, uid: string) {
   return collection(db, 'users', uid, 'user_generated_audio_meditations');
 }
 
 /** The user's active meditations generated with a special one's voice, of one meditation. */
 export async function getSpecialOnesMeditationsOf(meditationId: string): Promise<VoiceRecord[]> {
+  const database = await loadDatabase();
+  const { getDocs, query, where } = database;
   const snapshot = await getDocs(
-    query(generatedOf(requireUid()), where('meditationId', '==', meditationId), where('isActive', '==', true)),
+    query(
+      generatedOf(database, requireUid()),
+      where('meditationId', '==', meditationId),
+      where('isActive', '==', true),
+    ),
   );
   return snapshot.docs.map((record) => recordOf({ id: record.id, fields: record.data() }));
 }
 
 /** One meditation generated with a special one's voice; null when missing. */
 export async function getSpecialOnesMeditation(generationId: string): Promise<VoiceRecord | null> {
-  const snapshot = await getDoc(doc(generatedOf(requireUid()), requirePathId(generationId, 'generation id')));
+  const database = await loadDatabase();
+  const { doc, getDoc } = database;
+  const snapshot = await getDoc(doc(generatedOf(database, requireUid()), requirePathId(generationId, 'generation id')));
   return snapshot.exists() ? recordOf({ id: snapshot.id, fields: snapshot.data() }) : null;
 }
 
 /** Every active, succeeded meditation the user generated with a special one's voice. */
 export async function getSpecialOnesMeditations(): Promise<VoiceRecord[]> {
+  const database = await loadDatabase();
+  const { getDocs, query, where } = database;
   const snapshot = await getDocs(
-    query(generatedOf(requireUid()), where('status', '==', AUDIO_MEDITATION_SUCCEEDED), where('isActive', '==', true)),
+    query(
+      generatedOf(database, requireUid()),
+      where('status', '==', AUDIO_MEDITATION_SUCCEEDED),
+      where('isActive', '==', true),
+    ),
   );
   return snapshot.docs.map((record) => recordOf({ id: record.id, fields: record.data() }));
 }

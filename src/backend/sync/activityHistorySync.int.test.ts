@@ -1,6 +1,6 @@
 import { doc, setDoc } from 'firebase/firestore';
 
-import { db } from '@/backend/instances';
+import { db } from '@/backend/database';
 import { rejectionOf, signInFreshUser, signOutUser, waitUntil } from '@/backend/testing';
 import { loadActivityDaysOfMonth, startActivitiesSummarySync } from './activityHistorySync';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A database timestamp, a serialised one ({_seconds}), a date or a date text, as a date; otherwise null. */
 export function toDateValue(value: unknown): Date | null {

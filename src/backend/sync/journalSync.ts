@@ -1,5 +1,5 @@
 import type { AnyAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useContext, useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';

@@ -2,7 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { collection, getDocs, limit, query } from 'firebase/firestore';
 
 import { Auth } from '@/backend/auth';
-import { db } from '@/backend/instances';
+import { db } from '@/backend/database';
 import { listenReflections } from '@/backend/repo/journal';
 import { listenCustomEmotions, listenMoods, saveCustomEmotion, saveMood } from '@/backend/repo/moods';
 import { listenUserDocument } from '@/backend/repo/userDocument';

@@ -22,7 +22,7 @@ jest.mock('@/backend/instances', () => ({
   get firebaseAuth() {
     return mockAuth;
   },
-  db: {},
+  loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), db: {} }),
   functionsInstance: {},
 }));
 jest.mock('firebase/auth', () => ({
@@ -199,6 +199,8 @@ describe('claims refresh', () => {
         </AuthProvider>
       </Provider>,
     );
+    // The listener starts once the database is loaded.
+    await act(async () => undefined);
     expect(live('c_claim_autosync_util/u10')).toHaveLength(1);
     await emit('c_claim_autosync_util/u10', {});
     await emit('c_claim_autosync_util/u10', { touchedAt: 2 });

@@ -1,3 +1,2 @@
 export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
 export { JourneyStackScreens, RootStackScreens } from './routes';
-export { Journey } from './screens/Journey';

@@ -6,4 +6,3 @@ export {
   WELLBEING_INSIGHTS_ENTRY,
   type OnboardingStackParamList,
 } from './routes';
-export { OnboardingStackNav } from './screens/OnboardingStackNav';

@@ -13,7 +13,7 @@ import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useContent } from '@/features/content';
 import { i18n } from '@/i18n/i18n';
 import { defaultNotificationTime } from '@/notifications';
-import { NotificationSettingItem } from '@/notifications/screens';
+import { NotificationSettingItem } from '@/notifications/screens/NotificationSettingItem';
 import { Alert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/settingsOpener';

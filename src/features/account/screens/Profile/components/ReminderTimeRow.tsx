@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { setDesiredNotificationTime } from '@/notifications/notificationFunctions';
-import { useNotificationSettings } from '@/notifications/screens';
+import { useNotificationSettings } from '@/notifications/screens/useNotificationSettings';
 import { TimePicker } from '@/platform/timePicker';
 import { useAppSelector } from '@/state/hooks';
 import { useGlobalStore } from '@/state/preferencesStore';
