@@ -1,1 +1,3 @@
 export { useEngageCounsellingFlow, type CounsellingEngagement } from './hooks/useEngageCounsellingFlow';
+export { BlendedCareContext, useBlendedCare, type ToolkitBlendedCareRecommendation } from './BlendedCareProvider';
+export { CounsellingExploreCard, type CounsellingExploreCardProps } from './components/CounsellingExploreCard';

@@ -1,0 +1,2 @@
+export { CraftYourMeditationCard } from './components/CraftYourMeditationCard';
+export { useUserMeditationVoices, type UserMeditationVoicesValue } from './UserMeditationVoicesProvider';
