@@ -133,9 +133,12 @@ describe('useSearchContentWith', () => {
   it('asks for the first page again when the fetcher changes (a new search key)', async () => {
     const first = controllableSearch();
     const second = controllableSearch();
-    const view = renderHook(({ fetchHits }) => useSearchContentWith(fetchHits, lookup, 'en'), {
-      initialProps: { fetchHits: first.fetchHits },
-    });
+    const view = renderHook(
+      ({ fetchHits }: { fetchHits: typeof first.fetchHits }) => useSearchContentWith(fetchHits, lookup, 'en'),
+      {
+        initialProps: { fetchHits: first.fetchHits },
+      },
+    );
     act(() => view.result.current.setQuery('a'));
     view.rerender({ fetchHits: second.fetchHits });
     expect(second.pending.map((p) => p.request)).toEqual([{ query: 'a', page: 0, locale: 'en' }]);
