@@ -1,3 +1,4 @@
 export { useEngageCounsellingFlow, type CounsellingEngagement } from './hooks/useEngageCounsellingFlow';
 export { BlendedCareContext, useBlendedCare, type ToolkitBlendedCareRecommendation } from './BlendedCareProvider';
 export { CounsellingExploreCard, type CounsellingExploreCardProps } from './components/CounsellingExploreCard';
+export { SearchBarWithFilter, type SearchBarWithFilterProps } from './components/SearchBarWithFilter';
