@@ -1,1 +1,7 @@
 export { useEngageCounsellingFlow, type CounsellingEngagement } from './hooks/useEngageCounsellingFlow';
+export {
+  useGetProgressSharingModalData,
+  type BlendedCareRecommendation,
+  type BlendedCareStatusChange,
+  type ProgressSharingModalData,
+} from './hooks/useGetProgressSharingModalData';
