@@ -1,0 +1,1 @@
+export { formatConversationHistory, type ConversationMessage } from './formatConversationHistory';
