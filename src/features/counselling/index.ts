@@ -1,2 +1,4 @@
 export { useEngageCounsellingFlow, type CounsellingEngagement } from './hooks/useEngageCounsellingFlow';
 export { SearchBarWithFilter, type SearchBarWithFilterProps } from './components/SearchBarWithFilter';
+export { ProgressSharingConfirmation, type ProgressSharingConfirmationProps } from './components/ProgressSharingConfirmation';
+export { useAlgolia } from './AlgoliaContextProvider';

@@ -1,0 +1,5 @@
+export {
+  OpenAIAssistantScreen,
+  type AssistantMessage,
+  type OpenAIAssistantParams,
+} from './screens/OpenAIAssistantScreen';
