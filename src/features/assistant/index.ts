@@ -3,3 +3,4 @@ export {
   type AssistantMessage,
   type OpenAIAssistantParams,
 } from './screens/OpenAIAssistantScreen';
+export { formatConversationHistory, type ConversationMessage } from './formatConversationHistory';

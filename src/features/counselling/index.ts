@@ -1,4 +1,13 @@
 export { useEngageCounsellingFlow, type CounsellingEngagement } from './hooks/useEngageCounsellingFlow';
 export { SearchBarWithFilter, type SearchBarWithFilterProps } from './components/SearchBarWithFilter';
-export { ProgressSharingConfirmation, type ProgressSharingConfirmationProps } from './components/ProgressSharingConfirmation';
+export {
+  ProgressSharingConfirmation,
+  type ProgressSharingConfirmationProps,
+} from './components/ProgressSharingConfirmation';
 export { useAlgolia } from './AlgoliaContextProvider';
+export {
+  useGetProgressSharingModalData,
+  type BlendedCareRecommendation,
+  type BlendedCareStatusChange,
+  type ProgressSharingModalData,
+} from './hooks/useGetProgressSharingModalData';

@@ -5,3 +5,4 @@ export { PlaybackProgressBar, type PlaybackProgressBarProps } from './components
 export { MeditationPlayer, VideoPlayer, type PlayerStandInProps } from './components/PlayerStandIn';
 export { VideoOverviewModal, type VideoOverviewModalProps } from './components/VideoOverviewModal';
 export { BoxBreathingOverview } from './screens/BoxBreathingOverview';
+export { getFileInfo, getFileURL, getMeditationMediaFileName, type MediaFileInfo } from './mediaFiles';

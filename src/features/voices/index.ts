@@ -1,0 +1,2 @@
+export { getContentIdForCurrentLocale } from './contentIds';
+export { MeditationVoiceService } from './MeditationVoiceService';
