@@ -5,6 +5,8 @@ export {
   type ProgressSharingConfirmationProps,
 } from './components/ProgressSharingConfirmation';
 export { useAlgolia } from './AlgoliaContextProvider';
+export { BlendedCareContext, useBlendedCare, type ToolkitBlendedCareRecommendation } from './BlendedCareProvider';
+export { CounsellingExploreCard, type CounsellingExploreCardProps } from './components/CounsellingExploreCard';
 export {
   useGetProgressSharingModalData,
   type BlendedCareRecommendation,
