@@ -4,7 +4,8 @@ export const SEARCH_PAGE_SIZE = 16;
 /** One hit of the content index: `key` is the id of a content unit of the catalogue. */
 export interface ContentHit {
   key?: string;
-  [field: string]: unknown;
+  objectID?: string;
+  language?: string;
 }
 
 export interface SearchState<Unit> {
@@ -15,6 +16,8 @@ export interface SearchState<Unit> {
   loadingMore: boolean;
   hasNoMore: boolean;
   error?: unknown;
+  /** How many first pages were asked for; a grid restarts its page counter when it changes. */
+  firstPageRequests: number;
 }
 
 export const initialSearchState = <Unit>(): SearchState<Unit> => ({
@@ -22,12 +25,14 @@ export const initialSearchState = <Unit>(): SearchState<Unit> => ({
   loading: false,
   loadingMore: false,
   hasNoMore: false,
+  firstPageRequests: 0,
 });
 
 export const startedPage = <Unit>(state: SearchState<Unit>, page: number): SearchState<Unit> => ({
   ...state,
   loading: page === 0,
   loadingMore: page > 0,
+  firstPageRequests: state.firstPageRequests + (page === 0 ? 1 : 0),
 });
 
 /**

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/design/components/buttons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 
+type Navigate = (route: string, params?: object) => void;
+
 /** The full-screen view of a library section the catalogue does not hold. */
 export function ParentModule404(): React.ReactElement {
   const { t } = useTranslation();
@@ -25,7 +27,7 @@ export function ParentModule404(): React.ReactElement {
         size="medium"
         showIcon={false}
         label={t('goToLibrary')}
-        onPress={() => navigation.navigate('Main' as never, { screen: 'Library' } as never)}
+        onPress={() => (navigation.navigate as unknown as Navigate)('Main', { screen: 'Library' })}
       />
     </Box>
   );
