@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: never) => void;
@@ -62,7 +62,10 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer
     setup?.(player);
     players.set(key, player);
   }
-  FakeVideoPlayer.last = player;
+  const current = player;
+  useEffect(() => {
+    FakeVideoPlayer.last = current;
+  });
   return player;
 }
 

@@ -4,7 +4,7 @@ import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.t
 import { ContentScreen } from './ContentScreen';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
-jest.mock('expo-video', () => require('../components/fakeExpoVideo.testutil'));
+jest.mock('expo-video', () => jest.requireActual('../components/fakeExpoVideo.testutil'));
 
 const mockTracking = { started: [] as unknown[][], finished: [] as unknown[][] };
 jest.mock('../hooks/useContentTracking', () => ({
