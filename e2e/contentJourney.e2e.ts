@@ -1,6 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createAccount, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import {
+  createAccount,
+  eventually,
+  launch,
+  openApp,
+  readProtected,
+  screenshot,
+  signIn,
+  type TestAccount,
+} from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,23 +21,35 @@ afterAll(async () => {
 
 // The seed's default English course and what it recommends.
 const COURSE = ['Goal setting', 'Talk it through', 'What is stress?'];
+const COURSE_IDS = [
+  'habitsGoalSetting-en',
+  'habitsTalkItThrough-en',
+  'stressArticle-en',
+  'breathingChatVideo-en',
+  'eveningReflection-en',
+  'habitsCheckIn-en',
+];
 const RECOMMENDED = ['Box breathing', '4-7-8 breathing', 'Body scan', 'Understanding stress', 'Breathing break 1'];
 // The library sections that are not featured, by their place; "Sleep" and "All courses" are featured.
 const EXPLORE = ['Meditations', 'Stress', 'Burnout'];
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** A finished progress item of the course's first exercise, written at `moment`. */
-function finishedAt(moment: number) {
-  return {
-    'habitsGoalSetting-en': {
-      contentID: 'habitsGoalSetting-en',
-      timestamp: String(moment),
-      finished: true,
-      parentId: 'buildingHabits-en',
-      progress: 1,
-    },
-  };
+/** Finished progress items of these exercises of the course, written at `moment`. */
+function finishedAt(moment: number, ids = COURSE_IDS.slice(0, 1)) {
+  return Object.fromEntries(
+    ids.map((id) => [
+      id,
+      { contentID: id, timestamp: String(moment), finished: true, parentId: 'buildingHabits-en', progress: 1 },
+    ]),
+  );
+}
+
+/** The content ids with progress that the app keeps on the device (its persisted store). */
+async function keptProgress(page: Page): Promise<string[]> {
+  const raw = await readProtected(page, 'persist:root');
+  const content = raw ? (JSON.parse(JSON.parse(raw).content ?? '{}') as { contentProgress?: object }) : {};
+  return Object.keys(content.contentProgress ?? {}).sort();
 }
 
 /**
@@ -137,6 +158,34 @@ describe('the Journey tab', () => {
     await practiceRow(nextDay).getByText(COURSE[1], { exact: true }).waitFor({ timeout: 20000 });
     expect(await practiceRow(nextDay).getByRole('checkbox', { checked: false }).count()).toBe(1);
     expect(await practiceRow(nextDay).getByText(COURSE[0], { exact: true }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the schedule from "See all", where restarting the finished course empties its progress', async () => {
+    const account = await createAccount({
+      locale: 'en',
+      contentProgress: { ...finishedAt(Date.now() - 3 * DAY, COURSE_IDS), ...finishedAt(Date.now(), ['bodyScan-en']) },
+    });
+    const { context, page } = await openJourney(account);
+    // Every exercise was done on an earlier day: no practice is left for today.
+    await recommendationRow(page).first().waitFor({ timeout: 20000 });
+    expect(await practiceRow(page).count()).toBe(0);
+
+    await page.getByTestId('today-queue').getByRole('button', { name: 'See all' }).click();
+    const schedule = page.getByTestId('schedule');
+    await schedule.getByTestId('restart-course').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await eventually(
+      () => keptProgress(page),
+      (ids) => ids.join() === 'bodyScan-en',
+    );
+    // The schedule starts the course over: its first exercise is the one to do now.
+    await schedule.getByTestId('next-exercise').getByText(COURSE[0], { exact: true }).waitFor();
+    await screenshot(page, 'journey-schedule-restarted');
+
+    await page.goBack();
+    await practiceRow(page).getByText(COURSE[0], { exact: true }).waitFor();
+    expect(await practiceRow(page).getByRole('checkbox', { checked: false }).count()).toBe(1);
     await context.close();
   });
 

@@ -7,6 +7,7 @@ import {
   openApp,
   readProtected,
   screenshot,
+  settled,
   signIn,
   type TestAccount,
 } from './support';
@@ -92,6 +93,7 @@ describe('the toolkit', () => {
         () => rowTitles(page),
         (ids) => ids.join() === 'bodyScan-en,habitsGoalSetting-en,T_PMR-en',
       );
+      await settled(page.locator('[data-testid^="toolkit-card-"]').last());
       await screenshot(page, `toolkit-sort-${colorScheme}`);
       await sheet.getByText('By Date', { exact: true }).click();
       await sheet.getByText('By Date', { exact: true }).click();

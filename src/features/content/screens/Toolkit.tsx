@@ -58,6 +58,7 @@ export function Toolkit(): React.ReactElement {
             testID="toolkit-end-editing"
             onPress={() => setEditing(false)}
             hitSlop={TOUCHABLE_ICON_HIT_SLOP}
+            style={styles.headerButton}
           >
             <Text variant="button2 - medium  (0%)" style={{ color: tokens.text['text-primary'] }}>
               {t('Back')}
@@ -70,6 +71,7 @@ export function Toolkit(): React.ReactElement {
             testID="toolkit-menu-button"
             onPress={() => setMenuOpen((open) => !open)}
             hitSlop={TOUCHABLE_ICON_HIT_SLOP}
+            style={styles.headerButton}
           >
             <FilterIcon color={tokens.icons['icon-primary']} />
           </Pressable>
@@ -120,6 +122,7 @@ export function Toolkit(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  headerButton: { paddingHorizontal: 8 },
 });
 
 export default Toolkit;
