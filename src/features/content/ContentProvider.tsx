@@ -61,29 +61,39 @@ export function ContentProvider({ children }: { children: React.ReactNode }): Re
   const locale = useGetLocale();
   const locales = useContentLocales(locale);
   const signedIn = useIsSignedIn();
-  const { currentData, isError, error, refetch } = useGetContentQuery(locales, { skip: !signedIn });
+  const { currentData, isError, isFetching, error, refetch, requestId } = useGetContentQuery(locales, {
+    skip: !signedIn,
+  });
   const progress = useAppSelector((state) => state.content?.contentProgress);
   // A reset starts a fresh cache, which also makes every reader look its objects up again.
   const [cache, setCache] = useState<UnitCache>(() => new Map());
 
   // A failed read is retried a bounded number of times with growing pauses, never in a tight loop.
   const attempts = useRef(0);
+  const latest = useRef({ locale, currentData, refetch });
+  useEffect(() => {
+    latest.current = { locale, currentData, refetch };
+  }, [locale, currentData, refetch]);
   const localesKey = locales.join(',');
+  const succeeded = !!currentData && !isError;
   useEffect(() => {
     attempts.current = 0;
-  }, [localesKey]);
+  }, [localesKey, succeeded]);
+  const failedRequest = isError && !isFetching ? requestId : undefined;
   useEffect(() => {
-    if (!isError) {
-      if (currentData) attempts.current = 0;
-      return undefined;
-    }
-    reportError(error, 'Error fetching content', { locale, currentData });
+    if (!failedRequest) return undefined;
+    reportError(error, 'Error fetching content', {
+      locale: latest.current.locale,
+      currentData: latest.current.currentData,
+    });
     if (attempts.current >= CATALOGUE_RETRY_LIMIT) return undefined;
     const pause = CATALOGUE_RETRY_FIRST_PAUSE_MS * 2 ** attempts.current;
     attempts.current += 1;
-    const timer = setTimeout(() => void refetch(), pause);
+    const timer = setTimeout(() => void latest.current.refetch(), pause);
     return () => clearTimeout(timer);
-  }, [isError, error, currentData, locale, refetch]);
+    // One failed request is reported and retried once, whatever else changes meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failedRequest]);
 
   const refetchContent = useCallback(async () => {
     if (!signedIn) return;

@@ -31,10 +31,10 @@ export function useContentProgress(): ContentProgressApi {
       // where rounding brings the stored fraction down to the threshold itself (0.802 to 0.8).
       const threshold = unit?.contentFinishedThreshold ?? 0.9;
       const keepsFinish = stored?.finished === true && typeof progress === 'number' && progress > threshold;
+      // A unit looked up by id alone has no parent; the module stored before stays known.
+      const parentId = unit?.parent?.id ?? stored?.parentId;
       dispatch(
-        setContentProgress(
-          ContentProgressService.create(contentId, { progress, parentId: unit?.parent?.id, finished: keepsFinish }),
-        ),
+        setContentProgress(ContentProgressService.create(contentId, { progress, parentId, finished: keepsFinish })),
       );
     },
     [dispatch, getContentById, store],

@@ -110,7 +110,16 @@ export function useContentTracking({
     // A newer run or the end of the opening cancels a prompt that has not opened yet.
     const timer = setTimeout(() => modal.current.openModal(), CONSENT_PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [found, answered, consentToAsk, selectedJourney]);
+    // Each change of the unit or the recommendations is a new run, even when the same match comes out.
+  }, [
+    found,
+    content,
+    blendedCareRecommendations,
+    legacyBlendedCareRecommendation,
+    answered,
+    consentToAsk,
+    selectedJourney,
+  ]);
 
   const properties = useCallback(
     (source: string, duration: unknown) => {
@@ -187,7 +196,8 @@ export function useContentTracking({
     (source, result) => {
       if (!content) return;
       void recordEvent(AnalyticsEvents.FINISHED_EXERCISE, properties(source, result));
-      finishedContent(content.id);
+      // The unit's own module: the lookup by id alone knows no parent.
+      finishedContent(content.id, content.parent?.id);
       if (sharingAllowed) report('Completed', true);
     },
     [content, recordEvent, properties, finishedContent, sharingAllowed, report],
