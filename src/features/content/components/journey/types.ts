@@ -7,4 +7,5 @@ export interface ThemeLike {
   color2?: string;
   color3?: string;
   backgroundColor?: string;
+  image?: { name?: string; backupUrl?: string } | null;
 }
