@@ -116,6 +116,11 @@ test('every query word must start a word of the title or description', async () 
   for (const [text, expected] of cases) assert.deepEqual(await keys({ query: text }), expected.sort(), text);
 });
 
+test('records with the words in their title come before those with them only in the description', async () => {
+  const { body } = await query({ query: 'brea', hitsPerPage: 100 });
+  assert.equal(body.hits[body.hits.length - 1].key, 'bodyScan-en');
+});
+
 test('facet filters: conditions of the list all hold, one condition of a nested list suffices', async () => {
   const cases = [
     [
