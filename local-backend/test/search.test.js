@@ -256,6 +256,7 @@ test("the app's search client searches, reads the key's validity and fails on a 
   );
   const record = await client.getObject({ indexName: 'content', objectID: 'bodyScan-en' });
   assert.equal(record.title, 'Body scan');
+  await assert.rejects(client.getObject({ indexName: 'content', objectID: 'draft-en' }), { status: 404 });
   const validity = client.getSecuredApiKeyRemainingValidity({ securedApiKey: keyFor() });
   assert.ok(validity > 3590 && validity <= 3600, String(validity));
 
