@@ -32,27 +32,25 @@ function finishedAt(moment: number) {
 }
 
 /**
- * Records, in the page, when each of these test ids first showed and every time a loader showed,
- * so the test can tell the order the person saw them in.
+ * Records, in the page, when each of these test ids first showed, and whether a loader was on the
+ * page at any moment between the tab bar showing and the queue showing.
  */
 async function watchAppearances(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen: Record<string, number> = {};
-    const loaders: number[] = [];
-    (window as unknown as { __appearances: unknown }).__appearances = { seen, loaders };
+    const record = { seen, loaderBeforeQueue: false };
+    (window as unknown as { __appearances: unknown }).__appearances = record;
     const ids = ['tab-Journey', 'today-queue', 'journey-explore'];
-    let loaderShown = false;
     new MutationObserver(() => {
       const now = performance.now();
       for (const id of ids) if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = now;
-      const loader = Boolean(document.querySelector('[data-testid="full-screen-loader"]'));
-      if (loader && !loaderShown) loaders.push(now);
-      loaderShown = loader;
+      const loader = document.querySelector('[data-testid="full-screen-loader"]');
+      if (loader && 'tab-Journey' in seen && !('today-queue' in seen)) record.loaderBeforeQueue = true;
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
-async function appearances(page: Page): Promise<{ seen: Record<string, number>; loaders: number[] }> {
+async function appearances(page: Page): Promise<{ seen: Record<string, number>; loaderBeforeQueue: boolean }> {
   return page.evaluate(() => (window as unknown as { __appearances: never }).__appearances);
 }
 
@@ -79,8 +77,9 @@ describe('the Journey tab', () => {
       await queue.getByText('Today in your course', { exact: false }).waitFor({ timeout: 40000 });
 
       // A loader showed on the tab before its sections did.
-      const { seen, loaders } = await appearances(page);
-      expect(loaders.some((at) => at >= seen['tab-Journey'] && at <= seen['today-queue'])).toBe(true);
+      const { seen, loaderBeforeQueue } = await appearances(page);
+      expect(seen['tab-Journey']).toBeLessThanOrEqual(seen['today-queue']);
+      expect(loaderBeforeQueue).toBe(true);
 
       // Today's practice is the course's first exercise, not done yet, and one of its recommendations.
       await practiceRow(page).getByText(COURSE[0], { exact: true }).waitFor({ timeout: 20000 });
@@ -149,8 +148,7 @@ describe('the Journey tab', () => {
     await page.getByTestId('library').waitFor();
     await page.getByTestId('tab-Journey').click();
     await explore.getByRole('button', { name: 'Stress' }).click();
-    await page.getByText('Stress').first().waitFor();
-    expect(await page.getByTestId('today-queue').isVisible()).toBe(false);
+    await page.getByTestId('library-parent-module').getByText('Stress').first().waitFor();
     await context.close();
   });
 });

@@ -123,7 +123,7 @@ describe('the toolkit', () => {
         (ids) => ids.join() === 'habitsGoalSetting-en',
       );
       // "Back" ends editing: no checkboxes are left.
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('toolkit-end-editing').click();
       expect(await page.locator('[data-testid^="toolkit-select-"]').count()).toBe(0);
       await context.close();
     }

@@ -53,7 +53,12 @@ export function Toolkit(): React.ReactElement {
     navigation.setOptions({
       headerRight: () =>
         editing ? (
-          <Pressable accessibilityRole="button" onPress={() => setEditing(false)} hitSlop={TOUCHABLE_ICON_HIT_SLOP}>
+          <Pressable
+            accessibilityRole="button"
+            testID="toolkit-end-editing"
+            onPress={() => setEditing(false)}
+            hitSlop={TOUCHABLE_ICON_HIT_SLOP}
+          >
             <Text variant="button2 - medium  (0%)" style={{ color: tokens.text['text-primary'] }}>
               {t('Back')}
             </Text>
