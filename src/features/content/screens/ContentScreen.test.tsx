@@ -4,6 +4,7 @@ import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.t
 import { ContentScreen } from './ContentScreen';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('expo-video', () => jest.requireActual('../components/fakeExpoVideo.testutil'));
 
 const mockTracking = { started: [] as unknown[][], finished: [] as unknown[][] };
 jest.mock('../hooks/useContentTracking', () => ({
@@ -54,7 +55,7 @@ describe('ContentScreen', () => {
     const kit = await open({ contentId: 'survey-en', parentContentId: 'course-en' });
     expect(
       await screen.findByText(
-        'opened Survey {"surveyCategory":"c","surveyTitle":"Check-in","surveyType":"feedback","courseId":"course-en","contentId":"survey-en","surveyId":"s1"}',
+        'opened Survey {"surveyId":"s1","surveyCategory":"c","surveyTitle":"Check-in","surveyType":"feedback","courseId":"course-en","contentId":"survey-en"}',
       ),
     ).toBeTruthy();
     expect(kit.routeNames()).toEqual(['Start', 'Survey']);
