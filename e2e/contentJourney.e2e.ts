@@ -1,6 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createAccount, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import {
+  createAccount,
+  eventually,
+  launch,
+  openApp,
+  readProtected,
+  screenshot,
+  signIn,
+  type TestAccount,
+} from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,47 +21,57 @@ afterAll(async () => {
 
 // The seed's default English course and what it recommends.
 const COURSE = ['Goal setting', 'Talk it through', 'What is stress?'];
+const COURSE_IDS = [
+  'habitsGoalSetting-en',
+  'habitsTalkItThrough-en',
+  'stressArticle-en',
+  'breathingChatVideo-en',
+  'eveningReflection-en',
+  'habitsCheckIn-en',
+];
 const RECOMMENDED = ['Box breathing', '4-7-8 breathing', 'Body scan', 'Understanding stress', 'Breathing break 1'];
 // The library sections that are not featured, by their place; "Sleep" and "All courses" are featured.
 const EXPLORE = ['Meditations', 'Stress', 'Burnout'];
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** A finished progress item of the course's first exercise, written at `moment`. */
-function finishedAt(moment: number) {
-  return {
-    'habitsGoalSetting-en': {
-      contentID: 'habitsGoalSetting-en',
-      timestamp: String(moment),
-      finished: true,
-      parentId: 'buildingHabits-en',
-      progress: 1,
-    },
-  };
+/** Finished progress items of these exercises of the course, written at `moment`. */
+function finishedAt(moment: number, ids = COURSE_IDS.slice(0, 1)) {
+  return Object.fromEntries(
+    ids.map((id) => [
+      id,
+      { contentID: id, timestamp: String(moment), finished: true, parentId: 'buildingHabits-en', progress: 1 },
+    ]),
+  );
+}
+
+/** The content ids with progress that the app keeps on the device (its persisted store). */
+async function keptProgress(page: Page): Promise<string[]> {
+  const raw = await readProtected(page, 'persist:root');
+  const content = raw ? (JSON.parse(JSON.parse(raw).content ?? '{}') as { contentProgress?: object }) : {};
+  return Object.keys(content.contentProgress ?? {}).sort();
 }
 
 /**
- * Records, in the page, when each of these test ids first showed and every time a loader showed,
- * so the test can tell the order the person saw them in.
+ * Records, in the page, when each of these test ids first showed, and whether a loader was on the
+ * page at any moment between the tab bar showing and the queue showing.
  */
 async function watchAppearances(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen: Record<string, number> = {};
-    const loaders: number[] = [];
-    (window as unknown as { __appearances: unknown }).__appearances = { seen, loaders };
+    const record = { seen, loaderBeforeQueue: false };
+    (window as unknown as { __appearances: unknown }).__appearances = record;
     const ids = ['tab-Journey', 'today-queue', 'journey-explore'];
-    let loaderShown = false;
     new MutationObserver(() => {
       const now = performance.now();
       for (const id of ids) if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = now;
-      const loader = Boolean(document.querySelector('[data-testid="full-screen-loader"]'));
-      if (loader && !loaderShown) loaders.push(now);
-      loaderShown = loader;
+      const loader = document.querySelector('[data-testid="full-screen-loader"]');
+      if (loader && 'tab-Journey' in seen && !('today-queue' in seen)) record.loaderBeforeQueue = true;
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
-async function appearances(page: Page): Promise<{ seen: Record<string, number>; loaders: number[] }> {
+async function appearances(page: Page): Promise<{ seen: Record<string, number>; loaderBeforeQueue: boolean }> {
   return page.evaluate(() => (window as unknown as { __appearances: never }).__appearances);
 }
 
@@ -79,8 +98,9 @@ describe('the Journey tab', () => {
       await queue.getByText('Today in your course', { exact: false }).waitFor({ timeout: 40000 });
 
       // A loader showed on the tab before its sections did.
-      const { seen, loaders } = await appearances(page);
-      expect(loaders.some((at) => at >= seen['tab-Journey'] && at <= seen['today-queue'])).toBe(true);
+      const { seen, loaderBeforeQueue } = await appearances(page);
+      expect(seen['tab-Journey']).toBeLessThanOrEqual(seen['today-queue']);
+      expect(loaderBeforeQueue).toBe(true);
 
       // Today's practice is the course's first exercise, not done yet, and one of its recommendations.
       await practiceRow(page).getByText(COURSE[0], { exact: true }).waitFor({ timeout: 20000 });
@@ -141,6 +161,34 @@ describe('the Journey tab', () => {
     await context.close();
   });
 
+  it('opens the schedule from "See all", where restarting the finished course empties its progress', async () => {
+    const account = await createAccount({
+      locale: 'en',
+      contentProgress: { ...finishedAt(Date.now() - 3 * DAY, COURSE_IDS), ...finishedAt(Date.now(), ['bodyScan-en']) },
+    });
+    const { context, page } = await openJourney(account);
+    // Every exercise was done on an earlier day: no practice is left for today.
+    await recommendationRow(page).first().waitFor({ timeout: 20000 });
+    expect(await practiceRow(page).count()).toBe(0);
+
+    await page.getByTestId('today-queue').getByRole('button', { name: 'See all' }).click();
+    const schedule = page.getByTestId('schedule');
+    await schedule.getByTestId('restart-course').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await eventually(
+      () => keptProgress(page),
+      (ids) => ids.join() === 'bodyScan-en',
+    );
+    // The schedule starts the course over: its first exercise is the one to do now.
+    await schedule.getByTestId('next-exercise').getByText(COURSE[0], { exact: true }).waitFor();
+    await screenshot(page, 'journey-schedule-restarted');
+
+    await page.goBack();
+    await practiceRow(page).getByText(COURSE[0], { exact: true }).waitFor();
+    expect(await practiceRow(page).getByRole('checkbox', { checked: false }).count()).toBe(1);
+    await context.close();
+  });
+
   it('opens the library tab from the strip\'s "See all" and a section from its card', async () => {
     const account = await createAccount({ locale: 'en' });
     const { context, page } = await openJourney(account);
@@ -149,8 +197,7 @@ describe('the Journey tab', () => {
     await page.getByTestId('library').waitFor();
     await page.getByTestId('tab-Journey').click();
     await explore.getByRole('button', { name: 'Stress' }).click();
-    await page.getByText('Stress').first().waitFor();
-    expect(await page.getByTestId('today-queue').isVisible()).toBe(false);
+    await page.getByTestId('library-parent-module').getByText('Stress').first().waitFor();
     await context.close();
   });
 });

@@ -7,6 +7,7 @@ import {
   openApp,
   readProtected,
   screenshot,
+  settled,
   signIn,
   type TestAccount,
 } from './support';
@@ -92,6 +93,7 @@ describe('the toolkit', () => {
         () => rowTitles(page),
         (ids) => ids.join() === 'bodyScan-en,habitsGoalSetting-en,T_PMR-en',
       );
+      await settled(page.locator('[data-testid^="toolkit-card-"]').last());
       await screenshot(page, `toolkit-sort-${colorScheme}`);
       await sheet.getByText('By Date', { exact: true }).click();
       await sheet.getByText('By Date', { exact: true }).click();
@@ -123,7 +125,7 @@ describe('the toolkit', () => {
         (ids) => ids.join() === 'habitsGoalSetting-en',
       );
       // "Back" ends editing: no checkboxes are left.
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('toolkit-end-editing').click();
       expect(await page.locator('[data-testid^="toolkit-select-"]').count()).toBe(0);
       await context.close();
     }

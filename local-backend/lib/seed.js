@@ -85,7 +85,7 @@ function readSeedAccounts(seedDir = config.SEED_DIR) {
 }
 
 /** Creates the seeded accounts that the auth emulator does not hold yet. */
-async function loadSeedAccounts(app) {
+async function loadSeedAccounts(app = seedApp()) {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = config.AUTH_HOST;
   const { getAuth } = require('firebase-admin/auth');
   const auth = getAuth(app);
@@ -99,15 +99,21 @@ async function loadSeedAccounts(app) {
   }
 }
 
-/** Writes every seed document (replacing what is there), makes the seeded accounts and gives the number of documents. */
-async function loadSeed() {
+/** The admin SDK's app of the loader, made once per process. */
+function seedApp() {
   process.env.FIRESTORE_EMULATOR_HOST = config.FIRESTORE_HOST;
   process.env.METADATA_SERVER_DETECTION = process.env.METADATA_SERVER_DETECTION || 'none';
   const { initializeApp, getApps } = require('firebase-admin/app');
-  const { getFirestore, Timestamp } = require('firebase-admin/firestore');
-  const app =
+  return (
     getApps().find((candidate) => candidate.name === 'halvo-seed') ||
-    initializeApp({ projectId: config.PROJECT_ID }, 'halvo-seed');
+    initializeApp({ projectId: config.PROJECT_ID }, 'halvo-seed')
+  );
+}
+
+/** Writes every seed document (replacing what is there), makes the seeded accounts and gives the number of documents. */
+async function loadSeed() {
+  const app = seedApp();
+  const { getFirestore, Timestamp } = require('firebase-admin/firestore');
   const db = getFirestore(app);
   const documents = readSeedDocuments(Timestamp);
   for (let i = 0; i < documents.length; i += MAX_BATCH) {
@@ -119,7 +125,7 @@ async function loadSeed() {
   return documents.length;
 }
 
-module.exports = { loadSeed, readSeedDocuments, readSeedAccounts, convertValue };
+module.exports = { loadSeed, loadSeedAccounts, readSeedDocuments, readSeedAccounts, convertValue };
 
 if (require.main === module) {
   loadSeed()

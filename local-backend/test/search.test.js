@@ -116,6 +116,11 @@ test('every query word must start a word of the title or description', async () 
   for (const [text, expected] of cases) assert.deepEqual(await keys({ query: text }), expected.sort(), text);
 });
 
+test('records with the words in their title come before those with them only in the description', async () => {
+  const { body } = await query({ query: 'brea', hitsPerPage: 100 });
+  assert.equal(body.hits[body.hits.length - 1].key, 'bodyScan-en');
+});
+
 test('facet filters: conditions of the list all hold, one condition of a nested list suffices', async () => {
   const cases = [
     [
@@ -251,6 +256,7 @@ test("the app's search client searches, reads the key's validity and fails on a 
   );
   const record = await client.getObject({ indexName: 'content', objectID: 'bodyScan-en' });
   assert.equal(record.title, 'Body scan');
+  await assert.rejects(client.getObject({ indexName: 'content', objectID: 'draft-en' }), { status: 404 });
   const validity = client.getSecuredApiKeyRemainingValidity({ securedApiKey: keyFor() });
   assert.ok(validity > 3590 && validity <= 3600, String(validity));
 

@@ -184,6 +184,7 @@ class SearchService {
         const result = await search(db, {
           term: word,
           properties: definition.searchable,
+          ...(definition.boost ? { boost: definition.boost } : {}),
           ...(where ? { where } : {}),
           limit: order.size || 1,
         });

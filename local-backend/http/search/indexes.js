@@ -6,6 +6,8 @@
 const content = {
   collection: 'content',
   searchable: ['title', 'description'],
+  // A word in the title counts for more than one in the description, as the hosted index ranks them.
+  boost: { title: 2 },
   facets: { language: 'enum', type: 'enum', tags: 'enum[]' },
   toRecords(docId, data) {
     const records = [];

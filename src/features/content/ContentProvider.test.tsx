@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -34,10 +34,15 @@ const byLocale = async (locales: string[]) =>
   Object.fromEntries(locales.map((locale) => [`unit-${locale}`, { type: 'practice', locale }]));
 
 function mount(contentLocales: Record<string, { locale: string; lastUsed: string }> = {}, locale = 'en') {
+  const reducer = combineReducers({ user, settings, content, [contentApi.reducerPath]: contentApi.reducer });
+  const preloadedState = {
+    user: { ...InitialUserState, locale, contentLocales },
+    content: ContentInitialState,
+  } as Partial<ReturnType<typeof reducer>>;
   const store = configureStore({
-    reducer: { user, settings, content, [contentApi.reducerPath]: contentApi.reducer },
+    reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(contentApi.middleware),
-    preloadedState: { user: { ...InitialUserState, locale, contentLocales }, content: ContentInitialState } as never,
+    preloadedState,
   });
   const seen: { current: ContentContextValue | undefined } = { current: undefined };
   function Reader() {

@@ -10,7 +10,7 @@ import { ShareDataWithCounsellor } from '@/constants/enums';
 import { useGetProgressSharingModalData, type BlendedCareRecommendation } from '@/features/counselling';
 import { MeditationVoiceService } from '@/features/voices';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
-import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
+import settings, { SettingsInitialState, type SettingsState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState, removeNotifications } from '@/state/slices/userSlice';
 import type { ContentUnit } from '../model/ContentUnit';
 import { Module } from '../model/Module';
@@ -72,7 +72,7 @@ function setup({
         selectedJourneys: { en: selectedJourney },
         notifications: {
           en: { startedPracticeNotFinished: { title: 'Finish it', body: [{ timeframe: 2, bodyDescription: 'b' }] } },
-        },
+        } as unknown as SettingsState['notifications'],
       },
       content: ContentInitialState,
     },

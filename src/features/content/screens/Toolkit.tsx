@@ -53,7 +53,13 @@ export function Toolkit(): React.ReactElement {
     navigation.setOptions({
       headerRight: () =>
         editing ? (
-          <Pressable accessibilityRole="button" onPress={() => setEditing(false)} hitSlop={TOUCHABLE_ICON_HIT_SLOP}>
+          <Pressable
+            accessibilityRole="button"
+            testID="toolkit-end-editing"
+            onPress={() => setEditing(false)}
+            hitSlop={TOUCHABLE_ICON_HIT_SLOP}
+            style={styles.headerButton}
+          >
             <Text variant="button2 - medium  (0%)" style={{ color: tokens.text['text-primary'] }}>
               {t('Back')}
             </Text>
@@ -65,6 +71,7 @@ export function Toolkit(): React.ReactElement {
             testID="toolkit-menu-button"
             onPress={() => setMenuOpen((open) => !open)}
             hitSlop={TOUCHABLE_ICON_HIT_SLOP}
+            style={styles.headerButton}
           >
             <FilterIcon color={tokens.icons['icon-primary']} />
           </Pressable>
@@ -115,6 +122,7 @@ export function Toolkit(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  headerButton: { paddingHorizontal: 8 },
 });
 
 export default Toolkit;

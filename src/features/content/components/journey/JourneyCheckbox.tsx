@@ -44,7 +44,7 @@ export function JourneyCheckbox({
           ))}
         </View>
       ) : null}
-      <View accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} style={styles.mark}>
+      <View accessible role="checkbox" aria-checked={isChecked} style={styles.mark}>
         {isChecked ? (
           <CheckedPictogram
             size={MARK}

@@ -74,7 +74,7 @@ export function JourneyMatchExploreContainer(): React.ReactElement {
         data={sections}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item, index }) => <JourneyExploreItem item={item} lastChild={index === sections.length - 1} />}
-        initialNumToRender={4}
+        initialNumToRender={6}
       />
     </View>
   );
