@@ -63,7 +63,7 @@ describe('ContentScreen', () => {
     await openLink(page, 'contentScreen', { contentId: 'stressArticle-en', screen: 'Journey' });
     const article = page.getByTestId('article');
     await article.waitFor({ timeout: 30000 });
-    await page.getByText('WHAT IS STRESS?').waitFor();
+    await page.getByText('WHAT IS STRESS?', { exact: true }).waitFor();
     await settled(article);
     await screenshot(page, 'article-light');
     // Turn to the second page, then close from there: any close counts as finished.
@@ -88,17 +88,24 @@ describe('ContentScreen', () => {
     );
     const items = day!.activityHistoryItems!.arrayValue!.values!.map((value) => value.stringValue ?? '');
     for (const item of items) expect(item).not.toContain('stressArticle');
-    const profile = await eventually(
-      () => readDocument(`users/${account.uid}`),
-      (fields) => typeof fields?.contentProgress?.stringValue === 'string',
-    );
-    expect(profile!.contentProgress!.stringValue).not.toContain('stressArticle');
     // On the device it opens to the finished item.
     const user = await eventually(
       async () => JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>,
       (root) => (root.content ?? '').includes('stressArticle-en'),
     );
     expect(JSON.parse(user.content).contentProgress['stressArticle-en']).toMatchObject({ finished: true });
+    // Signing out saves the profile; the database then holds the progress, sealed.
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await page.getByText('Me', { exact: true }).click();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByTestId('logout-button').scrollIntoViewIfNeeded();
+    await page.getByTestId('logout-button').click();
+    await page.getByText('Yes, sign out', { exact: true }).click();
+    const profile = await eventually(
+      () => readDocument(`users/${account.uid}`),
+      (fields) => typeof fields?.contentProgress?.stringValue === 'string',
+    );
+    expect(profile!.contentProgress!.stringValue).not.toContain('stressArticle');
     await context.close();
   });
 
@@ -137,16 +144,16 @@ describe('ContentScreen', () => {
   it('adds the language of a German id for an English user and shows the unit once it loads', async () => {
     const { context, page } = await signedIn();
     await openLink(page, 'contentScreen', { contentId: 'stressArticle-de', showOverviewCards: false });
-    await page.getByText('WAS IST STRESS?').waitFor({ timeout: 30000 });
+    await page.getByText('WAS IST STRESS?', { exact: true }).waitFor({ timeout: 30000 });
     await context.close();
   });
 
   it('follows a module link to its module and a survey link to its survey', async () => {
     const { context, page } = await signedIn();
     await openLink(page, 'contentScreen', { contentId: 'linkToCourse-en', showOverviewCards: false });
-    // The burnout course is not the selected one: its library module screen shows its units.
-    await page.getByTestId('library-module').waitFor({ timeout: 30000 });
-    await page.getByText('BEATING BURNOUT').waitFor();
+    // A module link always opens with its overview: here the linked burnout course's.
+    await page.getByTestId('overview-cards').waitFor({ timeout: 30000 });
+    await page.getByText('Three weeks of short meditations against exhaustion.').waitFor();
     await openLink(page, 'contentScreen', { contentId: 'habitsCheckIn-en' });
     await eventually(
       async () => page.url(),
@@ -162,6 +169,13 @@ describe('ContentScreen', () => {
     await openLink(page, 'libraryParentModule', { parentModuleId: 'p-sleep' });
     await page.getByTestId('parent-module-404').waitFor({ timeout: 30000 });
     await openLink(page, 'moduleScreen', { contentId: 'breathingBreaks-en' });
+    await page
+      .getByTestId('library-module')
+      .waitFor({ timeout: 30000 })
+      .catch(async (error) => {
+        await screenshot(page, 'debug-module-link');
+        throw error;
+      });
     await page.getByTestId('content-card-breathBreak08-en').waitFor({ timeout: 30000 });
     await context.close();
   });
@@ -169,7 +183,7 @@ describe('ContentScreen', () => {
 
 describe('courses', () => {
   it('selects a course from its overview, then lists it first under "Change Course"', async () => {
-    const { context, page, sent, account } = await signedIn();
+    const { context, page, sent } = await signedIn();
     await openLink(page, 'moduleScreen', { contentId: 'buildingHabits-en', showOverviewCards: true });
     await page.getByTestId('overview-cards').waitFor({ timeout: 30000 });
     await page.getByText('What you learn').click();
@@ -188,8 +202,8 @@ describe('courses', () => {
       name: 'buildingHabits-en',
     });
     await eventually(
-      () => readDocument(`users/${account.uid}`),
-      (fields) => fields?.preferredJourney?.stringValue === 'buildingHabits-en',
+      () => persistedUser(page),
+      (user) => user?.preferredJourney === 'buildingHabits-en',
     );
     const root = JSON.parse((await readProtected(page, 'persist:root'))!) as Record<string, string>;
     expect(JSON.parse(root.settings).selectedJourneys.en).toBe('buildingHabits-en');
@@ -202,8 +216,9 @@ describe('courses', () => {
     expect(conversation[0]).not.toContain('RECOMMENDED FOR YOU');
     await screenshot(page, 'all-courses-conversation');
     await page.getByText('Meditations', { exact: true }).click();
-    await page.getByText('Beating Burnout').waitFor();
-    expect(await page.getByText('Building Habits').count()).toBe(0);
+    const catalogue = page.getByTestId('all-courses');
+    await catalogue.getByText('Beating Burnout').waitFor();
+    expect(await catalogue.getByText('Building Habits').count()).toBe(0);
     await screenshot(page, 'all-courses-meditations');
     await context.close();
   });

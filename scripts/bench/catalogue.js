@@ -21,7 +21,7 @@ Module._resolveFilename = function resolve(request, parent, ...rest) {
   if (request.startsWith('@/')) request = path.join(ROOT, 'src', request.slice(2));
   if (request.startsWith('.') || path.isAbsolute(request)) {
     const base = path.resolve(parent ? path.dirname(parent.filename) : ROOT, request);
-    for (const ending of ['.ts', '/index.ts']) if (fs.existsSync(base + ending)) return base + ending;
+    for (const ending of ['.ts', '.tsx', '/index.ts']) if (fs.existsSync(base + ending)) return base + ending;
   }
   return originalResolve.call(this, request, parent, ...rest);
 };
@@ -33,13 +33,15 @@ require.extensions['.ts'] = (module, filename) => {
   });
   module._compile(outputText, filename);
 };
-// The media lookups of meditations read the database and the build's settings; building never calls them.
+// The media lookups of meditations read the database and the build's settings, and the picture set
+// holds the app's image files; building never calls any of them.
 function stub(file, exports) {
   const filename = path.join(ROOT, 'src', file);
   require.cache[filename] = { id: filename, filename, loaded: true, exports };
 }
 stub('backend/repo/voices.ts', { getAudioMeditationVoice: async () => null });
 stub('constants/config.ts', { VIDEO_BUCKET_URL: '' });
+stub('illustrations/ImageIllustrator.tsx', { IMAGES: {} });
 
 const { createContentLookups } = require(path.join(ROOT, 'src/features/content/model/catalogue.ts'));
 

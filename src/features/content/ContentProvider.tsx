@@ -6,9 +6,11 @@ import { listenAuthState } from '@/backend/auth/session';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addContentLocale, pruneContentLocales } from '@/state/slices/userSlice';
-import { ContentContext, type ContentContextValue } from './hooks/useContent';
-import { type UnitCache } from './model/builders';
-import { createContentLookups, type CatalogueMaps } from './model/catalogue';
+import { ContentContext, DEFAULT_CONTENT_CONTEXT, type ContentContextValue } from './hooks/useContent';
+import type { UnitCache } from './model/builders';
+import type { CatalogueMaps } from './model/catalogue';
+
+type Builders = typeof import('./model/catalogue');
 
 /** Attempts after a failed catalogue read, each after twice the pause of the one before. */
 export const CATALOGUE_RETRY_LIMIT = 5;
@@ -65,6 +67,20 @@ export function ContentProvider({ children }: { children: React.ReactNode }): Re
     skip: !signedIn,
   });
   const progress = useAppSelector((state) => state.content?.contentProgress);
+  // The builders load with the first signed-in need, so the first screen does not carry them.
+  const [builders, setBuilders] = useState<Builders | null>(null);
+  useEffect(() => {
+    if (!signedIn || builders) return undefined;
+    let live = true;
+    import('./model/catalogue').then(
+      (module) => live && setBuilders(module),
+      (failure: unknown) => reportError(failure, 'Loading the content builders failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [signedIn, builders]);
+
   // A reset starts a fresh cache, which also makes every reader look its objects up again.
   const [cache, setCache] = useState<UnitCache>(() => new Map());
 
@@ -109,9 +125,10 @@ export function ContentProvider({ children }: { children: React.ReactNode }): Re
   );
 
   const value = useMemo<ContentContextValue>(() => {
+    if (!builders) return { ...DEFAULT_CONTENT_CONTEXT, refetchContent, resetContentCache };
     const catalogue: CatalogueMaps = (currentData as ContentCatalogue | undefined) ?? EMPTY_CATALOGUE;
     return {
-      ...createContentLookups({
+      ...builders.createContentLookups({
         catalogue,
         progress: typeof progress === 'object' && progress ? progress : {},
         locale,
@@ -121,7 +138,7 @@ export function ContentProvider({ children }: { children: React.ReactNode }): Re
       resetContentCache,
       isCatalogueLoaded: !!currentData,
     };
-  }, [currentData, progress, locale, cache, refetchContent, resetContentCache]);
+  }, [builders, currentData, progress, locale, cache, refetchContent, resetContentCache]);
 
   return <ContentContext.Provider value={value}>{children}</ContentContext.Provider>;
 }

@@ -59,7 +59,8 @@ async function device(uid: string) {
   const kit = await EThreeInitializer(async () => token, uid, undefined, createMemoryStorage());
   const context = {
     isAvailable: true,
-    encrypt: (value: unknown) => encrypt(kit, typeof value === 'string' ? value : JSON.stringify(value)),
+    encrypt: (value: unknown, binding?: Parameters<typeof encrypt>[2]) =>
+      encrypt(kit, typeof value === 'string' ? value : JSON.stringify(value), binding),
   } as unknown as EThreeContextValue;
   return {
     context,
@@ -165,12 +166,16 @@ describe('tracking writes', () => {
     );
     expect(item).toMatchObject({ finished: true, progress: 1, parentId: 'buildingHabits-en' });
 
-    await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: kit.encryptText })).unwrap();
-    const document = (await readDocumentAsAdmin(`users/${uid}`))!;
-    expect(typeof document.contentProgress).toBe('string');
-    expect(JSON.stringify(document)).not.toContain('habitsTalkItThrough');
-    const decrypted = await decryptProfile({ decrypt: kit.decryptText, uid }, document);
-    expect((decrypted.contentProgress as Record<string, unknown>)['habitsTalkItThrough-en']).toEqual(item);
+    // The finish saves the profile by itself; the summary's finish saves it again.
+    const decryptedProgress = async () => {
+      const document = await readDocumentAsAdmin(`users/${uid}`);
+      if (typeof document?.contentProgress !== 'string') return undefined;
+      expect(JSON.stringify(document)).not.toContain('habitsTalkItThrough');
+      const decrypted = await decryptProfile({ decrypt: kit.decryptText, uid }, document);
+      const saved = (decrypted.contentProgress as Record<string, Record<string, unknown>>)['habitsTalkItThrough-en'];
+      return saved?.exerciseSummary ? saved : undefined;
+    };
+    expect(await eventually(decryptedProgress)).toEqual(item);
     unmount();
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { useEThreeEncrypt } from '@/security/EThreeProvider';
+import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { ContentProgressService } from '../model/progress';
@@ -21,6 +23,11 @@ export function useContentProgress(): ContentProgressApi {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { getContentById, getModuleById } = useContent();
+  const { isAvailable, encrypt } = useEThreeEncrypt();
+  // A finish or a reset is saved with the profile at once; running fractions wait for the periodic save.
+  const saveProfile = useCallback(() => {
+    void dispatch(saveUserProfileToFirestore({ e3IsAvailable: isAvailable, encrypt }));
+  }, [dispatch, isAvailable, encrypt]);
 
   const updateContentProgress = useCallback<ContentProgressApi['updateContentProgress']>(
     (contentId, progress) => {
@@ -48,8 +55,9 @@ export function useContentProgress(): ContentProgressApi {
           ContentProgressService.create(contentId, { progress: 1, parentId: parent, finished: true, exerciseSummary }),
         ),
       );
+      saveProfile();
     },
-    [dispatch, getContentById],
+    [dispatch, getContentById, saveProfile],
   );
 
   const resetModuleProgress = useCallback<ContentProgressApi['resetModuleProgress']>(
@@ -57,8 +65,9 @@ export function useContentProgress(): ContentProgressApi {
       const module = getModuleById(moduleId);
       if (!module?.id || !module.children?.length) return;
       dispatch(deleteContentProgressItems([...module.children.map((child) => child.id), module.id]));
+      saveProfile();
     },
-    [dispatch, getModuleById],
+    [dispatch, getModuleById, saveProfile],
   );
 
   return useMemo(

@@ -1,3 +1,4 @@
+import { IMAGES } from '@/illustrations/ImageIllustrator';
 import type { ColourPalette, ImageRecord, ThemeRecord } from '../types';
 
 export type { ColourPalette };
@@ -20,8 +21,9 @@ export class Image {
     this.width = typeof record.width === 'number' ? record.width : undefined;
   }
 
-  /** Whether a built-in picture of that name can be drawn; the illustrations register their set. */
-  private static hasBuiltInPicture: (name: string) => boolean | Promise<boolean> = () => false;
+  /** Whether a built-in picture of that name can be drawn: one of the app's own pictures. */
+  private static hasBuiltInPicture: (name: string) => boolean | Promise<boolean> = (name) =>
+    Object.hasOwn(IMAGES, name);
 
   static setBuiltInPictureLookup(lookup: (name: string) => boolean | Promise<boolean>): void {
     Image.hasBuiltInPicture = lookup;

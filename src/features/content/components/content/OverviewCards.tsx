@@ -7,13 +7,17 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { ScreenHeader } from '@/design/components/headers';
 import { useCustomTheme } from '@/design/theme';
 import type { ContentUnit } from '../../model/ContentUnit';
+import { Module } from '../../model/Module';
 import { CourseOverviewPanel } from './CourseOverviewPanel';
 import { MessageBubbleIcon } from './icons';
+
+/** A practice unit (not a module of practices) reads as an exercise on its overview page. */
+const isPracticeUnit = (content: ContentUnit) => content.isPracticeContent() && !(content instanceof Module);
 
 /** The duration line of an overview page: "Exercise ∙ 10 min" for a practice, "10 min" otherwise. */
 export function overviewDurationText(content: ContentUnit, t: (key: string) => string): string {
   const length = `${content.duration ?? ''} ${t('min')}`;
-  return content.isPracticeContent() ? `${t('exercise')} \u2219 ${length}` : length;
+  return isPracticeUnit(content) ? `${t('exercise')} \u2219 ${length}` : length;
 }
 
 export interface OverviewCardsProps {
@@ -28,7 +32,7 @@ export function OverviewCards({ content, hideOverviewCards, hideButton = false }
   const theme = useCustomTheme();
   const navigation = useNavigation();
   if (!content.overviewCards) return null;
-  const practice = content.isPracticeContent();
+  const practice = isPracticeUnit(content);
   return (
     <View style={[styles.page, { backgroundColor: theme.styles.background['bg-primary'] }]} testID="overview-cards">
       <ScreenHeader title={content.title} showLeftIcon handleLeftIconPress={() => navigation.goBack()} />
