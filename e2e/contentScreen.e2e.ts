@@ -132,6 +132,33 @@ describe('ContentScreen', () => {
     await context.close();
   });
 
+  it('runs an assistant practice in place and keeps the summary of its conversation with the finished item', async () => {
+    const { context, page, sent } = await signedIn('dark');
+    await openLink(page, 'contentScreen', { contentId: 'habitsTalkItThrough-en', screen: 'Library' });
+    await page.getByTestId('open-ai-assistant').waitFor({ timeout: 30000 });
+    await settled(page.getByTestId('open-ai-assistant'));
+    await screenshot(page, 'assistant-practice-dark');
+    await page.getByTestId('assistant-finish').click();
+    const stored = await eventually(
+      async () => JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>,
+      (root) => (root.content ?? '').includes('exerciseSummary'),
+      30000,
+    );
+    const item = JSON.parse(stored.content).contentProgress['habitsTalkItThrough-en'];
+    expect(item).toMatchObject({ finished: true });
+    expect(typeof item.exerciseSummary).toBe('string');
+    expect(item.exerciseSummary.length).toBeGreaterThan(0);
+    const events = await eventually(
+      () => analyticsEvents(sent),
+      (found) => found.some((event) => event.event === 'finished_exercise'),
+    );
+    expect(events.find((event) => event.event === 'started_exercise')!.properties).toMatchObject({
+      contentId: 'habitsTalkItThrough-en',
+      source: 'Library',
+    });
+    await context.close();
+  });
+
   it('shows the not-found view for an unknown id', async () => {
     const { context, page } = await signedIn();
     await openLink(page, 'contentScreen', { contentId: 'nothingHere-en' });

@@ -50,6 +50,7 @@ const OTHER_ROUTES = [
   'CoursePreview',
   'Survey',
   'Main',
+  'Card',
 ];
 
 export interface ScreenKitOptions {
