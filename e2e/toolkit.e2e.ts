@@ -33,7 +33,10 @@ async function keptToolkit(page: Page): Promise<string[]> {
 async function openToolkit(account: TestAccount, colorScheme: 'light' | 'dark' = 'light') {
   const opened = await openApp(browser, '', { colorScheme });
   await signIn(opened.page, account);
-  await opened.page.getByTestId('header-icon-Favourite').click({ timeout: 40000 });
+  // The toolkit sorts by the units' fields as they were when it built its list, so it is opened
+  // once the catalogue is in (the queue shows a unit of it).
+  await opened.page.locator('[data-testid^="journey-practice-"]').waitFor({ timeout: 40000 });
+  await opened.page.getByTestId('header-icon-Favourite').click();
   await opened.page.getByTestId('toolkit').waitFor();
   return opened;
 }
