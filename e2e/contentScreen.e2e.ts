@@ -179,7 +179,13 @@ describe('ContentScreen', () => {
     const { context, page } = await signedIn();
     await openLink(page, 'contentScreen', { contentId: 'linkToCourse-en', showOverviewCards: false });
     // A module link always opens with its overview: here the linked burnout course's.
-    await page.getByTestId('overview-cards').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('overview-cards')
+      .waitFor({ timeout: 30000 })
+      .catch(async (error) => {
+        await screenshot(page, 'debug-module-link-overview');
+        throw error;
+      });
     await page.getByText('Three weeks of short meditations against exhaustion.').waitFor();
     await openLink(page, 'contentScreen', { contentId: 'habitsCheckIn-en' });
     await eventually(
