@@ -1,19 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import {
-  createAccount,
-  eventually,
-  FIRESTORE,
-  launch,
-  openApp,
-  persistedUser,
-  PROJECT,
-  readProtected,
-  screenshot,
-  settled,
-  signIn,
-  type TestAccount,
-} from './support';
+import { analyticsEvents, openLink, readDocument, signedIn, today } from './contentSupport';
+import { eventually, launch, persistedUser, readProtected, screenshot, settled } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,43 +11,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Fields = Record<string, { stringValue?: string; arrayValue?: { values?: { stringValue?: string }[] } }>;
-
-async function readDocument(path: string): Promise<Fields | null> {
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  if (response.status === 404) return null;
-  return ((await response.json()) as { fields?: Fields }).fields ?? {};
-}
-
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
-
-/** Signs a new user in, then opens a link path as an incoming link does (the app starts on it). */
-async function signedIn(colorScheme: 'light' | 'dark' = 'light', locale = 'en') {
-  const account = await createAccount({ locale, saveBackup: true });
-  const opened = await openApp(browser, '', { colorScheme });
-  await signIn(opened.page, account);
-  await opened.page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
-  return { ...opened, account };
-}
-
-async function openLink(page: Page, path: string, params: object) {
-  await page.goto(`${process.env.E2E_BASE_URL}/${path}/${encodeURIComponent(JSON.stringify(params))}`);
-}
-
-const analyticsEvents = async (sent: { analytics(): Promise<{ payload: unknown }[]> }) =>
-  (await sent.analytics())
-    .map((record) => record.payload as { event?: string; properties?: Record<string, unknown> })
-    .filter((payload) => payload.event);
-
 describe('ContentScreen', () => {
   it('pages an article and closes it finished; the database holds the activity and progress as ciphertext only', async () => {
-    const { context, page, sent, account } = await signedIn();
+    const { context, page, sent, account } = await signedIn(browser);
     await openLink(page, 'contentScreen', { contentId: 'stressArticle-en', screen: 'Journey' });
     const article = page.getByTestId('article');
     await article.waitFor({ timeout: 30000 });
@@ -110,7 +64,7 @@ describe('ContentScreen', () => {
   });
 
   it('plays the chat video clip after its overview and stores its progress', async () => {
-    const { context, page } = await signedIn('dark');
+    const { context, page } = await signedIn(browser, 'dark');
     await openLink(page, 'contentScreen', { contentId: 'breathingChatVideo-en' });
     await page.getByTestId('overview-cards').waitFor({ timeout: 30000 });
     await page.getByTestId('overview-start').click();
@@ -132,96 +86,30 @@ describe('ContentScreen', () => {
     await context.close();
   });
 
-  it('shows the not-found view for an unknown id', async () => {
-    const { context, page } = await signedIn();
-    await openLink(page, 'contentScreen', { contentId: 'nothingHere-en' });
-    await page.getByText('404 Not found').waitFor({ timeout: 20000 });
-    await page.getByText('nothingHere-en').waitFor();
-    await screenshot(page, 'content-404');
-    await context.close();
-  });
-
-  it('adds the language of a German id for an English user and shows the unit once it loads', async () => {
-    const { context, page } = await signedIn();
-    await openLink(page, 'contentScreen', { contentId: 'stressArticle-de', showOverviewCards: false });
-    await page.getByText('WAS IST STRESS?', { exact: true }).waitFor({ timeout: 30000 });
-    await context.close();
-  });
-
-  it('follows a module link to its module and a survey link to its survey', async () => {
-    const { context, page } = await signedIn();
-    await openLink(page, 'contentScreen', { contentId: 'linkToCourse-en', showOverviewCards: false });
-    // A module link always opens with its overview: here the linked burnout course's.
-    await page.getByTestId('overview-cards').waitFor({ timeout: 30000 });
-    await page.getByText('Three weeks of short meditations against exhaustion.').waitFor();
-    await openLink(page, 'contentScreen', { contentId: 'habitsCheckIn-en' });
-    await eventually(
-      async () => page.url(),
-      (url) => url.includes('survey'),
+  it('runs an assistant practice in place and keeps the summary of its conversation with the finished item', async () => {
+    const { context, page, sent } = await signedIn(browser, 'dark');
+    await openLink(page, 'contentScreen', { contentId: 'habitsTalkItThrough-en', screen: 'Library' });
+    await page.getByTestId('open-ai-assistant').waitFor({ timeout: 30000 });
+    await settled(page.getByTestId('open-ai-assistant'));
+    await screenshot(page, 'assistant-practice-dark');
+    await page.getByTestId('assistant-finish').click();
+    const stored = await eventually(
+      async () => JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>,
+      (root) => (root.content ?? '').includes('exerciseSummary'),
+      30000,
     );
-    await context.close();
-  });
-
-  it('opens a section from a link without locale and a module from its link path', async () => {
-    const { context, page } = await signedIn();
-    await openLink(page, 'libraryParentModule', { parentModuleId: 'p-sleep', isDeepLink: true });
-    await page.getByTestId('carousel-card-sleep-deepRest-en').waitFor({ timeout: 30000 });
-    await openLink(page, 'libraryParentModule', { parentModuleId: 'p-sleep' });
-    await page.getByTestId('parent-module-404').waitFor({ timeout: 30000 });
-    await openLink(page, 'moduleScreen', { contentId: 'breathingBreaks-en' });
-    await page
-      .getByTestId('library-module')
-      .waitFor({ timeout: 30000 })
-      .catch(async (error) => {
-        await screenshot(page, 'debug-module-link');
-        throw error;
-      });
-    await page.getByTestId('content-card-breathBreak08-en').waitFor({ timeout: 30000 });
-    await context.close();
-  });
-});
-
-describe('courses', () => {
-  it('selects a course from its overview, then lists it first under "Change Course"', async () => {
-    const { context, page, sent } = await signedIn();
-    await openLink(page, 'moduleScreen', { contentId: 'buildingHabits-en', showOverviewCards: true });
-    await page.getByTestId('overview-cards').waitFor({ timeout: 30000 });
-    await page.getByText('What you learn').click();
-    await settled(page.getByTestId('overview-cards'));
-    await screenshot(page, 'course-overview');
-    await page.getByTestId('overview-start').click();
-    await page.getByText('Your course selection is now part of your daily schedule').waitFor();
-    await page.getByTestId('schedule').waitFor();
-
+    const item = JSON.parse(stored.content).contentProgress['habitsTalkItThrough-en'];
+    expect(item).toMatchObject({ finished: true });
+    expect(typeof item.exerciseSummary).toBe('string');
+    expect(item.exerciseSummary.length).toBeGreaterThan(0);
     const events = await eventually(
       () => analyticsEvents(sent),
-      (found) => found.some((event) => event.event === 'switch_journey'),
+      (found) => found.some((event) => event.event === 'finished_exercise'),
     );
-    expect(events.find((event) => event.event === 'switch_journey')!.properties).toMatchObject({
-      locale: 'en',
-      name: 'buildingHabits-en',
+    expect(events.find((event) => event.event === 'started_exercise')!.properties).toMatchObject({
+      contentId: 'habitsTalkItThrough-en',
+      source: 'Library',
     });
-    await eventually(
-      () => persistedUser(page),
-      (user) => user?.preferredJourney === 'buildingHabits-en',
-    );
-    const root = JSON.parse((await readProtected(page, 'persist:root'))!) as Record<string, string>;
-    expect(JSON.parse(root.settings).selectedJourneys.en).toBe('buildingHabits-en');
-
-    await page.getByText('Change Course').click();
-    await page.getByTestId('all-courses').waitFor();
-    const conversation = await page.getByTestId('course-header-card').allInnerTexts();
-    expect(conversation[0]).toContain('Building Habits');
-    // The preferred course stored with its full id moves first but carries no recommended banner.
-    expect(conversation[0]).not.toContain('RECOMMENDED FOR YOU');
-    await screenshot(page, 'all-courses-conversation');
-    await page.getByText('Meditations', { exact: true }).click();
-    const catalogue = page.getByTestId('all-courses');
-    await catalogue.getByText('Beating Burnout').waitFor();
-    expect(await catalogue.getByText('Building Habits').count()).toBe(0);
-    await screenshot(page, 'all-courses-meditations');
     await context.close();
   });
 });
-
-export type { TestAccount };

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AnalyticsContext, type AnalyticsContextValue } from '@/analytics/AnalyticsProvider';
 import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
@@ -50,6 +51,7 @@ const OTHER_ROUTES = [
   'CoursePreview',
   'Survey',
   'Main',
+  'Card',
 ];
 
 export interface ScreenKitOptions {
@@ -57,33 +59,37 @@ export interface ScreenKitOptions {
   component: React.ComponentType<never>;
   params?: object;
   content: ContentContextValue;
+  /** What the analytics client is handed; events are lost (with a warning) without one. */
+  analytics?: AnalyticsContextValue['analytics'];
 }
 
 /**
  * Renders one screen in a stack with the app's store, translations and theme, over the given
  * catalogue lookups. Returns a rerender that hands the screen new lookups (a rebuilt catalogue).
  */
-export async function renderScreen({ name, component, params, content }: ScreenKitOptions) {
+export async function renderScreen({ name, component, params, content, analytics = null }: ScreenKitOptions) {
   const { store } = createAppStore(memoryStorage());
   const navigationRef = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
   const tree = (value: ContentContextValue) => (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <CustomThemeProvider>
-          <ContentContext.Provider value={value}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="Start">
-                <Stack.Screen name="Start" component={Opened} />
-                <Stack.Screen name={name} component={component as React.ComponentType} initialParams={params} />
-                {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-                  <Stack.Screen key={route} name={route} component={Opened} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ContentContext.Provider>
-        </CustomThemeProvider>
-      </I18nextProvider>
+      <AnalyticsContext.Provider value={{ analytics }}>
+        <I18nextProvider i18n={i18n}>
+          <CustomThemeProvider>
+            <ContentContext.Provider value={value}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName="Start">
+                  <Stack.Screen name="Start" component={Opened} />
+                  <Stack.Screen name={name} component={component as React.ComponentType} initialParams={params} />
+                  {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+                    <Stack.Screen key={route} name={route} component={Opened} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ContentContext.Provider>
+          </CustomThemeProvider>
+        </I18nextProvider>
+      </AnalyticsContext.Provider>
     </Provider>
   );
   const view = render(tree(content));

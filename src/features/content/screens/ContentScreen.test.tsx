@@ -78,6 +78,27 @@ describe('ContentScreen', () => {
     expect(kit.routeNames()).toEqual(['Start']);
   });
 
+  it('adds the article to the toolkit and takes it out again with the heart, recording both', async () => {
+    const track = jest.fn();
+    const kit = await renderScreen({
+      name: 'ContentScreen',
+      component: ContentScreen,
+      params: { contentId: 'read-en', showOverviewCards: false, screen: 'Journey' },
+      content: lookupsOf(catalogue),
+      analytics: { track } as never,
+    });
+    fireEvent.press(screen.getByTestId('toolkit-heart'));
+    expect(kit.store.getState().content.toolkit).toEqual([
+      expect.objectContaining({ contentId: 'read-en', isFromBot: false }),
+    ]);
+    fireEvent.press(screen.getByTestId('toolkit-heart'));
+    expect(kit.store.getState().content.toolkit).toEqual([]);
+    expect(track.mock.calls.map(([event, properties]) => [event, properties.contentId, properties.source])).toEqual([
+      ['add_to_toolkit', 'read-en', 'Self-Care'],
+      ['content_removed', 'read-en', 'Self-Care'],
+    ]);
+  });
+
   it('shows the overview page of a chat video even with an empty card list', async () => {
     await open({ contentId: 'clip-en' });
     expect(screen.getByTestId('overview-cards')).toBeTruthy();

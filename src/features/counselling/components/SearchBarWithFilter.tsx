@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, fontSize: 16, height: '100%' },
+  // The bordered field is the focus mark; the browser's own outline would draw a second box inside it.
+  input: { flex: 1, fontSize: 16, height: '100%', outlineWidth: 0 },
   filter: { marginLeft: 12, padding: 6 },
   dot: { position: 'absolute', top: 4, right: 4, width: 8, height: 8, borderRadius: 4 },
 });
