@@ -8,6 +8,7 @@ import {
   readProtected,
   screenshot,
   signIn,
+  writeDocument,
   type TestAccount,
 } from './support';
 
@@ -131,6 +132,24 @@ describe('the Journey tab', () => {
       await screenshot(page, `journey-explore-${colorScheme}`);
       await context.close();
     }
+  });
+
+  it('leaves the counselling invitation out for an organisation with counselling switched off', async () => {
+    const code = `E2E-JOURNEY-${Date.now()}-OFF`;
+    const record = {
+      code,
+      isValid: true,
+      suspended: false,
+      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
+      counselling: { disabledCounselling: true },
+    };
+    await writeDocument(`invitation_codes/${code}`, { ...record, createdAt: new Date('2026-01-01T00:00:00Z') });
+    const account = await createAccount({ locale: 'en', invitationCode: record });
+    const { context, page } = await openJourney(account);
+    await page.getByTestId('journey-explore').getByText(EXPLORE[0], { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('craft-your-meditation-card').waitFor();
+    expect(await page.getByTestId('counselling-explore-card').count()).toBe(0);
+    await context.close();
   });
 
   it("moves today's practice on to the next exercise on the next local day", async () => {

@@ -33,7 +33,10 @@ async function keptToolkit(page: Page): Promise<string[]> {
 async function openToolkit(account: TestAccount, colorScheme: 'light' | 'dark' = 'light') {
   const opened = await openApp(browser, '', { colorScheme });
   await signIn(opened.page, account);
-  await opened.page.getByTestId('header-icon-Favourite').click({ timeout: 40000 });
+  // The toolkit sorts by the units' fields as they were when it built its list, so it is opened
+  // once the catalogue is in (the queue shows a unit of it).
+  await opened.page.locator('[data-testid^="journey-practice-"]').waitFor({ timeout: 40000 });
+  await opened.page.getByTestId('header-icon-Favourite').click();
   await opened.page.getByTestId('toolkit').waitFor();
   return opened;
 }
@@ -129,6 +132,35 @@ describe('the toolkit', () => {
       expect(await page.locator('[data-testid^="toolkit-select-"]').count()).toBe(0);
       await context.close();
     }
+  });
+
+  it("adds a unit with the content screen's heart and takes it out again", async () => {
+    const account = await createAccount({ locale: 'en' });
+    const { context, page } = await openApp(browser);
+    await signIn(page, account);
+    // The course's article, from the schedule's list of what comes next.
+    await page.getByTestId('today-queue').getByRole('button', { name: 'See all' }).click({ timeout: 40000 });
+    await page.getByTestId('next-in-course').getByText('What is stress?', { exact: true }).click();
+    const heart = page.getByTestId('article').getByTestId('toolkit-heart');
+    await heart.click();
+    await eventually(
+      () => keptToolkit(page),
+      (ids) => ids.join() === 'stressArticle-en',
+    );
+    await page.getByTestId('article-close').click();
+    await page.getByTestId('schedule').waitFor();
+    await page.goBack();
+
+    await page.getByTestId('header-icon-Favourite').click();
+    await page.getByTestId('toolkit-card-stressArticle-en').click();
+    await page.getByTestId('article').getByTestId('toolkit-heart').click();
+    await eventually(
+      () => keptToolkit(page),
+      (ids) => ids.length === 0,
+    );
+    await page.getByTestId('article-close').click();
+    await page.getByText("You haven't added anything to your favourites yet.", { exact: true }).waitFor();
+    await context.close();
   });
 
   it('shows the empty state to a user without favourites', async () => {

@@ -121,6 +121,24 @@ describe('modules', () => {
   });
 });
 
+describe('modules built again', () => {
+  it('give back the same units while nothing changed, and follow a changed child and its completion', () => {
+    const { state, getters, cache } = setup({ 'a-en': item('a-en') });
+    const build = () => new ModuleBuilder(getters().getModule('m-en'), getters(), undefined, cache).build();
+    const first = build();
+    state.progress = { 'a-en': { ...item('a-en') } };
+    const second = build();
+    expect(second.children).toEqual(first.children);
+    expect(second.children![1]).toBe(first.children![1]);
+    state.progress = { 'a-en': item('a-en'), 'b-en': item('b-en', '9') };
+    const third = build();
+    expect(third.children![1]).not.toBe(first.children![1]);
+    expect(third.children![1].progress?.timestamp).toBe('9');
+    expect(third.childWithMostRecentProgress?.id).toBe('b-en');
+    expect(third.children?.map((unit) => unit.indexInModule)).toEqual([0, 2]);
+  });
+});
+
 describe('themes', () => {
   it.each([
     [

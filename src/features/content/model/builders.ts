@@ -33,15 +33,14 @@ const isNone = (value: unknown) => value === undefined || value === null;
 
 /** Field-by-field equality of two progress items; a missing field equals a null one. */
 export function sameProgress(a: ContentProgressItem | undefined, b: ContentProgressItem | undefined): boolean {
-  if (isNone(a) || isNone(b)) return isNone(a) && isNone(b);
   if (a === b) return true;
-  const keys = new Set([...Object.keys(a!), ...Object.keys(b!)]);
-  for (const key of keys) {
+  if (isNone(a) || isNone(b)) return isNone(a) && isNone(b);
+  for (const key in a) {
     const left = a![key];
     const right = b![key];
-    if (isNone(left) && isNone(right)) continue;
-    if (left !== right) return false;
+    if (left !== right && !(isNone(left) && isNone(right))) return false;
   }
+  for (const key in b) if (!(key in a!) && !isNone(b![key])) return false;
   return true;
 }
 
@@ -65,17 +64,49 @@ export class ThemeBuilder {
   }
 }
 
+// Every unit of a theme draws with the same colours: one theme object per theme and palette is
+// built for a set of lookups and shared by its units, which never change it.
+const themesBuilt = new WeakMap<ContentGetters, Map<string, Theme | undefined>>();
+
 /** The theme of a record, with a forced theme's palette laid over its colours when it has one. */
 function themeOf(record: CatalogueRecord, getters: ContentGetters, forcedThemeId?: string): Theme | undefined {
   if (!record.themeId) return undefined;
-  const theme = getters.getTheme(String(record.themeId));
+  const themeId = String(record.themeId);
+  const theme = getters.getTheme(themeId);
   let paletteId = theme?.colourPalette ?? '';
   if (forcedThemeId) {
     const forced = getters.getTheme(forcedThemeId)?.colourPalette;
     if (forced) paletteId = forced;
   }
+  let built = themesBuilt.get(getters);
+  if (!built) themesBuilt.set(getters, (built = new Map()));
+  const key = `${themeId}\u0000${paletteId}`;
+  if (built.has(key)) return built.get(key);
   const imageId = theme?.imageId ?? '';
-  return new ThemeBuilder(theme, getters.getImage(imageId), getters.getColourPalette(paletteId)).build();
+  const result = new ThemeBuilder(theme, getters.getImage(imageId), getters.getColourPalette(paletteId)).build();
+  built.set(key, result);
+  return result;
+}
+
+/** One unit with its progress, theme and parent; the cached unit while those are unchanged. */
+function buildUnit(
+  record: CatalogueRecord,
+  getters: ContentGetters,
+  parent: Module | undefined,
+  position: number | undefined,
+  cache: UnitCache,
+  forcedThemeId: string | undefined,
+): ContentUnit | undefined {
+  const progress = getters.getProgress(record.id);
+  const cached = cache.get(record.id);
+  if (cached && sameProgress(cached.progress, progress) && (cached.parent?.id ?? null) === (parent?.id ?? null)) {
+    return cached;
+  }
+  const unit = ContentUnitFactory.create(record, progress, themeOf(record, getters, forcedThemeId), parent);
+  if (!unit) return undefined;
+  if (position !== undefined) unit.setIndexInModule(position);
+  cache.set(unit.id, unit);
+  return unit;
 }
 
 /** Builds one unit with its progress, theme and parent, reusing the cached unit while those are unchanged. */
@@ -95,17 +126,23 @@ export class ContentUnitBuilder {
   }
 
   build(): ContentUnit | undefined {
-    const { record, getters, parent } = this;
-    const progress = getters.getProgress(record.id);
-    const cached = this.cache.get(record.id);
-    if (cached && sameProgress(cached.progress, progress) && (cached.parent?.id ?? null) === (parent?.id ?? null)) {
-      return cached;
-    }
-    const unit = ContentUnitFactory.create(record, progress, themeOf(record, getters, this.forcedThemeId), parent);
-    if (!unit) return undefined;
-    if (this.position !== undefined) unit.setIndexInModule(this.position);
-    this.cache.set(unit.id, unit);
-    return unit;
+    return buildUnit(this.record, this.getters, this.parent, this.position, this.cache, this.forcedThemeId);
+  }
+}
+
+/** The unit at one place of a module; none for a missing record or a lookup or build that fails. */
+function childOf(
+  id: unknown,
+  position: number,
+  getters: ContentGetters,
+  module: Module,
+  cache: UnitCache,
+): ContentUnit | undefined {
+  try {
+    const record = getters.getContent(typeof id === 'string' ? id : String(id));
+    return record ? buildUnit(record, getters, module, position, cache, undefined) : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -125,21 +162,52 @@ export class ModuleBuilder {
   }
 
   build(): Module {
-    const { record, getters } = this;
+    const { record, getters, cache } = this;
     const module = new Module(record, getters.getProgress(record.id), themeOf(record, getters, this.forcedThemeId));
     const ids = Array.isArray(record.childrenIds) ? (record.childrenIds as unknown[]) : undefined;
     if (!ids) return module;
+    const built = memoOf(cache).get(record);
+    if (built && stillCurrent(built, getters, cache)) {
+      // A list of its own: a reader that sorts it leaves the next build alone.
+      module.setChildren(built.children.slice());
+      module.setChildWithMostRecentProgress(built.lastCompleted);
+      return module;
+    }
     const children: ContentUnit[] = [];
-    ids.forEach((id, position) => {
-      const child = safely(() => getters.getContent(String(id)));
-      if (!child) return;
-      const unit = safely(() => new ContentUnitBuilder(child, getters, module, position, this.cache).build());
-      if (unit) children.push(unit);
-    });
+    let lastCompleted: ContentUnit | undefined;
+    for (let position = 0; position < ids.length; position += 1) {
+      const unit = childOf(ids[position], position, getters, module, cache);
+      if (!unit) continue;
+      children.push(unit);
+      if (unit.isCompleted) lastCompleted = unit;
+    }
+    memoOf(cache).set(record, { children: children.slice(), lastCompleted });
     module.setChildren(children);
-    module.setChildWithMostRecentProgress(children.filter((child) => child.isCompleted).at(-1));
+    module.setChildWithMostRecentProgress(lastCompleted);
     return module;
   }
+}
+
+/** The children a module record was last built with. */
+interface BuiltChildren {
+  children: ContentUnit[];
+  lastCompleted: ContentUnit | undefined;
+}
+const childrenBuilt = new WeakMap<UnitCache, WeakMap<CatalogueRecord, BuiltChildren>>();
+
+function memoOf(cache: UnitCache): WeakMap<CatalogueRecord, BuiltChildren> {
+  let memo = childrenBuilt.get(cache);
+  if (!memo) childrenBuilt.set(cache, (memo = new WeakMap()));
+  return memo;
+}
+
+// The same list serves while every child is still the cached unit of its id with unchanged
+// progress: the full walk would give back exactly these units, in these places.
+function stillCurrent(built: BuiltChildren, getters: ContentGetters, cache: UnitCache): boolean {
+  for (const child of built.children) {
+    if (cache.get(child.id) !== child || !sameProgress(child.progress, getters.getProgress(child.id))) return false;
+  }
+  return true;
 }
 
 function safely<T>(step: () => T): T | undefined {
