@@ -55,6 +55,21 @@ jest.mock('@/features/content/screens/Toolkit', () => {
   mockToolkitImports += 1;
   return jest.requireActual('@/features/content/screens/Toolkit');
 });
+// The route table, not the screens, is under test here: these screens print the params they receive.
+jest.mock('@/features/content/screens/ContentScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const ContentScreen = ({ route }: { route: { params?: { contentId?: string } } }) => (
+    <Text>{route.params?.contentId}</Text>
+  );
+  return { __esModule: true, default: ContentScreen, ContentScreen };
+});
+jest.mock('@/features/content/screens/LibraryParentModule', () => {
+  const { Text } = jest.requireActual('react-native');
+  const LibraryParentModule = ({ route }: { route: { params?: { parentModuleId?: string } } }) => (
+    <Text>{route.params?.parentModuleId}</Text>
+  );
+  return { __esModule: true, default: LibraryParentModule, LibraryParentModule };
+});
 
 const storage = memoryStorage();
 // The app loads the screens the stack opens on together with the stack.

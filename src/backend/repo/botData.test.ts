@@ -1,4 +1,4 @@
-import { applyCreateBotData, convertNestedObjectsIntoNestedArrays, normalizeBotData } from './botData';
+import { applyCreateBotData, convertNestedObjectsIntoNestedArrays, getBotByName, normalizeBotData } from './botData';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -57,5 +57,29 @@ describe('bot data normalisation', () => {
     const data = normalizeBotData({ exercises: { e: { id: 'e', title: 'E' } }, journeys: null, titles: { t: 'T' } });
     expect(Object.keys(data)).toEqual(['exercises']);
     expect(console.error).toHaveBeenCalledWith('errorInloop: ', expect.any(TypeError));
+  });
+});
+
+describe('bot lookups and stages', () => {
+  it.each([
+    ['exercises.calm', { id: 'calm' }],
+    ['exercises', undefined],
+    ['exercises.calm.deep', undefined],
+    ['exercises.title', undefined],
+    ['exercises.missing', undefined],
+    ['exercises.constructor', undefined],
+    ['', undefined],
+  ])('getBotByName(%j) gives %j', (name, found) => {
+    const data = { exercises: { calm: { id: 'calm' }, title: 'a text' } };
+    expect(getBotByName(name, data)).toEqual(found);
+  });
+
+  it('stages keep the course map order and sort their steps by number; unwrapped steps stay as stored', () => {
+    const course = { '1': { '2': { id: 'b' }, '10': { id: 'c' }, '1': { id: 'a' } }, '0': { '0': { id: 'z' } } };
+    expect(convertNestedObjectsIntoNestedArrays(course, false)).toEqual([
+      [{ id: 'z' }],
+      [{ id: 'a' }, { id: 'b' }, { id: 'c' }],
+    ]);
+    expect(convertNestedObjectsIntoNestedArrays(course)[0][0]).toEqual({ id: 'z', progress: 100, ...addresses('z') });
   });
 });

@@ -34,15 +34,32 @@ export function applyCreateBotData(map: Record<string, Fields>): Record<string, 
 
 const byNumericKey = ([a]: [string, unknown], [b]: [string, unknown]) => Number(a) - Number(b);
 
-/** A journey's numbered steps (a map of maps) as a list of lists in step order. */
-export function convertNestedObjectsIntoNestedArrays(map: Record<string, Record<string, Fields>>): Fields[][] {
-  return Object.entries(map ?? {})
-    .sort(byNumericKey)
-    .map(([, inner]) =>
-      Object.entries(inner ?? {})
-        .sort(byNumericKey)
-        .map(([key, record]) => completeBotRecord(key, record)),
-    );
+/** A journey's numbered stages (a map of maps) as a list of lists, each stage in step order. */
+export function convertNestedObjectsIntoNestedArrays(
+  map: Record<string, Record<string, Fields>>,
+  wrap = true,
+): Fields[][] {
+  // Stages keep the map's own order (number-like keys ascending first); steps sort by their number.
+  return Object.values(map ?? {}).map((inner) =>
+    Object.entries(inner ?? {})
+      .sort(byNumericKey)
+      .map(([key, record]) => (wrap ? completeBotRecord(key, record) : record)),
+  );
+}
+
+/** The record at "first.second" of the data; none for any other form of name or a value that is no record. */
+export function getBotByName(name: string, data: unknown): Fields | undefined {
+  try {
+    const parts = String(name).split('.');
+    if (parts.length !== 2) return undefined;
+    const [first, second] = parts;
+    const outer = data && typeof data === 'object' && Object.hasOwn(data, first) ? (data as Fields)[first] : undefined;
+    const value =
+      outer && typeof outer === 'object' && Object.hasOwn(outer, second) ? (outer as Fields)[second] : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function reorderMeditations(meditations: Record<string, Fields>): Record<string, Fields> {

@@ -1,9 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Exercise-rating questions per locale. */
-export type BotsRatingState = Record<string, unknown>;
+/** Rating questions of one locale: bot type → (bot category →, for "journeys") bot name → question. */
+export type RatingQuestions = Record<string, unknown>;
 
-export const BotsRatingInitialState: BotsRatingState = {};
+/** Exercise-rating questions per locale. */
+export interface BotsRatingState {
+  content: Record<string, RatingQuestions>;
+}
+
+export const BotsRatingInitialState: BotsRatingState = { content: {} };
 
 declare module '@/state/rootState' {
   interface RootState {
@@ -16,7 +21,9 @@ export const botsRatingSlice = createSlice({
   initialState: BotsRatingInitialState,
   reducers: {
     setBotsRatingQuestions(state, action: PayloadAction<{ content: unknown; locale: string }>) {
-      state[action.payload.locale] = action.payload.content;
+      // A store persisted by an earlier version held the locales at the top level.
+      if (!state.content || typeof state.content !== 'object') state.content = {};
+      state.content[action.payload.locale] = action.payload.content as RatingQuestions;
     },
   },
 });

@@ -1,0 +1,44 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { createAccount, FIRESTORE, openApp, PROJECT, signIn, type SentRecords } from './support';
+
+/** Signs a new user in and waits for the tab bar; links are then opened with `openLink`. */
+export async function signedIn(browser: Browser, colorScheme: 'light' | 'dark' = 'light', locale = 'en') {
+  const account = await createAccount({ locale, saveBackup: true });
+  const opened = await openApp(browser, '', { colorScheme });
+  await signIn(opened.page, account);
+  await opened.page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+  return { ...opened, account };
+}
+
+/** Opens a link path with its JSON parameters, as an incoming link does (the app starts on it). */
+export async function openLink(page: Page, path: string, params: object): Promise<void> {
+  await page.goto(`${process.env.E2E_BASE_URL}/${path}/${encodeURIComponent(JSON.stringify(params))}`, {
+    waitUntil: 'domcontentloaded',
+  });
+}
+
+/** The analytics events the page sent, with their properties. */
+export async function analyticsEvents(sent: SentRecords) {
+  return (await sent.analytics())
+    .map((record) => record.payload as { event?: string; properties?: Record<string, unknown> })
+    .filter((payload) => payload.event);
+}
+
+type Fields = Record<string, { stringValue?: string; arrayValue?: { values?: { stringValue?: string }[] } }>;
+
+/** A document as the database holds it, read past the security rules; null when absent. */
+export async function readDocument(path: string): Promise<Fields | null> {
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (response.status === 404) return null;
+  return ((await response.json()) as { fields?: Fields }).fields ?? {};
+}
+
+/** Today's key of the activity history, in the browser's (and this machine's) time zone. */
+export function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}

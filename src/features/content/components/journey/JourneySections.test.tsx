@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+
+import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
+import { JourneySections } from './JourneySections';
+
+jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+
+// Stands in for the start-up actions, which reach the device and the backend: counts their starts.
+const mockStarts = { count: 0 };
+jest.mock('@/app/startup/useStartupActions', () => ({
+  useStartupActions: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react').useEffect(() => {
+      mockStarts.count += 1;
+    }, []);
+    return { closeTabInfo: () => undefined, showOnBoardingPopUp: false };
+  },
+}));
+
+describe('JourneySections', () => {
+  it('starts the start-up actions once, and draws the sections in order', async () => {
+    await renderScreen({ name: 'Journey', component: JourneySections, content: lookupsOf(catalogueOf({})) });
+    expect(mockStarts.count).toBe(1);
+    const order = ['today-queue', 'counselling-explore-card', 'craft-your-meditation-card', 'journey-explore'];
+    const ids: string[] = [];
+    const walk = (node: { props?: { testID?: string }; children?: unknown[] }) => {
+      const id = node.props?.testID;
+      if (id && order.includes(id) && !ids.includes(id)) ids.push(id);
+      for (const child of node.children ?? []) if (typeof child === 'object') walk(child as typeof node);
+    };
+    walk(screen.getByTestId('journey') as never);
+    expect(ids).toEqual(order);
+  });
+});
