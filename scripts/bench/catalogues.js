@@ -105,7 +105,14 @@ async function engineOnce(kind) {
 function engineFigures() {
   const runs = (kind) =>
     Array.from({ length: RUNS }, () =>
-      JSON.parse(execFileSync(process.execPath, ['--expose-gc', path.resolve(process.argv[1]), '--engine-once', kind]).toString()),
+      JSON.parse(
+        execFileSync(process.execPath, [
+          '--expose-gc',
+          path.resolve(process.argv[1]),
+          '--engine-once',
+          kind,
+        ]).toString(),
+      ),
     );
   const englishOnly = runs('english');
   const all = runs('all');
