@@ -9,6 +9,8 @@ export type JourneyCheckboxProps = {
   isChecked?: boolean;
   showTopDottedLine?: boolean;
   showBottomDottedLine?: boolean;
+  /** What the tick stands for, read out with its state (a checkbox needs a name). */
+  label?: string;
 };
 
 const MARK = 24;
@@ -27,6 +29,7 @@ export function JourneyCheckbox({
   isChecked = false,
   showTopDottedLine = false,
   showBottomDottedLine = false,
+  label,
 }: JourneyCheckboxProps): React.ReactElement {
   const { styles: tokens } = useCustomTheme();
   const dotColor = tokens.stroke['stroke-inverse'];
@@ -44,7 +47,7 @@ export function JourneyCheckbox({
           ))}
         </View>
       ) : null}
-      <View accessible role="checkbox" aria-checked={isChecked} style={styles.mark}>
+      <View accessible role="checkbox" aria-checked={isChecked} aria-label={label} style={styles.mark}>
         {isChecked ? (
           <CheckedPictogram
             size={MARK}

@@ -37,6 +37,7 @@ export function JourneyQueueItem({
         isChecked={isChecked}
         showTopDottedLine={showTopDottedLine}
         showBottomDottedLine={showBottomDottedLine}
+        label={card.title}
       />
       <View style={styles.card}>
         <JourneyContentCard {...card} />
