@@ -91,6 +91,8 @@ const config: ExpoConfig = {
       APP_MEDIA_BASE_URL: env('APP_MEDIA_BASE_URL'),
       APP_BRANCH_DOMAINS: env('APP_BRANCH_DOMAINS'),
       APP_ALGOLIA_APP_ID: env('APP_ALGOLIA_APP_ID'),
+      // Addresses of the search service (comma-separated); none: the hosted service's own hosts.
+      APP_ALGOLIA_HOSTS: env('APP_ALGOLIA_HOSTS'),
       APP_GOOGLE_WEB_CLIENT_ID: env('APP_GOOGLE_WEB_CLIENT_ID'),
       APP_VIDEO_CALL_URL: env('APP_VIDEO_CALL_URL'),
       APP_PLAY_STORE_URL: env('APP_PLAY_STORE_URL'),

@@ -1,7 +1,16 @@
 /** Unit tests run under the Android preset; integration tests (*.int.test.ts) need the local backend. */
 const base = {
   preset: 'jest-expo/android',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The search library's Node build under Node, like the backend SDK's: its packages name their
+    // device build (ESM over XHR) first, which the export conditions below would pick.
+    '^algoliasearch$': '<rootDir>/node_modules/algoliasearch/dist/node.cjs',
+    '^@algolia/client-common$': '<rootDir>/node_modules/@algolia/client-common/dist/common.cjs',
+    '^@algolia/requester-node-http$': '<rootDir>/node_modules/@algolia/requester-node-http/dist/requester.http.cjs',
+    '^@algolia/(abtesting|client-[a-z-]+|ingestion|monitoring|recommend)$':
+      '<rootDir>/node_modules/@algolia/$1/dist/builds/node.cjs',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Under Node the backend SDK loads its Node build (real network transport to the emulators).
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },

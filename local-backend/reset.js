@@ -1,7 +1,8 @@
 // Clears every Firestore document and every auth account of the running emulators, then reloads
-// the seed. Tests call it between runs: `node local-backend/reset.js`, or require it and `await reset()`.
+// the seed and rebuilds the search indexes from it. Tests call it between runs: `node local-backend/reset.js`, or require it and `await reset()`.
 const config = require('./lib/config');
 const { loadSeed } = require('./lib/seed');
+const { reindexSearch } = require('./lib/searchIndex');
 
 async function emulatorDelete(url) {
   const response = await fetch(url, { method: 'DELETE', headers: { Authorization: 'Bearer owner' } });
@@ -13,7 +14,9 @@ async function reset() {
     emulatorDelete(`${config.FIRESTORE_URL}/emulator/v1/projects/${config.PROJECT_ID}/databases/(default)/documents`),
     emulatorDelete(`${config.AUTH_URL}/emulator/v1/projects/${config.PROJECT_ID}/accounts`),
   ]);
-  return loadSeed();
+  const count = await loadSeed();
+  await reindexSearch();
+  return count;
 }
 
 module.exports = { reset };

@@ -92,6 +92,11 @@ mkdir -p "$RUN/config"
 # the functions emulator (through its environment, not its command line); it is never written down.
 KEY_SERVICE_TOKEN_SECRET="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
 export KEY_SERVICE_TOKEN_SECRET
+# The same for the parent key of the secured search keys: the functions sign keys with it, the
+# HTTP service's search checks them. SEARCH_APP_ID is the application id the app's build names.
+SEARCH_PARENT_KEY="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
+SEARCH_APP_ID="${APP_ALGOLIA_APP_ID:-halvo-local}"
+export SEARCH_PARENT_KEY SEARCH_APP_ID
 cd "$RUN"
 start_service firebase env \
   FIRESTORE_EMULATOR_HOST="127.0.0.1:$FIRESTORE_PORT" \
@@ -107,6 +112,7 @@ start_service firebase env \
 unset KEY_SERVICE_TOKEN_SECRET
 
 start_service http env HTTP_PORT="$HTTP_PORT" node "$LB/http/server.js"
+unset SEARCH_PARENT_KEY
 cd "$LB"
 
 METADATA_SERVER_DETECTION=none node "$LB/lib/ready.js"

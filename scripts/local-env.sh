@@ -13,6 +13,10 @@ export APP_PROXY_BASE_URL="${APP_PROXY_BASE_URL:-http://127.0.0.1:5001/demo-halv
 export APP_MEDIA_BASE_URL="${APP_MEDIA_BASE_URL:-$LOCAL_HTTP_BASE/media}"
 export APP_PLAY_STORE_URL="${APP_PLAY_STORE_URL:-$LOCAL_HTTP_BASE/store/halvo}"
 export APP_APP_STORE_URL="${APP_APP_STORE_URL:-$LOCAL_HTTP_BASE/store/halvo}"
+# The search service of the local backend answers the hosted index's protocol on the HTTP service.
+export APP_ALGOLIA_APP_ID="${APP_ALGOLIA_APP_ID:-halvo-local}"
+export APP_ALGOLIA_HOSTS="${APP_ALGOLIA_HOSTS:-$LOCAL_HTTP_BASE}"
+export APP_VIDEO_BUCKET_URL="${APP_VIDEO_BUCKET_URL:-$LOCAL_HTTP_BASE/media/video/bucket}"
 # Local values of the older static-key cipher and the key service of the encryption kit.
 export APP_LEGACY_CIPHER_KEY="${APP_LEGACY_CIPHER_KEY:-LOCALKEY00000001}"
 export APP_LEGACY_CIPHER_IV="${APP_LEGACY_CIPHER_IV:-LOCALIV0000000000000000000000001}"

@@ -1,11 +1,15 @@
 // HTTP side of the local backend: media files of the seed (no storage emulator here), the
-// analytics and crash-report sinks, the sent-mail page, and read-back endpoints for tests.
+// analytics and crash-report sinks, the sent-mail page, the search service, and read-back
+// endpoints for tests.
 /* global Buffer, __dirname */
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const { readBody: readBodyUpTo } = require('./body');
 const { handleMails } = require('./mails');
+const { SearchService } = require('./search/engine');
+const { handleSearch } = require('./search/protocol');
+const { firestoreCollectionReader } = require('./search/firestoreSource');
 const { createSink, decodeBody, parseMixpanelRequest, parseEnvelope } = require('./sinks');
 
 const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
@@ -20,6 +24,7 @@ const CONTENT_TYPES = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -163,8 +168,22 @@ function serveMedia(req, res, relative, cors, mediaRoot) {
   fs.createReadStream(found.file, { start, end }).pipe(res);
 }
 
-function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl } = {}) {
+/**
+ * search: {appId, parentKey, readCollection}, the search service's application id, the parent key
+ * its secured keys are signed with, and where its indexes read their collections (the emulator).
+ */
+function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}) {
   const sinks = { analytics: createSink(), crash: createSink() };
+  const searchService = new SearchService({
+    readCollection: search.readCollection || firestoreCollectionReader(firestoreUrl),
+  });
+  const searchOptions = {
+    service: searchService,
+    appId: search.appId,
+    parentKey: search.parentKey,
+    send,
+    readBody: readBodyUpTo,
+  };
 
   async function handle(req, res) {
     const cors = corsHeaders(req);
@@ -185,6 +204,8 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl } = {}) {
     if (await handleMails(req, res, url, { firestoreUrl })) return;
 
     if (await require('./store').handleStore(req, res, url, cors)) return;
+
+    if (await handleSearch(req, res, url, { ...searchOptions, cors })) return;
 
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
       serveMedia(req, res, pathname.slice('/media/'.length), cors, mediaRoot);
@@ -294,6 +315,7 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl } = {}) {
     });
   });
   server.sinks = sinks;
+  server.searchService = searchService;
   return server;
 }
 
@@ -302,7 +324,11 @@ module.exports = { createServer, isLocalOrigin, resolveMediaFile, parseRange };
 if (require.main === module) {
   const host = process.env.HTTP_HOST || '127.0.0.1';
   const port = Number(process.env.HTTP_PORT || 9300);
-  createServer().listen(port, host, () => {
+  // The parent key of the secured search keys is made by start.sh for each start and given to this
+  // service and the functions emulator only; without one no key is accepted.
+  const parentKey = process.env.SEARCH_PARENT_KEY || '';
+  if (!parentKey) console.warn('SEARCH_PARENT_KEY is not set: the search service refuses every key');
+  createServer({ search: { appId: process.env.SEARCH_APP_ID || 'halvo-local', parentKey } }).listen(port, host, () => {
     console.log(`local HTTP service on http://${host}:${port}`);
   });
 }

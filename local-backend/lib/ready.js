@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const config = require('./config');
 const { loadSeed } = require('./seed');
+const { reindexSearch } = require('./searchIndex');
 
 const RUN_DIR = path.join(config.ROOT, '.run');
 const TIMEOUT_MS = Number(process.env.READY_TIMEOUT_MS || 90000);
@@ -71,6 +72,7 @@ async function main() {
   const started = Date.now();
   const times = await Promise.all(Object.keys(checks).map(async (name) => [name, await waitFor(name, started)]));
   const count = await loadSeed();
+  await reindexSearch();
   const summary = times.map(([name, ms]) => `${name} ${(ms / 1000).toFixed(1)}s`).join(', ');
   fs.writeFileSync(path.join(RUN_DIR, 'ready.txt'), `${summary}; seed ${count} documents\n`);
 }

@@ -5,11 +5,14 @@
 //   {"__timestamp": "2026-01-01T00:00:00Z"}  a Firestore timestamp
 //   {"__media": "audio/x.mp3"}               the address of seed/media/audio/x.mp3 on the HTTP service
 //   {"__file": "media/policies/x.md"}        the text of a file under seed/
+// seed/auth_accounts.json is not a collection: it holds {"<uid>": {email, password, displayName}},
+// accounts made in the auth emulator so a seeded profile can be signed in to.
 const fs = require('fs');
 const path = require('path');
 const config = require('./config');
 
 const MEDIA_DIR = 'media';
+const AUTH_ACCOUNTS_FILE = 'auth_accounts.json';
 const MAX_BATCH = 500;
 
 function seedFilePath(relative) {
@@ -43,6 +46,7 @@ function convertValue(value, Timestamp) {
 function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
   const collections = [];
   for (const entry of fs.readdirSync(seedDir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+    if (entry.isFile() && entry.name === AUTH_ACCOUNTS_FILE) continue;
     if (entry.isFile() && entry.name.endsWith('.json')) {
       collections.push([entry.name.slice(0, -'.json'.length), [path.join(seedDir, entry.name)]]);
     } else if (entry.isDirectory() && entry.name !== MEDIA_DIR) {
@@ -73,7 +77,29 @@ function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
   return documents;
 }
 
-/** Writes every seed document (replacing what is there) and gives the number written. */
+/** The seeded auth accounts as [{uid, email, password, displayName}]. */
+function readSeedAccounts(seedDir = config.SEED_DIR) {
+  const file = path.join(seedDir, AUTH_ACCOUNTS_FILE);
+  if (!fs.existsSync(file)) return [];
+  return Object.entries(JSON.parse(fs.readFileSync(file, 'utf8'))).map(([uid, account]) => ({ uid, ...account }));
+}
+
+/** Creates the seeded accounts that the auth emulator does not hold yet. */
+async function loadSeedAccounts(app) {
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = config.AUTH_HOST;
+  const { getAuth } = require('firebase-admin/auth');
+  const auth = getAuth(app);
+  for (const account of readSeedAccounts()) {
+    try {
+      await auth.getUser(account.uid);
+    } catch (error) {
+      if (error.code !== 'auth/user-not-found') throw error;
+      await auth.createUser(account);
+    }
+  }
+}
+
+/** Writes every seed document (replacing what is there), makes the seeded accounts and gives the number of documents. */
 async function loadSeed() {
   process.env.FIRESTORE_EMULATOR_HOST = config.FIRESTORE_HOST;
   process.env.METADATA_SERVER_DETECTION = process.env.METADATA_SERVER_DETECTION || 'none';
@@ -89,10 +115,11 @@ async function loadSeed() {
     for (const { path: docPath, data } of documents.slice(i, i + MAX_BATCH)) batch.set(db.doc(docPath), data);
     await batch.commit();
   }
+  await loadSeedAccounts(app);
   return documents.length;
 }
 
-module.exports = { loadSeed, readSeedDocuments, convertValue };
+module.exports = { loadSeed, readSeedDocuments, readSeedAccounts, convertValue };
 
 if (require.main === module) {
   loadSeed()

@@ -6,6 +6,7 @@ import Constants from 'expo-constants';
  */
 export type ConstantsSettingName =
   | 'APP_ALGOLIA_APP_ID'
+  | 'APP_ALGOLIA_HOSTS'
   | 'APP_GOOGLE_WEB_CLIENT_ID'
   | 'APP_VIDEO_CALL_URL'
   | 'APP_PLAY_STORE_URL'

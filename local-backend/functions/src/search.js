@@ -1,0 +1,91 @@
+// The search key and the search proxy. Keys are secured keys signed with the parent key that
+// start.sh makes for each start (SEARCH_PARENT_KEY, shared with the HTTP service's search only);
+// the proxy searches the HTTP service with a key of its own, so its callers never hold one.
+const { onCall, HttpsError } = require('firebase-functions/v2/https');
+const { requireUid, argumentsOf } = require('./shared');
+const { generateSecuredKey } = require('../../http/search/securedKey');
+
+const KEY_LIFETIME_SECONDS = 60 * 60;
+const SEARCHABLE_INDEXES = ['content', 'modules', 'therapists'];
+// The indexes this backend can search for a caller through the proxy today.
+const PROXY_INDEXES = ['content'];
+const MAX_QUERY_LENGTH = 512;
+const MAX_PAGE = 1000;
+const MAX_RESULTS = 1000;
+const MAX_CONFIGURATION_BYTES = 8 * 1024;
+
+function parentKey() {
+  const key = process.env.SEARCH_PARENT_KEY || '';
+  if (key.length < 16) throw new HttpsError('failed-precondition', 'The search service has no key.');
+  return key;
+}
+
+function searchServiceUrl() {
+  const base = process.env.LOCAL_HTTP_BASE || `http://127.0.0.1:${process.env.HTTP_PORT || 9300}`;
+  return base.replace(/\/+$/, '');
+}
+
+/** A secured key for the search indexes, valid for an hour from nowSeconds. */
+function searchKey(nowSeconds = Math.floor(Date.now() / 1000)) {
+  return generateSecuredKey(parentKey(), {
+    restrictIndices: SEARCHABLE_INDEXES.join(','),
+    validUntil: nowSeconds + KEY_LIFETIME_SECONDS,
+  });
+}
+
+function isPlainObject(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function wholeNumber(data, name, min, max) {
+  const value = data[name];
+  if (!Number.isInteger(value) || value < min || value > max)
+    throw new HttpsError('invalid-argument', `"${name}" must be a whole number from ${min} to ${max}.`);
+  return value;
+}
+
+exports.getAlgoliaSearchKey = onCall(async (request) => {
+  requireUid(request);
+  const data = argumentsOf(request);
+  if (data.version !== 2) throw new HttpsError('invalid-argument', '"version" must be 2.');
+  return { searchKey: searchKey() };
+});
+
+exports.getBestMatchesViaProxy = onCall(async (request) => {
+  requireUid(request);
+  const data = argumentsOf(request);
+  const query = data.query === undefined || data.query === null ? '' : data.query;
+  if (typeof query !== 'string' || query.length > MAX_QUERY_LENGTH)
+    throw new HttpsError('invalid-argument', `"query" must be a text of at most ${MAX_QUERY_LENGTH} characters.`);
+  const page = wholeNumber(data, 'page', 0, MAX_PAGE);
+  const maxResults = wholeNumber(data, 'maxResults', 1, MAX_RESULTS);
+  const configuration = data.configuration === undefined || data.configuration === null ? {} : data.configuration;
+  if (!isPlainObject(configuration) || JSON.stringify(configuration).length > MAX_CONFIGURATION_BYTES)
+    throw new HttpsError(
+      'invalid-argument',
+      `"configuration" must be an object of at most ${MAX_CONFIGURATION_BYTES} bytes.`,
+    );
+  if (!PROXY_INDEXES.includes(data.indexName))
+    throw new HttpsError('invalid-argument', `"indexName" must be one of: ${PROXY_INDEXES.join(', ')}.`);
+
+  const body = { ...configuration, query, hitsPerPage: maxResults, page };
+  let response;
+  try {
+    response = await fetch(`${searchServiceUrl()}/1/indexes/${encodeURIComponent(data.indexName)}/query`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'x-algolia-application-id': process.env.SEARCH_APP_ID || 'halvo-local',
+        'x-algolia-api-key': searchKey(),
+      },
+      body: JSON.stringify(body),
+    });
+  } catch (error) {
+    throw new HttpsError('unavailable', `The search service cannot be reached: ${error.message}`);
+  }
+  const answer = await response.json().catch(() => ({}));
+  if (response.status >= 400 && response.status < 500)
+    throw new HttpsError('invalid-argument', answer.message || `The search was refused (${response.status}).`);
+  if (!response.ok) throw new HttpsError('unavailable', `The search service answered ${response.status}.`);
+  return { hits: answer.hits, nbHits: answer.nbHits };
+});

@@ -1,0 +1,117 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { listenAuthState } from '@/backend/auth/session';
+import { getAlgoliaSearchKey } from '@/backend/functions';
+import {
+  AlgoliaContextProvider,
+  SEARCH_KEY_REFRESH_MS,
+  SEARCH_KEY_RETRY_MS,
+  useAlgolia,
+} from './AlgoliaContextProvider';
+
+// The edges: the callable and the sign-in state of the authentication service.
+jest.mock('@/backend/functions', () => ({ getAlgoliaSearchKey: jest.fn() }));
+jest.mock('@/backend/auth/session', () => ({ listenAuthState: jest.fn() }));
+// A build with a search application id (the unit tests run without the local settings).
+jest.mock('@/constants/buildSettings', () => ({
+  ...jest.requireActual('@/constants/buildSettings'),
+  readBuildSetting: (name: string) => (name === 'APP_ALGOLIA_APP_ID' ? 'halvo-test' : ''),
+}));
+const fetchKey = getAlgoliaSearchKey as jest.Mock;
+const listen = listenAuthState as jest.Mock;
+
+let reportAuthState: () => void;
+const stopListening = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  fetchKey.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  listen.mockImplementation((onUser: (user: null) => void) => {
+    reportAuthState = () => onUser(null);
+    return stopListening;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const answers = (...results: (string | Error)[]) => {
+  for (const result of results) {
+    if (result instanceof Error) fetchKey.mockRejectedValueOnce(result);
+    else fetchKey.mockResolvedValueOnce({ data: { searchKey: result } });
+  }
+};
+const render = () =>
+  renderHook(() => useAlgolia(), {
+    wrapper: ({ children }: { children: React.ReactNode }) => (
+      <AlgoliaContextProvider>{children}</AlgoliaContextProvider>
+    ),
+  });
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+describe('the search key of the search context', () => {
+  it('is fetched at each sign-in state report and then held with a client for it', async () => {
+    answers('key-1', 'key-2');
+    const { result } = render();
+    expect(result.current.key).toBe('');
+    await act(async () => reportAuthState());
+    await advance(0);
+    expect(fetchKey).toHaveBeenCalledTimes(1);
+    expect(result.current.key).toBe('key-1');
+    expect(result.current.searchClient).toBeDefined();
+    const firstClient = result.current.searchClient;
+    await act(async () => reportAuthState());
+    await advance(0);
+    expect(result.current.key).toBe('key-2');
+    expect(result.current.searchClient).not.toBe(firstClient);
+  });
+
+  it('is asked for again every 5 seconds while none is held, and every 5 minutes once held', async () => {
+    answers(new Error('unavailable'), new Error('unavailable'), 'key-1', 'key-2');
+    const { result } = render();
+    await act(async () => reportAuthState());
+    await advance(0);
+    expect(result.current.key).toBe('');
+    await advance(SEARCH_KEY_RETRY_MS - 1);
+    expect(fetchKey).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(fetchKey).toHaveBeenCalledTimes(2);
+    await advance(SEARCH_KEY_RETRY_MS);
+    expect(fetchKey).toHaveBeenCalledTimes(3);
+    expect(result.current.key).toBe('key-1');
+    // Held: the 5-second check asks no more; the 5-minute refresh does.
+    await advance(SEARCH_KEY_REFRESH_MS - 2 * SEARCH_KEY_RETRY_MS - 1);
+    expect(fetchKey).toHaveBeenCalledTimes(3);
+    await advance(1);
+    expect(fetchKey).toHaveBeenCalledTimes(4);
+    expect(result.current.key).toBe('key-2');
+  });
+
+  it('is lost on a failed refresh, while the last client stays', async () => {
+    answers('key-1', new Error('unavailable'));
+    const { result } = render();
+    await act(async () => reportAuthState());
+    await advance(0);
+    const client = result.current.searchClient;
+    expect(client).toBeDefined();
+    await act(async () => reportAuthState());
+    await advance(0);
+    expect(result.current.key).toBe('');
+    expect(result.current.searchClient).toBe(client);
+  });
+
+  it('stops listening and fetching when the provider unmounts', async () => {
+    fetchKey.mockRejectedValue(new Error('unavailable'));
+    const { unmount } = render();
+    await act(async () => reportAuthState());
+    unmount();
+    expect(stopListening).toHaveBeenCalledTimes(1);
+    const calls = fetchKey.mock.calls.length;
+    await advance(SEARCH_KEY_REFRESH_MS);
+    expect(fetchKey).toHaveBeenCalledTimes(calls);
+  });
+});
