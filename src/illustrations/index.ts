@@ -1,3 +1,10 @@
+export {
+  ImageIllustrator,
+  IMAGES,
+  pictureOf,
+  type IllustratedTheme,
+  type ImageIllustratorProps,
+} from './ImageIllustrator';
 export { CircleLines } from './CircleLines';
 export {
   BackArrowDrawing,

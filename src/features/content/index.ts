@@ -1,3 +1,52 @@
-export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
+export { ContentProvider } from './ContentProvider';
+export { useContent, type ContentContextValue } from './hooks/useContent';
+export { useContentNavigation, type ContentNavigation, type ContentOpenOptions } from './hooks/useContentNavigation';
+export { useContentProgress, type ContentProgressApi } from './hooks/useContentProgress';
+export {
+  useContentTracking,
+  type ContentTracking,
+  type OnContentFinished,
+  type OnContentStarted,
+  type OnExerciseFinishedSaveSummary,
+} from './hooks/useContentTracking';
+export { useJourneySchedule } from './hooks/useJourneySchedule';
+export { useSelectedJourney, type SelectedJourney } from './hooks/useSelectedJourney';
+export { useToolkitEntries } from './hooks/useToolkitEntries';
+export { BotDataSourceScreen, ContentUnitCategories, DisplayType } from './model/categories';
+export { exerciseKeyMap, extractLocaleFromContentId } from './model/contentIds';
+export { ContentUnit, type OverviewCard } from './model/ContentUnit';
+export { JourneySchedule } from './model/JourneySchedule';
+export {
+  MeditationParentModule,
+  Module,
+  ModuleLinkParentModule,
+  ParentModule,
+  PracticeParentModule,
+  ScreenLinkParentModule,
+} from './model/Module';
+export { DEFAULT_THEME, Image, SLEEP_THEME, type Theme } from './model/theme';
+export {
+  ArticleContentUnit,
+  AssessmentLinkContentUnit,
+  BreathingMeditation486ContentUnit,
+  BreathingMeditationContentUnit,
+  ChatVideoContentUnit,
+  MeditationContentUnit,
+  ModuleLinkContentUnit,
+  PracticeContentUnit,
+  ReflectionLinkContentUnit,
+  ScreenLinkContentUnit,
+  SurveyLinkContentUnit,
+  VideoContentUnit,
+  type MeditationVoiceOptions,
+} from './model/units';
+export type {
+  ContentProgressItem,
+  ContentScreenParams,
+  LibraryParentModuleParams,
+  ModuleScreenParams,
+  SurveyParams,
+  ToolkitEntry,
+} from './types';
 export { JourneyStackScreens, RootStackScreens } from './routes';
 export { Journey } from './screens/Journey';

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/app/feature';
-import type { ContentScreenParams } from './screens/ContentScreen';
-import type { LibraryParentModuleParams } from './screens/LibraryParentModule';
+import type { LibraryModuleParams } from './screens/LibraryModuleScreen';
+import type { ContentScreenParams, LibraryParentModuleParams, ModuleScreenParams } from './types';
 
 /** Content routes of the root stack that code outside the navigators opens by name. */
 export enum RootStackScreens {
@@ -18,9 +18,9 @@ export enum JourneyStackScreens {
 export type ContentRootParamList = {
   Toolkit: undefined;
   ContentScreen: ContentScreenParams | undefined;
-  ModuleScreen: undefined;
-  LibraryParentModule: LibraryParentModuleParams | undefined;
-  LibraryModule: undefined;
+  ModuleScreen: ModuleScreenParams | undefined;
+  LibraryParentModule: (LibraryParentModuleParams & { isSleepModule?: boolean }) | undefined;
+  LibraryModule: LibraryModuleParams | undefined;
   Schedule: undefined;
   JourneyOverView: undefined;
   AllCourses: undefined;

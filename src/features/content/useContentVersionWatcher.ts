@@ -1,5 +1,5 @@
 import { useContentVersionSync } from '@/backend/sync/contentVersionSync';
-import { useContent } from './ContentProvider';
+import { useContent } from './hooks/useContent';
 
 /** The content-version watcher, refreshing this feature's catalogue cache when the bot data changes. */
 export function useContentVersionWatcher(): void {

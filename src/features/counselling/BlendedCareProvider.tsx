@@ -1,8 +1,18 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
+/** A counsellor's recommendation as the toolkit lists it. */
+export interface ToolkitBlendedCareRecommendation {
+  recommendation: true;
+  contentId: string;
+  /** Creation time in epoch milliseconds as decimal text; empty when unknown. */
+  date: string;
+}
+
 export interface BlendedCareContextValue {
   /** Practices counsellors recommended in the user's chats. */
   recommendations: Record<string, unknown>[];
+  /** The recommendations of all chats for the toolkit; absent until they first arrived. */
+  toolkitBlendedCareRecommendations?: ToolkitBlendedCareRecommendation[];
   setRecommendations: (recommendations: Record<string, unknown>[]) => void;
 }
 

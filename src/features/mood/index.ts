@@ -1,1 +1,2 @@
 export { StreakInfoModal } from './StreakInfoModal';
+export { useSaveActivityHistory, type ActivityHistoryItem, type SaveActivityHistory } from './useSaveActivityHistory';

@@ -1,2 +1,8 @@
 // What other features and the frame use of playback. Its screens are loaded by their routes only.
-export {};
+export { ControlPanel, type ControlPanelProps } from './components/ControlPanel';
+export { formatTime } from './components/formatTime';
+export { PlaybackProgressBar, type PlaybackProgressBarProps } from './components/PlaybackProgressBar';
+export { MeditationPlayer, VideoPlayer, type PlayerStandInProps } from './components/PlayerStandIn';
+export { VideoOverviewModal, type VideoOverviewModalProps } from './components/VideoOverviewModal';
+export { BoxBreathingOverview } from './screens/BoxBreathingOverview';
+export { getFileInfo, getFileURL, getMeditationMediaFileName, type MediaFileInfo } from './mediaFiles';

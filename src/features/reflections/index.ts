@@ -1,1 +1,2 @@
 export { syncAllReflectionsToBackup, type BackupState } from './syncAllReflections';
+export { ReflectionLinkScreen, type ReflectionLinkScreenProps } from './components/ReflectionLinkScreen';

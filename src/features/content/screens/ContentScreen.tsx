@@ -1,19 +1,221 @@
-import type { Route } from '@react-navigation/native';
-import React from 'react';
+import { useNavigation, type Route } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
-import { Text } from '@/design/theme';
+import { HeaderBack } from '@/design/components/headerButtons';
+import { useCustomTheme } from '@/design/theme';
+import { AssessmentLinkScreen } from '@/features/assessments';
+import { OpenAIAssistantScreen } from '@/features/assistant';
+import { ProgressSharingConfirmation, type BlendedCareRecommendation } from '@/features/counselling';
+import { BoxBreathingOverview, MeditationPlayer, VideoPlayer } from '@/features/playback';
+import { ReflectionLinkScreen } from '@/features/reflections';
+import { useAppDispatch } from '@/state/hooks';
+import { useSelectIsHalvoDisabled } from '@/state/selectors/user';
+import { addContentLocale } from '@/state/slices/userSlice';
+import { Article } from '../components/content/Article';
+import { ChatVideo } from '../components/content/ChatVideo';
+import { Content404 } from '../components/content/Content404';
+import { chooseContentView, type ContentFacts } from '../components/content/contentView';
+import { OverviewCards } from '../components/content/OverviewCards';
+import { useContent } from '../hooks/useContent';
+import { useContentNavigation } from '../hooks/useContentNavigation';
+import { useContentTracking } from '../hooks/useContentTracking';
+import { extractLocaleFromContentId } from '../model/contentIds';
+import type { ContentUnit } from '../model/ContentUnit';
+import type { ChatVideoContentUnit } from '../model/units';
+import type { ContentScreenParams } from '../types';
 
-export type ContentScreenParams = { contentId?: string };
+export type { ContentScreenParams };
 
 type Props = { route: Route<'ContentScreen', ContentScreenParams | undefined> };
 
+type Linking = ContentUnit & {
+  linkedModuleId?: string;
+  surveyId?: string;
+  surveyType?: string;
+  surveyCategory?: string;
+  surveyTitle?: string;
+};
+
+function factsOf(unit: ContentUnit): ContentFacts {
+  return {
+    type: unit.type,
+    isReflectionLink: unit.isReflectionLink(),
+    isAssessmentLink: unit.isAssessmentLink(),
+    hasPages: Array.isArray(unit.articles) && unit.articles.length > 0,
+    hasOverviewCardList: Array.isArray(unit.overviewCards),
+    shouldShowOverviewCards: unit.shouldShowOverviewCards(),
+    assistantId: unit.assistantId,
+    isSleep: unit.hasTags(['sleep']),
+  };
+}
+
+/** The one door to a content unit: resolves the id, follows links, and shows the unit by its kind. */
 export function ContentScreen({ route }: Props): React.ReactElement {
-  const contentId = route.params?.contentId;
+  const params = route.params ?? {};
+  const { contentId = '', parentContentId, screen = '', forcedThemeId, showHeader = false } = params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const theme = useCustomTheme();
+  const { getContentById, getContentByLegacyId } = useContent();
+  const { navigateToModule, navigateToSurvey } = useContentNavigation();
+  const halvoDisabled = !!useSelectIsHalvoDisabled();
+  const [overviewFlag, setOverviewFlag] = useState(params.showOverviewCards ?? true);
+
+  useEffect(() => {
+    const { contentLocale } = extractLocaleFromContentId(contentId);
+    if (contentLocale) dispatch(addContentLocale(contentLocale));
+  }, [contentId, dispatch]);
+
+  // Resolved on every catalogue change, so a unit of a language still loading shows once it arrives.
+  const unit = useMemo(
+    () => getContentById(contentId, parentContentId, forcedThemeId) ?? getContentByLegacyId(contentId),
+    [getContentById, getContentByLegacyId, contentId, parentContentId, forcedThemeId],
+  );
+
+  const tracking = useContentTracking({
+    content: unit,
+    legacyBlendedCareRecommendation: params.legacyBlendedCareRecommendation as BlendedCareRecommendation | undefined,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      showHeader ? { headerShown: true, title: '', headerLeft: () => <HeaderBack /> } : { headerShown: false },
+    );
+  }, [navigation, showHeader]);
+
+  // A link is followed once per opened id: a rebuilt unit (new progress, a catalogue refresh) does not
+  // push its module or survey again.
+  const followed = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!unit || followed.current === contentId) return;
+    const link = unit as Linking;
+    if (unit.isModuleLink() && link.linkedModuleId) {
+      followed.current = contentId;
+      navigateToModule(link.linkedModuleId, { screen, showOverviewCards: unit.shouldShowOverviewCards() });
+    } else if (unit.isSurveyLink() && unit.id && link.surveyId && link.surveyType) {
+      followed.current = contentId;
+      navigateToSurvey(link.surveyId, {
+        surveyCategory: link.surveyCategory,
+        surveyTitle: link.surveyTitle || unit.title,
+        surveyType: link.surveyType,
+        courseId: parentContentId,
+        contentId: unit.id,
+      });
+    }
+  }, [unit, contentId, screen, parentContentId, navigateToModule, navigateToSurvey]);
+
+  const started = useCallback(() => tracking.onContentStarted(screen), [tracking, screen]);
+  const finished = useCallback((result?: string) => tracking.onContentFinished(screen, result), [tracking, screen]);
+
+  const view = chooseContentView(unit && factsOf(unit), {
+    halvoDisabled,
+    overviewFlag,
+    forceDarkMode: !!params.forceDarkMode,
+  });
+
+  if (!unit || view.kind === 'notFound') return <Content404 contentId={contentId} />;
+
+  switch (view.kind) {
+    case 'reflection':
+      return (
+        <ReflectionLinkScreen
+          content={unit}
+          reflectionEntry={params.reflectionEntry}
+          reactivatePrevStreak={params.reactivatePrevStreak}
+          onContentStarted={() => tracking.onContentStarted(screen, params.reactivatePrevStreak)}
+          onContentFinished={() => tracking.onContentFinished(screen)}
+        />
+      );
+    case 'assessment':
+      return (
+        <AssessmentLinkScreen content={unit} screen={screen} onContentStarted={started} onContentFinished={finished} />
+      );
+    case 'overview':
+      return (
+        <OverviewCards
+          content={unit}
+          hideButton={view.hideButton}
+          hideOverviewCards={() => {
+            navigation.setOptions({ headerShown: false });
+            setOverviewFlag(false);
+          }}
+        />
+      );
+    case 'article':
+      return (
+        <Article
+          content={unit}
+          screen={screen}
+          parentContentId={parentContentId}
+          onContentStarted={started}
+          onContentFinished={finished}
+        />
+      );
+    default:
+      break;
+  }
+
+  let player: React.ReactNode = null;
+  switch (view.kind) {
+    case 'assistant':
+      player = (
+        <OpenAIAssistantScreen
+          route={{
+            key: 'OpenAIAssistant',
+            name: 'OpenAIAssistant',
+            params: {
+              useOpenAILLM: true,
+              assistantId: unit.assistantId,
+              contentLocale: unit.locale,
+              moduleId: parentContentId,
+              contentId: unit.id,
+              content: unit,
+              onContentStarted: started,
+              onContentFinished: finished,
+              onExerciseFinishedSaveSummary: (messages) =>
+                tracking.onExerciseFinishedSaveSummary(unit.id, parentContentId, messages),
+            },
+          }}
+        />
+      );
+      break;
+    case 'meditation':
+      player = view.dark ? (
+        <MeditationPlayer content={unit} forceDarkTheme onContentStarted={started} onContentFinished={finished} />
+      ) : (
+        <MeditationPlayer
+          content={unit}
+          fromLateNight={params.fromLateNight}
+          libraryParentModuleScreenPosition={params.libraryParentModuleScreenPosition}
+          onContentStarted={started}
+          onContentFinished={finished}
+        />
+      );
+      break;
+    case 'breathing':
+      player = <BoxBreathingOverview />;
+      break;
+    case 'video':
+      player = <VideoPlayer content={unit} onContentStarted={started} onContentFinished={finished} />;
+      break;
+    case 'chatVideo':
+      player = (
+        <ChatVideo content={unit as ChatVideoContentUnit} onContentStarted={started} onContentFinished={finished} />
+      );
+      break;
+    default:
+      break;
+  }
+
   return (
-    <SimpleScreen title="ContentScreen" testID="content-screen">
-      {contentId ? <Text variant="body1 - regular  (0%)">{contentId}</Text> : null}
-    </SimpleScreen>
+    <View style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }} testID="content-screen">
+      {player}
+      <ProgressSharingConfirmation
+        onPressAllow={tracking.onAnsweredToShare}
+        onPressDontAllow={tracking.onAnsweredNotToShare}
+      />
+    </View>
   );
 }
 

@@ -1,19 +1,66 @@
-import type { Route } from '@react-navigation/native';
-import React from 'react';
+import { useNavigation, type Route } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { FlatList, View } from 'react-native';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
-import { Text } from '@/design/theme';
+import { HeaderBack } from '@/design/components/headerButtons';
+import { useGetLocale } from '@/i18n/useGetLocale';
+import { ParentModule404 } from '../components/content/ParentModule404';
+import { LibraryModuleDisplay } from '../components/library/LibraryModuleDisplay';
+import { usePalette } from '../components/library/palette';
+import { PersonaliseExperienceButton } from '../components/library/PersonaliseExperienceButton';
+import { withParent } from '../components/library/sections';
+import { useContent } from '../hooks/useContent';
+import type { Module } from '../model/Module';
+import type { LibraryParentModuleParams } from '../types';
 
-export type LibraryParentModuleParams = { parentModuleId?: string };
+export type { LibraryParentModuleParams };
 
-type Props = { route: Route<'LibraryParentModule', LibraryParentModuleParams | undefined> };
+type Params = LibraryParentModuleParams & { isSleepModule?: boolean };
+type Props = { route: Route<'LibraryParentModule', Params | undefined> };
 
+/** A library section: its modules one below the other, each in its display style. */
 export function LibraryParentModule({ route }: Props): React.ReactElement {
-  const parentModuleId = route.params?.parentModuleId;
+  const { parentModuleId = '', isDeepLink = false, isSleepModule = false } = route.params ?? {};
+  const navigation = useNavigation();
+  const locale = useGetLocale();
+  const { getParentModuleById } = useContent();
+  const section = getParentModuleById(isDeepLink ? `${parentModuleId}-${locale}` : parentModuleId);
+  const dark = !!section?.hasTags(['sleep-theme']);
+  const palette = usePalette(dark);
+  const title = section?.title.toUpperCase() ?? '';
+  const background = palette.background['bg-primary'];
+  const ink = palette.text['text-primary'];
+  const icon = palette.icons['icon-primary'];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerStyle: { backgroundColor: background },
+      headerTitleStyle: { color: ink, fontFamily: 'Good Sans-Medium', fontSize: 12 },
+      headerLeft: () => <HeaderBack forcedColor={icon} />,
+    });
+  });
+
+  if (!section) return <ParentModule404 />;
+  // Each row gets a copy of its module parented by this section; the catalogue's modules stay as built.
+  const modules: Module[] = (section.children ?? []).map((module) => withParent(module, section));
   return (
-    <SimpleScreen title="Library" testID="library-parent-module">
-      {parentModuleId ? <Text variant="body1 - regular  (0%)">{parentModuleId}</Text> : null}
-    </SimpleScreen>
+    <View style={{ flex: 1, backgroundColor: background }} testID="library-parent-module">
+      <FlatList
+        data={modules}
+        keyExtractor={(module) => module.id}
+        ListHeaderComponent={
+          <PersonaliseExperienceButton
+            parentModuleId={parentModuleId}
+            assessmentBotKey={section.assessmentBotContentId}
+            forceDarkMode={dark}
+          />
+        }
+        renderItem={({ item }) => (
+          <LibraryModuleDisplay module={item} parentModuleId={parentModuleId} forceDarkMode={dark || isSleepModule} />
+        )}
+      />
+    </View>
   );
 }
 

@@ -1,9 +1,76 @@
-import React from 'react';
+import { StackActions, useNavigation, type Route } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { useToast } from '@/design/components/dialogs';
+import { useAppDispatch } from '@/state/hooks';
+import { addContentLocale } from '@/state/slices/userSlice';
+import { Content404 } from '../components/content/Content404';
+import { OverviewCards } from '../components/content/OverviewCards';
+import { useContent } from '../hooks/useContent';
+import { useSelectedJourney } from '../hooks/useSelectedJourney';
+import { extractLocaleFromContentId } from '../model/contentIds';
+import type { ModuleScreenParams } from '../types';
 
-export function ModuleScreen(): React.ReactElement {
-  return <SimpleScreen title="ModuleScreen" testID="module-screen" />;
+type Props = { route: Route<'ModuleScreen', ModuleScreenParams | undefined> };
+
+/** Where a module opens: the selected course's schedule, its overview page, or its library screen. */
+export function ModuleScreen({ route }: Props): React.ReactElement | null {
+  const { contentId = '', forcedThemeId, showOverviewCards = false } = route.params ?? {};
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const { getModuleById, getModuleByLegacyId } = useContent();
+  const { selectedJourney, selectJourney } = useSelectedJourney();
+  const [overviewFlag, setOverviewFlag] = useState(showOverviewCards);
+  // Set once this screen has replaced itself, so a later redraw does not replace it again.
+  const left = useRef(false);
+
+  useEffect(() => {
+    const { contentLocale } = extractLocaleFromContentId(contentId);
+    if (contentLocale) dispatch(addContentLocale(contentLocale));
+  }, [contentId, dispatch]);
+
+  const module = useMemo(
+    () => getModuleById(contentId, forcedThemeId) ?? getModuleByLegacyId(contentId),
+    [getModuleById, getModuleByLegacyId, contentId, forcedThemeId],
+  );
+  const isSelected = !!module && module.id === selectedJourney;
+  const showsOverview = !!module && overviewFlag && !!module.overviewCards && !isSelected;
+
+  useEffect(() => {
+    if (!module || showsOverview || left.current) return;
+    left.current = true;
+    if (isSelected) navigation.dispatch(StackActions.replace('Schedule'));
+    else {
+      navigation.dispatch(
+        StackActions.replace('LibraryModule', {
+          moduleId: module.id,
+          parentModuleId: module.parent?.id ?? '',
+          forceDarkMode: false,
+        }),
+      );
+    }
+  }, [module, showsOverview, isSelected, navigation]);
+
+  if (!module) return <Content404 contentId={contentId} />;
+  if (!showsOverview) return null;
+  return (
+    <OverviewCards
+      content={module}
+      hideOverviewCards={() => {
+        navigation.setOptions({ headerShown: false });
+        if (module.hasTags(['course'])) {
+          left.current = true;
+          selectJourney(module);
+          navigation.dispatch(StackActions.replace('Schedule'));
+          toast({ message: t('yourCourseIsSelectedSuccessfully') });
+        }
+        setOverviewFlag(false);
+      }}
+    />
+  );
 }
 
 export default ModuleScreen;
