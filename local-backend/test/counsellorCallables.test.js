@@ -166,6 +166,9 @@ test("the counsellor's mail is recorded only for a counsellor of the caller's ch
     200,
   );
   assert.equal((await call('sendEmailOnBlendedCareRecommendationStartedOrCompleted', mail, user.idToken)).status, 200);
+  // A recommendation names its counsellor by account uid (its senderId).
+  const byUid = { ...mail, therapistId: 'counsellor-mara-lindqvist' };
+  assert.equal((await call('sendEmailOnBlendedCareRecommendationStartedOrCompleted', byUid, user.idToken)).status, 200);
   const stranger = await signUp();
   assert.equal(
     (await call('sendEmailOnBlendedCareRecommendationStartedOrCompleted', mail, stranger.idToken)).code,
@@ -188,7 +191,8 @@ test("the counsellor's mail is recorded only for a counsellor of the caller's ch
     },
   });
   const sent = mails.body.filter((row) => row.document).map((row) => row.document.fields);
-  assert.equal(sent.length, 2);
+  assert.equal(sent.length, 3);
+  assert.ok(sent.every((fields) => fields.therapistId.stringValue === SEEDED_COUNSELLOR));
   assert.ok(sent.every((fields) => fields.to.stringValue.endsWith('@counsellors.halvo.test')));
 });
 

@@ -85,22 +85,23 @@ exports.sendEmailOnBlendedCareRecommendationStartedOrCompleted = onCall(async (r
       'invalid-argument',
       `"recommendationTitle" must be a text of at most ${MAX_TITLE_CHARS} characters.`,
     );
-  // The counsellor must be the caller's: of the named chat, or of one of the caller's chats.
+  // The counsellor must be the caller's: of the named chat, or of one of the caller's chats. A
+  // recommendation names its sender by account uid (the message's senderId), so either id counts.
+  const isCounsellorOf = (chat) => chat.get('therapistId') === therapistId || chat.get('therapistUId') === therapistId;
   let chatId = null;
+  let counsellorId;
   if (data.chatId !== undefined && data.chatId !== null && data.chatId !== '') {
     chatId = documentId(data, 'chatId');
     const chat = await callersChat(uid, chatId);
-    if (chat.get('therapistId') !== therapistId) throw new HttpsError('not-found', 'Unknown counsellor.');
+    if (!isCounsellorOf(chat)) throw new HttpsError('not-found', 'Unknown counsellor.');
+    counsellorId = chat.get('therapistId');
   } else {
-    const chats = await db()
-      .collection('chats')
-      .where('userId', '==', uid)
-      .where('therapistId', '==', therapistId)
-      .limit(1)
-      .get();
-    if (chats.empty) throw new HttpsError('not-found', 'Unknown counsellor.');
+    const chats = await db().collection('chats').where('userId', '==', uid).get();
+    const chat = chats.docs.find(isCounsellorOf);
+    if (!chat) throw new HttpsError('not-found', 'Unknown counsellor.');
+    counsellorId = chat.get('therapistId');
   }
-  const contact = await db().collection('therapists_private').doc(therapistId).get();
+  const contact = await db().collection('therapists_private').doc(String(counsellorId)).get();
   const to = contact.exists ? contact.get('email') : null;
   if (typeof to !== 'string' || !to) throw new HttpsError('failed-precondition', 'The counsellor has no address.');
   await db()
@@ -109,7 +110,7 @@ exports.sendEmailOnBlendedCareRecommendationStartedOrCompleted = onCall(async (r
       kind: 'blendedCareRecommendationStatus',
       uid,
       to,
-      therapistId,
+      therapistId: counsellorId,
       chatId,
       messageStatus,
       recommendationTitle: title,
