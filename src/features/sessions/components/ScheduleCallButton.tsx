@@ -11,7 +11,11 @@ export type ScheduleCallButtonProps = {
 };
 
 /** Asks the counsellor for a video session, or opens the times they offered. */
-export function ScheduleCallButton({ hasMatchingInvite, disabled, onPress }: ScheduleCallButtonProps): React.ReactElement {
+export function ScheduleCallButton({
+  hasMatchingInvite,
+  disabled,
+  onPress,
+}: ScheduleCallButtonProps): React.ReactElement {
   const { t } = useTranslation();
   return (
     <PrimaryButton

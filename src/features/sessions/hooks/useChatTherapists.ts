@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getTherapistsByIdsInBatch, type Therapist } from '@/backend/repo/counsellors';
 import { reportError } from '@/analytics/crashReporting';
+import { getTherapistsByIdsInBatch, type Therapist } from '@/backend/repo/counsellors';
 
 /** The counsellors of the listed chats, by id; read again when the set of ids changes. */
 export function useChatTherapists(therapistIds: readonly string[]): Record<string, Therapist> {

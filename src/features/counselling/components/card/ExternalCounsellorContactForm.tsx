@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { THERAPIST_BOOKING_TERMS } from '@/constants/config';
 import { PrimaryButton } from '@/design/components/buttons';
 import { TextField } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
-import { THERAPIST_BOOKING_TERMS } from '@/constants/config';
 import type { ContactForm } from './useContactForm';
 import { InputType, validateInput } from './validateInput';
 
@@ -61,7 +61,10 @@ export function ExternalCounsellorContactForm({ form }: { form: ContactForm }): 
           {t('Agree with')}{' '}
         </Text>
         <Pressable accessibilityRole="link" onPress={openTerms}>
-          <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.colors['action blue']['blue-primary'], textDecorationLine: 'underline' }}>
+          <Text
+            variant="body1 - regular  (0%)"
+            style={{ color: theme.styles.colors['action blue']['blue-primary'], textDecorationLine: 'underline' }}
+          >
             {t('Terms & Conditions')}
           </Text>
         </Pressable>

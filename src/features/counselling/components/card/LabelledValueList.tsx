@@ -13,7 +13,10 @@ export type LabelledValueListProps = {
 };
 
 /** Highlighted items first; each group keeps the order it was given in. */
-export function orderHighlightedFirst(items: readonly LabelledValue[], highlighted: readonly string[]): LabelledValue[] {
+export function orderHighlightedFirst(
+  items: readonly LabelledValue[],
+  highlighted: readonly string[],
+): LabelledValue[] {
   const marked = items.filter((item) => highlighted.includes(item.value));
   return [...marked, ...items.filter((item) => !highlighted.includes(item.value))];
 }
@@ -30,7 +33,10 @@ export function LabelledValueList({
   const color = theme.styles.text['text-primary'];
   return (
     <View style={styles.box}>
-      <Text variant="label1 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}>
+      <Text
+        variant="label1 - medium  (2%)"
+        style={{ color: theme.styles.text['text-secondary'], textTransform: 'uppercase' }}
+      >
         {label}
       </Text>
       <RNText numberOfLines={isExpanded ? undefined : 3}>

@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { useNavigation } from '@react-navigation/native';
 import { useToast } from '@/design/components/dialogs';
 import { Alert } from '@/platform/alert';
 import { useSaveCallRequest } from '../../hooks/useCallRequests';
