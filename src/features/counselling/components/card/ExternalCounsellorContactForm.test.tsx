@@ -59,7 +59,7 @@ describe('the external counsellor contact form', () => {
   });
 
   it('sends the texts as typed, then confirms and goes back', async () => {
-    jest.mocked(requestCall).mockResolvedValue({});
+    jest.mocked(requestCall).mockResolvedValue({ data: null });
     renderWithTheme(<Form />);
     fill({ name: 'Mara', phone: '+41 79 000' });
     fireEvent.changeText(screen.getByLabelText('Message (optional)'), ' evenings ');
@@ -74,7 +74,7 @@ describe('the external counsellor contact form', () => {
   });
 
   it('shows a failed request and can send again', async () => {
-    jest.mocked(requestCall).mockRejectedValueOnce(new Error('unavailable')).mockResolvedValueOnce({});
+    jest.mocked(requestCall).mockRejectedValueOnce(new Error('unavailable')).mockResolvedValueOnce({ data: null });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithTheme(<Form />);
     fill({ name: 'Mara', phone: '+41 79 000' });
