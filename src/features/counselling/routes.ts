@@ -3,7 +3,13 @@ import type { Therapist, UserSearchFacets } from './types';
 
 /** The counselling routes of the signed-in root stack and the params their screens read. */
 export type CounsellingRootParamList = {
-  TherapistSearch: undefined;
+  TherapistSearch: TherapistSearchParams | undefined;
+};
+
+export type TherapistSearchParams = {
+  therapyType?: string;
+  userSearchFacets?: UserSearchFacets;
+  isFromOnboarding?: boolean;
 };
 
 /** What a counsellor's card hands on to their profile in the booking stack. */
