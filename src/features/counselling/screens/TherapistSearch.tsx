@@ -48,10 +48,12 @@ export function TherapistSearch(): React.ReactElement {
 
   const openProfile = (hit: TherapistSearchHit) => {
     if (isFromOnboarding)
-      navigation.navigate(
-        'TherapistProfile' as never,
-        { therapistId: hit.objectID, isFromOnboarding, userSearchFacets } as never,
-      );
+      // The onboarding stack has its own profile route.
+      (navigation.navigate as (route: string, params: object) => void)('TherapistProfile', {
+        therapistId: hit.objectID,
+        isFromOnboarding,
+        userSearchFacets,
+      });
     else
       navigation.navigate('BookingStack', {
         screen: 'TherapistProfile',
