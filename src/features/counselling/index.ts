@@ -21,7 +21,12 @@ export { useTherapistSearchService } from './hooks/useTherapistSearchService';
 export { useFilterStore, isAnyFilterActive } from './state/filterStore';
 export { SearchFilter, SearchFilterSet } from './model/searchFilters';
 export { getMatchedFacets, TherapistMatches } from './model/matchScoring';
-export { BlendedCareExcercises, isBlendedCareType, isContentUnitType } from './model/blendedCare';
+export {
+  BlendedCareExcercises,
+  isBlendedCareType,
+  isContentUnitType,
+  syncBlendedCareRecommendationsToMixpanel,
+} from './model/blendedCare';
 export { TherapistSearchParameters, type TherapistSearchFacet } from './model/facets';
 export {
   CreateChatSource,

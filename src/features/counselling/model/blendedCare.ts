@@ -81,3 +81,47 @@ function epochText(value: unknown): string {
 export function toToolkitEntry(record: BlendedCareRecommendation): ToolkitBlendedCareRecommendation {
   return { recommendation: true, contentId: String(record.objectID ?? ''), date: epochText(record.createdAt) };
 }
+
+const OLDER_LISTS = ['assessments', 'meditations', 'exercises', 'journeys'] as const;
+const CONTENT_LISTS = ['practice', 'meditation', 'assessmentLink', 'moduleLink', 'surveyLink'] as const;
+
+/**
+ * Adds the titles of read recommendations to the analytics profile: per kind of practice, from the
+ * older kinds, or from the content kinds once any content kind is among the messages.
+ */
+export function syncBlendedCareRecommendationsToMixpanel(
+  messages: readonly { messageType?: unknown; blendedCareRecommendation?: unknown }[],
+  unionPeopleProperty: (property: string, values: string[]) => void,
+): void {
+  const lists: Record<string, string[]> = Object.fromEntries(
+    [...OLDER_LISTS, ...CONTENT_LISTS].map((kind) => [kind, [] as string[]]),
+  );
+  let contentKindSeen = false;
+  for (const message of messages) {
+    if (message.messageType !== 'blendedCareRecommendation') continue;
+    const record = (message.blendedCareRecommendation ?? {}) as BlendedCareRecommendation;
+    const { type, title } = record;
+    if (typeof title !== 'string') continue;
+    if (isBlendedCareType(type)) {
+      lists[type]?.push(title);
+    } else if (isContentUnitType(type)) {
+      contentKindSeen = true;
+      const list = Array.isArray(record.tags) && record.tags.includes('course') ? 'moduleLink' : String(type);
+      lists[list]?.push(title);
+    }
+  }
+  const properties: [string, string[]][] = contentKindSeen
+    ? [
+        ['recommendedMeditations', lists.meditation],
+        ['recommendedAssessments', lists.assessmentLink],
+        ['recommendedCourses', lists.moduleLink],
+        ['recommendedPractices', lists.practice],
+      ]
+    : [
+        ['recommendedMeditations', lists.meditations],
+        ['recommendedAssessments', lists.assessments],
+        ['recommendedCourses', lists.journeys],
+        ['recommendedPractices', lists.exercises],
+      ];
+  for (const [property, titles] of properties) if (titles.length > 0) unionPeopleProperty(property, titles);
+}
