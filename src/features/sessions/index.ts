@@ -4,3 +4,4 @@ export { CreditsBanner } from './components/CreditsBanner';
 export { SessionInvites } from './components/SessionInvites';
 export { Conversations } from './components/Conversations';
 export { useCheckPendingCalls, usePendingCallInvites, type PendingCallInvite } from './hooks/usePendingCalls';
+export { useChatListings } from './hooks/useChatListings';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
+import { useChatListings } from '../hooks/useChatListings';
 import { useChatTherapists } from '../hooks/useChatTherapists';
 import { RootStackScreens } from '../routes';
 import { ChatCard } from './ChatCard';
@@ -10,7 +10,7 @@ import { ChatCard } from './ChatCard';
 /** The user's counsellor chats, newest message first, each with its decrypted last message. */
 export function Conversations(): React.ReactElement {
   const navigation = useNavigation();
-  const listings = useAppSelector((state) => state.chat.chatListings);
+  const listings = useChatListings();
   const therapists = useChatTherapists(listings.map((listing) => String(listing.therapistId ?? '')).filter(Boolean));
   return (
     <FlatList
