@@ -93,6 +93,8 @@ const config: ExpoConfig = {
       APP_ALGOLIA_APP_ID: env('APP_ALGOLIA_APP_ID'),
       // Addresses of the search service (comma-separated); none: the hosted service's own hosts.
       APP_ALGOLIA_HOSTS: env('APP_ALGOLIA_HOSTS'),
+      // Index record id of the featured counsellor; none: no counsellor is featured.
+      APP_FEATURE_THERAPIST_OBJECT_ID: env('APP_FEATURE_THERAPIST_OBJECT_ID'),
       APP_GOOGLE_WEB_CLIENT_ID: env('APP_GOOGLE_WEB_CLIENT_ID'),
       APP_VIDEO_CALL_URL: env('APP_VIDEO_CALL_URL'),
       APP_PLAY_STORE_URL: env('APP_PLAY_STORE_URL'),

@@ -11,7 +11,11 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/alone/'],
   testEnvironment: '<rootDir>/e2e/environment.js',
-  transform: { '\\.ts$': 'babel-jest' },
+  transform: { '\\.ts$': 'babel-jest', '/node_modules/@noble/.+\\.js$': 'babel-jest' },
+  // The encryption primitives ship as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
+  // The counsellor driver (e2e/support/) runs the app's own encryption kit in Node.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^expo-constants$': '<rootDir>/e2e/support/expoConstants.js' },
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 90000,

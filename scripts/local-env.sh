@@ -16,6 +16,7 @@ export APP_APP_STORE_URL="${APP_APP_STORE_URL:-$LOCAL_HTTP_BASE/store/halvo}"
 # The search service of the local backend answers the hosted index's protocol on the HTTP service.
 export APP_ALGOLIA_APP_ID="${APP_ALGOLIA_APP_ID:-halvo-local}"
 export APP_ALGOLIA_HOSTS="${APP_ALGOLIA_HOSTS:-$LOCAL_HTTP_BASE}"
+export APP_FEATURE_THERAPIST_OBJECT_ID="${APP_FEATURE_THERAPIST_OBJECT_ID:-th-oskar-bernard}"
 export APP_VIDEO_BUCKET_URL="${APP_VIDEO_BUCKET_URL:-$LOCAL_HTTP_BASE/media/video/bucket}"
 # Local values of the older static-key cipher and the key service of the encryption kit.
 export APP_LEGACY_CIPHER_KEY="${APP_LEGACY_CIPHER_KEY:-LOCALKEY00000001}"

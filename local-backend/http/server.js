@@ -169,13 +169,15 @@ function serveMedia(req, res, relative, cors, mediaRoot) {
 }
 
 /**
- * search: {appId, parentKey, readCollection}, the search service's application id, the parent key
- * its secured keys are signed with, and where its indexes read their collections (the emulator).
+ * search: {appId, parentKey, readCollection, indexes}, the search service's application id, the
+ * parent key its secured keys are signed with, where its indexes read their collections (the
+ * emulator), and which indexes it holds (all of them unless given).
  */
 function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}) {
   const sinks = { analytics: createSink(), crash: createSink() };
   const searchService = new SearchService({
     readCollection: search.readCollection || firestoreCollectionReader(firestoreUrl),
+    ...(search.indexes ? { indexes: search.indexes } : {}),
   });
   const searchOptions = {
     service: searchService,
@@ -331,4 +333,6 @@ if (require.main === module) {
   createServer({ search: { appId: process.env.SEARCH_APP_ID || 'halvo-local', parentKey } }).listen(port, host, () => {
     console.log(`local HTTP service on http://${host}:${port}`);
   });
+  // The server's own upkeep of the chats' newest-message summaries.
+  require('./lastMessage').startLastMessageFollower();
 }

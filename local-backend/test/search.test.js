@@ -5,6 +5,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { createServer } = require('../http/server');
 const { generateSecuredKey } = require('../http/search/securedKey');
+const { INDEXES } = require('../http/search/indexes');
 const { algoliasearch } = require('algoliasearch');
 
 const APP_ID = 'halvo-test';
@@ -53,6 +54,8 @@ before(async () => {
     search: {
       appId: APP_ID,
       parentKey: PARENT_KEY,
+      // The content index alone: the counsellor index has tests of its own.
+      indexes: { content: INDEXES.content },
       readCollection: async (name) => {
         reads += 1;
         assert.equal(name, 'content');

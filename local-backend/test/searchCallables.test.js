@@ -89,7 +89,8 @@ test('the proxy refuses signed-out callers, other indexes and unbounded argument
   const good = { query: 'b', page: 0, maxResults: 16, configuration: {}, indexName: 'content' };
   const cases = [
     ['signed out', good, null, 'UNAUTHENTICATED'],
-    ['another index', { ...good, indexName: 'therapists' }, user.idToken, 'INVALID_ARGUMENT'],
+    ['an index the proxy does not serve', { ...good, indexName: 'users' }, user.idToken, 'INVALID_ARGUMENT'],
+    ['a page size above 50', { ...good, maxResults: 51 }, user.idToken, 'INVALID_ARGUMENT'],
     ['no index', { ...good, indexName: undefined }, user.idToken, 'INVALID_ARGUMENT'],
     ['a long query', { ...good, query: 'x'.repeat(513) }, user.idToken, 'INVALID_ARGUMENT'],
     ['a query that is no text', { ...good, query: ['b'] }, user.idToken, 'INVALID_ARGUMENT'],

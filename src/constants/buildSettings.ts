@@ -7,6 +7,7 @@ import Constants from 'expo-constants';
 export type ConstantsSettingName =
   | 'APP_ALGOLIA_APP_ID'
   | 'APP_ALGOLIA_HOSTS'
+  | 'APP_FEATURE_THERAPIST_OBJECT_ID'
   | 'APP_GOOGLE_WEB_CLIENT_ID'
   | 'APP_VIDEO_CALL_URL'
   | 'APP_PLAY_STORE_URL'

@@ -6,6 +6,8 @@ export const ENV_VARIABLES = {
   algolia: {
     /** Application id of the hosted search service. */
     appId: readBuildSetting('APP_ALGOLIA_APP_ID'),
+    /** Index record id of the counsellor featured fifth in counsellor lists; empty: none is featured. */
+    featureTherapistObjectId: readBuildSetting('APP_FEATURE_THERAPIST_OBJECT_ID'),
   },
   google: {
     /** OAuth client id of the sign-in project's web client. */

@@ -2,16 +2,16 @@
 // start.sh makes for each start (SEARCH_PARENT_KEY, shared with the HTTP service's search only);
 // the proxy searches the HTTP service with a key of its own, so its callers never hold one.
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
-const { requireUid, argumentsOf } = require('./shared');
+const { db, requireUid, argumentsOf } = require('./shared');
 const { generateSecuredKey } = require('../../http/search/securedKey');
 
 const KEY_LIFETIME_SECONDS = 60 * 60;
 const SEARCHABLE_INDEXES = ['content', 'modules', 'therapists'];
 // The indexes this backend can search for a caller through the proxy today.
-const PROXY_INDEXES = ['content'];
+const PROXY_INDEXES = ['content', 'therapists'];
 const MAX_QUERY_LENGTH = 512;
 const MAX_PAGE = 1000;
-const MAX_RESULTS = 1000;
+const MAX_RESULTS = 50;
 const MAX_CONFIGURATION_BYTES = 8 * 1024;
 
 function parentKey() {
@@ -87,5 +87,72 @@ exports.getBestMatchesViaProxy = onCall(async (request) => {
   if (response.status >= 400 && response.status < 500)
     throw new HttpsError('invalid-argument', answer.message || `The search was refused (${response.status}).`);
   if (!response.ok) throw new HttpsError('unavailable', `The search service answered ${response.status}.`);
-  return { hits: answer.hits, nbHits: answer.nbHits };
+  return { hits: answer.hits, nbHits: answer.nbHits, ...(answer.facets ? { facets: answer.facets } : {}) };
+});
+
+// The role whose holders search the counsellors' "test" profiles.
+const TESTER_ROLE = 'unreleased_search_feature_r';
+const MAX_CHOICES = 50;
+const LANGUAGE_CODE = /^[A-Za-z]{2,3}$/;
+const FILTER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const LOCALE = /^([a-z]{2,3})([-_][A-Za-z]{2,4})?$/;
+
+function choiceList(data, name, pattern) {
+  const value = data[name];
+  if (value === undefined || value === null) return [];
+  if (
+    !Array.isArray(value) ||
+    value.length > MAX_CHOICES ||
+    value.some((entry) => typeof entry !== 'string' || !pattern.test(entry))
+  )
+    throw new HttpsError('invalid-argument', `"${name}" must be a list of at most ${MAX_CHOICES} codes.`);
+  return [...new Set(value)];
+}
+
+/**
+ * The counsellor search parameters for the caller: their profile type (from the verified role
+ * claim), chat counsellors, their languages or else their locale's, and their topic filters as
+ * optional conditions that rank without excluding.
+ */
+function counsellorSearchConfiguration({ roles, filters, languages, locale }) {
+  const profileType = Array.isArray(roles) && roles.includes(TESTER_ROLE) ? 'test' : 'production';
+  let codes = languages.map((code) => code.toUpperCase());
+  if (codes.length === 0 && locale) codes = [locale.split(/[-_]/)[0].toUpperCase()];
+  return {
+    facetFilters: [[`profileType:${profileType}`], ['therapyType:chat'], codes.map((code) => `languages:${code}`)],
+    optionalFilters: [filters.map((id) => `filters:${id}`)],
+  };
+}
+
+/** The interface locale stored in the caller's profile, if any. */
+async function storedLocale(uid) {
+  const profile = await db().collection('users').doc(uid).get();
+  const locale = profile.exists ? profile.get('locale') : null;
+  return typeof locale === 'string' && LOCALE.test(locale) ? locale : null;
+}
+
+exports.getCounsellorSearchConfiguration = onCall(async (request) => {
+  const uid = requireUid(request);
+  const args = argumentsOf(request);
+  if (args.version !== 2) throw new HttpsError('invalid-argument', '"version" must be 2.');
+  const data = args.data;
+  if (!isPlainObject(data)) throw new HttpsError('invalid-argument', '"data" must be an object.');
+  if (
+    data.timezone !== undefined &&
+    data.timezone !== null &&
+    (typeof data.timezone !== 'string' || data.timezone.length > 64)
+  )
+    throw new HttpsError('invalid-argument', '"timezone" must be a time-zone name.');
+  const filters = choiceList(data, 'filters', FILTER_ID);
+  const languages = choiceList(data, 'languages', LANGUAGE_CODE);
+  let locale = null;
+  if (data.locale !== undefined && data.locale !== null) {
+    if (typeof data.locale !== 'string' || !LOCALE.test(data.locale))
+      throw new HttpsError('invalid-argument', '"locale" must be a locale code.');
+    locale = data.locale;
+  }
+  const roles = request.auth.token && request.auth.token.usrRoles;
+  // Without languages the locale's language is asked for: the one sent, else the profile's.
+  if (languages.length === 0 && !locale) locale = await storedLocale(uid);
+  return counsellorSearchConfiguration({ roles, filters, languages, locale: locale || 'en' });
 });

@@ -86,6 +86,45 @@ function whereOf(definition, facetFilters) {
   return groups.length === 1 ? groups[0] : { and: groups };
 }
 
+/**
+ * The optionalFilters value as groups of [attribute, value] conditions (one condition of a group
+ * suffices); a condition on an attribute the index has no facet for never holds.
+ */
+function optionalGroupsOf(definition, optionalFilters) {
+  if (optionalFilters === undefined || optionalFilters === null) return [];
+  const list = typeof optionalFilters === 'string' ? [optionalFilters] : optionalFilters;
+  if (!Array.isArray(list)) throw new SearchRequestError('optionalFilters must be a list');
+  const condition = (text) => {
+    if (typeof text !== 'string') throw new SearchRequestError('optionalFilters: a condition must be a text');
+    const colon = text.indexOf(':');
+    if (colon <= 0) throw new SearchRequestError(`optionalFilters: "${text}" is not attribute:value`);
+    return [text.slice(0, colon), text.slice(colon + 1)];
+  };
+  const groups = [];
+  for (const entry of list) {
+    if (Array.isArray(entry)) {
+      if (entry.some(Array.isArray)) throw new SearchRequestError('optionalFilters: lists nest one level only');
+      if (entry.length > 0) groups.push(entry.map(condition));
+    } else {
+      groups.push([condition(entry)]);
+    }
+  }
+  return groups;
+}
+
+function conditionHolds(definition, record, [attribute, value]) {
+  if (!definition.facets[attribute] || !record) return false;
+  const stored = record[attribute];
+  return Array.isArray(stored) ? stored.includes(value) : stored === value;
+}
+
+/** How many optional groups a record meets: the more, the higher it ranks; none is excluded. */
+function optionalScore(definition, record, groups) {
+  let score = 0;
+  for (const group of groups) if (group.some((condition) => conditionHolds(definition, record, condition))) score += 1;
+  return score;
+}
+
 function wholeNumber(value, name, { min, max, fallback }) {
   if (value === undefined || value === null) return fallback;
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -169,6 +208,7 @@ class SearchService {
       fallback: 20,
     });
     const where = whereOf(definition, params.facetFilters);
+    const optionalGroups = optionalGroupsOf(definition, params.optionalFilters);
     const facetNames = facetsRequested(definition, params.facets);
     const { db, order } = await this.index(name);
 
@@ -196,6 +236,15 @@ class SearchService {
         if (scores.size === 0) break;
       }
       ids = [...scores.keys()].sort((a, b) => scores.get(b) - scores.get(a) || order.get(a) - order.get(b));
+    }
+
+    if (optionalGroups.length > 0) {
+      // A stable sort: records that meet as many optional groups keep the order found above.
+      const boost = new Map(ids.map((id) => [id, optionalScore(definition, getByID(db, id), optionalGroups)]));
+      ids = ids
+        .map((id, position) => ({ id, position }))
+        .sort((a, b) => boost.get(b.id) - boost.get(a.id) || a.position - b.position)
+        .map((entry) => entry.id);
     }
 
     const nbHits = ids.length;
@@ -238,4 +287,4 @@ class SearchService {
   }
 }
 
-module.exports = { SearchService, SearchRequestError, tokenize, whereOf };
+module.exports = { SearchService, SearchRequestError, tokenize, whereOf, optionalGroupsOf };

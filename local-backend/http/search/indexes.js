@@ -28,4 +28,42 @@ const content = {
   toHit: ({ objectID, key, language, title, type }) => ({ objectID, key, language, title, type }),
 };
 
-module.exports = { INDEXES: { content } };
+// Fields of a counsellor's public profile that the index does not hand out.
+const THERAPIST_HIDDEN = new Set(['appointments', 'email', 'streetAddress']);
+
+const texts = (value) => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : []);
+
+/**
+ * Index "therapists": one record per counsellor of `therapists`, carrying the public profile (so a
+ * record read from the index has the same fields as the document, `id` included).
+ */
+const therapists = {
+  collection: 'therapists',
+  searchable: ['name', 'intro', 'city'],
+  facets: { languages: 'enum[]', filters: 'enum[]', profileType: 'enum', therapyType: 'enum' },
+  toRecords(docId, data) {
+    if (!data || typeof data !== 'object') return [];
+    const profile = {};
+    for (const [field, value] of Object.entries(data)) if (!THERAPIST_HIDDEN.has(field)) profile[field] = value;
+    return [
+      {
+        ...profile,
+        objectID: docId,
+        id: docId,
+        name: typeof data.name === 'string' ? data.name : '',
+        intro: typeof data.intro === 'string' ? data.intro : '',
+        city: typeof data.city === 'string' ? data.city : '',
+        languages: texts(data.languages),
+        filters: texts(data.filters),
+        profileType: typeof data.profileType === 'string' ? data.profileType : 'test',
+        therapyType: typeof data.therapyType === 'string' ? data.therapyType : 'regular',
+      },
+    ];
+  },
+  toHit: (record) => {
+    const { id: _internal, ...hit } = record;
+    return { ...hit, id: record.objectID };
+  },
+};
+
+module.exports = { INDEXES: { content, therapists } };

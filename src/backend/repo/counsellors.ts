@@ -14,6 +14,7 @@ import type { StoredFields } from './records';
 const THERAPISTS = 'therapists';
 const REQUESTS = 'requests';
 const USER_NOTES = 'user_notes';
+const SEARCH_FILTERS = 'counsellor_search_filters';
 
 const REQUEST_MAX_AGE_DAYS = 7;
 
@@ -86,6 +87,12 @@ export function listenTherapist(
     (document) => onTherapist(document ? { ...normalizeTherapist(document.fields), id: therapistId } : undefined),
     onError,
   );
+}
+
+/** Every document of the counsellor search filter catalogue, in stored order (ascending id). */
+export async function getSearchFilters(): Promise<{ id: string; data: StoredFields }[]> {
+  const snapshot = await getDocs(collection(db, SEARCH_FILTERS));
+  return snapshot.docs.map((filter) => ({ id: filter.id, data: filter.data() }));
 }
 
 /** The records of the first `maximum` ids of the list. */

@@ -10,3 +10,10 @@ export {
 } from './contentSearch';
 export { parseSearchHosts, searchHosts, type SearchHost } from './hosts';
 export type { BestMatchesRequest, SearchClient, SearchResponse } from './client';
+export {
+  THERAPIST_INDEX,
+  fetchTherapistById,
+  getTherapistSearchPage,
+  type TherapistSearchPage,
+  type TherapistSearchRequest,
+} from './therapistSearch';

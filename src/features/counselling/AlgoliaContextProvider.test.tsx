@@ -1,24 +1,36 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { listenAuthState } from '@/backend/auth/session';
-import { getAlgoliaSearchKey } from '@/backend/functions';
+import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions';
+import user from '@/state/slices/userSlice';
 import {
   AlgoliaContextProvider,
   SEARCH_KEY_REFRESH_MS,
   SEARCH_KEY_RETRY_MS,
   useAlgolia,
 } from './AlgoliaContextProvider';
+import counsellingFilters, { setBaseTherapistFilterSettings } from './state/counsellingFiltersSlice';
+import { useFilterStore } from './state/filterStore';
 
-// The edges: the callable and the sign-in state of the authentication service.
-jest.mock('@/backend/functions', () => ({ getAlgoliaSearchKey: jest.fn() }));
+// The edges: the callables and the sign-in state of the authentication service.
+jest.mock('@/backend/functions', () => ({ getAlgoliaSearchKey: jest.fn(), getAlgoliaSearchConfiguration: jest.fn() }));
 jest.mock('@/backend/auth/session', () => ({ listenAuthState: jest.fn() }));
+// The search store is told about each key; its own searches are not these tests' subject.
+jest.mock('./state/filterStore', () => {
+  const searchKeyChanged = jest.fn();
+  return { useFilterStore: { getState: () => ({ searchKeyChanged }) } };
+});
 // A build with a search application id (the unit tests run without the local settings).
 jest.mock('@/constants/buildSettings', () => ({
   ...jest.requireActual('@/constants/buildSettings'),
   readBuildSetting: (name: string) => (name === 'APP_ALGOLIA_APP_ID' ? 'halvo-test' : ''),
 }));
 const fetchKey = getAlgoliaSearchKey as jest.Mock;
+const fetchConfiguration = getAlgoliaSearchConfiguration as jest.Mock;
+const searchKeyChanged = useFilterStore.getState().searchKeyChanged as jest.Mock;
 const listen = listenAuthState as jest.Mock;
 
 let reportAuthState: () => void;
@@ -28,6 +40,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   fetchKey.mockReset();
+  fetchConfiguration.mockReset();
+  fetchConfiguration.mockResolvedValue({ data: {} });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   listen.mockImplementation((onUser: (user: null) => void) => {
     reportAuthState = () => onUser(null);
@@ -45,12 +59,18 @@ const answers = (...results: (string | Error)[]) => {
     else fetchKey.mockResolvedValueOnce({ data: { searchKey: result } });
   }
 };
-const render = () =>
-  renderHook(() => useAlgolia(), {
+const newStore = () => configureStore({ reducer: combineReducers({ user, counsellingFilters }) });
+let store: ReturnType<typeof newStore>;
+const render = () => {
+  store = newStore();
+  return renderHook(() => useAlgolia(), {
     wrapper: ({ children }: { children: React.ReactNode }) => (
-      <AlgoliaContextProvider>{children}</AlgoliaContextProvider>
+      <Provider store={store}>
+        <AlgoliaContextProvider>{children}</AlgoliaContextProvider>
+      </Provider>
     ),
   });
+};
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 describe('the search key of the search context', () => {
@@ -113,5 +133,60 @@ describe('the search key of the search context', () => {
     const calls = fetchKey.mock.calls.length;
     await advance(SEARCH_KEY_REFRESH_MS);
     expect(fetchKey).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('answers that a newer request superseded', () => {
+  it('never let a key asked for before a sign-in change replace the one asked for after it', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    fetchKey.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    answers('key-after-sign-in');
+    const { result } = render();
+    await act(async () => reportAuthState());
+    await act(async () => reportAuthState());
+    await advance(0);
+    expect(result.current.key).toBe('key-after-sign-in');
+    await act(async () => answerFirst({ data: { searchKey: 'key-before-sign-in' } }));
+    await advance(0);
+    expect(result.current.key).toBe('key-after-sign-in');
+    expect(searchKeyChanged).toHaveBeenLastCalledWith('key-after-sign-in');
+  });
+});
+
+describe('the counsellor search configuration', () => {
+  it('is asked for with the locale until the user chooses a filter or a language, then with those', async () => {
+    fetchKey.mockResolvedValue({ data: { searchKey: 'key' } });
+    fetchConfiguration.mockResolvedValueOnce({ data: { facetFilters: [['profileType:production']] } });
+    const { result } = render();
+    await advance(0);
+    expect(fetchConfiguration).toHaveBeenLastCalledWith({ timezone: expect.any(String), locale: 'en' });
+    expect(result.current.configuration).toEqual({ facetFilters: [['profileType:production']] });
+
+    // "English" is a name with a code; "Klingon" has none and is left out.
+    act(() => {
+      store.dispatch(
+        setBaseTherapistFilterSettings({ filters: [], languages: ['English', 'de', 'Klingon'], location: '' }),
+      );
+    });
+    await advance(0);
+    expect(fetchConfiguration).toHaveBeenLastCalledWith({
+      timezone: expect.any(String),
+      filters: [],
+      languages: ['EN', 'de'],
+    });
+  });
+
+  it('keeps the last configuration when a reload fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchConfiguration.mockResolvedValueOnce({ data: { optionalFilters: [['filters:10001']] } });
+    const { result } = render();
+    await advance(0);
+    fetchConfiguration.mockRejectedValueOnce(new Error('unavailable'));
+    act(() => {
+      store.dispatch(setBaseTherapistFilterSettings({ filters: ['10002'], languages: [], location: '' }));
+    });
+    await advance(0);
+    expect(fetchConfiguration).toHaveBeenCalledTimes(2);
+    expect(result.current.configuration).toEqual({ optionalFilters: [['filters:10001']] });
   });
 });

@@ -1,8 +1,13 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { listenAuthState } from '@/backend/auth/session';
-import { getAlgoliaSearchKey } from '@/backend/functions';
+import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions';
 import type { SearchClient } from '@/backend/search';
+import { optionallyToIso639 } from '@/i18n/languageNames';
+import { useAppSelector } from '@/state/hooks';
+import { useFilterStore } from './state/filterStore';
+import type { CounsellorSearchConfiguration } from './types';
 
 /** A key is fetched this often while the app runs, and checked for this often while none is held. */
 export const SEARCH_KEY_REFRESH_MS = 300000;
@@ -10,21 +15,21 @@ export const SEARCH_KEY_RETRY_MS = 5000;
 
 export interface AlgoliaContextValue {
   /** The counsellor search configuration of the server; empty until one is loaded. */
-  configuration: Record<string, unknown>;
+  configuration: CounsellorSearchConfiguration;
   /** The current short-lived search key; the empty text until one is held. */
   key: string;
   /** A search client for the application id and the last key held; none before the first key. */
   searchClient?: SearchClient;
 }
 
-const EMPTY_CONFIGURATION: Record<string, unknown> = {};
+const EMPTY_CONFIGURATION: CounsellorSearchConfiguration = {};
 
 export const AlgoliaContext = createContext<AlgoliaContextValue>({ configuration: EMPTY_CONFIGURATION, key: '' });
 
 /**
  * The search key, kept fresh: fetched at every sign-in state report, every five minutes, and every
- * five seconds while none is held. A failed fetch leaves no key held. Each answer replaces the held
- * key when it arrives.
+ * five seconds while none is held. A failed fetch leaves no key held. Only the newest fetch's answer
+ * counts: a key asked for before a sign-in change never replaces the one asked for after it.
  */
 export function useAlgoliaSearchKey(): string | undefined {
   const [key, setKey] = useState<string | undefined>(undefined);
@@ -33,17 +38,20 @@ export function useAlgoliaSearchKey(): string | undefined {
 
   useEffect(() => {
     let mounted = true;
+    let latest = 0;
+    const hold = (held: string | undefined) => {
+      keyRef.current = held;
+      if (mounted) setKey(held);
+    };
     const fetchKey = () => {
+      const request = ++latest;
       getAlgoliaSearchKey()
         .then((result) => {
-          const held = result.data?.searchKey || undefined;
-          keyRef.current = held;
-          if (mounted) setKey(held);
+          if (request === latest) hold(result.data?.searchKey || undefined);
         })
         .catch((error: unknown) => {
           console.warn('Could not fetch the search key', error);
-          keyRef.current = undefined;
-          if (mounted) setKey(undefined);
+          if (request === latest) hold(undefined);
         });
     };
     const stopListening = listenAuthState(() => fetchKey());
@@ -62,9 +70,63 @@ export function useAlgoliaSearchKey(): string | undefined {
   return key;
 }
 
+function isoCodes(languages: unknown): string[] {
+  if (!Array.isArray(languages)) return [];
+  return languages.flatMap((language) => {
+    const code = typeof language === 'string' ? optionallyToIso639(language) : undefined;
+    return code ? [code] : [];
+  });
+}
+
+/**
+ * The counsellor search configuration the backend derives from the user's filters and languages
+ * (else their locale) and time zone; reloaded when one of them changes. A failed load keeps the
+ * last configuration, and an answer to a superseded request is dropped.
+ */
+export function useAlgoliaConfiguration(): CounsellorSearchConfiguration {
+  const timezone = useAppSelector((state) => state.user.timezone);
+  const locale = useAppSelector((state) => state.user.locale) ?? 'en';
+  const filters = useAppSelector((state) => state.counsellingFilters.filters);
+  const storedLanguages = useAppSelector((state) => state.counsellingFilters.languages);
+  // Compared by value: a new list with the same entries reloads nothing.
+  const filtersKey = JSON.stringify(Array.isArray(filters) ? filters : []);
+  const languagesKey = JSON.stringify(isoCodes(storedLanguages));
+  const [configuration, setConfiguration] = useState<CounsellorSearchConfiguration>(EMPTY_CONFIGURATION);
+
+  useEffect(() => {
+    let current = true;
+    const chosenFilters = JSON.parse(filtersKey) as string[];
+    const languages = JSON.parse(languagesKey) as string[];
+    const request =
+      chosenFilters.length > 0 || languages.length > 0
+        ? { timezone, filters: chosenFilters, languages }
+        : { timezone, locale };
+    getAlgoliaSearchConfiguration(request).then(
+      (result) => {
+        const data = (result as { data?: unknown } | undefined)?.data;
+        if (current && data && typeof data === 'object') setConfiguration(data as CounsellorSearchConfiguration);
+      },
+      (error: unknown) => {
+        console.warn('Error loading search configuration', error);
+        reportError(error, 'Error loading search configuration');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [timezone, locale, filtersKey, languagesKey]);
+
+  return configuration;
+}
+
 export function AlgoliaContextProvider({ children }: { children: React.ReactNode }): React.ReactElement {
   const key = useAlgoliaSearchKey();
+  const configuration = useAlgoliaConfiguration();
   const [searchClient, setSearchClient] = useState<SearchClient | undefined>(undefined);
+
+  useEffect(() => {
+    useFilterStore.getState().searchKeyChanged(key ?? '');
+  }, [key]);
 
   useEffect(() => {
     // When the key is lost the last client stays.
@@ -81,10 +143,7 @@ export function AlgoliaContextProvider({ children }: { children: React.ReactNode
     };
   }, [key]);
 
-  const value = useMemo(
-    () => ({ configuration: EMPTY_CONFIGURATION, key: key ?? '', searchClient }),
-    [key, searchClient],
-  );
+  const value = useMemo(() => ({ configuration, key: key ?? '', searchClient }), [configuration, key, searchClient]);
   return <AlgoliaContext.Provider value={value}>{children}</AlgoliaContext.Provider>;
 }
 

@@ -1,12 +1,17 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { PrimaryButton, TextButton } from '@/design/components/buttons';
 import { SelectableChip } from '@/design/components/selection';
 import { Icon } from '@/design/icons';
-import { Box, Text, useCustomTheme } from '@/design/theme';
+import { Text, useCustomTheme } from '@/design/theme';
+import { useUserPreferredFocus } from '@/state/selectors/user';
+import { useSearchFilters } from '../hooks/useSearchFilters';
+import { useTherapistSearchService } from '../hooks/useTherapistSearchService';
 import { isAnyFilterActive, useFilterStore, type FilterSection } from '../state/filterStore';
+import { FilterSheet } from './filters/FilterSheet';
 
 export type FilterBottomSheetProps = {
   showFilters: boolean;
@@ -14,46 +19,35 @@ export type FilterBottomSheetProps = {
   setFiltersCount: (count: number) => void;
 };
 
-function ChipSection({
-  section,
-  chosenColor,
-  onToggle,
+const chosenValues = (section: FilterSection) =>
+  section.filters.filter((entry) => entry.active).map((entry) => entry.value);
+
+/** The language chips of the row above the results. */
+export function LanguageFilterBubbles({
+  languages,
+  onPress,
 }: {
-  section: FilterSection;
-  chosenColor: string;
-  onToggle?: (title: string) => void;
-}) {
-  const { t } = useTranslation();
+  languages: FilterSection['filters'];
+  onPress: (title: string) => void;
+}): React.ReactElement {
   const theme = useCustomTheme();
-  const toggleFilter = useFilterStore((state) => state.toggleFilter);
-  const resetFilterSection = useFilterStore((state) => state.resetFilterSection);
   return (
-    <Box marginBottom="xl">
-      <Text
-        variant="label1 - medium  (2%)"
-        marginBottom="m"
-        style={{ color: theme.styles.text['text-primary'], textTransform: 'uppercase' }}
-      >
-        {t(section.title)}
-      </Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="language-chips"
+      contentContainerStyle={styles.bubbles}
+    >
+      {languages.map((entry) => (
         <SelectableChip
-          label={t('All')}
-          isSelected={!isAnyFilterActive(section)}
-          color={chosenColor}
-          onPress={() => resetFilterSection(section.key)}
+          key={entry.value || entry.title}
+          label={entry.title}
+          isSelected={entry.active}
+          color={theme.styles.colors['action blue']['blue-secondary']}
+          onPress={() => onPress(entry.title)}
         />
-        {section.filters.map((entry) => (
-          <SelectableChip
-            key={entry.value || entry.title}
-            label={entry.title}
-            isSelected={entry.active}
-            color={chosenColor}
-            onPress={() => (onToggle ? onToggle(entry.title) : toggleFilter(section.key, entry.title))}
-          />
-        ))}
-      </View>
-    </Box>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -63,15 +57,28 @@ function ChipSection({
  * sections have a choice.
  */
 export function FilterBottomSheet({ showFilters, close, setFiltersCount }: FilterBottomSheetProps): React.ReactElement {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useCustomTheme();
   const store = useFilterStore();
+  const { recordEvent } = useMixpanel();
+  const preferredFocus = useUserPreferredFocus();
+  const catalogue = useSearchFilters();
+  const [serviceReady, service] = useTherapistSearchService();
   const toggledInSheet = useRef<string[]>([]);
-  const blue = theme.styles.colors['action blue']['blue-primary'];
 
-  const toggleLanguageInSheet = (title: string) => {
-    toggledInSheet.current.push(title);
-    store.toggleFilter('languages', title);
+  const hasCatalogue = catalogue.ids.length > 0;
+  useEffect(() => {
+    if (hasCatalogue && serviceReady && service) void useFilterStore.getState().loadFilters(service, t, catalogue);
+  }, [hasCatalogue, serviceReady, service, catalogue, t, i18n.language]);
+
+  const search = () => {
+    const current = useFilterStore.getState();
+    current.setPage(0);
+    void recordEvent('counsellor_search', {
+      filters: chosenValues(current.filters),
+      languages: chosenValues(current.languages),
+      preferredFocus,
+    });
   };
   const dismiss = () => {
     for (const title of toggledInSheet.current) useFilterStore.getState().toggleFilter('languages', title);
@@ -80,50 +87,52 @@ export function FilterBottomSheet({ showFilters, close, setFiltersCount }: Filte
   };
   const apply = () => {
     toggledInSheet.current = [];
-    store.setPage(0);
+    search();
+    close();
     const current = useFilterStore.getState();
     setFiltersCount([current.languages, current.filters].filter(isAnyFilterActive).length);
-    close();
   };
 
   return (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="language-chips">
-        {store.languages.filters.map((entry) => (
-          <SelectableChip
-            key={entry.value || entry.title}
-            label={entry.title}
-            isSelected={entry.active}
-            color={theme.styles.colors['action blue']['blue-secondary']}
-            onPress={() => store.toggleFilter('languages', entry.title)}
-          />
-        ))}
-      </ScrollView>
+      <LanguageFilterBubbles
+        languages={store.languages.filters}
+        onPress={(title) => {
+          store.toggleFilter('languages', title);
+          search();
+        }}
+      />
       <Modal visible={showFilters} transparent animationType="slide" onRequestClose={dismiss}>
-        <Pressable
-          accessibilityLabel={t('Close')}
-          style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' }}
-          onPress={dismiss}
-        />
-        <Box padding="xl" style={{ maxHeight: '80%', backgroundColor: theme.styles.background['bg-primary'] }}>
-          <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom="xl">
+        <Pressable accessibilityLabel={t('Close')} style={styles.backdrop} onPress={dismiss} />
+        <View style={[styles.sheet, { backgroundColor: theme.styles.background['bg-primary'] }]}>
+          <View style={styles.header}>
             <Text variant="h4 - medium (-1%)" style={{ color: theme.styles.text['text-primary'] }}>
               {t('Filters')}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={dismiss} hitSlop={10}>
               <Icon.Close size={24} color={theme.styles.icons['icon-primary']} />
             </Pressable>
-          </Box>
+          </View>
           <ScrollView>
-            <ChipSection section={store.filters} chosenColor={blue} />
-            <ChipSection section={store.languages} chosenColor={blue} onToggle={toggleLanguageInSheet} />
+            <FilterSheet
+              catalogue={catalogue}
+              setSelectedLanguageForFilter={(title) => toggledInSheet.current.push(title)}
+            />
           </ScrollView>
-          <Box flexDirection="row" justifyContent="space-between" marginTop="xl">
+          <View style={styles.buttons}>
             <TextButton label={t('Clear all')} onPress={store.clearAllFilters} />
-            <PrimaryButton label={t('Apply Filters')} onPress={apply} />
-          </Box>
-        </Box>
+            <PrimaryButton label={t('Apply Filters')} onPress={apply} size="medium" />
+          </View>
+        </View>
       </Modal>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  bubbles: { paddingHorizontal: 16, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { maxHeight: '80%', padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+});

@@ -1,14 +1,34 @@
+import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
+import { useAuth } from '@/features/account';
+import { useChatListings } from '@/features/sessions';
 import { useAppSelector } from '@/state/hooks';
+import { engageCounsellingFlow, type EngageCounsellingFlow } from '../model/engagementFlow';
 
-export type CounsellingEngagement =
-  | false
-  | 'matchCounsellingFilters'
-  | 'createChatWithCounsellor'
-  | 'boostCounselling'
-  | undefined;
+export type CounsellingEngagement = false | `${EngageCounsellingFlow}` | undefined;
 
-/** Whether the Journey tab prompts towards counselling: false while counselling is off, else nothing yet. */
+/** Which counselling nudge the home tab shows; worked out afresh on every render. */
 export function useEngageCounsellingFlow(): CounsellingEngagement {
-  const disabled = useAppSelector((state) => state.user.invitationCode?.counselling?.disabledCounselling === true);
-  return disabled ? false : undefined;
+  const { isCounsellingDisabled } = useAuth();
+  const account = useFirebaseSession();
+  const hasChats = useChatListings().length > 0;
+  const boosterEnabled = useAppSelector((state) => state.user.invitationCode?.isCounsellingBoosterEnabled === true);
+  const isPotentialCounsellingUser = useAppSelector((state) => state.user.isPotentialCounsellingUser === true);
+  const postponed = useAppSelector((state) => state.user.postponedEngageCounselling === true);
+  const hasFiltersOrLanguages = useAppSelector(
+    (state) =>
+      (state.counsellingFilters.filters?.length ?? 0) > 0 || (state.counsellingFilters.languages?.length ?? 0) > 0,
+  );
+  const creationTime = account?.metadata.creationTime;
+  return engageCounsellingFlow(
+    {
+      counsellingDisabled: isCounsellingDisabled,
+      boosterEnabled,
+      hasChats,
+      isPotentialCounsellingUser,
+      hasFiltersOrLanguages,
+      postponed,
+      signedUpAt: creationTime ? new Date(creationTime) : undefined,
+    },
+    new Date(),
+  );
 }

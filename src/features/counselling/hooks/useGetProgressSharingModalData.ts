@@ -1,27 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useBlendedCare } from '../BlendedCareProvider';
+import type { BlendedCareRecommendation } from '../model/blendedCare';
 import { useProgressSharingConfirmation } from '../ProgressSharingConfirmationProvider';
+import { useBlendedCareStatusChange, type BlendedCareStatusChange } from './useBlendedCareStatusChange';
 
-/** A counsellor's recommendation of a unit or course, as the tracking of opened content matches it. */
-export interface BlendedCareRecommendation {
-  objectID?: string;
-  status?: string;
-  type?: string;
-  chatId?: string;
-  messageId?: string;
-  [field: string]: unknown;
-}
-
-export interface BlendedCareStatusChange {
-  contentId: string | undefined;
-  status: string;
-  isRecommendedJourney: boolean;
-  journeyProgress?: Record<string, unknown>;
-  blendedCareRecommendationType: string | undefined;
-  chatId: string | undefined;
-  messageId: string | undefined;
-}
+export type { BlendedCareRecommendation, BlendedCareStatusChange };
 
 export interface ProgressSharingModalData {
   openModal(): void;
@@ -29,23 +13,20 @@ export interface ProgressSharingModalData {
   toggleModal(): void;
   blendedCareRecommendations: BlendedCareRecommendation[];
   /** Reports a recommendation's new status to its counsellor; works in the background. */
-  processBlendedCareRecommendationStatusChange(change: BlendedCareStatusChange): void;
+  processBlendedCareRecommendationStatusChange(change: BlendedCareStatusChange): Promise<void>;
 }
 
-/**
- * The consent prompt's controls and the user's recommendations. Reporting a status back to the
- * counsellor belongs to blended care, which is not built yet: the report is dropped here.
- */
+/** The consent question's controls, the user's recommendations and the one progress report. */
 export function useGetProgressSharingModalData(): ProgressSharingModalData {
   const { openModal, closeModal, toggleModal } = useProgressSharingConfirmation();
   const { recommendations } = useBlendedCare();
-  const processBlendedCareRecommendationStatusChange = useCallback(() => undefined, []);
+  const processBlendedCareRecommendationStatusChange = useBlendedCareStatusChange();
   return useMemo(
     () => ({
       openModal,
       closeModal,
       toggleModal,
-      blendedCareRecommendations: recommendations as BlendedCareRecommendation[],
+      blendedCareRecommendations: recommendations,
       processBlendedCareRecommendationStatusChange,
     }),
     [openModal, closeModal, toggleModal, recommendations, processBlendedCareRecommendationStatusChange],

@@ -1,0 +1,1 @@
+export { useGetHiddenModules } from '@/backend/auth/hiddenModules';

@@ -1,0 +1,1 @@
+export { useCurrentUserRoles as useUserRoles } from '@/backend/auth/roles';
