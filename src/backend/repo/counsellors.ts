@@ -91,6 +91,7 @@ export function listenTherapist(
 
 /** Every document of the counsellor search filter catalogue, in stored order (ascending id). */
 export async function getSearchFilters(): Promise<{ id: string; data: StoredFields }[]> {
+  const { collection, db, getDocs } = await loadDatabase();
   const snapshot = await getDocs(collection(db, SEARCH_FILTERS));
   return snapshot.docs.map((filter) => ({ id: filter.id, data: filter.data() }));
 }

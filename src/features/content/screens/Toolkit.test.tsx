@@ -28,7 +28,8 @@ async function openToolkit(toolkit: ToolkitEntry[], recommendations?: ToolkitBle
         <BlendedCareContext.Provider
           value={{
             recommendations: [],
-            setRecommendations: () => undefined,
+            navigateToBlendedCareExercise: () => undefined,
+            navigateToContentUnit: () => undefined,
             toolkitBlendedCareRecommendations: recommendations,
           }}
         >
