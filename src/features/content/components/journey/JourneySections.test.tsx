@@ -4,6 +4,7 @@ import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { JourneySections } from './JourneySections';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('@/backend/auth/useFirebaseSession', () => ({ useFirebaseSession: () => null }));
 
 // Stands in for the start-up actions, which reach the device and the backend: counts their starts.
 const mockStarts = { count: 0 };
