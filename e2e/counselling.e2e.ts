@@ -2,6 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createAccount, eventually, launch, openApp, screenshot, signIn, sink, type TestAccount } from './support';
 
+const FEATURED = process.env.APP_FEATURE_THERAPIST_OBJECT_ID ?? 'th-oskar-bernard';
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -33,7 +35,7 @@ async function openCounsellingTab(page: Page, account: TestAccount): Promise<voi
 }
 
 describe('counsellor matching', () => {
-  it('shows the best matches as cards that end with the customise card, without a chat', async () => {
+  it('shows the best matches with the featured counsellor fifth, ending with the customise card, without a chat', async () => {
     const account = await userWithPreferences();
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
@@ -41,11 +43,15 @@ describe('counsellor matching', () => {
       const carousel = page.getByTestId('therapists-carousel');
       await carousel.waitFor({ timeout: 30000 });
       const cards = carousel.locator('[data-testid^="therapist-card-"]');
+      // Five matches, with the featured counsellor placed fifth among them, once.
       await eventually(
         () => cards.count(),
-        (count) => count === 5,
+        (count) => count === 6,
         20000,
       );
+      const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      expect(ids[4]).toBe(`therapist-card-${FEATURED}`);
+      expect(ids.filter((id) => id === `therapist-card-${FEATURED}`)).toHaveLength(1);
       // The customise card comes last, once.
       await expect(carousel.getByTestId('customize-counsellor-card').count()).resolves.toBe(1);
       await cards.first().getByTestId('chat-button').waitFor();
