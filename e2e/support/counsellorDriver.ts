@@ -106,7 +106,8 @@ export class CounsellorDriver {
    */
   static async signIn(therapistId: string): Promise<CounsellorDriver> {
     const counsellor = seededCounsellor(therapistId);
-    const account = readSeed<Record<string, { email: string; password: string }>>('auth_accounts.json')[counsellor.uid];
+    const account =
+      readSeed<Record<string, { email: string; password: string }>>('counsellor_accounts.json')[counsellor.uid];
     if (!account) throw new Error(`${therapistId} has no seeded account`);
     const session = await postJson<{ idToken: string; localId: string }>(
       `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,

@@ -7,12 +7,15 @@
 //   {"__file": "media/policies/x.md"}        the text of a file under seed/
 // seed/auth_accounts.json is not a collection: it holds {"<uid>": {email, password, displayName}},
 // accounts made in the auth emulator so a seeded profile can be signed in to.
+// seed/counsellor_accounts.json, in the same form, holds the seeded counsellors' accounts (the
+// tests' counsellor driver signs in to them); counsellors have no user profile.
 const fs = require('fs');
 const path = require('path');
 const config = require('./config');
 
 const MEDIA_DIR = 'media';
 const AUTH_ACCOUNTS_FILE = 'auth_accounts.json';
+const COUNSELLOR_ACCOUNTS_FILE = 'counsellor_accounts.json';
 const MAX_BATCH = 500;
 
 function seedFilePath(relative) {
@@ -46,7 +49,7 @@ function convertValue(value, Timestamp) {
 function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
   const collections = [];
   for (const entry of fs.readdirSync(seedDir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
-    if (entry.isFile() && entry.name === AUTH_ACCOUNTS_FILE) continue;
+    if (entry.isFile() && (entry.name === AUTH_ACCOUNTS_FILE || entry.name === COUNSELLOR_ACCOUNTS_FILE)) continue;
     if (entry.isFile() && entry.name.endsWith('.json')) {
       collections.push([entry.name.slice(0, -'.json'.length), [path.join(seedDir, entry.name)]]);
     } else if (entry.isDirectory() && entry.name !== MEDIA_DIR) {
@@ -78,8 +81,8 @@ function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
 }
 
 /** The seeded auth accounts as [{uid, email, password, displayName}]. */
-function readSeedAccounts(seedDir = config.SEED_DIR) {
-  const file = path.join(seedDir, AUTH_ACCOUNTS_FILE);
+function readSeedAccounts(seedDir = config.SEED_DIR, fileName = AUTH_ACCOUNTS_FILE) {
+  const file = path.join(seedDir, fileName);
   if (!fs.existsSync(file)) return [];
   return Object.entries(JSON.parse(fs.readFileSync(file, 'utf8'))).map(([uid, account]) => ({ uid, ...account }));
 }
@@ -89,7 +92,7 @@ async function loadSeedAccounts(app) {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = config.AUTH_HOST;
   const { getAuth } = require('firebase-admin/auth');
   const auth = getAuth(app);
-  for (const account of readSeedAccounts()) {
+  for (const account of [...readSeedAccounts(), ...readSeedAccounts(config.SEED_DIR, COUNSELLOR_ACCOUNTS_FILE)]) {
     try {
       await auth.getUser(account.uid);
     } catch (error) {

@@ -309,6 +309,20 @@ describe('decryptLastMessage', () => {
     });
   });
 
+  it('lists a text message without text with no preview, without the kit', async () => {
+    const kit = fakeKit();
+    const [chat] = await decryptLastMessage(
+      [{ chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'text' }) }],
+      null,
+    );
+    expect((chat.lastMessage as unknown as { text: string }).text).toBe('');
+    await decryptLastMessage(
+      [{ chatId: CHAT, userId: USER, lastMessage: lastMessage({ messageType: 'text', text: '' }) }],
+      kit,
+    );
+    expect(kit.loadGroup).not.toHaveBeenCalled();
+  });
+
   it('never calls the kit for a video-call offer, even without a kit instance', async () => {
     const kit = fakeKit();
     const [chat] = await decryptLastMessage(

@@ -97,6 +97,8 @@ export async function decryptLastMessage<T extends Fields>(
           shown = i18n.t('counsellorRecommendation');
           break;
         case 'text':
+          // A message without text has nothing to decrypt: the chat stays listed, with no preview.
+          if (!lastMessage.text) break;
           if (!eThree) throw new Error('EThree is not initialized');
           shown = await decryptChatMessage({
             text: String(lastMessage.text ?? ''),

@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
 import { listenBlendedCareRecommendations } from '@/backend/repo/recommendations';
 import { useEThree } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';
@@ -42,8 +41,8 @@ const COUNSELLING_SOURCE = 'Counselling';
  * encryption kit instance exist; restarted when the chats change, so a new chat's group is used.
  */
 export function BlendedCareProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const session = useFirebaseSession();
-  const uid = session?.uid;
+  // The signed-in user's id as the store holds it (empty while signed out).
+  const uid = useAppSelector((state) => state.user.id) || undefined;
   const { eThree } = useEThree();
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();

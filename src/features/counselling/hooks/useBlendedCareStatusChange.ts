@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { useEThree } from '@/security/EThreeProvider';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -16,11 +15,11 @@ export type { BlendedCareStatusChange };
  */
 export function useBlendedCareStatusChange(): (change: BlendedCareStatusChange) => Promise<void> {
   const { blendedCareRecommendations } = useBlendedCare();
-  const session = useFirebaseSession();
   const { eThree } = useEThree();
   const consent = useAppSelector((state) => state.settings.shareDataWithCounsellor);
   const dispatch = useAppDispatch();
-  const uid = session?.uid;
+  // The signed-in user's id as the store holds it (empty while signed out).
+  const uid = useAppSelector((state) => state.user.id) || undefined;
 
   return useCallback(
     async (change: BlendedCareStatusChange) => {
