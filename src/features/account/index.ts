@@ -12,3 +12,4 @@ export { EmailOtpVerificationStackNav } from './EmailOtpVerificationStackNav';
 export { useAuth } from './hooks/useAuth';
 export { useSharedActions } from './hooks/useSharedActions';
 export type { AccountRootParamList, AuthStackParamList, EmailVerificationStackParamList } from './routeParams';
+export { useSaveProfile } from './hooks/useSaveProfile';

@@ -39,3 +39,7 @@ export {
   type TherapistSearchHit,
   type UserSearchFacets,
 } from './types';
+export { EngageCounsellingSection } from './components/engagement/EngageCounsellingSection';
+export { EngageCounsellingFlow } from './model/engagementFlow';
+export { useCounsellingUserActions } from './hooks/useCounsellingUserActions';
+export { useGetUserRequests, type TherapistRequest } from './hooks/useCallRequests';

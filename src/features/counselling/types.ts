@@ -92,3 +92,19 @@ export const RecommendationStatus = {
 export type RecommendationStatus = (typeof RecommendationStatus)[keyof typeof RecommendationStatus];
 
 export { ShareDataWithCounsellor } from '@/constants/enums';
+
+export type TherapistSearchParams = {
+  therapyType?: string;
+  userSearchFacets?: UserSearchFacets;
+  isFromOnboarding?: boolean;
+};
+
+/** A profile opens with the counsellor's record, or with its id to read it. */
+export type TherapistProfileParams =
+  | {
+      therapist: Therapist;
+      alreadyRequested?: boolean;
+      userSearchFacets?: UserSearchFacets;
+      isFromOnboarding?: boolean;
+    }
+  | { therapist?: undefined; therapistId: string; userSearchFacets?: UserSearchFacets; isFromOnboarding?: boolean };

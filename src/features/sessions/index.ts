@@ -5,3 +5,4 @@ export { SessionInvites } from './components/SessionInvites';
 export { Conversations } from './components/Conversations';
 export { useCheckPendingCalls, usePendingCallInvites, type PendingCallInvite } from './hooks/usePendingCalls';
 export { useChatListings } from './hooks/useChatListings';
+export { RadioOptionCard, type RadioOptionCardProps } from './components/RadioOptionCard';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -10,6 +11,17 @@ export type CounsellingExploreCardProps = {
   /** Replaces opening the counselling tab. */
   customizeCounsellor?: () => void;
 };
+
+/** Three overlapping faces: the counsellors the tab offers. */
+function AvatarSet({ colors }: { colors: string[] }) {
+  return (
+    <Svg width={96} height={40} viewBox="0 0 96 40" testID="avatar-set">
+      {colors.map((color, index) => (
+        <Circle key={color} cx={20 + index * 28} cy={20} r={18} fill={color} stroke="#fff" strokeWidth={2} />
+      ))}
+    </Svg>
+  );
+}
 
 /** The home tab's invitation to counselling; its button opens the Counseling tab. */
 export function CounsellingExploreCard({ customizeCounsellor }: CounsellingExploreCardProps): React.ReactElement {
@@ -26,7 +38,14 @@ export function CounsellingExploreCard({ customizeCounsellor }: CounsellingExplo
       testID="counselling-explore-card"
       style={[styles.card, { backgroundColor: tokens.background['bg-secondary'], borderRadius: theme.borderRadii.sm }]}
     >
-      <Text variant="title1 - medium (-1%)" style={{ color: tokens.text['text-primary'] }}>
+      <AvatarSet
+        colors={[
+          tokens.colors['action blue']['blue-primary'],
+          tokens.colors['action blue']['blue-secondary'],
+          tokens.colors['info green']['green-primary'],
+        ]}
+      />
+      <Text variant="title1 - medium (-1%)" style={[styles.title, { color: tokens.text['text-primary'] }]}>
         {t('counsellingSupportInEveryStepOfYourJourney')}
       </Text>
       <Text variant="body4 - regular  (0%)" style={[styles.text, { color: tokens.text['text-secondary'] }]}>
@@ -39,5 +58,6 @@ export function CounsellingExploreCard({ customizeCounsellor }: CounsellingExplo
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 20, padding: 16 },
+  title: { marginTop: 12 },
   text: { marginTop: 8, marginBottom: 16 },
 });

@@ -8,8 +8,7 @@ import type { BookingStackParamList } from '@/navigation/types';
 import { TherapistCard } from '../components/TherapistCard';
 import { hasRecentRequest, useGetUserRequests } from '../hooks/useCallRequests';
 import { useTherapist } from '../hooks/useTherapist';
-import type { TherapistProfileParams } from '../routes';
-import type { Therapist, UserSearchFacets } from '../types';
+import type { Therapist, TherapistProfileParams, UserSearchFacets } from '../types';
 
 type BodyProps = {
   therapist: Therapist;

@@ -11,9 +11,8 @@ import { TherapistSearchResultCard } from '../components/search/TherapistSearchR
 import { SearchBarWithFilter } from '../components/SearchBarWithFilter';
 import { UNRELEASED_SEARCH_ROLE } from '../hooks/useGetBestMatches';
 import { useUserRoles } from '../hooks/useUserRoles';
-import type { TherapistSearchParams } from '../routes';
 import { useFilterStore } from '../state/filterStore';
-import type { TherapistSearchHit } from '../types';
+import type { TherapistSearchHit, TherapistSearchParams } from '../types';
 
 /** The languages of a result, each by its translated name. */
 export function languagesLine(languages: readonly string[] | undefined, t: (key: string) => string): string {

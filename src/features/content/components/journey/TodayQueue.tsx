@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalHeader } from '@/design/components/dialogs';
 import { FullScreenLoader } from '@/design/components/headers';
+import { EngageCounsellingSection } from '@/features/counselling';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
 import { useContent } from '../../hooks/useContent';
@@ -53,6 +54,7 @@ export function TodayQueue(): React.ReactElement {
           {isBurnoutCourseSelected(selectedJourneys, locale) ? (
             <BurnoutCourseChangeCard key="burnout" handlePress={() => setBurnoutModalOpen(true)} />
           ) : null}
+          <EngageCounsellingSection key="engage-counselling" />
           {practice ? <JourneyCardPractice key={practice.id} exercise={practice} journeyKey={selectedJourney} /> : null}
           {course && recommendationId ? (
             <JourneyRecommendationItem key={`recommendation-${recommendationId}`} contentId={recommendationId} />

@@ -61,8 +61,9 @@ function ChatActions({
       ) : null}
       <BlackButton
         label={t(existingChatId ? 'openChat' : 'startChattingFree')}
+        showText
         isDisabled={disabled}
-        style={disabled ? styles.half : undefined}
+        style={[styles.wide, disabled ? styles.half : undefined]}
         onPress={() => visitProfile(true, false)}
         testID="chat-button"
       />
@@ -98,4 +99,5 @@ const styles = StyleSheet.create({
   actions: { marginTop: 20, gap: 8 },
   status: { textAlign: 'center' },
   half: { opacity: 0.5 },
+  wide: { alignSelf: 'stretch', minHeight: 50 },
 });

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton, TextButton } from '@/design/components/buttons';
+import { Avatar } from '@/design/components/display';
 import { Text, useCustomTheme } from '@/design/theme';
-import { ImageIllustrator } from '@/illustrations/ImageIllustrator';
 import type { UserSearchFacets } from '../../../types';
 
 export const SHOW_CUSTOMIZE_COUNSELLOR_CARD = 'show_customize_counsellor_card';
@@ -28,7 +28,7 @@ function ThreeActionCard(props: ThreeActionCardProps): React.ReactElement {
       style={[styles.card, { backgroundColor: theme.styles.background['bg-secondary'] }]}
       testID="customize-counsellor-card"
     >
-      <ImageIllustrator emotion="emptyAvatar" style={styles.picture} />
+      <Avatar size={100} />
       <Text variant="h4 - medium (-1%)" style={[styles.title, { color: theme.styles.text['text-primary'] }]}>
         {props.title}
       </Text>
@@ -72,6 +72,5 @@ export function CustomizeCounsellorCard({
 
 const styles = StyleSheet.create({
   card: { width: 342, height: 454, borderRadius: 16, padding: 20, alignItems: 'center', gap: 12 },
-  picture: { width: 100, height: 100 },
   title: { textAlign: 'center', marginVertical: 8 },
 });

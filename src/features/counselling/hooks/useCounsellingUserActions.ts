@@ -1,0 +1,28 @@
+import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { useSaveProfile } from '@/features/account';
+import { useAppDispatch } from '@/state/hooks';
+import { setIsPotentialCounsellingUser, setPostponedEngageCounselling } from '@/state/slices/userSlice';
+import { setCounsellingFiltersSelectedAt } from '../state/counsellingFiltersSlice';
+
+/** The stored engagement flags: each sets its field, then saves the profile. */
+export function useCounsellingUserActions() {
+  const dispatch = useAppDispatch();
+  const saveProfile = useSaveProfile();
+  const { setPeople } = useMixpanel();
+  const save = () => saveProfile().catch((error: unknown) => console.warn('Profile not saved', error));
+  return {
+    saveUserAsPotentialCounsellingUser: () => {
+      dispatch(setIsPotentialCounsellingUser());
+      setPeople({ isPotentialCounsellingUser: true });
+      return save();
+    },
+    saveCounsellingFiltersSelectAt: () => {
+      dispatch(setCounsellingFiltersSelectedAt());
+      return save();
+    },
+    savePostponedEngageCounselling: () => {
+      dispatch(setPostponedEngageCounselling());
+      return save();
+    },
+  };
+}
