@@ -97,6 +97,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The counselling nudges have tests of their own; here they stand aside.
+jest.mock('@/features/counselling/components/engagement/EngageCounsellingSection', () => ({
+  EngageCounsellingSection: () => null,
+}));
+
 describe('the tab bar', () => {
   it('opens on Journey and badges the counselling tab with the number of chats that have unread messages', async () => {
     await renderTabs({ unread: { a: 2, b: 1, c: 5, d: 0 } });

@@ -18,6 +18,11 @@ jest.mock('@/app/startup/useStartupActions', () => ({
   },
 }));
 
+// The counselling nudges have tests of their own; here they stand aside.
+jest.mock('@/features/counselling/components/engagement/EngageCounsellingSection', () => ({
+  EngageCounsellingSection: () => null,
+}));
+
 describe('JourneySections', () => {
   it('starts the start-up actions once, and draws the sections in order', async () => {
     await renderScreen({ name: 'Journey', component: JourneySections, content: lookupsOf(catalogueOf({})) });

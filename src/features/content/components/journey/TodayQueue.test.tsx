@@ -45,6 +45,11 @@ async function openQueue(selected: string, progress = {}) {
   return kit;
 }
 
+// The counselling nudges have tests of their own; here they stand aside.
+jest.mock('@/features/counselling/components/engagement/EngageCounsellingSection', () => ({
+  EngageCounsellingSection: () => null,
+}));
+
 describe('TodayQueue', () => {
   it("shows the course's next exercise and the day's recommendation, and opens them from the Journey", async () => {
     await openQueue('habits');
