@@ -333,7 +333,7 @@ async function createSession(uid, offer, settings) {
     await pc.setRemoteDescription(offer);
     await pc.setLocalDescription(await pc.createAnswer());
     await waitForGathering(pc);
-    startSpeaker(session);
+    if (speaksAudio(session)) startSpeaker(session);
     touch(session);
     return { type: 'answer', sdp: loopbackOnly(pc.localDescription.sdp) };
   } catch (error) {
