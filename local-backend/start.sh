@@ -11,9 +11,10 @@ EMULATOR="$LB/lib/firestore-emulator.sh"
 PROJECT_ID="demo-halvo"
 FIRESTORE_PORT="${FIRESTORE_PORT:-8080}"
 HTTP_PORT="${HTTP_PORT:-9300}"
+REALTIME_PORT="${REALTIME_PORT:-9310}"
 AUTH_PORT=9099
 FUNCTIONS_PORT=5001
-export FIRESTORE_PORT HTTP_PORT
+export FIRESTORE_PORT HTTP_PORT REALTIME_PORT
 
 mkdir -p "$RUN"
 started_at=$(date +%s%N)
@@ -46,7 +47,7 @@ if compgen -G "$RUN/*.pid" >/dev/null; then
   bash "$LB/stop.sh"
 fi
 port_in_use() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
-for port in "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT" "$HTTP_PORT"; do
+for port in "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT" "$HTTP_PORT" "$REALTIME_PORT"; do
   if port_in_use "$port"; then
     echo "port $port is already in use by a program this script did not start; stop it first" >&2
     exit 1
@@ -56,7 +57,7 @@ done
 ready=0
 on_exit() {
   if [ "$ready" != 1 ]; then
-    for log in firestore firebase http; do
+    for log in firestore firebase http realtime; do
       if [ -s "$RUN/$log.log" ]; then
         echo "----- last lines of .run/$log.log -----" >&2
         tail -n 25 "$RUN/$log.log" >&2
@@ -97,6 +98,10 @@ export KEY_SERVICE_TOKEN_SECRET
 SEARCH_PARENT_KEY="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
 SEARCH_APP_ID="${APP_ALGOLIA_APP_ID:-halvo-local}"
 export SEARCH_PARENT_KEY SEARCH_APP_ID
+# The realtime service takes sessions only from the set-up callable, which proves itself with a
+# secret made the same way and handed to both processes only.
+REALTIME_SERVICE_SECRET="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
+export REALTIME_SERVICE_SECRET
 cd "$RUN"
 start_service firebase env \
   FIRESTORE_EMULATOR_HOST="127.0.0.1:$FIRESTORE_PORT" \
@@ -113,6 +118,8 @@ unset KEY_SERVICE_TOKEN_SECRET
 
 start_service http env HTTP_PORT="$HTTP_PORT" node "$LB/http/server.js"
 unset SEARCH_PARENT_KEY
+start_service realtime env REALTIME_PORT="$REALTIME_PORT" node "$LB/realtime/server.js"
+unset REALTIME_SERVICE_SECRET
 cd "$LB"
 
 METADATA_SERVER_DETECTION=none node "$LB/lib/ready.js"

@@ -10,6 +10,7 @@ const FIRESTORE_PORT = Number(process.env.FIRESTORE_PORT || 8080);
 const AUTH_PORT = firebaseJson.emulators.auth.port;
 const FUNCTIONS_PORT = firebaseJson.emulators.functions.port;
 const HTTP_PORT = Number(process.env.HTTP_PORT || 9300);
+const REALTIME_PORT = Number(process.env.REALTIME_PORT || 9310);
 const REGION = 'europe-west3';
 
 module.exports = {
@@ -22,11 +23,13 @@ module.exports = {
   AUTH_PORT,
   FUNCTIONS_PORT,
   HTTP_PORT,
+  REALTIME_PORT,
   FIRESTORE_HOST: `${HOST}:${FIRESTORE_PORT}`,
   AUTH_HOST: `${HOST}:${AUTH_PORT}`,
   FIRESTORE_URL: `http://${HOST}:${FIRESTORE_PORT}`,
   AUTH_URL: `http://${HOST}:${AUTH_PORT}`,
   FUNCTIONS_URL: `http://${HOST}:${FUNCTIONS_PORT}/${PROJECT_ID}/${REGION}`,
   HTTP_URL: `http://${HOST}:${HTTP_PORT}`,
+  REALTIME_URL: `http://${HOST}:${REALTIME_PORT}`,
   MEDIA_BASE_URL: (process.env.APP_MEDIA_BASE_URL || `http://${HOST}:${HTTP_PORT}/media`).replace(/\/+$/, ''),
 };

@@ -23,6 +23,7 @@ const checks = {
     return response.ok;
   },
   http: async () => (await fetch(`${config.HTTP_URL}/__health`)).ok,
+  realtime: async () => (await fetch(`${config.REALTIME_URL}/__health`)).ok,
 };
 
 // Log lines after which waiting longer is pointless.
@@ -39,7 +40,7 @@ function fatalLine(name) {
 }
 
 // Which process (pid file) serves each check, so a crashed service fails fast.
-const owners = { firestore: 'firestore', auth: 'firebase', functions: 'firebase', http: 'http' };
+const owners = { firestore: 'firestore', auth: 'firebase', functions: 'firebase', http: 'http', realtime: 'realtime' };
 
 function processAlive(name) {
   const file = path.join(RUN_DIR, `${name}.pid`);

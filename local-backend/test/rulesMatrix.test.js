@@ -52,6 +52,9 @@ const SERVER_ONLY = [
   'mailing_list_members',
   'therapists_private',
   'chat_groups',
+  'ai_prompts',
+  'ai_conversation_logs',
+  'ai_assistant_feedback',
 ];
 const SERVER_FIELDS = [
   'invitationCode',
