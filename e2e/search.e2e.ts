@@ -23,7 +23,10 @@ async function openLibrary(account: { email: string; password: string }, colorSc
   const searches: string[] = [];
   opened.page.on('request', (request) => {
     const url = request.url();
-    if (url.includes('/1/indexes/')) searches.push(`direct ${request.postData() ?? ''}`);
+    // Only the content index: the counsellor search has its own tests.
+    const body = request.postData() ?? '';
+    const content = url.includes('/1/indexes/content') || body.includes('"indexName":"content"');
+    if (url.includes('/1/indexes/') && content) searches.push(`direct ${body}`);
     if (url.includes('getBestMatchesViaProxy')) searches.push(`proxy ${request.postData() ?? ''}`);
   });
   await signIn(opened.page, account);
