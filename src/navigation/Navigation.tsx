@@ -28,6 +28,7 @@ import {
   setVisibleRatingModule,
 } from '@/state/slices/settingsSlice';
 import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from '@/state/slices/userSlice';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { AuthStackNav } from './AuthStackNav';
 import { documentTitleOf } from './documentTitle';
@@ -163,9 +164,14 @@ export function Navigation(): React.ReactElement {
     };
   }, [t]);
 
-  useEffect(() => {
-    void MeditationVoiceService.fetchMeditationVoiceFromFirebase();
-  }, []);
+  // The voice catalogue (and the database code it needs) is read once the first screen is up.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        void MeditationVoiceService.fetchMeditationVoiceFromFirebase();
+      }),
+    [],
+  );
 
   const onLinkEvent = useCallback(
     (event: DeepLinkEvent, hand: (url: string) => void) => {
