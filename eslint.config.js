@@ -111,6 +111,7 @@ module.exports = defineConfig([
     languageOptions: {
       globals: {
         __dirname: 'readonly',
+        __filename: 'readonly',
         Buffer: 'readonly',
         require: 'readonly',
         module: 'writable',

@@ -113,19 +113,53 @@ async function rehydrationMs(page) {
   });
 }
 
-/** One cold start: a new browser, an empty cache; the first screen's time (and rehydration when asked). */
-async function coldStart(executablePath, url, shown, { storageState, rehydration = false } = {}) {
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+/** A browser on a copy of the signed-in profile, without its HTTP and code caches. */
+async function launchFromProfile(executablePath, profileDir, options) {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-bench-profile-'));
+  fs.cpSync(profileDir, copy, { recursive: true });
+  for (const cache of ['Cache', 'Code Cache', 'GPUCache', path.join('Service Worker', 'CacheStorage')])
+    fs.rmSync(path.join(copy, 'Default', cache), { recursive: true, force: true });
+  const context = await chromium.launchPersistentContext(copy, {
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ...options,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      fs.rmSync(copy, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * One cold start: a new browser, an empty cache; the first screen's time (and rehydration when
+ * asked). With a profile, the browser starts from a copy of it: the sealed store and the key that
+ * opens it (in IndexedDB) come with it, as on a returning user's browser.
+ */
+async function coldStart(executablePath, url, shown, { profileDir, rehydration = false } = {}) {
+  // The page's Content-Security-Policy refuses the evaluated predicate that watches for the first
+  // screen; the measurement lifts it for the harness only (the app's own scripts are the same).
+  const options = { viewport: { width: 411, height: 860 }, bypassCSP: true };
+  let browser;
+  let context;
+  let close;
+  if (profileDir) {
+    ({ context, close } = await launchFromProfile(executablePath, profileDir, options));
+  } else {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    context = await browser.newContext(options);
+    close = () => browser.close();
+  }
   try {
-    // The page's Content-Security-Policy refuses the evaluated predicate that watches for the first
-    // screen; the measurement lifts it for the harness only (the app's own scripts are the same).
-    const context = await browser.newContext({ viewport: { width: 411, height: 860 }, storageState, bypassCSP: true });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const firstScreen = await firstShown(page, shown);
     return { firstScreen, rehydration: rehydration ? await rehydrationMs(page) : undefined };
   } finally {
-    await browser.close();
+    await close();
   }
 }
 
@@ -135,21 +169,29 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function series(label, start) {
-  const times = [];
-  const rehydrations = [];
+/**
+ * The series measured in turn, one cold start of each per round, so a change in the machine's load
+ * falls on all of them alike; a row per series with its median.
+ */
+async function interleaved(series) {
+  const results = series.map(() => ({ times: [], rehydrations: [] }));
   for (let run = 0; run < RUNS; run += 1) {
-    const result = await start();
-    times.push(result.firstScreen);
-    if (result.rehydration !== undefined) rehydrations.push(result.rehydration);
+    for (const [index, { start }] of series.entries()) {
+      const result = await start();
+      results[index].times.push(result.firstScreen);
+      if (result.rehydration !== undefined) results[index].rehydrations.push(result.rehydration);
+    }
   }
-  const row = { label, median: median(times), times };
-  if (rehydrations.length) row.rehydration = median(rehydrations);
-  console.log(
-    `${label.padEnd(40)} median ${row.median.toFixed(0).padStart(5)} ms  (${times.map((t) => t.toFixed(0)).join(', ')})` +
-      (row.rehydration !== undefined ? `  store rehydration median ${row.rehydration.toFixed(1)} ms` : ''),
-  );
-  return row;
+  return series.map(({ label }, index) => {
+    const { times, rehydrations } = results[index];
+    const row = { label, median: median(times), times };
+    if (rehydrations.length) row.rehydration = median(rehydrations);
+    console.log(
+      `${label.padEnd(40)} median ${row.median.toFixed(0).padStart(5)} ms  (${times.map((t) => t.toFixed(0)).join(', ')})` +
+        (row.rehydration !== undefined ? `  store rehydration median ${row.rehydration.toFixed(1)} ms` : ''),
+    );
+    return row;
+  });
 }
 
 /** A year of a daily user's data: a mood a day, two reflections a day, 2,000 activity items. */
@@ -179,8 +221,64 @@ function yearOfData(now = new Date()) {
   return { moods, reflections, activitiesSummary, activityDays };
 }
 
-/** Signs a new account in through the app once and returns the browser state with a year of data stored. */
-async function signedInState(executablePath, baseUrl) {
+/**
+ * Puts the year of data into the stored state the way the app keeps it on the web: the stored
+ * root opened and sealed again with AES-GCM under the browser's own storage key (from IndexedDB,
+ * where the app keeps it), bound to the value's name. Runs in a page of the app's origin where
+ * the app is not running, so nothing it writes afterwards can replace the data.
+ */
+async function storeYearOfData(page, year) {
+  await page.evaluate(async (data) => {
+    const NAME = 'persist:root';
+    const ITEM = `halvo-secure:${NAME}`;
+    const SEALED = 'aesgcm1:';
+    const key = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('halvo-keys', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const read = open.result.transaction('keys').objectStore('keys').get('storage');
+        read.onerror = () => reject(read.error);
+        read.onsuccess = () => {
+          open.result.close();
+          resolve(read.result);
+        };
+      };
+    });
+    if (!key) throw new Error('The app has not made its storage key');
+    const stored = window.localStorage.getItem(ITEM);
+    if (!stored || !stored.startsWith(SEALED)) throw new Error('No sealed stored state to add the data to');
+    const toBase64 = (bytes) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+    const fromBase64 = (text) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    const additionalData = new TextEncoder().encode(NAME);
+    const [iv, sealed] = stored.slice(SEALED.length).split(':');
+    const opened = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv), additionalData },
+      key,
+      fromBase64(sealed),
+    );
+    const root = JSON.parse(new TextDecoder().decode(opened));
+    const moods = JSON.parse(root.moods ?? '{}');
+    const reflections = JSON.parse(root.reflections ?? '{}');
+    const activity = JSON.parse(root.activityHistory ?? '{}');
+    root.moods = JSON.stringify({ ...moods, list: data.moods });
+    root.reflections = JSON.stringify({ ...reflections, reflections: data.reflections });
+    root.activityHistory = JSON.stringify({
+      ...activity,
+      activityDays: data.activityDays,
+      activitiesSummary: data.activitiesSummary,
+    });
+    const freshIv = crypto.getRandomValues(new Uint8Array(12));
+    const resealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv: freshIv, additionalData },
+      key,
+      new TextEncoder().encode(JSON.stringify(root)),
+    );
+    window.localStorage.setItem(ITEM, `${SEALED}${toBase64(freshIv)}:${toBase64(new Uint8Array(resealed))}`);
+  }, year);
+}
+
+/** Signs a new account in through the app once, in a browser profile kept in profileDir, and stores a year of data. */
+async function signIntoProfile(executablePath, baseUrl, profileDir) {
   const email = `bench-${Date.now()}@halvo.test`;
   const password = 'Secret-123!';
   const created = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
@@ -190,9 +288,13 @@ async function signedInState(executablePath, baseUrl) {
   });
   if (!created.ok)
     throw new Error(`Creating the bench account failed (is the local backend running?): ${created.status}`);
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: { width: 411, height: 860 },
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${baseUrl}/`);
     await page.getByRole('button', { name: 'Login' }).click();
@@ -201,25 +303,16 @@ async function signedInState(executablePath, baseUrl) {
     await login.getByLabel('Password', { exact: true }).fill(password);
     await login.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('journey').waitFor({ timeout: 60000 });
-    const data = yearOfData();
-    await page.evaluate((year) => {
-      const key = 'halvo-secure:persist:root';
-      const root = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-      const moods = JSON.parse(root.moods ?? '{}');
-      const reflections = JSON.parse(root.reflections ?? '{}');
-      const activity = JSON.parse(root.activityHistory ?? '{}');
-      root.moods = JSON.stringify({ ...moods, list: year.moods });
-      root.reflections = JSON.stringify({ ...reflections, reflections: year.reflections });
-      root.activityHistory = JSON.stringify({
-        ...activity,
-        activityDays: year.activityDays,
-        activitiesSummary: year.activitiesSummary,
-      });
-      window.localStorage.setItem(key, JSON.stringify(root));
-    }, data);
-    return await context.storageState();
+    // The store writes what changed shortly after; let it, then leave the app for an empty page.
+    await page.waitForTimeout(2000);
+    const blank = `${baseUrl}/__bench_blank`;
+    await context.route(blank, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
+    await page.goto(blank);
+    await storeYearOfData(page, yearOfData());
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
@@ -239,21 +332,41 @@ async function main() {
   const appUrl = `http://127.0.0.1:${app.address().port}`;
   const blankUrl = `http://127.0.0.1:${blank.address().port}`;
   try {
-    console.log(`\n${RUNS} cold starts each, headless Chromium; time to the first screen shown:`);
-    const blankRow = await series('blank React Native web app', () =>
-      coldStart(executablePath, `${blankUrl}/`, blankShown),
+    let profileDir;
+    if (SIGNED_IN) {
+      profileDir = path.join(workDir, 'signed-in-profile');
+      await signIntoProfile(executablePath, appUrl, profileDir);
+    }
+    console.log(`\n${RUNS} cold starts each, in turn, headless Chromium; time to the first screen shown:`);
+    console.log(
+      `load average at start: ${os
+        .loadavg()
+        .map((load) => load.toFixed(1))
+        .join(', ')}`,
     );
-    const introRow = await series('Halvo: signed-out introduction', () =>
-      coldStart(executablePath, `${appUrl}/`, introductionShown, { rehydration: true }),
+    const [blankRow, introRow, journeyRow] = await interleaved([
+      { label: 'blank React Native web app', start: () => coldStart(executablePath, `${blankUrl}/`, blankShown) },
+      {
+        label: 'Halvo: signed-out introduction',
+        start: () => coldStart(executablePath, `${appUrl}/`, introductionShown, { rehydration: true }),
+      },
+      ...(SIGNED_IN
+        ? [
+            {
+              label: 'Halvo: Journey, a year of data',
+              start: () => coldStart(executablePath, `${appUrl}/`, journeyShown, { profileDir, rehydration: true }),
+            },
+          ]
+        : []),
+    ]);
+    console.log(
+      `load average at the end: ${os
+        .loadavg()
+        .map((load) => load.toFixed(1))
+        .join(', ')}`,
     );
     console.log(`ratio introduction / blank: ${(introRow.median / blankRow.median).toFixed(2)}`);
-    if (SIGNED_IN) {
-      const storageState = await signedInState(executablePath, appUrl);
-      const journeyRow = await series('Halvo: Journey, a year of data', () =>
-        coldStart(executablePath, `${appUrl}/`, journeyShown, { storageState, rehydration: true }),
-      );
-      console.log(`ratio Journey / blank: ${(journeyRow.median / blankRow.median).toFixed(2)}`);
-    }
+    if (journeyRow) console.log(`ratio Journey / blank: ${(journeyRow.median / blankRow.median).toFixed(2)}`);
   } finally {
     app.close();
     blank.close();

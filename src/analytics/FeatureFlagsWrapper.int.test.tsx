@@ -3,7 +3,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { FeatureFlagsWrapper, useFeatureFlags, type FeatureFlagsValue } from './FeatureFlagsWrapper';
+
+// The app starts these listeners once its first screen is drawn; here it is drawn from the start.
+beforeAll(() => markFirstScreenDrawn());
 
 const DOCUMENTS = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT || '8080'}/v1/projects/${
   process.env.APP_FIREBASE_PROJECT_ID || 'demo-halvo'

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import { FeatureFlagScope, listenFeatureFlags, type FeatureFlag } from '@/backend/repo/flags';
 import { useAppSelector } from '@/state/hooks';
+import { afterFirstScreen } from '@/utils/firstScreen';
 
 export { FeatureFlagScope, type FeatureFlag } from '@/backend/repo/flags';
 
@@ -82,6 +83,17 @@ export function FeatureFlagProvider({
 
 const logError = (error: unknown) => console.error(error);
 
+// Every feature counts as on until the flags arrive; they are read once the first screen is up.
+const listenFlagsAfterFirstScreen = (onFlags: (flags: FeatureFlag[]) => void) =>
+  afterFirstScreen(() => {
+    try {
+      return listenFeatureFlags(onFlags);
+    } catch (error) {
+      logError(error);
+      return undefined;
+    }
+  });
+
 /** The provider-stack wrapper: live flags from the database, matched on the user's organisation. */
 export function FeatureFlagsWrapper({ children }: { children: React.ReactNode }): React.ReactElement {
   const anonymousId = useAppSelector((state) => state.user?.invitationCode?.anonymousId);
@@ -89,7 +101,7 @@ export function FeatureFlagsWrapper({ children }: { children: React.ReactNode })
     <FeatureFlagProvider
       invitationCodeAnonymousId={anonymousId}
       captureException={logError}
-      getFeatureFlags={listenFeatureFlags}
+      getFeatureFlags={listenFlagsAfterFirstScreen}
     >
       {children}
     </FeatureFlagProvider>

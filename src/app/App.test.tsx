@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Alert } from '@/platform/alert';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
 import { App, UPDATE_ALERT_MESSAGE, UPDATE_ALERT_TITLE } from './App';
 
 const events: string[] = [];
@@ -54,6 +55,13 @@ async function finishPreparation(): Promise<void> {
   });
 }
 
+/** The frame after the splash goes and the idle moment after it. */
+async function firstFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 async function publishVersion(android: unknown): Promise<void> {
   await act(async () => {
     versionListener?.({ android });
@@ -64,6 +72,7 @@ beforeEach(async () => {
   events.length = 0;
   alertMock.mockClear();
   versionListener = null;
+  resetFirstScreenForTests();
   resetGlobalStoreForTests();
   await AsyncStorage.clear();
 });
@@ -94,8 +103,20 @@ describe('App start-up', () => {
 });
 
 describe('update alert', () => {
+  it('starts watching the stable version only after the first screen is drawn', async () => {
+    await startApp();
+    expect(versionListener).toBeNull();
+    await finishPreparation();
+    await firstFrame();
+    expect(versionListener).not.toBeNull();
+    await publishVersion('9.4.0');
+    expect(alertMock).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for the splash to go before showing a newer stable version', async () => {
     await startApp();
+    // A version that arrives before the splash goes: drawn-screen signal given early on purpose.
+    act(() => markFirstScreenDrawn());
     await publishVersion('9.4.0');
     expect(alertMock).not.toHaveBeenCalled();
     await finishPreparation();
@@ -110,6 +131,7 @@ describe('update alert', () => {
   it('shows again at every newer snapshot, and never for equal, older or unreadable versions', async () => {
     await startApp();
     await finishPreparation();
+    await firstFrame();
     for (const version of ['9.3.0', '9.2.9', '', 'not-a-version', undefined, 42]) await publishVersion(version);
     expect(alertMock).not.toHaveBeenCalled();
     await publishVersion('10.0.0');

@@ -8,6 +8,7 @@ import { setNotificationHandler } from '@/notifications/setNotificationHandler';
 import { Alert, AlertHost } from '@/platform/alert';
 import { requestFonts } from '@/platform/fonts';
 import { SplashHost } from '@/platform/splash';
+import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { isNewerThanInstalled, readVersion } from '@/utils/version';
 import { AppProviders } from './AppProviders';
 import { AppSyncRoot } from './AppSyncRoot';
@@ -48,6 +49,26 @@ export function App(): React.ReactElement {
     if (!ready) return;
     const timer = setTimeout(() => void startCrashReporting(), 0);
     return () => clearTimeout(timer);
+  }, [ready]);
+
+  // The backend's listeners (and the database code they load) wait until the first screen has
+  // been drawn: the next frame after the splash goes, then an idle moment (at most half a second).
+  useEffect(() => {
+    if (!ready) return;
+    let cancelIdle = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(markFirstScreenDrawn, { timeout: 500 });
+        cancelIdle = () => cancelIdleCallback(idle);
+      } else {
+        const timer = setTimeout(markFirstScreenDrawn, 0);
+        cancelIdle = () => clearTimeout(timer);
+      }
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
   }, [ready]);
 
   useEffect(() => {

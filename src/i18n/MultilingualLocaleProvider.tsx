@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { reportError } from '@/analytics/crashReporting';
 import { listenMultilingualLocales } from '@/backend/repo/translations';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import { selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { FULL_LOCALES } from './locales';
 import { useGetLocale } from './useGetLocale';
@@ -23,17 +24,22 @@ export const MultilingualLocaleContext = createContext<MultilingualLocaleContext
 /** The `multilingual_locales` documents, none before the first snapshot with documents; the list is never cleared. */
 export function useMultilingualLocales(): MultilingualLocaleDocument[] | undefined {
   const [documents, setDocuments] = useState<MultilingualLocaleDocument[]>();
-  useEffect(() => {
-    try {
-      // The reader reports listener errors itself and skips snapshots without documents.
-      return listenMultilingualLocales((documents) =>
-        setDocuments(documents as unknown as MultilingualLocaleDocument[]),
-      );
-    } catch (error) {
-      reportError(error, 'Error fetching the multilingual Locales');
-      return undefined;
-    }
-  }, []);
+  // Read once the first screen is up: until the first snapshot the list holds English alone anyway.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        try {
+          // The reader reports listener errors itself and skips snapshots without documents.
+          return listenMultilingualLocales((documents) =>
+            setDocuments(documents as unknown as MultilingualLocaleDocument[]),
+          );
+        } catch (error) {
+          reportError(error, 'Error fetching the multilingual Locales');
+          return undefined;
+        }
+      }),
+    [],
+  );
   return documents;
 }
 

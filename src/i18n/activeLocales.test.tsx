@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { listenIdToken, type User } from '@/backend/auth/session';
 import { listenMultilingualLocales } from '@/backend/repo/translations';
+import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { normaliseLocaleCode, selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 import { createTestStore, storeWrapper } from './testStore';
@@ -47,6 +48,8 @@ describe('MultilingualLocaleProvider', () => {
   let deliver: (documents: MultilingualLocaleDocument[]) => void;
   let tokenListener: (user: User | null) => void;
 
+  // The app reads the locales once its first screen is drawn; here it is drawn from the start.
+  beforeAll(() => markFirstScreenDrawn());
   beforeEach(() => {
     listen.mockImplementation((callback) => {
       deliver = callback as unknown as typeof deliver;

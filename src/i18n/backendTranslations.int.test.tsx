@@ -2,11 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import danishTexts from './catalogues/da/texts.json';
 import { i18n } from './i18n';
 import { createTestStore, storeWrapper } from './testStore';
 import { useSyncBackendTranslationToI18n } from './useSyncBackendTranslationToI18n';
 import { useTranslationsVersionSync } from './useTranslationsVersionSync';
+
+// The app starts these listeners once its first screen is drawn; here it is drawn from the start.
+beforeAll(() => markFirstScreenDrawn());
 
 const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT ?? '8080'}`;
 const DOCUMENTS = `${FIRESTORE}/v1/projects/${process.env.APP_FIREBASE_PROJECT_ID ?? 'demo-halvo'}/databases/(default)/documents`;

@@ -4,6 +4,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { getTranslations } from '@/backend/repo/translations';
 import { listenContentVersions } from '@/backend/repo/versions';
 import { setLocale } from '@/state/slices/userSlice';
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
 import { createTestStore, storeWrapper, type TestStore } from './testStore';
 import { useTranslationsVersionSync } from './useTranslationsVersionSync';
 
@@ -20,6 +21,9 @@ let unsubscribes: jest.Mock[];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The watch starts once the first screen is up; here it is up from the start.
+  resetFirstScreenForTests();
+  markFirstScreenDrawn();
   listeners = [];
   unsubscribes = [];
   onContentVersionChange.mockImplementation((callback) => {

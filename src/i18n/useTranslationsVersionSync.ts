@@ -6,6 +6,7 @@ import { listenContentVersions } from '@/backend/repo/versions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setContentVersion } from '@/state/slices/settingsSlice';
 import { setTranslations } from '@/state/slices/translationsSlice';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import { Locale } from './locales';
 
 function toVersion(value: unknown): number {
@@ -25,24 +26,26 @@ export function useTranslationsVersionSync(): void {
   useEffect(() => {
     // The read falls back to "en" for a user without a locale, and so does the engine: file it there.
     const locale = storedLocale || Locale.EN;
-    let unsubscribe: (() => void) | undefined;
-    try {
-      unsubscribe = listenContentVersions((versions) => {
-        const backendVersion = toVersion(versions?.translationsVersion);
-        if (backendVersion <= appliedVersion) return;
-        getTranslations(locale)
-          .catch((error: unknown) => {
-            reportError(error, 'Error fetching translations');
-            return null;
-          })
-          .then((content) => {
-            dispatch(setContentVersion({ translationsVersion: backendVersion }));
-            if (content) dispatch(setTranslations({ locale, content }));
-          });
-      });
-    } catch (error) {
-      reportError(error, 'Error listening to the translations version');
-    }
-    return () => unsubscribe?.();
+    // Stored catalogues are applied at start; newer ones are looked for once the first screen is up.
+    return afterFirstScreen(() => {
+      try {
+        return listenContentVersions((versions) => {
+          const backendVersion = toVersion(versions?.translationsVersion);
+          if (backendVersion <= appliedVersion) return;
+          getTranslations(locale)
+            .catch((error: unknown) => {
+              reportError(error, 'Error fetching translations');
+              return null;
+            })
+            .then((content) => {
+              dispatch(setContentVersion({ translationsVersion: backendVersion }));
+              if (content) dispatch(setTranslations({ locale, content }));
+            });
+        });
+      } catch (error) {
+        reportError(error, 'Error listening to the translations version');
+        return undefined;
+      }
+    });
   }, [dispatch, storedLocale, appliedVersion]);
 }

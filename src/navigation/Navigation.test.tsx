@@ -33,8 +33,10 @@ jest.mock('@/analytics/AnalyticsProvider', () => {
 });
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 // The update service at its edge: a new build is always ready.
+// A test may hold the check until it releases it.
+let mockCheckForUpdate = async () => true;
 jest.mock('@/platform/updates', () => ({
-  updates: { checkForUpdate: async () => true, fetchUpdate: async () => true, reload: async () => undefined },
+  updates: { checkForUpdate: () => mockCheckForUpdate(), fetchUpdate: async () => true, reload: async () => undefined },
 }));
 // The analytics provider takes the session from the auth service; here it follows the test's sign-in state.
 let mockSession: AuthContextValue['user'] = null;
@@ -286,6 +288,44 @@ describe('the update question', () => {
       await comeBack();
       expect(asked).toHaveBeenCalledTimes(1);
     } finally {
+      spy.mockRestore();
+      asked.mockRestore();
+    }
+  });
+
+  it('is not asked again within the hour when new texts arrive while a check is under way', async () => {
+    const asked = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    let release: (ready: boolean) => void = () => undefined;
+    const comeBack = () =>
+      act(async () => {
+        for (const listener of [...listeners]) listener('background');
+        for (const listener of [...listeners]) listener('active');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    try {
+      await renderNavigation();
+      mockCheckForUpdate = () => new Promise<boolean>((resolve) => (release = resolve));
+      await comeBack();
+      // The backend's texts arrive while the check asks: the root sets its update check up anew.
+      await act(async () => {
+        i18n.addResourceBundle('en', 'translation', { updateQuestionTestDuring: 'x' }, true, true);
+      });
+      mockCheckForUpdate = async () => true;
+      await act(async () => {
+        release(true);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(asked).toHaveBeenCalledTimes(1);
+
+      await comeBack();
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      mockCheckForUpdate = async () => true;
       spy.mockRestore();
       asked.mockRestore();
     }

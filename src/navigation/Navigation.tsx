@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Platform, StatusBar, useColorScheme } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { otaManagerDialogCanBeShown, OtaUpdateManager } from '@/app/updates/OtaUpdateManager';
+import { otaManagerDialogCanBeShown, OtaUpdateManager, type PromptMemory } from '@/app/updates/OtaUpdateManager';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
@@ -28,6 +28,7 @@ import {
   setVisibleRatingModule,
 } from '@/state/slices/settingsSlice';
 import { setLastAccessToApp, setLocale, setProfileLoaded, setUserLoading } from '@/state/slices/userSlice';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { AuthStackNav } from './AuthStackNav';
 import { documentTitleOf } from './documentTitle';
@@ -98,8 +99,9 @@ export function Navigation(): React.ReactElement {
   const customTheme = useCustomTheme();
   const previousRouteName = useRef<string | undefined>(undefined);
   const otaManager = useRef<OtaUpdateManager | null>(null);
-  // When the last update question was asked: a manager made anew keeps it, so "Not now" holds.
-  const lastUpdatePrompt = useRef<Date | null>(null);
+  // When the last update question was asked, shared by every manager made anew (also one whose
+  // check was still under way when it was replaced), so "Not now" holds.
+  const updatePrompt = useRef<PromptMemory>({ at: null });
   const { isCounsellingDisabled } = auth;
 
   useEffect(() => {
@@ -141,31 +143,37 @@ export function Navigation(): React.ReactElement {
   }, [dispatch]);
 
   useEffect(() => {
-    const manager = new OtaUpdateManager({
-      titleText: t('newVersion'),
-      textLines: [t('anUpdateIsReady')],
-      yesButtonText: t('refresh'),
-      noButtonText: t('notNow'),
-      foregroundCheckIntervalMs: 600000,
-    });
+    const manager = new OtaUpdateManager(
+      {
+        titleText: t('newVersion'),
+        textLines: [t('anUpdateIsReady')],
+        yesButtonText: t('refresh'),
+        noButtonText: t('notNow'),
+        foregroundCheckIntervalMs: 600000,
+      },
+      updatePrompt.current,
+    );
     // A manager made anew (the language changed) takes the flags of the screen already showing.
     const name = focusedRouteName();
     if (name) {
       manager.reloadWithoutAlert = name === 'Journey';
       manager.canShowDialog = otaManagerDialogCanBeShown(name);
     }
-    manager.lastPrompt = lastUpdatePrompt.current;
     otaManager.current = manager;
     return () => {
-      lastUpdatePrompt.current = manager.lastPrompt;
       manager.removeEventListener();
       if (otaManager.current === manager) otaManager.current = null;
     };
   }, [t]);
 
-  useEffect(() => {
-    void MeditationVoiceService.fetchMeditationVoiceFromFirebase();
-  }, []);
+  // The voice catalogue (and the database code it needs) is read once the first screen is up.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        void MeditationVoiceService.fetchMeditationVoiceFromFirebase();
+      }),
+    [],
+  );
 
   const onLinkEvent = useCallback(
     (event: DeepLinkEvent, hand: (url: string) => void) => {

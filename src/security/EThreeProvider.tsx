@@ -17,7 +17,7 @@ import { encryptedStorage } from '@/platform/encryptedStorage';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
 import { useNetworkReachability } from '@/platform/network';
 import { decrypt as decryptWith, encrypt as encryptWith } from '@/security/cipher';
-import { EThree, type RecordBinding, type TokenCallback } from '@/security/kit';
+import type { EThree, RecordBinding, TokenCallback } from '@/security/kit';
 import { toHex, utf8Encode } from '@/security/kit/encoding';
 
 export interface EThreeContextValue {
@@ -70,6 +70,9 @@ export const fetchKeyServiceToken: TokenCallback = async () => {
   }
 };
 
+/** The kit and its ciphers, loaded when a signed-in user first needs them, not at start. */
+const loadKit = () => import('@/security/kit');
+
 function hasIdentities(error: unknown): boolean {
   return !!error && typeof error === 'object' && Object.prototype.hasOwnProperty.call(error, 'identities');
 }
@@ -95,6 +98,7 @@ export async function EThreeInitializer(
   pin?: string,
   storage: KeyValueStorage = encryptedStorage,
 ): Promise<EThree> {
+  const { EThree } = await loadKit();
   const eThree = await EThree.initialize(tokenCallback, { storage });
   if (eThree.identity !== uid) throw new Error('The key-service token names another user.');
 
@@ -190,14 +194,14 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
     if (network === 'unreachable' && signedIn) {
       // Own-key work goes on from the local key; anything needing the key service fails. A device
       // that has not restored its key yet gets no instance: it waits until it is online again.
-      const offline = new EThree({ identity: signedIn.uid, storage: encryptedStorage, tokenCallback: () => '' });
-      offline.hasLocalPrivateKey().then(
-        (present) => {
-          const now = current.current;
-          if (present && now.reachability === 'unreachable' && now.user?.uid === signedIn.uid) setEThree(offline);
-        },
-        () => undefined,
-      );
+      const goOffline = async () => {
+        const { EThree } = await loadKit();
+        const offline = new EThree({ identity: signedIn.uid, storage: encryptedStorage, tokenCallback: () => '' });
+        const present = await offline.hasLocalPrivateKey();
+        const now = current.current;
+        if (present && now.reachability === 'unreachable' && now.user?.uid === signedIn.uid) setEThree(offline);
+      };
+      goOffline().catch(() => undefined);
     }
     initialise().catch(() => undefined);
   }, [initialise]);

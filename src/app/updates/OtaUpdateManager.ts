@@ -45,10 +45,15 @@ function reportUpdateFailure(error: unknown, step: string): void {
   console.warn(step, error);
 }
 
+/** When the update was last offered; shared by the managers that replace one another. */
+export interface PromptMemory {
+  at: Date | null;
+}
+
 /** Checks for over-the-air updates and offers or applies them. */
 export class OtaUpdateManager {
   readonly options: OtaUpdateManagerOptions;
-  lastPrompt: Date | null = null;
+  private readonly memory: PromptMemory;
   lastAppState: AppStateStatus = 'background';
   /** Set by the navigation root on every change of route. */
   canShowDialog = false;
@@ -57,12 +62,21 @@ export class OtaUpdateManager {
   private subscription: NativeEventSubscription | null;
   private timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(options: Partial<OtaUpdateManagerOptions> = {}) {
+  constructor(options: Partial<OtaUpdateManagerOptions> = {}, memory: PromptMemory = { at: null }) {
     this.options = { ...OTA_UPDATE_DEFAULTS, ...options };
+    this.memory = memory;
     this.subscription = AppState.addEventListener('change', this.handleAppStateChange);
     if (this.options.foregroundCheckIntervalMs > 0) {
       this.timer = setInterval(() => void this.checkForNewAppVersion(), this.options.foregroundCheckIntervalMs);
     }
+  }
+
+  get lastPrompt(): Date | null {
+    return this.memory.at;
+  }
+
+  set lastPrompt(at: Date | null) {
+    this.memory.at = at;
   }
 
   handleAppStateChange = (next: AppStateStatus): void => {

@@ -3,7 +3,7 @@ import React from 'react';
 import type { Feature } from '@/app/feature';
 import { useUserStateFirestoreSync } from '@/backend/sync/userDocumentSync';
 import { AuthProvider } from './AuthProvider';
-import { RenewalChallengeDialog } from './components/RenewalChallengeDialog';
+import { LazyRenewalChallengeDialog } from './components/LazyRenewalChallengeDialog';
 import { DeferredBackupUpload } from './hooks/useDataBackup';
 import { PrivacyPolicyModalProvider } from './PrivacyPolicyModalProvider';
 import { routes } from './routes';
@@ -18,6 +18,6 @@ export const accountFeature: Feature = {
   name: 'account',
   Provider: { auth: AuthProvider, privacyPolicy: PrivacyPolicyModalProvider },
   Watchers: AccountWatchers,
-  overlays: { renewal: RenewalChallengeDialog },
+  overlays: { renewal: LazyRenewalChallengeDialog },
   routes,
 };
