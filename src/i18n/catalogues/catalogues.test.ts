@@ -1,5 +1,3 @@
-import fs from 'fs';
-import path from 'path';
 
 import { i18n } from '../i18n';
 import { MULTILINGUAL_LOCALES } from '../locales';
