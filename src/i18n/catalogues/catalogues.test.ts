@@ -1,4 +1,3 @@
-
 import { i18n } from '../i18n';
 import { MULTILINGUAL_LOCALES } from '../locales';
 import { I18nResources } from '../resources';
