@@ -23,7 +23,11 @@ export function addCrashBreadcrumb(breadcrumb: Breadcrumb): void {
   whenCrashSdkUp((sdk) => sdk.addBreadcrumb(breadcrumb));
 }
 
-const IDLE_SPAN = { setStatus: () => IDLE_SPAN, end: () => undefined } as unknown as Span;
+const IDLE_SPAN = {
+  setStatus: () => IDLE_SPAN,
+  setAttribute: () => IDLE_SPAN,
+  end: () => undefined,
+} as unknown as Span;
 
 /** A timed span of work; one that records nothing while the service is not up yet. */
 export function startCrashSpan(options: Parameters<Sdk['startInactiveSpan']>[0]): Span {

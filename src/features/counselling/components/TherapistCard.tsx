@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { Avatar } from '@/design/components/display';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useCreateAndNavigateToChat } from '../hooks/useCreateAndNavigateToChat';
@@ -69,7 +69,7 @@ export function TherapistCard({
     }
     setCreatingChat(withBusy);
     createAndNavigateToChat(therapist, false, { scheduleCall, isFromOnboarding })
-      .catch((error: unknown) => Sentry.captureException(error, { extra: { therapistId: therapist.id } }))
+      .catch((error: unknown) => reportError(error, undefined, { therapistId: therapist.id }))
       .finally(() => setCreatingChat(false));
   };
 

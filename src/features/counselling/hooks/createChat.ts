@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+import type { Span } from '@sentry/react-native';
 
+import { startCrashSpan } from '@/analytics/crashReporting';
 import { chatStartStep, deleteChat, saveChat } from '@/backend/repo/chats';
 import type { EThree } from '@/security/kit';
 import { retryWithBackoff } from '@/utils/retryWithBackoff';
@@ -19,7 +20,7 @@ export interface ChatGroupRequest {
   eThree: EThree | null | undefined;
   therapistUId: string;
   userId: string;
-  parentSpan?: Sentry.Span;
+  parentSpan?: Span;
 }
 
 /**
@@ -28,7 +29,7 @@ export interface ChatGroupRequest {
  */
 export async function createChatGroup({ chatId, eThree, therapistUId, userId, parentSpan }: ChatGroupRequest) {
   chatStartStep(0.2, 'createChatGroup');
-  const span = Sentry.startInactiveSpan({ name: 'create chat group', op: 'ethree', parentSpan });
+  const span = startCrashSpan({ name: 'create chat group', op: 'ethree', parentSpan });
   try {
     if (!eThree) {
       span.setStatus(SPAN_UNAVAILABLE);

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
+import type { Span } from '@sentry/react-native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError, startCrashSpan } from '@/analytics/crashReporting';
 import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Alert } from '@/platform/alert';
@@ -12,6 +13,9 @@ import { useAppSelector } from '@/state/hooks';
 import { useSelectOwnProfile } from '@/state/selectors/user';
 import { CreateChatSource, type Therapist } from '../types';
 import { createChatGroupWithRetry, createNewChat, deleteSpecificChat, serialised } from './createChat';
+
+/** Runs the body with the span it is timed by; the body ends the span. */
+const runInSpan = <T>(span: Span, body: (span: Span) => Promise<T>): Promise<T> => body(span);
 
 export type CreateAndNavigateToChat = (
   therapist: Pick<Therapist, 'id' | 'uid'> & Partial<Therapist>,
@@ -40,8 +44,8 @@ export function useCreateAndNavigateToChat(): CreateAndNavigateToChat {
     async (therapist, fromCounsellingBooster = false, navParams = {}, isChatCreatedFromEngageCounselling, source) => {
       const userId = session?.uid;
       const run = async () => {
-        await Sentry.startSpanManual(
-          {
+        await runInSpan(
+          startCrashSpan({
             name: 'createAndNavigateToChat',
             forceTransaction: true,
             attributes: {
@@ -50,7 +54,7 @@ export function useCreateAndNavigateToChat(): CreateAndNavigateToChat {
               eThreeAvailable: !!eThree,
               userId: userId ?? '',
             },
-          },
+          }),
           async (transaction) => {
             try {
               if (!userId) throw new Error('User is not initialized but we are trying to create a chat');
@@ -97,7 +101,7 @@ export function useCreateAndNavigateToChat(): CreateAndNavigateToChat {
             } catch (error) {
               console.error(error);
               transaction.setStatus({ code: 2, message: 'internal_error' });
-              Sentry.captureException(error, { extra: { therapistId: therapist.id } });
+              reportError(error, undefined, { therapistId: therapist.id });
               Alert.alert('', t('tryAgain'));
             } finally {
               transaction.end();

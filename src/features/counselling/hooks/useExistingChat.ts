@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { currentUid } from '@/backend/auth/session';
 import { getExistingChats } from '@/backend/repo/chats';
 
@@ -14,7 +14,7 @@ export function useExistingChat(therapistId: string, enabled: boolean): string |
       .then((chats) => {
         if (current && chats?.length) setChatId(chats[0].id);
       })
-      .catch((error: unknown) => Sentry.captureException(error, { extra: { therapistId } }));
+      .catch((error: unknown) => reportError(error, undefined, { therapistId }));
     return () => {
       current = false;
     };

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { useAppSelector } from '@/state/hooks';
 import { useCreateAndNavigateToChat } from '../../hooks/useCreateAndNavigateToChat';
 import { EngageCounsellingFlow } from '../../model/engagementFlow';
@@ -39,7 +39,7 @@ export function CounsellingBoosterItem({
       { preFilledText: text },
       engageCounsellingFlow === EngageCounsellingFlow.CREATE_CHAT_WITH_COUNSELLOR,
       CreateChatSource.COUNSELLING_BOOSTER,
-    ).catch((error: unknown) => Sentry.captureException(error, { extra: { therapistId: counsellor.id } }));
+    ).catch((error: unknown) => reportError(error, undefined, { therapistId: counsellor.id }));
   };
 
   return (
