@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
+import danishTexts from './catalogues/da/texts.json';
 import { i18n } from './i18n';
 import { createTestStore, storeWrapper } from './testStore';
 import { useSyncBackendTranslationToI18n } from './useSyncBackendTranslationToI18n';
@@ -94,11 +95,11 @@ it('fetches the catalogue when the backend version rises, and its top-level entr
   expect(store.getState().settings.contentVersions.translationsVersion).toBeGreaterThanOrEqual(version);
   expect(store.getState().translations.content[LOCALE]).toEqual(expect.objectContaining({ Cancel: `취소 ${marker}` }));
 
-  // Another language never sees the Korean entries.
+  // Another language never sees the Korean entries: Danish shows its own built-in text.
   await act(async () => {
     await i18n.changeLanguage('da');
   });
-  expect(screen.getByTestId('cancel')).toHaveTextContent('Cancel');
+  expect(screen.getByTestId('cancel')).toHaveTextContent((danishTexts as Record<string, string>).Cancel);
   expect(screen.getByTestId('title')).toHaveTextContent('selectALanguage');
 }, 20000);
 

@@ -1,6 +1,3 @@
-import fs from 'fs';
-import path from 'path';
-
 import { i18n } from '../i18n';
 import { MULTILINGUAL_LOCALES } from '../locales';
 import { I18nResources } from '../resources';
@@ -315,11 +312,9 @@ describe('lookups through the engine', () => {
   });
 });
 
-describe('languages not written yet', () => {
-  it.each(PENDING)('%s holds only its groups until its texts and fixture land together', (code) => {
-    expect(catalogues[code].texts).toEqual({});
-    expect(fs.existsSync(path.join(__dirname, code, 'part.fixture.json'))).toBe(false);
-  });
+describe('the catalogue set', () => {
+  // A language is written when its fixture exists; every one of the 30 is.
+  it('leaves no language unwritten', () => expect(PENDING).toEqual([]));
 });
 
 describe('letters of Romanian', () => {
