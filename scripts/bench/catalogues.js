@@ -12,6 +12,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { chromiumPath } = require('./chromium');
+
 const babel = require('@babel/core');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -167,19 +169,6 @@ function bundleFigures(webDir) {
   } catch {
     // the budget script prints its own failure
   }
-}
-
-function chromiumPath() {
-  const given = option('--chromium', process.env.CHROMIUM_PATH);
-  if (given) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; pass --chromium');
 }
 
 async function switchFigures(webDir) {

@@ -7,13 +7,14 @@
 //   node scripts/bench/startup.js --signed-in       also the Journey tab of a signed-in user with a
 //                                                   year of data in the store (needs the local backend)
 //   --runs N (7)   --chromium PATH (else CHROMIUM_PATH or the chromium on PATH)
-const { execFileSync, spawnSync } = require('child_process');
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { serve } = require('../serve');
+const { chromiumPath } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..', '..');
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
@@ -33,19 +34,6 @@ function option(name, fallback) {
 
 const RUNS = Number(option('--runs', '7'));
 const SIGNED_IN = process.argv.includes('--signed-in');
-
-function chromiumPath() {
-  const given = option('--chromium', process.env.CHROMIUM_PATH);
-  if (given) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; pass --chromium');
-}
 
 function exportWeb(projectDir, outDir, env = {}) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
