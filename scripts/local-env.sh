@@ -24,4 +24,8 @@ export APP_LEGACY_CIPHER_IV="${APP_LEGACY_CIPHER_IV:-LOCALIV00000000000000000000
 export APP_KEY_SERVICE_URL="${APP_KEY_SERVICE_URL:-http://127.0.0.1:5001/demo-halvo/europe-west3/keyService}"
 export APP_CRASH_PROXY_API_KEY="${APP_CRASH_PROXY_API_KEY:-local}"
 export EXPO_NO_TELEMETRY=1
+# Production bundles leave out the exports nothing imports: a feature's index names all it offers,
+# and without this the first screen's code would carry every component those indexes re-export.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+export EXPO_UNSTABLE_TREE_SHAKING=1
 export EXPO_OFFLINE=1

@@ -47,9 +47,7 @@ if [ $backend_up = 1 ]; then
   node local-backend/reset.js >/dev/null
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
   step "web export" bash -c 'npx expo export --platform web --output-dir dist-web --clear --source-maps && node scripts/csp.js dist-web'
-  # The first screen's code is above its 700 KB goal again since the content and counselling
-  # features' providers load at start; until they are cut, this ceiling keeps it from growing.
-  step "bundle budget" node scripts/bundle-budget.js dist-web --budget-kb 780
+  step "bundle budget" node scripts/bundle-budget.js dist-web
   node local-backend/reset.js >/dev/null
   # Side by side in about half the cores; then, one at a time, the few that change what every user sees.
   step "browser tests" npx jest -c e2e/jest.config.js --ci --json --outputFile="$RESULTS/e2e.json"

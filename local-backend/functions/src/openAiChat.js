@@ -39,4 +39,3 @@ exports.openAiChat = onCall(async (request) => {
   if (!handler) throw new HttpsError('invalid-argument', `Unknown "systemMessageId": ${systemMessageId}.`);
   return handler(prompt, { uid, data });
 });
-

@@ -85,24 +85,33 @@ export function ContentScreen({ route }: Props): React.ReactElement {
   }, [navigation, showHeader]);
 
   // A link is followed once per opened id: a rebuilt unit (new progress, a catalogue refresh) does not
-  // push its module or survey again.
+  // push its module or survey again. The push waits for the commit's effects to end: opened by a link,
+  // this screen mounts with its navigator, whose first state would otherwise replace the pushed one.
   const followed = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!unit || followed.current === contentId) return;
+    if (!unit || followed.current === contentId) return undefined;
     const link = unit as Linking;
+    let follow: (() => void) | undefined;
     if (unit.isModuleLink() && link.linkedModuleId) {
-      followed.current = contentId;
-      navigateToModule(link.linkedModuleId, { screen, showOverviewCards: unit.shouldShowOverviewCards() });
+      const moduleId = link.linkedModuleId;
+      follow = () => navigateToModule(moduleId, { screen, showOverviewCards: unit.shouldShowOverviewCards() });
     } else if (unit.isSurveyLink() && unit.id && link.surveyId && link.surveyType) {
-      followed.current = contentId;
-      navigateToSurvey(link.surveyId, {
-        surveyCategory: link.surveyCategory,
-        surveyTitle: link.surveyTitle || unit.title,
-        surveyType: link.surveyType,
-        courseId: parentContentId,
-        contentId: unit.id,
-      });
+      const { surveyId, surveyCategory, surveyType } = link;
+      follow = () =>
+        navigateToSurvey(surveyId, {
+          surveyCategory,
+          surveyTitle: link.surveyTitle || unit.title,
+          surveyType,
+          courseId: parentContentId,
+          contentId: unit.id,
+        });
     }
+    if (!follow) return undefined;
+    const timer = setTimeout(() => {
+      followed.current = contentId;
+      follow();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [unit, contentId, screen, parentContentId, navigateToModule, navigateToSurvey]);
 
   const started = useCallback(() => tracking.onContentStarted(screen), [tracking, screen]);
