@@ -54,7 +54,7 @@ export function OtherOptionsModal({
       <View style={[styles.sheet, { backgroundColor: theme.styles.background['bg-primary'] }]}>
         <View style={styles.heading}>
           <Text variant="h5 - medium (-1%)">{t(onEmotions ? 'addAnEmotion' : 'addAnFactor')}</Text>
-          <TouchableOpacity onPress={closeModal} accessibilityRole="button" accessibilityLabel={t('close')}>
+          <TouchableOpacity onPress={closeModal} accessibilityRole="button" accessibilityLabel={t('Cancel')}>
             <Close color={theme.styles.icons['icon-primary']} />
           </TouchableOpacity>
         </View>
