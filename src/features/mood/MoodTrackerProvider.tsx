@@ -100,15 +100,15 @@ export function MoodTrackerProvider({ children }: { children: React.ReactNode })
   const saving = useRef(false);
 
   const finish = useCallback(
-    (record: MoodEntry | (MoodPayload & { date: string })) => {
+    (record: MoodEntry | (MoodPayload & { date: string }), id: string) => {
       void recordEvent('tracked_mood', { ...record });
       playLayoutChangeAnimation();
       setLoading(false);
       setShowSelectedMood(true);
       if (aiOn) {
         const mood = record as MoodEntry;
-        void dispatch(fetchSelfCareSummary({ mood, recordEvent }));
-        void dispatch(fetchSelfCareRecommendations({ mood, recordEvent, isMultilingualLocale }));
+        void dispatch(fetchSelfCareSummary({ mood, id, recordEvent }));
+        void dispatch(fetchSelfCareRecommendations({ mood, id, recordEvent, isMultilingualLocale }));
       }
       setStep(MoodTrackerSteps.SelectMood);
       setSelectedMood(undefined);
@@ -141,14 +141,14 @@ export function MoodTrackerProvider({ children }: { children: React.ReactNode })
             },
           ]),
         );
-        finish(entry);
+        finish(entry, entry.id);
         return;
       }
       saving.current = true;
       encryptAndSaveMoodData(encrypt, payload)
         .then(({ id }) => {
           saving.current = false;
-          finish({ ...payload, date: new Date().toISOString() });
+          finish({ ...payload, date: new Date().toISOString() }, id);
           void saveActivityHistory({ activityType: 'mood', moodId: id }, true);
         })
         .catch((error: unknown) => {

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { MoodTrackerSteps } from '../constants';
 import { useCustomEmotionsAndFactors } from '../hooks/useCustomEmotionsAndFactors';
 import { useDuplicateOptionCheck } from '../hooks/useDuplicateOptionCheck';
 import { useMoodTracker } from '../MoodTrackerProvider';
+import { MoodText as Text } from './MoodText';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

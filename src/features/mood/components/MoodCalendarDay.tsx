@@ -2,10 +2,11 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { levelOf } from '../constants';
 import type { MoodEntry } from '../types';
 import { getColor } from '../utils/chartData';
+import { MoodText as Text } from './MoodText';
 
 export type MoodsByDay = Record<string, MoodEntry[]>;
 

@@ -2,11 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { useIsAIRecommendationEnabled } from '../hooks/useIsAIRecommendationEnabled';
 import { useMoodRecommendations } from '../hooks/useMoodRecommendations';
 import { useMoodTracker } from '../MoodTrackerProvider';
 import { isValidRecommendation } from '../recommendations/rules';
+import { MoodText as Text } from './MoodText';
 import { RecommendedExercise } from './RecommendedExercise';
 
 const styles = StyleSheet.create({

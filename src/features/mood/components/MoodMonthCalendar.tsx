@@ -54,7 +54,7 @@ export function MoodMonthCalendar({
     <Calendar
       key={`${year}-${month}`}
       initialDate={`${year}-${pad(month + 1)}-01`}
-      style={width ? { width, height } : undefined}
+      style={width ? { width, height, paddingLeft: 0, paddingRight: 0 } : undefined}
       hideArrows
       hideExtraDays
       disableMonthChange
@@ -62,6 +62,8 @@ export function MoodMonthCalendar({
       dayComponent={DayCell}
       theme={{
         calendarBackground: 'transparent',
+        // The small calendars of the year sit three to a row.
+        ...(showDotsView ? { weekVerticalMargin: 2 } : {}),
         monthTextColor: theme.styles.text['text-primary'],
         textSectionTitleColor: theme.styles.text['text-secondary'],
       }}

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SelectableChip } from '@/design/components/selection/SelectableChip';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { MoodTrackerSteps } from '../constants';
 import { useMoodTranslation } from '../hooks/useMoodTranslation';
 import { useMoodTracker } from '../MoodTrackerProvider';
+import { MoodText as Text } from './MoodText';
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },

@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Chevron, EyeIcon } from '@/design/icons/iconSet';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useAppSelector } from '@/state/hooks';
 import { MoodTrackerSteps } from '../constants';
 import { useMoodTracker } from '../MoodTrackerProvider';
 import { useLastTrackedMood } from '../state/selectors';
+import { MoodText as Text } from './MoodText';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 

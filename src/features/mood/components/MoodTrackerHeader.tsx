@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Chevron } from '@/design/icons/iconSet';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { MoodTrackerSteps } from '../constants';
 import { useMoodTracker } from '../MoodTrackerProvider';
 import { useLastTrackedMood } from '../state/selectors';
 import { SelectedMoodFace } from './MoodFace';
+import { MoodText as Text } from './MoodText';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 10 },

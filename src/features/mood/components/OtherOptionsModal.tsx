@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackdropModal } from '@/design/components/dialogs/BackdropModal';
 import { Close } from '@/design/icons/iconSet';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { MoodInfo, MoodTrackerSteps } from '../constants';
 import { useMostUsedEmotions, useMostUsedFactors } from '../hooks/useMostUsedOptions';
 import { useMoodTracker } from '../MoodTrackerProvider';
 import { CreateCustomOption } from './CreateCustomOption';
 import { MoodOptionChips } from './MoodOptionChips';
+import { MoodText as Text } from './MoodText';
 
 export type OtherOptionsModalProps = {
   isVisible: boolean;

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { useCheckInNavigation, useRecommendedUnit } from '../hooks/useRecommendedUnit';
 import type { SelfCareRecommendation } from '../types';
+import { MoodText as Text } from './MoodText';
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, padding: 16, alignItems: 'center' },

@@ -5,8 +5,9 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Dialog } from '@/design/components/dialogs/Dialog';
 import { Chevron } from '@/design/icons/iconSet';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
+import { MoodText as Text } from './MoodText';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },

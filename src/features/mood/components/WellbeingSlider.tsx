@@ -2,9 +2,10 @@ import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
+import { useCustomTheme, type CustomTheme } from '@/design/theme';
 import type { TypographyVariant } from '@/design/tokens';
 import { ReverseScoreQuestions } from '@/features/assessments';
+import { MoodText as Text } from './MoodText';
 
 const RATINGS = ['very low', 'low', 'moderate', 'high', 'very high'] as const;
 

@@ -1,4 +1,10 @@
-import { createMoodPromptGenerator, defaultPromptDicts, generateEmojiScores, generateSelfCareRequest } from './prompt';
+import {
+  createMoodPromptGenerator,
+  defaultPromptDicts,
+  generateEmojiScores,
+  generateSelfCareRequest,
+  recentForScores,
+} from './prompt';
 
 describe('the prompt of a check-in', () => {
   const generate = createMoodPromptGenerator(
@@ -37,5 +43,17 @@ describe('the prompt of a check-in', () => {
       'chatBotsCompleted', 'previousCheckIns', 'creditsLeft', 'recentExercises',
     ]); // prettier-ignore
     expect(JSON.parse(request.prompt)).toMatchObject({ language: 'en', previousCheckIns: 0, creditsLeft: true });
+  });
+});
+
+describe('the entries a check-in is scored over', () => {
+  const stored = ['5', '4', '3', '2', '1', '1'].map((mood, index) => ({ id: `s${index}`, date: '', mood }));
+  const saved = { id: 'new', date: '', mood: '2' };
+  it.each([
+    ['not delivered yet: the check-in comes first', stored, 'new', ['new', 's0', 's1', 's2', 's3']],
+    ['already delivered: the list as it is', [saved, ...stored], 'new', ['new', 's0', 's1', 's2', 's3']],
+    ['the store empty: the check-in alone', [], 'new', ['new']],
+  ])('%s', (_, list, id, ids) => {
+    expect(recentForScores(list, saved, id).map((entry) => entry.id)).toEqual(ids);
   });
 });

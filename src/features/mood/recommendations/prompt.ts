@@ -87,3 +87,9 @@ export function generateSelfCareRequest(
     }),
   };
 }
+
+/** The five newest entries, the check-in itself first when the store does not hold it yet. */
+export function recentForScores(list: readonly MoodEntry[], mood: MoodEntry, id: string | undefined): MoodEntry[] {
+  const held = id !== undefined && list.some((entry) => entry.id === id);
+  return (held || id === undefined ? list : [mood, ...list]).slice(0, 5);
+}

@@ -9,6 +9,7 @@ import {
   defaultPromptDicts,
   generateEmojiScores,
   generateSelfCareRequest,
+  recentForScores,
   type SelfCareSystemMessageId,
 } from './prompt';
 
@@ -16,6 +17,8 @@ type RecordEvent = (event: string, properties?: Record<string, unknown>) => unkn
 
 export interface SelfCareRequestArgs {
   mood: MoodEntry;
+  /** The stored id of the check-in, so it is scored even before the watcher has delivered it. */
+  id?: string;
   recordEvent: RecordEvent;
   isMultilingualLocale?: boolean;
 }
@@ -40,14 +43,14 @@ interface Prepared {
 
 async function prepare(
   state: RootState,
-  mood: MoodEntry,
+  { mood, id }: Pick<SelfCareRequestArgs, 'mood' | 'id'>,
   systemMessageId: SelfCareSystemMessageId,
 ): Promise<Prepared | null> {
   const locale = state.user?.locale || 'en';
   const { EMOTIONS_DICT, FACTORS_DICT } = await getMoodDicts(locale);
   const userMessage = createMoodPromptGenerator(defaultPromptDicts(EMOTIONS_DICT, FACTORS_DICT))(mood);
   try {
-    const scores = generateEmojiScores(state.moods.list.slice(0, 5));
+    const scores = generateEmojiScores(recentForScores(state.moods.list, mood, id));
     const counters = state.activityHistory?.activitiesSummary;
     return { userMessage, request: generateSelfCareRequest(userMessage, scores, counters, systemMessageId, locale) };
   } catch (error) {
@@ -78,8 +81,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const fetchSelfCareSummary = createAsyncThunk<{ message: string }, SelfCareRequestArgs, { state: RootState }>(
   'moods/fetchSelfCareSummary',
-  async ({ mood, recordEvent }, { getState }) => {
-    const prepared = await prepare(getState(), mood, 'summarise_api');
+  async ({ mood, id, recordEvent }, { getState }) => {
+    const prepared = await prepare(getState(), { mood, id }, 'summarise_api');
     if (!prepared) return { message: '' };
     const { data, ms } = await ask(prepared.request);
     if (!data) return { message: '' };
@@ -104,10 +107,10 @@ export const fetchSelfCareRecommendations = createAsyncThunk<
   SelfCareRecommendationsResult,
   SelfCareRequestArgs,
   { state: RootState }
->('moods/fetchSelfCareRecommendations', async ({ mood, recordEvent, isMultilingualLocale }, { getState }) => {
+>('moods/fetchSelfCareRecommendations', async ({ mood, id, recordEvent, isMultilingualLocale }, { getState }) => {
   const empty: SelfCareRecommendationsResult = { reflection: '', reason: '', recommendations: [] };
   const systemMessageId = isMultilingualLocale ? 'multilingual_recommendation_api' : 'recommendation_api';
-  const prepared = await prepare(getState(), mood, systemMessageId);
+  const prepared = await prepare(getState(), { mood, id }, systemMessageId);
   if (!prepared) return empty;
   const { data, ms } = await ask(prepared.request);
   if (!data) return empty;

@@ -2,8 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
+import { MoodText as Text } from '../components/MoodText';
 
 export type NoteDetailsParams = { note?: string; createdAt?: string };
 

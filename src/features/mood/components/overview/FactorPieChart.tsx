@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { pieCharSortFunction, type PieSlice } from '../../utils/chartData';
+import { MoodText as Text } from '../MoodText';
 
 const styles = StyleSheet.create({ label: { fontWeight: '600', textTransform: 'capitalize', textAlign: 'center' } });
 

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { BackLink } from '@/design/components/headerButtons/LinkButtons';
 import { MarkdownView } from '@/design/components/markdown/MarkdownView';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { useMoodTranslation } from '../../hooks/useMoodTranslation';
 import { useSelectMoods } from '../../state/selectors';
 import type { MoodEntry } from '../../types';
@@ -14,6 +14,7 @@ import { getMoodFactorsAndEmotionsDetails, playLayoutChangeAnimation, type Facto
 import { getMoodsText } from '../../utils/moodsText';
 import { SelectedMoodFace } from '../MoodFace';
 import { MoodOptionChips } from '../MoodOptionChips';
+import { MoodText as Text } from '../MoodText';
 import { AllFactors, MajorFactors } from './FactorViews';
 import { MoodLevelFace } from './MoodLevelFace';
 

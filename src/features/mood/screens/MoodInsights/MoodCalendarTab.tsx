@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { BackLink } from '@/design/components/headerButtons/LinkButtons';
-import { Text } from '@/design/theme';
 import { useCalendarConfig } from '@/i18n/useCalendarConfig';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { groupMoodsByDay } from '../../components/MoodCalendarDay';
 import { MoodMonthCalendar } from '../../components/MoodMonthCalendar';
+import { MoodText as Text } from '../../components/MoodText';
 import { PickerToggleRow, ValuePickerDialog } from '../../components/ValuePickerDialog';
 import { useSelectMoods } from '../../state/selectors';
 import type { MoodEntry } from '../../types';
@@ -69,7 +69,14 @@ function MoodYearOverview({
               ))}
             </View>
             <View pointerEvents="none">
-              <MoodMonthCalendar year={year} month={month} moodsData={moodsByDay} showDotsView hideHeader />
+              <MoodMonthCalendar
+                year={year}
+                month={month}
+                moodsData={moodsByDay}
+                showDotsView
+                hideHeader
+                width={monthWidth}
+              />
             </View>
           </TouchableOpacity>
         ))}

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SelectableChip } from '@/design/components/selection/SelectableChip';
-import { Text } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { SelectedMoodFace } from '../../components/MoodFace';
+import { MoodText as Text } from '../../components/MoodText';
 import { useMoodTranslation } from '../../hooks/useMoodTranslation';
 import type { MoodEntry } from '../../types';
 
