@@ -140,8 +140,11 @@ test('the "Other" sheet: an own emotion is stored encrypted and selected at once
   await page.getByTestId('customOptionInput').fill('1001');
   await screenshot(page, 'mood-other-sheet-light');
   await page.getByRole('button', { name: 'Add' }).click();
+  // The sheet closes once the record is stored; the new option then stands selected on the page.
+  await page.getByTestId('customOptionInput').waitFor({ state: 'detached', timeout: 15000 });
   const chip = page.getByTestId('moodOption-1001');
   await chip.waitFor({ timeout: 15000 });
+  await screenshot(page, 'mood-own-emotion-added-light');
   // Selected: drawn in the colour of the chosen face (level 3).
   await expect(chip.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(231, 196, 255)');
   // Its label arrives with the decrypted record from the database.

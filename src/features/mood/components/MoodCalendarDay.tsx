@@ -1,14 +1,13 @@
-import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
 import { levelOf } from '../constants';
-import type { MoodEntry } from '../types';
 import { getColor } from '../utils/chartData';
+import { dayKeyOf, type MoodsByDay } from '../utils/moodsByDay';
 import { MoodText as Text } from './MoodText';
 
-export type MoodsByDay = Record<string, MoodEntry[]>;
+export { groupMoodsByDay, type MoodsByDay } from '../utils/moodsByDay';
 
 export type MoodCalendarDayProps = {
   day: number;
@@ -30,16 +29,6 @@ const styles = StyleSheet.create({
   cell: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   activity: { position: 'absolute', top: 4, right: 4, width: 6, height: 6, borderRadius: 3 },
 });
-
-/** The local day key of a date, "yyyy-MM-dd". */
-export const dayKeyOf = (date: Date | string): string => format(new Date(date), 'yyyy-MM-dd');
-
-/** Entries by local day, each day newest first as the list holds them. */
-export function groupMoodsByDay(list: readonly MoodEntry[]): MoodsByDay {
-  const byDay: MoodsByDay = {};
-  for (const entry of list) (byDay[dayKeyOf(entry.date)] ??= []).push(entry);
-  return byDay;
-}
 
 /** One day of a month calendar, coloured by the newest check-in of that local day. */
 export function MoodCalendarDay({
