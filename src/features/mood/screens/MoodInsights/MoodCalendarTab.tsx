@@ -42,7 +42,8 @@ function MoodYearOverview({
   const [open, setOpen] = useState(false);
   const moodsByDay = useMoodsByDay();
   const months = year === 2022 ? LAST_SIX_MONTHS : MONTHS;
-  const monthWidth = width / 3.3;
+  // Three to a row inside the page margins (the screen width over 3.3 leaves no room for them).
+  const monthWidth = Math.floor((width - 40) / 3) - 2;
   return (
     <View>
       <PickerToggleRow
