@@ -63,13 +63,26 @@ function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
     }
   }
   const documents = [];
+  const byPath = new Map();
   const addCollection = (collectionPath, docs, source) => {
     for (const [id, raw] of Object.entries(docs)) {
       if (!raw || typeof raw !== 'object' || Array.isArray(raw))
         throw new Error(`${source}: document ${id} is not an object`);
       const { __collections: subcollections, ...fields } = raw;
       const docPath = `${collectionPath}/${id}`;
-      documents.push({ path: docPath, data: convertValue(fields, Timestamp) });
+      const data = convertValue(fields, Timestamp);
+      // A feature's file beside the shared one may add fields to the same document (a locale's
+      // catalogue); a field given twice is a mistake, not an override.
+      const earlier = byPath.get(docPath);
+      if (earlier) {
+        const twice = Object.keys(data).filter((key) => key in earlier.data);
+        if (twice.length) throw new Error(`${source}: ${docPath} gives ${twice.join(', ')} again`);
+        Object.assign(earlier.data, data);
+      } else {
+        const document = { path: docPath, data };
+        byPath.set(docPath, document);
+        documents.push(document);
+      }
       for (const [name, subDocs] of Object.entries(subcollections || {}))
         addCollection(`${docPath}/${name}`, subDocs, source);
     }

@@ -55,6 +55,18 @@ test('sub-collections and folder collections are read', () => {
   ]);
 });
 
+test("a folder's file adds fields to the shared file's document; a field given twice is refused", () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-seed-'));
+  fs.writeFileSync(path.join(dir, 'content.json'), JSON.stringify({ en: { 'a-en': { title: 'A' } } }));
+  fs.mkdirSync(path.join(dir, 'content'));
+  fs.writeFileSync(path.join(dir, 'content', 'mine.json'), JSON.stringify({ en: { 'b-en': { title: 'B' } } }));
+  assert.deepEqual(readSeedDocuments(Timestamp, dir), [
+    { path: 'content/en', data: { 'a-en': { title: 'A' }, 'b-en': { title: 'B' } } },
+  ]);
+  fs.writeFileSync(path.join(dir, 'content', 'other.json'), JSON.stringify({ en: { 'a-en': { title: 'Again' } } }));
+  assert.throws(() => readSeedDocuments(Timestamp, dir), /content\/en gives a-en again/);
+});
+
 test('version and content-version documents', () => {
   assert.deepEqual(byPath.get('version_code/currentStableVersion'), { android: '9.3.0', ios: '9.3.0' });
   assert.deepEqual(byPath.get('version_code/contentVersions'), {

@@ -44,14 +44,14 @@ async function rehydrated(storage: KeyValueStorage) {
 }
 
 describe('persistence', () => {
-  it('starts a fresh install from every initial value and writes under "persist:root" with version 3', async () => {
+  it('starts a fresh install from every initial value and writes under "persist:root" with version 4', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await rehydrated(storage);
     expect(store.getState().user).toEqual(InitialUserState);
     store.dispatch(setTheme('dark'));
     await persistor.flush();
     const saved = JSON.parse(storage.data['persist:root']);
-    expect(JSON.parse(saved._persist).version).toBe(3);
+    expect(JSON.parse(saved._persist).version).toBe(4);
     expect(JSON.parse(saved.settings).theme).toBe('dark');
     expect(saved.highlightsApi).toBeUndefined();
     expect(saved.contentApi).toBeDefined();
@@ -101,7 +101,7 @@ describe('persistence', () => {
     store.dispatch(setLocale({ locale: 'fr' }));
     await persistor.flush();
     const stored = await getStoredState(createPersistConfig(storage));
-    expect((stored as unknown as { _persist: { version: number } })._persist.version).toBe(3);
+    expect((stored as unknown as { _persist: { version: number } })._persist.version).toBe(4);
   });
 });
 
@@ -193,7 +193,7 @@ describe('a stored state written before features kept their own slices (version 
     store.dispatch(setTheme('light'));
     await persistor.flush();
     const saved = JSON.parse(storage.data['persist:root']);
-    expect(JSON.parse(saved._persist).version).toBe(3);
+    expect(JSON.parse(saved._persist).version).toBe(4);
     expect(JSON.parse(saved.user)).not.toHaveProperty('toolkit');
     expect(JSON.parse(saved.content).toolkit).toEqual(today.user.toolkit);
     const again = (await rehydrated(storage)).store.getState();

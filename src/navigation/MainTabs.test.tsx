@@ -16,6 +16,10 @@ import { memoryStorage } from '@/testing/memoryStorage';
 import { MainTabNav } from './MainTabs';
 
 const riveInputs: string[] = [];
+// The check-in provider of the signed-in root follows reachability; there is no native network module here.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
   const ReactModule = jest.requireActual('react');
   return {

@@ -15,6 +15,10 @@ import { ROOT_ROUTES } from './rootRoutes';
 import { loadFirstScreens, rootInitialRoute, RootStackNav } from './RootStackNav';
 
 const watcherCalls: string[] = [];
+// The check-in provider of the signed-in root follows reachability; there is no native network module here.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 jest.mock('@/backend/repo/journalMigration', () => ({
   migrateLegacyReflections: jest.fn(async () => {

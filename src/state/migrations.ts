@@ -26,6 +26,30 @@ const MOVED_OUT_OF_USER_IN_3: Record<string, readonly string[]> = {
   assistantPersonalisation: ['aIPersonalizationStyles'],
 };
 
+type StoredMoods = {
+  customEmotions?: unknown;
+  customFactors?: unknown;
+  customEmotionIdsByMood?: unknown;
+  customFactorIds?: unknown;
+  customEmotionsAndFactors?: unknown;
+  [key: string]: unknown;
+};
+
+/**
+ * Mood check-ins: the user's own emotions and factors move into one member; the id lists offered
+ * per mood are built again from them by the next delivery of the custom records. Entries and
+ * answer sets waiting for upload keep their place.
+ */
+function migrateMoodsTo4(moods: StoredMoods): StoredMoods {
+  const next: StoredMoods = { ...moods };
+  for (const key of ['customEmotions', 'customFactors', 'customEmotionIdsByMood', 'customFactorIds']) delete next[key];
+  next.customEmotionsAndFactors = {
+    emotions: Array.isArray(moods.customEmotions) ? moods.customEmotions : [],
+    factors: Array.isArray(moods.customFactors) ? moods.customFactors : [],
+  };
+  return next;
+}
+
 /** Numbered migrations of the persisted root; version 2 has no step of its own. */
 export const migrations: MigrationManifest = {
   1: (state: PersistedState): PersistedState => {
@@ -58,5 +82,11 @@ export const migrations: MigrationManifest = {
       if (moved) next[slice] = section;
     }
     return next as PersistedState;
+  },
+  4: (state: PersistedState): PersistedState => {
+    const stored = state as StoredRoot;
+    const moods = stored?.moods as StoredMoods | undefined;
+    if (!moods || typeof moods !== 'object' || 'customEmotionsAndFactors' in moods) return state;
+    return { ...stored, moods: migrateMoodsTo4(moods) } as PersistedState;
   },
 };

@@ -20,6 +20,7 @@ import {
   type CustomEmotion,
   type CustomFactor,
   type MoodEntry,
+  type WellbeingInsight,
 } from '@/features/mood/state/moodsSlice';
 import { useNetworkReachability } from '@/platform/network';
 import { EThreeContext } from '@/security/EThreeProvider';
@@ -48,9 +49,12 @@ export async function decodeMood(record: StoredMood, decrypt: Decrypt): Promise<
 export async function decodeWellbeingInsight(
   record: StoredWellbeingInsight,
   decrypt: Decrypt,
-): Promise<Record<string, unknown>> {
+): Promise<WellbeingInsight> {
   const { wellbeing, date } = record;
-  return { date: toIsoText(date), wellbeing: await decryptJson(decrypt, wellbeing) };
+  return {
+    date: toIsoText(date) as string,
+    wellbeing: (await decryptJson(decrypt, wellbeing)) as WellbeingInsight['wellbeing'],
+  };
 }
 
 async function decryptTitle(decrypt: Decrypt, title: unknown): Promise<string> {
@@ -147,10 +151,7 @@ export function startMoodsListener(deps: MoodSyncDeps, offlineMoods: MoodEntry[]
   );
 }
 
-export function startWellbeingInsightsListener(
-  deps: MoodSyncDeps,
-  offlineInsights: Record<string, unknown>[],
-): () => void {
+export function startWellbeingInsightsListener(deps: MoodSyncDeps, offlineInsights: WellbeingInsight[]): () => void {
   return startDecodedListener(
     deps.repo.listenWellbeingInsights,
     (record) => decodeWellbeingInsight(record, deps.decrypt),

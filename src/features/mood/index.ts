@@ -1,2 +1,3 @@
 export { StreakInfoModal } from './StreakInfoModal';
 export { useSaveActivityHistory, type ActivityHistoryItem, type SaveActivityHistory } from './useSaveActivityHistory';
+export { MoodTracker, type MoodTrackerProps } from './components/MoodTracker';

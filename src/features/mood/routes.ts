@@ -2,7 +2,7 @@ import type { RouteEntry } from '@/app/feature';
 
 /** The mood routes of the signed-in root stack and the params their screens read. */
 export type MoodRootParamList = {
-  NoteDetails: undefined;
+  NoteDetails: { note?: string; createdAt?: string } | undefined;
   MoodInsights: undefined;
   MoodTrackerScreen: undefined;
 };
@@ -16,7 +16,7 @@ export const routes: readonly RouteEntry<keyof MoodRootParamList>[] = [
   {
     name: 'MoodInsights',
     header: { titleKey: 'insights', back: 'header' },
-    load: () => import('./screens/MoodInsightsScreen'),
+    load: () => import('./screens/MoodInsights'),
   },
   {
     name: 'MoodTrackerScreen',

@@ -1,49 +1,40 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '@/state/accountEvents';
+import { ALL_EMOTIONS_FOR_MOODS, ALL_FACTORS_FOR_MOODS, WELLBEING_TRIPLES } from '../constants';
+import { fetchSelfCareRecommendations, fetchSelfCareSummary } from '../recommendations/requests';
+import type { CustomEmotion, CustomFactor, MoodEntry, SelfCareRecommendation, WellbeingInsight } from '../types';
 
-export interface MoodEntry {
-  id: string;
-  date: string;
-  mood?: number;
-  emotions?: string[];
-  factors?: string[];
-  wellbeing?: Record<string, number>;
-  hasOfflineData?: boolean;
-  [key: string]: unknown;
-}
-
-export interface CustomEmotion {
-  title: string;
-  emotionIndex: string;
-  mood: unknown;
-  createdAt: unknown;
-}
-
-export interface CustomFactor {
-  title: string;
-  factorIndex: string;
-  createdAt: unknown;
-}
+export type { CustomEmotion, CustomFactor, MoodEntry, WellbeingInsight } from '../types';
 
 export interface MoodsState {
+  /** Newest first; entries waiting for upload come first. */
   list: MoodEntry[];
-  wellbeingInsights: Record<string, unknown>[];
-  customEmotions: CustomEmotion[];
-  customFactors: CustomFactor[];
-  /** The user's own emotion ids offered beside the built-in ones, per mood level. */
-  customEmotionIdsByMood: Record<string, string[]>;
-  /** The user's own factor ids offered beside the built-in ones. */
-  customFactorIds: string[];
+  wellbeingInsights: WellbeingInsight[];
+  /** Index 0..39 of the statement triple the next check-in asks. */
+  nextWellbeingIndexToShow: number;
+  /** Emotion ids offered per mood level; the user's own ones are appended. */
+  moodEmotions: Record<string, string[]>;
+  moodFactors: string[];
+  customEmotionsAndFactors: { emotions: CustomEmotion[]; factors: CustomFactor[] };
+  summary: { message: string; loading: boolean };
+  recommendations: {
+    loading: boolean;
+    recommendations: SelfCareRecommendation[];
+    reflection: string;
+    reason: string;
+  };
 }
 
 export const MoodsInitialState: MoodsState = {
   list: [],
   wellbeingInsights: [],
-  customEmotions: [],
-  customFactors: [],
-  customEmotionIdsByMood: {},
-  customFactorIds: [],
+  nextWellbeingIndexToShow: 0,
+  moodEmotions: Object.fromEntries(Object.entries(ALL_EMOTIONS_FOR_MOODS).map(([level, ids]) => [level, [...ids]])),
+  moodFactors: [...ALL_FACTORS_FOR_MOODS],
+  customEmotionsAndFactors: { emotions: [], factors: [] },
+  summary: { message: '', loading: false },
+  recommendations: { loading: false, recommendations: [], reflection: '', reason: '' },
 };
 
 declare module '@/state/rootState' {
@@ -52,7 +43,9 @@ declare module '@/state/rootState' {
   }
 }
 
-const withoutDuplicates = (ids: string[]): string[] => [...new Set(ids)];
+const appendOnce = (list: string[], id: string) => {
+  if (!list.includes(id)) list.push(id);
+};
 
 export const moodsSlice = createSlice({
   name: 'moods',
@@ -61,31 +54,78 @@ export const moodsSlice = createSlice({
     setMoods(state, action: PayloadAction<MoodEntry[]>) {
       state.list = action.payload;
     },
-    setWellbeingInsights(state, action: PayloadAction<Record<string, unknown>[]>) {
+    updateMoods(state, action: PayloadAction<MoodEntry[]>) {
+      state.list = [...action.payload, ...state.list];
+    },
+    setMoodStatusOnline(state, action: PayloadAction<string>) {
+      state.list = state.list.map((entry) =>
+        entry.id === action.payload ? { ...entry, hasOfflineData: false } : entry,
+      );
+    },
+    setWellbeingInsights(state, action: PayloadAction<WellbeingInsight[]>) {
       state.wellbeingInsights = action.payload;
     },
+    updateWellbeing(state, action: PayloadAction<WellbeingInsight[]>) {
+      state.wellbeingInsights = [...action.payload, ...state.wellbeingInsights];
+    },
+    setWellbeingStatusOnline(state, action: PayloadAction<string>) {
+      state.wellbeingInsights = state.wellbeingInsights.map((set) =>
+        set.id === action.payload ? { ...set, hasOfflineData: false } : set,
+      );
+    },
     setCustomEmotions(state, action: PayloadAction<CustomEmotion[]>) {
-      state.customEmotions = action.payload;
+      state.customEmotionsAndFactors.emotions = action.payload;
       for (const emotion of action.payload) {
-        const mood = String(emotion.mood);
-        state.customEmotionIdsByMood[mood] = withoutDuplicates([
-          ...(state.customEmotionIdsByMood[mood] ?? []),
-          emotion.emotionIndex,
-        ]);
+        const level = String(emotion.mood);
+        state.moodEmotions[level] ??= [];
+        appendOnce(state.moodEmotions[level], emotion.emotionIndex);
       }
     },
     setCustomFactors(state, action: PayloadAction<CustomFactor[]>) {
-      state.customFactors = action.payload;
-      state.customFactorIds = withoutDuplicates([
-        ...state.customFactorIds,
-        ...action.payload.map((factor) => factor.factorIndex),
-      ]);
+      state.customEmotionsAndFactors.factors = action.payload;
+      for (const factor of action.payload) appendOnce(state.moodFactors, factor.factorIndex);
     },
+    setNextWellbeingIndexToShow(state, action: PayloadAction<{ resetQuestions: boolean }>) {
+      state.nextWellbeingIndexToShow = action.payload.resetQuestions
+        ? 0
+        : (state.nextWellbeingIndexToShow + 1) % WELLBEING_TRIPLES;
+    },
+    clearMoodsState: () => MoodsInitialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(signedOut, () => MoodsInitialState);
+    builder
+      .addCase(signedOut, () => MoodsInitialState)
+      .addCase(fetchSelfCareSummary.pending, (state) => {
+        state.summary = { message: '', loading: true };
+      })
+      .addCase(fetchSelfCareSummary.fulfilled, (state, action) => {
+        state.summary = { message: action.payload.message, loading: false };
+      })
+      .addCase(fetchSelfCareSummary.rejected, (state) => {
+        state.summary.loading = false;
+      })
+      .addCase(fetchSelfCareRecommendations.pending, (state) => {
+        state.recommendations = { loading: true, recommendations: [], reflection: '', reason: '' };
+      })
+      .addCase(fetchSelfCareRecommendations.fulfilled, (state, action) => {
+        state.recommendations = { loading: false, ...action.payload };
+      })
+      .addCase(fetchSelfCareRecommendations.rejected, (state) => {
+        state.recommendations.loading = false;
+      });
   },
 });
 
-export const { setMoods, setWellbeingInsights, setCustomEmotions, setCustomFactors } = moodsSlice.actions;
+export const {
+  setMoods,
+  updateMoods,
+  setMoodStatusOnline,
+  setWellbeingInsights,
+  updateWellbeing,
+  setWellbeingStatusOnline,
+  setCustomEmotions,
+  setCustomFactors,
+  setNextWellbeingIndexToShow,
+  clearMoodsState,
+} = moodsSlice.actions;
 export default moodsSlice.reducer;

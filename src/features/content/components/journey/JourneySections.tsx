@@ -6,6 +6,7 @@ import { JourneyTopAlert } from '@/app/startup';
 import { Box, useCustomTheme } from '@/design/theme';
 import { PrivacyPolicyUpdateModal, useAuth } from '@/features/account';
 import { CounsellingExploreCard } from '@/features/counselling';
+import { MoodTracker } from '@/features/mood';
 import { CraftYourMeditationCard, useUserMeditationVoices } from '@/features/voices';
 import { JourneyMatchExploreContainer } from './JourneyMatchExploreContainer';
 import { TodayQueue } from './TodayQueue';
@@ -28,6 +29,7 @@ export const JourneySections = React.memo(function JourneySections(): React.Reac
         automaticallyAdjustKeyboardInsets
       >
         <JourneyTopAlert />
+        <MoodTracker />
         <TodayQueue />
         {isCounsellingDisabled ? null : (
           <>

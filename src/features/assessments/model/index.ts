@@ -1,0 +1,2 @@
+export * from './wellbeingStatements';
+export * from './wellbeingScores';
