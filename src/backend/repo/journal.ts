@@ -83,13 +83,22 @@ export interface ReflectionWrite {
   entries: Record<string, unknown>[];
   /** An edit of a stored reflection: dated with `updatedAt`. */
   edited: boolean;
+  /** Raise the "reflection" counter after the write (left out when the activity history counts this save). */
+  count?: boolean;
 }
 
 /**
  * Merges one reflection into its document, dated by the local month and day of its creation, then
  * counts it; resolves when both are done. Each entry keeps only the fields that have a value.
  */
-export async function saveReflection({ id, key, createdAt, entries, edited }: ReflectionWrite): Promise<void> {
+export async function saveReflection({
+  id,
+  key,
+  createdAt,
+  entries,
+  edited,
+  count = true,
+}: ReflectionWrite): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
   const { db, doc, setDoc } = await loadDatabase();
@@ -105,7 +114,7 @@ export async function saveReflection({ id, key, createdAt, entries, edited }: Re
   };
   if (edited) data.updatedAt = new Date();
   await setDoc(doc(db, 'users', uid, 'reflections_v2', requirePathId(id, 'reflection id')), data, { merge: true });
-  await saveActivitySummaryIncrement('reflection');
+  if (count) await saveActivitySummaryIncrement('reflection');
 }
 
 /** One highlight of the user with its date as day text; rejects when it is missing. */

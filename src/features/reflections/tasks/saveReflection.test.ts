@@ -92,6 +92,8 @@ describe('saving a reflection', () => {
     await Promise.all([first, second]);
     expect(activity).toHaveBeenCalledTimes(1);
     expect(newReflectionId).toHaveBeenCalledTimes(2);
+    // The first is counted by the history alone; the second counts by its write.
+    expect(jest.mocked(saveReflection).mock.calls.map(([write]) => write.count)).toEqual([false, true]);
     expect(jest.mocked(saveReflection).mock.calls[0][0]).toMatchObject({
       id: 'generated',
       edited: false,

@@ -37,7 +37,8 @@ export function encryptEntries(id: string, entries: readonly ReflectionEntry[], 
  * The save task every writer of a reflection dispatches after putting the entries to store into the
  * working copy. It stores the working copy as it is when the task runs: in the backup while backup
  * is on, else in the store of this device. The day's first reflection is handed to the activity
- * history once, also when the journal has not yet received it back from the database.
+ * history once, also when the journal has not yet received it back from the database, and is
+ * counted once: by the history, not again by its write.
  */
 export function createSaveReflection(
   date: Date,
@@ -77,7 +78,16 @@ export function createSaveReflection(
       try {
         const id = edited ? reflection.id! : await newReflectionId();
         const entries = await encryptEntries(id, working, encrypt);
-        await saveReflection({ id, key: reflection.key, createdAt: reflection.createdAt ?? date, entries, edited });
+        // The activity history already counts the day's first reflection; counting its write too
+        // would count one reflection twice.
+        await saveReflection({
+          id,
+          key: reflection.key,
+          createdAt: reflection.createdAt ?? date,
+          entries,
+          edited,
+          count: hasToday,
+        });
         dispatch(discardChanges());
       } catch (error) {
         console.error('Saving the reflection failed', error);
