@@ -65,8 +65,8 @@ async function questionsNow(page: Page): Promise<string[]> {
 }
 
 const FIRST_TITLE: Record<string, string> = {
-  grateful: 'I Am Grateful For',
-  amazing: 'Something Amazing That Happened',
+  grateful: 'I am grateful for',
+  amazing: 'Something amazing that happened',
 };
 
 async function writeDailyReflection(page: Page, answer: string) {
