@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, readDocument, today } from './contentSupport';
+import { analyticsEvents, openLink, readDocument, today } from './contentSupport';
 import {
   createAccount,
   eventually,
@@ -25,6 +25,7 @@ afterAll(async () => {
 });
 
 type Value = {
+  booleanValue?: boolean;
   stringValue?: string;
   integerValue?: string;
   timestampValue?: string;
@@ -89,6 +90,13 @@ describe('the journal', () => {
     await page.getByTestId('tab-Reflections').click();
     await page.getByTestId('add-reflection').click();
     await page.getByTestId('reflect-sheet').waitFor();
+    // The sheet slides up; it is looked at once it rests inside the page.
+    await eventually(
+      async () => (await page.getByTestId('reflect-sheet').boundingBox())?.y ?? Infinity,
+      (y) => y + 100 < 860,
+      5000,
+    );
+    await page.getByRole('button', { name: 'Set a SMART goal' }).waitFor();
     await screenshot(page, 'journal-template-sheet');
     await page.keyboard.press('Escape');
 
@@ -108,10 +116,10 @@ describe('the journal', () => {
 
     const day = await eventually(
       () => readDocument(`users/${account.uid}/activity_history/${today()}`),
-      (fields) => (fields?.activities?.arrayValue?.values?.length ?? 0) >= 1,
+      (fields) => (fields?.activityHistoryItems?.arrayValue?.values?.length ?? 0) >= 1,
       30000,
     );
-    expect(day?.activities?.arrayValue?.values).toHaveLength(1);
+    expect(day?.activityHistoryItems?.arrayValue?.values).toHaveLength(1);
     const counts = await eventually(
       () => readDocument(`users/${account.uid}/activity_summary/activities_count`),
       (fields) => Boolean(fields),
@@ -173,6 +181,64 @@ describe('the journal', () => {
     );
     expect(doc.fields?.id?.stringValue).toBe(doc.name.split('/').pop());
     expect(entryTexts(doc).some((text) => text.includes('kept here'))).toBe(false);
+    await context.close();
+  });
+
+  it('a SMART goal takes its target date from the calendar sheet; a thought record is saved in its unit', async () => {
+    const account = await createAccount({ locale: 'en', saveBackup: true });
+    const { context, page } = await openApp(browser);
+    await signedInWithKit(page, account);
+
+    await page.getByTestId('tab-Reflections').click();
+    await page.getByTestId('add-reflection').click();
+    await page.getByRole('button', { name: 'Set a SMART goal' }).click();
+    await page.getByTestId('exercise-form-smartGoal').waitFor();
+    await page.getByLabel('my goal is', { exact: true }).fill('walk every day');
+    await page.getByRole('button', { name: 'target date' }).click();
+    await page.getByTestId('target-date-sheet').waitFor();
+    const day = page.getByTestId('target-date-sheet').getByText('15', { exact: true }).first();
+    await day.waitFor();
+    await screenshot(page, 'journal-smart-goal-date-sheet');
+    await day.click();
+    const month = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    });
+    await page.getByText(`${month}-15`).waitFor();
+    await screenshot(page, 'journal-smart-goal');
+    await page.getByTestId('reflection-save').click();
+    const goal = await eventually(
+      () => reflectionDocs(account.uid),
+      (docs) => docs.some((doc) => doc.fields?.key?.stringValue === 'smartGoal'),
+      30000,
+    );
+    const stored = goal.find((doc) => doc.fields?.key?.stringValue === 'smartGoal')!;
+    const target = (stored.fields?.entries?.arrayValue?.values ?? [])
+      .map((entry) => entry.mapValue?.fields ?? {})
+      .find((fields) => fields.key?.stringValue === 'targetDate');
+    expect(target?.dataType?.stringValue).toBe('date');
+    expect(target?.text?.stringValue).not.toContain(`${month}-15`);
+
+    await openLink(page, 'contentScreen', { contentId: 'R_thoughtRecord-en', showOverviewCards: false });
+    await page.getByTestId('exercise-form-thoughtRecord').waitFor({ timeout: 30000 });
+    await page.getByLabel('Situation', { exact: true }).fill('a tense meeting');
+    await page.getByRole('button', { name: 'Catastrophising' }).click();
+    await screenshot(page, 'journal-thought-record');
+    await page.getByTestId('reflection-save').click();
+    const docs = await eventually(
+      () => reflectionDocs(account.uid),
+      (list) => list.some((doc) => doc.fields?.key?.stringValue === 'thoughtRecord'),
+      30000,
+    );
+    const record = docs.find((doc) => doc.fields?.key?.stringValue === 'thoughtRecord')!;
+    const chips = (record.fields?.entries?.arrayValue?.values ?? [])
+      .map((entry) => entry.mapValue?.fields ?? {})
+      .find((fields) => fields.key?.stringValue === 'cognitiveDistortions');
+    const selected = (chips?.cognitiveDistortions?.arrayValue?.values ?? [])
+      .map((chip) => chip.mapValue?.fields ?? {})
+      .filter((chip) => (chip.isSelected as { booleanValue?: boolean } | undefined)?.booleanValue)
+      .map((chip) => chip.title?.stringValue);
+    expect(selected).toEqual(['Catastrophising']);
     await context.close();
   });
 });

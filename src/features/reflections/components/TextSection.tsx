@@ -109,7 +109,13 @@ export function TextSection({
         placeholderTextColor={theme.styles.text['text-grey']}
         accessibilityLabel={heading}
         customStyles={{ marginTop: 8 }}
-        style={{ minHeight: 80, padding: 10, color: theme.styles.text['text-primary'], textAlignVertical: 'top' }}
+        style={{
+          flex: 1,
+          minHeight: 80,
+          padding: 10,
+          color: theme.styles.text['text-primary'],
+          textAlignVertical: 'top',
+        }}
       />
     );
   }
