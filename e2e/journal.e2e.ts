@@ -193,9 +193,14 @@ describe('the journal', () => {
     await page.getByTestId('add-reflection').click();
     await page.getByRole('button', { name: 'Set a SMART goal' }).click();
     await page.getByTestId('exercise-form-smartGoal').waitFor();
-    await page.getByLabel('my goal is', { exact: true }).fill('walk every day');
-    await page.getByRole('button', { name: 'target date' }).click();
+    await page.getByLabel('My goal is', { exact: true }).fill('walk every day');
+    await page.getByRole('button', { name: 'Target date' }).click();
     await page.getByTestId('target-date-sheet').waitFor();
+    await eventually(
+      async () => (await page.getByTestId('target-date-sheet').boundingBox())?.y ?? Infinity,
+      (y) => y + 200 < 860,
+      5000,
+    );
     const day = page.getByTestId('target-date-sheet').getByText('15', { exact: true }).first();
     await day.waitFor();
     await screenshot(page, 'journal-smart-goal-date-sheet');
