@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockSelfHarmCheck = jest.fn();
 jest.mock('@/features/crisis', () => ({ useSelfHarmDetector: () => ({ selfHarmCheck: mockSelfHarmCheck }) }));
-const mockSave = jest.fn(async () => undefined);
+const mockSave = jest.fn(async (..._args: unknown[]) => undefined);
 jest.mock('../hooks/useSaveReflection', () => ({ useSaveReflection: () => mockSave }));
 
 function show(slice: Partial<ReflectionsState>, params: Record<string, unknown>) {
