@@ -1,5 +1,8 @@
+import { format } from 'date-fns/format';
+
 import { withoutUndefined } from '@/utils/documents';
 import { loadDatabase } from '../instances';
+import { saveActivitySummaryIncrement } from './activityHistory';
 import { currentUid, noUser } from './currentUser';
 import { asDate, asDateText, asDayText } from './dates';
 import { requirePathId } from './ids';
@@ -62,6 +65,56 @@ export async function saveReflections(records: ReflectionUpload[]): Promise<void
     for (const { ref, data } of writes.slice(start, start + MAX_BATCH_WRITES)) batch.set(ref, data);
     await batch.commit();
   }
+}
+
+/** A new id for a reflection document, made before its texts are encrypted for that place. */
+export async function newReflectionId(): Promise<string> {
+  const uid = currentUid();
+  if (!uid) return noUser();
+  const { collection, db, doc } = await loadDatabase();
+  return doc(collection(db, 'users', uid, 'reflections_v2')).id;
+}
+
+/** One reflection written by the journal (its entry texts already encrypted). */
+export interface ReflectionWrite {
+  id: string;
+  key: string;
+  createdAt: Date | string | number;
+  entries: Record<string, unknown>[];
+  /** An edit of a stored reflection: dated with `updatedAt`. */
+  edited: boolean;
+  /** Raise the "reflection" counter after the write (left out when the activity history counts this save). */
+  count?: boolean;
+}
+
+/**
+ * Merges one reflection into its document, dated by the local month and day of its creation, then
+ * counts it; resolves when both are done. Each entry keeps only the fields that have a value.
+ */
+export async function saveReflection({
+  id,
+  key,
+  createdAt,
+  entries,
+  edited,
+  count = true,
+}: ReflectionWrite): Promise<void> {
+  const uid = currentUid();
+  if (!uid) return noUser();
+  const { db, doc, setDoc } = await loadDatabase();
+  const created = asDate(createdAt);
+  const data: Record<string, unknown> = {
+    key,
+    createdAt: created,
+    yearMonth: format(created, 'yyyy-MM'),
+    yearMonthDay: format(created, 'yyyy-MM-dd'),
+    entries: entries.map((entry) =>
+      Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== undefined && value !== null)),
+    ),
+  };
+  if (edited) data.updatedAt = new Date();
+  await setDoc(doc(db, 'users', uid, 'reflections_v2', requirePathId(id, 'reflection id')), data, { merge: true });
+  if (count) await saveActivitySummaryIncrement('reflection');
 }
 
 /** One highlight of the user with its date as day text; rejects when it is missing. */

@@ -1,1 +1,2 @@
 export { Crisis } from './Crisis';
+export { useSelfHarmDetector } from './hooks/useSelfHarmDetector';

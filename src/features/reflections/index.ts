@@ -1,2 +1,10 @@
-export { syncAllReflectionsToBackup, type BackupState } from './syncAllReflections';
+export { createSyncAllReflections, syncAllReflectionsToBackup, type BackupState } from './syncAllReflections';
 export { ReflectionLinkScreen, type ReflectionLinkScreenProps } from './components/ReflectionLinkScreen';
+export { ReflectOnDayModal, type ReflectOnDayModalProps } from './components/ReflectOnDayModal';
+export { ReflectionsThisMonth } from './components/ReflectionsThisMonth';
+export { useCreateReflection } from './hooks/useCreateReflection';
+export { createNewReflection } from './model/entries';
+export { createSaveReflection } from './tasks/saveReflection';
+export { setEdit } from './state/reflectionsSlice';
+export type { ReflectionEntry, ReflectionRecord } from './types';
+export { ReflectionSource } from './types';

@@ -1,12 +1,12 @@
 import type { RouteEntry } from '@/app/feature';
+import type { ReflectionsRootParamList } from './routeParams';
 
-/** The journal's routes of the signed-in root stack and the params their screens read. */
-export type ReflectionsRootParamList = {
-  ReflectionDetails: undefined;
-  SmartGoal: undefined;
-  CraftingReflections: undefined;
-  BuildInKindness: undefined;
-};
+export type {
+  CraftingFormParams,
+  ExerciseFormParams,
+  ReflectionDetailsParams,
+  ReflectionsRootParamList,
+} from './routeParams';
 
 export const routes: readonly RouteEntry<keyof ReflectionsRootParamList>[] = [
   { name: 'ReflectionDetails', header: { hidden: true }, load: () => import('./screens/ReflectionDetails') },

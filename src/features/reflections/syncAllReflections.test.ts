@@ -1,10 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { reportError } from '@/analytics/crashReporting';
 import { decodeReflections } from '@/backend/sync/journalSync';
 import { decryptOrReject } from '@/security/cipher';
 import { EThree } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import type { LoadedReflection } from './state/reflectionsSlice';
-import { syncAllReflectionsToBackup } from './syncAllReflections';
+import { toggleSaveDataBackup } from '@/state/slices/userSlice';
+import reflections, { ReflectionsInitialState, type LoadedReflection } from './state/reflectionsSlice';
+import { createSyncAllReflections, syncAllReflectionsToBackup } from './syncAllReflections';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
@@ -64,5 +67,52 @@ describe('reflection entries are bound to their reflection and place', () => {
     expect((await read([swapped, r2])).map((r) => r.id)).toEqual(['r2']);
     expect((await read([r1, copied])).map((r) => r.id)).toEqual(['r1']);
     expect(reportError).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('uploading the whole journal', () => {
+  function makeStore() {
+    const user = (state = { saveBackup: false }, action: { type: string; payload?: { saveBackup: boolean } }) =>
+      action.type === toggleSaveDataBackup.type ? { saveBackup: action.payload!.saveBackup } : state;
+    const store = configureStore({
+      reducer: { reflections, user },
+      preloadedState: {
+        reflections: {
+          ...ReflectionsInitialState,
+          reflections: { '2024-03': [{ id: 'r1', key: 'dailyReflection', entries: [{ id: 1, text: 'sun' }] }] },
+        },
+      },
+    });
+    const run = (task: unknown) => (store.dispatch as unknown as (task: unknown) => Promise<void>)(task);
+    return { store, run };
+  }
+  const encrypt = async (text: string) => `enc(${text})`;
+
+  it('runs one upload at a time and keeps the mark until one has finished', async () => {
+    const { store, run } = makeStore();
+    store.dispatch(toggleSaveDataBackup({ saveBackup: true }));
+    expect(store.getState().reflections.backupUploadPending).toBe(true);
+
+    // Without the kit nothing is uploaded and the mark stays for the next start.
+    const upload = jest.fn(async () => undefined);
+    await run(createSyncAllReflections(encrypt, false, upload));
+    expect(upload).not.toHaveBeenCalled();
+    expect(store.getState().reflections.backupUploadPending).toBe(true);
+
+    // A failed upload keeps the mark too.
+    await expect(
+      run(createSyncAllReflections(encrypt, true, async () => Promise.reject(new Error('offline')))),
+    ).rejects.toThrow('offline');
+    expect(store.getState().reflections.backupUploadPending).toBe(true);
+
+    let release!: () => void;
+    const slow = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const first = run(createSyncAllReflections(encrypt, true, slow));
+    const second = run(createSyncAllReflections(encrypt, true, slow));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await Promise.all([first, second]);
+    expect(slow).toHaveBeenCalledTimes(1);
+    expect(store.getState().reflections.backupUploadPending).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { syncAllReflectionsToBackup, type BackupState } from '@/features/reflections';
+import { createSyncAllReflections, type BackupState } from '@/features/reflections';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
@@ -22,17 +22,16 @@ export function resetBackupUploadForTests(): void {
 
 function useUploadBackup() {
   const dispatch = useAppDispatch();
-  const store = useStore<BackupState>();
   const { isAvailable, encrypt } = useEThreeEncrypt();
   return useCallback(async () => {
     const profile = dispatch(saveUserProfileToFirestore({ e3IsAvailable: isAvailable, encrypt }))
       .unwrap()
       .catch((error: unknown) => reportError(error, 'Saving the profile for the data backup failed'));
-    const reflections = syncAllReflectionsToBackup(store.getState(), { isAvailable, encrypt }).catch((error: unknown) =>
+    const reflections = dispatch(createSyncAllReflections(encrypt, isAvailable)).catch((error: unknown) =>
       reportError(error, 'Uploading the reflections for the data backup failed'),
     );
     await Promise.all([profile, reflections]);
-  }, [dispatch, store, isAvailable, encrypt]);
+  }, [dispatch, isAvailable, encrypt]);
 }
 
 /** Turns the data backup on and uploads the profile and the journal, now or once the kit is ready. */

@@ -134,6 +134,7 @@ export function ContentScreen({ route }: Props): React.ReactElement {
           reactivatePrevStreak={params.reactivatePrevStreak}
           onContentStarted={() => tracking.onContentStarted(screen, params.reactivatePrevStreak)}
           onContentFinished={() => tracking.onContentFinished(screen)}
+          renderMissing={(contentId) => <Content404 contentId={contentId} />}
         />
       );
     case 'assessment':

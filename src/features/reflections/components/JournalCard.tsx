@@ -2,34 +2,27 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 
-import { EmptyState } from '@/design/components/display';
 import { Icon } from '@/design/icons';
 import { Box, useCustomTheme } from '@/design/theme';
-import type { ReflectionEntry } from '../state/reflectionsSlice';
-import { TextSection } from './TextSection';
+import type { ReflectionRecord } from '../types';
+import { JournalEntries, type JournalEntriesProps } from './JournalEntries';
 
-export type JournalCardReflection = { key?: string; entries?: ReflectionEntry[]; [key: string]: unknown };
-
-export type JournalCardProps = {
-  reflection?: JournalCardReflection;
+export type JournalCardProps = Omit<JournalEntriesProps, 'reflection' | 'editing'> & {
+  reflection?: ReflectionRecord;
   date?: Date;
   editing?: boolean;
   isAIrecommended?: boolean;
   onClose?: () => void;
 };
 
-/** The card around the entries of one reflection, in question order, with an optional close icon. */
-export function JournalCard({ reflection, editing = false, onClose }: JournalCardProps): React.ReactElement {
+/** The card around the entries of one reflection, with an optional close icon. */
+export function JournalCard({ reflection, editing = false, onClose, date: _date, ...options }: JournalCardProps) {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  // Sorted on a copy: the stored record keeps its own order.
-  const entries = [...(reflection?.entries ?? [])].sort((a, b) => Number(a.id ?? 0) - Number(b.id ?? 0));
+  // A copy: sorting for display never reorders the stored record.
+  const shown = reflection ? (JSON.parse(JSON.stringify(reflection)) as ReflectionRecord) : undefined;
   return (
-    <Box
-      marginBottom="xl"
-      borderRadius="md"
-      style={{ backgroundColor: theme.styles.background['bg-secondary'], maxHeight: '100%' }}
-    >
+    <Box marginBottom="xl" style={{ maxHeight: '100%' }}>
       {onClose ? (
         <Pressable
           accessibilityRole="button"
@@ -42,21 +35,7 @@ export function JournalCard({ reflection, editing = false, onClose }: JournalCar
         </Pressable>
       ) : null}
       <ScrollView>
-        {entries.length === 0 ? (
-          <EmptyState />
-        ) : (
-          entries.map((entry, index) => (
-            <TextSection
-              key={`${entry.key ?? ''}-${index}`}
-              title={entry.title}
-              text={entry.text}
-              reflectionCategory={entry.key}
-              editing={editing}
-              dataType={typeof entry.dataType === 'string' ? entry.dataType : undefined}
-              index={index}
-            />
-          ))
-        )}
+        <JournalEntries reflection={shown} editing={editing} {...options} />
       </ScrollView>
     </Box>
   );

@@ -1,45 +1,96 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { PrimaryButton } from '@/design/components/buttons';
-import { Text, useCustomTheme } from '@/design/theme';
+import { useUserStreakReactivation } from '../hooks/useUserStreakReactivation';
+import { createNewReflection } from '../model/entries';
+import { REFLECTION_TITLE_KEYS } from '../model/keys';
+import type { ReflectionRecord } from '../types';
+import { JournalCardForm } from './JournalCardForm';
+import { ABCModalReflection, CognitiveRecordReflection, type ExerciseUnit } from './ThoughtExerciseForms';
 
 export interface ReflectionLinkScreenProps {
-  content: { title: string; reflectionCategory?: string };
+  content: ExerciseUnit & { reflectionCategory?: string };
   reflectionEntry?: unknown;
   onContentStarted: () => void;
   onContentFinished: () => void;
   reactivatePrevStreak?: boolean;
+  /** The view of a unit whose category names no form. */
+  renderMissing?: (contentId: string) => ReactElement;
 }
 
-/** The reflection of a reflection-link unit until its forms land: it starts when shown and finishes on save. */
-export function ReflectionLinkScreen({ content, onContentStarted, onContentFinished }: ReflectionLinkScreenProps) {
-  const theme = useCustomTheme();
-  const navigation = useNavigation();
+const CRAFTING: Record<string, { title: string; cardTitle: string }> = {
+  cognitiveCrafting: {
+    title: 'cognitiveCraftingReflection',
+    cardTitle: 'reflectOnTheCognitiveCraftingTechniqueThatYouRecentlyTriedAtWork',
+  },
+  taskCrafting: {
+    title: 'taskCraftingReflection',
+    cardTitle: 'reflectOnTheTaskCraftingTechniqueThatYouRecentlyTriedAtWork',
+  },
+  relationalCrafting: {
+    title: 'relationalCraftingReflection',
+    cardTitle: 'reflectOnTheRelationalCraftingTechniqueThatYouRecentlyTriedAtWork',
+  },
+};
+
+const isReflection = (value: unknown): value is ReflectionRecord =>
+  !!value && typeof value === 'object' && Array.isArray((value as ReflectionRecord).entries);
+
+/** The reflection exercise of a reflection-link unit, by the unit's category; reports its start and finish. */
+export function ReflectionLinkScreen({
+  content,
+  reflectionEntry,
+  onContentStarted,
+  onContentFinished,
+  reactivatePrevStreak,
+  renderMissing,
+}: ReflectionLinkScreenProps): ReactElement | null {
   const started = useRef(false);
+  const reactivate = useUserStreakReactivation();
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     onContentStarted();
   }, [onContentStarted]);
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.styles.background['bg-primary'] }]} testID="reflection-link">
-      <Text variant="h3-bold(-1%)" style={{ color: theme.styles.text['text-primary'] }}>
-        {content.title}
-      </Text>
-      <PrimaryButton
-        label="Save"
-        onPress={() => {
-          onContentFinished();
-          navigation.goBack();
-        }}
-        testID="reflection-save"
-      />
-    </View>
-  );
-}
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-});
+  const category = content.reflectionCategory ?? '';
+  const [fresh] = useState(() => (category ? createNewReflection(category) : undefined));
+  const onSave = () => {
+    if (reactivatePrevStreak) reactivate();
+    onContentFinished();
+  };
+  const source = content.id;
+  const stored = isReflection(reflectionEntry) ? reflectionEntry : undefined;
+
+  if (category === 'buildInKindness' || category === 'smartGoal') {
+    return <JournalCardForm kind={category} reflection={fresh} source={source} onSave={onSave} />;
+  }
+  if (CRAFTING[category]) {
+    return (
+      <JournalCardForm
+        kind="crafting"
+        reflection={fresh}
+        source={source}
+        onSave={onSave}
+        title={CRAFTING[category].title}
+        cardTitle={CRAFTING[category].cardTitle}
+        reflectionCategory={category}
+      />
+    );
+  }
+  if (category === 'ABCModel') {
+    return <ABCModalReflection content={content} reflection={stored ?? fresh!} source={source} onSave={onSave} />;
+  }
+  if (REFLECTION_TITLE_KEYS[category]) {
+    return (
+      <CognitiveRecordReflection
+        content={content}
+        reflection={stored ?? fresh!}
+        source={source}
+        onSave={onSave}
+        titleKey={REFLECTION_TITLE_KEYS[category].title}
+        cardTitleKey={REFLECTION_TITLE_KEYS[category].cardTitle}
+      />
+    );
+  }
+  return renderMissing ? renderMissing(content.id) : null;
+}

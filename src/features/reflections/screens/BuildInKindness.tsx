@@ -1,9 +1,14 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { JournalCardForm } from '../components/JournalCardForm';
+import type { ReflectionsRootParamList } from '../routeParams';
 
-export function BuildInKindness(): React.ReactElement {
-  return <SimpleScreen title="BuildInKindness" testID="build-in-kindness" />;
+export function BuildInKindness({ onSave }: { onSave?: () => void }): React.ReactElement {
+  const { params = {} } = useRoute<RouteProp<ReflectionsRootParamList, 'BuildInKindness'>>();
+  return (
+    <JournalCardForm kind="buildInKindness" reflection={params.reflection} source={params.source} onSave={onSave} />
+  );
 }
 
 export default BuildInKindness;

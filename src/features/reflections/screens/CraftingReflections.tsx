@@ -1,9 +1,22 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { JournalCardForm } from '../components/JournalCardForm';
+import type { ReflectionsRootParamList } from '../routeParams';
 
-export function CraftingReflections(): React.ReactElement {
-  return <SimpleScreen title="CraftingReflections" testID="crafting-reflections" />;
+export function CraftingReflections({ onSave }: { onSave?: () => void }): React.ReactElement {
+  const { params = {} } = useRoute<RouteProp<ReflectionsRootParamList, 'CraftingReflections'>>();
+  return (
+    <JournalCardForm
+      kind="crafting"
+      reflection={params.reflection}
+      source={params.source}
+      title={params.title}
+      cardTitle={params.cardTitle}
+      reflectionCategory={params.reflectionCategory}
+      onSave={onSave}
+    />
+  );
 }
 
 export default CraftingReflections;

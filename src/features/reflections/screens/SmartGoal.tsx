@@ -1,9 +1,12 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { JournalCardForm } from '../components/JournalCardForm';
+import type { ReflectionsRootParamList } from '../routeParams';
 
-export function SmartGoal(): React.ReactElement {
-  return <SimpleScreen title="SmartGoal" testID="smart-goal" />;
+export function SmartGoal({ onSave }: { onSave?: () => void }): React.ReactElement {
+  const { params = {} } = useRoute<RouteProp<ReflectionsRootParamList, 'SmartGoal'>>();
+  return <JournalCardForm kind="smartGoal" reflection={params.reflection} source={params.source} onSave={onSave} />;
 }
 
 export default SmartGoal;

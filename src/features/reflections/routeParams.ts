@@ -1,0 +1,34 @@
+import type { ReflectionRecord } from './types';
+
+/** Parameters of the three journal-card exercise forms (callers' `removeEdit`, `addNewEntry`, `journalEntries` are ignored). */
+export interface ExerciseFormParams {
+  reflection?: ReflectionRecord;
+  source?: string;
+  reflectionCategory?: string;
+  removeEdit?: boolean;
+  addNewEntry?: boolean;
+  journalEntries?: unknown;
+}
+
+export interface CraftingFormParams extends ExerciseFormParams {
+  /** Translation key of the header. */
+  title?: string;
+  /** Translation key of the card heading; none when empty. */
+  cardTitle?: string;
+}
+
+export interface ReflectionDetailsParams {
+  reflection?: ReflectionRecord;
+  source?: string;
+  isAIrecommended?: boolean;
+  /** Set by an opened notification: the moment it was routed. */
+  isoDate?: string;
+}
+
+/** The journal's routes of the signed-in root stack and the params their screens read. */
+export type ReflectionsRootParamList = {
+  ReflectionDetails: ReflectionDetailsParams | undefined;
+  SmartGoal: ExerciseFormParams | undefined;
+  CraftingReflections: CraftingFormParams | undefined;
+  BuildInKindness: ExerciseFormParams | undefined;
+};
