@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { analyticsEvents, signedIn } from './contentSupport';
-import { mediaStates, mediaWith, recordMedia } from './meditationSupport';
+import { mediaStates, mediaWith, openMeditationFromLibrary, recordMedia } from './meditationSupport';
 import { eventually, launch, readProtected, screenshot, settled } from './support';
 
 let browser: Browser;
@@ -14,13 +14,6 @@ afterAll(async () => {
 
 const TAMSAS_EN = 'audio/meditations/pmr-tamsas-en.mp3';
 const RAIN = 'audio/background/rain.mp3';
-
-async function openMeditationFromLibrary(page: Page): Promise<void> {
-  await page.getByTestId('tab-Library').click();
-  await page.getByTestId('featured-p-meditate-en').click();
-  await page.getByTestId('content-card-T_PMR-en').first().click();
-  await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
-}
 
 async function storedContent(page: Page): Promise<Record<string, unknown>> {
   const root = JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>;

@@ -65,3 +65,13 @@ export async function mediaStates(page: Page): Promise<MediaState[]> {
 export async function mediaWith(page: Page, part: string): Promise<MediaState[]> {
   return (await mediaStates(page)).filter((state) => state.attached && state.src.includes(part));
 }
+
+/** Opens the progressive-relaxation meditation as a person does: Library, Meditations, its card. */
+export async function openMeditationFromLibrary(page: Page): Promise<void> {
+  await page.getByTestId('full-screen-loader').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('tab-Library').click();
+  await page.getByText('Meditations', { exact: true }).first().click();
+  await page.getByTestId('library-parent-module').waitFor();
+  await page.getByText('Progressive muscle relaxation', { exact: true }).first().click();
+  await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
+}
