@@ -16,13 +16,14 @@ const REMOTE = 'audio/meditations/pmr-tamsas-en.mp3';
 
 /** The names in the downloads folder of the origin-private file system. */
 async function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+  // Given as text: the test's compiler would add helpers to a function that the page does not have.
+  return page.evaluate(`(async () => {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle('documents', { create: true });
-    const names: string[] = [];
-    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    const names = [];
+    for await (const name of folder.keys()) names.push(name);
     return names;
-  });
+  })()`);
 }
 
 async function mainTrack(page: Page) {

@@ -68,10 +68,19 @@ export async function mediaWith(page: Page, part: string): Promise<MediaState[]>
 
 /** Opens the progressive-relaxation meditation as a person does: Library, Meditations, its card. */
 export async function openMeditationFromLibrary(page: Page): Promise<void> {
-  await page.getByTestId('full-screen-loader').waitFor({ state: 'detached', timeout: 30000 });
   await page.getByTestId('tab-Library').click();
-  await page.getByText('Meditations', { exact: true }).first().click();
-  await page.getByTestId('library-parent-module').waitFor();
+  const section = page.getByTestId('library-parent-module');
+  // The library may still be behind its loader: tap the section again until it opens.
+  const end = Date.now() + 30000;
+  while (!(await section.isVisible())) {
+    if (Date.now() > end) throw new Error('The Meditations section did not open');
+    await page
+      .getByText('Meditations', { exact: true })
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await section.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
   await page.getByText('Progressive muscle relaxation', { exact: true }).first().click();
   await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
 }

@@ -22,16 +22,19 @@ export function MenuPopover({
   testID,
 }: MenuPopoverProps) {
   const anchor = useRef<View>(null);
-  const { height } = useWindowDimensions();
-  const [place, setPlace] = useState({ left: 16, bottom: 200 });
+  const { height, width } = useWindowDimensions();
+  const [place, setPlace] = useState<{ left?: number; right?: number; bottom: number }>({ left: 16, bottom: 200 });
   const open = () => {
     const node = anchor.current;
     if (!node?.measureInWindow) {
       setShowMenu(true);
       return;
     }
-    node.measureInWindow((x, y) => {
-      setPlace({ left: Math.max(8, x - 8), bottom: Math.max(8, height - y + 8) });
+    node.measureInWindow((x, y, triggerWidth) => {
+      const bottom = Math.max(8, height - y + 8);
+      // A trigger in the right half opens its menu leftwards, so the menu stays on the screen.
+      if (x + triggerWidth / 2 > width / 2) setPlace({ right: Math.max(8, width - x - triggerWidth), bottom });
+      else setPlace({ left: Math.max(8, x), bottom });
       setShowMenu(true);
     });
   };
@@ -47,9 +50,7 @@ export function MenuPopover({
           onPress={() => setShowMenu(false)}
           testID="menu-backdrop"
         />
-        <View style={[styles.options, { left: place.left, bottom: place.bottom }, optionsContainerStyle]}>
-          {menuContent}
-        </View>
+        <View style={[styles.options, place, optionsContainerStyle]}>{menuContent}</View>
       </Modal>
     </View>
   );
