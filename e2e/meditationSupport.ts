@@ -68,8 +68,9 @@ export async function mediaWith(page: Page, part: string): Promise<MediaState[]>
 
 /** Opens the progressive-relaxation meditation as a person does: Library, Meditations, its card. */
 export async function openMeditationFromLibrary(page: Page): Promise<void> {
-  await page.getByTestId('tab-Library').click();
   const section = page.getByTestId('library-parent-module');
+  // After a close the section is open already, above the tabs.
+  if (!(await section.isVisible())) await page.getByTestId('tab-Library').click();
   // The library may still be behind its loader: tap the section again until it opens.
   const end = Date.now() + 30000;
   while (!(await section.isVisible())) {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
-import { formatTime } from '../controls/playbackTime';
+import { formatSeconds, formatTime, isMilliseconds } from '../controls/playbackTime';
 
 export interface PlaybackProgressBarProps {
   /** In the player's unit (seconds or milliseconds), the same as duration. */
@@ -25,6 +25,10 @@ export function PlaybackProgressBar({
   const palette = forceDarkTheme ? theme.darkModeStyles : theme.styles;
   const length = Number.isFinite(duration) && duration > 0 ? duration : 0;
   const position = Number.isFinite(currentTime) ? Math.min(Math.max(currentTime, 0), length) : 0;
+  // Both times share one unit: the elapsed time is read in the unit the length is read in, so the
+  // first second of a track in milliseconds (0 to 999) is not read as minutes of seconds.
+  const elapsed =
+    length > 0 ? formatSeconds(isMilliseconds(length) ? position / 1000 : position) : formatTime(position);
   return (
     <View style={styles.frame}>
       <Slider
@@ -45,7 +49,7 @@ export function PlaybackProgressBar({
           style={{ color: palette.text['text-secondary'] }}
           testID="playback-position"
         >
-          {formatTime(position)}
+          {elapsed}
         </Text>
         <Text
           variant="label1 - medium  (2%)"

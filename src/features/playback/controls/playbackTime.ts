@@ -4,8 +4,17 @@
  */
 export function formatTime(time: number): string {
   const value = Number.isFinite(time) ? time : 0;
-  const seconds = Number.isInteger(value) && value >= 1000 ? Math.round(value / 1000) : Math.round(value);
-  const total = Math.max(0, seconds);
+  return formatSeconds(isMilliseconds(value) ? value / 1000 : value);
+}
+
+/** Whether formatTime reads a time as milliseconds. */
+export function isMilliseconds(time: number): boolean {
+  return Number.isInteger(time) && time >= 1000;
+}
+
+/** Seconds as "MM:SS", hours dropped. */
+export function formatSeconds(seconds: number): string {
+  const total = Math.max(0, Math.round(Number.isFinite(seconds) ? seconds : 0));
   const minutes = Math.floor(total / 60) % 60;
   const rest = total % 60;
   return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
