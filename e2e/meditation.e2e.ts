@@ -194,4 +194,43 @@ describe('meditation player', () => {
     );
     await context.close();
   });
+  it('dragging the bar seeks; at the end of the track the background fades out and stops', async () => {
+    const { context, page } = await signedIn(browser);
+    await recordMedia(page);
+    await page.reload();
+    await openMeditationFromLibrary(page);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.duration > 0 && !found[0].paused,
+    );
+    const bar = (await page.getByTestId('playback-progress').boundingBox())!;
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 8 });
+    await page.mouse.up();
+    const [moved] = await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0].currentTime / found[0].duration > 0.5 && found[0].currentTime / found[0].duration < 0.7,
+    );
+    const shown = await page.getByTestId('playback-position').textContent();
+    expect(shown).toMatch(/^00:[23]\d$/);
+    expect(Math.abs(Number(shown!.slice(3)) - moved.currentTime)).toBeLessThanOrEqual(2);
+
+    // The end of the track: the background sound steps down from 0.4, stops, and is set back to 0.4.
+    await seekToShare(page, 0.97);
+    const volumes = new Set<number>();
+    await eventually(
+      async () => {
+        const [rain] = await mediaWith(page, RAIN);
+        volumes.add(Number(rain.volume.toFixed(1)));
+        return rain;
+      },
+      (rain) => rain.paused && Math.abs(rain.volume - 0.4) < 0.001 && volumes.size > 1,
+      10000,
+    );
+    expect([...volumes].some((volume) => volume < 0.4)).toBe(true);
+    expect((await mediaWith(page, TAMSAS_EN))[0].paused).toBe(true);
+    await context.close();
+  });
 });

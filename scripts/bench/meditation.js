@@ -12,6 +12,8 @@ const { chromiumPath } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..', '..');
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
+const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT ?? '8080'}`;
+const PROJECT = process.env.APP_FIREBASE_PROJECT_ID ?? 'demo-halvo';
 const BUDGET_MS = 1000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -36,6 +38,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Writes a document past the security rules. */
+async function writeDocument(docPath, fields) {
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`Writing ${docPath} failed: ${response.status}`);
+}
+
+/** A named account (onboarding done) with its profile and an accepted privacy policy. */
 async function createAccount() {
   const email = `bench-meditation-${Date.now()}@halvo.test`;
   const password = 'Secret-123!';
@@ -44,8 +57,14 @@ async function createAccount() {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password, displayName: 'Bench User', returnSecureToken: true }),
   });
+  const body = await created.json();
   if (!created.ok)
     throw new Error(`Creating the bench account failed (is the local backend running?): ${created.status}`);
+  await writeDocument(`users/${body.localId}`, { locale: { stringValue: 'en' }, saveBackup: { booleanValue: true } });
+  await writeDocument(`users/${body.localId}/privacy_policies/bench`, {
+    acceptedDate: { timestampValue: new Date().toISOString() },
+    releasedAt: { timestampValue: new Date(0).toISOString() },
+  });
   return { email, password };
 }
 
