@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, signedIn } from './contentSupport';
+import { analyticsEvents, openLink, signedIn } from './contentSupport';
 import { mediaStates, mediaWith, openMeditationFromLibrary, recordMedia } from './meditationSupport';
 import { eventually, launch, readProtected, screenshot, settled } from './support';
 
@@ -231,6 +231,20 @@ describe('meditation player', () => {
     );
     expect([...volumes].some((volume) => volume < 0.4)).toBe(true);
     expect((await mediaWith(page, TAMSAS_EN))[0].paused).toBe(true);
+    await context.close();
+  });
+  it('a sleep meditation opens dark with the moon in place of a picture', async () => {
+    const { context, page } = await signedIn(browser);
+    await openLink(page, 'contentScreen', { contentId: 'sleep-deepRest-en', screen: 'Library' });
+    await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
+    await page.getByTestId('moon-animation').waitFor();
+    expect(await page.getByTestId('image-illustrator').count()).toBe(0);
+    const title = await page.getByTestId('player-title').evaluate((node) => getComputedStyle(node).color);
+    const [r, g, b] = title.match(/\d+/g)!.map(Number);
+    // The dark set's primary text on the dark page, whatever the app's own theme.
+    expect(r + g + b).toBeGreaterThan(600);
+    await settled(page.getByTestId('control-panel'));
+    await screenshot(page, 'meditation-sleep-dark');
     await context.close();
   });
 });
