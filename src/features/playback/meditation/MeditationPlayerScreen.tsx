@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientBackground } from '@/design/components/layout';
 import { useCustomTheme } from '@/design/theme';
-import type { MeditationContentUnit } from '@/features/content';
 import {
   AudioMeditationUpdateService,
   extractLocaleFromMeditationId,
@@ -33,10 +32,11 @@ import {
   type SoundPlayerInstance,
   type TimerOption,
 } from '../sound/types';
+import type { MeditationUnit } from '../types';
 import { closeOutcome } from './closeRules';
 
 export interface MeditationPlayerProps {
-  content?: MeditationContentUnit;
+  content?: MeditationUnit;
   forceDarkTheme?: boolean;
   fromLateNight?: boolean;
   onContentStarted?: () => void;
@@ -76,7 +76,7 @@ export function MeditationPlayerBody({
   onContentFinished,
   libraryParentModuleScreenPosition,
   twin,
-}: MeditationPlayerProps & { content: MeditationContentUnit; twin: TwinBehaviour }) {
+}: MeditationPlayerProps & { content: MeditationUnit; twin: TwinBehaviour }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const theme = useCustomTheme();

@@ -1,5 +1,5 @@
-import type { MeditationContentUnit } from '@/features/content';
 import type { AudioMeditationVoice } from '@/features/voices';
+import type { MeditationUnit } from '../types';
 
 /** Timer choices; the player acts only on "loop", every other id plays the track once. */
 export enum SleepMeditationTimerOptionsIDs {
@@ -34,7 +34,7 @@ export interface BackgroundSoundPreference {
 }
 
 /** What the player needs of a meditation. */
-export type PlayableMeditation = MeditationContentUnit;
+export type PlayableMeditation = MeditationUnit;
 
 /** The one player object behind every meditation's audio. Positions are in `positionUnit`. */
 export interface SoundPlayerInstance {

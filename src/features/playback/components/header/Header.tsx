@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InfoI } from '@/design/icons/iconSet';
 import { Text, useCustomTheme } from '@/design/theme';
-import type { MeditationContentUnit } from '@/features/content';
 import { CloseCircleIcon } from '../../controls/icons';
+import type { MeditationUnit } from '../../types';
 import { VoiceAvatarButton } from './VoiceAvatarButton';
 
 export interface HeaderProps {
-  meditationData: { id: string; theme?: { color3?: string } } & Partial<MeditationContentUnit>;
+  /** The unit shown; the voice avatar reads a meditation's fields. */
+  meditationData: Partial<MeditationUnit> & { id: string };
   isVideoContent?: boolean;
   onClose: () => void;
   forceDarkTheme?: boolean;
@@ -58,7 +59,7 @@ export function Header({
         </Pressable>
       ) : (
         <VoiceAvatarButton
-          meditationData={meditationData as MeditationContentUnit}
+          meditationData={meditationData as MeditationUnit}
           forceDarkTheme={forceDarkTheme}
           handlePause={handlePause ?? (() => undefined)}
           avatarContainerStyles={{

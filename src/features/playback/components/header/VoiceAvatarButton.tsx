@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { MeditationContentUnit } from '@/features/content';
 import {
   extractLocaleFromMeditationId,
   getMeditationIdWithOutLocale,
@@ -14,6 +13,7 @@ import {
 } from '@/features/voices';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
+import type { MeditationUnit } from '../../types';
 
 // Shown while the photo is missing or loading.
 function Placeholder() {
@@ -26,7 +26,7 @@ function Placeholder() {
 }
 
 export interface VoiceAvatarButtonProps {
-  meditationData: MeditationContentUnit;
+  meditationData: MeditationUnit;
   forceDarkTheme?: boolean;
   handlePause: () => void;
   avatarContainerStyles?: StyleProp<ViewStyle>;
