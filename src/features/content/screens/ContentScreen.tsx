@@ -7,7 +7,13 @@ import { useCustomTheme } from '@/design/theme';
 import { AssessmentLinkScreen } from '@/features/assessments';
 import { OpenAIAssistantScreen } from '@/features/assistant';
 import { ProgressSharingConfirmation, type BlendedCareRecommendation } from '@/features/counselling';
-import { BoxBreathingOverview, MeditationPlayer, VideoPlayer } from '@/features/playback';
+import {
+  BoxBreathingOverview,
+  MeditationPlayer,
+  PlayerContentServicesProvider,
+  VideoPlayer,
+  type PlayerContentServices,
+} from '@/features/playback';
 import { ReflectionLinkScreen } from '@/features/reflections';
 import { useAppDispatch } from '@/state/hooks';
 import { useSelectIsHalvoDisabled } from '@/state/selectors/user';
@@ -19,10 +25,13 @@ import { chooseContentView, type ContentFacts } from '../components/content/cont
 import { OverviewCards } from '../components/content/OverviewCards';
 import { useContent } from '../hooks/useContent';
 import { useContentNavigation } from '../hooks/useContentNavigation';
+import { useContentProgress } from '../hooks/useContentProgress';
 import { useContentTracking } from '../hooks/useContentTracking';
+import { useToolkitEntries } from '../hooks/useToolkitEntries';
 import { extractLocaleFromContentId } from '../model/contentIds';
 import type { ContentUnit } from '../model/ContentUnit';
-import type { ChatVideoContentUnit } from '../model/units';
+import type { ChatVideoContentUnit, MeditationContentUnit } from '../model/units';
+import { addToolkitEntry, removeToolkitEntry } from '../state/contentSlice';
 import type { ContentScreenParams } from '../types';
 
 export type { ContentScreenParams };
@@ -114,6 +123,24 @@ export function ContentScreen({ route }: Props): React.ReactElement {
     return () => clearTimeout(timer);
   }, [unit, contentId, screen, parentContentId, navigateToModule, navigateToSurvey]);
 
+  // Playback: what the players need of the library, handed down so they do not import it.
+  const { updateContentProgress, finishedContent } = useContentProgress();
+  const { toolkitEntryIds } = useToolkitEntries();
+  const playerServices = useMemo<PlayerContentServices>(
+    () => ({
+      updateContentProgress,
+      finishedContent: (id) => finishedContent(id),
+      toolkitEntryIds,
+      toggleToolkitEntry: (id) =>
+        dispatch(
+          toolkitEntryIds.includes(id)
+            ? removeToolkitEntry({ contentId: id })
+            : addToolkitEntry({ contentId: id, isFromBot: false }),
+        ),
+    }),
+    [updateContentProgress, finishedContent, toolkitEntryIds, dispatch],
+  );
+
   const started = useCallback(() => tracking.onContentStarted(screen), [tracking, screen]);
   const finished = useCallback((result?: string) => tracking.onContentFinished(screen, result), [tracking, screen]);
 
@@ -192,10 +219,15 @@ export function ContentScreen({ route }: Props): React.ReactElement {
       break;
     case 'meditation':
       player = view.dark ? (
-        <MeditationPlayer content={unit} forceDarkTheme onContentStarted={started} onContentFinished={finished} />
+        <MeditationPlayer
+          content={unit as MeditationContentUnit}
+          forceDarkTheme
+          onContentStarted={started}
+          onContentFinished={finished}
+        />
       ) : (
         <MeditationPlayer
-          content={unit}
+          content={unit as MeditationContentUnit}
           fromLateNight={params.fromLateNight}
           libraryParentModuleScreenPosition={params.libraryParentModuleScreenPosition}
           onContentStarted={started}
@@ -220,7 +252,7 @@ export function ContentScreen({ route }: Props): React.ReactElement {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }} testID="content-screen">
-      {player}
+      <PlayerContentServicesProvider value={playerServices}>{player}</PlayerContentServicesProvider>
       <ProgressSharingConfirmation
         onPressAllow={tracking.onAnsweredToShare}
         onPressDontAllow={tracking.onAnsweredNotToShare}
