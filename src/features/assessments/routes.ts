@@ -1,16 +1,42 @@
 import type { RouteEntry } from '@/app/feature';
+import type { SurveyResult } from './types';
 
 /** The questionnaires' routes of the signed-in root stack and the params their screens read. */
+export interface SurveyParams {
+  surveyId?: string;
+  surveyType?: string;
+  surveyTitle?: string;
+  courseId?: string;
+  contentId?: string;
+  chatId?: string;
+  messageId?: string;
+  isDeeplinkRouteParams?: boolean;
+  recipientUId?: string;
+  surveyCategory?: string;
+  allowRecommendedStatusChange?: boolean;
+}
+
+export interface WellBeingMonitorParams {
+  title?: string;
+  surveyType?: string;
+  courseId?: string;
+  latestResult?: SurveyResult;
+}
+
 export type AssessmentsRootParamList = {
-  Survey: undefined;
-  WellBeingMonitor: undefined;
+  Survey: SurveyParams | undefined;
+  WellBeingMonitor: WellBeingMonitorParams | undefined;
   WellbeingAssessment: { takeSortAssessment?: boolean } | undefined;
   ProgressAssessment: undefined;
 };
 
 export const routes: readonly RouteEntry<keyof AssessmentsRootParamList>[] = [
   { name: 'Survey', header: { hidden: true, swipeBackOff: true }, load: () => import('./screens/Survey') },
-  { name: 'WellBeingMonitor', header: { hidden: true }, load: () => import('./screens/WellBeingMonitor') },
+  {
+    name: 'WellBeingMonitor',
+    header: { titleKey: 'wellbeingMonitor', back: 'platform' },
+    load: () => import('./screens/WellBeingMonitor'),
+  },
   {
     name: 'WellbeingAssessment',
     header: { titleKey: 'wellbeingAssessment', back: 'platform' },

@@ -1,1 +1,2 @@
 export { Crisis } from './Crisis';
+export { needsCrisisPopup, useSelfHarmDetector } from './hooks/useSelfHarmDetector';
