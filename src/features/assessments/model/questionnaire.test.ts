@@ -2,6 +2,7 @@ import {
   answerPoints,
   buildSurveyResult,
   findBand,
+  finishesUnit,
   isConcerningResult,
   surveyTotal,
   toSurveyDefinition,
@@ -100,5 +101,20 @@ it('a malformed document reads as a definition without the broken parts', () => 
     name: '',
     questions: [{ question: 'q', answers: [{ answer: 'x' }] }],
     resultScores: [{ min: 0, max: 3, result: 'ok', level: 1 }],
+  });
+});
+
+describe('which unit a completed questionnaire finishes', () => {
+  const unit = (isLink: boolean, surveyId?: string) => ({ isSurveyLink: () => isLink, surveyId });
+  it.each([
+    ['its own survey-link unit', unit(true, 'habitsCheckIn'), true],
+    ['a survey-link unit of another questionnaire', unit(true, 'depression'), false],
+    ['another kind of unit with a matching id field', unit(false, 'habitsCheckIn'), false],
+    ['no such unit', undefined, false],
+  ])('%s: %p', (_name, candidate, finishes) => {
+    expect(finishesUnit(candidate, 'habitsCheckIn')).toBe(finishes);
+  });
+  it('an empty (missing) questionnaire finishes nothing', () => {
+    expect(finishesUnit(unit(true, ''), '')).toBe(false);
   });
 });

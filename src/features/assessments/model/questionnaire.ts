@@ -119,3 +119,11 @@ export function buildSurveyResult(
 export type SurveyKind = 'depression' | 'anxiety' | 'wellbeing';
 export const surveyKindOf = (surveyName: string | undefined): SurveyKind =>
   surveyName === 'depression' || surveyName === 'anxiety' ? surveyName : 'wellbeing';
+
+/** Only a survey-link unit of this very questionnaire is finished by completing it. */
+export function finishesUnit(
+  unit: { isSurveyLink(): boolean; surveyId?: string } | undefined | null,
+  surveyId: string,
+): boolean {
+  return !!unit && !!surveyId && unit.isSurveyLink() && unit.surveyId === surveyId;
+}

@@ -82,3 +82,10 @@ export function earlierCourseResults(
     .filter((survey) => survey.courseId === courseId && survey.date !== current?.date)
     .sort((a, b) => new Date(b.date).getTime() - new Date(a.date).getTime());
 }
+
+/** The look of a questionnaire kind: colour and picture name. */
+export function getSurveyDetails(surveyName: string | undefined): { color: string; emotion: string } {
+  if (surveyName === 'depression') return { color: '#CC99FF', emotion: 'purpleProcrastination' };
+  if (surveyName === 'anxiety') return { color: '#6FDFC5', emotion: 'procrastination0' };
+  return { color: '#82DEF1', emotion: 'leavesOnTheStream' };
+}

@@ -16,7 +16,7 @@ import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useCounsellorRecommendation } from '../hooks/useCounsellorRecommendation';
 import { useSurveyCompletion } from '../hooks/useSurveyCompletion';
 import { useSurveyDefinition } from '../hooks/useSurveyDefinition';
-import { buildSurveyResult } from '../model/questionnaire';
+import { buildSurveyResult, finishesUnit } from '../model/questionnaire';
 import { answerSurvey, START_ANSWERING, type SurveyAnswering, type SurveyStep } from '../model/surveyAnswering';
 import type { AssessmentsRootParamList } from '../routes';
 
@@ -58,10 +58,8 @@ export function Survey(): React.ReactElement {
     const now = new Date();
     const result = buildSurveyResult(definition, answering.chosen, { now, language: i18n.language, courseId });
     completeSurvey(result, 'survey');
-    // Only a survey-link unit of this very questionnaire is finished by it.
-    const unit = contentId ? getContentById(contentId) : undefined;
-    const surveyLink = unit as (typeof unit & { surveyId?: string }) | undefined;
-    if (contentId && surveyLink?.isSurveyLink() && surveyLink.surveyId === definition.id) finishedContent(contentId);
+    const unit = contentId ? (getContentById(contentId) as { isSurveyLink(): boolean; surveyId?: string }) : undefined;
+    if (contentId && finishesUnit(unit, definition.id)) finishedContent(contentId);
     selfHarmSurveyCheck(definition.name, answering.chosen, definition.questions);
     recommendation.reportCompleted({
       surveyResult: answering.answerTexts,
