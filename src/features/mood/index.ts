@@ -1,2 +1,3 @@
 export { StreakInfoModal } from './StreakInfoModal';
 export { useSaveActivityHistory, type ActivityHistoryItem, type SaveActivityHistory } from './useSaveActivityHistory';
+export { WellbeingSlider, type WellbeingSliderProps } from './components/WellbeingSlider';
