@@ -26,7 +26,18 @@ export interface WellBeingMonitorParams {
 export type AssessmentsRootParamList = {
   Survey: SurveyParams | undefined;
   WellBeingMonitor: WellBeingMonitorParams | undefined;
-  WellbeingAssessment: { takeSortAssessment?: boolean } | undefined;
+  WellbeingAssessment:
+    | {
+        takeSortAssessment?: boolean;
+        selectedWellbeingInsight?: number;
+        onWellbeingAssessmentComplete?: () => void;
+        isDeeplinkRouteParams?: boolean;
+        recipientUId?: string;
+        chatId?: string;
+        messageId?: string;
+        allowRecommendedStatusChange?: boolean;
+      }
+    | undefined;
   ProgressAssessment: undefined;
 };
 
