@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { analyticsEvents, openLink, readDocument, signedIn } from './contentSupport';
+import { eventually, launch, screenshot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Value = {
+  stringValue?: string;
+  integerValue?: string;
+  timestampValue?: string;
+  mapValue?: { fields?: Record<string, Value> };
+  arrayValue?: { values?: Value[] };
+};
+
+/** The `surveys` list of the user document as stored. */
+async function storedSurveys(uid: string): Promise<Record<string, Value>[]> {
+  const user = (await readDocument(`users/${uid}`)) as Record<string, Value> | null;
+  return (user?.surveys?.arrayValue?.values ?? []).map((value) => value.mapValue?.fields ?? {});
+}
+
+const answer = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
+const question = (page: Page) => page.getByTestId('survey-question');
+
+describe('questionnaires', () => {
+  it('a course questionnaire goes page by page with back and re-answering, then shows the course view', async () => {
+    const { context, page, account } = await signedIn(browser);
+    await openLink(page, 'contentScreen', { contentId: 'habitsCheckIn-en', parentContentId: 'buildingHabits-en' });
+    await question(page).getByText('I kept to my habit on most days').waitFor({ timeout: 30000 });
+    await page.getByText('1/4').waitFor();
+
+    await answer(page, 'Mostly').click();
+    await question(page).getByText('Starting my habit felt easy').waitFor();
+    await answer(page, 'A little').click();
+    await question(page).getByText('I noticed a benefit from my habit').waitFor();
+    // Back twice, then a different first answer: the second page keeps its earlier answer.
+    await page.getByTestId('screen-header-left').click();
+    await page.getByTestId('screen-header-left').click();
+    await question(page).getByText('I kept to my habit on most days').waitFor();
+    await eventually(
+      () => answer(page, 'Mostly').getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+    );
+    await answer(page, 'Fully').click();
+    await question(page).getByText('Starting my habit felt easy').waitFor();
+    await eventually(
+      () => answer(page, 'A little').getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+    );
+    await screenshot(page, 'questionnaire-page-preselected');
+    await answer(page, 'Mostly').click();
+    await question(page).getByText('I noticed a benefit from my habit').waitFor();
+    await answer(page, 'Fully').click();
+    await page.getByText('4/4').waitFor();
+    await answer(page, 'Not yet').click();
+    await page.getByTestId('survey-done').click();
+
+    // Fully 3 + Mostly 2 + Fully 3 + Not yet 0 = 8: "on track".
+    await page.getByTestId('survey-results').waitFor({ timeout: 20000 });
+    await page.getByText('8/21').waitFor();
+    await page.getByText('On Track').waitFor();
+    await page.getByText('Your results').waitFor();
+    await screenshot(page, 'questionnaire-course-results');
+
+    // With backup on the user document holds the score as ciphertext and the date as a timestamp.
+    const [stored] = await eventually(
+      () => storedSurveys(account.uid),
+      (list) => list.length === 1,
+    );
+    expect(stored.surveyName.stringValue).toBe('habitsCheckIn');
+    expect(stored.courseId.stringValue).toBe('buildingHabits-en');
+    expect(stored.score.stringValue).toBeDefined();
+    expect(stored.score.stringValue).not.toBe('8');
+    expect((stored.score.stringValue ?? '').length).toBeGreaterThan(3);
+    expect(Number.isNaN(Date.parse(stored.date.timestampValue ?? ''))).toBe(false);
+    await context.close();
+  });
+
+  it('a PHQ-9 whose ninth answer is not the first raises the crisis pop-up and files the result', async () => {
+    const { context, page, sent } = await signedIn(browser, 'dark');
+    await openLink(page, 'survey', { surveyId: 'depression', surveyType: 'depression', surveyTitle: 'PHQ-9' });
+    await page.getByText('1/9').waitFor({ timeout: 30000 });
+    for (let i = 0; i < 8; i += 1) {
+      await answer(page, 'Several days').click();
+      await page.getByText(`${i + 2}/9`).waitFor();
+    }
+    await screenshot(page, 'questionnaire-phq9-last-page-dark');
+    await answer(page, 'Several days').click();
+    await page.getByTestId('survey-done').click();
+    await page.getByTestId('self-harm-popup').waitFor({ timeout: 20000 });
+    await screenshot(page, 'questionnaire-phq9-crisis-dark');
+    const events = await eventually(
+      () => analyticsEvents(sent),
+      (list) => list.some((event) => event.event === 'bot_progress'),
+    );
+    const progress = events.find((event) => event.event === 'bot_progress');
+    expect(progress?.properties).toMatchObject({ score: 9, moduleName: 'depression', screen: 'survey' });
+    expect(events.some((event) => event.event === 'crisis_popup_triggered')).toBe(true);
+    await context.close();
+  });
+});
