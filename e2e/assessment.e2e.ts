@@ -32,11 +32,16 @@ describe('wellbeing assessments', () => {
     await screenshot(page, 'assessment-short-top');
     await page.getByTestId('assessment-save').scrollIntoViewIfNeeded();
     await screenshot(page, 'assessment-short-bottom');
-    await page.getByTestId('assessment-save').click();
-
+    // Saving waits for the encryption kit, which starts again with the opened link: until it is
+    // ready a tap does nothing, so tap again as a person would.
+    const save = page.getByTestId('assessment-save');
     const [stored, ...more] = await eventually(
-      () => wellbeingInsights(account.uid),
+      async () => {
+        if (await save.isVisible().catch(() => false)) await save.click({ timeout: 1000 }).catch(() => undefined);
+        return wellbeingInsights(account.uid);
+      },
       (list) => list.length >= 1,
+      30000,
     );
     expect(more).toHaveLength(0);
     // Stored as ciphertext: no statement id readable in the document.

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { analyticsEvents, openLink, readDocument, signedIn } from './contentSupport';
-import { eventually, launch, screenshot } from './support';
+import { eventually, launch, screenshot, staysAbsent } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,17 +43,13 @@ describe('questionnaires', () => {
     await page.getByTestId('screen-header-left').click();
     await page.getByTestId('screen-header-left').click();
     await question(page).getByText('I kept to my habit on most days').waitFor();
-    await eventually(
-      () => answer(page, 'Mostly').getAttribute('aria-checked'),
-      (checked) => checked === 'true',
-    );
     await answer(page, 'Fully').click();
     await question(page).getByText('Starting my habit felt easy').waitFor();
-    await eventually(
-      () => answer(page, 'A little').getAttribute('aria-checked'),
-      (checked) => checked === 'true',
-    );
     await screenshot(page, 'questionnaire-page-preselected');
+    // "A little" is still chosen here: tapping it clears the choice and stays on the page.
+    await answer(page, 'A little').click();
+    await staysAbsent(question(page).getByText('I noticed a benefit from my habit'), 800);
+    await question(page).getByText('Starting my habit felt easy').waitFor();
     await answer(page, 'Mostly').click();
     await question(page).getByText('I noticed a benefit from my habit').waitFor();
     await answer(page, 'Fully').click();

@@ -42,6 +42,8 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
   );
   const [page, setPage] = useState(0);
   const [saving, setSaving] = useState(false);
+  // One visit files one answer set, also when there is no screen to go back to.
+  const [saved, setSaved] = useState(false);
   const list = useRef<FlatList<string>>(null);
   const recommendation = useCounsellorRecommendation({
     recommendationId: AssessmentTypes.WELLBEING_SHORT,
@@ -83,7 +85,7 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
   };
 
   const onSave = async () => {
-    if (!isAvailable || saving) return;
+    if (!isAvailable || saving || saved) return;
     setSaving(true);
     const stored = storedAnswersOf(answers, plan.statements);
     try {
@@ -100,9 +102,10 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
       surveyResult: Object.fromEntries(plan.statements.map((id) => [id, t(AGREEMENT_LABELS[answers[id]] ?? '')])),
       surveyDate: formatDateTime(new Date(), 'dateWithTime'),
     });
+    setSaved(true);
     params.onWellbeingAssessmentComplete?.();
     setSaving(false);
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const text = theme.styles.text['text-primary'];
@@ -139,7 +142,7 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
               label={t('save')}
               onPress={() => void onSave()}
               loading={saving}
-              isDisabled={saving}
+              isDisabled={saving || saved}
               style={styles.button}
               testID="assessment-save"
             />
