@@ -61,7 +61,7 @@ describe('questionnaires', () => {
     await page.getByTestId('survey-results').waitFor({ timeout: 20000 });
     await page.getByText('8/21').waitFor();
     await page.getByText('On Track').waitFor();
-    await page.getByText('Your results').waitFor();
+    await page.getByText('Your results', { exact: true }).waitFor();
     await screenshot(page, 'questionnaire-course-results');
 
     // With backup on the user document holds the score as ciphertext and the date as a timestamp.
