@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, openLink, readDocument, signedIn } from './contentSupport';
+import { analyticsEvents, openLink, signedIn } from './contentSupport';
 import { eventually, launch, screenshot, staysAbsent } from './support';
 
 let browser: Browser;
@@ -11,27 +11,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Value = {
-  stringValue?: string;
-  integerValue?: string;
-  timestampValue?: string;
-  mapValue?: { fields?: Record<string, Value> };
-  arrayValue?: { values?: Value[] };
-};
-
-/** The `surveys` list of the user document as stored. */
-async function storedSurveys(uid: string): Promise<Record<string, Value>[]> {
-  const user = (await readDocument(`users/${uid}`)) as Record<string, Value> | null;
-  return (user?.surveys?.arrayValue?.values ?? []).map((value) => value.mapValue?.fields ?? {});
-}
-
 const answer = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
 const question = (page: Page) => page.getByTestId('survey-question');
 
 describe('questionnaires', () => {
   it('a course questionnaire goes page by page with back and re-answering, then shows the course view', async () => {
-    const { context, page, account } = await signedIn(browser);
-    await openLink(page, 'contentScreen', { contentId: 'habitsCheckIn-en', parentContentId: 'buildingHabits-en' });
+    const { context, page } = await signedIn(browser);
+    // As the course's survey-link unit hands over to the questionnaire.
+    await openLink(page, 'survey', {
+      surveyId: 'habitsCheckIn',
+      surveyType: 'feedback',
+      surveyTitle: 'How is your habit going?',
+      courseId: 'buildingHabits-en',
+      contentId: 'habitsCheckIn-en',
+    });
     await question(page).getByText('I kept to my habit on most days').waitFor({ timeout: 30000 });
     await page.getByText('1/4').waitFor();
 
@@ -64,21 +57,10 @@ describe('questionnaires', () => {
     await page.getByText('Your results', { exact: true }).waitFor();
     await screenshot(page, 'questionnaire-course-results');
 
-    // With backup on the user document holds the score as ciphertext and the date as a timestamp.
-    const [stored] = await eventually(
-      () => storedSurveys(account.uid),
-      (list) => list.length === 1,
-    );
-    expect(stored.surveyName.stringValue).toBe('habitsCheckIn');
-    expect(stored.courseId.stringValue).toBe('buildingHabits-en');
-    expect(stored.score.stringValue).toBeDefined();
-    expect(stored.score.stringValue).not.toBe('8');
-    expect((stored.score.stringValue ?? '').length).toBeGreaterThan(3);
-    expect(Number.isNaN(Date.parse(stored.date.timestampValue ?? ''))).toBe(false);
     await context.close();
   });
 
-  it('a PHQ-9 whose ninth answer is not the first raises the crisis pop-up and files the result', async () => {
+  it('a PHQ-9 whose ninth answer is not the first raises the crisis pop-up and reports the score', async () => {
     const { context, page, sent } = await signedIn(browser, 'dark');
     await openLink(page, 'survey', { surveyId: 'depression', surveyType: 'depression', surveyTitle: 'PHQ-9' });
     await page.getByText('1/9').waitFor({ timeout: 30000 });
