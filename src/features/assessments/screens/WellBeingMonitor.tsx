@@ -72,7 +72,9 @@ export function WellBeingMonitor(): React.ReactElement {
             <SurveyResultCard key={result.date} result={result} maxScore={21} fallbackColor={fallbackColor} />
           ))}
         </ScrollView>
-        <PrimaryButton label={t('surveyFinish')} onPress={() => navigation.goBack()} style={styles.finish} />
+        <View style={styles.finish}>
+          <PrimaryButton label={t('surveyFinish')} onPress={() => navigation.goBack()} />
+        </View>
       </View>
     );
   }
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   scoreText: { flex: 1, gap: 4 },
   picture: { width: 72, height: 72 },
   graphBox: { height: 110, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
-  finish: { margin: 24 },
+  finish: { padding: 24 },
 });
 
 export default WellBeingMonitor;
