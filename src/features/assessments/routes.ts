@@ -1,45 +1,7 @@
 import type { RouteEntry } from '@/app/feature';
-import type { SurveyResult } from './types';
+import type { AssessmentsRootParamList } from './routeParams';
 
-/** The questionnaires' routes of the signed-in root stack and the params their screens read. */
-export interface SurveyParams {
-  surveyId?: string;
-  surveyType?: string;
-  surveyTitle?: string;
-  courseId?: string;
-  contentId?: string;
-  chatId?: string;
-  messageId?: string;
-  isDeeplinkRouteParams?: boolean;
-  recipientUId?: string;
-  surveyCategory?: string;
-  allowRecommendedStatusChange?: boolean;
-}
-
-export interface WellBeingMonitorParams {
-  title?: string;
-  surveyType?: string;
-  courseId?: string;
-  latestResult?: SurveyResult;
-}
-
-export type AssessmentsRootParamList = {
-  Survey: SurveyParams | undefined;
-  WellBeingMonitor: WellBeingMonitorParams | undefined;
-  WellbeingAssessment:
-    | {
-        takeSortAssessment?: boolean;
-        selectedWellbeingInsight?: number;
-        onWellbeingAssessmentComplete?: () => void;
-        isDeeplinkRouteParams?: boolean;
-        recipientUId?: string;
-        chatId?: string;
-        messageId?: string;
-        allowRecommendedStatusChange?: boolean;
-      }
-    | undefined;
-  ProgressAssessment: undefined;
-};
+export type { AssessmentsRootParamList, SurveyParams, WellBeingMonitorParams } from './routeParams';
 
 export const routes: readonly RouteEntry<keyof AssessmentsRootParamList>[] = [
   { name: 'Survey', header: { hidden: true, swipeBackOff: true }, load: () => import('./screens/Survey') },

@@ -18,7 +18,7 @@ import { useSurveyCompletion } from '../hooks/useSurveyCompletion';
 import { useSurveyDefinition } from '../hooks/useSurveyDefinition';
 import { buildSurveyResult, finishesUnit } from '../model/questionnaire';
 import { answerSurvey, START_ANSWERING, type SurveyAnswering, type SurveyStep } from '../model/surveyAnswering';
-import type { AssessmentsRootParamList } from '../routes';
+import type { AssessmentsRootParamList } from '../routeParams';
 
 type Step = SurveyStep | { type: 'reset' };
 

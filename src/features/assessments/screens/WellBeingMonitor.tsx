@@ -18,7 +18,7 @@ import {
   mapSurveysToGraphEntries,
   wholeDaysBetween,
 } from '../model/surveyResults';
-import type { AssessmentsRootParamList } from '../routes';
+import type { AssessmentsRootParamList } from '../routeParams';
 
 /** What a finished questionnaire shows: a course's results as cards, or the history graph of the kind. */
 export function WellBeingMonitor(): React.ReactElement {
