@@ -11,12 +11,14 @@ const base = {
     '^@algolia/(abtesting|client-[a-z-]+|ingestion|monitoring|recommend)$':
       '<rootDir>/node_modules/@algolia/$1/dist/builds/node.cjs',
   },
+  // The chart packages ship ES modules as .mjs only; Babel turns them into CommonJS like other packages.
+  transform: { '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }] },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Under Node the backend SDK loads its Node build (real network transport to the emulators).
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/restyle|firebase|@firebase|@noble|react-redux|redux-persist|i18next|react-i18next|mixpanel-react-native|react-native-toast-message|immer|reselect|redux|@reduxjs|use-sync-external-store|@shopify|uuid|nanoid))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/restyle|firebase|@firebase|@noble|react-redux|redux-persist|i18next|react-i18next|mixpanel-react-native|react-native-toast-message|immer|reselect|redux|@reduxjs|use-sync-external-store|@shopify|uuid|nanoid|d3-[a-z-]+|internmap))',
   ],
 };
 

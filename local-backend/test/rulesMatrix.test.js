@@ -86,6 +86,28 @@ function message(senderId, recipientUId, extra = {}) {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
+// ---- assessments: the end-of-counselling survey as the app files it; extra fields override ----
+function endSurvey(extra = {}) {
+  const fields = {
+    counsellingCourseRate: 4,
+    counsellorRate: 8,
+    primaryFocus: 'work',
+    wasCounsellingGoalAgreed: '',
+    clientAchievedCounsellingGoal: 5,
+    counsellorImpactQuestion: 'moderatelyImproved',
+    comments: '',
+    submittedAt: new Date(),
+    filledBy: 'user',
+    therapistName: 'Cora',
+    ...extra,
+  };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+const surveyPath = (id) => `messages/${CHAT}/end_counselling_survey/${id}`;
+const fileSurvey = (body) => (db) => db.doc(surveyPath('new')).set(body);
+const fileWorkplace = (body) => (db) => db.doc(`messages/${CHAT}/workplace_outcome_survey/new`).set(body);
+
 async function seed() {
   await env.clearFirestore();
   await env.withSecurityRulesDisabled(async (context) => {
@@ -136,6 +158,9 @@ async function seed() {
       db.doc(`requests/r-${A}/conversation/elsewhere`).set(message(COUNSELLOR, A, { createdAt: new Date() })),
     );
     writes.push(db.doc(`messages/${CHAT}/user_notes/n1`).set({ text: 'note' }));
+    // assessments: one filed survey of each kind, to prove they are never changed or deleted
+    writes.push(db.doc(`messages/${CHAT}/end_counselling_survey/s1`).set(endSurvey()));
+    writes.push(db.doc(`messages/${CHAT}/workplace_outcome_survey/s1`).set({ results: 'cipher' }));
     await Promise.all(writes);
   });
 }
@@ -252,6 +277,16 @@ const rows = [
     (db) => db.doc(`messages/${CHAT}/user_notes/n2`).set({ t: 1 }),
     [false, false, false],
   ],
+  // ---- assessments: end-of-counselling surveys of chat A ----
+  ['get messages/A/end_counselling_survey/s1', (db) => db.doc(surveyPath('s1')).get(), [true, false, false]],
+  ['file messages/A/end_counselling_survey/new', fileSurvey(endSurvey()), [true, false, false]],
+  [
+    'get messages/A/workplace_outcome_survey/s1',
+    (db) => db.doc(`messages/${CHAT}/workplace_outcome_survey/s1`).get(),
+    [true, false, false],
+  ],
+  ['file messages/A/workplace_outcome_survey/new', fileWorkplace({ results: 'cipher' }), [true, false, false]],
+  // ---- end assessments ----
   // Messages: sent by a party of the chat in their own name.
   [
     'send a message in chat A',
@@ -312,6 +347,34 @@ const send =
     db.doc(`messages/${chat}/conversation/${id}`).set(body);
 const change = (id, fields) => (db) => db.doc(`messages/${CHAT}/conversation/${id}`).update(fields);
 const messageRows = [
+  // ---- assessments: end-of-counselling surveys, filed by the chat's user only ----
+  ['the user files the counselling survey', U, fileSurvey(endSurvey()), true],
+  ['the user files it with the server time', U, fileSurvey(endSurvey({ submittedAt: now() })), true],
+  ['the counsellor files a counselling survey', C, fileSurvey(endSurvey()), false],
+  ['the user files it as filled by the counsellor', U, fileSurvey(endSurvey({ filledBy: 'counsellor' })), false],
+  ['the user files it without an item', U, fileSurvey(endSurvey({ comments: undefined })), false],
+  ['the user files it with an extra field', U, fileSurvey(endSurvey({ score: 1 })), false],
+  ['the user files it with a text date', U, fileSurvey(endSurvey({ submittedAt: 'today' })), false],
+  ['the user changes a filed counselling survey', U, (db) => db.doc(surveyPath('s1')).update({ comments: 'x' }), false],
+  ['the user deletes a filed counselling survey', U, (db) => db.doc(surveyPath('s1')).delete(), false],
+  ['the counsellor reads a counselling survey', C, (db) => db.doc(surveyPath('s1')).get(), true],
+  ['the user files the workplace survey', U, fileWorkplace({ results: 'cipher' }), true],
+  ['the counsellor files a workplace survey', C, fileWorkplace({ results: 'cipher' }), false],
+  ['the user files workplace answers in plain', U, fileWorkplace({ results: { 'WO-1': 'yes' } }), false],
+  ['the user files workplace answers beside the ciphertext', U, fileWorkplace({ results: 'c', 'WO-1': 'yes' }), false],
+  [
+    'the user changes a filed workplace survey',
+    U,
+    (db) => db.doc(`messages/${CHAT}/workplace_outcome_survey/s1`).update({ results: 'other' }),
+    false,
+  ],
+  [
+    'the counsellor reads a workplace survey',
+    C,
+    (db) => db.doc(`messages/${CHAT}/workplace_outcome_survey/s1`).get(),
+    true,
+  ],
+  // ---- end assessments ----
   ['the user sends a text', U, send('n', message(U, C)), true],
   ['the user sends a text addressed to another user', U, send('n', message(U, B)), false],
   ['the user sends a text addressed to themselves', U, send('n', message(U, U)), false],

@@ -1,16 +1,15 @@
 import type { RouteEntry } from '@/app/feature';
+import type { AssessmentsRootParamList } from './routeParams';
 
-/** The questionnaires' routes of the signed-in root stack and the params their screens read. */
-export type AssessmentsRootParamList = {
-  Survey: undefined;
-  WellBeingMonitor: undefined;
-  WellbeingAssessment: { takeSortAssessment?: boolean } | undefined;
-  ProgressAssessment: undefined;
-};
+export type { AssessmentsRootParamList, SurveyParams, WellBeingMonitorParams } from './routeParams';
 
 export const routes: readonly RouteEntry<keyof AssessmentsRootParamList>[] = [
   { name: 'Survey', header: { hidden: true, swipeBackOff: true }, load: () => import('./screens/Survey') },
-  { name: 'WellBeingMonitor', header: { hidden: true }, load: () => import('./screens/WellBeingMonitor') },
+  {
+    name: 'WellBeingMonitor',
+    header: { titleKey: 'wellbeingMonitor', back: 'platform' },
+    load: () => import('./screens/WellBeingMonitor'),
+  },
   {
     name: 'WellbeingAssessment',
     header: { titleKey: 'wellbeingAssessment', back: 'platform' },

@@ -1,2 +1,2 @@
 export { Crisis } from './Crisis';
-export { useSelfHarmDetector } from './hooks/useSelfHarmDetector';
+export { needsCrisisPopup, useSelfHarmDetector } from './hooks/useSelfHarmDetector';

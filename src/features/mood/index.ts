@@ -1,3 +1,4 @@
 export { StreakInfoModal } from './StreakInfoModal';
 export { useSaveActivityHistory, type ActivityHistoryItem, type SaveActivityHistory } from './useSaveActivityHistory';
 export { MoodTracker, type MoodTrackerProps } from './components/MoodTracker';
+export { WellbeingSlider, type WellbeingSliderProps } from './components/WellbeingSlider';

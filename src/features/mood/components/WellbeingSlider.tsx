@@ -1,42 +1,31 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCustomTheme, type CustomTheme } from '@/design/theme';
-import type { TypographyVariant } from '@/design/tokens';
-import { ReverseScoreQuestions } from '@/features/assessments';
-import { MoodText as Text } from './MoodText';
+import { Text, useCustomTheme } from '@/design/theme';
 
-const RATINGS = ['very low', 'low', 'moderate', 'high', 'very high'] as const;
-
-/** The thumb's ratings colour for a value; reversed for a reverse-scored statement. */
-export function thumbColor(theme: CustomTheme, value: number, min: number, max: number, reverse: boolean): string {
-  const n = Math.round(((value - min) / (max - min)) * 4);
-  const index = Math.min(4, Math.max(0, reverse ? 4 - n : n));
-  return theme.styles.colors.ratings[RATINGS[index]];
-}
-
-export type WellbeingSliderProps = {
+export interface WellbeingSliderProps {
   title: string;
   labels: { left: string; right: string };
   value: number;
   changeSliderValue: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   showBottomBorder?: boolean;
+  /** The statement id: a reverse-scored one runs its thumb colours the other way. */
   wellbeingQuestion?: string;
-  titleVariant?: TypographyVariant;
+  /** Whether `wellbeingQuestion` is reverse-scored (the caller knows the list). */
+  reversed?: boolean;
+  titleVariant?: 'title2  - medium  (-1%)' | 'body1 - regular  (0%)' | 'h4 - medium (-1%)';
   minValue?: number;
   maxValue?: number;
   sliderThumbColor?: string;
-};
+  testID?: string;
+}
 
-const styles = StyleSheet.create({
-  item: { paddingVertical: 12 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { textTransform: 'uppercase' },
-});
+const RATINGS = ['very low', 'low', 'moderate', 'high', 'very high'] as const;
 
-/** A labelled agreement slider in whole steps. */
+/** A labelled agreement slider whose thumb takes the rating colour of its value. */
 export function WellbeingSlider({
   title,
   labels,
@@ -44,46 +33,57 @@ export function WellbeingSlider({
   changeSliderValue,
   style,
   showBottomBorder,
-  wellbeingQuestion,
+  reversed,
   titleVariant = 'title2  - medium  (-1%)',
   minValue = 1,
   maxValue = 5,
   sliderThumbColor,
+  testID,
 }: WellbeingSliderProps): React.ReactElement {
   const theme = useCustomTheme();
-  const reverse = Boolean(
-    wellbeingQuestion && (ReverseScoreQuestions as readonly string[]).includes(wellbeingQuestion),
-  );
+  const { t } = useTranslation();
+  const share = maxValue === minValue ? 0 : (value - minValue) / (maxValue - minValue);
+  const n = Math.round(share * 4);
+  const ratings = theme.styles.colors.ratings as Record<string, string>;
+  const thumb = sliderThumbColor ?? ratings[RATINGS[reversed ? 4 - n : n]];
   const track = theme.styles.background['bg-secondary'];
   return (
     <View
       style={[
         styles.item,
-        showBottomBorder && { borderBottomWidth: 1, borderBottomColor: theme.styles.stroke['stroke-primary'] },
+        showBottomBorder ? { borderBottomWidth: 1, borderBottomColor: theme.styles.stroke['stroke-primary'] } : null,
         style,
       ]}
+      testID={testID}
     >
-      <Text variant={titleVariant}>{title}</Text>
+      <Text variant={titleVariant} style={{ color: theme.styles.text['text-primary'] }}>
+        {title}
+      </Text>
       <Slider
         minimumValue={minValue}
         maximumValue={maxValue}
         step={1}
         value={value}
-        onValueChange={(next: number) => changeSliderValue(next ?? minValue)}
+        onValueChange={(next) => changeSliderValue(typeof next === 'number' ? next : minValue)}
         minimumTrackTintColor={track}
         maximumTrackTintColor={track}
-        thumbTintColor={sliderThumbColor ?? thumbColor(theme, value, minValue, maxValue, reverse)}
-        testID={wellbeingQuestion ? `wellbeingSlider-${wellbeingQuestion}` : undefined}
+        thumbTintColor={thumb}
         accessibilityLabel={title}
+        accessibilityValue={{ min: minValue, max: maxValue, now: value }}
       />
       <View style={styles.labels}>
-        <Text variant="label3 - regular (2%)" style={styles.label}>
-          {labels.left}
+        <Text variant="label2 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'] }}>
+          {t(labels.left).toUpperCase()}
         </Text>
-        <Text variant="label3 - regular (2%)" style={styles.label}>
-          {labels.right}
+        <Text variant="label2 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'] }}>
+          {t(labels.right).toUpperCase()}
         </Text>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 16, gap: 8 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+});

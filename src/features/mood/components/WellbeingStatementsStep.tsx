@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { WellBeingQuestions } from '@/features/assessments';
+import { ReverseScoreQuestions, WellBeingQuestions } from '@/features/assessments';
 import { useAppSelector } from '@/state/hooks';
 import { useMoodTracker } from '../MoodTrackerProvider';
 import { MoodStepHeader } from './MoodOptionChips';
@@ -25,6 +25,7 @@ export function WellbeingStatementsStep(): React.ReactElement {
           value={Number(wellbeing[id] ?? 1) || 1}
           changeSliderValue={(value) => setWellbeing({ ...wellbeing, [id]: value })}
           wellbeingQuestion={id}
+          reversed={ReverseScoreQuestions.includes(id)}
         />
       ))}
     </View>

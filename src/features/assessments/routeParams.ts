@@ -1,0 +1,41 @@
+import type { SurveyResult } from './types';
+
+/** The questionnaires' routes of the signed-in root stack and the params their screens read. */
+export interface SurveyParams {
+  surveyId?: string;
+  surveyType?: string;
+  surveyTitle?: string;
+  courseId?: string;
+  contentId?: string;
+  chatId?: string;
+  messageId?: string;
+  isDeeplinkRouteParams?: boolean;
+  recipientUId?: string;
+  surveyCategory?: string;
+  allowRecommendedStatusChange?: boolean;
+}
+
+export interface WellBeingMonitorParams {
+  title?: string;
+  surveyType?: string;
+  courseId?: string;
+  latestResult?: SurveyResult;
+}
+
+export type AssessmentsRootParamList = {
+  Survey: SurveyParams | undefined;
+  WellBeingMonitor: WellBeingMonitorParams | undefined;
+  WellbeingAssessment:
+    | {
+        takeSortAssessment?: boolean;
+        selectedWellbeingInsight?: number;
+        onWellbeingAssessmentComplete?: () => void;
+        isDeeplinkRouteParams?: boolean;
+        recipientUId?: string;
+        chatId?: string;
+        messageId?: string;
+        allowRecommendedStatusChange?: boolean;
+      }
+    | undefined;
+  ProgressAssessment: undefined;
+};
