@@ -49,3 +49,5 @@ export type {
   ToolkitEntry,
 } from './types';
 export { JourneyStackScreens, RootStackScreens } from './routes';
+// The sleep tab draws a library section in place; loaded on demand so the section stays out of the first screen.
+export const loadLibraryParentModule = () => import('./screens/LibraryParentModule');

@@ -2,7 +2,8 @@
 export { ControlPanel, type ControlPanelProps } from './components/ControlPanel';
 export { formatTime } from './components/formatTime';
 export { PlaybackProgressBar, type PlaybackProgressBarProps } from './components/PlaybackProgressBar';
-export { MeditationPlayer, VideoPlayer, type PlayerStandInProps } from './components/PlayerStandIn';
-export { VideoOverviewModal, type VideoOverviewModalProps } from './components/VideoOverviewModal';
+export { MeditationPlayer, type PlayerStandInProps } from './components/PlayerStandIn';
+export { VideoPlayer, type VideoPlayerProps, type VideoUnit } from './video/VideoPlayer';
+export { VideoOverviewModal, type VideoOverviewModalProps } from './video/VideoOverviewModal';
 export { BoxBreathingOverview } from './screens/BoxBreathingOverview';
 export { getFileInfo, getFileURL, getMeditationMediaFileName, type MediaFileInfo } from './mediaFiles';

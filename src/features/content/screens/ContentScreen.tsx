@@ -19,10 +19,11 @@ import { chooseContentView, type ContentFacts } from '../components/content/cont
 import { OverviewCards } from '../components/content/OverviewCards';
 import { useContent } from '../hooks/useContent';
 import { useContentNavigation } from '../hooks/useContentNavigation';
+import { useContentProgress } from '../hooks/useContentProgress';
 import { useContentTracking } from '../hooks/useContentTracking';
 import { extractLocaleFromContentId } from '../model/contentIds';
 import type { ContentUnit } from '../model/ContentUnit';
-import type { ChatVideoContentUnit } from '../model/units';
+import type { ChatVideoContentUnit, VideoContentUnit } from '../model/units';
 import type { ContentScreenParams } from '../types';
 
 export type { ContentScreenParams };
@@ -59,6 +60,7 @@ export function ContentScreen({ route }: Props): React.ReactElement {
   const theme = useCustomTheme();
   const { getContentById, getContentByLegacyId } = useContent();
   const { navigateToModule, navigateToSurvey } = useContentNavigation();
+  const { updateContentProgress } = useContentProgress();
   const halvoDisabled = !!useSelectIsHalvoDisabled();
   const [overviewFlag, setOverviewFlag] = useState(params.showOverviewCards ?? true);
 
@@ -197,7 +199,14 @@ export function ContentScreen({ route }: Props): React.ReactElement {
       player = <BoxBreathingOverview />;
       break;
     case 'video':
-      player = <VideoPlayer content={unit} onContentStarted={started} onContentFinished={finished} />;
+      player = (
+        <VideoPlayer
+          content={unit as VideoContentUnit}
+          onContentStarted={started}
+          onContentFinished={finished}
+          updateContentProgress={updateContentProgress}
+        />
+      );
       break;
     case 'chatVideo':
       player = (

@@ -55,10 +55,6 @@ export function MeditationPlayer(props: Omit<PlayerStandInProps, 'testID'>): Rea
   return <PlayerStandIn {...props} testID="meditation-player" />;
 }
 
-export function VideoPlayer(props: Omit<PlayerStandInProps, 'testID'>): React.ReactElement | null {
-  return <PlayerStandIn {...props} testID="video-player" />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 32 },
 });
