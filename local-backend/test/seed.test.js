@@ -55,6 +55,22 @@ test('sub-collections and folder collections are read', () => {
   ]);
 });
 
+test('a document named in the collection file and in its folder gets the fields of both', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-seed-'));
+  fs.writeFileSync(
+    path.join(dir, 'content.json'),
+    JSON.stringify({ en: { 'a-en': { title: 'A' }, 'b-en': { title: 'B' } } }),
+  );
+  fs.mkdirSync(path.join(dir, 'content'));
+  fs.writeFileSync(
+    path.join(dir, 'content', 'feature.json'),
+    JSON.stringify({ en: { 'b-en': { title: 'B2' }, 'c-en': { title: 'C' } } }),
+  );
+  assert.deepEqual(readSeedDocuments(Timestamp, dir), [
+    { path: 'content/en', data: { 'a-en': { title: 'A' }, 'b-en': { title: 'B2' }, 'c-en': { title: 'C' } } },
+  ]);
+});
+
 test('version and content-version documents', () => {
   assert.deepEqual(byPath.get('version_code/currentStableVersion'), { android: '9.3.0', ios: '9.3.0' });
   assert.deepEqual(byPath.get('version_code/contentVersions'), {

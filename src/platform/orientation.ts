@@ -5,6 +5,7 @@ type ScreenOrientationModule = typeof import('expo-screen-orientation');
 // The native module may be missing from a build; the video player then does without it.
 function load(): ScreenOrientationModule | null {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a missing native module throws on load
     return require('expo-screen-orientation') as ScreenOrientationModule;
   } catch {
     return null;

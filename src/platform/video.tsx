@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { VideoContract, VideoHandle, VideoStatus, VideoSurfaceProps } from './video.types';
 
@@ -26,7 +26,9 @@ const VideoSurface = forwardRef<VideoHandle, VideoSurfaceProps>(function VideoSu
   });
   // The latest callbacks, so the player's listeners are attached once per player.
   const callbacks = useRef({ onLoadStart, onLoad, onStatusUpdate });
-  callbacks.current = { onLoadStart, onLoad, onStatusUpdate };
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoad, onStatusUpdate };
+  });
 
   useEffect(() => {
     const subscriptions = [
@@ -34,7 +36,9 @@ const VideoSurface = forwardRef<VideoHandle, VideoSurfaceProps>(function VideoSu
         if (status === 'loading') callbacks.current.onLoadStart?.();
         if (status === 'readyToPlay') callbacks.current.onLoad?.(statusOf(player));
       }),
-      player.addListener('timeUpdate', ({ currentTime }) => callbacks.current.onStatusUpdate?.(statusOf(player, currentTime))),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        callbacks.current.onStatusUpdate?.(statusOf(player, currentTime)),
+      ),
       player.addListener('playingChange', () => callbacks.current.onStatusUpdate?.(statusOf(player))),
       player.addListener('playToEnd', () => callbacks.current.onStatusUpdate?.(statusOf(player, player.duration))),
     ];

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
@@ -27,7 +27,9 @@ const VideoSurface = forwardRef<VideoHandle, VideoSurfaceProps>(function VideoSu
 ) {
   const element = useRef<HTMLVideoElement | null>(null);
   const callbacks = useRef({ onLoadStart, onLoad, onStatusUpdate, onFullscreenUpdate });
-  callbacks.current = { onLoadStart, onLoad, onStatusUpdate, onFullscreenUpdate };
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoad, onStatusUpdate, onFullscreenUpdate };
+  });
 
   useEffect(() => {
     const video = element.current;

@@ -5,5 +5,9 @@ export { PlaybackProgressBar, type PlaybackProgressBarProps } from './components
 export { MeditationPlayer, type PlayerStandInProps } from './components/PlayerStandIn';
 export { VideoPlayer, type VideoPlayerProps, type VideoUnit } from './video/VideoPlayer';
 export { VideoOverviewModal, type VideoOverviewModalProps } from './video/VideoOverviewModal';
-export { BoxBreathingOverview } from './screens/BoxBreathingOverview';
+export {
+  BoxBreathingOverview,
+  type BoxBreathingOverviewProps,
+  type BreathingUnit,
+} from './breathing/BoxBreathingOverview';
 export { getFileInfo, getFileURL, getMeditationMediaFileName, type MediaFileInfo } from './mediaFiles';

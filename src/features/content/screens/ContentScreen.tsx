@@ -196,7 +196,7 @@ export function ContentScreen({ route }: Props): React.ReactElement {
       );
       break;
     case 'breathing':
-      player = <BoxBreathingOverview />;
+      player = <BoxBreathingOverview content={unit} sourceScreen={screen} />;
       break;
     case 'video':
       player = (

@@ -64,7 +64,9 @@ describe('opening the sleep section', () => {
       bedtimeReminder: { enabled: true, reminderId: 'n-1', reminderHour: 21, reminderMinute: 15 },
     });
     open();
-    store.dispatch(signedOut());
+    act(() => {
+      store.dispatch(signedOut());
+    });
     expect(store.getState().sleepMeditation).toEqual(SleepMeditationInitialState);
   });
 });

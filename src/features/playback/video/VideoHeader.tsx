@@ -21,10 +21,22 @@ export function VideoHeader({ onClose, onInfo }: { onClose: () => void; onInfo: 
       >
         {t('video').toUpperCase()}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={HIT_SLOP} onPress={onClose} testID="video-close">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        hitSlop={HIT_SLOP}
+        onPress={onClose}
+        testID="video-close"
+      >
         <CloseDrawing color={icons['icon-primary']} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="info" hitSlop={HIT_SLOP} onPress={onInfo} testID="video-info">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="info"
+        hitSlop={HIT_SLOP}
+        onPress={onInfo}
+        testID="video-info"
+      >
         <InfoDrawing color={icons['icon-primary']} />
       </Pressable>
     </View>

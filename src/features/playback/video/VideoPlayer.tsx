@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -74,7 +74,9 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
 
   // The latest values for the timers and listeners, which are attached once.
   const latest = useRef({ content, onContentStarted, onContentFinished, updateContentProgress, wasFinished });
-  latest.current = { content, onContentStarted, onContentFinished, updateContentProgress, wasFinished };
+  useLayoutEffect(() => {
+    latest.current = { content, onContentStarted, onContentFinished, updateContentProgress, wasFinished };
+  });
 
   const store = useCallback(() => {
     const { content: unit, onContentFinished: finished, updateContentProgress: update } = latest.current;
