@@ -89,6 +89,8 @@ const config: ExpoConfig = {
       APP_MIXPANEL_SERVER_URL: env('APP_MIXPANEL_SERVER_URL'),
       APP_PROXY_BASE_URL: env('APP_PROXY_BASE_URL'),
       APP_MEDIA_BASE_URL: env('APP_MEDIA_BASE_URL'),
+      // Hosts (host[:port], comma-separated) besides the media base's from which outside links may play sound.
+      APP_MEDIA_HOSTS: env('APP_MEDIA_HOSTS'),
       APP_BRANCH_DOMAINS: env('APP_BRANCH_DOMAINS'),
       APP_ALGOLIA_APP_ID: env('APP_ALGOLIA_APP_ID'),
       // Addresses of the search service (comma-separated); none: the hosted service's own hosts.

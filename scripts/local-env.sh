@@ -11,6 +11,8 @@ export APP_MIXPANEL_TOKEN="${APP_MIXPANEL_TOKEN:-0000000000000000000000000000000
 export APP_MIXPANEL_SERVER_URL="${APP_MIXPANEL_SERVER_URL:-$LOCAL_HTTP_BASE/mixpanel}"
 export APP_PROXY_BASE_URL="${APP_PROXY_BASE_URL:-http://127.0.0.1:5001/demo-halvo/europe-west3}"
 export APP_MEDIA_BASE_URL="${APP_MEDIA_BASE_URL:-$LOCAL_HTTP_BASE/media}"
+# Playback: the hosts besides the media base's that may serve sound named by a link.
+export APP_MEDIA_HOSTS="${APP_MEDIA_HOSTS:-127.0.0.1:9300}"
 export APP_PLAY_STORE_URL="${APP_PLAY_STORE_URL:-$LOCAL_HTTP_BASE/store/halvo}"
 export APP_APP_STORE_URL="${APP_APP_STORE_URL:-$LOCAL_HTTP_BASE/store/halvo}"
 # The search service of the local backend answers the hosted index's protocol on the HTTP service.

@@ -1,42 +1,44 @@
-/**
- * Downloaded meditation audio in the app's document directory. This build has no file-system
- * module, so no download is ever present: lookups answer "absent" and players stream instead.
- */
-export interface MediaFileInfo {
-  exists: boolean;
-  uri: string;
-  [field: string]: unknown;
-}
+import * as FileSystem from 'expo-file-system/legacy';
 
-export const DOCUMENT_DIRECTORY = 'file:///documents/';
+import { storedFileName } from './mediaFileNames';
+import type { MediaFileInfo, MediaFilesContract } from './mediaFiles.types';
 
-/** The document directory's address of a file name; the name's first ":" becomes a blank. */
+export { getMeditationMediaFileName, safeFileName } from './mediaFileNames';
+export type { DownloadProgress, MediaFileInfo } from './mediaFiles.types';
+
+// Where a download is written until it is complete; lookups by the final name never see it.
+const PARTIAL_SUFFIX = '.partial';
+
 export function getFileURL(name: string): string {
-  return DOCUMENT_DIRECTORY + name.replace(':', ' ');
+  return `${FileSystem.documentDirectory ?? ''}${storedFileName(name)}`;
 }
 
-/** What the device holds at an address; none for an empty address. */
-export async function getFileInfo(address: string): Promise<MediaFileInfo | undefined> {
+export async function getFileInfo(address: string | null | undefined): Promise<MediaFileInfo | undefined> {
   if (!address) return undefined;
-  return { exists: false, uri: address };
+  const info = await FileSystem.getInfoAsync(address);
+  return { exists: info.exists, uri: info.uri, size: info.exists ? info.size : undefined };
 }
 
-// Path separators and parent-directory steps never reach the file system from catalogue texts.
-function safePart(text: string): string {
-  return text.replace(/\.\.+/g, '_').replace(/[/\\]/g, '_');
+export const downloadFile: MediaFilesContract['downloadFile'] = async (address, name, onProgress) => {
+  const target = getFileURL(name);
+  const partial = `${target}${PARTIAL_SUFFIX}`;
+  try {
+    const download = FileSystem.createDownloadResumable(address, partial, {}, (progress) => onProgress(progress));
+    const result = await download.downloadAsync();
+    if (!result || result.status < 200 || result.status > 299) throw new Error(`download failed: ${result?.status}`);
+    await FileSystem.moveAsync({ from: partial, to: target });
+    console.log('Finished downloading to ', target);
+    return true;
+  } catch (error) {
+    console.error(error);
+    await FileSystem.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
+    return false;
+  }
+};
+
+export async function deleteFile(address: string): Promise<void> {
+  await FileSystem.deleteAsync(address);
 }
 
-/**
- * The file name of a meditation's audio: voice id, "_", language, "_", title and ".mp3". An
- * untitled meditation is named by its id, so two of them never share one file.
- */
-export function getMeditationMediaFileName(
-  language: string,
-  title: string,
-  voiceId?: string | null,
-  contentId?: string | null,
-): string {
-  const name = title || contentId || '';
-  if (!name) return 'fileName.mp3';
-  return `${safePart(voiceId ?? '')}_${safePart(language)}_${safePart(name)}.mp3`;
-}
+// Both halves must match the contract in mediaFiles.types.ts.
+({ getFileURL, getFileInfo, downloadFile, deleteFile }) satisfies MediaFilesContract;

@@ -1,7 +1,8 @@
 import { probeNativeTrackPlayer } from '@/platform/trackPlayerProbe';
 
+// Loaded by the entry point: stays small, the track player's work is imported when it is needed.
+
 let available: boolean | null = null;
-let setUp = false;
 
 /** Whether the native track player is present; probed once per process. */
 export function isTrackPlayerAvailable(): boolean {
@@ -17,11 +18,12 @@ export function isTrackPlayerAvailable(): boolean {
 
 /** Background handler for the lock-screen and notification controls. */
 export async function playbackService(): Promise<void> {
-  // The remote-control events are wired up with the player itself.
+  const service = await import('./sound/trackPlayerService');
+  if (service.isTrackPlayerAvailable()) await (await import('./sound/PlayerUsingTrackPlayer')).playbackService();
 }
 
 /** Sets the track player up once per process; later calls do nothing. */
 export async function setupAudioPlayer(): Promise<void> {
-  if (setUp || !isTrackPlayerAvailable()) return;
-  setUp = true;
+  const service = await import('./sound/trackPlayerService');
+  if (service.isTrackPlayerAvailable()) await service.setupAudioPlayer();
 }

@@ -5,6 +5,8 @@ import { ChatVideoContentUnit, MeditationContentUnit, VideoContentUnit } from '.
 
 jest.mock('@/backend/repo/voices', () => ({ getAudioMeditationVoice: jest.fn() }));
 jest.mock('@/constants/config', () => ({ VIDEO_BUCKET_URL: 'https://bucket.test/videos' }));
+// The device's document directory.
+jest.mock('expo-file-system/legacy', () => ({ documentDirectory: 'file:///documents/' }));
 jest.mock('@/platform/mediaFiles', () => ({
   ...jest.requireActual('@/platform/mediaFiles'),
   getFileInfo: jest.fn(async (uri: string) => ({ exists: false, uri })),
