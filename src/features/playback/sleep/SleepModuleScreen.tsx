@@ -1,4 +1,5 @@
 import React, { Suspense, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { FullScreenLoader } from '@/design/components/headers';
 import { loadLibraryParentModule } from '@/features/content';
@@ -19,9 +20,11 @@ export function SleepModuleScreen(): React.ReactElement {
     [locale],
   );
   return (
-    <Suspense fallback={<FullScreenLoader />}>
-      <LibraryParentModule route={route} />
-    </Suspense>
+    <View style={{ flex: 1 }} testID="sleep-module">
+      <Suspense fallback={<FullScreenLoader />}>
+        <LibraryParentModule route={route} />
+      </Suspense>
+    </View>
   );
 }
 
