@@ -51,7 +51,10 @@ describe('the video player', () => {
     const { page, sent, context } = await signedIn(browser);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    await openLink(page, 'contentScreen', { contentId: 'calmBody-en', screen: 'Library' });
+    // From a card of the library, as a person opens it.
+    await page.getByTestId('tab-Library').click();
+    await page.getByText('Stress', { exact: true }).first().click();
+    await page.getByTestId('simple-card-calmBody-en').click();
     await playing(page);
     expect(requests.some((url) => url.endsWith('/calmBody-en_hls/index.m3u8'))).toBe(true);
     expect(requests.some((url) => /\/calmBody-en_hls\/seg0\.ts$/.test(url))).toBe(true);
@@ -92,22 +95,34 @@ describe('the video player', () => {
     await context.close();
   });
 
-  it('plays the English playlist for a German unit and closes itself about a second after the end', async () => {
+  it('closes itself about a second after the end, with one finish', async () => {
     const { page, sent, context } = await signedIn(browser, 'dark');
-    const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
-    await openLink(page, 'contentScreen', { contentId: 'calmBody-de', screen: 'Library' });
+    await page.getByTestId('tab-Library').click();
+    await page.getByText('Stress', { exact: true }).first().click();
+    await page.getByTestId('simple-card-calmBody-en').click();
     await playing(page);
-    expect(requests.some((url) => url.endsWith('/calmBody-en_hls/index.m3u8'))).toBe(true);
     await screenshot(page, 'video-playing-dark');
     await seekTo(page, 0.97);
     await page.getByTestId('video-player').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('library-parent-module').waitFor();
     const finished = await eventually(
-      () => finishes(sent, 'calmBody-de'),
+      () => finishes(sent, 'calmBody-en'),
       (found) => found.length > 0,
       15000,
     );
     expect(finished).toHaveLength(1);
+    await context.close();
+  });
+
+  it('plays the English playlist for a German unit', async () => {
+    const { page, context } = await signedIn(browser);
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await openLink(page, 'contentScreen', { contentId: 'calmBody-de', screen: 'Library' });
+    await playing(page);
+    expect(requests.some((url) => url.endsWith('/calmBody-de_hls/index.m3u8'))).toBe(true);
+    expect(requests.some((url) => url.endsWith('/calmBody-en_hls/index.m3u8'))).toBe(true);
+    expect(requests.some((url) => /\/calmBody-en_hls\/seg\d\.ts$/.test(url))).toBe(true);
     await context.close();
   });
 });

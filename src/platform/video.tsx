@@ -8,7 +8,7 @@ function statusOf(player: VideoPlayer, positionSeconds = player.currentTime): Vi
   return {
     isLoaded: loaded,
     isPlaying: player.playing,
-    positionMillis: Math.round(positionSeconds * 1000),
+    positionMillis: positionSeconds * 1000,
     durationMillis: Number.isFinite(player.duration) && player.duration > 0 ? player.duration * 1000 : undefined,
   };
 }

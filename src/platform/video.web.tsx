@@ -8,11 +8,13 @@ const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 function statusOf(video: HTMLVideoElement): VideoStatus {
   const loaded = video.readyState >= HTMLMediaElement.HAVE_METADATA;
+  const durationMillis = Number.isFinite(video.duration) && video.duration > 0 ? video.duration * 1000 : undefined;
   return {
     isLoaded: loaded,
     isPlaying: !video.paused && !video.ended,
-    positionMillis: Math.round(video.currentTime * 1000),
-    durationMillis: Number.isFinite(video.duration) && video.duration > 0 ? video.duration * 1000 : undefined,
+    // A stream can end a little before its stated length: at its end the position is the length.
+    positionMillis: video.ended && durationMillis !== undefined ? durationMillis : video.currentTime * 1000,
+    durationMillis,
   };
 }
 

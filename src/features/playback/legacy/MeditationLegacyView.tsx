@@ -59,11 +59,12 @@ export function MeditationLegacyView({ params, playback, dragFrom }: MeditationL
 
   // The resume point, once the length is known.
   useEffect(() => {
-    if (resumed.current || !(duration > 1)) return;
+    // The seek needs the loaded sound, which is ready only after the first reports of its length.
+    if (resumed.current || !isAudioReady || !(duration > 1)) return;
     resumed.current = true;
     const fraction = resumeFraction(data.startingPoint);
     if (fraction > 0) void playback.setPositionAsync(fraction * duration);
-  }, [duration, data.startingPoint, playback]);
+  }, [duration, isAudioReady, data.startingPoint, playback]);
 
   // The breathing shapes move while the toggle is on and the sound plays; the toggle's off stops them.
   const animating = toggleOn && isAudioReady && isAudioPlaying;
