@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { analyticsEvents, openLink, signedIn } from './contentSupport';
-import { eventually, launch, screenshot } from './support';
+import { eventually, launch, screenshot, settled } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -67,6 +67,7 @@ describe('the video player', () => {
       (state) => !!state?.paused,
       5000,
     );
+    await settled(page.getByTestId('titled-modal-card'));
     await screenshot(page, 'video-overview-light');
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
