@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
 
 import type { MediaControls, SoundContract, SoundHandle, SoundOptions, SoundStatus } from './sound.types';
 
@@ -19,6 +19,8 @@ export async function createSound(
   { shouldPlay, volume = 1, isLooping = false }: SoundOptions,
   onStatus?: (status: SoundStatus) => void,
 ): Promise<SoundHandle> {
+  // Loaded on first use: the audio module stays out of start-up and of screens that never play.
+  const { createAudioPlayer } = await import('expo-audio');
   const player = createAudioPlayer(address, { updateInterval: 500 });
   player.volume = volume;
   player.loop = isLooping;
@@ -67,6 +69,7 @@ export async function createSound(
 }
 
 export async function setMeditationAudioMode(): Promise<void> {
+  const { setAudioModeAsync } = await import('expo-audio');
   await setAudioModeAsync({
     allowsRecording: true,
     playsInSilentMode: true,

@@ -7,7 +7,13 @@ import { useCustomTheme } from '@/design/theme';
 import { AssessmentLinkScreen } from '@/features/assessments';
 import { OpenAIAssistantScreen } from '@/features/assistant';
 import { ProgressSharingConfirmation, type BlendedCareRecommendation } from '@/features/counselling';
-import { BoxBreathingOverview, MeditationPlayer, VideoPlayer } from '@/features/playback';
+import {
+  BoxBreathingOverview,
+  MeditationPlayer,
+  PlayerContentServicesProvider,
+  VideoPlayer,
+  type PlayerContentServices,
+} from '@/features/playback';
 import { ReflectionLinkScreen } from '@/features/reflections';
 import { useAppDispatch } from '@/state/hooks';
 import { useSelectIsHalvoDisabled } from '@/state/selectors/user';
@@ -21,9 +27,11 @@ import { useContent } from '../hooks/useContent';
 import { useContentNavigation } from '../hooks/useContentNavigation';
 import { useContentProgress } from '../hooks/useContentProgress';
 import { useContentTracking } from '../hooks/useContentTracking';
+import { useToolkitEntries } from '../hooks/useToolkitEntries';
 import { extractLocaleFromContentId } from '../model/contentIds';
 import type { ContentUnit } from '../model/ContentUnit';
-import type { ChatVideoContentUnit, VideoContentUnit } from '../model/units';
+import type { ChatVideoContentUnit, MeditationContentUnit, VideoContentUnit } from '../model/units';
+import { addToolkitEntry, removeToolkitEntry } from '../state/contentSlice';
 import type { ContentScreenParams } from '../types';
 
 export type { ContentScreenParams };
@@ -60,7 +68,6 @@ export function ContentScreen({ route }: Props): React.ReactElement {
   const theme = useCustomTheme();
   const { getContentById, getContentByLegacyId } = useContent();
   const { navigateToModule, navigateToSurvey } = useContentNavigation();
-  const { updateContentProgress } = useContentProgress();
   const halvoDisabled = !!useSelectIsHalvoDisabled();
   const [overviewFlag, setOverviewFlag] = useState(params.showOverviewCards ?? true);
 
@@ -106,6 +113,24 @@ export function ContentScreen({ route }: Props): React.ReactElement {
       });
     }
   }, [unit, contentId, screen, parentContentId, navigateToModule, navigateToSurvey]);
+
+  // Playback: what the players need of the library, handed down so they do not import it.
+  const { updateContentProgress, finishedContent } = useContentProgress();
+  const { toolkitEntryIds } = useToolkitEntries();
+  const playerServices = useMemo<PlayerContentServices>(
+    () => ({
+      updateContentProgress,
+      finishedContent: (id) => finishedContent(id),
+      toolkitEntryIds,
+      toggleToolkitEntry: (id) =>
+        dispatch(
+          toolkitEntryIds.includes(id)
+            ? removeToolkitEntry({ contentId: id })
+            : addToolkitEntry({ contentId: id, isFromBot: false }),
+        ),
+    }),
+    [updateContentProgress, finishedContent, toolkitEntryIds, dispatch],
+  );
 
   const started = useCallback(() => tracking.onContentStarted(screen), [tracking, screen]);
   const finished = useCallback((result?: string) => tracking.onContentFinished(screen, result), [tracking, screen]);
@@ -184,10 +209,15 @@ export function ContentScreen({ route }: Props): React.ReactElement {
       break;
     case 'meditation':
       player = view.dark ? (
-        <MeditationPlayer content={unit} forceDarkTheme onContentStarted={started} onContentFinished={finished} />
+        <MeditationPlayer
+          content={unit as MeditationContentUnit}
+          forceDarkTheme
+          onContentStarted={started}
+          onContentFinished={finished}
+        />
       ) : (
         <MeditationPlayer
-          content={unit}
+          content={unit as MeditationContentUnit}
           fromLateNight={params.fromLateNight}
           libraryParentModuleScreenPosition={params.libraryParentModuleScreenPosition}
           onContentStarted={started}
@@ -219,7 +249,7 @@ export function ContentScreen({ route }: Props): React.ReactElement {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }} testID="content-screen">
-      {player}
+      <PlayerContentServicesProvider value={playerServices}>{player}</PlayerContentServicesProvider>
       <ProgressSharingConfirmation
         onPressAllow={tracking.onAnsweredToShare}
         onPressDontAllow={tracking.onAnsweredNotToShare}

@@ -1,68 +1,162 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCustomTheme } from '@/design/theme';
-import { nextSpeed } from './formatTime';
+import { ToolkitHeartIcon } from '@/design/icons';
+import { Text, useCustomTheme } from '@/design/theme';
+import { DownloadAudio, type DownloadManager } from '../controls/DownloadAudio';
+import { PauseIcon, PlayIcon } from '../controls/icons';
+import { MeditationPlaybackControls } from '../controls/MeditationPlaybackControls';
+import { getNextPlaybackSpeed } from '../controls/playbackTime';
+import { usePlayerContentServices } from '../PlayerContentServices';
+import { DEFAULT_PLAYBACK_SPEED, type BackgroundSoundPreference, type TimerOption } from '../sound/types';
 
 export interface ControlPanelProps {
+  content?: { id: string; title: string; disableBackgroundAudio?: boolean; defaultPlaybackVolume?: number };
   isVideoContent?: boolean;
   isPlaying: boolean;
-  playbackSpeed: number;
-  setPlaybackSpeed: (speed: number) => void;
-  onPlayPause: () => void;
-  /** Shown only when given. */
+  downloadManager?: DownloadManager;
+  handleFullScreen?: () => void;
+  setUpdatePlaybackSpeed?: (speed: number) => void;
+  handlePlayPause?: () => void;
+  onPreferencesChanged?: (preference: BackgroundSoundPreference) => void;
+  playbackSpeed?: number;
+  playbackVolume?: number;
+  selectedAudioKey?: string;
+  handleTimerChanged?: (option: TimerOption) => void;
+  selectedTimer?: TimerOption;
+  forceDarkTheme?: boolean;
+  /** Earlier names of setUpdatePlaybackSpeed, handlePlayPause and handleFullScreen. */
+  setPlaybackSpeed?: (speed: number) => void;
+  onPlayPause?: () => void;
   onFullScreen?: () => void;
 }
 
-/** The players' controls: play or pause, and the playback speed. */
-export function ControlPanel({ isPlaying, playbackSpeed, setPlaybackSpeed, onPlayPause }: ControlPanelProps) {
+/** The players' controls: title, download, play, speed and favourite; for audio the timer and sound menus. */
+export function ControlPanel(props: ControlPanelProps) {
+  const {
+    content,
+    isVideoContent,
+    isPlaying,
+    downloadManager,
+    onPreferencesChanged,
+    playbackSpeed,
+    playbackVolume,
+    selectedAudioKey,
+    handleTimerChanged,
+    selectedTimer,
+    forceDarkTheme,
+  } = props;
+  const changeSpeed = props.setUpdatePlaybackSpeed ?? props.setPlaybackSpeed;
+  const playPause = props.handlePlayPause ?? props.onPlayPause;
+  const fullScreen = props.handleFullScreen ?? props.onFullScreen;
   const theme = useCustomTheme();
-  const ink = theme.styles.icons['icon-primary'];
+  const palette = forceDarkTheme ? theme.darkModeStyles : theme.styles;
+  const { toolkitEntryIds, toggleToolkitEntry } = usePlayerContentServices();
+  const speed = playbackSpeed ?? DEFAULT_PLAYBACK_SPEED;
+  const inToolkit = !!content && toolkitEntryIds.includes(content.id);
+  const ink = palette.icons['icon-primary'];
+
+  const pressSpeed = () => {
+    const next = Number(getNextPlaybackSpeed(speed).toPrecision(3));
+    if (next === speed) return;
+    changeSpeed?.(next);
+    onPreferencesChanged?.({ playbackSpeed: next, selectedAudioKey, playbackVolume });
+  };
+
   return (
-    <View style={styles.row} testID="control-panel">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="playback speed"
-        onPress={() => setPlaybackSpeed(nextSpeed(playbackSpeed))}
-        style={[styles.speed, { borderColor: theme.styles.stroke['stroke-secondary'] }]}
-        testID="playback-speed"
-      >
-        <Text style={{ color: theme.styles.text['text-primary'], fontWeight: '600' }}>{`${playbackSpeed}x`}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isPlaying ? 'pause' : 'play'}
-        onPress={onPlayPause}
-        style={[styles.play, { backgroundColor: theme.styles.background['bg-secondary'] }]}
-        testID="play-pause"
-      >
-        <Svg width={32} height={32} viewBox="0 0 24 24">
-          {isPlaying ? (
-            <>
-              <Rect x={6} y={5} width={4} height={14} rx={1} fill={ink} />
-              <Rect x={14} y={5} width={4} height={14} rx={1} fill={ink} />
-            </>
-          ) : (
-            <Path d="M8 5v14l11-7z" fill={ink} />
-          )}
-        </Svg>
-      </Pressable>
-      <View style={styles.speed} />
+    <View style={styles.panel} testID="control-panel">
+      <View style={styles.titleRow}>
+        {content ? (
+          <Text
+            variant="h4 - medium (-1%)"
+            style={[styles.title, { color: palette.text['text-primary'] }]}
+            numberOfLines={2}
+            testID="player-title"
+          >
+            {content.title}
+          </Text>
+        ) : (
+          <View style={styles.title} />
+        )}
+        {!isVideoContent && content ? (
+          <MeditationPlaybackControls
+            content={content}
+            onPreferencesChanged={onPreferencesChanged}
+            playbackSpeed={playbackSpeed}
+            playbackVolume={playbackVolume}
+            selectedAudioKey={selectedAudioKey}
+            selectedTimer={selectedTimer}
+            handleTimerChanged={handleTimerChanged}
+            forceDarkTheme={forceDarkTheme}
+          />
+        ) : null}
+        {fullScreen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="full screen"
+            onPress={fullScreen}
+            testID="full-screen"
+          >
+            <Text style={{ color: ink, fontSize: 22 }}>⛶</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        {downloadManager ? (
+          <DownloadAudio downloadManager={downloadManager} forceDarkTheme={forceDarkTheme} />
+        ) : (
+          <View style={styles.side} />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? 'pause' : 'play'}
+          onPress={playPause}
+          style={[styles.play, { backgroundColor: palette.background['bg-secondary'] }]}
+          testID="play-pause"
+        >
+          {isPlaying ? <PauseIcon color={ink} /> : <PlayIcon color={ink} />}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="playback speed"
+          onPress={pressSpeed}
+          style={styles.speed}
+          testID="playback-speed"
+        >
+          <Text>
+            <Text variant="title1 - medium (-2%)" style={{ color: palette.text['text-primary'] }}>
+              {String(speed)}
+            </Text>
+            <Text variant="title2  - medium  (-1%)" style={{ color: palette.text['text-primary'] }}>
+              x
+            </Text>
+          </Text>
+        </Pressable>
+        {content ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: inToolkit }}
+            accessibilityLabel="toolkit"
+            onPress={() => toggleToolkitEntry(content.id)}
+            style={styles.side}
+            testID="toolkit-heart"
+          >
+            <ToolkitHeartIcon fill={inToolkit} />
+          </Pressable>
+        ) : (
+          <View style={styles.side} />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32, marginTop: 24 },
+  panel: { paddingHorizontal: 16, gap: 18, marginTop: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { flex: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   play: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  speed: {
-    width: 52,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  speed: { width: 40, alignItems: 'center' },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,43 +1,62 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
-import { formatTime } from './formatTime';
+import { formatSeconds, formatTime, isMilliseconds } from '../controls/playbackTime';
 
 export interface PlaybackProgressBarProps {
-  /** Milliseconds. */
+  /** In the player's unit (seconds or milliseconds), the same as duration. */
   currentTime: number;
   duration: number;
-  /** Called with the chosen position in milliseconds. */
-  handleProgress: (milliseconds: number) => void;
+  /** Called with the chosen position, in the same unit, while the thumb moves. */
+  handleProgress: (position: number) => void;
+  forceDarkTheme?: boolean;
 }
 
-/** The played part of a track; a tap on the bar seeks there. */
-export function PlaybackProgressBar({ currentTime, duration, handleProgress }: PlaybackProgressBarProps) {
+/** The seek slider with the elapsed time and the length. */
+export function PlaybackProgressBar({
+  currentTime,
+  duration,
+  handleProgress,
+  forceDarkTheme,
+}: PlaybackProgressBarProps) {
   const theme = useCustomTheme();
-  const [width, setWidth] = useState(0);
-  const fraction = duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
-  const { text, background, icons } = theme.styles;
+  const palette = forceDarkTheme ? theme.darkModeStyles : theme.styles;
+  const length = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  const position = Number.isFinite(currentTime) ? Math.min(Math.max(currentTime, 0), length) : 0;
+  // Both times share one unit: the elapsed time is read in the unit the length is read in, so the
+  // first second of a track in milliseconds (0 to 999) is not read as minutes of seconds.
+  const elapsed =
+    length > 0 ? formatSeconds(isMilliseconds(length) ? position / 1000 : position) : formatTime(position);
   return (
     <View style={styles.frame}>
-      <Pressable
-        accessibilityRole="adjustable"
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={length}
+        value={position}
+        onValueChange={handleProgress}
+        minimumTrackTintColor={theme.styles.colors.theme.connect}
+        maximumTrackTintColor={palette.colors.beige['beige-primary']}
+        thumbTintColor={theme.styles.colors.theme.connect}
         accessibilityLabel="playback position"
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        onPress={(event) => {
-          if (width > 0 && duration > 0) handleProgress((event.nativeEvent.locationX / width) * duration);
-        }}
-        style={[styles.track, { backgroundColor: background['bg-quaternary'] }]}
         testID="playback-progress"
-      >
-        <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: icons['icon-primary'] }]} />
-      </Pressable>
+      />
       <View style={styles.times}>
-        <Text variant="body1 - regular  (0%)" style={{ color: text['text-secondary'] }} testID="playback-position">
-          {formatTime(currentTime)}
+        <Text
+          variant="label1 - medium  (2%)"
+          style={{ color: palette.text['text-secondary'] }}
+          testID="playback-position"
+        >
+          {elapsed}
         </Text>
-        <Text variant="body1 - regular  (0%)" style={{ color: text['text-secondary'] }}>
-          {formatTime(duration)}
+        <Text
+          variant="label1 - medium  (2%)"
+          style={{ color: palette.text['text-secondary'] }}
+          testID="playback-duration"
+        >
+          {formatTime(length)}
         </Text>
       </View>
     </View>
@@ -45,8 +64,7 @@ export function PlaybackProgressBar({ currentTime, duration, handleProgress }: P
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 320, alignSelf: 'center', marginTop: 16 },
-  track: { height: 16, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
-  fill: { height: '100%' },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  frame: { paddingHorizontal: 16, marginTop: 16 },
+  slider: { width: '100%', height: 40 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
 });

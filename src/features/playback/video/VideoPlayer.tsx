@@ -202,12 +202,13 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
       {isLoading ? null : (
         <View style={styles.controls}>
           <ControlPanel
+            content={content}
             isVideoContent
             isPlaying={isPlaying}
             playbackSpeed={playbackSpeed}
-            setPlaybackSpeed={setPlaybackSpeed}
-            onPlayPause={playPause}
-            onFullScreen={() => video.current?.presentFullscreen()}
+            setUpdatePlaybackSpeed={setPlaybackSpeed}
+            handlePlayPause={playPause}
+            handleFullScreen={() => video.current?.presentFullscreen()}
           />
           <PlaybackProgressBar currentTime={currentTime} duration={duration} handleProgress={seek} />
         </View>

@@ -1,0 +1,250 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { analyticsEvents, openLink, signedIn } from './contentSupport';
+import { mediaStates, mediaWith, openMeditationFromLibrary, recordMedia } from './meditationSupport';
+import { eventually, launch, readProtected, screenshot, settled } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const TAMSAS_EN = 'audio/meditations/pmr-tamsas-en.mp3';
+const RAIN = 'audio/background/rain.mp3';
+
+async function storedContent(page: Page): Promise<Record<string, unknown>> {
+  const root = JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>;
+  return JSON.parse(root.content ?? '{}') as Record<string, unknown>;
+}
+
+/** Seeks the main track to a share of its length with the lock screen's seek handler. */
+async function seekToShare(page: Page, share: number): Promise<void> {
+  await page.evaluate((fraction) => {
+    const main = window.__media.find((element) => element.isConnected && element.src.includes('meditations/'))!;
+    window.__sessionActions.seekto?.({ action: 'seekto', seekTime: main.duration * fraction });
+  }, share);
+}
+
+describe('meditation player', () => {
+  it('plays the preferred narrator with the background sound, and its controls act on the media', async () => {
+    const { context, page } = await signedIn(browser);
+    await recordMedia(page);
+    await page.reload();
+    await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+    await openMeditationFromLibrary(page);
+
+    const [main] = await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found.length === 1 && !found[0].paused,
+    );
+    expect(main.playbackRate).toBe(1);
+    const [rain] = await eventually(
+      () => mediaWith(page, RAIN),
+      (found) => found.length === 1,
+    );
+    expect(rain.volume).toBeCloseTo(0.4);
+    // The narrator's photo from the voice catalogue.
+    await eventually(
+      () => page.locator('img').evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src)),
+      (sources) => sources.some((source) => source.includes('narrators/tamsas.png')),
+    );
+    expect(await page.getByTestId('player-kind').textContent()).toBe('MEDITATION');
+    await settled(page.getByTestId('control-panel'));
+    await screenshot(page, 'meditation-light');
+
+    // Pause and play.
+    await page.getByTestId('play-pause').click();
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.paused === true,
+    );
+    await page.getByTestId('play-pause').click();
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.paused === false,
+    );
+
+    // Speed cycle: 1 -> 1.5 -> 2 -> 0.2; the background keeps its speed.
+    for (const [label, rate] of [
+      ['1.5x', 1.5],
+      ['2x', 2],
+      ['0.2x', 0.2],
+    ] as const) {
+      await page.getByTestId('playback-speed').click();
+      await page.getByTestId('playback-speed').getByText(label).waitFor();
+      await eventually(
+        () => mediaWith(page, TAMSAS_EN),
+        (found) => found[0]?.playbackRate === rate,
+      );
+    }
+    expect((await mediaWith(page, RAIN))[0].playbackRate).toBe(1);
+
+    // Media Session: metadata, and the jumps stay within the track.
+    const title = await page.evaluate(() => navigator.mediaSession.metadata?.title);
+    expect(title).toBe('Progressive muscle relaxation');
+    const before = (await mediaWith(page, TAMSAS_EN))[0].currentTime;
+    await page.evaluate(() => window.__sessionActions.seekforward?.({ action: 'seekforward' }));
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0].currentTime >= before + 29,
+    );
+    await page.evaluate(() => window.__sessionActions.seekbackward?.({ action: 'seekbackward' }));
+    await page.evaluate(() => window.__sessionActions.seekbackward?.({ action: 'seekbackward' }));
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0].currentTime < 5,
+    );
+
+    // Loop: stored for every meditation, and the track repeats.
+    await page.getByTestId('timer-trigger').click();
+    await page.getByTestId('timer-menu').getByText('Loop', { exact: true }).click();
+    await eventually(
+      () => page.evaluate(() => localStorage.getItem('sleepMeditationTimer')),
+      (stored) => stored === '{"id":"loop","title":"loop"}',
+    );
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.loop === true,
+    );
+    await page.getByTestId('timer-icon-marked').waitFor();
+    await page.getByTestId('timer-trigger').click();
+    await page.getByTestId('timer-menu').getByText('End of track', { exact: true }).click();
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.loop === false,
+    );
+
+    // Forest from the music menu: the track restarts from 0 with the new sound.
+    await page.getByTestId('music-trigger').click();
+    await page.getByTestId('music-menu').getByText('Forest', { exact: true }).click();
+    await eventually(
+      () => mediaWith(page, 'audio/background/forest.mp3'),
+      (found) => found.length === 1 && !found[0].paused,
+    );
+    expect(await mediaWith(page, RAIN)).toHaveLength(0);
+    await screenshot(page, 'meditation-forest');
+
+    // Close at half way: 0.5 stored, not finished; nothing plays afterwards.
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.duration > 0,
+    );
+    await page.getByTestId('playback-speed').click(); // back to 0.5 so the position holds still enough
+    await page.getByTestId('play-pause').click();
+    await seekToShare(page, 0.5);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => Math.abs(found[0].currentTime / found[0].duration - 0.5) < 0.03,
+    );
+    await page.getByTestId('play-pause').click();
+    await page.getByTestId('player-close').click();
+    const content = await eventually(
+      () => storedContent(page),
+      (stored) => !!(stored.contentProgress as Record<string, unknown> | undefined)?.['T_PMR-en'],
+    );
+    const item = (content.contentProgress as Record<string, { progress: number; finished?: boolean }>)['T_PMR-en'];
+    expect(item.progress).toBeCloseTo(0.5, 1);
+    expect(item.finished).not.toBe(true);
+    await eventually(
+      () => mediaStates(page),
+      (states) => states.filter((state) => state.attached && !state.paused).length === 0,
+    );
+    await context.close();
+  });
+
+  it('a close at 80 % or more finishes once and records the listened meditation', async () => {
+    const { context, page, sent } = await signedIn(browser, 'dark');
+    await recordMedia(page);
+    await page.reload();
+    await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+    await openMeditationFromLibrary(page);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.duration > 0 && !found[0].paused,
+    );
+    await screenshot(page, 'meditation-dark-app');
+    await seekToShare(page, 0.85);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0].currentTime / found[0].duration >= 0.84,
+    );
+    await page.getByTestId('player-close').click();
+    const content = await eventually(
+      () => storedContent(page),
+      (stored) => !!(stored.contentProgress as Record<string, unknown> | undefined)?.['T_PMR-en'],
+    );
+    expect((content.contentProgress as Record<string, unknown>)['T_PMR-en']).toMatchObject({
+      progress: 1,
+      finished: true,
+    });
+    const events = await eventually(
+      () => analyticsEvents(sent),
+      (found) => found.some((event) => event.event === 'finished_exercise'),
+    );
+    expect(events.filter((event) => event.event === 'finished_exercise')).toHaveLength(1);
+    const root = JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>;
+    const user = JSON.parse(root.user ?? '{}') as { meditation?: Record<string, Record<string, unknown>> };
+    expect(user.meditation?.meditation?.progressiveMuscleRelaxation).toBeGreaterThanOrEqual(0.8);
+    await eventually(
+      () => mediaStates(page),
+      (states) => states.filter((state) => state.attached && !state.paused).length === 0,
+    );
+    await context.close();
+  });
+  it('dragging the bar seeks; at the end of the track the background fades out and stops', async () => {
+    const { context, page } = await signedIn(browser);
+    await recordMedia(page);
+    await page.reload();
+    await openMeditationFromLibrary(page);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.duration > 0 && !found[0].paused,
+    );
+    const bar = (await page.getByTestId('playback-progress').boundingBox())!;
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 8 });
+    await page.mouse.up();
+    const [moved] = await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0].currentTime / found[0].duration > 0.5 && found[0].currentTime / found[0].duration < 0.7,
+    );
+    const shown = await page.getByTestId('playback-position').textContent();
+    expect(shown).toMatch(/^00:[23]\d$/);
+    expect(Math.abs(Number(shown!.slice(3)) - moved.currentTime)).toBeLessThanOrEqual(2);
+
+    // The end of the track: the background sound steps down from 0.4, stops, and is set back to 0.4.
+    await seekToShare(page, 0.97);
+    const volumes = new Set<number>();
+    await eventually(
+      async () => {
+        const [rain] = await mediaWith(page, RAIN);
+        volumes.add(Number(rain.volume.toFixed(1)));
+        return rain;
+      },
+      (rain) => rain.paused && Math.abs(rain.volume - 0.4) < 0.001 && volumes.size > 1,
+      10000,
+    );
+    expect([...volumes].some((volume) => volume < 0.4)).toBe(true);
+    expect((await mediaWith(page, TAMSAS_EN))[0].paused).toBe(true);
+    await context.close();
+  });
+  it('a sleep meditation opens dark with the moon in place of a picture', async () => {
+    const { context, page } = await signedIn(browser);
+    await openLink(page, 'contentScreen', { contentId: 'sleep-deepRest-en', screen: 'Library' });
+    await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
+    await page.getByTestId('moon-animation').waitFor();
+    expect(await page.getByTestId('image-illustrator').count()).toBe(0);
+    const title = await page.getByTestId('player-title').evaluate((node) => getComputedStyle(node).color);
+    const [r, g, b] = title.match(/\d+/g)!.map(Number);
+    // The dark set's primary text on the dark page, whatever the app's own theme.
+    expect(r + g + b).toBeGreaterThan(600);
+    await settled(page.getByTestId('control-panel'));
+    await screenshot(page, 'meditation-sleep-dark');
+    await context.close();
+  });
+});
