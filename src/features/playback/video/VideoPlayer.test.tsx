@@ -84,7 +84,8 @@ describe('VideoPlayer', () => {
     expect(video.props.autoPlay).toBe(true);
     expect(screen.getByTestId('video-loading')).toBeTruthy();
     expect(screen.queryByTestId('play-pause')).toBeNull();
-    await act(async () => video.load(5 * MINUTE));
+    // A stream's length comes with a fraction of a millisecond; the bar still reads it as minutes and seconds.
+    await act(async () => video.load(5 * MINUTE + 0.667));
     expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(screen.getByText('05:00')).toBeTruthy();

@@ -103,7 +103,7 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
   useEffect(() => {
     const poll = setInterval(() => {
       const status = video.current?.getStatus();
-      if (status?.isLoaded && status.isPlaying) setCurrentTime(status.positionMillis);
+      if (status?.isLoaded && status.isPlaying) setCurrentTime(Math.round(status.positionMillis));
     }, TICK_MS);
     const endCheck = setInterval(() => {
       if (ended.current) close();
@@ -127,8 +127,9 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
   const onStatusUpdate = useCallback((status: VideoStatus) => {
     if (!status.isLoaded) return;
     const length = status.durationMillis ?? 0;
-    setCurrentTime(status.positionMillis);
-    setDuration(length);
+    // The controls read whole milliseconds (as the plain sound player reports them).
+    setCurrentTime(Math.round(status.positionMillis));
+    setDuration(Math.round(length));
     setIsPlaying(status.isPlaying);
     progress.current = watchedProgress(status.positionMillis, length);
     if (progress.current.percent > 0.01 && !started.current) {
@@ -141,7 +142,7 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
   const onLoad = useCallback(
     (status: VideoStatus) => {
       if (status.isLoaded) {
-        setDuration(status.durationMillis ?? 0);
+        setDuration(Math.round(status.durationMillis ?? 0));
         setIsLoading(false);
       }
       video.current?.setRate(playbackSpeed);
