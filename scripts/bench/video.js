@@ -14,6 +14,8 @@ const { serve } = require('../serve');
 const { chromiumPath } = require('./chromium');
 
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
+const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT ?? '8080'}`;
+const PROJECT = process.env.APP_FIREBASE_PROJECT_ID ?? 'demo-halvo';
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -37,6 +39,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Writes a document past the security rules. */
+async function writeDocument(docPath, fields) {
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`Writing ${docPath} failed: ${response.status}`);
+}
+
 async function signedInPage(browser, baseUrl) {
   const email = `bench-video-${Date.now()}@halvo.test`;
   const password = 'Secret-123!';
@@ -45,8 +57,15 @@ async function signedInPage(browser, baseUrl) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password, displayName: 'Bench User', returnSecureToken: true }),
   });
+  const body = await created.json();
   if (!created.ok)
     throw new Error(`Creating the bench account failed (is the local backend running?): ${created.status}`);
+  // A profile and an accepted privacy policy, so the sign-in lands on the tab bar.
+  await writeDocument(`users/${body.localId}`, { locale: { stringValue: 'en' }, saveBackup: { booleanValue: true } });
+  await writeDocument(`users/${body.localId}/privacy_policies/bench`, {
+    acceptedDate: { timestampValue: new Date().toISOString() },
+    releasedAt: { timestampValue: new Date(0).toISOString() },
+  });
   const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
   const page = await context.newPage();
   // Counts the video elements each page load makes.
@@ -64,7 +83,7 @@ async function signedInPage(browser, baseUrl) {
   await login.getByLabel('Email | Username').fill(email);
   await login.getByLabel('Password', { exact: true }).fill(password);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('journey').waitFor({ timeout: 60000 });
+  await page.getByTestId('tab-Library').waitFor({ timeout: 60000 });
   return page;
 }
 
