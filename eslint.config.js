@@ -128,6 +128,8 @@ module.exports = defineConfig([
       'local-backend/node_modules/*',
       'local-backend/functions/node_modules/*',
       'test-results/*',
+      // Streamed video segments (MPEG-TS) share the TypeScript file ending.
+      'local-backend/seed/media/**',
     ],
   },
 ]);

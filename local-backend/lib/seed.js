@@ -1,6 +1,7 @@
 // Loads the seed files into the Firestore emulator through the admin SDK.
 //
-// seed/<collection>.json, or every *.json in seed/<collection>/, holds {"<docId>": {fields}}.
+// seed/<collection>.json, or every *.json in seed/<collection>/, holds {"<docId>": {fields}}; a
+// document that several files name gets the fields of each, later files' fields over earlier ones.
 // A document's "__collections" member holds its sub-collections in the same form. Markers:
 //   {"__timestamp": "2026-01-01T00:00:00Z"}  a Firestore timestamp
 //   {"__media": "audio/x.mp3"}               the address of seed/media/audio/x.mp3 on the HTTP service
@@ -51,7 +52,7 @@ function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
   for (const entry of fs.readdirSync(seedDir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
     if (entry.isFile() && (entry.name === AUTH_ACCOUNTS_FILE || entry.name === COUNSELLOR_ACCOUNTS_FILE)) continue;
     if (entry.isFile() && entry.name.endsWith('.json')) {
-      collections.push([entry.name.slice(0, -'.json'.length), [path.join(seedDir, entry.name)]]);
+      collections.push([entry.name.slice(0, -'.json'.length), [path.join(seedDir, entry.name)], 0]);
     } else if (entry.isDirectory() && entry.name !== MEDIA_DIR) {
       const dir = path.join(seedDir, entry.name);
       const files = fs
@@ -59,9 +60,11 @@ function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
         .filter((name) => name.endsWith('.json'))
         .sort()
         .map((name) => path.join(dir, name));
-      collections.push([entry.name, files]);
+      collections.push([entry.name, files, 1]);
     }
   }
+  // A collection's own file is read before its folder, so the folder's files add to its documents.
+  collections.sort(([a, , folderA], [b, , folderB]) => a.localeCompare(b) || folderA - folderB);
   const documents = [];
   const byPath = new Map();
   const addCollection = (collectionPath, docs, source) => {
@@ -71,14 +74,10 @@ function readSeedDocuments(Timestamp, seedDir = config.SEED_DIR) {
       const { __collections: subcollections, ...fields } = raw;
       const docPath = `${collectionPath}/${id}`;
       const data = convertValue(fields, Timestamp);
-      // A feature's file beside the shared one may add fields to the same document (a locale's
-      // catalogue); a field given twice is a mistake, not an override.
+      // A document named again (a feature's file beside the collection's file) adds its fields to it.
       const earlier = byPath.get(docPath);
-      if (earlier) {
-        const twice = Object.keys(data).filter((key) => key in earlier.data);
-        if (twice.length) throw new Error(`${source}: ${docPath} gives ${twice.join(', ')} again`);
-        Object.assign(earlier.data, data);
-      } else {
+      if (earlier) Object.assign(earlier.data, data);
+      else {
         const document = { path: docPath, data };
         byPath.set(docPath, document);
         documents.push(document);

@@ -55,16 +55,20 @@ test('sub-collections and folder collections are read', () => {
   ]);
 });
 
-test("a folder's file adds fields to the shared file's document; a field given twice is refused", () => {
+test('a document named in the collection file and in its folder gets the fields of both', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-seed-'));
-  fs.writeFileSync(path.join(dir, 'content.json'), JSON.stringify({ en: { 'a-en': { title: 'A' } } }));
+  fs.writeFileSync(
+    path.join(dir, 'content.json'),
+    JSON.stringify({ en: { 'a-en': { title: 'A' }, 'b-en': { title: 'B' } } }),
+  );
   fs.mkdirSync(path.join(dir, 'content'));
-  fs.writeFileSync(path.join(dir, 'content', 'mine.json'), JSON.stringify({ en: { 'b-en': { title: 'B' } } }));
+  fs.writeFileSync(
+    path.join(dir, 'content', 'feature.json'),
+    JSON.stringify({ en: { 'b-en': { title: 'B2' }, 'c-en': { title: 'C' } } }),
+  );
   assert.deepEqual(readSeedDocuments(Timestamp, dir), [
-    { path: 'content/en', data: { 'a-en': { title: 'A' }, 'b-en': { title: 'B' } } },
+    { path: 'content/en', data: { 'a-en': { title: 'A' }, 'b-en': { title: 'B2' }, 'c-en': { title: 'C' } } },
   ]);
-  fs.writeFileSync(path.join(dir, 'content', 'other.json'), JSON.stringify({ en: { 'a-en': { title: 'Again' } } }));
-  assert.throws(() => readSeedDocuments(Timestamp, dir), /content\/en gives a-en again/);
 });
 
 test('version and content-version documents', () => {

@@ -4,6 +4,7 @@
 #   bash local-backend/seed/media/make-media.sh            everything
 #   bash local-backend/seed/media/make-media.sh audio      spoken meditations and background loops
 #   bash local-backend/seed/media/make-media.sh photos     narrator photos
+#   bash local-backend/seed/media/make-media.sh video      the streamed video (make-video.sh)
 # Each kind of media is one function below; add another function and a case for it.
 set -euo pipefail
 
@@ -85,6 +86,7 @@ make_photos() {
 case "${1:-all}" in
   audio) make_meditations; make_loops ;;
   photos) make_photos ;;
-  all) make_meditations; make_loops; make_photos ;;
-  *) echo "usage: $0 [all|audio|photos]" >&2; exit 2 ;;
+  video) bash "$MEDIA/make-video.sh" ;;
+  all) make_meditations; make_loops; make_photos; bash "$MEDIA/make-video.sh" ;;
+  *) echo "usage: $0 [all|audio|photos|video]" >&2; exit 2 ;;
 esac

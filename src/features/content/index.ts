@@ -49,3 +49,7 @@ export type {
   ToolkitEntry,
 } from './types';
 export { JourneyStackScreens, RootStackScreens } from './routes';
+// The sleep tab draws a library section in place; loaded on demand so the section stays out of the first screen.
+export const loadLibraryParentModule = () => import('./screens/LibraryParentModule');
+// The breathing exercise's heart adds and removes its toolkit entry itself.
+export { addToolkitEntry, removeToolkitEntry } from './state/contentSlice';

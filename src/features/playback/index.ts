@@ -2,8 +2,8 @@
 export { ControlPanel, type ControlPanelProps } from './components/ControlPanel';
 export { Header, type HeaderProps } from './components/header/Header';
 export { PlaybackProgressBar, type PlaybackProgressBarProps } from './components/PlaybackProgressBar';
-export { VideoPlayer, type PlayerStandInProps } from './components/PlayerStandIn';
-export { VideoOverviewModal, type VideoOverviewModalProps } from './components/VideoOverviewModal';
+export { VideoPlayer, type VideoPlayerProps, type VideoUnit } from './video/VideoPlayer';
+export { VideoOverviewModal, type VideoOverviewModalProps } from './video/VideoOverviewModal';
 export { DEFAULT_TIMER_OPTION, SLEEP_MEDITATION_TIMER_OPTIONS } from './controls/timerOptions';
 export {
   formatTime,
@@ -20,7 +20,11 @@ export {
   usePlayerContentServices,
   type PlayerContentServices,
 } from './PlayerContentServices';
-export { BoxBreathingOverview } from './screens/BoxBreathingOverview';
+export {
+  BoxBreathingOverview,
+  type BoxBreathingOverviewProps,
+  type BreathingUnit,
+} from './breathing/BoxBreathingOverview';
 export { SoundPlayer } from './sound/SoundPlayer';
 export {
   DEFAULT_PLAYBACK_SPEED,

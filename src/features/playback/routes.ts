@@ -8,7 +8,11 @@ export type PlaybackRootParamList = {
 };
 
 export const routes: readonly RouteEntry<keyof PlaybackRootParamList>[] = [
-  { name: 'BreathingMeditation', header: { hidden: true }, load: () => import('./screens/BreathingMeditation') },
-  { name: 'Meditation', header: { hidden: true }, load: () => import('./screens/MeditationLegacyPlayer') },
-  { name: 'BoxBreathingOverview', header: { hidden: true }, load: () => import('./screens/BoxBreathingOverview') },
+  { name: 'BreathingMeditation', header: { hidden: true }, load: () => import('./breathing/BreathingMeditation') },
+  { name: 'Meditation', header: { hidden: true }, load: () => import('./legacy/MeditationLegacyPlayer') },
+  {
+    name: 'BoxBreathingOverview',
+    header: { hidden: true },
+    load: () => import('./breathing/BoxBreathingOverviewScreen'),
+  },
 ];

@@ -30,7 +30,7 @@ import { useContentTracking } from '../hooks/useContentTracking';
 import { useToolkitEntries } from '../hooks/useToolkitEntries';
 import { extractLocaleFromContentId } from '../model/contentIds';
 import type { ContentUnit } from '../model/ContentUnit';
-import type { ChatVideoContentUnit, MeditationContentUnit } from '../model/units';
+import type { ChatVideoContentUnit, MeditationContentUnit, VideoContentUnit } from '../model/units';
 import { addToolkitEntry, removeToolkitEntry } from '../state/contentSlice';
 import type { ContentScreenParams } from '../types';
 
@@ -236,10 +236,17 @@ export function ContentScreen({ route }: Props): React.ReactElement {
       );
       break;
     case 'breathing':
-      player = <BoxBreathingOverview />;
+      player = <BoxBreathingOverview content={unit} sourceScreen={screen} />;
       break;
     case 'video':
-      player = <VideoPlayer content={unit} onContentStarted={started} onContentFinished={finished} />;
+      player = (
+        <VideoPlayer
+          content={unit as VideoContentUnit}
+          onContentStarted={started}
+          onContentFinished={finished}
+          updateContentProgress={updateContentProgress}
+        />
+      );
       break;
     case 'chatVideo':
       player = (

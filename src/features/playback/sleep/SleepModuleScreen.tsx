@@ -1,0 +1,31 @@
+import React, { Suspense, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { FullScreenLoader } from '@/design/components/headers';
+import { loadLibraryParentModule } from '@/features/content';
+import { useGetLocale } from '@/i18n/useGetLocale';
+import { sleepParentModuleId } from './useOpenSleepModule';
+
+const LibraryParentModule = React.lazy(loadLibraryParentModule);
+
+/** The sleep section as the Counseling tab: the sleep library section, drawn in place; it reads the tab's navigator from its context. */
+export function SleepModuleScreen(): React.ReactElement {
+  const locale = useGetLocale();
+  const route = useMemo(
+    () => ({
+      key: 'LibraryParentModule',
+      name: 'LibraryParentModule' as const,
+      params: { isSleepModule: true, parentModuleId: sleepParentModuleId(locale) },
+    }),
+    [locale],
+  );
+  return (
+    <View style={{ flex: 1 }} testID="sleep-module">
+      <Suspense fallback={<FullScreenLoader />}>
+        <LibraryParentModule route={route} />
+      </Suspense>
+    </View>
+  );
+}
+
+export default SleepModuleScreen;
