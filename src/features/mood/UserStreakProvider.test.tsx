@@ -53,7 +53,7 @@ function setup({ longestStreak = 0, flagDisabled = false } = {}) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <FeatureFlagContext.Provider
-        value={{ isFeatureDisabled: (name) => flagDisabled && name === 'user_streak_system' } as never}
+        value={{ isFeatureDisabled: (name: string) => flagDisabled && name === 'user_streak_system' } as never}
       >
         <UserStreakProvider>{children}</UserStreakProvider>
       </FeatureFlagContext.Provider>
