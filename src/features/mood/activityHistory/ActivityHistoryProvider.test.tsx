@@ -4,7 +4,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { getActivityHistoryDay, getMoreActivityHistory, type ActivityHistoryDay } from '@/backend/repo/activityHistory';
-import reflections from '@/features/reflections/state/reflectionsSlice';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import moods from '../state/moodsSlice';
 import { ActivityHistoryProvider, useActivityHistory } from './ActivityHistoryProvider';
@@ -33,7 +32,8 @@ const titles = (days: { activityHistoryItems: Record<string, unknown[] | undefin
   days.map((day) => (day.activityHistoryItems.screen?.[0] as { screenTitle: string }).screenTitle);
 
 function setup(isAvailable = true) {
-  const store = configureStore({ reducer: { moods, reflections } });
+  // The journal's months as its slice holds them: none loaded.
+  const store = configureStore({ reducer: { moods, reflections: () => ({ activeDate: '', reflections: {} }) } });
   const kit = {
     isAvailable,
     decrypt: async (text: string) => text.slice(7),
