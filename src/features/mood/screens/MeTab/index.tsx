@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { FullScreenLoader, ScreenHeader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { Pager } from '@/design/components/pager';
-import { useCustomTheme } from '@/design/theme';
+import { Text, useCustomTheme } from '@/design/theme';
 import { ActivityHistoryProvider } from '../../activityHistory/ActivityHistoryProvider';
 import { ActivityHistory } from './components/ActivityHistory';
 import { InsightsPage } from './components/InsightsPage';
@@ -24,8 +24,16 @@ export function MeTab(): React.ReactElement {
       <View testID="me-tab" style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }}>
         <ScreenHeader
           title={t('welcomeToYourDiary')}
+          showLeftIcon={navigation.canGoBack()}
           handleLeftIconPress={() => navigation.goBack()}
+          showRightIcon
           handleRightIconPress={() => navigation.navigate('Profile', {} as never)}
+          // The way to the account settings, named so that it reads as such.
+          rightIcon={
+            <Text variant="label1 - medium  (2%)" style={{ color: theme.styles.text['text-primary'] }}>
+              {t('settings')}
+            </Text>
+          }
         />
         <Pager
           titles={[t('insights'), t('summary'), t('history')]}
