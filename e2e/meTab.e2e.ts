@@ -1,7 +1,17 @@
 import type { Browser } from 'playwright-core';
 
 import { readDocument, today } from './contentSupport';
-import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, writeDocument } from './support';
+import {
+  createAccount,
+  eventually,
+  launch,
+  openApp,
+  readProtected,
+  screenshot,
+  settled,
+  signIn,
+  writeDocument,
+} from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,17 +33,28 @@ describe('the Me tab', () => {
     const now = new Date();
     const twoDaysAgo = new Date(now.getTime() - 2 * DAY_MS);
     const threeDaysAgo = new Date(now.getTime() - 3 * DAY_MS);
-    // Listened meditations of an older app version: one three days ago, one today.
-    const account = await createAccount({
-      locale: 'en',
-      saveBackup: true,
-      meditation: {
-        sleep: {
-          body: 0.5,
-          timestamps: { [String(threeDaysAgo.getTime())]: 'body', [String(now.getTime() - 60000)]: 'body' },
-        },
-      },
+    // Accepted video calls of a counsellor chat from before the history: three days ago and today.
+    const account = await createAccount({ locale: 'en' });
+    const chatId = `chat-${account.uid}`;
+    await writeDocument(`chats/${chatId}`, {
+      userId: account.uid,
+      therapistId: 't1',
+      therapistUId: 'cora',
+      e2ee: true,
     });
+    for (const [id, createdAt] of [
+      ['call-old', threeDaysAgo],
+      ['call-today', new Date(now.getTime() - 60000)],
+    ] as const)
+      await writeDocument(`messages/${chatId}/conversation/${id}`, {
+        messageType: 'videoCall',
+        callAccepted: true,
+        status: 'scheduled',
+        therapistProfile: { name: 'Cora' },
+        senderUId: 'cora',
+        recipientUId: account.uid,
+        createdAt,
+      });
     await writeDocument(`users/${account.uid}/activity_summary/activities_count`, {
       content: 3,
       mood: 1,
@@ -47,6 +68,12 @@ describe('the Me tab', () => {
 
     const { context, page } = await openApp(browser);
     await signIn(page, account);
+    // The chat list has reached the device (the calls are found through it).
+    await eventually(
+      async () => (await readProtected(page, 'persist:root')) ?? '',
+      (raw) => raw.includes(chatId),
+      30000,
+    );
     await page.getByText('Me', { exact: true }).click({ timeout: 40000 });
     await page.getByTestId('me-tab').waitFor();
     await page
@@ -70,14 +97,14 @@ describe('the Me tab', () => {
       .click();
     const history = page.getByTestId('me-history');
     await history.waitFor();
-    // The migration adds the two listened meditations (today, three days ago) and counts them.
+    // The migration adds the two calls (today, three days ago) and counts them.
     await eventually(
       () => read(`users/${account.uid}`),
       (user) => user?.savedOlderActivitiesToHistory?.booleanValue === true,
       30000,
     );
     const counters = await read(`users/${account.uid}/activity_summary/activities_count`);
-    expect(counters?.meditation?.integerValue).toBe('2');
+    expect(counters?.session?.integerValue).toBe('2');
     expect(counters?.content?.integerValue).toBe('3');
     const todays = await read(`users/${account.uid}/activity_history/${today()}`);
     expect(todays?.activityHistoryItems?.arrayValue?.values).toHaveLength(1);
@@ -88,6 +115,7 @@ describe('the Me tab', () => {
       (count) => count === 2,
       20000,
     );
+    await page.getByTestId('history-session-row').getByText('Scheduled call with Cora', { exact: true }).waitFor();
     await page.getByTestId(`calendar-dot-${key(threeDaysAgo)}`).waitFor();
     await settled(history);
     await screenshot(page, 'me-history-light');
@@ -125,7 +153,7 @@ describe('the Me tab', () => {
     );
     const again = await read(`users/${account.uid}/activity_history/${today()}`);
     expect(again?.activityHistoryItems?.arrayValue?.values).toHaveLength(1);
-    expect((await read(`users/${account.uid}/activity_summary/activities_count`))?.meditation?.integerValue).toBe('2');
+    expect((await read(`users/${account.uid}/activity_summary/activities_count`))?.session?.integerValue).toBe('2');
     await context.close();
   });
 });

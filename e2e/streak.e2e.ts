@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openLink, readDocument } from './contentSupport';
+import { readDocument } from './contentSupport';
 import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, writeDocument } from './support';
 
 let browser: Browser;
@@ -90,18 +90,24 @@ describe('the streak', () => {
 
     const { context, page } = await openApp(browser);
     await signIn(page, account);
-    await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
-    await openLink(page, 'contentScreen', { contentId: 'stressArticle-en', screen: 'Journey' });
+    // An article of the library's stress section, opened as a person does.
+    await page.getByTestId('tab-Library').click({ timeout: 40000 });
+    await page.getByText('Stress', { exact: true }).first().click({ timeout: 30000 });
+    await page.getByTestId('library-parent-module').waitFor();
+    const card = page.getByTestId('content-card-stressArticle-en').first();
+    await card.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await card.click();
     await page.getByTestId('article').waitFor({ timeout: 30000 });
-    // The server counted the start; the pop-up waits while the unit is open.
+    // The server counted the start; the pop-up waits while anything is open above the tab bar.
     await eventually(
       () => storedTimestamps(account.uid, 'run'),
       (count) => count === 3,
       20000,
     );
-    expect(await page.getByTestId('streak-increased-popup').count()).toBe(0);
-
     await page.getByTestId('article-close').click();
+    await page.getByTestId('library-parent-module').waitFor();
+    expect(await page.getByTestId('streak-increased-popup').count()).toBe(0);
+    await page.goBack();
     const popup = page.getByTestId('streak-increased-popup');
     await popup.waitFor({ timeout: 20000 });
     await settled(popup);
