@@ -1,17 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { readDocument, today } from './contentSupport';
-import {
-  createAccount,
-  eventually,
-  launch,
-  openApp,
-  readProtected,
-  screenshot,
-  settled,
-  signIn,
-  writeDocument,
-} from './support';
+import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, writeDocument } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,47 +23,24 @@ describe('the Me tab', () => {
     const now = new Date();
     const twoDaysAgo = new Date(now.getTime() - 2 * DAY_MS);
     const threeDaysAgo = new Date(now.getTime() - 3 * DAY_MS);
-    // Accepted video calls of a counsellor chat from before the history: three days ago and today.
     const account = await createAccount({ locale: 'en' });
-    const chatId = `chat-${account.uid}`;
-    await writeDocument(`chats/${chatId}`, {
-      userId: account.uid,
-      therapistId: 't1',
-      therapistUId: 'cora',
-      e2ee: true,
-    });
-    for (const [id, createdAt] of [
-      ['call-old', threeDaysAgo],
-      ['call-today', new Date(now.getTime() - 60000)],
-    ] as const)
-      await writeDocument(`messages/${chatId}/conversation/${id}`, {
-        messageType: 'videoCall',
-        callAccepted: true,
-        status: 'scheduled',
-        therapistProfile: { name: 'Cora' },
-        senderUId: 'cora',
-        recipientUId: account.uid,
-        createdAt,
-      });
+    // Older monthly reflection documents: three days with reflections, which the migration counts.
+    await writeDocument(`users/${account.uid}/reflections/2025-11`, { '2025-11-02': 'x', '2025-11-09': 'y' });
+    await writeDocument(`users/${account.uid}/reflections/2025-12`, { '2025-12-01': 'z' });
     await writeDocument(`users/${account.uid}/activity_summary/activities_count`, {
       content: 3,
       mood: 1,
       reflection: 2,
     });
-    // A day of the regular writer whose item belongs to another key: it stays, unreadable, and shows as a day.
-    await writeDocument(`users/${account.uid}/activity_history/${key(twoDaysAgo)}`, {
-      date: twoDaysAgo,
-      activityHistoryItems: ['unreadable'],
-    });
+    // Three days of the regular writer whose items this device can't read: each still shows as a day.
+    for (const date of [now, twoDaysAgo, threeDaysAgo])
+      await writeDocument(`users/${account.uid}/activity_history/${key(date)}`, {
+        date,
+        activityHistoryItems: ['unreadable'],
+      });
 
     const { context, page } = await openApp(browser);
     await signIn(page, account);
-    // The chat list has reached the device (the calls are found through it).
-    await eventually(
-      async () => (await readProtected(page, 'persist:root')) ?? '',
-      (raw) => raw.includes(chatId),
-      30000,
-    );
     await page.getByText('Me', { exact: true }).click({ timeout: 40000 });
     await page.getByTestId('me-tab').waitFor();
     await page
@@ -97,17 +64,16 @@ describe('the Me tab', () => {
       .click();
     const history = page.getByTestId('me-history');
     await history.waitFor();
-    // The migration adds the two calls (today, three days ago) and counts them.
+    // The migration finds no older items and counts the older reflection days onto the counter.
     await eventually(
       () => read(`users/${account.uid}`),
       (user) => user?.savedOlderActivitiesToHistory?.booleanValue === true,
       30000,
     );
     const counters = await read(`users/${account.uid}/activity_summary/activities_count`);
-    expect(counters?.session?.integerValue).toBe('2');
+    expect(counters?.reflection?.integerValue).toBe('5');
     expect(counters?.content?.integerValue).toBe('3');
-    const todays = await read(`users/${account.uid}/activity_history/${today()}`);
-    expect(todays?.activityHistoryItems?.arrayValue?.values).toHaveLength(1);
+    expect(counters?.session?.integerValue).toBe('0');
 
     // Newest first, two at a time: today and two days ago, then three days ago after "Load more".
     await eventually(
@@ -115,8 +81,9 @@ describe('the Me tab', () => {
       (count) => count === 2,
       20000,
     );
-    await page.getByTestId('history-session-row').getByText('Scheduled call with Cora', { exact: true }).waitFor();
-    await page.getByTestId(`calendar-dot-${key(threeDaysAgo)}`).waitFor();
+    // The calendar opens on this month: its days with activity carry a dot.
+    if (threeDaysAgo.getMonth() === now.getMonth())
+      await page.getByTestId(`calendar-dot-${key(threeDaysAgo)}`).waitFor();
     await settled(history);
     await screenshot(page, 'me-history-light');
     await page.getByTestId('history-load-more').click();
@@ -151,9 +118,7 @@ describe('the Me tab', () => {
       (count) => count === 2,
       20000,
     );
-    const again = await read(`users/${account.uid}/activity_history/${today()}`);
-    expect(again?.activityHistoryItems?.arrayValue?.values).toHaveLength(1);
-    expect((await read(`users/${account.uid}/activity_summary/activities_count`))?.session?.integerValue).toBe('2');
+    expect((await read(`users/${account.uid}/activity_summary/activities_count`))?.reflection?.integerValue).toBe('5');
     await context.close();
   });
 });

@@ -92,7 +92,11 @@ describe('the streak', () => {
     await signIn(page, account);
     // An article of the library's stress section, opened as a person does.
     await page.getByTestId('tab-Library').click({ timeout: 40000 });
-    await page.getByText('Stress', { exact: true }).first().click({ timeout: 30000 });
+    const library = page.getByTestId('library');
+    await library.waitFor();
+    await library.getByText('Burnout', { exact: true }).first().waitFor({ timeout: 30000 });
+    await settled(library);
+    await library.getByText('Stress', { exact: true }).first().click();
     await page.getByTestId('library-parent-module').waitFor();
     const card = page.getByTestId('content-card-stressArticle-en').first();
     await card.scrollIntoViewIfNeeded({ timeout: 20000 });
