@@ -64,6 +64,7 @@ describe('the Me tab', () => {
       .click();
     const history = page.getByTestId('me-history');
     await history.waitFor();
+    await screenshot(page, 'me-history-opened');
     // The migration finds no older items and counts the older reflection days onto the counter.
     await eventually(
       () => read(`users/${account.uid}`),
@@ -101,7 +102,7 @@ describe('the Me tab', () => {
       await page.getByText('No activity on this day!', { exact: true }).waitFor();
     }
 
-    // Shown again, the page migrates nothing more.
+    // Shown again, the page keeps the chosen day and migrates nothing more.
     await page
       .getByRole('tab', { name: 'Summary' })
       .or(page.getByText('Summary', { exact: true }))
@@ -113,11 +114,7 @@ describe('the Me tab', () => {
       .first()
       .click();
     await history.waitFor();
-    await eventually(
-      () => page.getByTestId('history-day').count(),
-      (count) => count === 2,
-      20000,
-    );
+    await page.getByTestId('calendar-day-' + key(now)).waitFor();
     expect((await read(`users/${account.uid}/activity_summary/activities_count`))?.reflection?.integerValue).toBe('5');
     await context.close();
   });

@@ -90,17 +90,14 @@ describe('the streak', () => {
 
     const { context, page } = await openApp(browser);
     await signIn(page, account);
-    // An article of the library's stress section, opened as a person does.
-    await page.getByTestId('tab-Library').click({ timeout: 40000 });
-    const library = page.getByTestId('library');
-    await library.waitFor();
-    await library.getByText('Burnout', { exact: true }).first().waitFor({ timeout: 30000 });
-    await settled(library);
-    await library.getByText('Stress', { exact: true }).first().click();
-    await page.getByTestId('library-parent-module').waitFor();
-    const card = page.getByTestId('content-card-stressArticle-en').first();
-    await card.scrollIntoViewIfNeeded({ timeout: 20000 });
-    await card.click();
+    // The course's article, opened from the course overview of the Journey tab as a person does.
+    await page
+      .getByText(/^see all$/i)
+      .first()
+      .click({ timeout: 40000 });
+    const article = page.getByText('What is stress?', { exact: true }).first();
+    await article.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await article.click();
     await page.getByTestId('article').waitFor({ timeout: 30000 });
     // The server counted the start; the pop-up waits while anything is open above the tab bar.
     await eventually(
@@ -109,7 +106,7 @@ describe('the streak', () => {
       20000,
     );
     await page.getByTestId('article-close').click();
-    await page.getByTestId('library-parent-module').waitFor();
+    await page.getByText('What is stress?', { exact: true }).first().waitFor();
     expect(await page.getByTestId('streak-increased-popup').count()).toBe(0);
     await page.goBack();
     const popup = page.getByTestId('streak-increased-popup');
