@@ -117,5 +117,6 @@ describe('the Me tab', () => {
     await page.getByTestId('calendar-day-' + key(now)).waitFor();
     expect((await read(`users/${account.uid}/activity_summary/activities_count`))?.reflection?.integerValue).toBe('5');
     await context.close();
-  });
+    // Each sign-in of a fresh account takes a while on a loaded machine.
+  }, 180000);
 });
