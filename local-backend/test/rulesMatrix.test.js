@@ -118,6 +118,11 @@ async function seed() {
       writes.push(db.doc(`users/${uid}/moods/m1`).set({ moodData: 'cipher' }));
       writes.push(db.doc(`users/${uid}/privacy_policies/p1`).set({ id: 'v1', acceptedDate: new Date(0) }));
     }
+    // User streak: records the server wrote.
+    for (const uid of [A, B]) {
+      writes.push(db.doc(`users/${uid}/private/streak_collection`).set({ showReactivateStreakPopup: true }));
+      writes.push(db.doc(`users/${uid}/private/streak_collection/streaks/s1`).set({ active: true }));
+    }
     writes.push(db.doc(`c_claim_autosync_util/${A}`).set({ touchedAt: 1 }));
     for (const collection of CATALOGUES) writes.push(db.doc(`${collection}/d1`).set({ x: 1 }));
     for (const collection of SERVER_ONLY) writes.push(db.doc(`${collection}/d1`).set({ x: 1 }));
@@ -237,6 +242,39 @@ const rows = [
     [false, false, false],
   ],
   ['delete an acceptance in users/A', (db) => db.doc(`users/${A}/privacy_policies/p1`).delete(), [false, false, false]],
+  // User streak: its user reads the records and the offer; only the server writes them.
+  [
+    'list users/A/private/streak_collection/streaks',
+    (db) => db.collection(`users/${A}/private/streak_collection/streaks`).get(),
+    [true, false, false],
+  ],
+  [
+    'get users/A/private/streak_collection',
+    (db) => db.doc(`users/${A}/private/streak_collection`).get(),
+    [true, false, false],
+  ],
+  [
+    'write users/A/private/streak_collection/streaks/s1',
+    (db) => db.doc(`users/${A}/private/streak_collection/streaks/s1`).set({ active: false }),
+    [false, false, false],
+  ],
+  [
+    'add users/A/private/streak_collection/streaks',
+    (db) => db.collection(`users/${A}/private/streak_collection/streaks`).add({ active: true }),
+    [false, false, false],
+  ],
+  [
+    'clear the restart offer of users/A',
+    (db) => db.doc(`users/${A}/private/streak_collection`).set({ showReactivateStreakPopup: false }),
+    [false, false, false],
+  ],
+  [
+    'delete users/A/private/streak_collection',
+    (db) => db.doc(`users/${A}/private/streak_collection`).delete(),
+    [false, false, false],
+  ],
+  // The rest of private/ stays the user's own (the key marker).
+  ['write users/A/private/e2ee', (db) => db.doc(`users/${A}/private/e2ee`).set({ x: 1 }), [true, false, false]],
   // The claims marker: read by its user only.
   ['get c_claim_autosync_util/A', (db) => db.doc(`c_claim_autosync_util/${A}`).get(), [true, false, false]],
   ['write c_claim_autosync_util/A', (db) => db.doc(`c_claim_autosync_util/${A}`).set({ x: 2 }), [false, false, false]],

@@ -252,7 +252,7 @@ export interface UserStreakResult {
 
 export const getUserStreak = () => call<undefined, UserStreakResult>('userStreaks-getUserStreak');
 
-export const addToUserStreak = (args: { reactivatePrevStreak: boolean }) =>
+export const addToUserStreak = (args: { reactivatePrevStreak?: boolean }) =>
   call<typeof args, { nextStreakTargetMet?: boolean }>('userStreaks-addToUserStreak', args);
 
 export const resetReactivateStreakPopup = () => call<undefined, unknown>('userStreaks-resetReactivateStreakPopup');

@@ -42,6 +42,8 @@ jest.mock('@/backend/instances', () => ({
   functionsInstance: {},
 }));
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
+// The streak provider listens to the server's streak records; no change arrives here.
+jest.mock('@/backend/repo/userStreaks', () => ({ listenUserStreakChanges: () => () => undefined }));
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The policy prompt of the home tab reads the backend; the tab bar is what is tested here.
 jest.mock('@/features/account/components/PrivacyPolicyUpdateModal', () => ({

@@ -2,3 +2,5 @@ export { StreakInfoModal } from './StreakInfoModal';
 export { useSaveActivityHistory, type ActivityHistoryItem, type SaveActivityHistory } from './useSaveActivityHistory';
 export { MoodTracker, type MoodTrackerProps } from './components/MoodTracker';
 export { WellbeingSlider, type WellbeingSliderProps } from './components/WellbeingSlider';
+export { UserStreakBanner } from './components/streak/UserStreakBanner';
+export { useUserStreaks } from './UserStreakProvider';

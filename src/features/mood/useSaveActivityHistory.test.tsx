@@ -1,8 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { saveActivityHistory as fileActivityItem } from '@/backend/repo/activityHistory';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
+import { getYearAndMonthDay } from '@/utils/time';
+import activityHistory from './state/activityHistorySlice';
+import { UserStreakContext, useUserStreaks } from './UserStreakProvider';
 import { useSaveActivityHistory } from './useSaveActivityHistory';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
@@ -89,5 +94,56 @@ describe('useSaveActivityHistory', () => {
     expect(filed.mock.calls.map((call) => call[0])).toEqual([
       'sealed:{"activityType":"content","contentId":"closed-en"}',
     ]);
+  });
+});
+
+describe('useSaveActivityHistory with the store and the streak', () => {
+  function renderWithStreak(encrypt: EThreeContextValue['encrypt'] = kit(true).encrypt) {
+    const store = configureStore({ reducer: { activityHistory } });
+    const addToUserStreak = jest.fn(async () => undefined);
+    const Streaks = ({ children }: { children: React.ReactNode }) => {
+      const inert = useUserStreaks();
+      return <UserStreakContext.Provider value={{ ...inert, addToUserStreak }}>{children}</UserStreakContext.Provider>;
+    };
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>
+        <EThreeContext.Provider value={{ ...kit(true), encrypt }}>
+          <Streaks>{children}</Streaks>
+        </EThreeContext.Provider>
+      </Provider>
+    );
+    const view = renderHook(() => useSaveActivityHistory(), { wrapper });
+    return { ...view, store, addToUserStreak };
+  }
+
+  it("marks today, adds to the streak with the caller's pop-up choice, and leaves the streak when told", async () => {
+    const { result, store, addToUserStreak } = renderWithStreak();
+    await act(() => result.current.saveActivityHistory({ activityType: 'mood', moodId: 'm1' }, true));
+    expect(store.getState().activityHistory.activityDays).toEqual([getYearAndMonthDay(new Date())]);
+    expect(addToUserStreak).toHaveBeenCalledTimes(1);
+    expect(addToUserStreak).toHaveBeenCalledWith(true);
+
+    await act(() => result.current.saveActivityHistory({ activityType: 'content', contentId: 'x-en' }, false, true));
+    expect(addToUserStreak).toHaveBeenCalledTimes(1);
+    expect(filed).toHaveBeenCalledTimes(2);
+    expect(store.getState().activityHistory.activityDays).toHaveLength(1);
+  });
+
+  it('marks, adds and files nothing when the encryption fails', async () => {
+    const { result, store, addToUserStreak } = renderWithStreak(async () => {
+      throw new Error('no key');
+    });
+    await act(() => result.current.saveActivityHistory({ activityType: 'mood', moodId: 'm1' }));
+    expect(store.getState().activityHistory.activityDays).toEqual([]);
+    expect(addToUserStreak).not.toHaveBeenCalled();
+    expect(filed).not.toHaveBeenCalled();
+  });
+
+  it('outside the streak provider the streak is inert', async () => {
+    const { result } = renderHook(() => useUserStreaks());
+    await expect(result.current.addToUserStreak(false, true)).resolves.toBeUndefined();
+    expect(result.current.isUserStreakBannerOpen).toBe(false);
+    act(() => result.current.toggleUserStreakBannerOpen());
+    expect(result.current.isUserStreakBannerOpen).toBe(false);
   });
 });

@@ -1,58 +1,77 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
 import { saveActivityHistory as fileActivityItem } from '@/backend/repo/activityHistory';
 import { currentUid } from '@/backend/repo/currentUser';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
+import { getYearAndMonthDay } from '@/utils/time';
+import type { ActivityHistoryItem } from './activityTypes';
+import { setActivityDays } from './state/activityHistorySlice';
+import { useUserStreaks } from './UserStreakProvider';
 
-/** One entry of the per-day activity history, by kind with that kind's fields. */
-export interface ActivityHistoryItem {
-  activityType: string;
-  date?: Date | string;
-  [field: string]: unknown;
-}
+export type { ActivityHistoryItem } from './activityTypes';
 
 export interface SaveActivityHistory {
   /** Files the item encrypted under its day; while the encryption kit is not ready yet, once it is. */
   saveActivityHistory(item: ActivityHistoryItem, suppressStreakPopup?: boolean, skipStreak?: boolean): Promise<void>;
 }
 
+interface Waiting {
+  item: ActivityHistoryItem;
+  madeAt: Date;
+  uid: string | null;
+  suppressStreakPopup?: boolean;
+  skipStreak?: boolean;
+}
+
 // Items made before the user's key is ready (the kit loads after sign-in) wait here instead of
 // being lost, also when the screen that made them has closed; each keeps its account and the
 // moment it was made, so it is filed for that account only and under its own day.
-const waiting: { item: ActivityHistoryItem; madeAt: Date; uid: string | null }[] = [];
+const waiting: Waiting[] = [];
+
+/** Marks a day in the store where there is one (some callers' tests render without a store). */
+function useMarkDay(): (day: string) => void {
+  const store = useContext(ReactReduxContext)?.store;
+  return useCallback((day: string) => store?.dispatch(setActivityDays([day])), [store]);
+}
 
 /**
- * The activity history writer every feature uses. The streak this would also advance is kept by
- * the streak service, which does not exist yet; the item itself is stored in full.
+ * The activity history writer every feature uses: encrypts the item for the user's own key, marks
+ * its day, adds to the server-counted streak (unless told not to) and files it with its counter.
  */
 export function useSaveActivityHistory(): SaveActivityHistory {
   const { isAvailable, encrypt } = useEThreeEncrypt();
+  const { addToUserStreak } = useUserStreaks();
+  const markDay = useMarkDay();
   const file = useCallback(
-    async (item: ActivityHistoryItem, madeAt: Date) => {
+    async ({ item, madeAt, suppressStreakPopup, skipStreak }: Omit<Waiting, 'uid'>) => {
       try {
         const ciphertext = await encrypt(JSON.stringify(item));
+        markDay(getYearAndMonthDay(madeAt));
+        if (!skipStreak) addToUserStreak(suppressStreakPopup).catch(() => undefined);
         await fileActivityItem(ciphertext, item.activityType, madeAt);
       } catch (error) {
         reportError(error, 'Error saving activity history');
       }
     },
-    [encrypt],
+    [encrypt, markDay, addToUserStreak],
   );
 
   useEffect(() => {
     if (!isAvailable || waiting.length === 0) return;
     const uid = currentUid();
-    for (const entry of waiting.splice(0)) if (uid && entry.uid === uid) void file(entry.item, entry.madeAt);
+    for (const entry of waiting.splice(0)) if (uid && entry.uid === uid) void file(entry);
   }, [isAvailable, file]);
 
   const saveActivityHistory = useCallback<SaveActivityHistory['saveActivityHistory']>(
-    async (item) => {
+    async (item, suppressStreakPopup, skipStreak) => {
+      const entry = { item, madeAt: new Date(), suppressStreakPopup, skipStreak };
       if (!isAvailable) {
-        waiting.push({ item, madeAt: new Date(), uid: currentUid() ?? null });
+        waiting.push({ ...entry, uid: currentUid() ?? null });
         return;
       }
-      await file(item, new Date());
+      await file(entry);
     },
     [isAvailable, file],
   );

@@ -6,7 +6,7 @@ import { JourneyTopAlert } from '@/app/startup';
 import { Box, useCustomTheme } from '@/design/theme';
 import { PrivacyPolicyUpdateModal, useAuth } from '@/features/account';
 import { CounsellingExploreCard } from '@/features/counselling';
-import { MoodTracker } from '@/features/mood';
+import { MoodTracker, UserStreakBanner } from '@/features/mood';
 import { CraftYourMeditationCard, useUserMeditationVoices } from '@/features/voices';
 import { JourneyMatchExploreContainer } from './JourneyMatchExploreContainer';
 import { TodayQueue } from './TodayQueue';
@@ -23,6 +23,7 @@ export const JourneySections = React.memo(function JourneySections(): React.Reac
   const rule = { height: StyleSheet.hairlineWidth, backgroundColor: theme.styles.stroke['stroke-primary'] };
   return (
     <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }} testID="journey">
+      <UserStreakBanner />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
