@@ -1,1 +1,3 @@
 export { Crisis } from './Crisis';
+export { SelfHarmPopup, type SelfHarmPopupProps } from './SelfHarmPopup';
+export { useSelfHarmDetector, type SelfHarmDetector } from './hooks/useSelfHarmDetector';
