@@ -69,29 +69,43 @@ async function userWithChats(): Promise<TestAccount> {
 
 const byText = (messages: DriverMessage[], text: string) => messages.find((message) => message.text === text);
 
-async function startChat(page: Page, account: TestAccount) {
+/**
+ * Signs in and starts a chat from the first counsellor card; the counsellor's driver signs in first,
+ * so its encryption card is published before the chat's group is made for it.
+ */
+async function startChat(page: Page, account: TestAccount): Promise<{ chatId: string; driver: CounsellorDriver }> {
   await signIn(page, account);
   await page.getByTestId('journey').waitFor({ timeout: 30000 });
+  await eventually(
+    () => page.evaluate(() => Object.keys(window.localStorage)),
+    (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
+    30000,
+  );
   await page.getByTestId('tab-Counseling').click();
   const card = page.locator('[data-testid^="therapist-card-"]').first();
-  await card.getByTestId('chat-button').click({ timeout: 30000 });
-  await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
-  return eventually(
+  await card.waitFor({ timeout: 30000 });
+  const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
+  const driver = await CounsellorDriver.signIn(therapistId);
+  await card.getByTestId('chat-button').click();
+  try {
+    await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+  } catch (error) {
+    await screenshot(page, 'chat-open-failed');
+    throw error;
+  }
+  const { chatId } = (await eventually(
     () => chatOf(account.uid).catch(() => null),
     (chat) => chat !== null,
     20000,
-  ) as Promise<{
-    chatId: string;
-    therapistId: string;
-  }>;
+  ))!;
+  return { chatId, driver };
 }
 
 describe('the counsellor chat', () => {
   it('opens a new chat with the opening message; texts, typing, receipts, replies and deletion go both ways, in ciphertext only', async () => {
     const account = await userWithChats();
     const { context, page } = await openApp(browser, '');
-    const { chatId, therapistId } = await startChat(page, account);
-    const driver = await CounsellorDriver.signIn(therapistId);
+    const { chatId, driver } = await startChat(page, account);
 
     // The opening message arrives first, as a system message the counsellor can read.
     const opening = await eventually(
@@ -199,8 +213,7 @@ describe('the counsellor chat', () => {
   it('the holiday letter keeps the composer; the leaving letter replaces it with the find-a-new-counsellor card (light and dark)', async () => {
     const account = await userWithChats();
     let opened = await openApp(browser, '');
-    const { therapistId } = await startChat(opened.page, account);
-    const driver = await CounsellorDriver.signIn(therapistId);
+    const { driver } = await startChat(opened.page, account);
     try {
       await driver.setAbsence({ isOnHolidays: true, holidayMessage: { en: 'I am away until Monday.' } });
       await opened.context.close();
