@@ -8,6 +8,7 @@ import {
   openApp,
   PROJECT,
   screenshot,
+  settled,
   signIn,
   type TestAccount,
 } from './support';
@@ -251,7 +252,8 @@ describe('the counsellor chat', () => {
     await startChat(page, account);
     await page.getByTestId('chat-composer').fill('Sometimes I want to die');
     await page.getByTestId('chat-send').click();
-    await page.getByTestId('self-harm-popup').waitFor({ timeout: 30000 });
+    await settled(page.getByTestId('self-harm-popup'), 30000);
+    await page.getByText('We noticed some words that concern us').waitFor();
     await screenshot(page, 'crisis-popup-light');
     await page.getByTestId('find-emergency-helpline').click();
     await page.getByTestId('crisis-hotline').waitFor({ timeout: 30000 });

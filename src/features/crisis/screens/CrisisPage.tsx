@@ -45,7 +45,7 @@ export function CrisisPage(): React.ReactElement {
         style={styles.countryRow}
         testID="crisis-country-row"
       >
-        <Text variant="h5 - medium (-1%)" style={[styles.countryName, { color }]}>
+        <Text variant="title1 - medium (-1%)" style={[styles.countryName, { color }]}>
           {`${selectedCountry.name} ${t('emergency contacts')}`}
         </Text>
         <Icon.Chevron direction="down" size={25} color={theme.styles.icons['icon-primary']} />

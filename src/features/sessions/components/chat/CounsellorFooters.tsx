@@ -54,7 +54,7 @@ export function CounsellorNoLongerAvailableCard(): React.ReactElement {
       style={[styles.card, { backgroundColor: theme.styles.background['bg-tertiary'] }]}
       testID="counsellor-no-longer-available"
     >
-      <Text variant="h5 - medium (-1%)" style={{ color }}>
+      <Text variant="title1 - medium (-1%)" style={{ color }}>
         {t('thisCounsellorIsNoLongerAvailable')}
       </Text>
       <Text variant="body1 - regular  (0%)" style={[styles.gap, { color }]}>
