@@ -55,6 +55,7 @@ describe('the emergency-resources page', () => {
       await crisis.getByTestId('crisis-country-row').click();
       await page.getByTestId('country-picker-search').fill('United Kingdom');
       await page.getByTestId('country-GB').click();
+      await page.getByTestId('country-picker').waitFor({ state: 'hidden' });
       await crisis.getByText('United Kingdom emergency contacts').waitFor();
       await crisis.getByTestId('call-999 || 112').waitFor();
       await crisis.getByText('SHOUT to 85258').waitFor();
@@ -63,6 +64,7 @@ describe('the emergency-resources page', () => {
       await crisis.getByTestId('crisis-country-row').click();
       await page.getByTestId('country-picker-search').fill('Urug');
       await page.getByTestId('country-UY').click();
+      await page.getByTestId('country-picker').waitFor({ state: 'hidden' });
       await crisis.getByText('Uruguay emergency contacts').waitFor();
       expect(await crisis.getByTestId('call-box-counseling').count()).toBe(0);
       await crisis.getByText('Último Recurso - Apoyo Emocional').waitFor();
