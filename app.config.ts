@@ -109,6 +109,11 @@ const config: ExpoConfig = {
       APP_PROGRESS_ASSESSMENT_LINK: env('APP_PROGRESS_ASSESSMENT_LINK'),
       // Domain of the synthetic addresses under which accounts without an e-mail address are held.
       APP_USERNAME_ACCOUNT_DOMAIN: env('APP_USERNAME_ACCOUNT_DOMAIN', 'halvo-users.local'),
+      // Crisis safety: the operator's hotline numbers by country key (JSON), an outside directory of
+      // crisis helplines, and three stock counsellor portraits (comma-separated).
+      APP_CRISIS_HOTLINE_NUMBERS: env('APP_CRISIS_HOTLINE_NUMBERS'),
+      APP_FIND_CRISIS_HELP_URL: env('APP_FIND_CRISIS_HELP_URL'),
+      APP_COUNSELLOR_PORTRAIT_URLS: env('APP_COUNSELLOR_PORTRAIT_URLS'),
       // Introduction video player addresses by locale code (JSON); "pt-BR" and "bg" follow "pt" and "multilingual".
       APP_INTRODUCTION_VIDEO_URLS: env(
         'APP_INTRODUCTION_VIDEO_URLS',

@@ -38,11 +38,12 @@ export async function launch(): Promise<Browser> {
 export async function openApp(
   browser: Browser,
   query = '',
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; sent: SentRecords }> {
   const context = await browser.newContext({
     viewport: { width: 411, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const sent = watchSent(context);
   const page = await context.newPage();

@@ -24,6 +24,10 @@ export APP_VIDEO_BUCKET_URL="${APP_VIDEO_BUCKET_URL:-$LOCAL_HTTP_BASE/media/vide
 export APP_LEGACY_CIPHER_KEY="${APP_LEGACY_CIPHER_KEY:-LOCALKEY00000001}"
 export APP_LEGACY_CIPHER_IV="${APP_LEGACY_CIPHER_IV:-LOCALIV0000000000000000000000001}"
 export APP_KEY_SERVICE_URL="${APP_KEY_SERVICE_URL:-http://127.0.0.1:5001/demo-halvo/europe-west3/keyService}"
+# Crisis safety (local stand-ins, not real numbers): the operator's hotline per country and the
+# outside directory of crisis helplines.
+export APP_CRISIS_HOTLINE_NUMBERS="${APP_CRISIS_HOTLINE_NUMBERS:-{\"unitedStates\":\"+1 555 0100\",\"switzerland\":\"+41 555 0101\",\"germany\":\"+49 555 0102\",\"unitedKingdom\":\"+44 555 0103\"}}"
+export APP_FIND_CRISIS_HELP_URL="${APP_FIND_CRISIS_HELP_URL:-$LOCAL_HTTP_BASE/crisis-helplines}"
 export APP_CRASH_PROXY_API_KEY="${APP_CRASH_PROXY_API_KEY:-local}"
 export EXPO_NO_TELEMETRY=1
 # Production bundles leave out the exports nothing imports: a feature's index names all it offers,

@@ -268,4 +268,117 @@ export class CounsellorDriver {
       user: { _id: this.uid },
     });
   }
+
+  private async commit(writes: unknown[]): Promise<void> {
+    await postJson(`${DOCUMENTS}:commit`, { writes }, this.idToken);
+  }
+
+  private docName(path: string): string {
+    return `projects/${PROJECT}/databases/(default)/documents/${path}`;
+  }
+
+  /** Sets the counsellor's own entry of the chat's typing map. */
+  async setTyping(chatId: string, typing: boolean): Promise<void> {
+    await this.commit([
+      {
+        update: { name: this.docName(`messages/${chatId}`), fields: { typing: toValue({ [this.uid]: typing }) } },
+        updateMask: { fieldPaths: [`typing.\`${this.uid}\``] },
+      },
+    ]);
+  }
+
+  /** The chat's typing map as stored. */
+  async typing(chatId: string): Promise<Record<string, unknown>> {
+    const response = await fetch(`${DOCUMENTS}/messages/${encodeURIComponent(chatId)}`, {
+      headers: { Authorization: `Bearer ${this.idToken}` },
+    });
+    if (response.status === 404) return {};
+    const fields = fromFields((await response.json()).fields ?? {});
+    return (fields.typing as Record<string, unknown>) ?? {};
+  }
+
+  /** Marks the user's message read, as the counsellor's tools do. */
+  async markRead(chatId: string, messageId: string): Promise<void> {
+    await this.commit([
+      {
+        update: {
+          name: this.docName(`messages/${chatId}/conversation/${messageId}`),
+          fields: { received: toValue(true) },
+        },
+        updateMask: { fieldPaths: ['received'] },
+        currentDocument: { exists: true },
+      },
+    ]);
+  }
+
+  /** Answers quoting a message: the quote carries the parent's stored ciphertext. */
+  async reply(chatId: string, parent: DriverMessage, text: string): Promise<string> {
+    const { userId } = await this.chat(chatId);
+    const group = await this.groupOf(chatId, userId);
+    return this.addMessage(chatId, {
+      _id: `${Date.now()}`,
+      chatId,
+      e2ee: true,
+      text: await group.encrypt(text),
+      senderId: this.uid,
+      senderUId: this.uid,
+      recipientUId: userId,
+      received: false,
+      messageType: 'text',
+      user: { _id: this.uid },
+      parentMessage: {
+        _id: parent.messageId,
+        docId: parent.messageId,
+        text: String(parent.stored.text ?? ''),
+        senderId: parent.senderUId,
+        senderUId: parent.senderUId,
+        user: { _id: parent.senderUId },
+      },
+    });
+  }
+
+  /** Deletes one of the counsellor's messages as the app does: the deleted text, encrypted, and a date. */
+  async deleteOwn(chatId: string, messageId: string): Promise<void> {
+    const { userId } = await this.chat(chatId);
+    const group = await this.groupOf(chatId, userId);
+    await this.commit([
+      {
+        update: {
+          name: this.docName(`messages/${chatId}/conversation/${messageId}`),
+          fields: { text: toValue(await group.encrypt('This message was deleted')) },
+        },
+        updateMask: { fieldPaths: ['text', 'deletedAt'] },
+        updateTransforms: [{ fieldPath: 'deletedAt', setToServerValue: 'REQUEST_TIME' }],
+        currentDocument: { exists: true },
+      },
+    ]);
+  }
+
+  /**
+   * Sends the counsellor on holiday or lets them leave, with letters per language, as the
+   * counsellors' back office writes the record (the owner's access of the emulator).
+   */
+  async setAbsence(fields: {
+    isOnHolidays?: boolean;
+    isDeactivated?: boolean;
+    holidayMessage?: Record<string, string>;
+    deactivationMessage?: Record<string, string>;
+  }): Promise<void> {
+    const entries = Object.entries(fields) as [string, Json][];
+    await postJson(
+      `${DOCUMENTS}:commit`,
+      {
+        writes: [
+          {
+            update: {
+              name: this.docName(`therapists/${this.therapistId}`),
+              fields: Object.fromEntries(entries.map(([key, value]) => [key, toValue(value)])),
+            },
+            updateMask: { fieldPaths: entries.map(([key]) => key) },
+          },
+        ],
+      },
+      'owner',
+    );
+  }
 }

@@ -19,7 +19,11 @@ export type ConstantsSettingName =
   | 'APP_CHAT_FLOW_BASE_URL'
   | 'APP_PROGRESS_ASSESSMENT_LINK'
   | 'APP_INTRODUCTION_VIDEO_URLS'
-  | 'APP_USERNAME_ACCOUNT_DOMAIN';
+  | 'APP_USERNAME_ACCOUNT_DOMAIN'
+  // Crisis safety: the operator's hotline numbers by country (JSON) and an outside helpline directory.
+  | 'APP_CRISIS_HOTLINE_NUMBERS'
+  | 'APP_FIND_CRISIS_HELP_URL'
+  | 'APP_COUNSELLOR_PORTRAIT_URLS';
 
 /** One build setting; the empty text when the build did not set it. */
 export function readBuildSetting(name: ConstantsSettingName): string {

@@ -1,5 +1,11 @@
 import { reportError } from '@/analytics/crashReporting';
-import { setChatListing, updateChatCount, type ChatListing, type ChatState } from '@/features/sessions/state/chatSlice';
+import {
+  ChatInitialState,
+  setChatListing,
+  updateChatCount,
+  type ChatListing,
+  type ChatState,
+} from '@/features/sessions/state/chatSlice';
 import { sortChatListings, startChatListSync, startUnreadRecount, toChatListing } from './chatSync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
@@ -133,6 +139,7 @@ describe('unread recount', () => {
 
   it('counts every 10000 ms and dispatches only counts that differ from the stored ones', async () => {
     const state: ChatState = {
+      ...ChatInitialState,
       chatListings: [{ chatId: 'same' }, { chatId: 'changed' }, { chatId: 'new' }],
       unreadChats: { same: 2, changed: 1 },
     };
@@ -153,7 +160,11 @@ describe('unread recount', () => {
   });
 
   it('a failed count changes nothing and does not stop the others', async () => {
-    const state: ChatState = { chatListings: [{ chatId: 'fails' }, { chatId: 'ok' }], unreadChats: {} };
+    const state: ChatState = {
+      ...ChatInitialState,
+      chatListings: [{ chatId: 'fails' }, { chatId: 'ok' }],
+      unreadChats: {},
+    };
     const { dispatched, stop } = recount(state, async (chatId) =>
       chatId === 'fails' ? Promise.reject(new Error('offline')) : 3,
     );
@@ -164,7 +175,7 @@ describe('unread recount', () => {
   });
 
   it('skips a tick while the previous recount is still running', async () => {
-    const state: ChatState = { chatListings: [{ chatId: 'slow' }], unreadChats: {} };
+    const state: ChatState = { ...ChatInitialState, chatListings: [{ chatId: 'slow' }], unreadChats: {} };
     let finish: (count: number) => void = () => undefined;
     const countUnread = jest.fn(() => new Promise<number>((resolve) => (finish = resolve)));
     const { stop } = recount(state, countUnread);

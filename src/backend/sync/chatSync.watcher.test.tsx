@@ -94,7 +94,20 @@ describe('chat watcher of the sync root', () => {
     const { result } = renderHook(() => [useSelectChats(), useSelectUserHasChats()] as const, {
       wrapper,
     });
-    expect(result.current).toEqual([{ chatListings: [], unreadChats: {} }, false]);
+    expect(result.current).toEqual([
+      {
+        chatListings: [],
+        unreadChats: {},
+        creditsInfo: {
+          remainingCredits: null,
+          unlimitedCredits: false,
+          bookCallAllowed: false,
+          sessionsRequest: false,
+        },
+        currentRemainingCredits: 0,
+      },
+      false,
+    ]);
     act(() => {
       store.dispatch(setChatListing([{ chatId: 'c1' }]));
     });

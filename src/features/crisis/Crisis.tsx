@@ -1,10 +1,22 @@
-import React from 'react';
-import { useTranslation } from 'react-i18next';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+// The page and its country tables load when the page is first shown.
+const CrisisPage = React.lazy(() => import('./screens/CrisisPage'));
 
-/** The emergency resources page of the settings pager, in its least form: it names them only. */
+/** The emergency resources page of the settings pager. */
 export function Crisis(): React.ReactElement {
-  const { t } = useTranslation();
-  return <SimpleScreen title={t('Access emergency resources')} testID="crisis-page" />;
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.center}>
+          <ActivityIndicator size="large" />
+        </View>
+      }
+    >
+      <CrisisPage />
+    </Suspense>
+  );
 }
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 } });

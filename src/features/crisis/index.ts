@@ -1,2 +1,4 @@
 export { Crisis } from './Crisis';
-export { needsCrisisPopup, useSelfHarmDetector } from './hooks/useSelfHarmDetector';
+export { SelfHarmPopup, type SelfHarmPopupProps } from './SelfHarmPopup';
+export { useSelfHarmDetector, type SelfHarmDetector } from './hooks/useSelfHarmDetector';
+export { CrisisHotlineStep } from './CrisisHotlineStep';

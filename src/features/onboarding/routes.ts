@@ -10,6 +10,7 @@ export const COURSE_PREVIEW_ROUTE = 'CoursePreview';
 export type OnboardingStackParamList = {
   DealingWithEmergency: { customizingCounsellor?: boolean } | undefined;
   OnboardingWellbeingInsights: undefined;
+  CrisisHotline: { customizingCounsellor?: boolean } | undefined;
 };
 
 /** The onboarding routes of the signed-in root stack and the params their screens read. */

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +7,7 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { useSharedActions } from '@/features/account';
+import { CrisisHotlineStep } from '@/features/crisis';
 import { useIsDarkThemeActive } from '@/state/hooks';
 import { useFinishFirstRun } from '../hooks/useFinishFirstRun';
 
@@ -31,7 +33,7 @@ function makeStyles(theme: CustomTheme) {
  * The first run after sign-up, until the full flow exists: a short welcome whose "Continue" ends
  * the first run and opens the app, and a way out through sign-out.
  */
-export function OnboardingStackNav(): React.ReactElement {
+function OnboardingWelcome(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
@@ -81,6 +83,19 @@ export function OnboardingStackNav(): React.ReactElement {
         </Pressable>
       </View>
     </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The onboarding steps, each drawn without the stack's header. */
+export function OnboardingStackNav(): React.ReactElement {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
+      {/* Crisis safety: reached from the crisis pop-up and the emergency question. */}
+      <Stack.Screen name="CrisisHotline" component={CrisisHotlineStep} />
+    </Stack.Navigator>
   );
 }
 

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PrimaryButton } from '@/design/components/buttons';
+import { Text, useCustomTheme } from '@/design/theme';
 import { useChatListings } from '../hooks/useChatListings';
 import { useChatTherapists } from '../hooks/useChatTherapists';
 import { RootStackScreens } from '../routes';
@@ -11,10 +14,27 @@ import { ChatCard } from './ChatCard';
 export function Conversations(): React.ReactElement {
   const navigation = useNavigation();
   const listings = useChatListings();
-  const therapists = useChatTherapists(listings.map((listing) => String(listing.therapistId ?? '')).filter(Boolean));
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const {
+    byId: therapists,
+    error,
+    retry,
+  } = useChatTherapists(listings.map((listing) => String(listing.therapistId ?? '')).filter(Boolean));
+  if (error) {
+    return (
+      <View style={styles.error} testID="conversations-error">
+        <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], textAlign: 'center' }}>
+          {t('chatErrorBanner.description')}
+        </Text>
+        <PrimaryButton label={t('retry')} onPress={retry} testID="conversations-retry" />
+      </View>
+    );
+  }
   return (
     <FlatList
       data={listings}
+      extraData={therapists}
       keyExtractor={(listing) => listing.chatId}
       contentContainerStyle={styles.list}
       testID="conversations"
@@ -26,7 +46,12 @@ export function Conversations(): React.ReactElement {
             therapist={{ name: therapist?.name ?? '', avatar: therapist?.avatar }}
             lastMessage={item.lastMessage as { text?: string } | undefined}
             navigateToChat={(scheduleCall) =>
-              navigation.navigate(RootStackScreens.Chat, { chatId: item.chatId, therapist, scheduleCall })
+              navigation.navigate(RootStackScreens.Chat, {
+                chatId: item.chatId,
+                therapistId: item.therapistId,
+                therapistUId: item.therapistUId,
+                scheduleCall,
+              })
             }
           />
         );
@@ -35,4 +60,7 @@ export function Conversations(): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 16, gap: 16 } });
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16 },
+  error: { padding: 24, gap: 16, alignItems: 'center' },
+});

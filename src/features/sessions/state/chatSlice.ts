@@ -8,12 +8,27 @@ export interface ChatListing {
   [key: string]: unknown;
 }
 
+/** The user's session credits as the backend last reported them; no `remainingCredits` means not loaded yet. */
+export interface CreditsInfo {
+  remainingCredits?: number | null;
+  unlimitedCredits: boolean;
+  bookCallAllowed: boolean;
+  sessionsRequest: boolean;
+}
+
 export interface ChatState {
   chatListings: ChatListing[];
   unreadChats: Record<string, number>;
+  creditsInfo: CreditsInfo;
+  currentRemainingCredits: number;
 }
 
-export const ChatInitialState: ChatState = { chatListings: [], unreadChats: {} };
+export const ChatInitialState: ChatState = {
+  chatListings: [],
+  unreadChats: {},
+  creditsInfo: { remainingCredits: null, unlimitedCredits: false, bookCallAllowed: false, sessionsRequest: false },
+  currentRemainingCredits: 0,
+};
 
 declare module '@/state/rootState' {
   interface RootState {
@@ -31,11 +46,19 @@ export const chatSlice = createSlice({
     updateChatCount(state, action: PayloadAction<{ unreadCount: number; chatId: string }>) {
       state.unreadChats[action.payload.chatId] = action.payload.unreadCount;
     },
+    setCreditsInfo(state, action: PayloadAction<CreditsInfo>) {
+      state.creditsInfo = action.payload;
+    },
+    setCurrentRemainingCredits(state, action: PayloadAction<number>) {
+      state.currentRemainingCredits = action.payload;
+    },
+    clearChatState: () => ChatInitialState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => ChatInitialState);
   },
 });
 
-export const { setChatListing, updateChatCount } = chatSlice.actions;
+export const { setChatListing, updateChatCount, setCreditsInfo, setCurrentRemainingCredits, clearChatState } =
+  chatSlice.actions;
 export default chatSlice.reducer;

@@ -1,0 +1,107 @@
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '@/design/icons';
+import { Text, useCustomTheme } from '@/design/theme';
+import type { CountryRecord } from '../model/countries';
+
+export type CountryPickerProps = {
+  visible: boolean;
+  countryCode: string;
+  countries: CountryRecord[] | null;
+  onSelect: (country: CountryRecord) => void;
+  onClose: () => void;
+};
+
+type Row = { kind: 'letter'; letter: string } | { kind: 'country'; country: CountryRecord };
+
+/** A searchable list of every country with letter headings; choosing one closes it. */
+export function CountryPicker({ visible, countryCode, countries, onSelect, onClose }: CountryPickerProps) {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const [query, setQuery] = useState('');
+  const rows = useMemo<Row[]>(() => {
+    const needle = query.trim().toLocaleLowerCase();
+    const shown = (countries ?? []).filter(
+      (country) =>
+        !needle || country.name.toLocaleLowerCase().includes(needle) || country.cca2.toLowerCase() === needle,
+    );
+    const out: Row[] = [];
+    let letter = '';
+    for (const country of shown) {
+      const first = country.name.charAt(0).toLocaleUpperCase();
+      if (first !== letter) {
+        letter = first;
+        out.push({ kind: 'letter', letter });
+      }
+      out.push({ kind: 'country', country });
+    }
+    return out;
+  }, [countries, query]);
+  const color = theme.styles.text['text-primary'];
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.screen, { backgroundColor: theme.styles.background['bg-primary'] }]} testID="country-picker">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            testID="country-picker-close"
+          >
+            <Icon.Close color={theme.styles.icons['icon-primary']} />
+          </Pressable>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder={t('search')}
+            placeholderTextColor={theme.styles.text['text-secondary']}
+            accessibilityLabel={t('search')}
+            style={[styles.search, { color, backgroundColor: theme.styles.background['bg-secondary'] }]}
+            testID="country-picker-search"
+          />
+        </View>
+        <FlatList
+          data={rows}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(row) => (row.kind === 'letter' ? `letter-${row.letter}` : row.country.cca2)}
+          renderItem={({ item }) =>
+            item.kind === 'letter' ? (
+              <Text
+                variant="body3 - medium  (0%)"
+                style={[styles.letter, { color: theme.styles.text['text-secondary'] }]}
+              >
+                {item.letter}
+              </Text>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.country.cca2 === countryCode }}
+                onPress={() => {
+                  onSelect(item.country);
+                  onClose();
+                }}
+                style={styles.country}
+                testID={`country-${item.country.cca2}`}
+              >
+                <Text variant="body1 - regular  (0%)" style={{ color }}>
+                  {`${item.country.flag}  ${item.country.name}`}
+                </Text>
+              </Pressable>
+            )
+          }
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  search: { flex: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, fontSize: 16 },
+  letter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  country: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import '@/i18n/i18n';
+
+import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
+import { Alert } from '@/platform/alert';
+import type { DecryptedChatMessage, Therapist } from '../../types';
+import { ChatComponent } from './ChatComponent';
+
+const mockDeleteChatMessage = jest.fn();
+jest.mock('@/backend/repo/chats', () => ({
+  listenChatTyping: () => () => undefined,
+  saveTyping: () => Promise.resolve(),
+  saveMessagesReceived: () => undefined,
+  deleteChatMessage: (...args: unknown[]) => mockDeleteChatMessage(...args),
+}));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }) }));
+jest.mock('@/state/selectors/user', () => ({ useSelectOwnProfile: () => ({ fullname: 'Ada', locale: 'en' }) }));
+
+const USER = 'user-1';
+const therapist = { id: 'th-1', uid: 'counsellor-1', name: 'Mara' } as Therapist;
+const group = { encrypt: jest.fn(async (text: string) => `cipher(${text})`) };
+
+const text = (docId: string, from: string, extra: Partial<DecryptedChatMessage> = {}): DecryptedChatMessage => ({
+  docId,
+  _id: docId,
+  sent: true,
+  chatId: 'chat-1',
+  text: `words of ${docId}`,
+  textEncrypted: `cipher of ${docId}`,
+  messageType: 'text',
+  user: { _id: from },
+  senderUId: from,
+  createdAt: new Date(),
+  ...extra,
+});
+
+function renderList(props: Partial<React.ComponentProps<typeof ChatComponent>> = {}) {
+  const onSend = jest.fn(async () => true);
+  renderWithTheme(
+    <ChatComponent
+      therapist={therapist}
+      chatId="chat-1"
+      userId={USER}
+      group={group as never}
+      messages={[]}
+      onSend={onSend}
+      loading={false}
+      {...props}
+    />,
+  );
+  return onSend;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('the composer', () => {
+  it('a send that fails gives the text back and says so', async () => {
+    let settle!: (sent: boolean) => void;
+    const onSend = jest.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    renderList({ onSend });
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'hello there');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-composer').props.value).toBe('');
+    await act(async () => settle(false));
+    expect(screen.getByTestId('chat-composer').props.value).toBe('hello there');
+    expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+  });
+
+  it('a reply sends the replied-to message with its stored ciphertext, then clears', async () => {
+    const onSend = renderList({ messages: [text('m1', therapist.uid)] });
+    fireEvent(screen.getByTestId('message-m1'), 'longPress');
+    fireEvent.press(screen.getByTestId('message-option-reply'));
+    expect(screen.getByTestId('pending-reply')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'answer');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(onSend).toHaveBeenCalledWith(
+      'answer',
+      expect.objectContaining({ docId: 'm1', textEncrypted: 'cipher of m1' }),
+    );
+    expect(screen.queryByTestId('pending-reply')).toBeNull();
+  });
+
+  it('a deactivated counsellor: no composer, the letter with the default text and the find-a-new-counsellor card', () => {
+    renderList({ therapist: { ...therapist, isDeactivated: true } as Therapist });
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+    expect(screen.getByTestId('counsellor-no-longer-available')).toBeTruthy();
+    expect(screen.getByText('Dear Ada,')).toBeTruthy();
+  });
+
+  it("a counsellor on holiday with a text for the user's language: the composer stays, the letter shows that text, no card", () => {
+    renderList({
+      therapist: { ...therapist, isOnHolidays: true, holidayMessage: { en: 'Back on Monday.' } } as Therapist,
+    });
+    expect(screen.getByTestId('chat-composer')).toBeTruthy();
+    expect(screen.getByText('Back on Monday.')).toBeTruthy();
+    expect(screen.queryByTestId('counsellor-no-longer-available')).toBeNull();
+  });
+});
+
+describe('the message menu', () => {
+  it.each([
+    ["the user's own message", USER, true],
+    ["the counsellor's message", therapist.uid, false],
+  ])('%s offers delete: %s', (_name, from, offered) => {
+    renderList({ messages: [text('m1', from)] });
+    fireEvent(screen.getByTestId('message-m1'), 'longPress');
+    expect(!!screen.queryByTestId('message-option-delete')).toBe(offered);
+  });
+
+  it("delete writes the group's ciphertext of the deleted text and a date", async () => {
+    renderList({ messages: [text('m1', USER)] });
+    fireEvent(screen.getByTestId('message-m1'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByTestId('message-option-delete')));
+    expect(mockDeleteChatMessage).toHaveBeenCalledWith(
+      { deletedAt: expect.any(Date), text: 'cipher(This message was deleted)' },
+      'chat-1',
+      'm1',
+    );
+  });
+
+  it('without the group nothing is written and the user is told', async () => {
+    renderList({ group: null, messages: [text('m1', USER)] });
+    fireEvent(screen.getByTestId('message-m1'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByTestId('message-option-delete')));
+    expect(mockDeleteChatMessage).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Something went wrong, please try again later!');
+  });
+
+  it('a deleted message has no menu', () => {
+    renderList({ messages: [text('m1', USER, { deletedAt: new Date(), text: 'This message was deleted' })] });
+    fireEvent(screen.getByTestId('message-m1'), 'longPress');
+    expect(screen.queryByTestId('message-options')).toBeNull();
+  });
+});
