@@ -12,6 +12,7 @@ export {
 export { useJourneySchedule } from './hooks/useJourneySchedule';
 export { useSelectedJourney, type SelectedJourney } from './hooks/useSelectedJourney';
 export { useToolkitEntries } from './hooks/useToolkitEntries';
+export { addToolkitEntry, removeToolkitEntry } from './state/contentSlice';
 export { BotDataSourceScreen, ContentUnitCategories, DisplayType } from './model/categories';
 export { exerciseKeyMap, extractLocaleFromContentId } from './model/contentIds';
 export { ContentUnit, type OverviewCard } from './model/ContentUnit';

@@ -1,1 +1,2 @@
 export { Crisis } from './Crisis';
+export { SelfHarmPopup, type SelfHarmPopupProps } from './SelfHarmPopup';
