@@ -18,7 +18,7 @@ import { useWebRTCSession } from '../../hooks/useWebRTCSession';
 import { CHAT_USER_TYPE, createNewTextMessageForAiBot, type AIBotMessage } from '../../messages/messageRecords';
 import { samePrompt, type AIPrompt } from '../../realtime/sessionConfig';
 import { useHasAdminAccessToAIBot } from '../../useHasAdminAccessToAIBot';
-import type { OpenAIAssistantParams } from './params';
+import { typedQuickChatParams, type OpenAIAssistantParams } from './params';
 
 export type { AssistantMessage, OpenAIAssistantParams } from './params';
 
@@ -31,7 +31,8 @@ type Intent = 'start-new' | 'update' | null;
 
 /** The conversation with the assistant: one realtime session and one conversation while mounted. */
 export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
-  const params = route?.params ?? {};
+  const params =
+    route?.name === 'OpenAIAssistantQuickChat' ? typedQuickChatParams(route.params) : (route?.params ?? {});
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation();

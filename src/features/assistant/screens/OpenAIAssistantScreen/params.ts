@@ -22,3 +22,34 @@ export interface OpenAIAssistantParams {
   onExerciseFinishedSaveSummary?: (messages: AssistantMessage[]) => void;
   onClose?: () => void;
 }
+
+const TEXT_PARAMS = [
+  'assistantId',
+  'conversationId',
+  'contentId',
+  'moduleId',
+  'contentLocale',
+  'loadingScreenTitle',
+] as const;
+const FLAG_PARAMS = [
+  'useOpenAILLM',
+  'isQuickChat',
+  'isShowVoiceMode',
+  'disableNewMessage',
+  'redirectBackToJourney',
+] as const;
+
+/**
+ * The params of the quick-chat route, which an incoming link can fill: only known fields of the
+ * right type are kept (no callbacks, no content record), everything else is dropped.
+ */
+export function typedQuickChatParams(params: unknown): OpenAIAssistantParams {
+  const source = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const typed: Record<string, string | boolean> = {};
+  for (const key of TEXT_PARAMS) {
+    const value = source[key];
+    if (typeof value === 'string' && value.length <= 200) typed[key] = value;
+  }
+  for (const key of FLAG_PARAMS) if (typeof source[key] === 'boolean') typed[key] = source[key] as boolean;
+  return typed as OpenAIAssistantParams;
+}
