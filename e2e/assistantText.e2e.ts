@@ -13,6 +13,8 @@ afterAll(async () => {
 
 const GREETING = "Hello, I'm Halvo. How are you feeling today?";
 const HELLO_REPLY = "Hello! It's good to hear from you. What would you like to talk about?";
+// The reply is drawn as markdown (it holds "!"), whose typography may change its apostrophe.
+const HELLO_SHOWN = /good to hear from you\. What would you like to talk about\?/;
 
 describe('the assistant in text', () => {
   it('greets, answers over the peer, stores only ciphertext and continues after a reload with its history', async () => {
@@ -45,7 +47,7 @@ describe('the assistant in text', () => {
     await page.getByTestId('ai-composer').fill('Hello');
     await page.getByTestId('ai-send').click();
     await page.getByText('Hello', { exact: true }).waitFor();
-    await page.getByText(HELLO_REPLY).waitFor({ timeout: 30000 });
+    await page.getByText(HELLO_SHOWN).waitFor({ timeout: 30000 });
 
     const stored = await eventually(
       () => storedMessages(account.uid),
@@ -60,9 +62,11 @@ describe('the assistant in text', () => {
     expect(JSON.parse(root.settings).quickAIChatId).toMatch(/\w+/);
 
     await page.reload();
-    await page.getByText(HELLO_REPLY).waitFor({ timeout: 30000 });
+    await page.getByText(HELLO_SHOWN).waitFor({ timeout: 30000 });
     const texts = await chat.locator('[data-testid^="ai-message-"]').allInnerTexts();
-    const order = [GREETING, 'Hello', HELLO_REPLY].map((text) => texts.findIndex((shown) => shown.includes(text)));
+    const order = [GREETING, 'Hello', 'good to hear from you'].map((text) =>
+      texts.findIndex((shown) => (text === 'Hello' ? shown.trim() === text : shown.includes(text))),
+    );
     expect(order.every((index) => index >= 0)).toBe(true);
     // The list is inverted: the newest message comes first in the document.
     expect(order).toEqual([...order].sort((a, b) => b - a));
