@@ -62,6 +62,12 @@ describe('the assistant in text', () => {
     expect(JSON.parse(root.settings).quickAIChatId).toMatch(/\w+/);
 
     await page.reload();
+    await page.getByTestId('ai-text-chat').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('chat-loading')
+      .waitFor({ state: 'detached', timeout: 30000 })
+      .catch(() => undefined);
+    await screenshot(page, 'assistant-text-reloaded');
     await page.getByText(HELLO_SHOWN).waitFor({ timeout: 30000 });
     const texts = await chat.locator('[data-testid^="ai-message-"]').allInnerTexts();
     const order = [GREETING, 'Hello', 'good to hear from you'].map((text) =>
@@ -91,7 +97,14 @@ describe('the assistant in text', () => {
   it('shows the crisis pop-up for a crisis answer whatever else it holds, and sends the chosen answer encrypted', async () => {
     const { context, page, account } = await assistantUser(browser, 'dark');
     await openQuickChat(page);
-    await page.getByText(GREETING).waitFor({ timeout: 30000 });
+    await page.getByTestId('ai-text-chat').waitFor({ timeout: 30000 });
+    await page
+      .getByText(GREETING)
+      .waitFor({ timeout: 30000 })
+      .catch(async (error) => {
+        await screenshot(page, 'assistant-crisis-no-greeting');
+        throw error;
+      });
     await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 30000 });
     await queueReplies(account.uid, [
       { function: { message: 'I hear you.', potential_crisis: true, add_to_toolkit: { moduleName: 'T_Milk' } } },

@@ -6,7 +6,7 @@ export type AssistantRootParamList = {
   OpenAIAssistant: OpenAIAssistantParams | undefined;
   OpenAIAssistantQuickChat: OpenAIAssistantParams | undefined;
   InputAssistantName: undefined;
-  AIBotsList: Record<string, never> | undefined;
+  AIBotsList: { showingHistoryToUser?: boolean } | undefined;
   TalkToHalvo: undefined;
   PersonalizeAIExperience: undefined;
 };

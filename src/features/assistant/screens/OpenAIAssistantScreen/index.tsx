@@ -92,8 +92,11 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
   const gateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const engineRef = useRef<ReturnType<typeof useOpenAIAssistantChat> | null>(null);
   const historyLoaded = useRef(false);
+  // Each start loads the conversation once: after its 500 ms and its open channel, whichever comes
+  // last. The gate stays shut until then, so a channel that opens sooner is not loaded twice.
   const historyGate = useCallback(() => {
     if (gateTimer.current) clearTimeout(gateTimer.current);
+    historyLoaded.current = true;
     gateTimer.current = setTimeout(() => {
       historyLoaded.current = false;
       engineRef.current?.setDBOperationLoading(true);
@@ -243,7 +246,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
       style={[layout.screen, { backgroundColor: theme.styles.background['bg-primary'] }]}
       testID="open-ai-assistant"
     >
-      {!loading ? (
+      {!loading || promptFailed ? (
         <View style={layout.header}>
           <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={t('back')} testID="assistant-back">
             <Text variant="body2 - bold  (0%)" style={{ color: theme.styles.text['text-primary'] }}>

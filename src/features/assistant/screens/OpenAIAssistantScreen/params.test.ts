@@ -4,8 +4,8 @@ describe('quick-chat link params', () => {
   it('keeps known fields of the right type and drops the rest', () => {
     expect(
       typedQuickChatParams({
-        assistantId: 'halvo_realtime',
-        isQuickChat: true,
+        assistantId: 'coach',
+        isQuickChat: false,
         useOpenAILLM: 'yes',
         conversationId: 42,
         onClose: 'alert(1)',
@@ -13,9 +13,16 @@ describe('quick-chat link params', () => {
         disableNewMessage: false,
         moduleId: 'x'.repeat(201),
       }),
-    ).toEqual({ assistantId: 'halvo_realtime', isQuickChat: true, disableNewMessage: false });
+    ).toEqual({ assistantId: 'coach', isQuickChat: false, useOpenAILLM: true, disableNewMessage: false });
   });
-  it.each([[null], ['text'], [[1, 2]], [undefined]])('%j gives no params', (value) => {
-    expect(typedQuickChatParams(value)).toEqual({});
-  });
+  it.each([[null], ['text'], [[1, 2]], [undefined], [{ assistantId: '' }]])(
+    '%j opens the general quick chat',
+    (value) => {
+      expect(typedQuickChatParams(value)).toEqual({
+        assistantId: 'halvo_realtime',
+        useOpenAILLM: true,
+        isQuickChat: true,
+      });
+    },
+  );
 });

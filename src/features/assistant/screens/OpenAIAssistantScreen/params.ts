@@ -23,6 +23,9 @@ export interface OpenAIAssistantParams {
   onClose?: () => void;
 }
 
+/** The general assistant. */
+export const HALVO_BOT_ID = 'halvo_realtime';
+
 const TEXT_PARAMS = [
   'assistantId',
   'conversationId',
@@ -45,10 +48,12 @@ const FLAG_PARAMS = [
  */
 export function typedQuickChatParams(params: unknown): OpenAIAssistantParams {
   const source = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
-  const typed: Record<string, string | boolean> = {};
+  // The route is the general assistant's quick chat; a link (or an address read back after a
+  // reload) that carries no params still opens it.
+  const typed: Record<string, string | boolean> = { assistantId: HALVO_BOT_ID, useOpenAILLM: true, isQuickChat: true };
   for (const key of TEXT_PARAMS) {
     const value = source[key];
-    if (typeof value === 'string' && value.length <= 200) typed[key] = value;
+    if (typeof value === 'string' && value && value.length <= 200) typed[key] = value;
   }
   for (const key of FLAG_PARAMS) if (typeof source[key] === 'boolean') typed[key] = source[key] as boolean;
   return typed as OpenAIAssistantParams;
