@@ -69,3 +69,18 @@ export async function storedMessages(uid: string): Promise<StoredDocument[]> {
   );
   return lists.flat();
 }
+
+/** Waits for the assistant's first words; on a time-out the page and the sessions are kept for the report. */
+export async function waitForGreeting(page: Page, uid: string, text: string, name: string): Promise<void> {
+  try {
+    await page.getByText(text, { exact: false }).waitFor({ timeout: 30000 });
+  } catch (error) {
+    await page.screenshot({ path: `test-results/screenshots/${name}-no-greeting.png` }).catch(() => undefined);
+    const sessions = await realtimeSessions(uid).catch(() => []);
+    console.warn(
+      'sessions:',
+      JSON.stringify(sessions.map((s) => ({ state: s.state, received: s.received.map((event) => event.type) }))),
+    );
+    throw error;
+  }
+}

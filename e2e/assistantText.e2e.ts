@@ -1,6 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { assistantUser, openQuickChat, queueReplies, realtimeSessions, storedMessages } from './assistantSupport';
+import {
+  assistantUser,
+  openQuickChat,
+  queueReplies,
+  realtimeSessions,
+  storedMessages,
+  waitForGreeting,
+} from './assistantSupport';
 import { eventually, launch, readProtected, screenshot, settled } from './support';
 
 let browser: Browser;
@@ -25,7 +32,7 @@ describe('the assistant in text', () => {
     // The overlay covers the chat for about three seconds even when everything is ready sooner.
     await page.getByTestId('chat-loading').waitFor();
     const shownAt = Date.now();
-    await page.getByText(GREETING).waitFor({ timeout: 30000 });
+    await waitForGreeting(page, account.uid, GREETING, 'assistant-text');
     await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 30000 });
     expect(Date.now() - shownAt).toBeGreaterThan(2000);
 
@@ -138,7 +145,7 @@ describe('the assistant in text', () => {
   it('opens an allowed screen the answer names, and nothing for a refused one', async () => {
     const { context, page, account } = await assistantUser(browser);
     await openQuickChat(page);
-    await page.getByText(GREETING).waitFor({ timeout: 30000 });
+    await waitForGreeting(page, account.uid, GREETING, 'assistant-navigation');
     await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 30000 });
     await queueReplies(account.uid, [
       { function: { message: 'That one is not for you.', navigate_to_screen: { screenName: 'DebugInformation' } } },

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { assistantUser, queueReplies } from './assistantSupport';
+import { assistantUser, queueReplies, waitForGreeting } from './assistantSupport';
 import { analyticsEvents, openLink, readDocument, signedIn, today } from './contentSupport';
 import { eventually, launch, persistedUser, readProtected, screenshot, settled } from './support';
 
@@ -92,7 +92,7 @@ describe('ContentScreen', () => {
     const { context, page, sent, account } = await assistantUser(browser, 'dark');
     await openLink(page, 'contentScreen', { contentId: 'habitsTalkItThrough-en', screen: 'Library' });
     await page.getByTestId('open-ai-assistant').waitFor({ timeout: 30000 });
-    await page.getByText("Let's talk it through.", { exact: false }).waitFor({ timeout: 30000 });
+    await waitForGreeting(page, account.uid, "Let's talk it through.", 'assistant-practice');
     await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 30000 });
     await settled(page.getByTestId('open-ai-assistant'));
     await screenshot(page, 'assistant-practice-dark');

@@ -47,10 +47,10 @@ const kit = {
 } as unknown as EThreeContextValue;
 
 type Listener = (event: { data: unknown }) => void;
-function fakeChannel() {
+function fakeChannel(readyState = 'connecting') {
   const listeners: Record<string, Listener[]> = {};
   return {
-    readyState: 'open',
+    readyState,
     send: jest.fn(),
     close: jest.fn(),
     addEventListener(type: string, listener: Listener) {
@@ -75,7 +75,7 @@ function setup(overrides: Partial<EngineInputs> = {}) {
     }),
     preloadedState: { settings: SettingsInitialState, toolkit: [] },
   });
-  const channel = fakeChannel();
+  const channel = (overrides.dataChannel as ReturnType<typeof fakeChannel> | undefined) ?? fakeChannel();
   const sent: { type: string; item?: { content: { text: string }[] } }[] = [];
   const inputs: EngineInputs = {
     assistantIdRef: { current: 'halvo_realtime' },
@@ -163,6 +163,19 @@ describe('the conversation engine', () => {
       );
       expect(sent[0].item?.content).toHaveLength(1);
     }
+  });
+
+  it('starts the session on a channel that opened before the engine saw it, and on one that opens later', () => {
+    const { channel, sent, inputs, rerender } = setup({ dataChannel: fakeChannel('open') });
+    expect(inputs.setIsSessionActive).toHaveBeenCalledWith(true);
+    expect(sent.map((event) => event.type)).toEqual(['session.update']);
+    const later = fakeChannel();
+    inputs.dataChannel = later;
+    rerender({});
+    expect(sent).toHaveLength(1);
+    act(() => later.emit('open'));
+    expect(sent.map((event) => event.type)).toEqual(['session.update', 'session.update']);
+    expect(channel).not.toBe(later);
   });
 
   it('clears typing when the text cannot be sent, so sending is not blocked', async () => {

@@ -302,10 +302,13 @@ export function useOpenAIAssistantChat(inputs: EngineInputs) {
   useEffect(() => {
     const channel = inputs.dataChannel;
     if (!channel) return;
-    channel.addEventListener('open', () => {
+    const onOpen = () => {
       updateWebRTCSession(inputsRef.current.showVoiceChatRef.current);
       inputsRef.current.setIsSessionActive(true);
-    });
+    };
+    // On a fast link the channel may open before this screen has drawn with it.
+    if (channel.readyState === 'open') onOpen();
+    else channel.addEventListener('open', onOpen);
     channel.addEventListener('message', ({ data }) => {
       let event: { type?: string; item_id?: string; transcript?: string };
       try {

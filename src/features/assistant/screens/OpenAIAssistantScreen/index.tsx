@@ -92,6 +92,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
   const gateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const engineRef = useRef<ReturnType<typeof useOpenAIAssistantChat> | null>(null);
   const historyLoaded = useRef(false);
+  const [, setGateOpenings] = useState(0);
   // Each start loads the conversation once: after its 500 ms and its open channel, whichever comes
   // last. The gate stays shut until then, so a channel that opens sooner is not loaded twice.
   const historyGate = useCallback(() => {
@@ -100,6 +101,8 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
     gateTimer.current = setTimeout(() => {
       historyLoaded.current = false;
       engineRef.current?.setDBOperationLoading(true);
+      // The loading flag may already be set: the gate's own state makes sure the load is looked at.
+      setGateOpenings((count) => count + 1);
     }, HISTORY_GATE_MS);
   }, []);
 
