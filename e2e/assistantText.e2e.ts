@@ -105,13 +105,7 @@ describe('the assistant in text', () => {
     const { context, page, account } = await assistantUser(browser, 'dark');
     await openQuickChat(page);
     await page.getByTestId('ai-text-chat').waitFor({ timeout: 30000 });
-    await page
-      .getByText(GREETING)
-      .waitFor({ timeout: 30000 })
-      .catch(async (error) => {
-        await screenshot(page, 'assistant-crisis-no-greeting');
-        throw error;
-      });
+    await waitForGreeting(page, account.uid, GREETING, 'assistant-crisis');
     await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 30000 });
     await queueReplies(account.uid, [
       { function: { message: 'I hear you.', potential_crisis: true, add_to_toolkit: { moduleName: 'T_Milk' } } },
