@@ -109,7 +109,9 @@ async function main() {
 async function sessionOpenTimes() {
   const wrtc = require(path.join(ROOT, 'local-backend/node_modules/@roamhq/wrtc'));
   const auth = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT || 9099}`;
-  const functionsBase = process.env.BENCH_FUNCTIONS_URL || 'http://127.0.0.1:5001/demo-halvo/us-central1';
+  const functionsBase =
+    process.env.BENCH_FUNCTIONS_URL ||
+    `http://127.0.0.1:${process.env.APP_FUNCTIONS_EMULATOR_PORT || 5001}/demo-halvo/europe-west3`;
   const signUp = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -127,14 +129,19 @@ async function sessionOpenTimes() {
       const opened = new Promise((resolve) => (channel.onopen = resolve));
       const offer = await pc.createOffer(withAudio ? undefined : { offerToReceiveAudio: true });
       await pc.setLocalDescription(offer);
-      const config = buildRealtimeSessionConfig('You are Halvo.\n', { introMessage: 'Greet.' }, withAudio);
+      const config = buildRealtimeSessionConfig(
+        'You are Halvo.\n',
+        { introMessage: 'Greet.', openAIFunctionTemplate: { name: 'halvo_response', parameters: { type: 'object' } } },
+        withAudio,
+      );
       const response = await fetch(`${functionsBase}/setOpenAIRealtimeWebRTCSession`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
         body: JSON.stringify({ data: { offer: { type: offer.type, sdp: offer.sdp }, ...config } }),
       });
-      const { result } = await response.json();
-      await pc.setRemoteDescription(result);
+      const body = await response.json();
+      if (!body.result) throw new Error(`set-up refused: ${JSON.stringify(body).slice(0, 300)}`);
+      await pc.setRemoteDescription(body.result);
       await opened;
       samples.push(now() - start);
       pc.close();
