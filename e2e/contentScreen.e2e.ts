@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { assistantUser, queueReplies, waitForGreeting } from './assistantSupport';
 import { analyticsEvents, openLink, readDocument, signedIn, today } from './contentSupport';
 import { eventually, launch, persistedUser, readProtected, screenshot, settled } from './support';
 
@@ -87,12 +88,18 @@ describe('ContentScreen', () => {
   });
 
   it('runs an assistant practice in place and keeps the summary of its conversation with the finished item', async () => {
-    const { context, page, sent } = await signedIn(browser, 'dark');
+    // The realtime assistant is on for the demo organisation's users.
+    const { context, page, sent, account } = await assistantUser(browser, 'dark');
     await openLink(page, 'contentScreen', { contentId: 'habitsTalkItThrough-en', screen: 'Library' });
     await page.getByTestId('open-ai-assistant').waitFor({ timeout: 30000 });
+    await waitForGreeting(page, account.uid, "Let's talk it through.", 'assistant-practice');
+    await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 30000 });
     await settled(page.getByTestId('open-ai-assistant'));
     await screenshot(page, 'assistant-practice-dark');
-    await page.getByTestId('assistant-finish').click();
+    // The assistant closes the exercise when it is done.
+    await queueReplies(account.uid, [{ function: { message: 'Well done for today.', close_the_bot: true } }]);
+    await page.getByTestId('ai-composer').fill('I will take a short walk after lunch every day.');
+    await page.getByTestId('ai-send').click();
     const stored = await eventually(
       async () => JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>,
       (root) => (root.content ?? '').includes('exerciseSummary'),

@@ -31,6 +31,8 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The assistant's realtime peer answers with loopback candidates only.
+      '--allow-loopback-in-peer-connection',
     ],
   });
 }

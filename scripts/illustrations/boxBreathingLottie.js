@@ -23,7 +23,9 @@ function through(values, easing) {
   return {
     a: 1,
     k: values.map((value, index) =>
-      index === values.length - 1 ? { t: index * SIDE_FRAMES, s: value } : { t: index * SIDE_FRAMES, s: value, ...easing },
+      index === values.length - 1
+        ? { t: index * SIDE_FRAMES, s: value }
+        : { t: index * SIDE_FRAMES, s: value, ...easing },
     ),
   };
 }
@@ -93,7 +95,19 @@ const document = {
     layer(
       3,
       'breath',
-      transform(fixed([cx, cy, 0]), through([[45, 45, 100], [100, 100, 100], [100, 100, 100], [45, 45, 100], [45, 45, 100]], eased)),
+      transform(
+        fixed([cx, cy, 0]),
+        through(
+          [
+            [45, 45, 100],
+            [100, 100, 100],
+            [100, 100, 100],
+            [45, 45, 100],
+            [45, 45, 100],
+          ],
+          eased,
+        ),
+      ),
       [
         { ty: 'el', d: 1, s: fixed([200, 200]), p: fixed([0, 0]) },
         { ty: 'fl', c: fixed([0.55, 0.47, 0.85, 1]), o: fixed(70), r: 1 },

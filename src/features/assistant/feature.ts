@@ -1,8 +1,11 @@
 import type { Feature } from '@/app/feature';
 import { BotRatingPopup } from './BotRatingPopup';
+import { registerEmbeddedAssistant } from './OpenAIAssistantEmbed';
 import { routes } from './routes';
 import aiBot from './state/aiBotSlice';
 import assistantPersonalisation from './state/personalisationSlice';
+
+registerEmbeddedAssistant(() => import('./screens/OpenAIAssistantScreen'));
 
 export const assistantFeature: Feature = {
   name: 'assistant',

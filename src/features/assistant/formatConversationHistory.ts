@@ -2,7 +2,6 @@
 export interface ConversationMessage {
   text?: string;
   user?: { _id?: string };
-  [field: string]: unknown;
 }
 
 /**

@@ -1,6 +1,3 @@
-export {
-  OpenAIAssistantScreen,
-  type AssistantMessage,
-  type OpenAIAssistantParams,
-} from './screens/OpenAIAssistantScreen';
+export { OpenAIAssistantScreen } from './OpenAIAssistantEmbed';
+export type { AssistantMessage, OpenAIAssistantParams } from './screens/OpenAIAssistantScreen/params';
 export { formatConversationHistory, type ConversationMessage } from './formatConversationHistory';

@@ -1,11 +1,12 @@
 import type { RouteEntry } from '@/app/feature';
+import type { OpenAIAssistantParams } from './screens/OpenAIAssistantScreen/params';
 
 /** The assistant's routes of the signed-in root stack and the params their screens read. */
 export type AssistantRootParamList = {
-  OpenAIAssistant: undefined;
-  OpenAIAssistantQuickChat: undefined;
+  OpenAIAssistant: OpenAIAssistantParams | undefined;
+  OpenAIAssistantQuickChat: OpenAIAssistantParams | undefined;
   InputAssistantName: undefined;
-  AIBotsList: Record<string, never> | undefined;
+  AIBotsList: { showingHistoryToUser?: boolean } | undefined;
   TalkToHalvo: undefined;
   PersonalizeAIExperience: undefined;
 };

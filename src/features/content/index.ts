@@ -12,6 +12,7 @@ export {
 export { useJourneySchedule } from './hooks/useJourneySchedule';
 export { useSelectedJourney, type SelectedJourney } from './hooks/useSelectedJourney';
 export { useToolkitEntries } from './hooks/useToolkitEntries';
+export { addToolkitEntry, removeToolkitEntry } from './state/contentSlice';
 export { BotDataSourceScreen, ContentUnitCategories, DisplayType } from './model/categories';
 export { exerciseKeyMap, extractLocaleFromContentId } from './model/contentIds';
 export { ContentUnit, type OverviewCard } from './model/ContentUnit';
@@ -51,5 +52,3 @@ export type {
 export { JourneyStackScreens, RootStackScreens } from './routes';
 // The sleep tab draws a library section in place; loaded on demand so the section stays out of the first screen.
 export const loadLibraryParentModule = () => import('./screens/LibraryParentModule');
-// The breathing exercise's heart adds and removes its toolkit entry itself.
-export { addToolkitEntry, removeToolkitEntry } from './state/contentSlice';

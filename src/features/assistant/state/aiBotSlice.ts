@@ -2,9 +2,15 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { signedOut } from '@/state/accountEvents';
 
-export type AIBotState = Record<string, unknown>;
+export interface AIBotState {
+  alreadyShownVoiceAIPreferencesInfo: boolean;
+  hasAlreadyCompletedAIOnboarding: boolean;
+}
 
-export const AIBotInitialState: AIBotState = {};
+export const AIBotInitialState: AIBotState = {
+  alreadyShownVoiceAIPreferencesInfo: false,
+  hasAlreadyCompletedAIOnboarding: false,
+};
 
 declare module '@/state/rootState' {
   interface RootState {
@@ -12,13 +18,24 @@ declare module '@/state/rootState' {
   }
 }
 
+/** Two once-only flags of the assistant, kept across restarts until sign-out. */
 export const aiBotSlice = createSlice({
   name: 'aiBot',
   initialState: AIBotInitialState,
-  reducers: {},
+  reducers: {
+    setAlreadyShownVoiceAIPreferencesInfo(state) {
+      state.alreadyShownVoiceAIPreferencesInfo = true;
+    },
+    setHasAlreadyCompletedAIOnboarding(state) {
+      state.hasAlreadyCompletedAIOnboarding = true;
+    },
+    clearAIBot: () => AIBotInitialState,
+  },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => AIBotInitialState);
   },
 });
 
+export const { setAlreadyShownVoiceAIPreferencesInfo, setHasAlreadyCompletedAIOnboarding, clearAIBot } =
+  aiBotSlice.actions;
 export default aiBotSlice.reducer;

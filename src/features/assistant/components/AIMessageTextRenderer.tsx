@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SecondaryButton } from '@/design/components/buttons';
+import { MarkdownView } from '@/design/components/markdown';
+import { Text, useCustomTheme } from '@/design/theme';
+import type { AIBotMessage } from '../messages/messageRecords';
+import { AIContentCard } from './AIContentCard';
+
+type Navigate = (name: string, params?: object) => void;
+
+const MARKDOWN_SIGNS = /[*_`[#\-+>!]/;
+
+/** Whether a message text is drawn as markdown. */
+export const looksLikeMarkdown = (text: string): boolean => MARKDOWN_SIGNS.test(text);
+
+/** The body of one chat bubble: its text and the extras its flags ask for. */
+export function AIMessageTextRenderer({
+  message,
+  isRight,
+  isCounsellingDisabled = false,
+  sendSystemMessageToBot,
+}: {
+  message: AIBotMessage;
+  isRight: boolean;
+  isCounsellingDisabled?: boolean;
+  sendSystemMessageToBot: (text: string) => void;
+}): React.ReactElement {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const [assessmentUpdated, setAssessmentUpdated] = useState(false);
+  const color = isRight ? theme.styles.text['text-white'] : theme.styles.text['text-primary'];
+  const text = message.text ?? '';
+
+  if (message.aIBotFeedbackMessage) {
+    return (
+      <Text
+        variant="body6-regular(0%)"
+        style={[styles.centred, { color: theme.styles.text['text-secondary'] }]}
+        testID="ai-feedback-text"
+      >
+        {text}
+      </Text>
+    );
+  }
+  const showText = !(message.talkToCounsellor && isCounsellingDisabled);
+  const args = message.functionArguments ?? {};
+  const updateAssessment = () =>
+    navigate('WellbeingAssessment', {
+      takeSortAssessment: true,
+      onWellbeingAssessmentComplete: () => {
+        setAssessmentUpdated(true);
+        sendSystemMessageToBot(t('assessmentUpdateSuccessfully'));
+      },
+    });
+  return (
+    <View>
+      {showText && text ? (
+        looksLikeMarkdown(text) ? (
+          <MarkdownView markdown={text} color={color} customTextStyle={{ fontSize: 14, fontWeight: '400' }} />
+        ) : (
+          <Text variant="body6-regular(0%)" style={{ color, margin: 0 }}>
+            {text}
+          </Text>
+        )
+      ) : null}
+      {message.talkToCounsellor && !isCounsellingDisabled ? (
+        <SecondaryButton label={t('talkToCounsellor')} onPress={() => navigate('Counseling')} size="small" />
+      ) : null}
+      {args.meditationTitle && (args.uri || args.meditationId) ? (
+        <AIContentCard message={message} navigate={navigate} />
+      ) : null}
+      {(message.updateWellbeingAssessment || message.showWellbeingSummary) && !assessmentUpdated ? (
+        <SecondaryButton label={t('updateAssessment')} onPress={updateAssessment} size="small" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { useUserRoles } from '@/i18n/useUserRoles';
+import { AIBotLauncherScreen } from './AIBotLauncherScreen';
+import { AIBotsListScreen } from './AIBotsListScreen';
+
+jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: jest.fn() }));
+jest.mock('@/design/SimpleScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SimpleScreen: ({ testID }: { testID: string }) => <Text testID={testID}>{testID}</Text> };
+});
+
+const roles = useUserRoles as jest.Mock;
+
+describe('assistant administration screens reached by name', () => {
+  it.each<[string[], boolean | undefined, boolean, boolean]>([
+    [[], undefined, false, false],
+    [['show_ai_events'], undefined, false, false],
+    [['bot_m'], undefined, true, true],
+    [['supr_admn'], undefined, true, true],
+    [[], true, false, true],
+  ])('roles %j, history %s: launcher %s, list %s', (userRoles, history, launcher, list) => {
+    roles.mockReturnValue(userRoles);
+    render(<AIBotLauncherScreen />);
+    expect(screen.queryByTestId('ai-bot-launcher') !== null).toBe(launcher);
+    screen.unmount();
+    render(<AIBotsListScreen route={{ params: { showingHistoryToUser: history } }} />);
+    expect(screen.queryByTestId('ai-bots-list') !== null).toBe(list);
+  });
+});
