@@ -76,14 +76,13 @@ describe('activity history', () => {
     });
   });
 
-  it("files an item of yesterday under yesterday's key while its date becomes now", async () => {
+  it("files an item of yesterday under yesterday's key, dated within that day", async () => {
     const user = await signInFreshUser('yesterday');
     const yesterday = subDays(new Date(), 1);
-    const since = Date.now();
     await saveActivityHistory('cipher-y', 'note', yesterday.toISOString());
     const day = await readDocumentAsAdmin(`users/${user.uid}/activity_history/${format(yesterday, 'yyyy-MM-dd')}`);
     expect(day?.activityHistoryItems).toEqual(['cipher-y']);
-    expectRecent(day?.date, since);
+    expect(day?.date).toEqual(yesterday);
     expect(await readDocumentAsAdmin(`users/${user.uid}/activity_history/${today()}`)).toBeNull();
   });
 

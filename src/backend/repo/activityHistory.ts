@@ -110,7 +110,7 @@ export async function saveActivitySummaryIncrement(kind: string): Promise<void> 
   );
 }
 
-/** Files an item (already encrypted) under its day (today without a date), then counts it. */
+/** Files an item (already encrypted) under its day and dates the day with it (today and now without a date), then counts it. */
 export async function saveActivityHistory(
   item: string,
   kind: string,
@@ -121,10 +121,11 @@ export async function saveActivityHistory(
   const database = await loadDatabase();
   const { arrayUnion, doc, setDoc } = database;
   const counter = requireCounterName(kind);
-  const dayKey = getYearAndMonthDay(date ? asDate(date) : new Date());
+  // An item of an earlier day (a recommendation read late) is filed and dated in that day.
+  const when = date ? asDate(date) : new Date();
   await setDoc(
-    doc(historyOf(database, uid), dayKey),
-    { date: new Date(), activityHistoryItems: arrayUnion(item) },
+    doc(historyOf(database, uid), getYearAndMonthDay(when)),
+    { date: when, activityHistoryItems: arrayUnion(item) },
     { merge: true },
   );
   // Only a stored item is counted.

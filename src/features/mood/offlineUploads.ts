@@ -107,7 +107,12 @@ export function useSyncOfflineMoods(): void {
         upload: (entry) => encryptAndSaveOfflineMood(latest.encrypt, payloadOf(entry), entry.id, entry.date),
         done: (entry) => {
           store.dispatch(setMoodStatusOnline(entry.id));
-          void latest.saveActivityHistory({ activityType: 'mood', moodId: entry.id, date: entry.date }, true);
+          void latest.saveActivityHistory(
+            { activityType: 'mood', moodId: entry.id, date: entry.date },
+            true,
+            false,
+            new Date(entry.date),
+          );
         },
         failureMessage: 'Error in encryptAndSaveOfflineMood while syncing offline moods ',
       }),

@@ -57,6 +57,18 @@ describe('useSaveActivityHistory', () => {
     expect(filed.mock.calls[0][1]).toBe('content');
   });
 
+  it('files an item given the moment it happened under that moment, an unreadable one under now', async () => {
+    const { result } = renderWithKit(true);
+    const checkedIn = new Date('2026-03-01T21:30:00Z');
+    await act(() => result.current.saveActivityHistory({ activityType: 'mood', moodId: 'm1' }, true, false, checkedIn));
+    const before = Date.now();
+    await act(() =>
+      result.current.saveActivityHistory({ activityType: 'mood', moodId: 'm2' }, true, false, new Date('no date')),
+    );
+    expect(filed.mock.calls[0][2]).toEqual(checkedIn);
+    expect((filed.mock.calls[1][2] as Date).getTime()).toBeGreaterThanOrEqual(before);
+  });
+
   it('keeps items made before the key is ready and files each once when it is, under the moment it was made', async () => {
     const { result, becomeAvailable } = renderWithKit(false);
     const before = Date.now();

@@ -14,7 +14,13 @@ export type { ActivityHistoryItem } from './activityTypes';
 
 export interface SaveActivityHistory {
   /** Files the item encrypted under its day; while the encryption kit is not ready yet, once it is. */
-  saveActivityHistory(item: ActivityHistoryItem, suppressStreakPopup?: boolean, skipStreak?: boolean): Promise<void>;
+  /** `madeAt` files the item under the moment it happened (an offline check-in uploaded later); else now. */
+  saveActivityHistory(
+    item: ActivityHistoryItem,
+    suppressStreakPopup?: boolean,
+    skipStreak?: boolean,
+    madeAt?: Date,
+  ): Promise<void>;
 }
 
 interface Waiting {
@@ -65,8 +71,9 @@ export function useSaveActivityHistory(): SaveActivityHistory {
   }, [isAvailable, file]);
 
   const saveActivityHistory = useCallback<SaveActivityHistory['saveActivityHistory']>(
-    async (item, suppressStreakPopup, skipStreak) => {
-      const entry = { item, madeAt: new Date(), suppressStreakPopup, skipStreak };
+    async (item, suppressStreakPopup, skipStreak, madeAt) => {
+      const when = madeAt && !Number.isNaN(madeAt.getTime()) ? madeAt : new Date();
+      const entry = { item, madeAt: when, suppressStreakPopup, skipStreak };
       if (!isAvailable) {
         waiting.push({ ...entry, uid: currentUid() ?? null });
         return;
