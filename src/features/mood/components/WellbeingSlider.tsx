@@ -68,6 +68,7 @@ export function WellbeingSlider({
         minimumTrackTintColor={track}
         maximumTrackTintColor={track}
         thumbTintColor={thumb}
+        testID={wellbeingQuestion ? `wellbeingSlider-${wellbeingQuestion}` : undefined}
         accessibilityLabel={title}
         accessibilityValue={{ min: minValue, max: maxValue, now: value }}
       />
