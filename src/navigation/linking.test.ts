@@ -81,3 +81,30 @@ describe('updateDeepLinkRouteParamsInNavState', () => {
     expect(updateDeepLinkRouteParamsInNavState(null, null, { a: 1 })).toBeNull();
   });
 });
+
+describe('onboarding customise link', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a listed step with its flag',
+      '{"screen":"OnboardingCounsellorFilters","params":{"customizingCounsellor":true}}',
+      { screen: 'OnboardingCounsellorFilters', params: { customizingCounsellor: true } },
+    ],
+    [
+      'a step outside the customisation',
+      '{"screen":"Chat","params":{"chatId":"c-1","isFromOnboarding":true}}',
+      { screen: 'DealingWithEmergency', params: { customizingCounsellor: true } },
+    ],
+    [
+      'a listed step with extra parameters and a text flag',
+      '{"screen":"CrisisHotline","params":{"customizingCounsellor":"yes","chatId":"c-1"},"state":{"routes":[{"name":"Chat"}]}}',
+      { screen: 'CrisisHotline', params: {} },
+    ],
+  ])('opens only what the flow allows: %s', (_case, json, expected) => {
+    const route = parse(`OnboardingCustomizeCounsellor/${json}`)?.routes[0];
+    expect(route?.name).toBe('OnboardingScreen');
+    expect(route?.params).toEqual({ deepLinkRouteParams: '{}', ...expected });
+  });
+});

@@ -1,6 +1,7 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
 import { getSetting } from '@/constants/settings';
+import { customizeLinkParams } from '@/features/onboarding';
 import { linkDomains } from '@/platform/deepLinks';
 
 /** The deep-link service's domains (test alternate, test, live alternate, live), fixed for the build. */
@@ -100,6 +101,16 @@ function safeDecode(text: string): string {
   }
 }
 
+// Onboarding: a link may open only the counsellor customisation steps, with only their flag.
+function guardLinkedRoutes(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'OnboardingScreen' ? { ...route, params: customizeLinkParams(route.params) } : route,
+    ),
+  };
+}
+
 /** A link path is a route path, optionally followed by "/" and one JSON object of parameters. */
 export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromPath']> = (path, options) => {
   const decoded = safeDecode(path);
@@ -114,5 +125,6 @@ export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromP
   const state = parsePath(`${routePath.replace(/\/+$/, '')}/{}`, options) as NavState | undefined;
   if (!state) return undefined;
   const params = parseJsonParams(jsonText);
-  return updateDeepLinkRouteParamsInNavState(state, null, params) as ReturnType<typeof parsePath>;
+  const linked = updateDeepLinkRouteParamsInNavState(state, null, params) as NavState;
+  return guardLinkedRoutes(linked) as ReturnType<typeof parsePath>;
 };

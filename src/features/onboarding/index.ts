@@ -1,3 +1,4 @@
+export { customizeLinkParams } from './model/customizeLink';
 export { AICommunicationStyle, AICommunicationVoice, AIPersonalizationTone } from './aiPersonalization';
 export {
   COURSE_PREVIEW_ROUTE,
