@@ -6,6 +6,10 @@ export {
 } from './components/ProgressSharingConfirmation';
 export { useAlgolia, useAlgoliaConfiguration, useAlgoliaSearchKey } from './AlgoliaContextProvider';
 export { BlendedCareContext, useBlendedCare, type ToolkitBlendedCareRecommendation } from './BlendedCareProvider';
+export {
+  BlendedCareRecommendationMessage,
+  type BlendedCareRecommendationChatMessage,
+} from './components/blendedCare/BlendedCareRecommendationMessage';
 export { CounsellingExploreCard, type CounsellingExploreCardProps } from './components/CounsellingExploreCard';
 export {
   useGetProgressSharingModalData,

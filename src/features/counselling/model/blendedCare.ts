@@ -125,3 +125,27 @@ export function syncBlendedCareRecommendationsToMixpanel(
       ];
   for (const [property, titles] of properties) if (titles.length > 0) unionPeopleProperty(property, titles);
 }
+
+/** The card's subtitle: "10 min • practice"; older plural kinds lose their last letter. */
+export function recommendationSubtitle(record: BlendedCareRecommendation, t: (key: string) => string): string {
+  const { type, duration } = record;
+  if (!type) return '';
+  const kind = isContentUnitType(type) ? t(type) : t(type).slice(0, -1);
+  const hasDuration = duration !== undefined && duration !== null && duration !== '' && Number(duration) !== 0;
+  return hasDuration ? `${duration} ${t('min')} \u2022 ${kind}` : kind;
+}
+
+const PICTURES: Readonly<Record<string, string>> = {
+  meditation: 'PlaceholderMeditation',
+  practice: 'PlaceholderExercise',
+  article: 'PlaceholderArticle',
+  video: 'PlaceholderVideo',
+  reflection: 'PlaceholderReflection',
+  SMS: 'PlaceholderSMS',
+};
+
+/** The name of the card's picture by the record's type. */
+export function recommendationPicture(type: string | undefined): string {
+  if (!type) return 'PlaceholderMeditation';
+  return PICTURES[type] ?? 'PlaceholderAssessment';
+}
