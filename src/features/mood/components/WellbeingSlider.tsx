@@ -33,6 +33,7 @@ export function WellbeingSlider({
   changeSliderValue,
   style,
   showBottomBorder,
+  wellbeingQuestion,
   reversed,
   titleVariant = 'title2  - medium  (-1%)',
   minValue = 1,
