@@ -13,12 +13,21 @@ afterAll(async () => {
 
 type Doc = { name: string; fields: Record<string, { stringValue?: string; timestampValue?: string }> };
 
+/** Every document of a collection, page after page: shared collections hold every test's users. */
 async function listDocuments(path: string): Promise<Doc[]> {
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  if (!response.ok) return [];
-  return ((await response.json()) as { documents?: Doc[] }).documents ?? [];
+  const documents: Doc[] = [];
+  let pageToken = '';
+  do {
+    const query = `pageSize=300${pageToken ? `&pageToken=${encodeURIComponent(pageToken)}` : ''}`;
+    const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}?${query}`, {
+      headers: { Authorization: 'Bearer owner' },
+    });
+    if (!response.ok) return documents;
+    const page = (await response.json()) as { documents?: Doc[]; nextPageToken?: string };
+    documents.push(...(page.documents ?? []));
+    pageToken = page.nextPageToken ?? '';
+  } while (pageToken);
+  return documents;
 }
 
 type Kept = { id?: string; date: string; hasOfflineData?: boolean; mood?: string };
