@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import {
   createAccount,
@@ -87,12 +87,20 @@ async function startChat(page: Page, account: TestAccount): Promise<{ chatId: st
   await card.waitFor({ timeout: 30000 });
   const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
   const driver = await CounsellorDriver.signIn(therapistId);
+  // The app reports a failed start only as an alert, so its console says why.
+  const consoleErrors: string[] = [];
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  };
+  page.on('console', onConsole);
   await card.getByTestId('chat-button').click();
   try {
     await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
   } catch (error) {
     await screenshot(page, 'chat-open-failed');
-    throw error;
+    throw new Error(`${(error as Error).message}\nconsole errors:\n${consoleErrors.join('\n')}`);
+  } finally {
+    page.off('console', onConsole);
   }
   const { chatId } = (await eventually(
     () => chatOf(account.uid).catch(() => null),

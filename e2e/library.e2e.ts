@@ -35,12 +35,12 @@ describe('the Library tab', () => {
       ]);
       await page.getByText('Theme', { exact: true }).waitFor();
       for (const title of ['Meditations', 'Stress', 'Burnout'])
-        await page.getByText(title, { exact: true }).first().waitFor();
+        await page.getByTestId('library').getByText(title, { exact: true }).first().waitFor();
       await settled(page.getByTestId('library'));
       await screenshot(page, `library-${colorScheme}`);
 
       // A section with a carousel, a simple and a descriptive row.
-      await page.getByText('Stress', { exact: true }).first().click();
+      await page.getByTestId('library').getByText('Stress', { exact: true }).first().click();
       await page.getByTestId('library-parent-module').waitFor();
       await page.getByText('Personalise your experience').waitFor();
       await page.getByTestId('module-row-quickTools-en').waitFor();

@@ -53,7 +53,7 @@ describe('the video player', () => {
     page.on('request', (request) => requests.push(request.url()));
     // From a card of the library, as a person opens it.
     await page.getByTestId('tab-Library').click();
-    await page.getByText('Stress', { exact: true }).first().click();
+    await page.getByTestId('library').getByText('Stress', { exact: true }).first().click();
     await page.getByTestId('simple-card-calmBody-en').click();
     await playing(page);
     expect(requests.some((url) => url.endsWith('/calmBody-en_hls/index.m3u8'))).toBe(true);
@@ -99,7 +99,7 @@ describe('the video player', () => {
   it('closes itself about a second after the end, with one finish', async () => {
     const { page, sent, context } = await signedIn(browser, 'dark');
     await page.getByTestId('tab-Library').click();
-    await page.getByText('Stress', { exact: true }).first().click();
+    await page.getByTestId('library').getByText('Stress', { exact: true }).first().click();
     await page.getByTestId('simple-card-calmBody-en').click();
     await playing(page);
     await screenshot(page, 'video-playing-dark');
