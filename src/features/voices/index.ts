@@ -4,10 +4,19 @@ export { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from '
 export { getBackgroundSoundUrlFromKey, meditationBackgroundVoices, type BackgroundVoice } from './backgroundVoices';
 export { CraftYourMeditationCard } from './components/CraftYourMeditationCard';
 export { getContentIdForCurrentLocale } from './contentIds';
+export { useGetALlUserGeneratedMeditations } from './hooks/useGetALlUserGeneratedMeditations';
 export { useMeditationGeneration } from './hooks/useMeditationGeneration';
+export { useSpecialOnesMeditationGeneration } from './hooks/useSpecialOnesMeditationGeneration';
+export { useSpecialVoices } from './hooks/useSpecialVoices';
+export {
+  useSpecialVoicesForMeditation,
+  type SpecialVoicesForMeditation,
+  type SpecialVoicesForMeditationArgs,
+} from './hooks/useSpecialVoicesForMeditation';
 export { extractLocaleFromMeditationId, getMeditationIdWithOutLocale } from './meditationIds';
 export { ImageSelectionService, type SelectedImage } from './ImageSelectionService';
 export { MeditationVoiceService } from './MeditationVoiceService';
+export { type SpecialVoiceForMeditation } from './personalVoices';
 export { selectPreferredAIMeditationAudio } from './selectPreferredAIMeditationAudio';
 export {
   AudioMeditationStatus,
@@ -26,4 +35,8 @@ export {
   type VoiceCoverIcon,
 } from './voiceTables';
 export { formatRecordingSeconds, isAudioRequirementsMet } from './voiceSamples';
-export { useUserMeditationVoices, type UserMeditationVoicesValue } from './UserMeditationVoicesProvider';
+export {
+  UserMeditationVoicesContext,
+  useUserMeditationVoices,
+  type UserMeditationVoicesValue,
+} from './UserMeditationVoicesProvider';
