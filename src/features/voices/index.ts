@@ -6,6 +6,13 @@ export { CraftYourMeditationCard } from './components/CraftYourMeditationCard';
 export { getContentIdForCurrentLocale } from './contentIds';
 export { useGetALlUserGeneratedMeditations } from './hooks/useGetALlUserGeneratedMeditations';
 export { useMeditationGeneration } from './hooks/useMeditationGeneration';
+export {
+  AUDIO_STATES,
+  useSampleAudioVoicePlayer,
+  useSingleSampleAudioVoicePlayer,
+  type AudioState,
+  type SamplePlayer,
+} from './hooks/useSampleAudioVoicePlayer';
 export { useSpecialOnesMeditationGeneration } from './hooks/useSpecialOnesMeditationGeneration';
 export { useSpecialVoices } from './hooks/useSpecialVoices';
 export {
