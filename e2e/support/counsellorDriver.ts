@@ -381,4 +381,39 @@ export class CounsellorDriver {
       'owner',
     );
   }
+  /** The chat's newest video-call request that waits for offered times; gives its message id. */
+  async openCallRequest(chatId: string): Promise<string | undefined> {
+    const calls = (await this.messages(chatId)).filter(
+      (message) =>
+        message.messageType === 'videoCall' &&
+        message.stored.callAccepted !== true &&
+        message.stored.cancelled !== true,
+    );
+    return calls.at(-1)?.messageId;
+  }
+
+  /** Offers times for the chat's open request, as the counsellors' tools do; gives the message id. */
+  async offerTimes(chatId: string, times: Date[], expiresAt?: Date): Promise<string> {
+    const messageId = await this.openCallRequest(chatId);
+    if (!messageId) throw new Error(`no open call request in chat ${chatId}`);
+    await postJson(
+      `${FUNCTIONS}/offerVideoCallTimes`,
+      {
+        data: {
+          chatId,
+          messageId,
+          availableTimes: times.map((time) => time.getTime()),
+          ...(expiresAt ? { expiresAt: expiresAt.getTime() } : {}),
+        },
+      },
+      this.idToken,
+    );
+    return messageId;
+  }
+
+  /** Moves the backend's session clock to `now` (the local backend only). */
+  static async setSessionClock(now: Date): Promise<void> {
+    const response = await fetch(`${FUNCTIONS}/sessionClockAt?now=${now.getTime()}`);
+    if (!response.ok) throw new Error(`session clock answered ${response.status}`);
+  }
 }

@@ -2,6 +2,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { loadDatabase, type Database } from '../instances';
 import { requireUid } from './currentUser';
 import { requirePathId } from './ids';
+import { listenQuery, type Unsubscribe } from './listen';
 import type { StoredDocument, StoredFields } from './records';
 
 /** The only status of a generated audio record that may be offered for playback. */
@@ -146,4 +147,61 @@ export async function getSpecialOnesMeditations(): Promise<VoiceRecord[]> {
     ),
   );
   return snapshot.docs.map((record) => recordOf({ id: record.id, fields: record.data() }));
+}
+
+// ---- Live lists of personal voices and their generations --------------------------------
+
+/** Every snapshot of a user's recorded voices, in result order. */
+export function listenUserVoices(
+  uid: string,
+  onVoices: (voices: StoredFields[]) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  let path: string;
+  try {
+    path = requirePathId(uid, 'uid');
+  } catch (error) {
+    onError(error);
+    return () => undefined;
+  }
+  return listenQuery(
+    ({ collection, db }) => collection(db, 'users', path, 'user_meditation_voices'),
+    (documents) => onVoices(documents.map((document) => document.fields)),
+    onError,
+  );
+}
+
+/** Every snapshot of the signed-in user's active generations of one meditation, of any status. */
+export function listenSpecialOnesMeditationsOf(
+  meditationId: string,
+  onRecords: (records: VoiceRecord[]) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return listenQuery(
+    (database) =>
+      database.query(
+        generatedOf(database, requireUid()),
+        database.where('meditationId', '==', meditationId),
+        database.where('isActive', '==', true),
+      ),
+    (documents) => onRecords(documents.map(recordOf)),
+    onError,
+  );
+}
+
+/** Every snapshot of the signed-in user's active, succeeded generations. */
+export function listenSpecialOnesMeditations(
+  onRecords: (records: VoiceRecord[]) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return listenQuery(
+    (database) =>
+      database.query(
+        generatedOf(database, requireUid()),
+        database.where('status', '==', AUDIO_MEDITATION_SUCCEEDED),
+        database.where('isActive', '==', true),
+      ),
+    (documents) => onRecords(documents.map(recordOf)),
+    onError,
+  );
 }

@@ -2,6 +2,16 @@
 export { AssessmentLinkScreen, type AssessmentLinkScreenProps } from './components/AssessmentLinkScreen';
 export { EmptyInsightsCard, type EmptyInsightsCardProps } from './components/EmptyInsightsCard';
 export { SurveyGraphCard, type SurveyGraphCardProps } from './components/SurveyGraphCard';
+export { SurveyResultCards } from './components/SurveyResultCards';
+export { WellbeingAreasChart, type WellbeingAreasChartProps } from './components/wheel/WellbeingAreasChart';
+export { WellbeingInsightDetail, type WellbeingInsightDetailProps } from './components/WellbeingInsightDetail';
+export { WellbeingInsights, type WellbeingInsightsProps } from './components/WellbeingInsights';
+export { useWellbeingInsights } from './hooks/useWellbeingInsights';
+export {
+  WellbeingCatalogueContext,
+  type CatalogueItem,
+  type WellbeingCatalogue,
+} from './components/WellbeingCatalogue';
 export { mapSurveysToGraphEntries, type GraphEntry, type SurveyGraphEntries } from './model/surveyResults';
 export {
   AllWellBeingQuestions,

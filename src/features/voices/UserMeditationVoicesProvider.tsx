@@ -1,14 +1,18 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext } from 'react';
+
+import { useSpecialVoices } from './hooks/useSpecialVoices';
+import type { PersonalVoice } from './types';
 
 export interface UserMeditationVoicesValue {
-  specialOnesVoices: unknown[];
+  specialOnesVoices: PersonalVoice[];
 }
 
-const UserMeditationVoicesContext = createContext<UserMeditationVoicesValue>({ specialOnesVoices: [] });
+export const UserMeditationVoicesContext = createContext<UserMeditationVoicesValue>({ specialOnesVoices: [] });
 
-/** The user's personal narrator voices. */
+/** The user's personal voices for every screen: one listener serves them all. */
 export function UserMeditationVoicesProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const value = useMemo(() => ({ specialOnesVoices: [] }), []);
+  const { specialOnesVoices } = useSpecialVoices();
+  const value = React.useMemo(() => ({ specialOnesVoices }), [specialOnesVoices]);
   return <UserMeditationVoicesContext.Provider value={value}>{children}</UserMeditationVoicesContext.Provider>;
 }
 

@@ -31,3 +31,14 @@ export interface MeditationVoice {
   photo: string;
   characteristics: string[];
 }
+
+/** One of the user's own voices, as the backend writes it. */
+export interface PersonalVoice {
+  voiceID: string;
+  name: string;
+  characteristics: string[];
+  photo: string;
+  themeColorLight?: string;
+  themeColorDark?: string;
+  sampleAudioUrl?: string;
+}

@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { SecondaryButton } from '@/design/components/buttons';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
+import type { Feedback } from '../hooks/engineTypes';
 import type { AIBotMessage } from '../messages/messageRecords';
 import { AIContentCard } from './AIContentCard';
+import { BotRating } from './BotRating';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -22,11 +24,14 @@ export function AIMessageTextRenderer({
   isRight,
   isCounsellingDisabled = false,
   sendSystemMessageToBot,
+  onSendFeedback,
 }: {
   message: AIBotMessage;
   isRight: boolean;
   isCounsellingDisabled?: boolean;
   sendSystemMessageToBot: (text: string) => void;
+  /** The answer of a rating card, for the message with this id. */
+  onSendFeedback?: (messageId: string, feedback: Feedback) => void;
 }): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
@@ -38,13 +43,16 @@ export function AIMessageTextRenderer({
 
   if (message.aIBotFeedbackMessage) {
     return (
-      <Text
-        variant="body6-regular(0%)"
-        style={[styles.centred, { color: theme.styles.text['text-secondary'] }]}
-        testID="ai-feedback-text"
-      >
-        {text}
-      </Text>
+      <View>
+        {message.feedback ? <BotRating currentMessage={message} /> : null}
+        <Text
+          variant="body6-regular(0%)"
+          style={[styles.centred, { color: theme.styles.text['text-secondary'] }]}
+          testID="ai-feedback-text"
+        >
+          {text}
+        </Text>
+      </View>
     );
   }
   const showText = !(message.talkToCounsellor && isCounsellingDisabled);
@@ -76,6 +84,12 @@ export function AIMessageTextRenderer({
       ) : null}
       {(message.updateWellbeingAssessment || message.showWellbeingSummary) && !assessmentUpdated ? (
         <SecondaryButton label={t('updateAssessment')} onPress={updateAssessment} size="small" />
+      ) : null}
+      {message.reviewTheBot ? (
+        <BotRating
+          currentMessage={message}
+          handleSend={(feedback, rated) => onSendFeedback?.(String(rated._id), feedback)}
+        />
       ) : null}
     </View>
   );

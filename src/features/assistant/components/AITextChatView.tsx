@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
+import type { Feedback } from '../hooks/engineTypes';
 import { DEFAULT_EXERCISES_BOT_USER, randomId, type AIBotMessage } from '../messages/messageRecords';
 import { AIMessageTextRenderer } from './AIMessageTextRenderer';
 import { ChatLoadingScreen, useLoadingCounter } from './ChatLoadingScreen';
@@ -20,6 +21,7 @@ export interface AITextChatViewProps {
   isQuickChat?: boolean;
   sendSystemMessageToBot: (text: string) => void;
   onSendMessage: (args: { message: AIBotMessage }) => void;
+  onSendFeedback?: (messageId: string, feedback: Feedback) => void;
 }
 
 const composed = (text: string): AIBotMessage => ({
@@ -32,9 +34,11 @@ const composed = (text: string): AIBotMessage => ({
 function Bubble({
   message,
   sendSystemMessageToBot,
+  onSendFeedback,
 }: {
   message: AIBotMessage;
   sendSystemMessageToBot: (text: string) => void;
+  onSendFeedback?: (messageId: string, feedback: Feedback) => void;
 }): React.ReactElement {
   const theme = useCustomTheme();
   if (message.system) {
@@ -62,7 +66,12 @@ function Bubble({
           message.isPotentialCrisisMessage ? { borderWidth: 1, borderColor: theme.styles.text['text-error'] } : null,
         ]}
       >
-        <AIMessageTextRenderer message={message} isRight={isRight} sendSystemMessageToBot={sendSystemMessageToBot} />
+        <AIMessageTextRenderer
+          message={message}
+          isRight={isRight}
+          sendSystemMessageToBot={sendSystemMessageToBot}
+          onSendFeedback={onSendFeedback}
+        />
       </View>
     </View>
   );
@@ -81,6 +90,7 @@ export function AITextChatView({
   isQuickChat = false,
   sendSystemMessageToBot,
   onSendMessage,
+  onSendFeedback,
 }: AITextChatViewProps): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
@@ -100,7 +110,9 @@ export function AITextChatView({
         inverted
         data={messages}
         keyExtractor={(message, index) => `${message._id}-${index}`}
-        renderItem={({ item }) => <Bubble message={item} sendSystemMessageToBot={sendSystemMessageToBot} />}
+        renderItem={({ item }) => (
+          <Bubble message={item} sendSystemMessageToBot={sendSystemMessageToBot} onSendFeedback={onSendFeedback} />
+        )}
         contentContainerStyle={styles.list}
         initialNumToRender={20}
         windowSize={7}

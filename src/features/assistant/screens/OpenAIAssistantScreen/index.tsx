@@ -291,6 +291,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
           isQuickChat={params.isQuickChat}
           sendSystemMessageToBot={(text) => void engine.sendSystemMessageToBot(text)}
           onSendMessage={(args) => void engine.onSendMessage(args)}
+          onSendFeedback={(messageId, feedback) => void engine.handleOnSendFeedback(messageId, feedback)}
         />
       )}
       <SelfHarmPopup

@@ -5,7 +5,9 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { TabHeader } from '@/design/components/pager/TabHeader';
 import { useCustomTheme } from '@/design/theme';
+import { WellbeingInsights } from '@/features/assessments';
 import { useAppSelector } from '@/state/hooks';
+import { WellbeingCatalogueBridge } from '../../components/insights/WellbeingCatalogueBridge';
 import { MoodOverviewCard } from '../../components/overview/MoodOverviewCard';
 import { MOOD_TRACKER_FLAG } from '../../MoodTrackerProvider';
 import { playLayoutChangeAnimation } from '../../utils/moodLists';
@@ -43,8 +45,11 @@ export function MoodInsightsContent(): React.ReactElement | null {
       )}
       {visible === INSIGHT_TAB.MOOD ? <MoodOverviewCard /> : null}
       {visible === INSIGHT_TAB.CALENDAR ? <MoodCalendarTab /> : null}
-      {/* The wellbeing page belongs to the assessments. */}
-      {visible === INSIGHT_TAB.WELLBEING ? <View testID="wellbeingInsights" /> : null}
+      {visible === INSIGHT_TAB.WELLBEING ? (
+        <WellbeingCatalogueBridge>
+          <WellbeingInsights />
+        </WellbeingCatalogueBridge>
+      ) : null}
     </View>
   );
 }

@@ -1,18 +1,47 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
+import { EmptyInsightsCard, SurveyResultCards, WellbeingInsights } from '@/features/assessments';
+import { ReflectionsThisMonth } from '@/features/reflections';
+import { useAppSelector } from '@/state/hooks';
+import { WellbeingCatalogueBridge } from '../../../components/insights/WellbeingCatalogueBridge';
+import { MoodOverviewCard } from '../../../components/overview/MoodOverviewCard';
 
-/** The insights page in its least form, until the wellbeing dashboard takes its place. */
+/** The Me tab's insights page: wellbeing areas, mood overview, questionnaire results, this month's reflections. */
 export function InsightsPage(): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
+  const hasWellbeing = useAppSelector((state) => state.moods.wellbeingInsights.length > 0);
+  const hasMood = useAppSelector((state) => state.moods.list.length > 0);
+  const heading = { color: theme.styles.text['text-primary'], marginBottom: 16 };
+  const divider = <View style={[styles.divider, { backgroundColor: theme.styles.stroke['stroke-primary'] }]} />;
   return (
-    <View testID="me-insights" style={{ padding: 24 }}>
-      <Text variant="h3-bold(-1%)" style={{ color: theme.styles.text['text-primary'] }}>
-        {t('insights')}
+    <ScrollView testID="me-insights" showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+      <Text variant="h2 - bold  (-1%)" style={heading}>
+        {t('wellbeing')}
       </Text>
-    </View>
+      {hasWellbeing ? (
+        <WellbeingCatalogueBridge>
+          <WellbeingInsights />
+        </WellbeingCatalogueBridge>
+      ) : (
+        <EmptyInsightsCard text="noWellbeingInsightsYet" buttonText="updateAssessment" />
+      )}
+      {divider}
+      <Text variant="h2 - bold  (-1%)" style={heading}>
+        {t('moodOverview')}
+      </Text>
+      {hasMood ? <MoodOverviewCard /> : <EmptyInsightsCard moodCard text="noMoodTrackedYet" buttonText="checkIn" />}
+      {divider}
+      <SurveyResultCards />
+      <ReflectionsThisMonth />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: 40 },
+  divider: { height: 1, marginVertical: 20 },
+});

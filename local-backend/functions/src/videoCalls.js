@@ -1,0 +1,330 @@
+// Video-call negotiation in a counsellor chat. Every video-call message is written here: the
+// caller is taken from the verified auth context, the chat's parties from chats/{chatId}, never
+// from the arguments.
+const { onCall, onRequest, HttpsError } = require('firebase-functions/v2/https');
+const { FieldValue, Timestamp } = require('firebase-admin/firestore');
+const { db, requireUid, argumentsOf, requireText } = require('./shared');
+const { sessionClock, millisOf, SESSION_LENGTH } = require('./lib/sessionClock');
+
+const DAY = 24 * 60 * 60 * 1000;
+const MAX_OFFERED_TIMES = 10;
+const MAX_CIPHERTEXT_CHARS = 20000;
+const STEPS = ['schedule', 'accept', 'cancel', 'reschedule_request'];
+
+function requireDocumentId(data, name) {
+  const value = requireText(data, name, 200);
+  if (value.includes('/') || value === '.' || value === '..') {
+    throw new HttpsError('invalid-argument', `"${name}" is not a valid id.`);
+  }
+  return value;
+}
+
+const conversation = (chatId) => db().collection('messages').doc(chatId).collection('conversation');
+
+/** The chat with the caller as one of its parties; another user's chat reads as missing. */
+async function memberChat(uid, chatId, role) {
+  const chat = await db().collection('chats').doc(chatId).get();
+  const data = chat.exists ? chat.data() : null;
+  const isUser = data && data.userId === uid;
+  const isCounsellor = data && data.therapistUId === uid;
+  if (!data || (role === 'user' && !isUser) || (role === 'counsellor' && !isCounsellor) || (!isUser && !isCounsellor))
+    throw new HttpsError('not-found', 'Unknown chat.');
+  return data;
+}
+
+async function videoCallMessage(chatId, messageId, transaction) {
+  const ref = conversation(chatId).doc(messageId);
+  const snapshot = transaction ? await transaction.get(ref) : await ref.get();
+  if (!snapshot.exists || snapshot.get('messageType') !== 'videoCall')
+    throw new HttpsError('not-found', 'Unknown video call.');
+  return { ref, message: snapshot.data() };
+}
+
+const offeredMillis = (message) => (message.availableTimes || []).map(millisOf).filter(Number.isFinite);
+
+/** A request still waiting: not accepted, not cancelled, and either unanswered or with a live offer. */
+function isOpenRequest(message, now) {
+  if (message.callAccepted === true || message.cancelled === true) return false;
+  const times = offeredMillis(message);
+  if (times.length === 0) return true;
+  const expiry = millisOf(message.availableTimesExpireAt);
+  return times.some((time) => time > now) && !(expiry <= now);
+}
+
+/** The counsellor's accepted, uncancelled sessions other than `exceptMessageId`, by start. */
+async function counsellorSessions(counsellorUid, exceptMessageId) {
+  const snapshot = await db()
+    .collectionGroup('conversation')
+    .where('therapistProfile.uid', '==', counsellorUid)
+    .where('callAccepted', '==', true)
+    .get();
+  return snapshot.docs
+    .filter((doc) => doc.id !== exceptMessageId && doc.get('cancelled') !== true)
+    .map((doc) => millisOf(doc.get('callTime')))
+    .filter(Number.isFinite);
+}
+
+/** Whether a session starting at `time` overlaps none of `sessions`. */
+const isFree = (time, sessions) => sessions.every((start) => Math.abs(start - time) >= SESSION_LENGTH);
+
+/** The progress recommendation handed in with an acceptance, kept only in the caller's own name. */
+function automatedMessageOf(value, uid, chatId, messageId) {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  const ciphertext = value.blendedCareRecommendation;
+  const ownName = value.senderId === uid && value.senderUId === uid && value.recipientUId === uid;
+  if (
+    !ownName ||
+    value.chatId !== chatId ||
+    value.messageType !== 'blendedCareRecommendation' ||
+    typeof ciphertext !== 'string' ||
+    ciphertext.length === 0 ||
+    ciphertext.length > MAX_CIPHERTEXT_CHARS
+  )
+    return null;
+  return {
+    _id: typeof value._id === 'string' && value._id.length <= 200 ? value._id : conversation(chatId).doc().id,
+    e2ee: true,
+    chatId,
+    text: '',
+    blendedCareRecommendation: ciphertext,
+    senderId: uid,
+    senderUId: uid,
+    recipientUId: uid,
+    received: false,
+    videoCallMessageId: messageId,
+    messageType: 'blendedCareRecommendation',
+    therapistEmailSent: false,
+    savedRecommendationToHistory: false,
+    system: true,
+    user: { _id: uid },
+    createdAt: FieldValue.serverTimestamp(),
+  };
+}
+
+async function schedule(uid, chatId, chat) {
+  const now = Date.now();
+  const existing = await conversation(chatId).where('messageType', '==', 'videoCall').get();
+  if (existing.docs.some((doc) => isOpenRequest(doc.data(), now)))
+    throw new HttpsError('already-exists', 'videoCallRequestAlreadySent');
+  const therapist = await db().collection('therapists').doc(chat.therapistId).get();
+  const profile = therapist.exists ? therapist.data() : {};
+  const ref = conversation(chatId).doc();
+  await ref.set({
+    _id: ref.id,
+    chatId,
+    e2ee: false,
+    text: '',
+    messageType: 'videoCall',
+    senderId: uid,
+    senderUId: uid,
+    recipientUId: chat.therapistUId,
+    user: { _id: uid },
+    system: true,
+    received: false,
+    createdAt: FieldValue.serverTimestamp(),
+    status: 'pending',
+    availableTimes: [],
+    pendingAcceptCall: false,
+    callAccepted: false,
+    cancelled: false,
+    showAlert: false,
+    showRatingPopup: false,
+    isGroupCall: false,
+    therapistProfile: {
+      uid: chat.therapistUId,
+      name: typeof profile.name === 'string' ? profile.name : '',
+      avatar: typeof profile.avatar === 'string' ? profile.avatar : '',
+    },
+    userProfile: { uid },
+  });
+  return { messageId: ref.id };
+}
+
+async function accept(uid, chatId, data) {
+  const messageId = requireDocumentId(data, 'messageId');
+  const callTime = data.callTime;
+  if (!Number.isFinite(callTime)) throw new HttpsError('invalid-argument', '"callTime" must be epoch milliseconds.');
+  const creditsRef = db().collection('session_credits').doc(uid);
+  return db().runTransaction(async (transaction) => {
+    const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
+    const credits = await transaction.get(creditsRef);
+    const now = Date.now();
+    if (message.callAccepted === true || message.cancelled === true)
+      throw new HttpsError('failed-precondition', 'This call can no longer be accepted.');
+    if (!offeredMillis(message).includes(callTime)) throw new HttpsError('invalid-argument', 'Not an offered time.');
+    if (callTime <= now) throw new HttpsError('failed-precondition', 'callCannotBeAcceptedInPast');
+    if (millisOf(message.availableTimesExpireAt) <= now)
+      throw new HttpsError('failed-precondition', 'availabilitiesExpired');
+    const counsellorUid = message.therapistProfile && message.therapistProfile.uid;
+    if (!isFree(callTime, await counsellorSessions(counsellorUid, messageId)))
+      throw new HttpsError('failed-precondition', 'The counsellor is no longer free at this time.');
+    const balance = credits.exists ? credits.data() : {};
+    const unlimited = balance.unlimitedCredits === true;
+    const remaining = Number.isFinite(balance.remainingCredits) ? Math.floor(balance.remainingCredits) : 0;
+    if (!unlimited && remaining < 1) throw new HttpsError('failed-precondition', 'noRemainingCreditsToBookCall');
+    if (!unlimited) transaction.set(creditsRef, { remainingCredits: remaining - 1 }, { merge: true });
+    transaction.update(ref, {
+      callAccepted: true,
+      callTime: Timestamp.fromMillis(callTime),
+      pendingAcceptCall: false,
+      status: 'scheduled',
+      creditCharged: !unlimited,
+      acceptedAt: FieldValue.serverTimestamp(),
+    });
+    const automated = automatedMessageOf(data.automatedSystemMessage, uid, chatId, messageId);
+    if (automated) transaction.set(conversation(chatId).doc(), automated);
+    return null;
+  });
+}
+
+async function cancel(uid, chatId, data) {
+  const messageId = requireDocumentId(data, 'messageId');
+  const creditsRef = db().collection('session_credits').doc(uid);
+  return db().runTransaction(async (transaction) => {
+    const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
+    const credits = await transaction.get(creditsRef);
+    if (message.cancelled === true) return null;
+    const start = millisOf(message.callTime);
+    // Cancellations within a day of the session (or after it) are the counsellor's to handle.
+    if (message.callAccepted === true && !(start - Date.now() >= DAY))
+      throw new HttpsError('deadline-exceeded', 'canNotCancel24h');
+    if (message.creditCharged === true) {
+      const remaining =
+        credits.exists && Number.isFinite(credits.get('remainingCredits'))
+          ? Math.floor(credits.get('remainingCredits'))
+          : 0;
+      transaction.set(creditsRef, { remainingCredits: remaining + 1 }, { merge: true });
+    }
+    transaction.update(ref, { cancelled: true, pendingAcceptCall: false, showAlert: false, creditCharged: false });
+    return null;
+  });
+}
+
+async function rescheduleRequest(uid, chatId, data) {
+  const messageId = requireDocumentId(data, 'messageId');
+  const { ref, message } = await videoCallMessage(chatId, messageId);
+  if (message.callAccepted !== true || message.cancelled === true || !(millisOf(message.callTime) > Date.now()))
+    throw new HttpsError('failed-precondition', 'Only an upcoming session can be rescheduled.');
+  if (!message.rescheduleRequestedAt) await ref.update({ rescheduleRequestedAt: FieldValue.serverTimestamp() });
+  return null;
+}
+
+// scheduleVideoCall: {step, chatId, messageId?, callTime?, automatedSystemMessage?} -> nothing
+// (or {messageId} for "schedule"). `userId` and `message.senderId` are ignored: the caller is the
+// chat's user.
+exports.scheduleVideoCall = onCall(async (request) => {
+  const uid = requireUid(request);
+  const data = argumentsOf(request);
+  if (!STEPS.includes(data.step))
+    throw new HttpsError('invalid-argument', `"step" must be one of ${STEPS.join(', ')}.`);
+  const chatId = requireDocumentId(data, 'chatId');
+  const chat = await memberChat(uid, chatId, 'user');
+  if (data.step === 'schedule') return schedule(uid, chatId, chat);
+  if (data.step === 'accept') return accept(uid, chatId, data);
+  if (data.step === 'cancel') return cancel(uid, chatId, data);
+  return rescheduleRequest(uid, chatId, data);
+});
+
+// offerVideoCallTimes (the counsellors' tools): {chatId, messageId, availableTimes: epoch ms[],
+// expiresAt?: epoch ms} -> nothing. Only the chat's counsellor answers an open request.
+exports.offerVideoCallTimes = onCall(async (request) => {
+  const uid = requireUid(request);
+  const data = argumentsOf(request);
+  const chatId = requireDocumentId(data, 'chatId');
+  const messageId = requireDocumentId(data, 'messageId');
+  await memberChat(uid, chatId, 'counsellor');
+  const now = Date.now();
+  const times = data.availableTimes;
+  if (
+    !Array.isArray(times) ||
+    times.length === 0 ||
+    times.length > MAX_OFFERED_TIMES ||
+    !times.every((time) => Number.isFinite(time) && time > now)
+  )
+    throw new HttpsError(
+      'invalid-argument',
+      `"availableTimes" must be 1 to ${MAX_OFFERED_TIMES} future epoch milliseconds.`,
+    );
+  const expiresAt = data.expiresAt;
+  if (expiresAt !== undefined && !(Number.isFinite(expiresAt) && expiresAt > now))
+    throw new HttpsError('invalid-argument', '"expiresAt" must be a future epoch milliseconds.');
+  const { ref, message } = await videoCallMessage(chatId, messageId);
+  if (message.callAccepted === true || message.cancelled === true)
+    throw new HttpsError('failed-precondition', 'This request is closed.');
+  await ref.update({
+    availableTimes: times.map((time) => Timestamp.fromMillis(time)),
+    availableTimesExpireAt: expiresAt === undefined ? FieldValue.delete() : Timestamp.fromMillis(expiresAt),
+    pendingAcceptCall: true,
+    status: 'waitingForClientConfirmation',
+  });
+  return null;
+});
+
+// validateCounsellorAvailability: {chatId, messageId} -> {data: {validatedCallTimes: [{availableTime, isValid}]}}:
+// an offered time is invalid where the counsellor has another session.
+exports.validateCounsellorAvailability = onCall(async (request) => {
+  const uid = requireUid(request);
+  const data = argumentsOf(request);
+  const chatId = requireDocumentId(data, 'chatId');
+  const messageId = requireDocumentId(data, 'messageId');
+  await memberChat(uid, chatId);
+  const { message } = await videoCallMessage(chatId, messageId);
+  const sessions = await counsellorSessions(message.therapistProfile && message.therapistProfile.uid, messageId);
+  return {
+    data: {
+      validatedCallTimes: offeredMillis(message).map((time) => ({
+        availableTime: new Date(time).toISOString(),
+        isValid: isFree(time, sessions),
+      })),
+    },
+  };
+});
+
+/** Applies the session clock at `now` to every accepted call; returns how many messages changed. */
+async function runSessionClock(now) {
+  const snapshot = await db().collectionGroup('conversation').where('callAccepted', '==', true).get();
+  let changed = 0;
+  for (const doc of snapshot.docs) {
+    const changes = sessionClock(doc.data(), now);
+    if (changes) {
+      await doc.ref.update(changes);
+      changed += 1;
+    }
+  }
+  return changed;
+}
+
+// The clock runs once a minute inside the emulator. Tests move it to a time of their choosing
+// through sessionClockAt (emulator only: it changes every user's sessions); the ticker then keeps
+// counting from that time, so a later tick does not undo what the test set.
+const inEmulator = process.env.FUNCTIONS_EMULATOR === 'true';
+const clockRef = () => db().collection('local_clock').doc('sessions');
+
+async function clockNow() {
+  const stored = await clockRef().get();
+  const offset = stored.exists ? Number(stored.get('offsetMs')) : 0;
+  return Date.now() + (Number.isFinite(offset) ? offset : 0);
+}
+
+if (inEmulator && process.env.SESSION_CLOCK_TICKER !== 'off') {
+  setInterval(() => {
+    clockNow()
+      .then(runSessionClock)
+      .catch((error) => console.error('session clock', error));
+  }, 60 * 1000).unref();
+}
+
+exports.sessionClockAt = onRequest(async (req, res) => {
+  if (!inEmulator) {
+    res.status(404).end();
+    return;
+  }
+  const now = Number(req.query.now ?? (req.body && req.body.now) ?? Date.now());
+  if (!Number.isFinite(now)) {
+    res.status(400).json({ error: '"now" must be epoch milliseconds.' });
+    return;
+  }
+  await clockRef().set({ offsetMs: now - Date.now() });
+  res.json({ changed: await runSessionClock(now) });
+});

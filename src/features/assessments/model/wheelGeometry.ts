@@ -1,0 +1,99 @@
+import { SELECTED_INSIGHT, type WellbeingArea } from './wellbeingStatements';
+
+/** The wheel's drawing space and its centre. */
+export const WHEEL_VIEW_BOX = '0 0 322 283';
+export const WHEEL_CENTRE = { x: 163.6, y: 131.5 } as const;
+export const WHEEL_RIM = 110;
+export const RING_STEP = 22;
+export const GAUGE_VIEW_BOX = '0 0 82 70';
+
+/** Start angle of each area's 72-degree sector, counter-clockwise from the right as seen on screen. */
+const SECTOR_START: Readonly<Record<WellbeingArea, number>> = {
+  [SELECTED_INSIGHT.Leisure]: 0,
+  [SELECTED_INSIGHT.MentalWellbeing]: 72,
+  [SELECTED_INSIGHT.Work]: 144,
+  [SELECTED_INSIGHT.Relationships]: 216,
+  [SELECTED_INSIGHT.PhysicalHealth]: 288,
+};
+
+/** Drawing order of the areas' bars. */
+export const WHEEL_AREA_ORDER: readonly WellbeingArea[] = [
+  SELECTED_INSIGHT.Leisure,
+  SELECTED_INSIGHT.PhysicalHealth,
+  SELECTED_INSIGHT.Relationships,
+  SELECTED_INSIGHT.Work,
+  SELECTED_INSIGHT.MentalWellbeing,
+];
+
+export interface WheelLabel {
+  marker: { x: number; y: number };
+  label: { x: number; y: number };
+  text: string;
+  secondLineText?: string;
+}
+
+export const WHEEL_LABELS: Readonly<Record<WellbeingArea, WheelLabel>> = {
+  [SELECTED_INSIGHT.MentalWellbeing]: { marker: { x: 53.5, y: 6 }, label: { x: 53.5, y: 27 }, text: 'mentalWellbeing' },
+  [SELECTED_INSIGHT.Work]: { marker: { x: 30, y: 182 }, label: { x: 30, y: 202 }, text: 'work' },
+  [SELECTED_INSIGHT.Leisure]: {
+    marker: { x: 280, y: 13 },
+    label: { x: 275, y: 33 },
+    text: 'rest',
+    secondLineText: 'recreation',
+  },
+  [SELECTED_INSIGHT.PhysicalHealth]: { marker: { x: 280, y: 227 }, label: { x: 280, y: 247 }, text: 'physicalHealth' },
+  [SELECTED_INSIGHT.Relationships]: { marker: { x: 106, y: 259 }, label: { x: 106, y: 279 }, text: 'relationships' },
+};
+
+const f = (n: number): string => (Math.round(n * 100) / 100).toString();
+
+/** A point at `radius` and `degrees` (counter-clockwise on screen, so y goes up). */
+export function polar(cx: number, cy: number, radius: number, degrees: number): { x: number; y: number } {
+  const a = (degrees * Math.PI) / 180;
+  return { x: cx + radius * Math.cos(a), y: cy - radius * Math.sin(a) };
+}
+
+/** An annular sector from `inner` to `outer` between two angles; with inner 0 a wedge from the centre. */
+export function ringSectorPath(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  fromDegrees: number,
+  toDegrees: number,
+): string {
+  const o1 = polar(cx, cy, outer, fromDegrees);
+  const o2 = polar(cx, cy, outer, toDegrees);
+  const large = toDegrees - fromDegrees > 180 ? 1 : 0;
+  // Counter-clockwise on screen is SVG's negative sweep, as y points down.
+  const rim = `M${f(o1.x)} ${f(o1.y)}A${f(outer)} ${f(outer)} 0 ${large} 0 ${f(o2.x)} ${f(o2.y)}`;
+  if (inner <= 0) return `${rim}L${f(cx)} ${f(cy)}Z`;
+  const i2 = polar(cx, cy, inner, toDegrees);
+  const i1 = polar(cx, cy, inner, fromDegrees);
+  return `${rim}L${f(i2.x)} ${f(i2.y)}A${f(inner)} ${f(inner)} 0 ${large} 1 ${f(i1.x)} ${f(i1.y)}Z`;
+}
+
+/** Bar k (0..4) of an area: the whole sector for 0, beyond the k-th ring otherwise. */
+export function wheelBarPath(area: WellbeingArea, k: number): string {
+  const start = SECTOR_START[area];
+  return ringSectorPath(WHEEL_CENTRE.x, WHEEL_CENTRE.y, RING_STEP * k, WHEEL_RIM, start, start + 72);
+}
+
+/** A dotted elbow from the marker: level first, then straight to the rim at the sector's middle. */
+export function leaderLinePath(area: WellbeingArea): string {
+  const { marker } = WHEEL_LABELS[area];
+  const rim = polar(WHEEL_CENTRE.x, WHEEL_CENTRE.y, WHEEL_RIM, SECTOR_START[area] + 36);
+  return `M${f(marker.x)} ${f(marker.y)}L${f(rim.x)} ${f(marker.y)}L${f(rim.x)} ${f(rim.y)}`;
+}
+
+/** Gauge: a 72-degree sector opening upwards from (41, 68), about 66 long, in five bands. */
+const GAUGE_POINT = { x: 41, y: 68 };
+const GAUGE_LENGTH = 66;
+export function gaugeBandPath(k: number): string {
+  return ringSectorPath(GAUGE_POINT.x, GAUGE_POINT.y, (GAUGE_LENGTH / 5) * k, GAUGE_LENGTH, 54, 126);
+}
+
+/** Bar k is coloured while the rounded average is above k; shows the score from the centre outwards. */
+export function isBarColoured(k: number, roundedAverage: number): boolean {
+  return roundedAverage > k;
+}
