@@ -1,6 +1,8 @@
 // Secure random numbers for the encryption kit must exist before any module asks for them.
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
+// Lazily loaded chunks bring the build's shared chunk along; set up before any chunk can load.
+import '@/platform/sharedChunk';
 
 import { registerRootComponent } from 'expo';
 

@@ -12,6 +12,8 @@ afterAll(async () => {
 
 // The Library tab's screen is a chunk of its own, fetched when the tab is first opened.
 const LIBRARY_CHUNK = '**/_expo/static/js/web/LibraryScreen-*.js';
+// What several lazily loaded chunks share: loaded with the first of them, not at start.
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
 
 async function onTheTabBar(page: Page): Promise<void> {
   const account = await createAccount({}, { prefix: 'e2e-lazy' });
@@ -20,6 +22,28 @@ async function onTheTabBar(page: Page): Promise<void> {
 }
 
 describe('screens loaded when first opened', () => {
+  it('draws the introduction without the shared chunk, and fetches it again for the screens after it', async () => {
+    const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
+    const page = await context.newPage();
+    await page.route(SHARED_CHUNK, (route) => route.abort('failed'));
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+    await page.unroute(SHARED_CHUNK);
+
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/\/__common-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+    });
+    const account = await createAccount({}, { prefix: 'e2e-lazy' });
+    await signIn(page, account);
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-Library').click();
+    await page.getByTestId('library').waitFor();
+    // Once, though several lazy chunks came since.
+    expect(fetched).toHaveLength(1);
+    await context.close();
+  });
+
   it('shows the loader while the screen is on its way, then the screen', async () => {
     const { context, page } = await openApp(browser);
     let release!: () => void;

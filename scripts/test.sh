@@ -46,11 +46,8 @@ if [ $backend_up = 1 ]; then
   step "local backend tests" bash -c 'cd local-backend && node --test --test-reporter=tap test/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/local-backend.txt"
   node local-backend/reset.js >/dev/null
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
-  step "web export" bash -c 'npx expo export --platform web --output-dir dist-web --clear --source-maps && node scripts/csp.js dist-web'
-  # Above its 700 KB goal: modules that several lazily loaded screens share go into the chunk every
-  # start loads (about 75 KB once the mood, journal and playback screens landed); until they are
-  # split off, this ceiling keeps the first screen from growing.
-  step "bundle budget" node scripts/bundle-budget.js dist-web --budget-kb 730
+  step "web export" bash -c 'npx expo export --platform web --output-dir dist-web --clear --source-maps && node scripts/shared-chunk.js dist-web && node scripts/csp.js dist-web'
+  step "bundle budget" node scripts/bundle-budget.js dist-web
   node local-backend/reset.js >/dev/null
   # Side by side in about half the cores; then, one at a time, the few that change what every user sees.
   step "browser tests" npx jest -c e2e/jest.config.js --ci --json --outputFile="$RESULTS/e2e.json"

@@ -20,7 +20,7 @@ function chunk(sources) {
   return { code, map: JSON.stringify({ version: 3, sources, names: [], mappings }) };
 }
 
-function exportDir(chunks, scripts) {
+function exportDir(chunks, scripts, head = '') {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
   made.push(dist);
   const js = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -31,7 +31,10 @@ function exportDir(chunks, scripts) {
     fs.writeFileSync(path.join(js, `${name}.map`), map);
   }
   const tags = scripts.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join('');
-  fs.writeFileSync(path.join(dist, 'index.html'), `<html><body><div id="root"></div>${tags}</body></html>`);
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><head>${head}</head><body><div id="root"></div>${tags}</body></html>`,
+  );
   return { dist, gzipOf: (name) => zlib.gzipSync(fs.readFileSync(path.join(js, name)), { level: 9 }).length };
 }
 
@@ -43,6 +46,7 @@ const FIRST = {
   ],
   '__common-2.js': ['../node_modules/i18next/dist/i18next.js'],
 };
+const SHARED_META = '<meta name="halvo-shared-chunk" content="/_expo/static/js/web/__common-2.js" />';
 const LATER = { 'Settings-3.js': ['../src/features/account/screens/Settings.tsx'] };
 
 test('counts only the scripts the page names, and fails one byte over the budget', () => {
@@ -57,6 +61,13 @@ test('counts only the scripts the page names, and fails one byte over the budget
     assert.equal(result.firstGzip, first);
     assert.equal(result.fits, fits, `budget of ${bytes} bytes`);
   }
+});
+
+test('a shared chunk that the page names for later loads is marked and not counted', () => {
+  const { dist, gzipOf } = exportDir({ ...FIRST, ...LATER }, ['index-1.js'], SHARED_META);
+  const result = measure({ dist, budgetKb: 700, top: 10 });
+  assert.equal(result.firstGzip, gzipOf('index-1.js'));
+  assert.match(result.lines.join('\n'), /^\+ __common-2\.js /m);
 });
 
 test('names the packages of the first-screen code and the screens loaded with it', () => {

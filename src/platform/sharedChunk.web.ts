@@ -1,0 +1,43 @@
+import type { SharedChunkContract } from './sharedChunk.types';
+
+type LoadChunk = (path: string) => Promise<void>;
+
+/** The page's name for the shared chunk's address (the web export step writes it). */
+export const SHARED_CHUNK_META = 'halvo-shared-chunk';
+
+declare global {
+  // The bundler's runtime prefixes its globals with this when a build sets one.
+  var __METRO_GLOBAL_PREFIX__: string | undefined;
+}
+
+/**
+ * The bundler puts every module that two lazily loaded chunks share into one shared chunk and has
+ * the page load it before the first screen, though no module of the first screen needs it. The
+ * export step names it in a meta element instead; this loads it together with each lazy chunk (in
+ * parallel, so no lazy load waits longer), through the runtime's own loader, which loads each file
+ * once and forgets failed loads, so a retried screen fetches it again.
+ */
+export function loadSharedChunkWithLazyChunks(): void {
+  if (typeof document === 'undefined') return;
+  const shared = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  if (!shared) return;
+  const key = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const slot = globalThis as unknown as Record<string, LoadChunk | undefined>;
+  const withShared = (load: LoadChunk | undefined): LoadChunk | undefined =>
+    load && ((path) => Promise.all([load(shared), load(path)]).then(() => undefined));
+  // The runtime installs its loader while the entry's modules run, before or after this module.
+  let current = withShared(slot[key]);
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    get: () => current,
+    set: (load: LoadChunk | undefined) => {
+      current = withShared(load);
+    },
+  });
+}
+
+// Both halves must match the contract in sharedChunk.types.ts.
+({ loadSharedChunkWithLazyChunks }) satisfies SharedChunkContract;
+
+// Set up on import, so the entry imports this before any module that may load a chunk.
+loadSharedChunkWithLazyChunks();
