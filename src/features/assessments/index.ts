@@ -1,11 +1,34 @@
-// What other features use of the questionnaires and the wellbeing model.
-export { AssessmentLinkScreen, type AssessmentLinkScreenProps } from './components/AssessmentLinkScreen';
-export { EmptyInsightsCard, type EmptyInsightsCardProps } from './components/EmptyInsightsCard';
-export { SurveyGraphCard, type SurveyGraphCardProps } from './components/SurveyGraphCard';
-export { SurveyResultCards } from './components/SurveyResultCards';
-export { WellbeingAreasChart, type WellbeingAreasChartProps } from './components/wheel/WellbeingAreasChart';
-export { WellbeingInsightDetail, type WellbeingInsightDetailProps } from './components/WellbeingInsightDetail';
-export { WellbeingInsights, type WellbeingInsightsProps } from './components/WellbeingInsights';
+// What other features use of the questionnaires and the wellbeing model. The components load when
+// first drawn, so a feature that needs only the model (the check-in) does not bring them along.
+import { lazyComponent } from '@/design/components/lazy';
+
+export type { AssessmentLinkScreenProps } from './components/AssessmentLinkScreen';
+export type { EmptyInsightsCardProps } from './components/EmptyInsightsCard';
+export type { SurveyGraphCardProps } from './components/SurveyGraphCard';
+export type { WellbeingAreasChartProps } from './components/wheel/WellbeingAreasChart';
+export type { WellbeingInsightDetailProps } from './components/WellbeingInsightDetail';
+export type { WellbeingInsightsProps } from './components/WellbeingInsights';
+export const AssessmentLinkScreen = lazyComponent(() =>
+  import('./components/AssessmentLinkScreen').then((module) => module.AssessmentLinkScreen),
+);
+export const EmptyInsightsCard = lazyComponent(() =>
+  import('./components/EmptyInsightsCard').then((module) => module.EmptyInsightsCard),
+);
+export const SurveyGraphCard = lazyComponent(() =>
+  import('./components/SurveyGraphCard').then((module) => module.SurveyGraphCard),
+);
+export const SurveyResultCards = lazyComponent(() =>
+  import('./components/SurveyResultCards').then((module) => module.SurveyResultCards),
+);
+export const WellbeingAreasChart = lazyComponent(() =>
+  import('./components/wheel/WellbeingAreasChart').then((module) => module.WellbeingAreasChart),
+);
+export const WellbeingInsightDetail = lazyComponent(() =>
+  import('./components/WellbeingInsightDetail').then((module) => module.WellbeingInsightDetail),
+);
+export const WellbeingInsights = lazyComponent(() =>
+  import('./components/WellbeingInsights').then((module) => module.WellbeingInsights),
+);
 export { useWellbeingInsights } from './hooks/useWellbeingInsights';
 export {
   WellbeingCatalogueContext,

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { createSyncAllReflections, type BackupState } from '@/features/reflections';
+import type { BackupState } from '@/features/reflections';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
@@ -27,9 +27,10 @@ function useUploadBackup() {
     const profile = dispatch(saveUserProfileToFirestore({ e3IsAvailable: isAvailable, encrypt }))
       .unwrap()
       .catch((error: unknown) => reportError(error, 'Saving the profile for the data backup failed'));
-    const reflections = dispatch(createSyncAllReflections(encrypt, isAvailable)).catch((error: unknown) =>
-      reportError(error, 'Uploading the reflections for the data backup failed'),
-    );
+    // The journal's code loads with the first backup, not with the app.
+    const reflections = import('@/features/reflections')
+      .then(({ createSyncAllReflections }) => dispatch(createSyncAllReflections(encrypt, isAvailable)))
+      .catch((error: unknown) => reportError(error, 'Uploading the reflections for the data backup failed'));
     await Promise.all([profile, reflections]);
   }, [dispatch, isAvailable, encrypt]);
 }
