@@ -93,7 +93,8 @@ async function startChat(page: Page, account: TestAccount): Promise<{ chatId: st
     if (message.type() === 'error') consoleErrors.push(message.text());
   };
   page.on('console', onConsole);
-  await card.getByTestId('chat-button').click();
+  // The carousel may reorder while the matches settle: open the chat of the counsellor signed in.
+  await page.getByTestId(`therapist-card-${therapistId}`).first().getByTestId('chat-button').click();
   try {
     await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
   } catch (error) {

@@ -1,7 +1,9 @@
 import { createWebUpdateService } from './updates.web';
 
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-rrr.js';
 const RUNNING = '/_expo/static/js/web/index-aaa.js';
-const page = (entry: string) => `<html><body><div id="root"></div><script src="${entry}" defer></script></body></html>`;
+const page = (...scripts: string[]) =>
+  `<html><body><div id="root"></div>${scripts.map((src) => `<script src="${src}" defer></script>`).join('')}</body></html>`;
 
 describe('updates in the browser', () => {
   const scope = globalThis as unknown as { document?: unknown; location?: unknown; fetch: typeof fetch };
@@ -11,11 +13,13 @@ describe('updates in the browser', () => {
   let fetchMock: jest.Mock;
 
   beforeEach(() => {
-    served = page(RUNNING);
+    served = page(RUNTIME, RUNNING);
     reload = jest.fn();
     scope.document = {
-      querySelector: (selector: string) =>
-        selector.includes('/_expo/static/js/web/') ? { getAttribute: () => RUNNING } : null,
+      querySelectorAll: (selector: string) =>
+        selector.includes('/_expo/static/js/web/')
+          ? [RUNTIME, RUNNING].map((src) => ({ getAttribute: () => src }))
+          : [],
     };
     scope.location = { href: 'http://127.0.0.1:8081/Journey', reload };
     fetchMock = jest.fn(async (address: string) => ({
@@ -40,12 +44,14 @@ describe('updates in the browser', () => {
     expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:8081/', { cache: 'no-store' });
   });
 
-  it('finds a new deployment, downloads its bundle and reloads the page', async () => {
-    served = page('/_expo/static/js/web/index-bbb.js');
+  it('finds a new deployment by its app bundle behind an unchanged runtime, downloads it and reloads', async () => {
+    served = page(RUNTIME, '/_expo/static/js/web/index-bbb.js');
     const service = createWebUpdateService();
     expect(await service.checkForUpdate()).toBe(true);
     expect(await service.fetchUpdate()).toBe(true);
     expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:8081/_expo/static/js/web/index-bbb.js');
+    // The runtime the page already has is not fetched again.
+    expect(fetchMock).not.toHaveBeenCalledWith(`http://127.0.0.1:8081${RUNTIME}`);
     await service.reload();
     expect(reload).toHaveBeenCalledTimes(1);
   });
