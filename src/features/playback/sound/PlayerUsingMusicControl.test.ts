@@ -3,6 +3,9 @@ import { makeFakeSoundModule, meditation } from './fakeSound.testutil';
 import { PlayerUsingMusicControl } from './PlayerUsingMusicControl';
 import { SleepMeditationTimerOptionsIDs } from './types';
 
+// The voices feature's index also names its data hooks; no backend is reached here.
+jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+
 const mockFake = makeFakeSoundModule();
 const fake = mockFake;
 jest.mock('@/platform/sound', () => ({

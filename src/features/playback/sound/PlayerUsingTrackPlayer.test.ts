@@ -3,6 +3,9 @@ import { playbackService, PlayerUsingTrackPlayer } from './PlayerUsingTrackPlaye
 import { setupAudioPlayer } from './trackPlayerService';
 import { SleepMeditationTimerOptionsIDs } from './types';
 
+// The voices feature's index also names its data hooks; no backend is reached here.
+jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+
 const mockFake = makeFakeSoundModule();
 // The track player's library as a fake: a queue, a position and the remote handlers.
 const mockTrack = {
