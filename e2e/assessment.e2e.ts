@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { analyticsEvents, openLink, signedIn } from './contentSupport';
+import { analyticsEvents, kitReady, openLink, signedIn } from './contentSupport';
 import { eventually, FIRESTORE, launch, PROJECT, screenshot } from './support';
 
 let browser: Browser;
@@ -26,6 +26,7 @@ const SHORT = 'M1 M2 M3 M4 R1 R2 R3 R4 W1 W2 W3 W6 W4 W5 W7 P1 P2 P3 L1 L2 L3'.s
 describe('wellbeing assessments', () => {
   it('a new user saves the short assessment: one encrypted answer set of the 21 statements', async () => {
     const { context, page, sent, account } = await signedIn(browser);
+    await kitReady(account.uid);
     await openLink(page, 'wellbeingAssessment', { takeSortAssessment: true });
     await page.getByText('How much do you agree', { exact: false }).first().waitFor({ timeout: 30000 });
     await page.getByTestId('statement-M1').waitFor();

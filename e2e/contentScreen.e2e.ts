@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { assistantUser, queueReplies, waitForGreeting } from './assistantSupport';
-import { analyticsEvents, openLink, readDocument, signedIn, today } from './contentSupport';
+import { analyticsEvents, kitReady, openLink, readDocument, signedIn, today } from './contentSupport';
 import { eventually, launch, persistedUser, readProtected, screenshot, settled } from './support';
 
 let browser: Browser;
@@ -15,6 +15,7 @@ afterAll(async () => {
 describe('ContentScreen', () => {
   it('pages an article and closes it finished; the database holds the activity and progress as ciphertext only', async () => {
     const { context, page, sent, account } = await signedIn(browser);
+    await kitReady(account.uid);
     await openLink(page, 'contentScreen', { contentId: 'stressArticle-en', screen: 'Journey' });
     const article = page.getByTestId('article');
     await article.waitFor({ timeout: 30000 });

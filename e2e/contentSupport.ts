@@ -1,6 +1,7 @@
+import { createHash } from 'crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, FIRESTORE, openApp, PROJECT, signIn, type SentRecords } from './support';
+import { createAccount, eventually, FIRESTORE, openApp, PROJECT, signIn, type SentRecords } from './support';
 
 /** Signs a new user in and waits for the tab bar; links are then opened with `openLink`. */
 export async function signedIn(browser: Browser, colorScheme: 'light' | 'dark' = 'light', locale = 'en') {
@@ -9,6 +10,28 @@ export async function signedIn(browser: Browser, colorScheme: 'light' | 'dark' =
   await signIn(opened.page, account);
   await opened.page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
   return { ...opened, account };
+}
+
+/** The key service's record of an identity in one of its collections (named by a hash of it). */
+const kitRecord = (collection: string, uid: string) =>
+  readDocument(
+    `${collection}/${createHash('sha256')
+      .update(JSON.stringify([uid]))
+      .digest('hex')}`,
+  );
+
+/**
+ * Resolves once the user's encryption identity is published and its key backed up. A test that
+ * reloads the page (`openLink`) right after signing in waits for it first: a reload while a new
+ * user's identity is being set up can leave it half made.
+ */
+export async function kitReady(uid: string): Promise<void> {
+  for (const collection of ['kit_cards', 'kit_backups'])
+    await eventually(
+      () => kitRecord(collection, uid),
+      (record) => record !== null,
+      30000,
+    );
 }
 
 /** Opens a link path with its JSON parameters, as an incoming link does (the app starts on it). */
