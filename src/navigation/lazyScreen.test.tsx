@@ -11,6 +11,8 @@ import '@/i18n/i18n';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+const mockLoadSharedChunk = jest.fn(async () => false);
+jest.mock('@/platform/sharedChunk', () => ({ loadSharedChunk: () => mockLoadSharedChunk() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -36,6 +38,19 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => pending[0].resolve(greetingModule));
     expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  });
+
+  it('loads the shared chunk and tries once more when the code is in that chunk, without an error', async () => {
+    const { load, pending } = controlledLoads();
+    mockLoadSharedChunk.mockResolvedValueOnce(true);
+    const Screen = lazyScreen<{ name: string }>(load);
+    renderWithTheme(<Screen name="Cy" />);
+    await act(async () => pending[0].reject(new Error('Requiring unknown module')));
+    expect(mockLoadSharedChunk).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(greetingModule));
+    expect(screen.getByText('Hello Cy')).toBeOnTheScreen();
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('shows an error with a retry when the code fails to load, and the retry loads it anew', async () => {

@@ -6,6 +6,7 @@ import type { ScreenModule } from '@/app/feature';
 import { PrimaryButton } from '@/design/components/buttons';
 import { FullScreenLoader } from '@/design/components/headers';
 import { Box, Text } from '@/design/theme';
+import { loadSharedChunk } from '@/platform/sharedChunk';
 
 /** The screen that stands in when a route's code could not be loaded: the reason and a retry. */
 function ScreenLoadError({ onRetry }: { onRetry: () => void }): React.ReactElement {
@@ -50,7 +51,13 @@ class ScreenLoadBoundary extends React.Component<BoundaryProps, { failed: boolea
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule>): React.ComponentType<Props> {
   // A screen module's component takes the props of its own route, which the navigator gives it.
-  const lazyOf = () => React.lazy(load as () => Promise<{ default: React.ComponentType<Props> }>);
+  // A screen whose code sits in the build's shared chunk fails until that chunk is there: load it, then again.
+  const loadWithShared = () =>
+    load().catch(async (error: unknown) => {
+      if (await loadSharedChunk().catch(() => false)) return load();
+      throw error;
+    });
+  const lazyOf = () => React.lazy(loadWithShared as () => Promise<{ default: React.ComponentType<Props> }>);
   let Screen = lazyOf();
   return function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);

@@ -5,4 +5,9 @@ export interface SharedChunkContract {
    * names one instead of loading it at start.
    */
   loadSharedChunkWithLazyChunks(): void;
+  /**
+   * Loads the shared chunk now; true when there is one and it has loaded. A lazy import whose module
+   * sits in that chunk has no file of its own to fetch and fails until the chunk is there.
+   */
+  loadSharedChunk(): Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import { loadSharedChunkWithLazyChunks } from './sharedChunk.web';
+import { loadSharedChunk, loadSharedChunkWithLazyChunks } from './sharedChunk.web';
 
 type LoadChunk = (path: string) => Promise<void>;
 const KEY = '__loadBundleAsync';
@@ -71,6 +71,21 @@ describe('the shared chunk of the web build', () => {
     runtime.pending.get('/a.js')!.resolve();
     runtime.pending.get(SHARED)!.resolve();
     await expect(retry).resolves.toBeUndefined();
+  });
+
+  it('loads the shared chunk on its own when asked, through the runtime loader; false without one', async () => {
+    pageNaming(SHARED);
+    loadSharedChunkWithLazyChunks();
+    const runtime = deferredLoader();
+    scope[KEY] = runtime.load;
+    const loading = loadSharedChunk();
+    expect(runtime.calls).toEqual([SHARED]);
+    runtime.pending.get(SHARED)!.resolve();
+    await expect(loading).resolves.toBe(true);
+
+    pageNaming(null);
+    loadSharedChunkWithLazyChunks();
+    await expect(loadSharedChunk()).resolves.toBe(false);
   });
 
   it.each([

@@ -17,7 +17,14 @@ declare global {
  * parallel, so no lazy load waits longer), through the runtime's own loader, which loads each file
  * once and forgets failed loads, so a retried screen fetches it again.
  */
+let loadShared: () => Promise<boolean> = async () => false;
+
+export function loadSharedChunk(): Promise<boolean> {
+  return loadShared();
+}
+
 export function loadSharedChunkWithLazyChunks(): void {
+  loadShared = async () => false;
   if (typeof document === 'undefined') return;
   const shared = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
   if (!shared) return;
@@ -26,18 +33,25 @@ export function loadSharedChunkWithLazyChunks(): void {
   const withShared = (load: LoadChunk | undefined): LoadChunk | undefined =>
     load && ((path) => Promise.all([load(shared), load(path)]).then(() => undefined));
   // The runtime installs its loader while the entry's modules run, before or after this module.
-  let current = withShared(slot[key]);
+  let runtime = slot[key];
+  let current = withShared(runtime);
   Object.defineProperty(globalThis, key, {
     configurable: true,
     get: () => current,
     set: (load: LoadChunk | undefined) => {
+      runtime = load;
       current = withShared(load);
     },
   });
+  loadShared = async () => {
+    if (!runtime) return false;
+    await runtime(shared);
+    return true;
+  };
 }
 
 // Both halves must match the contract in sharedChunk.types.ts.
-({ loadSharedChunkWithLazyChunks }) satisfies SharedChunkContract;
+({ loadSharedChunkWithLazyChunks, loadSharedChunk }) satisfies SharedChunkContract;
 
 // Set up on import, so the entry imports this before any module that may load a chunk.
 loadSharedChunkWithLazyChunks();
