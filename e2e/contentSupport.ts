@@ -12,6 +12,25 @@ export async function signedIn(browser: Browser, colorScheme: 'light' | 'dark' =
   return { ...opened, account };
 }
 
+export type StoredDoc = { name: string; fields: Record<string, { stringValue?: string; timestampValue?: string }> };
+
+/** Every document of a collection, page after page: shared collections hold every test's users. */
+export async function listDocuments(path: string): Promise<StoredDoc[]> {
+  const documents: StoredDoc[] = [];
+  let pageToken = '';
+  do {
+    const query = `pageSize=300${pageToken ? `&pageToken=${encodeURIComponent(pageToken)}` : ''}`;
+    const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}?${query}`, {
+      headers: { Authorization: 'Bearer owner' },
+    });
+    if (!response.ok) return documents;
+    const page = (await response.json()) as { documents?: StoredDoc[]; nextPageToken?: string };
+    documents.push(...(page.documents ?? []));
+    pageToken = page.nextPageToken ?? '';
+  } while (pageToken);
+  return documents;
+}
+
 /** The key service's record of an identity in one of its collections (named by a hash of it). */
 const kitRecord = (collection: string, uid: string) =>
   readDocument(

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, readDocument, signedIn, today } from './contentSupport';
-import { eventually, FIRESTORE, launch, PROJECT, readProtected, screenshot, setDocument, settled } from './support';
+import { analyticsEvents, kitReady, listDocuments, readDocument, signedIn, today } from './contentSupport';
+import { eventually, launch, readProtected, screenshot, setDocument, settled } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,26 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type Doc = { name: string; fields: Record<string, { stringValue?: string; timestampValue?: string }> };
-
-/** Every document of one of the user's collections, read past the rules. */
-/** Every document of a collection, page after page: shared collections hold every test's users. */
-async function listDocuments(path: string): Promise<Doc[]> {
-  const documents: Doc[] = [];
-  let pageToken = '';
-  do {
-    const query = `pageSize=300${pageToken ? `&pageToken=${encodeURIComponent(pageToken)}` : ''}`;
-    const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}?${query}`, {
-      headers: { Authorization: 'Bearer owner' },
-    });
-    if (!response.ok) return documents;
-    const page = (await response.json()) as { documents?: Doc[]; nextPageToken?: string };
-    documents.push(...(page.documents ?? []));
-    pageToken = page.nextPageToken ?? '';
-  } while (pageToken);
-  return documents;
-}
 
 /** The moods slice the app keeps on the device. */
 async function keptMoods(page: Page): Promise<{ list: Record<string, unknown>[]; nextWellbeingIndexToShow: number }> {
@@ -54,17 +34,6 @@ const statementsShown = (page: Page) =>
   page
     .locator('[data-testid^="wellbeingSlider-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-
-/** Resolves once the user's encryption identity is published and backed up, so saving goes online. */
-async function kitReady(uid: string): Promise<void> {
-  for (const collection of ['kit_cards', 'kit_backups']) {
-    await eventually(
-      async () => JSON.stringify(await listDocuments(collection)),
-      (text) => text.includes(uid),
-      30000,
-    );
-  }
-}
 
 test('online: the result shows the scripted summary, one encrypted entry and answer set, one activity item', async () => {
   const { page, sent, account } = await signedIn(browser);

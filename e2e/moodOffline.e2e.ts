@@ -1,7 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, readDocument, signedIn, today } from './contentSupport';
-import { eventually, FIRESTORE, launch, PROJECT, readProtected, screenshot, settled, staysAbsent } from './support';
+import {
+  analyticsEvents,
+  kitReady,
+  listDocuments,
+  readDocument,
+  signedIn,
+  today,
+  type StoredDoc,
+} from './contentSupport';
+import { eventually, launch, readProtected, screenshot, settled, staysAbsent } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,25 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type Doc = { name: string; fields: Record<string, { stringValue?: string; timestampValue?: string }> };
-
-/** Every document of a collection, page after page: shared collections hold every test's users. */
-async function listDocuments(path: string): Promise<Doc[]> {
-  const documents: Doc[] = [];
-  let pageToken = '';
-  do {
-    const query = `pageSize=300${pageToken ? `&pageToken=${encodeURIComponent(pageToken)}` : ''}`;
-    const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}?${query}`, {
-      headers: { Authorization: 'Bearer owner' },
-    });
-    if (!response.ok) return documents;
-    const page = (await response.json()) as { documents?: Doc[]; nextPageToken?: string };
-    documents.push(...(page.documents ?? []));
-    pageToken = page.nextPageToken ?? '';
-  } while (pageToken);
-  return documents;
-}
 
 type Kept = { id?: string; date: string; hasOfflineData?: boolean; mood?: string };
 async function keptMoods(page: Page): Promise<{ list: Kept[]; wellbeingInsights: Kept[] }> {
@@ -46,20 +35,9 @@ async function quickCheckIn(page: Page, level: string) {
   await page.getByTestId('moodCheckInResult').waitFor({ timeout: 5000 });
 }
 
-const idOf = (doc: Doc) => doc.name.split('/').pop();
+const idOf = (doc: StoredDoc) => doc.name.split('/').pop();
 const items = async (uid: string) =>
   (await readDocument(`users/${uid}/activity_history/${today()}`))?.activityHistoryItems?.arrayValue?.values ?? [];
-
-/** Resolves once the user's encryption identity is published and backed up, so saving goes online. */
-async function kitReady(uid: string): Promise<void> {
-  for (const collection of ['kit_cards', 'kit_backups']) {
-    await eventually(
-      async () => JSON.stringify(await listDocuments(collection)),
-      (text) => text.includes(uid),
-      30000,
-    );
-  }
-}
 
 test('offline twice, the page closed offline, the app opened online: each check-in stored once under its own id and time', async () => {
   const { page, context, sent, account } = await signedIn(browser);

@@ -6,7 +6,7 @@ import type { ScreenModule } from '@/app/feature';
 import { PrimaryButton } from '@/design/components/buttons';
 import { FullScreenLoader } from '@/design/components/headers';
 import { Box, Text } from '@/design/theme';
-import { loadSharedChunk } from '@/platform/sharedChunk';
+import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 
 /** The screen that stands in when a route's code could not be loaded: the reason and a retry. */
 function ScreenLoadError({ onRetry }: { onRetry: () => void }): React.ReactElement {
@@ -51,12 +51,7 @@ class ScreenLoadBoundary extends React.Component<BoundaryProps, { failed: boolea
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule>): React.ComponentType<Props> {
   // A screen module's component takes the props of its own route, which the navigator gives it.
-  // A screen whose code sits in the build's shared chunk fails until that chunk is there: load it, then again.
-  const loadWithShared = () =>
-    load().catch(async (error: unknown) => {
-      if (await loadSharedChunk().catch(() => false)) return load();
-      throw error;
-    });
+  const loadWithShared = () => loadWithSharedChunk(load);
   const lazyOf = () => React.lazy(loadWithShared as () => Promise<{ default: React.ComponentType<Props> }>);
   let Screen = lazyOf();
   return function LazyScreen(props: Props) {

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 
-import { loadSharedChunk } from '@/platform/sharedChunk';
+import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 
 /**
  * A component whose code is fetched when it is first drawn, so the module that names it (a
@@ -11,13 +11,7 @@ export function lazyComponent<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
   fallback: React.ReactNode = null,
 ): React.ComponentType<Props> {
-  // Code that sits in the build's shared chunk fails until that chunk is there: load it, then again.
-  const Lazy = React.lazy(async () => ({
-    default: await load().catch(async (error: unknown) => {
-      if (await loadSharedChunk().catch(() => false)) return load();
-      throw error;
-    }),
-  }));
+  const Lazy = React.lazy(async () => ({ default: await loadWithSharedChunk(load) }));
   function LazyComponent(props: Props): React.ReactElement {
     return (
       <Suspense fallback={fallback}>
