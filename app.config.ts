@@ -113,7 +113,13 @@ const config: ExpoConfig = {
       // crisis helplines, and three stock counsellor portraits (comma-separated).
       APP_CRISIS_HOTLINE_NUMBERS: env('APP_CRISIS_HOTLINE_NUMBERS'),
       APP_FIND_CRISIS_HELP_URL: env('APP_FIND_CRISIS_HELP_URL'),
+      APP_PAYMENT_SUCCESS_URL: env('APP_PAYMENT_SUCCESS_URL'),
       APP_COUNSELLOR_PORTRAIT_URLS: env('APP_COUNSELLOR_PORTRAIT_URLS'),
+      // Video room: the room service the web build connects to.
+      APP_VIDEO_ROOM_URL: env('APP_VIDEO_ROOM_URL'),
+      // Assessments: the pilot organisation's invitation code and its outside feedback form.
+      APP_PILOT_INVITATION_CODE: env('APP_PILOT_INVITATION_CODE'),
+      APP_PILOT_FEEDBACK_FORM_URL: env('APP_PILOT_FEEDBACK_FORM_URL'),
       // Introduction video player addresses by locale code (JSON); "pt-BR" and "bg" follow "pt" and "multilingual".
       APP_INTRODUCTION_VIDEO_URLS: env(
         'APP_INTRODUCTION_VIDEO_URLS',

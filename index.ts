@@ -11,7 +11,9 @@ import { loadSharedChunk } from '@/platform/sharedChunk';
 import '@/i18n/i18n';
 
 import { App } from '@/app/App';
+import { lazyComponent } from '@/design/components/lazy/lazyComponent';
 import { isTrackPlayerAvailable, playbackService } from '@/features/playback/trackPlayer';
+import { isArtworkGallery } from '@/illustrations/gallery/isArtworkGallery';
 import { registerPlaybackService } from '@/platform/playbackRegistration';
 import { keepSplashVisible } from '@/platform/splash';
 import { afterFirstScreen } from '@/utils/firstScreen';
@@ -22,7 +24,12 @@ const CRASH_REPORTING_LATEST_START_MS = 10000;
 setTimeout(() => void startCrashReporting(), CRASH_REPORTING_LATEST_START_MS);
 const hasNativeTrackPlayer = isTrackPlayerAvailable();
 keepSplashVisible();
-registerRootComponent(App);
+// icons and artwork: a page outside the app's routes showing every drawing, loaded only there.
+registerRootComponent(
+  isArtworkGallery()
+    ? lazyComponent(async () => (await import('@/illustrations/gallery/ArtworkGallery')).default)
+    : App,
+);
 // Once the first screen is up, the shared chunk comes too, so code that sits in it is there when asked
 // for; a failed load is tried again with the next lazily loaded chunk.
 afterFirstScreen(() => void loadSharedChunk().catch(() => undefined));

@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { createAccount, FIRESTORE, openApp, PROJECT, signIn } from './support';
@@ -83,4 +85,25 @@ export async function waitForGreeting(page: Page, uid: string, text: string, nam
     );
     throw error;
   }
+}
+
+const CLIPS = path.resolve(__dirname, '..', 'local-backend', 'realtime', 'clips');
+
+/**
+ * The user's recorded words once, after `leadSeconds` of silence (time for the voice session to
+ * open and greet first), written as a WAV file for the browser's fake microphone.
+ */
+export function spokenClip(leadSeconds: number, fileName: string): string {
+  const source = fs.readFileSync(path.join(CLIPS, 'user-hello.wav'));
+  const dataAt = source.indexOf('data') + 8;
+  const rate = source.readUInt32LE(24);
+  const silence = (seconds: number) => Buffer.alloc(Math.round(seconds * rate) * 2);
+  const data = Buffer.concat([silence(leadSeconds), source.subarray(dataAt), silence(3)]);
+  const header = Buffer.from(source.subarray(0, 44));
+  header.writeUInt32LE(36 + data.length, 4);
+  header.writeUInt32LE(data.length, 40);
+  const file = path.resolve(__dirname, '..', 'test-results', fileName);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, Buffer.concat([header, data]));
+  return file;
 }

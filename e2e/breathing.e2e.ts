@@ -62,6 +62,34 @@ describe('breathing', () => {
     await context.close();
   });
 
+  it('draws the box-breathing animation with the captions of the interface language', async () => {
+    for (const [locale, caption, other] of [
+      ['de', 'Einatmen', 'Breathe in'],
+      ['en', 'Breathe in', 'Einatmen'],
+    ] as const) {
+      const { page, context } = await signedIn(browser, 'light', locale);
+      // The link reloads the page: the interface language must be kept on the device first.
+      await eventually(
+        async () => {
+          const root = JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as { user?: string };
+          return (JSON.parse(root.user ?? '{}') as { locale?: string }).locale;
+        },
+        (kept) => kept === locale,
+        20000,
+      );
+      await openLink(page, 'breathingMeditation', { meditationType: 'halvo', contentId: `boxBreathing-${locale}` });
+      const captions = page.locator('[data-testid="breathing-lottie"] svg text');
+      await captions.first().waitFor({ state: 'attached', timeout: 30000 });
+      // The player draws a caption letter by letter; the interface language may arrive after the screen.
+      const letters = async () => (await captions.allTextContents()).join('').replace(/\s+/g, '');
+      const drawn = await eventually(letters, (found) => found.includes(caption.replace(/\s+/g, '')), 20000);
+      expect(drawn).not.toContain(other.replace(/\s+/g, ''));
+      await page.getByTestId('breathing-toggle').click();
+      await screenshot(page, `breathing-halvo-${locale}`);
+      await context.close();
+    }
+  });
+
   it('the heart adds the exercise to the toolkit and takes it out again', async () => {
     const { page, context } = await signedIn(browser);
     await openLink(page, 'breathingMeditation', { meditationType: 'rectangle', contentId: 'boxBreathing-en' });

@@ -10,6 +10,7 @@ import {
   screenshot,
   settled,
   signIn,
+  writeDocument,
   type TestAccount,
 } from './support';
 import { CounsellorDriver, type DriverMessage } from './support/counsellorDriver';
@@ -217,6 +218,79 @@ describe('the counsellor chat', () => {
       'This message was deleted',
     ])
       expect(stored).not.toContain(words);
+    await context.close();
+  });
+
+  it("the app's session requests, old and new, raise no warning and one explore box; a peer's unencrypted text is reported", async () => {
+    const account = await userWithChats();
+    // Sessions can be booked only with a credit.
+    await writeDocument(`session_credits/${account.uid}`, { remainingCredits: 2, unlimitedCredits: false });
+    const { context, page } = await openApp(browser, '');
+    // The crash reports the page sends, read from its own requests.
+    const crashReports: string[] = [];
+    page.on('request', (request) => {
+      if (/^\/api\/[^/]+\/envelope\/?$/.test(new URL(request.url()).pathname))
+        crashReports.push(request.postData() ?? '');
+    });
+    const { chatId, driver } = await startChat(page, account);
+    await page.getByTestId('match-banner').waitFor({ timeout: 30000 });
+    const counsellorUId = driver.uid;
+
+    // The user asks for a session from the strip: the server writes the request.
+    await page.getByTestId('video-call-strip-schedule').click({ timeout: 30000 });
+    const requestId = (await eventually(
+      () => driver.openCallRequest(chatId),
+      (id) => id !== undefined,
+      30000,
+    ))!;
+    // A request as the backend once stored it: a system message without the encryption flag.
+    const oldRequestId = `old-request-${Date.now()}`;
+    await writeDocument(`messages/${chatId}/conversation/${oldRequestId}`, {
+      _id: oldRequestId,
+      chatId,
+      e2ee: false,
+      system: true,
+      text: '',
+      messageType: 'videoCall',
+      senderId: account.uid,
+      senderUId: account.uid,
+      recipientUId: counsellorUId,
+      user: { _id: account.uid },
+      received: false,
+      createdAt: new Date(),
+      status: 'pending',
+      availableTimes: [],
+    });
+    await eventually(
+      () => page.getByTestId('chat-messages').getByText('Sent session request').count(),
+      (count) => count === 2,
+      20000,
+    );
+    expect(await page.getByTestId('match-banner').count()).toBe(1);
+    await screenshot(page, 'chat-session-requests-light');
+
+    // A text under no end-to-end encryption, in the counsellor's name, past the rules (older tools).
+    const plantedId = `planted-${Date.now()}`;
+    await writeDocument(`messages/${chatId}/conversation/${plantedId}`, {
+      _id: plantedId,
+      chatId,
+      e2ee: false,
+      text: 'Call me on this number',
+      messageType: 'text',
+      senderId: counsellorUId,
+      senderUId: counsellorUId,
+      recipientUId: account.uid,
+      user: { _id: counsellorUId },
+      received: false,
+      createdAt: new Date(),
+    });
+    await page.getByTestId(`message-${plantedId}`).waitFor({ timeout: 20000 });
+    expect(await page.getByText('Call me on this number').count()).toBe(0);
+    const warnings = async () =>
+      crashReports.filter((text) => text.includes('A message without end-to-end encryption'));
+    const reported = await eventually(warnings, (texts) => texts.some((text) => text.includes(plantedId)), 30000);
+    // Every decoding of the list decoded the requests too: none of them was reported.
+    for (const id of [requestId, oldRequestId]) expect(reported.filter((text) => text.includes(id))).toEqual([]);
     await context.close();
   });
 

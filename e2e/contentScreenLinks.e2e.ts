@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { openLink, signedIn } from './contentSupport';
+import { kitReady, openLink, signedIn } from './contentSupport';
 import { eventually, launch, screenshot } from './support';
 
 let browser: Browser;
@@ -49,7 +49,12 @@ describe('ContentScreen links', () => {
   });
 
   it('opens a section from a link without locale and a module from its link path', async () => {
-    const { context, page } = await signedIn(browser);
+    const { context, page, account } = await signedIn(browser);
+    // Three reloads follow: the new user's encryption identity must be complete first.
+    await kitReady(account.uid);
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => logs.push(`page error: ${error.message}`));
     await openLink(page, 'libraryParentModule', { parentModuleId: 'p-sleep', isDeepLink: true });
     await page.getByTestId('carousel-card-sleep-deepRest-en').waitFor({ timeout: 30000 });
     await openLink(page, 'libraryParentModule', { parentModuleId: 'p-sleep' });
@@ -60,7 +65,8 @@ describe('ContentScreen links', () => {
       .waitFor({ timeout: 30000 })
       .catch(async (error) => {
         await screenshot(page, 'debug-module-link');
-        throw error;
+        const text = await page.evaluate(() => document.body.innerText);
+        throw new Error(`${String(error)}\nat ${page.url()}\npage text: ${text.slice(0, 400)}\n${logs.join('\n')}`);
       });
     await page.getByTestId('content-card-breathBreak08-en').waitFor({ timeout: 30000 });
     await context.close();

@@ -25,35 +25,41 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The welcome of the first run, then "Continue" into the signed-in root. */
-async function continueIntoTheApp(page: Page, name: string): Promise<void> {
-  const welcome = page.getByTestId('onboarding');
-  await welcome.getByText('Welcome to Halvo Health').waitFor({ timeout: 20000 });
-  await welcome.getByRole('link', { name: 'Sign out' }).waitFor();
+/**
+ * The first run as far as the account gets its name (the video step's "Skip" and the organisation's questions), then a new start:
+ * a named account opens the signed-in root, not the flow.
+ */
+async function continueIntoTheApp(page: Page, name: string, email: string, answers: string[] = []): Promise<void> {
+  await page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
   await screenshot(page, `first-run-welcome-${name}`);
-  await welcome.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('halvo-logo').waitFor({ timeout: 20000 });
+  await page.getByTestId('onboarding-lets-go').click();
+  await page.getByTestId('onboarding-name').fill('Newcomer');
+  for (const step of ['onboarding-input-name', 'onboarding-app-info', 'onboarding-app-security'])
+    await page.getByTestId(step).getByTestId('onboarding-next').click();
+  await page.getByTestId('emergency-no').click();
+  await page.getByTestId('onboarding-how-it-works').getByText('Skip').click();
+  // An organisation with questions of its own asks them next, one answer each.
+  for (const answer of answers)
+    await page.getByTestId('onboarding-questions').getByText(answer, { exact: true }).click();
+  await eventually(
+    async () => (await accountRecord(email))?.displayName,
+    (displayName) => displayName === 'Newcomer',
+    20000,
+  );
+  await page.reload();
+  await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
   await page.getByText('Journey', { exact: true }).first().waitFor();
+  expect(await page.getByTestId('onboarding').count()).toBe(0);
 }
 
 describe('a newcomer signs up and gets into the app', () => {
-  it('with the demo invitation code: "Continue" opens the Journey tab, and a reload stays in the app', async () => {
+  it('with the demo invitation code: the first run names the account, and a new start opens the app', async () => {
     const { context, page } = await openApp(browser);
     const email = uniqueAddress('first-hour');
     await signUp(page, email, 'HALVO-DEMO');
-    await continueIntoTheApp(page, 'invitation');
+    await continueIntoTheApp(page, 'invitation', email, ['Operations', '1 to 5 years']);
     await screenshot(page, 'first-run-journey');
     expect(await page.title()).toBe('Halvo');
-
-    // The account now has a name, which marks the first run done for every later start.
-    const record = await eventually(
-      () => accountRecord(email),
-      (found) => !!found?.displayName,
-    );
-    expect(record?.displayName).toBe(email.split('@')[0]);
-    await page.reload();
-    await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
-    expect(await page.getByTestId('onboarding').count()).toBe(0);
     await context.close();
   });
 
@@ -71,15 +77,7 @@ describe('a newcomer signs up and gets into the app', () => {
     for (const [index, digit] of [...code].entries()) {
       await page.getByRole('textbox', { name: `Digit ${index + 1} of 4` }).fill(digit);
     }
-    await continueIntoTheApp(page, 'corporate-dark');
-    await context.close();
-  });
-
-  it('can leave the first run through "Sign out"', async () => {
-    const { context, page } = await openApp(browser);
-    await signUp(page, uniqueAddress('first-hour-out'), 'HALVO-REG-2026');
-    await page.getByTestId('onboarding').getByRole('link', { name: 'Sign out' }).click({ timeout: 20000 });
-    await page.getByTestId('introduction').waitFor({ timeout: 20000 });
+    await continueIntoTheApp(page, 'corporate-dark', email);
     await context.close();
   });
 });

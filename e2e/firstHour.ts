@@ -24,7 +24,7 @@ export async function accountRecord(email: string): Promise<{ localId: string; d
 
 /** Fills the sign-up form and sends it; a code goes in only when given. */
 export async function signUp(page: Page, email: string, code?: string): Promise<void> {
-  await page.getByRole('button', { name: 'Signup' }).click();
+  await page.getByTestId('introduction-get-started').click();
   await page.getByTestId('signup').waitFor();
   await page.getByTestId('signup-identifier').fill(email);
   if (code) await page.getByTestId('signup-code').fill(code);

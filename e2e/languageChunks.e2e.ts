@@ -62,7 +62,7 @@ describe('a language other than English', () => {
     );
     expect(await englishStart.jsonValue()).toEqual({ germanChunks: 0 });
 
-    await page.getByRole('button', { name: 'Signup' }).click();
+    await page.getByTestId('introduction-get-started').click();
     const row = page.getByTestId('signup-language');
     await row.getByText('Language').waitFor();
     // English needs nothing fetched; the sheet names German in German before its catalogue is here.

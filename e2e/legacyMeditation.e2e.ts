@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { userInChat } from './assessmentSupport';
 import { openLink, signedIn } from './contentSupport';
-import { eventually, launch, LOCAL_HTTP, readProtected, screenshot } from './support';
+import { eventually, launch, LOCAL_HTTP, openApp, readProtected, screenshot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -76,6 +77,43 @@ describe('the meditation link', () => {
       await page.waitForTimeout(250);
     }
     expect(requests.some((url) => new URL(url).hostname === 'elsewhere.example')).toBe(false);
+    await context.close();
+  });
+  it('the recipient of a counsellor’s recommendation is asked once; "Allow" reports it started', async () => {
+    const { context, page } = await openApp(browser, '');
+    const { account, chatId, driver } = await userInChat(page);
+    const messageId = await driver.recommend(chatId, {
+      type: 'meditations',
+      id: 'eveningCalm',
+      objectID: 'eveningCalm',
+      title: 'Evening calm',
+    });
+    await openLink(page, 'meditationScreen', {
+      meditationData: { meditationUri: OWN_AUDIO, meditationTitle: 'Evening calm', meditationCategory: 'sleep' },
+      isDeeplinkRouteParams: true,
+      recipientUId: account.uid,
+      chatId,
+      messageId,
+    });
+    await page.getByTestId('meditation-legacy-player').waitFor({ timeout: 30000 });
+    const allow = page.getByRole('button', { name: 'Allow', exact: true });
+    await allow.waitFor({ timeout: 30000 });
+    await screenshot(page, 'legacy-meditation-recommended');
+    await allow.click();
+    await allow.waitFor({ state: 'hidden' });
+    const started = await eventually(
+      async () => (await driver.messages(chatId)).find((entry) => entry.messageId === messageId)?.stored ?? {},
+      (stored) => (stored as Record<string, unknown>).status === 'Started',
+      20000,
+    );
+    expect((started as Record<string, unknown>).status).toBe('Started');
+    // Asked once: the sound plays on and the question does not come back.
+    await eventually(
+      () => soundState(page),
+      (found) => !!found && !found.paused,
+      10000,
+    );
+    expect(await allow.count()).toBe(0);
     await context.close();
   });
 });

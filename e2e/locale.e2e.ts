@@ -42,7 +42,7 @@ describe('interface language before sign-in', () => {
 
     const norwegian = await openWithDeviceLanguage('nb-NO');
     // Once the offered languages have arrived (the language sheet lists them), the locale is still unset.
-    await norwegian.page.getByRole('button', { name: 'Signup' }).click();
+    await norwegian.page.getByTestId('introduction-get-started').click();
     const row = norwegian.page.getByTestId('signup-language');
     await row.click();
     await norwegian.page.getByTestId('language-de').waitFor();
@@ -54,7 +54,7 @@ describe('interface language before sign-in', () => {
   // The sign-up screen is where a signed-out user picks the interface language.
   it('switches to German in the language sheet of sign-up and back to English', async () => {
     const { context, page } = await openWithDeviceLanguage('en-GB');
-    await page.getByRole('button', { name: 'Signup' }).click();
+    await page.getByTestId('introduction-get-started').click();
     const row = page.getByTestId('signup-language');
     await row.waitFor();
     await screenshot(page, 'locale-signup-english');

@@ -23,7 +23,7 @@ afterAll(async () => {
 
 async function openLogin(colorScheme: 'light' | 'dark' = 'light') {
   const opened = await openApp(browser, '', { colorScheme });
-  await opened.page.getByRole('button', { name: 'Login' }).click();
+  await opened.page.getByTestId('introduction-login').click();
   await opened.page.getByTestId('login').getByLabel('Email | Username').waitFor();
   return opened;
 }

@@ -43,6 +43,25 @@ describe('the Me tab', () => {
     await signIn(page, account);
     await page.getByText('Me', { exact: true }).click({ timeout: 40000 });
     await page.getByTestId('me-tab').waitFor();
+    // On the insights page the round button opens the day's sheet: mood, wellbeing, then reflections.
+    await page.getByTestId('add-reflection').click();
+    const sheet = page.getByTestId('reflect-sheet');
+    await sheet.getByText('Reflect on your day', { exact: true }).waitFor();
+    const rows = await sheet
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(rows.filter((label) => ['Mood', 'Wellbeing', 'Reflections'].includes(label ?? ''))).toEqual([
+      'Mood',
+      'Wellbeing',
+      'Reflections',
+    ]);
+    await settled(sheet);
+    await screenshot(page, 'me-reflect-on-day-sheet');
+    await sheet.getByLabel('Mood', { exact: true }).click();
+    await page.waitForURL(/MoodTrackerScreen/i, { timeout: 20000 });
+    await sheet.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await page.getByTestId('me-tab').waitFor();
     await page
       .getByRole('tab', { name: 'Summary' })
       .or(page.getByText('Summary', { exact: true }))
@@ -84,7 +103,7 @@ describe('the Me tab', () => {
     );
     // The calendar opens on this month: its days with activity carry a dot.
     if (threeDaysAgo.getMonth() === now.getMonth())
-      await page.getByTestId(`calendar-dot-${key(threeDaysAgo)}`).waitFor();
+      await page.getByTestId(`activityDot-${key(threeDaysAgo)}`).waitFor();
     await settled(history);
     await screenshot(page, 'me-history-light');
     await page.getByTestId('history-load-more').click();
@@ -98,7 +117,7 @@ describe('the Me tab', () => {
     // A day without activity.
     const empty = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
     if (key(empty) !== key(twoDaysAgo) && key(empty) !== key(threeDaysAgo) && key(empty) !== today()) {
-      await page.getByTestId(`calendar-day-${key(empty)}`).click();
+      await page.getByTestId(`moodDay-${key(empty)}`).click();
       await page.getByText('No activity on this day!', { exact: true }).waitFor();
     }
 
@@ -114,7 +133,7 @@ describe('the Me tab', () => {
       .first()
       .click();
     await history.waitFor();
-    await page.getByTestId('calendar-day-' + key(now)).waitFor();
+    await page.getByTestId('moodDay-' + key(now)).waitFor();
     expect((await read(`users/${account.uid}/activity_summary/activities_count`))?.reflection?.integerValue).toBe('5');
     await context.close();
     // Each sign-in of a fresh account takes a while on a loaded machine.

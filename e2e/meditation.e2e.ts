@@ -28,6 +28,20 @@ async function seekToShare(page: Page, share: number): Promise<void> {
   }, share);
 }
 
+/** Drags the thumb of the upright background-volume slider to a share of its travel. */
+async function dragVolumeTo(page: Page, share: number): Promise<void> {
+  const slider = page.getByTestId('background-volume');
+  const box = (await slider.boundingBox())!;
+  const now = Number(await slider.getAttribute('aria-valuenow')) / 100;
+  // The thumb (20 high) travels between half a thumb from either end.
+  const yAt = (at: number) => box.y + box.height - 10 - at * (box.height - 20);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, yAt(now));
+  await page.mouse.down();
+  await page.mouse.move(x, yAt(share), { steps: 10 });
+  await page.mouse.up();
+}
+
 describe('meditation player', () => {
   it('plays the preferred narrator with the background sound, and its controls act on the media', async () => {
     const { context, page } = await signedIn(browser);
@@ -117,13 +131,23 @@ describe('meditation player', () => {
       (found) => found[0]?.loop === false,
     );
 
-    // Forest from the music menu: the track restarts from 0 with the new sound.
+    // Dragging the background volume up to 70 as a person does: the rain grows louder, the menu stays.
     await page.getByTestId('music-trigger').click();
-    await page.getByTestId('music-menu').getByText('Forest', { exact: true }).click();
+    await dragVolumeTo(page, 0.7);
     await eventually(
+      () => mediaWith(page, RAIN),
+      (found) => Math.abs((found[0]?.volume ?? 0) - 0.7) < 0.006,
+    );
+    expect(await page.getByTestId('background-volume-value').textContent()).toBe('70');
+    await screenshot(page, 'meditation-volume-70');
+
+    // Forest from the music menu: the track restarts from 0 with the new sound, at the chosen volume.
+    await page.getByTestId('music-menu').getByText('Forest', { exact: true }).click();
+    const [forest] = await eventually(
       () => mediaWith(page, 'audio/background/forest.mp3'),
       (found) => found.length === 1 && !found[0].paused,
     );
+    expect(forest.volume).toBeCloseTo(0.7, 2);
     expect(await mediaWith(page, RAIN)).toHaveLength(0);
     await screenshot(page, 'meditation-forest');
 
@@ -151,6 +175,13 @@ describe('meditation player', () => {
     await eventually(
       () => mediaStates(page),
       (states) => states.filter((state) => state.attached && !state.paused).length === 0,
+    );
+
+    // The next opening keeps Forest at 70.
+    await openMeditationFromLibrary(page);
+    await eventually(
+      () => mediaWith(page, 'audio/background/forest.mp3'),
+      (found) => found.length === 1 && !found[0].paused && Math.abs(found[0].volume - 0.7) < 0.006,
     );
     await context.close();
   });

@@ -1,8 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { signedIn } from './contentSupport';
-import { mediaStates, openMeditationFromLibrary, recordMedia } from './meditationSupport';
-import { eventually, launch } from './support';
+import {
+  clearMediaThrottle,
+  mediaStates,
+  openMeditationFromLibrary,
+  recordMedia,
+  throttleMedia,
+} from './meditationSupport';
+import { eventually, launch, screenshot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,8 +17,38 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+afterEach(() => clearMediaThrottle());
 
 const REMOTE = 'audio/meditations/pmr-tamsas-en.mp3';
+const FILE = 'tQ7rWm2LpZx9KcV4bN1s_EN_Progressive muscle relaxation.mp3';
+// The file is 135184 bytes: in chunks of 8 KiB every 150 ms a download takes about 2.5 s.
+const SLOW = { path: REMOTE, chunkBytes: 8192, intervalMs: 150 };
+
+/**
+ * The percentages the download ring showed until it went away, read as a person sees it change;
+ * also whether the ring's end left the delete button (a finished download) or the download button.
+ */
+async function watchRing(page: Page, screenshotName?: string): Promise<{ shown: number[]; finished: boolean }> {
+  const ring = page.getByTestId('download-progress');
+  await ring.waitFor({ timeout: 10000 });
+  const shown: number[] = [];
+  const end = Date.now() + 30000;
+  while (Date.now() < end) {
+    const value = await ring.getAttribute('aria-valuenow', { timeout: 500 }).catch(() => null);
+    if (value === null) break;
+    if (Number(value) !== shown[shown.length - 1]) shown.push(Number(value));
+    if (screenshotName && shown.length === 2) await screenshot(page, screenshotName);
+    await page.waitForTimeout(50);
+  }
+  const finished = await page
+    .getByTestId('download-delete')
+    .waitFor({ timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  return { shown, finished };
+}
+
+const rising = (values: number[]) => values.every((value, index) => index === 0 || value > values[index - 1]);
 
 /** The names in the downloads folder of the origin-private file system. */
 async function storedFiles(page: Page): Promise<string[]> {
@@ -46,7 +82,7 @@ describe('meditation download', () => {
     await page.getByTestId('download').click();
     await page.getByTestId('download-delete').waitFor({ timeout: 20000 });
     const files = await storedFiles(page);
-    expect(files).toEqual(['tQ7rWm2LpZx9KcV4bN1s_EN_Progressive muscle relaxation.mp3']);
+    expect(files).toEqual([FILE]);
 
     await page.getByTestId('player-close').click();
     requests.length = 0;
@@ -62,6 +98,32 @@ describe('meditation download', () => {
     await page.getByTestId('player-close').click();
     await openMeditationFromLibrary(page);
     expect((await mainTrack(page)).src).toContain(REMOTE);
+    await context.close();
+  });
+
+  it('fills the ring while the download runs; a broken download ends, keeps no file and starts again', async () => {
+    const { context, page } = await signedIn(browser);
+    await openMeditationFromLibrary(page);
+    await page.getByTestId('download').waitFor({ timeout: 20000 });
+
+    // Cut off after about half the file.
+    await throttleMedia({ ...SLOW, failAfterBytes: 65536 });
+    await page.getByTestId('download').click();
+    const broken = await watchRing(page);
+    expect(broken.finished).toBe(false);
+    expect(rising(broken.shown)).toBe(true);
+    expect(Math.max(...broken.shown)).toBeLessThan(60);
+    await page.getByTestId('download').waitFor();
+    expect(await storedFiles(page)).toEqual([]);
+
+    await throttleMedia(SLOW);
+    await page.getByTestId('download').click();
+    const whole = await watchRing(page, 'meditation-download-ring');
+    expect(whole.finished).toBe(true);
+    expect(rising(whole.shown)).toBe(true);
+    // Several steps between the start and the end were drawn.
+    expect(whole.shown.filter((value) => value > 0 && value < 100).length).toBeGreaterThanOrEqual(3);
+    expect(await storedFiles(page)).toEqual([FILE]);
     await context.close();
   });
 });

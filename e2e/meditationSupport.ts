@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { LOCAL_HTTP } from './support';
+
 /** What the init script keeps of every media element the page made. */
 export interface MediaState {
   src: string;
@@ -84,4 +86,19 @@ export async function openMeditationFromLibrary(page: Page): Promise<void> {
   }
   await page.getByText('Progressive muscle relaxation', { exact: true }).first().click();
   await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
+}
+
+/** Slows whole-file downloads of one media file on the local HTTP service (and can cut them off). */
+export async function throttleMedia(rule: {
+  path: string;
+  chunkBytes: number;
+  intervalMs: number;
+  failAfterBytes?: number;
+}): Promise<void> {
+  const response = await fetch(`${LOCAL_HTTP}/__media_throttle`, { method: 'PUT', body: JSON.stringify(rule) });
+  if (!response.ok) throw new Error(`throttle refused: ${response.status} ${await response.text()}`);
+}
+
+export async function clearMediaThrottle(): Promise<void> {
+  await fetch(`${LOCAL_HTTP}/__media_throttle`, { method: 'DELETE' });
 }

@@ -176,15 +176,35 @@ test('insights: tabs, the shares and rings, the year and month calendars and a d
   await expect(page.getByTestId('moodShare-2').innerText()).resolves.toContain('50%');
   await expect(page.getByTestId('moodShare-5').innerText()).resolves.toContain('50%');
   await expect(page.getByTestId('moodShare-3').innerText()).resolves.toContain('0%');
+  // Half the check-ins at a level draw its third picture; a level without any its plain face.
+  await page.getByTestId('moodSharePicture-2-3').waitFor();
+  await page.getByTestId('moodSharePicture-5-3').waitFor();
+  await expect(
+    page
+      .getByTestId('moodShare-3')
+      .getByTestId(/^moodSharePicture-/)
+      .count(),
+  ).resolves.toBe(0);
   await page.getByTestId('majorFactors').waitFor();
   await settled(card);
   await screenshot(page, 'mood-insights-overview-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await settled(card);
+  await screenshot(page, 'mood-insights-overview-light');
 
   await page.getByText('CALENDAR').click();
   const now = new Date();
   await page.getByTestId(`yearMonth-${now.getMonth()}`).waitFor();
-  await screenshot(page, 'mood-insights-year-dark');
+  await screenshot(page, 'mood-insights-year-light');
   await page.getByTestId(`yearMonth-${now.getMonth()}`).click();
+  // The month view follows a change of scheme.
+  const monthTitle = page.getByText(`${now.toLocaleString('en', { month: 'long' })} ${now.getFullYear()}`, {
+    exact: true,
+  });
+  const titleColour = () => monthTitle.evaluate((element) => getComputedStyle(element).color);
+  const lightTitle = await titleColour();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await eventually(titleColour, (colour) => colour !== lightTitle, 10000);
   await page.getByTestId(`moodDay-${today()}`).click();
   const detail = page.getByTestId('moodDayDetail');
   await detail.waitFor();

@@ -128,7 +128,7 @@ async function switchTab(page: Page, name: string): Promise<void> {
 async function goToLogin(page: Page): Promise<void> {
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
   await waitForLanguage(page);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('introduction-login').click();
   await page.getByTestId('login').waitFor();
 }
 

@@ -23,7 +23,7 @@ describe('password reset', () => {
   it('asks for the address, then sends the link and stays locked', async () => {
     const account = await createAccount({ saveBackup: false });
     const { context, page } = await openApp(browser);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('introduction-login').click();
     await page.getByRole('link', { name: 'Forgot your password?' }).click();
     const screen = page.getByTestId('password-reset');
     const send = screen.getByRole('button', { name: /Send me a link|sendMeLink/ });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, openLink, signedIn } from './contentSupport';
+import { analyticsEvents, openLink, readDocument, signedIn } from './contentSupport';
 import { eventually, launch, screenshot, staysAbsent } from './support';
 
 let browser: Browser;
@@ -16,7 +16,7 @@ const question = (page: Page) => page.getByTestId('survey-question');
 
 describe('questionnaires', () => {
   it('a course questionnaire goes page by page with back and re-answering, then shows the course view', async () => {
-    const { context, page } = await signedIn(browser);
+    const { context, page, account } = await signedIn(browser);
     // As the course's survey-link unit hands over to the questionnaire.
     await openLink(page, 'survey', {
       surveyId: 'habitsCheckIn',
@@ -57,6 +57,53 @@ describe('questionnaires', () => {
     await page.getByText('Your results', { exact: true }).waitFor();
     await screenshot(page, 'questionnaire-course-results');
 
+    // The link reloaded the app, so the kit was still loading when the result came: the profile
+    // save waits for it and the result reaches the user document, its score as ciphertext.
+    type Survey = { mapValue?: { fields?: Record<string, { stringValue?: string; timestampValue?: string }> } };
+    const surveysOf = (fields: Record<string, unknown> | null) =>
+      ((fields?.surveys as { arrayValue?: { values?: Survey[] } } | undefined)?.arrayValue?.values ?? []).map(
+        (survey) => survey.mapValue?.fields ?? {},
+      );
+    const [stored, ...moreStored] = surveysOf(
+      await eventually(
+        () => readDocument(`users/${account.uid}`),
+        (fields) => surveysOf(fields).length > 0,
+        30000,
+      ),
+    );
+    expect(moreStored).toHaveLength(0);
+    expect(stored.surveyName?.stringValue).toBe('habitsCheckIn');
+    expect((stored.score?.stringValue ?? '').length).toBeGreaterThan(20);
+    expect(stored.score?.stringValue).not.toBe('8');
+    expect(typeof stored.date?.timestampValue).toBe('string');
+
+    await context.close();
+  });
+
+  it('WHO-5 ends on its results screen with the questionnaire picture, in light and dark', async () => {
+    const { context, page } = await signedIn(browser);
+    await openLink(page, 'survey', { surveyId: 'wellbeing', surveyType: 'wellbeing', surveyTitle: 'WHO-5' });
+    await page.getByText('1/5').waitFor({ timeout: 30000 });
+    for (let i = 0; i < 5; i += 1) {
+      await answer(page, 'Most of the time').click();
+      if (i < 4) await page.getByText(`${i + 2}/5`).waitFor();
+    }
+    await page.getByTestId('survey-done').click();
+    const results = page.getByTestId('survey-results');
+    await results.waitFor({ timeout: 20000 });
+    // The picture's file is there and decoded, not an empty frame.
+    const picture = results.getByTestId('emotion-leavesOnTheStream').locator('img');
+    await eventually(
+      () => picture.evaluate((element) => (element as HTMLImageElement).naturalWidth),
+      (width) => width > 0,
+      10000,
+    );
+    await screenshot(page, 'questionnaire-who5-results-light');
+    const ground = () => results.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const light = await ground();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await eventually(ground, (colour) => colour !== light, 10000);
+    await screenshot(page, 'questionnaire-who5-results-dark');
     await context.close();
   });
 

@@ -58,7 +58,7 @@ describe('sign-out', () => {
     await screenshot(page, 'sign-out-dialog-dark');
     await page.getByText('Yes, sign out', { exact: true }).click();
 
-    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('introduction-login').waitFor({ timeout: 20000 });
     await screenshot(page, 'signed-out-dark');
     expect(await storedDeviceTokens(first)).toEqual([OTHER_DEVICE]);
     expect(await page.evaluate(() => window.localStorage.getItem('devicePushTokens'))).toBeNull();

@@ -63,7 +63,7 @@ async function sentCodes(email: string): Promise<string[]> {
 
 async function openSignup(colorScheme: 'light' | 'dark' = 'light') {
   const opened = await openApp(browser, '', { colorScheme });
-  await opened.page.getByRole('button', { name: 'Signup' }).click();
+  await opened.page.getByTestId('introduction-get-started').click();
   await opened.page.getByTestId('signup').waitFor();
   return opened;
 }

@@ -20,7 +20,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-export async function launch(): Promise<Browser> {
+/** Chromium for the tests; `extraArgs` add switches (a fake microphone, for instance). */
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -33,6 +34,7 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
       // The assistant's realtime peer answers with loopback candidates only.
       '--allow-loopback-in-peer-connection',
+      ...extraArgs,
     ],
   });
 }
@@ -240,9 +242,9 @@ async function signedInUid(page: Page): Promise<string | null> {
   });
 }
 
-const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
+export const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
 
-type Json = string | number | boolean | null | Date | Json[] | { [key: string]: Json };
+export type Json = string | number | boolean | null | Date | Json[] | { [key: string]: Json };
 
 function encode(value: Json): Record<string, unknown> {
   if (value === null) return { nullValue: null };
@@ -317,7 +319,7 @@ export async function acceptPrivacyPolicy(uid: string): Promise<void> {
 
 /** Signs in through the app's own login screen, starting from the introduction screen. */
 export async function signIn(page: Page, account: Pick<TestAccount, 'email' | 'password'>): Promise<void> {
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('introduction-login').click();
   await fillLogin(page, account.email, account.password);
 }
 

@@ -84,7 +84,7 @@ describe('one account on two browsers', () => {
     await first.page.getByTestId('logout-button').scrollIntoViewIfNeeded();
     await first.page.getByTestId('logout-button').click();
     await first.page.getByText('Yes, sign out', { exact: true }).click();
-    await first.page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 20000 });
+    await first.page.getByTestId('introduction-login').waitFor({ timeout: 20000 });
 
     expect(await storedTokens(account)).toEqual([tokenB, laterB].sort());
     // The second browser is still signed in and its list untouched.

@@ -12,9 +12,10 @@ PROJECT_ID="demo-halvo"
 FIRESTORE_PORT="${FIRESTORE_PORT:-8080}"
 HTTP_PORT="${HTTP_PORT:-9300}"
 REALTIME_PORT="${REALTIME_PORT:-9310}"
+VIDEO_ROOMS_PORT="${VIDEO_ROOMS_PORT:-9320}"
 AUTH_PORT=9099
 FUNCTIONS_PORT=5001
-export FIRESTORE_PORT HTTP_PORT REALTIME_PORT
+export FIRESTORE_PORT HTTP_PORT REALTIME_PORT VIDEO_ROOMS_PORT
 
 mkdir -p "$RUN"
 started_at=$(date +%s%N)
@@ -47,7 +48,7 @@ if compgen -G "$RUN/*.pid" >/dev/null; then
   bash "$LB/stop.sh"
 fi
 port_in_use() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
-for port in "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT" "$HTTP_PORT" "$REALTIME_PORT"; do
+for port in "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT" "$HTTP_PORT" "$REALTIME_PORT" "$VIDEO_ROOMS_PORT"; do
   if port_in_use "$port"; then
     echo "port $port is already in use by a program this script did not start; stop it first" >&2
     exit 1
@@ -57,7 +58,7 @@ done
 ready=0
 on_exit() {
   if [ "$ready" != 1 ]; then
-    for log in firestore firebase http realtime; do
+    for log in firestore firebase http realtime video-rooms; do
       if [ -s "$RUN/$log.log" ]; then
         echo "----- last lines of .run/$log.log -----" >&2
         tail -n 25 "$RUN/$log.log" >&2
@@ -102,6 +103,10 @@ export SEARCH_PARENT_KEY SEARCH_APP_ID
 # secret made the same way and handed to both processes only.
 REALTIME_SERVICE_SECRET="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
 export REALTIME_SERVICE_SECRET
+# Video rooms: the token callable signs room tokens with a per-start secret that only it and the
+# room service hold.
+VIDEO_ROOM_TOKEN_SECRET="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
+export VIDEO_ROOM_TOKEN_SECRET
 cd "$RUN"
 start_service firebase env \
   FIRESTORE_EMULATOR_HOST="127.0.0.1:$FIRESTORE_PORT" \
@@ -120,6 +125,8 @@ start_service http env HTTP_PORT="$HTTP_PORT" node "$LB/http/server.js"
 unset SEARCH_PARENT_KEY
 start_service realtime env REALTIME_PORT="$REALTIME_PORT" node "$LB/realtime/server.js"
 unset REALTIME_SERVICE_SECRET
+start_service video-rooms env VIDEO_ROOMS_PORT="$VIDEO_ROOMS_PORT" node "$LB/video-rooms/server.js"
+unset VIDEO_ROOM_TOKEN_SECRET
 cd "$LB"
 
 METADATA_SERVER_DETECTION=none node "$LB/lib/ready.js"

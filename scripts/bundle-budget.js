@@ -209,4 +209,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { measure, firstScreenScripts, ownerOf, textByOwner, parseArgs };
+module.exports = { measure, firstScreenScripts, ownerOf, textByOwner, decodeLine, parseArgs };

@@ -6,6 +6,10 @@ cd "$ROOT"
 
 need_apt=()
 command -v java >/dev/null 2>&1 || need_apt+=(default-jre-headless)
+# Personal voices: the local backend speaks, mixes and encodes generated meditations with these.
+command -v espeak-ng >/dev/null 2>&1 || need_apt+=(espeak-ng)
+command -v sox >/dev/null 2>&1 || need_apt+=(sox)
+command -v lame >/dev/null 2>&1 || need_apt+=(lame)
 if [ "${HALVO_NEEDS_BROWSER:-0}" = "1" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   need_apt+=(chromium)
 fi

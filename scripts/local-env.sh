@@ -28,10 +28,24 @@ export APP_KEY_SERVICE_URL="${APP_KEY_SERVICE_URL:-http://127.0.0.1:5001/demo-ha
 # outside directory of crisis helplines.
 export APP_CRISIS_HOTLINE_NUMBERS="${APP_CRISIS_HOTLINE_NUMBERS:-{\"unitedStates\":\"+1 555 0100\",\"switzerland\":\"+41 555 0101\",\"germany\":\"+49 555 0102\",\"unitedKingdom\":\"+44 555 0103\"}}"
 export APP_FIND_CRISIS_HELP_URL="${APP_FIND_CRISIS_HELP_URL:-$LOCAL_HTTP_BASE/crisis-helplines}"
+# sessions: the success address of the local payment page
+export APP_PAYMENT_SUCCESS_URL="${APP_PAYMENT_SUCCESS_URL:-$LOCAL_HTTP_BASE/checkout/payment-success}"
+# Video room: the room service of the local backend.
+export APP_VIDEO_ROOM_URL="${APP_VIDEO_ROOM_URL:-http://127.0.0.1:9320}"
+# Onboarding: the introduction video per locale, on the HTTP service's video host stand-in.
+export APP_INTRODUCTION_VIDEO_URLS="${APP_INTRODUCTION_VIDEO_URLS:-{\"multilingual\":\"$LOCAL_HTTP_BASE/video-host/video/100001?h=a1b2c3d4e5\",\"en\":\"$LOCAL_HTTP_BASE/video-host/video/100001?h=a1b2c3d4e5\",\"de\":\"$LOCAL_HTTP_BASE/video-host/video/100002?h=f6e5d4c3b2\"}}"
 export APP_CRASH_PROXY_API_KEY="${APP_CRASH_PROXY_API_KEY:-local}"
+# Assessments: the pilot organisation's invitation code (seeded) and its feedback form on the HTTP service.
+export APP_PILOT_INVITATION_CODE="${APP_PILOT_INVITATION_CODE:-BR24NPS}"
+export APP_PILOT_FEEDBACK_FORM_URL="${APP_PILOT_FEEDBACK_FORM_URL:-$LOCAL_HTTP_BASE/pilot-feedback}"
+# Counselling: the terms a user accepts before asking an outside counsellor to call.
+export APP_THERAPIST_BOOKING_TERMS_URL="${APP_THERAPIST_BOOKING_TERMS_URL:-$LOCAL_HTTP_BASE/media/counselling/booking-terms.html}"
 export EXPO_NO_TELEMETRY=1
 # Production bundles leave out the exports nothing imports: a feature's index names all it offers,
 # and without this the first screen's code would carry every component those indexes re-export.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export EXPO_UNSTABLE_TREE_SHAKING=1
 export EXPO_OFFLINE=1
+# Personal voices: the pause (ms) after each step of a generated meditation in the local worker, so
+# the app and the tests see every status.
+export VOICE_GENERATION_STEP_MS="${VOICE_GENERATION_STEP_MS:-600}"

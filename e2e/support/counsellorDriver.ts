@@ -118,13 +118,27 @@ export class CounsellorDriver {
         .result.token;
     const token = await tokenCallback();
     const keyService = createHttpKeyService(KEY_SERVICE, () => Promise.resolve(token));
-    const kit = await EThree.initialize(tokenCallback, { storage: createMemoryStorage(), keyService });
+    const newKit = () => EThree.initialize(tokenCallback, { storage: createMemoryStorage(), keyService });
+    let kit = await newKit();
     // The account's seeded password guards the key backup, so every driver of this counsellor
     // (another test file, another worker) holds the same identity.
     if (await kit.hasBackup()) await kit.restorePrivateKey(account.password);
     else {
-      await kit.register();
-      await kit.backupPrivateKey(account.password);
+      try {
+        await kit.register();
+        await kit.backupPrivateKey(account.password);
+      } catch (error) {
+        // A driver in another worker registered the identity first: its backup follows at once.
+        if ((error as Error)?.name !== 'IdentityAlreadyExistsError') throw error;
+        // This attempt kept a key of its own on the device before the card was refused: start afresh.
+        kit = await newKit();
+        const deadline = Date.now() + 30000;
+        while (!(await kit.hasBackup())) {
+          if (Date.now() > deadline) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 250));
+        }
+        await kit.restorePrivateKey(account.password);
+      }
     }
     return new CounsellorDriver(therapistId, session.localId, session.idToken, kit);
   }
@@ -209,6 +223,12 @@ export class CounsellorDriver {
       });
     }
     return out;
+  }
+
+  /** Reads a text the chat's user encrypted for the chat's group (a progress report's details). */
+  async decryptFromUser(chatId: string, ciphertext: string): Promise<string> {
+    const { userId } = await this.chat(chatId);
+    return (await this.groupOf(chatId, userId)).decrypt(ciphertext, await this.cardOf(userId));
   }
 
   private async addMessage(chatId: string, fields: Record<string, Json>): Promise<string> {

@@ -11,6 +11,7 @@ const { SearchService } = require('./search/engine');
 const { handleSearch } = require('./search/protocol');
 const { firestoreCollectionReader } = require('./search/firestoreSource');
 const { createSink, decodeBody, parseMixpanelRequest, parseEnvelope } = require('./sinks');
+const { createMediaThrottle, streamThrottled } = require('./mediaThrottle');
 
 const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -141,7 +142,7 @@ function parseRange(header, size) {
   return { start, end };
 }
 
-function serveMedia(req, res, relative, cors, mediaRoot) {
+function serveMedia(req, res, relative, cors, mediaRoot, throttle) {
   const found = resolveMediaFile(mediaRoot, relative);
   if (!found) {
     send(res, 404, { error: 'not found' }, cors);
@@ -166,7 +167,10 @@ function serveMedia(req, res, relative, cors, mediaRoot) {
     res.end();
     return;
   }
-  fs.createReadStream(found.file, { start, end }).pipe(res);
+  // Playback: tests may slow or cut off a whole-file download to watch its progress.
+  const rule = throttle && throttle.ruleFor(req, relative);
+  if (rule) streamThrottled(res, found.file, start, end, rule);
+  else fs.createReadStream(found.file, { start, end }).pipe(res);
 }
 
 /**
@@ -176,6 +180,7 @@ function serveMedia(req, res, relative, cors, mediaRoot) {
  */
 function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}) {
   const sinks = { analytics: createSink(), crash: createSink() };
+  const mediaThrottle = createMediaThrottle();
   const searchService = new SearchService({
     readCollection: search.readCollection || firestoreCollectionReader(firestoreUrl),
     ...(search.indexes ? { indexes: search.indexes } : {}),
@@ -207,11 +212,21 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
     if (await handleMails(req, res, url, { firestoreUrl })) return;
 
     if (await require('./store').handleStore(req, res, url, cors)) return;
+    // sessions: the stand-in payment page of the payment links
+    if (await require('./checkout').handleCheckout(req, res, url)) return;
+
+    // Assessments: the pilot organisation's feedback form.
+    if (require('./pilotFeedback').handlePilotFeedback(req, res, url)) return;
 
     if (await handleSearch(req, res, url, { ...searchOptions, cors })) return;
 
+    // Onboarding: the introduction video host's player page.
+    if (require('./videoHost').handleVideoHost(req, res, url)) return;
+
+    if (await mediaThrottle.handle(req, res, url, { cors, send, readBody })) return;
+
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveMedia(req, res, pathname.slice('/media/'.length), cors, mediaRoot);
+      serveMedia(req, res, pathname.slice('/media/'.length), cors, mediaRoot, mediaThrottle);
       return;
     }
 
@@ -336,4 +351,6 @@ if (require.main === module) {
   });
   // The server's own upkeep of the chats' newest-message summaries.
   require('./lastMessage').startLastMessageFollower();
+  // Personal voices: the worker that makes meditations in a user's voice.
+  require('../voices/worker').startVoiceGenerationWorker();
 }

@@ -11,6 +11,8 @@ const AUTH_PORT = firebaseJson.emulators.auth.port;
 const FUNCTIONS_PORT = firebaseJson.emulators.functions.port;
 const HTTP_PORT = Number(process.env.HTTP_PORT || 9300);
 const REALTIME_PORT = Number(process.env.REALTIME_PORT || 9310);
+// Video rooms
+const VIDEO_ROOMS_PORT = Number(process.env.VIDEO_ROOMS_PORT || 9320);
 const REGION = 'europe-west3';
 
 module.exports = {
@@ -24,6 +26,7 @@ module.exports = {
   FUNCTIONS_PORT,
   HTTP_PORT,
   REALTIME_PORT,
+  VIDEO_ROOMS_PORT,
   FIRESTORE_HOST: `${HOST}:${FIRESTORE_PORT}`,
   AUTH_HOST: `${HOST}:${AUTH_PORT}`,
   FIRESTORE_URL: `http://${HOST}:${FIRESTORE_PORT}`,
@@ -31,5 +34,6 @@ module.exports = {
   FUNCTIONS_URL: `http://${HOST}:${FUNCTIONS_PORT}/${PROJECT_ID}/${REGION}`,
   HTTP_URL: `http://${HOST}:${HTTP_PORT}`,
   REALTIME_URL: `http://${HOST}:${REALTIME_PORT}`,
+  VIDEO_ROOMS_URL: `http://${HOST}:${VIDEO_ROOMS_PORT}`,
   MEDIA_BASE_URL: (process.env.APP_MEDIA_BASE_URL || `http://${HOST}:${HTTP_PORT}/media`).replace(/\/+$/, ''),
 };

@@ -24,6 +24,7 @@ const checks = {
   },
   http: async () => (await fetch(`${config.HTTP_URL}/__health`)).ok,
   realtime: async () => (await fetch(`${config.REALTIME_URL}/__health`)).ok,
+  videoRooms: async () => (await fetch(`${config.VIDEO_ROOMS_URL}/__health`)).ok,
 };
 
 // Log lines after which waiting longer is pointless.
@@ -40,7 +41,14 @@ function fatalLine(name) {
 }
 
 // Which process (pid file) serves each check, so a crashed service fails fast.
-const owners = { firestore: 'firestore', auth: 'firebase', functions: 'firebase', http: 'http', realtime: 'realtime' };
+const owners = {
+  firestore: 'firestore',
+  auth: 'firebase',
+  functions: 'firebase',
+  http: 'http',
+  realtime: 'realtime',
+  videoRooms: 'video-rooms',
+};
 
 function processAlive(name) {
   const file = path.join(RUN_DIR, `${name}.pid`);

@@ -81,6 +81,34 @@ test('the proxy searches the counsellor index with the configuration the backend
   );
 });
 
+test('the proxy reads one counsellor record by id, none for an absent id, and refuses other ids', async () => {
+  const good = { query: '', page: 0, maxResults: 1, configuration: {}, indexName: 'therapists' };
+  const found = await call('getBestMatchesViaProxy', { ...good, objectID: SEEDED_COUNSELLOR }, user.idToken);
+  assert.equal(found.status, 200);
+  assert.equal(found.result.nbHits, 1);
+  assert.equal(found.result.hits[0].objectID, SEEDED_COUNSELLOR);
+  assert.equal(found.result.hits[0].email, undefined);
+  const absent = await call('getBestMatchesViaProxy', { ...good, objectID: `th-none-${run}` }, user.idToken);
+  assert.deepEqual(absent.result, { hits: [], nbHits: 0 });
+  const cases = [
+    ['signed out', { ...good, objectID: SEEDED_COUNSELLOR }, null, 'UNAUTHENTICATED'],
+    ['an empty id', { ...good, objectID: '' }, user.idToken, 'INVALID_ARGUMENT'],
+    ['an id that is no text', { ...good, objectID: ['x'] }, user.idToken, 'INVALID_ARGUMENT'],
+    ['a long id', { ...good, objectID: 'x'.repeat(201) }, user.idToken, 'INVALID_ARGUMENT'],
+    [
+      'an index the proxy does not serve',
+      { ...good, indexName: 'users', objectID: 'x' },
+      user.idToken,
+      'INVALID_ARGUMENT',
+    ],
+  ];
+  for (const [name, data, token, code] of cases) {
+    const answer = await call('getBestMatchesViaProxy', data, token);
+    assert.equal(answer.result, undefined, name);
+    assert.equal(answer.code, code, name);
+  }
+});
+
 async function recommendationIn(chatOwner, recipientUId) {
   const chatId = `chat-rec-${run}-${Math.random().toString(36).slice(2, 8)}`;
   const messageId = 'rec-1';

@@ -1,5 +1,5 @@
 // HTTP service: media files, CORS, and the analytics and crash-report sinks. Runs its own server.
-/* global Buffer */
+/* global Buffer, __dirname */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
@@ -251,4 +251,26 @@ test('unknown sinks and routes answer 404', async () => {
   assert.equal((await fetch(`${base}/__sinks/constructor`)).status, 404);
   assert.equal((await fetch(`${base}/nothing`)).status, 404);
   assert.equal((await fetch(`${base}/__health`)).status, 200);
+});
+
+test("the seed's downloaded animations are served under /media/animations/ to the web app", async () => {
+  // The default media root: the committed seed, as the app reaches it.
+  const seedServer = createServer();
+  await new Promise((resolve) => seedServer.listen(0, '127.0.0.1', resolve));
+  try {
+    const seedBase = `http://127.0.0.1:${seedServer.address().port}`;
+    const origin = 'http://localhost:8081';
+    const response = await fetch(`${seedBase}/media/animations/boxbreathing.riv`, { headers: { Origin: origin } });
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'application/octet-stream');
+    assert.equal(response.headers.get('access-control-allow-origin'), origin);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    const file = path.join(__dirname, '..', 'seed', 'media', 'animations', 'boxbreathing.riv');
+    assert.ok(bytes.equals(fs.readFileSync(file)));
+    assert.equal(bytes.subarray(0, 4).toString('latin1'), 'RIVE');
+    const missing = await fetch(`${seedBase}/media/animations/not_there.riv`);
+    assert.equal(missing.status, 404);
+  } finally {
+    await new Promise((resolve) => seedServer.close(resolve));
+  }
 });

@@ -16,15 +16,23 @@ async function storedTimesChecked(collection, id) {
   return Number(doc.body.fields.timesChecked.integerValue);
 }
 
+/** A value in the database's REST form. */
+function encode(value) {
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return { integerValue: String(value) };
+  if (typeof value === 'string') return { stringValue: value };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
+  return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)])) } };
+}
+
+const codeOf = (suffix) => `TEST-${run}-${suffix}`;
+
 /** An invitation code of this run, written as an operator would. */
 async function invitationCode(suffix, fields) {
-  const code = `TEST-${run}-${suffix}`;
+  const code = codeOf(suffix);
   const encoded = { code: { stringValue: code }, companyName: { stringValue: 'Test Org' } };
-  for (const [key, value] of Object.entries(fields)) {
-    if (typeof value === 'boolean') encoded[key] = { booleanValue: value };
-    else if (typeof value === 'number') encoded[key] = { integerValue: String(value) };
-    else encoded[key] = { timestampValue: value.toISOString() };
-  }
+  for (const [key, value] of Object.entries(fields)) encoded[key] = encode(value);
   const written = await firestore('PATCH', `/invitation_codes/${code}`, 'owner', { fields: encoded });
   assert.equal(written.status, 200, JSON.stringify(written.body));
   return code;
@@ -54,13 +62,30 @@ test('a look-up before sign-up answers only what the sign-up screen shows, wheth
     ['findInvitationCode', 'HALVO-DEMO/x', null],
   ];
   for (const [name, code, expected] of cases) {
-    // Signed out as at sign-up, and signed in as somebody of another organisation: the same answer.
+    // Signed out as at sign-up, and signed in as somebody of another organisation: the same answer,
+    // but for the questions of a usable organisation code, which only a signed-in caller is given.
     for (const idToken of [undefined, user.idToken]) {
       const { status, result } = await callable(name, { code }, idToken, { address: randomAddress() });
       assert.equal(status, 200, `${name}(${code})`);
-      assert.deepEqual(result, expected, `${name}(${code})`);
+      const { demographicQuestions, ...rest } = result ?? {};
+      assert.deepEqual(result === null ? null : rest, expected, `${name}(${code})`);
+      const questionsExpected = Boolean(idToken && name === 'findInvitationCode' && expected && expected.isValid);
+      assert.equal(demographicQuestions !== undefined, questionsExpected, `${name}(${code}) questions`);
     }
   }
+});
+
+test("a signed-in caller who presents a usable organisation code reads the code's questions", async () => {
+  const { result } = await callable('findInvitationCode', { code: 'HALVO-SUBSIDIARY' }, user.idToken, {
+    address: randomAddress(),
+  });
+  assert.deepEqual(
+    result.demographicQuestions.en.map((question) => [question.question, question.answers.map((a) => a.answer)]),
+    [['Which team are you part of?', ['Field team', 'Office team']]],
+  );
+  assert.equal(result.demographicQuestions.de[0].question, 'In welchem Team bist du?');
+  // Still nothing else of the record: the organisation's switches come with the claim.
+  assert.deepEqual(Object.keys(result).sort(), ['code', 'demographicQuestions', 'isValid', 'usernameAllowed']);
 });
 
 test("a member refreshing their own organisation's record gets all of it", async () => {
@@ -205,4 +230,83 @@ test('malformed arguments are rejected as invalid-argument', async () => {
       assert.equal(error.status, 'INVALID_ARGUMENT', `${name}(${JSON.stringify(data)})`);
     }
   }
+});
+
+/** Questions whose one answer names each of the codes (an operator's "Subsidiary" answer). */
+const naming = (...codes) => ({
+  en: [
+    {
+      question: 'Which company do you work for?',
+      answers: codes.map((code, position) => ({
+        answer: `Company ${position}`,
+        commonId: `c${position}`,
+        events: [{ eventType: 'set_invitation_code', payload: code }],
+      })),
+    },
+  ],
+});
+
+async function memberOf(code) {
+  const member = await signUp();
+  const claimed = await callable('claimOrganisationCode', { code, kind: 'invitationCode' }, member.idToken, {
+    address: randomAddress(),
+  });
+  assert.equal(claimed.status, 200, JSON.stringify(claimed.error));
+  return member;
+}
+
+const claimAs = (member, code) =>
+  callable('claimOrganisationCode', { code, kind: 'invitationCode' }, member.idToken, { address: randomAddress() });
+
+test("a member moves to a code their own organisation's answers name, counted once, and to no other", async () => {
+  // The parent's answers name the subsidiary, a used-up code and a code whose own answers name a third.
+  const subsidiary = await invitationCode('sub', { isValid: true, timesChecked: 4, subsidiaryOnly: 'kept' });
+  const usedUp = await invitationCode('sub-full', { isValid: true, timesChecked: 2, usageLimit: 2 });
+  const third = await invitationCode('third', { isValid: true });
+  const middle = await invitationCode('middle', { isValid: true, demographicQuestions: naming(codeOf('third')) });
+  // Usable and named by another organisation, never by the parent.
+  const stranger = await invitationCode('stranger', { isValid: true, timesChecked: 0 });
+  await invitationCode('other-parent', { isValid: true, demographicQuestions: naming(codeOf('stranger')) });
+  const parent = await invitationCode('parent', {
+    isValid: true,
+    parentOnly: true,
+    demographicQuestions: naming(subsidiary, ` ${usedUp} `, middle),
+  });
+
+  const member = await memberOf(parent);
+  const moved = await claimAs(member, subsidiary);
+  assert.equal(moved.status, 200, JSON.stringify(moved.error));
+  assert.equal(moved.result.code, subsidiary);
+  // The record is the subsidiary's, whole: nothing of the parent's record is left behind.
+  const stored = (await userDocument(member.uid)).invitationCode.mapValue.fields;
+  assert.equal(stored.code.stringValue, subsidiary);
+  assert.equal(stored.subsidiaryOnly.stringValue, 'kept');
+  assert.equal(stored.parentOnly, undefined);
+  assert.equal(await storedTimesChecked('invitation_codes', subsidiary), 5);
+  // A retry after a lost answer counts nothing; the parent's count is the one of its own claim.
+  assert.equal((await claimAs(member, subsidiary)).result.code, subsidiary);
+  assert.equal(await storedTimesChecked('invitation_codes', subsidiary), 5);
+  assert.equal(await storedTimesChecked('invitation_codes', parent), 1);
+
+  // Once moved, the parent's other answers no longer apply: the subsidiary names none of them.
+  const after = await claimAs(member, middle);
+  assert.equal(after.error && after.error.status, 'FAILED_PRECONDITION');
+
+  for (const [code, reason] of [
+    [stranger, 'named only by another organisation'],
+    ['HALVO-DEMO', 'another organisation'],
+    [usedUp, 'named but used up'],
+  ]) {
+    const other = await memberOf(parent);
+    const { error } = await claimAs(other, code);
+    assert.equal(error && error.status, 'FAILED_PRECONDITION', reason);
+    assert.equal((await userDocument(other.uid)).invitationCode.mapValue.fields.code.stringValue, parent, reason);
+  }
+  assert.equal(await storedTimesChecked('invitation_codes', stranger), 0);
+  assert.equal(await storedTimesChecked('invitation_codes', usedUp), 2);
+
+  // A code named by a named code's answers is reached too.
+  const chained = await memberOf(parent);
+  assert.equal((await claimAs(chained, third)).status, 200);
+  assert.equal((await userDocument(chained.uid)).invitationCode.mapValue.fields.code.stringValue, third);
 });

@@ -55,6 +55,10 @@ const SERVER_ONLY = [
   'ai_prompts',
   'ai_conversation_logs',
   'ai_assistant_feedback',
+  // Personal voices: the cloned narrators, the generation jobs and the meditations' scripts.
+  'voice_clones',
+  'voice_generation_jobs',
+  'audio_meditation_scripts',
 ];
 const SERVER_FIELDS = [
   'invitationCode',
@@ -122,6 +126,13 @@ async function seed() {
     for (const uid of [A, B]) {
       writes.push(db.doc(`users/${uid}/private/streak_collection`).set({ showReactivateStreakPopup: true }));
       writes.push(db.doc(`users/${uid}/private/streak_collection/streaks/s1`).set({ active: true }));
+    }
+    // Personal voices: a voice and a generated meditation of each user, as the server writes them.
+    for (const uid of [A, B]) {
+      writes.push(db.doc(`users/${uid}/user_meditation_voices/v1`).set({ voiceID: 'v1', name: uid }));
+      writes.push(
+        db.doc(`users/${uid}/user_generated_audio_meditations/g1`).set({ status: 'Succeeded', isActive: true }),
+      );
     }
     writes.push(db.doc(`c_claim_autosync_util/${A}`).set({ touchedAt: 1 }));
     for (const collection of CATALOGUES) writes.push(db.doc(`${collection}/d1`).set({ x: 1 }));
@@ -242,6 +253,30 @@ const rows = [
     [false, false, false],
   ],
   ['delete an acceptance in users/A', (db) => db.doc(`users/${A}/privacy_policies/p1`).delete(), [false, false, false]],
+  // Personal voices: their user reads the voices and generations; only the server writes them.
+  ...[
+    ['user_meditation_voices', 'v1'],
+    ['user_generated_audio_meditations', 'g1'],
+  ].flatMap(([collection, doc]) => [
+    [`list users/A/${collection}`, (db) => db.collection(`users/${A}/${collection}`).get(), [true, false, false]],
+    [`get users/A/${collection}/${doc}`, (db) => db.doc(`users/${A}/${collection}/${doc}`).get(), [true, false, false]],
+    [
+      `add to users/A/${collection}`,
+      (db) => db.collection(`users/${A}/${collection}`).add({ name: 'x' }),
+      [false, false, false],
+    ],
+    [
+      `update users/A/${collection}`,
+      (db) => db.doc(`users/${A}/${collection}/${doc}`).set({ status: 'Succeeded', name: 'x' }),
+      [false, false, false],
+    ],
+    [`delete users/A/${collection}`, (db) => db.doc(`users/${A}/${collection}/${doc}`).delete(), [false, false, false]],
+  ]),
+  [
+    'unscoped collection-group read of generations',
+    (db) => db.collectionGroup('user_generated_audio_meditations').where('isActive', '==', true).get(),
+    [false, false, false],
+  ],
   // User streak: its user reads the records and the offer; only the server writes them.
   [
     'list users/A/private/streak_collection/streaks',
@@ -471,6 +506,14 @@ const messageRows = [
     U,
     change('call', { callJoinedBy: firebase.firestore.FieldValue.arrayUnion({ userId: U }) }),
     true,
+  ],
+  [
+    "the user joins the call in the counsellor's name",
+    U,
+    change('call', {
+      callJoinedBy: firebase.firestore.FieldValue.arrayUnion({ userId: COUNSELLOR, joinedFrom: 'MOBILE_APP' }),
+    }),
+    false,
   ],
   ['the user removes the join records', U, change('call', { callJoinedBy: [] }), false],
   ['the user comments on the call', U, change('call', { userComment: 'Thank you' }), true],

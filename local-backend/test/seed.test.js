@@ -160,6 +160,7 @@ const passedValues = {
   yearsAgo: ['years'],
   clinicalCourseAssessmentProgress: ['title'],
   weHaveAddedCreditToYourAccount: ['creditsCount'],
+  aiBotUserFeedbackMessageWhenNothingSelected: ['userFeedback'],
 };
 
 test('the English backend catalogue gives a text for every key the built-in catalogue lacks', () => {

@@ -87,6 +87,10 @@ test('a request is one server-written pending message; a second is refused while
   assert.equal(stored.recipientUId.stringValue, COUNSELLOR.uid);
   assert.equal(stored.therapistProfile.mapValue.fields.uid.stringValue, COUNSELLOR.uid);
   assert.equal(stored.userProfile.mapValue.fields.uid.stringValue, user.uid);
+  // A system message would be drawn as plain text, hiding the offered times.
+  assert.equal(stored.system, undefined);
+  // Flagged like the chat's other messages, so the chat reads it as one of them.
+  assert.equal(stored.e2ee.booleanValue, true);
 
   const again = await call('scheduleVideoCall', { step: 'schedule', chatId: user.chatId }, user.idToken);
   assert.equal(again.code, 'ALREADY_EXISTS');
@@ -249,7 +253,7 @@ test('availability marks times where the counsellor has another session; that ti
     second.idToken,
   );
   assert.deepEqual(
-    before.result.data.validatedCallTimes.map((entry) => entry.isValid),
+    before.result.validatedCallTimes.map((entry) => entry.isValid),
     [true, true],
   );
 
@@ -263,7 +267,7 @@ test('availability marks times where the counsellor has another session; that ti
     { chatId: second.chatId, messageId: secondMessage },
     second.idToken,
   );
-  assert.deepEqual(after.result.data.validatedCallTimes, [
+  assert.deepEqual(after.result.validatedCallTimes, [
     { availableTime: new Date(time + 30 * 60 * 1000).toISOString(), isValid: false },
     { availableTime: new Date(time + 50 * 60 * 1000).toISOString(), isValid: true },
   ]);

@@ -119,3 +119,18 @@ const introShapes = [
 for (const [lang, colour] of Object.entries(introColours))
   for (let n = 1; n <= 4; n++)
     png(`${A}Intro${n}/intro${n}_${lang}.png`, 240, 240, '#fdfcf9', colour, introShapes[n - 1]);
+// Personal voices: the six covers a voice can take, served from the local backend's media.
+const voiceCovers = ['#f6beef', '#c7caff', '#C7E9FF', '#ffe59e', '#4dd3a2', '#FFA082'];
+const voiceCoverInk = ['#F493D5', '#AEB1FF', '#85D3FF', '#FED76A', '#0BC27F', '#F0794A'];
+voiceCovers.forEach((background, index) =>
+  png(
+    `local-backend/seed/media/images/voice-covers/cover-${index + 1}.png`,
+    240,
+    240,
+    background,
+    voiceCoverInk[index],
+    (x, y) =>
+      (x - 0.5) ** 2 + (y - 0.36) ** 2 < (0.14 + index * 0.008) ** 2 ||
+      (x - 0.5) ** 2 / 0.1 + (y - 0.95) ** 2 / 0.12 < 1,
+  ),
+);

@@ -1,16 +1,20 @@
 #!/usr/bin/env node
-// Benchmark of the assistant's conversation work (not a test: it prints medians and ratios and
-// never fails on a figure):
+// Benchmark of the assistant's conversation work (not a test: it prints medians and ratios, says
+// whether each is within its goal, and never fails on a figure):
 //   - opening a stored conversation of 1,000 messages: every text decrypted with the user's own key
 //     and every record decoded (quick replies, metadata), against one of 100 messages; goal: at
 //     most 12 times the 100-message figure (the work grows with the messages, nothing more);
-//   - first draw of the list: how many rows the virtualised list draws at first for 1,000
-//     messages (it must not grow with the conversation);
+//   - first draw of the text chat (the virtualised list mounted under the unit tests' preset) with
+//     1,000 decoded messages against 100: the rows drawn at mount must be as many (goal ratio 1)
+//     and the mount at most twice as long;
 //   - with --backend (the local backend running, as in run-e2e.sh): a realtime session's time from
-//     the offer to the open data channel, over the set-up callable, for a text and a voice offer.
+//     the offer to the open data channel, over the set-up callable, for a text and a voice offer,
+//     against two peers connected directly in this process (what the callable and the service add).
 //   node scripts/bench/assistant.js [--backend]
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const Module = require('module');
+const os = require('os');
 const path = require('path');
 const ts = require('typescript');
 
@@ -99,11 +103,65 @@ async function main() {
   const ratio = median(times[1000].map((ms, i) => ms / times[100][i]));
   console.log(`open 100 messages   ${fmt(median(times[100])).padStart(8)} ms`);
   console.log(`open 1,000 messages ${fmt(median(times[1000])).padStart(8)} ms   ${ratio.toFixed(2)}x (goal <= 12x)`);
-  // The list draws its first window only (initialNumToRender of the chat list), whatever the length.
-  const source = fs.readFileSync(path.join(ROOT, 'src/features/assistant/components/AITextChatView.tsx'), 'utf8');
-  const first = Number((/initialNumToRender=\{(\d+)\}/.exec(source) || [])[1]);
-  console.log(`first draw of 1,000 messages: ${first} rows (${((first / 1000) * 100).toFixed(1)}% of the list)`);
+  firstDraw();
   if (process.argv.includes('--backend')) await sessionOpenTimes();
+}
+
+const within = (yes) => (yes ? 'within goal' : 'OVER GOAL');
+
+/** Mounts the text chat over 100 and 1,000 messages in a jest run of its own. */
+function firstDraw() {
+  const [unit] = require(path.join(ROOT, 'jest.config.js')).projects;
+  const config = {
+    ...unit,
+    rootDir: ROOT,
+    displayName: 'bench',
+    testMatch: ['<rootDir>/scripts/bench/assistant.bench.tsx'],
+    testPathIgnorePatterns: ['/node_modules/'],
+  };
+  const out = path.join(os.tmpdir(), `assistant-bench-${process.pid}.json`);
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--silent'],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_OUT: out } },
+  );
+  if (!fs.existsSync(out)) {
+    console.log(`first draw: the bench did not run (jest exit ${run.status})`);
+    return;
+  }
+  const result = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.unlinkSync(out);
+  const rows = result.drawnLarge / result.drawnSmall;
+  const time = result.large / result.small;
+  console.log(`first draw, 100 messages:   ${fmt(result.small).padStart(8)} ms, ${result.drawnSmall} rows drawn`);
+  console.log(`first draw, 1,000 messages: ${fmt(result.large).padStart(8)} ms, ${result.drawnLarge} rows drawn`);
+  console.log(`rows drawn 1,000 / 100: ${rows.toFixed(2)} (goal 1) ${within(result.drawnLarge === result.drawnSmall)}`);
+  console.log(`time 1,000 / 100: ${time.toFixed(2)} (goal at most 2) ${within(time <= 2)}`);
+}
+
+/**
+ * Two peers of this process connected directly: offer, answer and an open channel, nothing else.
+ * Without a sent track: this peer library crashes a process that received audio when it exits.
+ */
+async function directOpenTime(wrtc) {
+  const a = new wrtc.RTCPeerConnection();
+  const b = new wrtc.RTCPeerConnection();
+  a.onicecandidate = ({ candidate }) => candidate && b.addIceCandidate(candidate).catch(() => undefined);
+  b.onicecandidate = ({ candidate }) => candidate && a.addIceCandidate(candidate).catch(() => undefined);
+  const channel = a.createDataChannel('oai-events');
+  const start = now();
+  const opened = new Promise((resolve) => (channel.onopen = resolve));
+  const offer = await a.createOffer({ offerToReceiveAudio: true });
+  await a.setLocalDescription(offer);
+  await b.setRemoteDescription(offer);
+  const answer = await b.createAnswer();
+  await b.setLocalDescription(answer);
+  await a.setRemoteDescription(answer);
+  await opened;
+  const ms = now() - start;
+  a.close();
+  b.close();
+  return ms;
 }
 
 async function sessionOpenTimes() {
@@ -119,6 +177,7 @@ async function sessionOpenTimes() {
   });
   const { idToken } = await signUp.json();
   const { buildRealtimeSessionConfig } = require(path.join(ROOT, 'src/features/assistant/realtime/sessionConfig.ts'));
+  const opens = {};
   for (const withAudio of [false, true]) {
     const samples = [];
     for (let run = 0; run < 5; run++) {
@@ -146,8 +205,16 @@ async function sessionOpenTimes() {
       samples.push(now() - start);
       pc.close();
     }
-    console.log(`session start to open (${withAudio ? 'voice' : 'text'}): ${fmt(median(samples))} ms median of 5`);
+    const direct = [];
+    for (let run = 0; run < 5; run++) direct.push(await directOpenTime(wrtc));
+    const mode = withAudio ? 'voice' : 'text';
+    const ratio = median(samples) / median(direct);
+    console.log(
+      `session start to open (${mode}): ${fmt(median(samples))} ms median of 5; direct peers ${fmt(median(direct))} ms; ${ratio.toFixed(2)}x`,
+    );
+    opens[mode] = median(samples);
   }
+  console.log(`session start to open, voice / text: ${(opens.voice / opens.text).toFixed(2)}x`);
 }
 
 main().catch((error) => {

@@ -86,7 +86,16 @@ const blankShown = `() => !!document.querySelector('[data-testid="blank"]')`;
 const introductionShown = `() => !!document.querySelector('[data-testid="introduction"]') && !document.querySelector('[data-testid="splash"]')`;
 const journeyShown = `() => !!document.querySelector('[data-testid="journey"]') && !document.querySelector('[data-testid="splash"]')`;
 
-/** Reading the stored state back, as the app marks it on the page's timeline; none for a build without the marks. */
+/** The stored state's value as the persistence layer names it in the sealed storage. */
+const ROOT_ITEM = 'persist:root';
+
+/**
+ * Reading the stored state back, from the marks the app puts on the page's timeline: the whole
+ * read (from the store's creation to its rehydration), when it ended after the navigation's start,
+ * and, for a sealed store, its steps: the storage key read from IndexedDB, the wait for that key
+ * (it also waits for other start-up work on the main thread), the decryption, and the parse and
+ * merge into the store. None for a build without the marks.
+ */
 async function rehydrationMs(page) {
   try {
     await page.waitForFunction(() => performance.getEntriesByName('store-rehydrated').length > 0, undefined, {
@@ -95,12 +104,40 @@ async function rehydrationMs(page) {
   } catch {
     return undefined;
   }
-  return page.evaluate(() => {
-    const [start] = performance.getEntriesByName('store-rehydration-start');
-    const [end] = performance.getEntriesByName('store-rehydrated');
-    return end.startTime - start.startTime;
-  });
+  return page.evaluate((item) => {
+    const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+    const between = (from, to) => (at(from) !== undefined && at(to) !== undefined ? at(to) - at(from) : undefined);
+    return {
+      total: between('store-rehydration-start', 'store-rehydrated'),
+      endsAt: at('store-rehydrated'),
+      startsAt: at('store-rehydration-start'),
+      keyRead: between('sealed-key-read-start', 'sealed-key-read-end'),
+      keyWait: between(`sealed-read-start:${item}`, `sealed-decrypt-start:${item}`),
+      decrypt: between(`sealed-decrypt-start:${item}`, `sealed-decrypt-end:${item}`),
+      parseAndMerge: between(`sealed-decrypt-end:${item}`, 'store-rehydrated'),
+      keyWaitBusy: busyBetween(at(`sealed-read-start:${item}`), at(`sealed-decrypt-start:${item}`)),
+    };
+    /** How long the main thread ran long tasks (50 ms or more) in the window: it could answer nothing then. */
+    function busyBetween(from, to) {
+      if (from === undefined || to === undefined || !window.__benchLongTasks) return undefined;
+      return window.__benchLongTasks.reduce(
+        (sum, [start, duration]) => sum + Math.max(0, Math.min(to, start + duration) - Math.max(from, start)),
+        0,
+      );
+    }
+  }, ROOT_ITEM);
 }
+
+/** The steps of the rehydration the benchmark prints, in the order they happen. */
+const REHYDRATION_STEPS = [
+  ['startsAt', 'store made at'],
+  ['keyRead', 'key read (IndexedDB)'],
+  ['keyWait', 'wait for the key'],
+  ['keyWaitBusy', 'main thread in long tasks meanwhile'],
+  ['decrypt', 'decrypt'],
+  ['parseAndMerge', 'parse and merge'],
+  ['endsAt', 'rehydrated at'],
+];
 
 /** A browser on a copy of the signed-in profile, without its HTTP and code caches. */
 async function launchFromProfile(executablePath, profileDir, options) {
@@ -143,6 +180,17 @@ async function coldStart(executablePath, url, shown, { profileDir, rehydration =
     close = () => browser.close();
   }
   try {
+    // The page's long tasks, kept from its start, so a wait can be told apart from a busy main thread.
+    await context.addInitScript(() => {
+      window.__benchLongTasks = [];
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+        }).observe({ type: 'longtask', buffered: true });
+      } catch {
+        // A browser without long-task timing: the busy figure stays out.
+      }
+    });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const firstScreen = await firstShown(page, shown);
@@ -168,17 +216,23 @@ async function interleaved(series) {
     for (const [index, { start }] of series.entries()) {
       const result = await start();
       results[index].times.push(result.firstScreen);
-      if (result.rehydration !== undefined) results[index].rehydrations.push(result.rehydration);
+      if (result.rehydration?.total !== undefined) results[index].rehydrations.push(result.rehydration);
     }
   }
   return series.map(({ label }, index) => {
     const { times, rehydrations } = results[index];
     const row = { label, median: median(times), times };
-    if (rehydrations.length) row.rehydration = median(rehydrations);
+    if (rehydrations.length) row.rehydration = median(rehydrations.map((steps) => steps.total));
     console.log(
       `${label.padEnd(40)} median ${row.median.toFixed(0).padStart(5)} ms  (${times.map((t) => t.toFixed(0)).join(', ')})` +
         (row.rehydration !== undefined ? `  store rehydration median ${row.rehydration.toFixed(1)} ms` : ''),
     );
+    const steps = REHYDRATION_STEPS.flatMap(([step, name]) => {
+      const values = rehydrations.map((measured) => measured[step]).filter((value) => value !== undefined);
+      return values.length ? [`${name} ${median(values).toFixed(1)}`] : [];
+    });
+    // Only a sealed store has steps beyond the start and the end.
+    if (steps.length > 2) console.log(`${''.padEnd(40)} rehydration steps, medians in ms: ${steps.join(' · ')}`);
     return row;
   });
 }

@@ -24,6 +24,17 @@ export interface RouteEntry<Name extends string = string> {
   load: () => Promise<ScreenModule>;
 }
 
+/**
+ * What a feature mounts only while somebody is signed in. Its module is fetched with the signed-in
+ * flow (a feature names it as a lazy import), so a signed-out start never loads it.
+ */
+export interface SignedInParts {
+  SignedInProvider?: Partial<Record<SignedInProviderSlot, ProviderComponent>>;
+  /** Mounted while somebody is signed in, in the order of the feature list. */
+  Watchers?: ComponentType;
+  overlays?: Partial<Record<OverlaySlot, ComponentType>>;
+}
+
 /** What a feature brings to the app; `src/app/features.ts` lists every feature once. */
 export interface Feature {
   name: string;
@@ -34,10 +45,8 @@ export interface Feature {
   /** Store middleware its slices need (query caches). */
   middleware?: readonly Middleware[];
   Provider?: Partial<Record<AppProviderSlot, ProviderComponent>>;
-  SignedInProvider?: Partial<Record<SignedInProviderSlot, ProviderComponent>>;
-  /** Mounted while somebody is signed in, in the order of the feature list. */
-  Watchers?: ComponentType;
-  overlays?: Partial<Record<OverlaySlot, ComponentType>>;
+  /** Its signed-in root's providers, watchers and overlays: `() => import('./signedIn')`. */
+  signedIn?: () => Promise<SignedInParts>;
   /** Its routes of the signed-in root stack. */
   routes?: readonly RouteEntry[];
 }

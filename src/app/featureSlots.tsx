@@ -1,16 +1,15 @@
 import React from 'react';
 
-import type { AppProviderSlot, Feature, OverlaySlot, ProviderComponent, SignedInProviderSlot } from './feature';
+import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
+import type {
+  AppProviderSlot,
+  Feature,
+  OverlaySlot,
+  ProviderComponent,
+  SignedInParts,
+  SignedInProviderSlot,
+} from './feature';
 import { FEATURES } from './features';
-
-type Field = 'Provider' | 'SignedInProvider' | 'overlays';
-
-function filling<S extends string>(features: readonly Feature[], field: Field, slot: S): React.ComponentType<never>[] {
-  return features.flatMap((feature) => {
-    const component = (feature[field] as Partial<Record<S, React.ComponentType<never>>> | undefined)?.[slot];
-    return component ? [component] : [];
-  });
-}
 
 function Wrapped({ providers, children }: { providers: ProviderComponent[]; children: React.ReactNode }) {
   return (
@@ -35,7 +34,49 @@ export function AppProviderPlace({
   children: React.ReactNode;
   features?: readonly Feature[];
 }): React.ReactElement {
-  return <Wrapped providers={filling(features, 'Provider', slot) as ProviderComponent[]}>{children}</Wrapped>;
+  const providers = features.flatMap((feature) => feature.Provider?.[slot] ?? []);
+  return <Wrapped providers={providers}>{children}</Wrapped>;
+}
+
+type LoadedParts = SignedInParts & { name: string };
+
+const partsLoads = new WeakMap<readonly Feature[], Promise<readonly LoadedParts[]>>();
+const loadedParts = new WeakMap<readonly Feature[], readonly LoadedParts[]>();
+const failedLoads = new WeakMap<readonly Feature[], unknown>();
+
+/**
+ * Fetches the features' signed-in parts, once for a feature list; the signed-in flow waits for
+ * them before it draws, so they mount in its first frame as if they had been there from the start.
+ * A failed fetch is forgotten, so the flow's retry fetches them again.
+ */
+export function loadSignedInParts(features: readonly Feature[] = FEATURES): Promise<readonly LoadedParts[]> {
+  const known = partsLoads.get(features);
+  if (known) return known;
+  failedLoads.delete(features);
+  const loading = Promise.all(
+    features.map(async (feature) => ({
+      name: feature.name,
+      ...(feature.signedIn ? await loadWithSharedChunk(feature.signedIn) : {}),
+    })),
+  );
+  partsLoads.set(features, loading);
+  loading.then(
+    (parts) => loadedParts.set(features, parts),
+    (error: unknown) => {
+      partsLoads.delete(features);
+      failedLoads.set(features, error);
+    },
+  );
+  return loading;
+}
+
+/** The loaded parts; until they are there the flow's loader shows, and its error if they fail. */
+function useSignedInParts(features: readonly Feature[]): readonly LoadedParts[] {
+  const parts = loadedParts.get(features);
+  if (parts) return parts;
+  if (failedLoads.has(features)) throw failedLoads.get(features);
+  // Suspends until the fetch settles, then draws again.
+  throw loadSignedInParts(features).catch(() => undefined);
 }
 
 /** The signed-in root's providers, outermost first, around its content. */
@@ -46,14 +87,16 @@ export function SignedInProviders({
   children: React.ReactNode;
   features?: readonly Feature[];
 }): React.ReactElement {
+  const parts = useSignedInParts(features);
   const order: SignedInProviderSlot[] = ['credits', 'blendedCare', 'streak', 'moodTracker'];
-  const providers = order.flatMap((slot) => filling(features, 'SignedInProvider', slot)) as ProviderComponent[];
+  const providers = order.flatMap((slot) => parts.flatMap((part) => part.SignedInProvider?.[slot] ?? []));
   return <Wrapped providers={providers}>{children}</Wrapped>;
 }
 
 /** Every feature's watchers, in the order of the feature list. */
 export function SignedInWatchers({ features = FEATURES }: { features?: readonly Feature[] }): React.ReactElement {
-  return <>{features.map(({ name, Watchers }) => (Watchers ? <Watchers key={name} /> : null))}</>;
+  const parts = useSignedInParts(features);
+  return <>{parts.map(({ name, Watchers }) => (Watchers ? <Watchers key={name} /> : null))}</>;
 }
 
 const OVERLAY_ORDER: OverlaySlot[] = [
@@ -67,12 +110,14 @@ const OVERLAY_ORDER: OverlaySlot[] = [
 
 /** The global overlays, lowest first: a later one is drawn above an earlier one, the crisis pop-up above all. */
 export function SignedInOverlays({ features = FEATURES }: { features?: readonly Feature[] }): React.ReactElement {
+  const parts = useSignedInParts(features);
   return (
     <>
       {OVERLAY_ORDER.flatMap((slot) =>
-        (filling(features, 'overlays', slot) as React.ComponentType[]).map((Overlay, index) => (
-          <Overlay key={`${slot}-${index}`} />
-        )),
+        parts.flatMap((part) => {
+          const Overlay = part.overlays?.[slot];
+          return Overlay ? [<Overlay key={`${slot}-${part.name}`} />] : [];
+        }),
       )}
     </>
   );

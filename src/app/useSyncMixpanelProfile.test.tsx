@@ -22,7 +22,7 @@ let mockSignedIn: unknown = null;
 jest.mock('@/features/account', () => ({ useAuth: () => ({ user: mockSignedIn }) }));
 
 const mockModules: Record<string, { id: string; type: string }> = { burnout: { id: 'burnout', type: 'course' } };
-jest.mock('@/features/content', () => ({
+jest.mock('@/features/content/hooks/useContent', () => ({
   useContent: () => ({ getModuleById: (id: string) => mockModules[id] }),
 }));
 

@@ -128,6 +128,8 @@ export interface BestMatchesRequest {
   maxResults: number;
   configuration: unknown;
   indexName: 'therapists' | 'modules' | 'content';
+  /** Asks for this one record of the index instead of a search (none when it is absent). */
+  objectID?: string;
 }
 
 export const getBestMatchesViaProxy = (args: BestMatchesRequest) =>

@@ -23,7 +23,14 @@ export type ConstantsSettingName =
   // Crisis safety: the operator's hotline numbers by country (JSON) and an outside helpline directory.
   | 'APP_CRISIS_HOTLINE_NUMBERS'
   | 'APP_FIND_CRISIS_HELP_URL'
-  | 'APP_COUNSELLOR_PORTRAIT_URLS';
+  | 'APP_COUNSELLOR_PORTRAIT_URLS'
+  // Sessions: where the card-payment page sends the user once paid.
+  | 'APP_PAYMENT_SUCCESS_URL'
+  // Video room: the address of the room service the web build connects to.
+  | 'APP_VIDEO_ROOM_URL'
+  // Assessments: the pilot organisation's invitation code and the address of its feedback form.
+  | 'APP_PILOT_INVITATION_CODE'
+  | 'APP_PILOT_FEEDBACK_FORM_URL';
 
 /** One build setting; the empty text when the build did not set it. */
 export function readBuildSetting(name: ConstantsSettingName): string {

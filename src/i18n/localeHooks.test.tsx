@@ -148,6 +148,19 @@ describe('useInitialLocale', () => {
     rerender({});
     expect(store.getState().user.locale).toBe('de');
   });
+
+  // Marked loaded early, a proxy organisation's counselling tab searched the index directly at
+  // sign-in, before its organisation record had been read.
+  it.each([
+    ['de-CH', 'de'],
+    ['nb-NO', null],
+  ])('a device in %s gives %s and does not mark the profile as loaded', (device, expected) => {
+    deviceLanguage(device);
+    const store = createTestStore({ locale: null });
+    renderHook(() => useInitialLocale(), { wrapper: withActiveLocales(store, ['en', 'de']) });
+    expect(store.getState().user.locale).toBe(expected);
+    expect(store.getState().user.profileLoaded).toBe(false);
+  });
 });
 
 describe('useFormatDateTime', () => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setPartialUserState } from '@/state/slices/userSlice';
+import { setLocale } from '@/state/slices/userSlice';
 import { useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 
 /** The first two letters of the device language ("de" from de-CH, "pt" from pt-BR), or none. */
@@ -27,8 +27,7 @@ export function useInitialLocale(): void {
   useEffect(() => {
     if (storedLocale) return;
     const deviceLanguage = readDeviceLanguage();
-    // An empty locale leaves it unset; the action's other effects still apply.
-    const locale = deviceLanguage && activeLocales.includes(deviceLanguage) ? deviceLanguage : '';
-    dispatch(setPartialUserState({ locale }));
+    // Only the locale: the profile counts as loaded once its stored document was read, not before.
+    if (deviceLanguage && activeLocales.includes(deviceLanguage)) dispatch(setLocale({ locale: deviceLanguage }));
   }, [dispatch, storedLocale, activeLocales]);
 }

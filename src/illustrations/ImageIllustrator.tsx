@@ -1,28 +1,28 @@
 import React from 'react';
-import {
-  Image,
-  View,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The built-in pictures by key. */
-export const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
-  'blue-shape': require('../../assets/Images-all/blue-shape.png'),
-  'blue-wave': require('../../assets/Images-all/blue-wave.png'),
-  'orange-spikes': require('../../assets/Images-all/orange-spikes.png'),
-  'purple-sad': require('../../assets/Images-all/purple-sad.png'),
-  'red-hill': require('../../assets/Images-all/red-hill.png'),
-  'yellow-curve': require('../../assets/Images-all/yellow-curve.png'),
-};
+import { AnimationIllustrator } from './animated/AnimationIllustrator';
+import { EmotionIllustration } from './animated/EmotionIllustration';
+import { useAnimationResource, type VersionCheck } from './animated/versionGates';
+import { IllustrationByName } from './byName/IllustrationByName';
+import type { DrawingTheme } from './byName/types';
+import { IMAGES } from './pictures';
+import { ThumbnailIllustration } from './ThumbnailIllustration';
+import { useImageUri, type ImageUriSource } from './useImageUri';
+
+/** What the illustrator reads of a theme's picture record. */
+export interface IllustratedImage extends Partial<ImageUriSource> {
+  name?: string;
+  backupUrl?: string;
+  isAnimation?: boolean;
+  styling?: string;
+}
 
 /** What the illustrator reads of a content theme. */
-export interface IllustratedTheme {
+export interface IllustratedTheme extends DrawingTheme {
   emotion?: string;
   svgImage?: string;
-  image?: { name?: string; backupUrl?: string } | null;
+  image?: IllustratedImage | null;
 }
 
 export interface ImageIllustratorProps {
@@ -30,44 +30,68 @@ export interface ImageIllustratorProps {
   style?: StyleProp<ViewStyle>;
   emotionType?: string;
   resizeMode?: ImageResizeMode;
-  /** A picture name drawn when the theme has no picture of its own. */
+  /** A picture key or an address, used when the theme has no picture. */
   thumbnail?: string;
+  /** A picture key, used when the theme has no picture and no emotion. */
   emotion?: string;
-  /** Put the caller's style after the picture's own alignment. */
+  /** The caller's style wins over the picture's own alignment. */
   overwriteStyles?: boolean;
+  isOlder?: VersionCheck;
 }
 
-/**
- * The picture of a theme: its built-in picture when the app has one by that name, else the
- * picture's remote address; a theme without a picture falls back to the thumbnail, then to the
- * built-in picture of its emotion.
- */
-export function pictureOf(
-  theme: IllustratedTheme | null | undefined,
-  thumbnail?: string,
-  emotion?: string,
-): ImageSourcePropType | undefined {
-  const image = theme?.image;
-  if (image?.name && IMAGES[image.name]) return IMAGES[image.name];
-  if (image?.backupUrl) return { uri: image.backupUrl };
-  if (thumbnail && IMAGES[thumbnail]) return IMAGES[thumbnail];
-  const byEmotion = theme?.emotion ?? emotion;
-  return byEmotion ? IMAGES[byEmotion] : undefined;
+function uriSource(image: IllustratedImage | null | undefined): ImageUriSource | null {
+  if (!image || image.getImageUri === undefined) return null;
+  return image as ImageUriSource;
 }
 
+/** The one component that shows a theme's, a thumbnail's or a fixed picture's illustration. */
 export function ImageIllustrator({
   theme,
   style,
-  resizeMode = 'contain',
+  emotionType,
+  resizeMode,
   thumbnail,
   emotion,
   overwriteStyles,
-}: ImageIllustratorProps): React.ReactElement {
-  const source = pictureOf(theme, thumbnail, emotion);
-  const alignment: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+  isOlder,
+}: ImageIllustratorProps): React.ReactElement | null {
+  const image = theme?.image ?? null;
+  const { imageUri } = useImageUri(uriSource(image));
+  const { canPlayAllAnimations, resourceName } = useAnimationResource(isOlder);
+
+  if (theme && typeof theme.svgImage === 'string' && theme.svgImage !== '') {
+    return <IllustrationByName componentName={theme.svgImage} theme={theme} style={style} />;
+  }
+  if (!image) {
+    if (thumbnail)
+      return <ThumbnailIllustration thumbnail={thumbnail} style={style as never} resizeMode={resizeMode} />;
+    const chosen = theme?.emotion !== undefined ? theme.emotion : emotion !== undefined ? emotion : 'blueHalvo';
+    return (
+      <EmotionIllustration
+        emotion={chosen}
+        emotionType={emotionType}
+        style={style}
+        resizeMode={resizeMode}
+        isOlder={isOlder}
+      />
+    );
+  }
+  if (!imageUri) return null;
+  const alignment: ViewStyle = { alignSelf: image.styling === 'center' ? 'center' : 'flex-end' };
+  const finalStyle: StyleProp<ViewStyle> = overwriteStyles ? [alignment, style] : [style, alignment];
+  if (imageUri.includes('http')) {
+    return <Image source={{ uri: imageUri }} resizeMode={resizeMode || 'contain'} style={finalStyle as never} />;
+  }
+  if (image.isAnimation && canPlayAllAnimations) {
+    return <AnimationIllustrator emotion={imageUri} resourceName={resourceName} customStyle={finalStyle} />;
+  }
+  const source = Object.hasOwn(IMAGES, imageUri) ? IMAGES[imageUri] : undefined;
   return (
-    <View style={overwriteStyles ? [alignment, style] : [style, alignment]} testID="image-illustrator">
-      {source ? <Image source={source} resizeMode={resizeMode} style={{ width: '100%', height: '100%' }} /> : null}
-    </View>
+    <Image
+      source={source}
+      resizeMode={resizeMode || 'contain'}
+      style={finalStyle as never}
+      testID={`picture-${imageUri}`}
+    />
   );
 }

@@ -83,24 +83,6 @@ export function CloseDrawing({ color = INK }: ColorProps): React.ReactElement {
   );
 }
 
-/** The error mark of the PIN screen: a 10 by 10 octagon outline with an exclamation mark. */
-export function PinErrorDrawing(): React.ReactElement {
-  const stroke = '#E15212';
-  return (
-    <Svg width={10} height={10} viewBox="0 0 10 10" fill="none">
-      <Path
-        fill="none"
-        d="M3.1 0.6H6.9L9.4 3.1V6.9L6.9 9.4H3.1L0.6 6.9V3.1L3.1 0.6Z"
-        stroke={stroke}
-        strokeWidth={0.9}
-        strokeLinejoin="round"
-      />
-      <Path fill="none" d="M5 2.7V5.5" stroke={stroke} strokeWidth={0.9} strokeLinecap="round" />
-      <Circle cx={5} cy={7.2} r={0.5} fill={stroke} />
-    </Svg>
-  );
-}
-
 /** The default icon of the primary button: an arrow pointing forward. */
 export function ButtonArrowDrawing({ color = INK }: ColorProps): React.ReactElement {
   return (

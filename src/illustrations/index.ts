@@ -1,11 +1,15 @@
 export {
   ImageIllustrator,
-  IMAGES,
-  pictureOf,
+  type IllustratedImage,
   type IllustratedTheme,
   type ImageIllustratorProps,
 } from './ImageIllustrator';
+export { ThumbnailIllustration } from './ThumbnailIllustration';
+export { pictureOf } from './pictureOf';
+export { useImageUri } from './useImageUri';
+export { IllustrationByName } from './byName/IllustrationByName';
 export { CircleLines } from './CircleLines';
+export { WellbeingWheelIllustration } from './WellbeingWheelIllustration';
 export {
   BackArrowDrawing,
   ButtonArrowDrawing,
@@ -14,7 +18,6 @@ export {
   ChevronDrawing,
   CloseDrawing,
   InfoDrawing,
-  PinErrorDrawing,
   RadioCheckedDrawing,
   RadioEmptyDrawing,
 } from './drawings';

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { HeaderBack } from '@/design/components/headerButtons';
-import { sharedStyles } from '@/design/legacyTheme';
-import { useCustomTheme } from '@/design/theme';
+import { useThemeStyles } from '@/design/legacyTheme';
 import { TherapistProfile } from '@/features/counselling/screens/TherapistProfile';
 import type { BookingStackParamList } from './types';
 
@@ -13,14 +12,10 @@ export const BookingStack = createNativeStackNavigator<BookingStackParamList>();
 const headerBack = () => <HeaderBack />;
 
 export function BookingStackNav(): React.ReactElement {
-  const theme = useCustomTheme();
+  // The root routes' header options: a title without a colour of its own was dark on the dark header.
+  const headerOptions = useThemeStyles();
   return (
-    <BookingStack.Navigator
-      screenOptions={{
-        headerTitleStyle: sharedStyles.headerTitle as never,
-        headerStyle: { backgroundColor: theme.colors.background },
-      }}
-    >
+    <BookingStack.Navigator screenOptions={headerOptions}>
       <BookingStack.Screen name="TherapistProfile" component={TherapistProfile} options={{ headerLeft: headerBack }} />
     </BookingStack.Navigator>
   );

@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -37,7 +38,8 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
   };
 });
 jest.mock('@/backend/instances', () => ({
-  firebaseAuth: { currentUser: { uid: 'u1' } },
+  // The home tab's session rows follow the signed-in session; no change arrives here.
+  firebaseAuth: { currentUser: { uid: 'u1' }, onAuthStateChanged: () => () => undefined },
   db: {},
   functionsInstance: {},
 }));
@@ -68,7 +70,16 @@ const auth = (isCounsellingDisabled: boolean): AuthContextValue => ({
   isCounsellingDisabled,
 });
 
-async function renderTabs({ chats = true, counsellingOff = false, unread = {} as Record<string, number> } = {}) {
+const RootStack = createNativeStackNavigator();
+const rootRef = createNavigationContainerRef<Record<string, undefined>>();
+const AboveTabs = () => null;
+
+async function renderTabs({
+  chats = true,
+  counsellingOff = false,
+  unread = {} as Record<string, number>,
+  underRootStack = false,
+} = {}) {
   const { store } = createAppStore(storage);
   store.dispatch(setPartialUserState({ invitationCode: { code: 'ORG', chat: { enableChat: chats } } } as never));
   for (const [chatId, unreadCount] of Object.entries(unread)) store.dispatch(updateChatCount({ chatId, unreadCount }));
@@ -78,8 +89,15 @@ async function renderTabs({ chats = true, counsellingOff = false, unread = {} as
         <AuthContext.Provider value={auth(counsellingOff)}>
           <CustomThemeProvider>
             <UserStreakProvider>
-              <NavigationContainer>
-                <MainTabNav />
+              <NavigationContainer ref={rootRef}>
+                {underRootStack ? (
+                  <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                    <RootStack.Screen name="Main" component={MainTabNav} />
+                    <RootStack.Screen name="AboveTabs" component={AboveTabs} />
+                  </RootStack.Navigator>
+                ) : (
+                  <MainTabNav />
+                )}
               </NavigationContainer>
             </UserStreakProvider>
           </CustomThemeProvider>
@@ -149,6 +167,18 @@ describe('the tab bar', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(selected('MeTab')).toBe(true);
     expect(selected('Library')).toBe(false);
+  });
+
+  it('leaves a screen opened above the tabs while a switch was pending where it is', async () => {
+    await renderTabs({ underRootStack: true });
+    fireEvent.press(screen.getByTestId('tab-Library'));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => rootRef.navigate('AboveTabs'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(rootRef.getCurrentRoute()?.name).toBe('AboveTabs');
+    // Back on the tabs, the bar is where it was: the pending switch did not happen behind the screen either.
+    act(() => rootRef.goBack());
+    expect(selected('Journey')).toBe(true);
   });
 
   it('aligns "Light Mode" of every icon 1000 ms after the bar shows', async () => {

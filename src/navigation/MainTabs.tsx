@@ -160,7 +160,10 @@ function MainTabNavInner(): React.ReactElement {
           } catch (error) {
             console.error('Error setting Rive animation states:', error);
           }
-          scheduler.schedule(() => navigation.navigate(route.name));
+          // A screen opened above the tabs meanwhile wins: the late switch would close it again.
+          scheduler.schedule(() => {
+            if (navigation.getParent()?.isFocused() ?? true) navigation.navigate(route.name);
+          });
         },
       })}
     >

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SignedInOverlays, SignedInProviders, SignedInWatchers } from '@/app/featureSlots';
+import { loadSignedInParts, SignedInOverlays, SignedInProviders, SignedInWatchers } from '@/app/featureSlots';
 import { useThemeStyles } from '@/design/legacyTheme';
 import { useCustomTheme } from '@/design/theme';
 import { lazyScreen } from './lazyScreen';
@@ -31,17 +31,19 @@ const FIRST_SCREEN_ROUTES: readonly string[] = [
 /**
  * The screens of the routes the stack can open on. They load with the flow itself
  * (`loadFirstScreens`), so start-up never shows a loader for them; each stays its route's own
- * chunk, which keeps it out of the code every start loads.
+ * chunk, which keeps it out of the code every start loads. The features' signed-in parts
+ * (providers, watchers, overlays) come in the same wait.
  */
 const firstScreens = new Map<string, React.ComponentType<ScreenProps>>();
 
 export async function loadFirstScreens(): Promise<void> {
-  await Promise.all(
-    ROOT_ROUTES.filter((route) => FIRST_SCREEN_ROUTES.includes(route.name)).map(async (route) => {
+  await Promise.all([
+    loadSignedInParts(),
+    ...ROOT_ROUTES.filter((route) => FIRST_SCREEN_ROUTES.includes(route.name)).map(async (route) => {
       const screen = await route.load();
       firstScreens.set(route.name, screen.default as React.ComponentType<ScreenProps>);
     }),
-  );
+  ]);
 }
 
 /** A first screen drawn at once when it is loaded, else (it failed to load) as any lazy route. */

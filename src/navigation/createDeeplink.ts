@@ -1,5 +1,5 @@
 import { createShortLink } from '@/platform/deepLinks';
-import { LIVE_LINK_DOMAIN } from './linking';
+import { LIVE_LINK_DOMAIN } from './linkDomains';
 
 /** A short link back into the app; nothing when it can't be made. */
 export async function createDeeplink(params: { screen: string; [key: string]: unknown }): Promise<string | undefined> {

@@ -1,12 +1,8 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
-import { getSetting } from '@/constants/settings';
 import { customizeLinkParams } from '@/features/onboarding';
-import { linkDomains } from '@/platform/deepLinks';
 
-/** The deep-link service's domains (test alternate, test, live alternate, live), fixed for the build. */
-export const LINK_DOMAINS = linkDomains(getSetting('APP_BRANCH_DOMAINS'));
-export const LIVE_LINK_DOMAIN = LINK_DOMAINS[3];
+export { LINK_DOMAINS, LIVE_LINK_DOMAIN } from './linkDomains';
 
 export const DEEP_LINK_PARAM = 'deepLinkRouteParams';
 const withParams = (segment: string) => `${segment}/:${DEEP_LINK_PARAM}?`;

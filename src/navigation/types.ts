@@ -9,7 +9,7 @@ import type { MoodRootParamList } from '@/features/mood/routes';
 import type { OnboardingRootParamList } from '@/features/onboarding/routes';
 import type { PlaybackRootParamList } from '@/features/playback/routes';
 import type { ReflectionsRootParamList } from '@/features/reflections/routes';
-import type { SessionsRootParamList } from '@/features/sessions/routes';
+import type { SessionsOverviewParams, SessionsRootParamList } from '@/features/sessions/routes';
 import type { VoicesRootParamList } from '@/features/voices/routes';
 import type { VerifyEThreePINParams } from '@/security/screens';
 
@@ -21,7 +21,7 @@ export type JourneyStackParamList = {
 /** The Counseling tab's stack (the sleep library in its place when counselling is not offered). */
 export type CounsellingStackParamList = {
   Counseling: undefined;
-  SessionsOverview: undefined;
+  SessionsOverview: SessionsOverviewParams;
 };
 
 /** The five tabs of the signed-in home. */

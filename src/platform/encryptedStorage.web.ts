@@ -1,3 +1,4 @@
+import { markTiming } from '@/utils/timing';
 import type { EncryptedStorageContract, KeyValueStorage } from './encryptedStorage.types';
 
 export type { KeyValueStorage } from './encryptedStorage.types';
@@ -84,6 +85,8 @@ export interface WebStorageDeps {
   randomBytes: (count: number) => Uint8Array<ArrayBuffer>;
   keys: StorageKeyStore;
   onError: (error: unknown, where: string) => void;
+  /** Marks the steps of a read on the page's timeline (the start-up benchmark reads them). */
+  mark?: (name: string) => void;
 }
 
 /**
@@ -92,10 +95,13 @@ export interface WebStorageDeps {
  * name. A value from before sealing is read once and sealed in its place.
  */
 export function createEncryptedWebStorage(deps: WebStorageDeps): KeyValueStorage {
+  const mark = deps.mark ?? (() => undefined);
   let key: Promise<CryptoKey> | null = null;
   const storageKey = (): Promise<CryptoKey> => {
     key ??= (async () => {
+      mark('sealed-key-read-start');
       const stored = await deps.keys.load();
+      mark('sealed-key-read-end');
       if (stored) return stored;
       const fresh = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       return deps.keys.keep(fresh);
@@ -117,13 +123,18 @@ export function createEncryptedWebStorage(deps: WebStorageDeps): KeyValueStorage
   };
 
   const open = async (name: string, stored: string): Promise<string> => {
+    mark(`sealed-read-start:${name}`);
+    const storedKey = await storageKey();
+    mark(`sealed-decrypt-start:${name}`);
     const [iv, data] = stored.slice(SEALED.length).split(':');
     const plain = await deps.subtle.decrypt(
       { name: 'AES-GCM', iv: fromBase64(iv ?? ''), additionalData: encode(name) },
-      await storageKey(),
+      storedKey,
       fromBase64(data ?? ''),
     );
-    return new TextDecoder().decode(plain);
+    const text = new TextDecoder().decode(plain);
+    mark(`sealed-decrypt-end:${name}`);
+    return text;
   };
 
   return {
@@ -171,6 +182,7 @@ export const encryptedStorage: KeyValueStorage = createEncryptedWebStorage({
   randomBytes: (count) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
   keys: indexedDbKeyStore,
   onError: (error, where) => console.warn(where, error),
+  mark: markTiming,
 });
 
 // Both halves must match the contract in encryptedStorage.types.ts.

@@ -6,7 +6,26 @@ import {
 } from './realtimePeer.types';
 
 export function createPeerConnection(): RealtimePeerConnection {
-  return new RTCPeerConnection() as unknown as RealtimePeerConnection;
+  const pc = new RTCPeerConnection();
+  // A browser does not play a received track by itself: an audio element plays the assistant's voice.
+  let audio: HTMLAudioElement | null = null;
+  pc.addEventListener('track', (event) => {
+    if (event.track.kind !== 'audio') return;
+    audio = new Audio();
+    audio.autoplay = true;
+    audio.srcObject = event.streams[0] ?? new MediaStream([event.track]);
+    void audio.play().catch(() => undefined);
+  });
+  const close = pc.close.bind(pc);
+  pc.close = () => {
+    if (audio) {
+      audio.pause();
+      audio.srcObject = null;
+      audio = null;
+    }
+    close();
+  };
+  return pc as unknown as RealtimePeerConnection;
 }
 
 function refused(error: unknown): boolean {
@@ -14,7 +33,13 @@ function refused(error: unknown): boolean {
   return name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError';
 }
 
+// The stream a permission request opened; the first stream request takes it instead of opening another.
+let fromPermission: MediaStream | null = null;
+
 export async function requestMicrophoneStream(): Promise<RealtimeStream> {
+  const held = fromPermission;
+  fromPermission = null;
+  if (held && held.getTracks().every((track) => track.readyState === 'live')) return held;
   try {
     return await navigator.mediaDevices.getUserMedia({ audio: true, video: false });
   } catch (error) {
@@ -44,7 +69,8 @@ export const getMicrophonePermission = permissionState;
 /** The browser asks when the stream is requested; the stream is kept for later sessions. */
 export async function requestMicrophonePermission(): Promise<'granted' | 'denied' | 'undetermined'> {
   try {
-    await requestMicrophoneStream();
+    const stream = await requestMicrophoneStream();
+    fromPermission = stream as MediaStream;
     return 'granted';
   } catch (error) {
     return error instanceof Error && error.message === PERMISSION_DENIED ? 'denied' : 'undetermined';

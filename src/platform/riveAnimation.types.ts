@@ -5,6 +5,10 @@ export interface RiveAnimationHandle {
   /** Fires a trigger input of the state machine. */
   fireState(stateMachineName: string, inputName: string): void;
   reset(): void;
+  /** Sets a boolean or number input of the state machine. */
+  setInputState?(stateMachineName: string, inputName: string, value: boolean | number): void;
+  play?(): void;
+  pause?(): void;
 }
 
 export interface RiveAnimationProps {
@@ -15,10 +19,36 @@ export interface RiveAnimationProps {
   onStateChanged?: (stateMachineName: string, stateName: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  fit?: 'contain' | 'cover' | 'fill';
+  /** The file could not be downloaded or read. */
+  onLoadError?: () => void;
 }
 
 export interface RiveAnimationContract {
   /** Whether this build can draw Rive files at all. */
   isRiveAvailable: boolean;
   RiveAnimation: React.ForwardRefExoticComponent<RiveAnimationProps & React.RefAttributes<RiveAnimationHandle>>;
+}
+
+/** What the play schedule does with an animation carried in the app package. */
+export interface PackagedAnimationHandle {
+  play(): void;
+  pause(): void;
+}
+
+export interface PackagedAnimationProps {
+  /** The packaged file, by resource name. */
+  resourceName: string;
+  artboardName: string;
+  fit?: 'contain' | 'cover';
+  /** Each end of the artboard's own animation loop. */
+  onLoopEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PackagedAnimationContract {
+  PackagedAnimation: React.ForwardRefExoticComponent<
+    PackagedAnimationProps & React.RefAttributes<PackagedAnimationHandle>
+  >;
 }

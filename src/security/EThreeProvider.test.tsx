@@ -435,6 +435,49 @@ describe('EThreeInitializer', () => {
     jest.restoreAllMocks();
   });
 
+  it.each([
+    ['as the private key is written on the device', 'key'],
+    ['as the card is sent', 'card'],
+  ])('a registration cut short %s leaves a usable identity at the next start', async (_, breakAt) => {
+    const uid = freshUid();
+    const storage = createMemoryStorage();
+    const server = mockKeys.server;
+    let broken = false;
+    const failOnce = () => {
+      if (broken) return;
+      broken = true;
+      throw new Error('the page went away');
+    };
+    // The run ends at that step, as when the page is reloaded at that moment.
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      if (breakAt === 'key' && key === `kit.privateKey.${uid}`) failOnce();
+      return setItem(key, value);
+    };
+    const clientFor = server.clientFor;
+    server.clientFor = (identity) => {
+      const client = clientFor(identity);
+      return {
+        ...client,
+        publishCard: async (card) => {
+          if (breakAt === 'card') failOnce();
+          return client.publishCard(card);
+        },
+      };
+    };
+    await expect(EThreeInitializer(async () => tokenFor(uid), uid, undefined, storage)).rejects.toThrow(
+      'the page went away',
+    );
+
+    const device = await EThreeInitializer(async () => tokenFor(uid), uid, undefined, storage);
+    expect(server.cards.has(uid)).toBe(true);
+    expect(server.backups.has(uid)).toBe(true);
+    // The published card and the backup are of the key this device kept: another device restores it and reads.
+    const sealed = await device.encrypt('kept');
+    const other = await EThreeInitializer(async () => tokenFor(uid), uid, undefined, createMemoryStorage());
+    expect(await other.decrypt(sealed)).toBe('kept');
+  });
+
   it('a device with the key that never noted its backup asks once and leaves the backup as it is', async () => {
     const uid = freshUid();
     const storage = createMemoryStorage();

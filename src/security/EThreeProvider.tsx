@@ -81,12 +81,18 @@ function hasIdentities(error: unknown): boolean {
 const backupConfirmedName = (uid: string) => `kit.backupConfirmed.${uid}`;
 
 /**
- * A registration whose first backup failed leaves the key only on this device: while the service
- * holds no backup, the next start makes it (without the PIN, as the first backup always is). Once
- * one is known to exist the device stops asking.
+ * A registration cut short (a failure, a reload) leaves the key only on this device: the next start
+ * publishes its card if the service has none and, while the service holds no backup, makes it
+ * (without the PIN, as the first backup always is). Once one is known to exist the device stops asking.
  */
 async function completeFirstBackup(eThree: EThree, uid: string, storage: KeyValueStorage): Promise<void> {
   if ((await storage.getItem(backupConfirmedName(uid))) !== null) return;
+  try {
+    await eThree.findUsers(uid);
+  } catch (error) {
+    if (!hasIdentities(error)) throw error;
+    await eThree.publishOwnCard();
+  }
   if (!(await eThree.hasBackup())) await eThree.backupPrivateKey(deriveKeyBackupPassword(uid));
   await storage.setItem(backupConfirmedName(uid), 'true');
 }

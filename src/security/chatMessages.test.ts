@@ -126,6 +126,31 @@ describe('decodeChatMessage', () => {
     expect(group.decrypt).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a session request stored without the flag', 'videoCall', false],
+    ['a text from the counsellor under the older key', 'text', true],
+  ])('in a chat created end-to-end encrypted, %s shows no text; reported: %s', async (_name, messageType, reported) => {
+    const group = fakeGroup();
+    // The same unflagged fields, older-cipher text included; only the message type differs.
+    const stored = { chatId: CHAT, e2ee: false, senderId: COUNSELLOR, messageType, text: 'legacy:Join here' };
+    const decoded = await decodeChatMessage('m1', stored, { ...context(group), createdEncrypted: true });
+    expect(decoded.text).toBe('');
+    expect(group.decrypt).not.toHaveBeenCalled();
+    expect(jest.mocked(reportError).mock.calls.map((call) => call[2])).toEqual(
+      reported ? [{ messageId: 'm1', chatId: CHAT }] : [],
+    );
+  });
+
+  it('a session request in a chat from before end-to-end encryption has no text either', async () => {
+    const decoded = await decodeChatMessage(
+      'v-old',
+      { senderId: USER, messageType: 'videoCall', text: 'legacy:never shown' },
+      context(),
+    );
+    expect(decoded.text).toBe('');
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   it('reads messages from before end-to-end encryption with the older cipher, parent included', async () => {
     const group = fakeGroup();
     const decoded = await decodeChatMessage(

@@ -166,16 +166,17 @@ export async function decodeChatMessage(
     typeof text === 'string' && text !== '' ? group.decrypt(text, card) : '';
 
   try {
-    if (stored.e2ee === true) {
+    if (stored.messageType === 'videoCall') {
+      // The server writes call messages without a text: there is nothing to read under any key,
+      // whatever their flag says (older ones were stored without it).
+    } else if (stored.e2ee === true) {
       const senderCard = cardOf(stored.senderId);
       const recommendation = stored.blendedCareRecommendation;
       if (typeof recommendation === 'string') {
         decoded.blendedCareRecommendation = JSON.parse(await group.decrypt(recommendation, senderCard));
       }
-      if (stored.messageType !== 'videoCall') {
-        decoded.text = await decryptText(stored.text, senderCard);
-        if (parent && storedParent) parent.text = await decryptText(storedParent.text, cardOf(storedParent.senderId));
-      }
+      decoded.text = await decryptText(stored.text, senderCard);
+      if (parent && storedParent) parent.text = await decryptText(storedParent.text, cardOf(storedParent.senderId));
     } else if (createdEncrypted) {
       // Anyone who can write to the chat could put a text under the older static key here; in a
       // chat that was end-to-end encrypted from the start it is shown as unreadable.

@@ -1,4 +1,10 @@
-import CryptoJS from 'crypto-js';
+// The library's parts one by one: its index would bring every cipher and hash it has.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
 
 import { reportError } from '@/analytics/crashReporting';
 import { getSetting } from '@/constants/settings';
@@ -21,8 +27,8 @@ const BLOCK = 16;
 // The older static-key cipher: AES-128-CBC, PKCS#7, key and vector from build settings that
 // nothing ever shows or logs.
 function legacyParams(): { key: CryptoJS.lib.WordArray; iv: CryptoJS.lib.WordArray } {
-  const key = CryptoJS.enc.Utf8.parse(getSetting('APP_LEGACY_CIPHER_KEY'));
-  const iv = CryptoJS.enc.Utf8.parse(getSetting('APP_LEGACY_CIPHER_IV'));
+  const key = Utf8.parse(getSetting('APP_LEGACY_CIPHER_KEY'));
+  const iv = Utf8.parse(getSetting('APP_LEGACY_CIPHER_IV'));
   // A key of any other length would silently select AES-192 or AES-256.
   if (key.sigBytes !== BLOCK || iv.sigBytes < BLOCK) throw new Error('The legacy cipher is not configured.');
   iv.sigBytes = BLOCK;
@@ -50,10 +56,10 @@ function legacyDecrypt(text: string): string | null {
   if (raw.length === 0 || raw.length % BLOCK !== 0) return null;
   const { key, iv } = legacyParams();
   const plain = wordsToBytes(
-    CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(text) }), key, {
+    AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext: Base64.parse(text) }), key, {
       iv,
       mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.NoPadding,
+      padding: NoPadding,
     }),
   );
   const pad = plain[plain.length - 1];
@@ -118,11 +124,11 @@ export function encryptMessage(text: string, fallback = ''): string {
   try {
     if (typeof text !== 'string') return fallback;
     const { key, iv } = legacyParams();
-    return CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(text), key, {
+    return AES.encrypt(Utf8.parse(text), key, {
       iv,
       mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.Pkcs7,
-    }).ciphertext.toString(CryptoJS.enc.Base64);
+      padding: Pkcs7,
+    }).ciphertext.toString(Base64);
   } catch {
     return fallback;
   }

@@ -20,6 +20,7 @@ import {
   encryptProfile,
   saveUserProfileToFirestore,
   SurveyManipulator,
+  waitingProfileSave,
 } from './profile';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
@@ -283,6 +284,21 @@ describe('saveUserProfileToFirestore', () => {
     expect(repo.saveUserDocument).not.toHaveBeenCalled();
     expect(repo.saveFullProfile).not.toHaveBeenCalled();
     expect(encrypt).not.toHaveBeenCalled();
+  });
+
+  it('a save asked for without the kit waits for it; one refused until the first snapshot does not', async () => {
+    waitingProfileSave.take();
+    globalContext.syncFirestoreToStore = true;
+    await storeWith({})
+      .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+      .unwrap();
+    expect(waitingProfileSave.take()).toBe(false);
+    globalContext.syncFirestoreToStore = undefined;
+    await storeWith({})
+      .dispatch(saveUserProfileToFirestore({ e3IsAvailable: false, encrypt }))
+      .unwrap();
+    expect(waitingProfileSave.take()).toBe(true);
+    expect(waitingProfileSave.take()).toBe(false);
   });
 
   it('with backup off writes exactly the five device fields, in plain, never the shared token list', async () => {

@@ -189,10 +189,41 @@ export interface SaveProfileArgs {
  * that changed since the database last acknowledged them. Skipped while the kit is unavailable and right after a
  * sign-in, until the stored profile has been applied, so an empty local state never overwrites it.
  */
+const waitingListeners = new Set<() => void>();
+let saveWaiting = false;
+
+/**
+ * A save asked for while the encryption kit was not ready (right after a page load, say) is not
+ * dropped: it waits here, and the user-document sync runs it once the kit is.
+ */
+export const waitingProfileSave = {
+  mark(): void {
+    saveWaiting = true;
+    for (const listener of [...waitingListeners]) listener();
+  },
+  /** Whether a save was waiting; it no longer is. */
+  take(): boolean {
+    const was = saveWaiting;
+    saveWaiting = false;
+    return was;
+  },
+  subscribe(listener: () => void): () => void {
+    waitingListeners.add(listener);
+    return () => {
+      waitingListeners.delete(listener);
+    };
+  },
+};
+
 export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs, { state: ProfileState }>(
   'user/saveUserProfileToFirestore',
   async ({ e3IsAvailable, encrypt }, { getState }) => {
-    if (!e3IsAvailable || globalContext.syncFirestoreToStore) return;
+    if (!e3IsAvailable) {
+      waitingProfileSave.mark();
+      return;
+    }
+    // Until the first snapshot after a sign-in is applied; that apply saves any local change kept.
+    if (globalContext.syncFirestoreToStore) return;
     const state = getState();
     const { user } = state;
     const uid = currentUid();

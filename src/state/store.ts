@@ -6,6 +6,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { reportError } from '@/analytics/crashReporting';
 import { encryptedStorage, type KeyValueStorage } from '@/platform/encryptedStorage';
+import { markTiming } from '@/utils/timing';
 import { isCurrentVersionOlderThan, readVersion } from '@/utils/version';
 import { migrations } from './migrations';
 import type { RootState } from './rootState';
@@ -106,15 +107,6 @@ export function createStore(parts: StoreParts = { reducers: {} }, storage: KeyVa
   markTiming('store-rehydration-start');
   const persistor = persistStore(store, null, () => markTiming('store-rehydrated'));
   return { store, persistor };
-}
-
-function markTiming(name: string): void {
-  const timeline = globalThis.performance as { mark?: (markName: string) => unknown } | undefined;
-  try {
-    timeline?.mark?.(name);
-  } catch {
-    // An engine without user timing marks: nothing to record.
-  }
 }
 
 export type AppStore = ReturnType<typeof createStore>['store'];

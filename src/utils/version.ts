@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import type { ExpoConfig } from 'expo/config';
-import { coerce, lt } from 'semver';
+// The two functions alone: the package's index brings every range and comparison along.
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
 
 /** The configuration embedded at build time. */
 export function getAppConfig(): ExpoConfig | null {

@@ -2,6 +2,8 @@
 // look a code up before sign-up (an answer of only what the sign-up screen shows, limited per caller
 // and per address against guessing) and join an organisation only through the claim, which checks
 // the code, writes the organisation record into users/{uid} and counts the use in one transaction.
+// A member moves to another organisation's code only where their own organisation's questions name
+// it (an answer such as "Subsidiary" carrying a "set_invitation_code" event).
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { Timestamp } = require('firebase-admin/firestore');
 const { COLLECTIONS, db, requireUid, argumentsOf, requireText, toPlain } = require('./shared');
@@ -78,7 +80,70 @@ async function lookUp(field, request) {
   const snapshot = await codeQuery(collection, code).get();
   if (snapshot.empty) return null;
   const data = snapshot.docs[0].data();
-  return { code: data.code, isValid: unusableBecause(data) === null, usernameAllowed: data.usernameAllowed === true };
+  const isValid = unusableBecause(data) === null;
+  const answer = { code: data.code, isValid, usernameAllowed: data.usernameAllowed === true };
+  // Whoever holds a usable code may read its questions once signed in: an answer naming the code
+  // appends them before the claim. Signed out (at sign-up) the answer stays what the screen shows.
+  if (uid && isValid && field === 'invitationCode' && data.demographicQuestions) {
+    answer.demographicQuestions = toPlain(data.demographicQuestions);
+  }
+  return answer;
+}
+
+const MOVE_EVENT = 'set_invitation_code';
+/** How far a chain of answers naming codes is followed, and how many codes are read on the way. */
+const MAX_MOVE_HOPS = 3;
+const MAX_MOVE_READS = 12;
+
+/** The codes the answers of a record's questions name, in every language. */
+function namedCodes(record) {
+  const named = new Set();
+  const byLocale = record && typeof record.demographicQuestions === 'object' ? record.demographicQuestions : {};
+  for (const questions of Object.values(byLocale || {})) {
+    for (const question of Array.isArray(questions) ? questions : []) {
+      for (const answer of Array.isArray(question && question.answers) ? question.answers : []) {
+        for (const event of Array.isArray(answer && answer.events) ? answer.events : []) {
+          if (event && event.eventType === MOVE_EVENT && typeof event.payload === 'string') {
+            named.add(event.payload.trim());
+          }
+        }
+      }
+    }
+  }
+  return named;
+}
+
+/**
+ * Whether the operators' own records lead from one of the held codes to the target: a held code's
+ * questions name it, or name a code whose questions do (a few steps at most). The user's copies
+ * of the records don't count, only the codes as stored.
+ */
+async function movePermitted(held, target) {
+  let frontier = held.map(([kind, record]) => [KINDS[kind], record.code]);
+  const seen = new Set();
+  let reads = 0;
+  for (let hop = 0; hop < MAX_MOVE_HOPS && frontier.length > 0; hop += 1) {
+    const next = [];
+    for (const [collection, code] of frontier) {
+      const key = `${collection}/${code}`;
+      if (seen.has(key) || reads >= MAX_MOVE_READS) continue;
+      seen.add(key);
+      reads += 1;
+      const snapshot = await codeQuery(collection, code).get();
+      if (snapshot.empty) continue;
+      const named = namedCodes(snapshot.docs[0].data());
+      if (named.has(target)) return true;
+      for (const name of named) next.push([COLLECTIONS.invitationCodes, name]);
+    }
+    frontier = next;
+  }
+  return false;
+}
+
+function heldRecords(user) {
+  return Object.keys(KINDS)
+    .map((name) => [name, user.exists ? user.get(name) : null])
+    .filter(([, record]) => record && typeof record === 'object' && typeof record.code === 'string' && record.code);
 }
 
 async function claim(request) {
@@ -91,15 +156,23 @@ async function claim(request) {
   }
   await countGuess(request);
   const userRef = db().collection('users').doc(uid);
+  // Which codes the account holds decides whether a move is allowed; the walk over the stored codes
+  // runs before the transaction, which then insists the account still holds the same codes.
+  const heldBefore = heldRecords(await userRef.get());
+  const movable =
+    field === 'invitationCode' &&
+    heldBefore.length > 0 &&
+    !heldBefore.some(([kind, record]) => kind === field && record.code === code) &&
+    (await movePermitted(heldBefore, code));
+  const heldKey = (held) => held.map(([kind, record]) => `${kind}:${record.code}`).join('|');
   return db().runTransaction(async (transaction) => {
     const user = await transaction.get(userRef);
     const found = await transaction.get(codeQuery(KINDS[field], code));
-    const held = Object.keys(KINDS)
-      .map((name) => [name, user.exists ? user.get(name) : null])
-      .find(([, record]) => record && typeof record === 'object' && typeof record.code === 'string' && record.code);
-    if (held) {
-      // A repeated claim (a retry after a lost answer) gives the record again and counts nothing.
-      if (held[0] === field && held[1].code === code) return toPlain(held[1]);
+    const held = heldRecords(user);
+    // A repeated claim (a retry after a lost answer, or after a move) gives the record again and counts nothing.
+    const same = held.find(([kind, record]) => kind === field && record.code === code);
+    if (same) return toPlain(same[1]);
+    if (held.length > 0 && !(movable && heldKey(held) === heldKey(heldBefore))) {
       throw new HttpsError('failed-precondition', 'This account already belongs to an organisation.');
     }
     if (found.empty) throw new HttpsError('not-found', 'Unknown code.');
@@ -110,7 +183,8 @@ async function claim(request) {
     // Stored as the app has always kept it: dates as ISO texts.
     const record = toPlain({ ...doc.data(), timesChecked });
     transaction.update(doc.ref, { timesChecked });
-    transaction.set(userRef, { [field]: record }, { merge: true });
+    // The field is replaced whole: a moved member keeps nothing of the earlier organisation's record.
+    transaction.set(userRef, { [field]: record }, { mergeFields: [field] });
     return record;
   });
 }

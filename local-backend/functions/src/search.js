@@ -8,7 +8,7 @@ const { generateSecuredKey } = require('../../http/search/securedKey');
 const KEY_LIFETIME_SECONDS = 60 * 60;
 const SEARCHABLE_INDEXES = ['content', 'modules', 'therapists'];
 // The indexes this backend can search for a caller through the proxy today.
-const PROXY_INDEXES = ['content', 'therapists'];
+const PROXY_INDEXES = ['content', 'modules', 'therapists'];
 const MAX_QUERY_LENGTH = 512;
 const MAX_PAGE = 1000;
 const MAX_RESULTS = 50;
@@ -51,6 +51,37 @@ exports.getAlgoliaSearchKey = onCall(async (request) => {
   return { searchKey: searchKey() };
 });
 
+const MAX_OBJECT_ID_LENGTH = 200;
+
+/**
+ * One record by its id, as a search response of one hit (none when the index has no such record),
+ * so that a caller who must not reach the search service can still read the featured counsellor.
+ */
+async function recordViaProxy(indexName, objectID) {
+  if (typeof objectID !== 'string' || objectID.length === 0 || objectID.length > MAX_OBJECT_ID_LENGTH)
+    throw new HttpsError('invalid-argument', `"objectID" must be a text of 1 to ${MAX_OBJECT_ID_LENGTH} characters.`);
+  let response;
+  try {
+    response = await fetch(
+      `${searchServiceUrl()}/1/indexes/${encodeURIComponent(indexName)}/${encodeURIComponent(objectID)}`,
+      {
+        headers: {
+          'x-algolia-application-id': process.env.SEARCH_APP_ID || 'halvo-local',
+          'x-algolia-api-key': searchKey(),
+        },
+      },
+    );
+  } catch (error) {
+    throw new HttpsError('unavailable', `The search service cannot be reached: ${error.message}`);
+  }
+  if (response.status === 404) return { hits: [], nbHits: 0 };
+  const answer = await response.json().catch(() => ({}));
+  if (response.status >= 400 && response.status < 500)
+    throw new HttpsError('invalid-argument', answer.message || `The search was refused (${response.status}).`);
+  if (!response.ok) throw new HttpsError('unavailable', `The search service answered ${response.status}.`);
+  return { hits: [answer], nbHits: 1 };
+}
+
 exports.getBestMatchesViaProxy = onCall(async (request) => {
   requireUid(request);
   const data = argumentsOf(request);
@@ -67,6 +98,8 @@ exports.getBestMatchesViaProxy = onCall(async (request) => {
     );
   if (!PROXY_INDEXES.includes(data.indexName))
     throw new HttpsError('invalid-argument', `"indexName" must be one of: ${PROXY_INDEXES.join(', ')}.`);
+
+  if (data.objectID !== undefined && data.objectID !== null) return recordViaProxy(data.indexName, data.objectID);
 
   const body = { ...configuration, query, hitsPerPage: maxResults, page };
   let response;

@@ -113,14 +113,15 @@ async function schedule(uid, chatId, chat) {
   await ref.set({
     _id: ref.id,
     chatId,
-    e2ee: false,
+    // Flagged like every message of its chat; it has no text, so there is nothing to encrypt.
+    e2ee: chat.e2ee === true,
     text: '',
     messageType: 'videoCall',
     senderId: uid,
     senderUId: uid,
     recipientUId: chat.therapistUId,
     user: { _id: uid },
-    system: true,
+    // Not a system message: the chat draws it as the video-call bubble with its offered times.
     received: false,
     createdAt: FieldValue.serverTimestamp(),
     status: 'pending',
@@ -261,7 +262,8 @@ exports.offerVideoCallTimes = onCall(async (request) => {
   return null;
 });
 
-// validateCounsellorAvailability: {chatId, messageId} -> {data: {validatedCallTimes: [{availableTime, isValid}]}}:
+// validateCounsellorAvailability: {chatId, messageId} -> {validatedCallTimes: [{availableTime, isValid}]} (the
+// callable result's `data`, as the app's wrapper hands it on):
 // an offered time is invalid where the counsellor has another session.
 exports.validateCounsellorAvailability = onCall(async (request) => {
   const uid = requireUid(request);
@@ -272,12 +274,10 @@ exports.validateCounsellorAvailability = onCall(async (request) => {
   const { message } = await videoCallMessage(chatId, messageId);
   const sessions = await counsellorSessions(message.therapistProfile && message.therapistProfile.uid, messageId);
   return {
-    data: {
-      validatedCallTimes: offeredMillis(message).map((time) => ({
-        availableTime: new Date(time).toISOString(),
-        isValid: isFree(time, sessions),
-      })),
-    },
+    validatedCallTimes: offeredMillis(message).map((time) => ({
+      availableTime: new Date(time).toISOString(),
+      isValid: isFree(time, sessions),
+    })),
   };
 });
 

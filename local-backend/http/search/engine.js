@@ -47,8 +47,9 @@ function facetCondition(definition, text) {
   if (typeof text !== 'string') throw new SearchRequestError('facetFilters: a condition must be a text');
   const colon = text.indexOf(':');
   if (colon <= 0) throw new SearchRequestError(`facetFilters: "${text}" is not attribute:value`);
-  const attribute = text.slice(0, colon);
-  let value = text.slice(colon + 1);
+  // Blanks around the attribute or the value ("tags: course") count for nothing.
+  const attribute = text.slice(0, colon).trim();
+  let value = text.slice(colon + 1).trim();
   const type = definition.facets[attribute];
   if (!type) throw new SearchRequestError(`facetFilters: "${attribute}" is not a facet of this index`);
   let negated = false;
@@ -98,7 +99,7 @@ function optionalGroupsOf(definition, optionalFilters) {
     if (typeof text !== 'string') throw new SearchRequestError('optionalFilters: a condition must be a text');
     const colon = text.indexOf(':');
     if (colon <= 0) throw new SearchRequestError(`optionalFilters: "${text}" is not attribute:value`);
-    return [text.slice(0, colon), text.slice(colon + 1)];
+    return [text.slice(0, colon).trim(), text.slice(colon + 1).trim()];
   };
   const groups = [];
   for (const entry of list) {

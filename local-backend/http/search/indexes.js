@@ -66,4 +66,35 @@ const therapists = {
   },
 };
 
-module.exports = { INDEXES: { content, therapists } };
+/**
+ * Index "modules": one record per course of every locale document of `modules`, faceted by
+ * language, tags, life area and counsellor filter ids; a hit's `key` is the module id.
+ */
+const modules = {
+  collection: 'modules',
+  searchable: ['title', 'description'],
+  boost: { title: 2 },
+  facets: { language: 'enum', tags: 'enum[]', area: 'enum', filters: 'enum[]' },
+  toRecords(docId, data) {
+    const records = [];
+    for (const [id, module] of Object.entries(data || {})) {
+      if (!module || typeof module !== 'object') continue;
+      records.push({
+        objectID: id,
+        key: id,
+        language: typeof module.locale === 'string' && module.locale ? module.locale : docId,
+        tags: texts(module.tags),
+        area: typeof module.area === 'string' ? module.area : '',
+        filters: texts(module.filters).concat(
+          Array.isArray(module.filters) ? module.filters.filter((f) => typeof f === 'number').map(String) : [],
+        ),
+        title: typeof module.title === 'string' ? module.title : '',
+        description: typeof module.description === 'string' ? module.description : '',
+      });
+    }
+    return records;
+  },
+  toHit: ({ objectID, key, language, title, area }) => ({ objectID, key, language, title, area }),
+};
+
+module.exports = { INDEXES: { content, therapists, modules } };

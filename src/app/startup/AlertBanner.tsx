@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { Box, Text, useCustomTheme } from '@/design/theme';
-import { CloseDrawing } from '@/illustrations';
+import { CloseDrawing } from '@/illustrations/drawings';
 
 export interface AlertBannerProps {
   title: string;

@@ -1,6 +1,6 @@
 import { toDateValue } from '@/security/chatMessages';
 import { loadDatabase } from '../instances';
-import { conversationOf, messageRef, perChatListeners } from './conversations';
+import { CONVERSATION, conversationOf, messageRef, perChatListeners } from './conversations';
 import { requireUidWithoutReason } from './currentUser';
 import { checkedId } from './ids';
 import { listenDocument, listenQuery, refusedListener, type Unsubscribe } from './listen';
@@ -28,6 +28,7 @@ export interface VideoCallState {
 export function listenCallSessions(
   onSessions: (sessions: CallSessionMessage[], chatId: string) => void,
   chats: readonly { chatId: string }[] | undefined | null,
+  onError?: (error: unknown, chatId: string) => void,
 ): Unsubscribe[] {
   return perChatListeners(
     (chats ?? []).map((chat) => chat?.chatId),
@@ -38,6 +39,7 @@ export function listenCallSessions(
         chatId,
       ),
     'Error fetching call sessions',
+    onError,
   );
 }
 
@@ -165,4 +167,52 @@ export async function saveCallJoinedBy(userId: string, chatId: string, messageId
     { callJoinedBy: arrayUnion({ userId, joinedAt: new Date(), joinedFrom: CallJoinSource.MOBILE_APP }) },
     { merge: true },
   );
+}
+
+// ---- sessions: joinable calls and the day's sessions ----
+
+/** The calls of each chat that can be joined now (the server's `showAlert`). */
+export function listenActiveCalls(
+  onCalls: (calls: CallSessionMessage[], chatId: string) => void,
+  chatIds: readonly unknown[] | undefined | null,
+): Unsubscribe[] {
+  return perChatListeners(
+    chatIds,
+    (conversation, { query, where }) => query(conversation, where('showAlert', '==', true)),
+    (documents, chatId) =>
+      onCalls(
+        documents.map((message) => withId(message, 'messageId')),
+        chatId,
+      ),
+    'Error fetching call sessions',
+  );
+}
+
+/** The user's accepted sessions across chats whose `callTime` lies in [start, end], both ends included. */
+export function listenSessionsScheduledOnDate(
+  userId: string,
+  start: Date,
+  end: Date,
+  onSessions: (sessions: (CallSessionMessage & { chatId?: unknown })[]) => void,
+): Unsubscribe {
+  return listenQuery(
+    ({ collectionGroup, db, query, where }) =>
+      query(
+        collectionGroup(db, CONVERSATION),
+        where('messageType', '==', 'videoCall'),
+        where('userProfile.uid', '==', userId),
+        where('callAccepted', '==', true),
+        where('callTime', '>=', start),
+        where('callTime', '<=', end),
+      ),
+    (documents) => onSessions(documents.map((message) => withId(message, 'messageId'))),
+    'Error fetching the sessions of the day',
+  );
+}
+
+/** Stores the user's feedback on a call (plain text; a later one replaces it). */
+export async function saveCallComment(chatId: string, messageId: string, userComment: string): Promise<void> {
+  const database = await loadDatabase();
+  requireUidWithoutReason();
+  await database.setDoc(messageRef(database, chatId, messageId), { userComment }, { merge: true });
 }

@@ -31,6 +31,7 @@ export function perChatListeners(
   build: (conversation: CollectionReference, database: Database) => Query,
   onNext: (documents: StoredDocument[], chatId: string) => void,
   errorMessage: string,
+  onError?: (error: unknown, chatId: string) => void,
 ): Unsubscribe[] {
   const stops: Unsubscribe[] = [];
   for (const raw of chatIds ?? []) {
@@ -45,10 +46,15 @@ export function perChatListeners(
       listenQuery(
         (database) => build(conversationOf(database, chatId), database),
         (documents) => onNext(documents, chatId),
-        {
-          message: errorMessage,
-          extras: { chatId },
-        },
+        onError
+          ? (error) => {
+              reportError(error, errorMessage, { chatId });
+              onError(error, chatId);
+            }
+          : {
+              message: errorMessage,
+              extras: { chatId },
+            },
       ),
     );
   }

@@ -7,8 +7,9 @@ import {
 } from '@/security/chatMessages';
 import { getYearAndMonthDay } from '@/utils/time';
 import { loadDatabase } from '../instances';
-import { CONVERSATION, messageRef, perChatListeners } from './conversations';
+import { CONVERSATION, conversationOf, messageRef } from './conversations';
 import { requireUidWithoutReason } from './currentUser';
+import { checkedId } from './ids';
 import { listenQuery, orderedDelivery, type Unsubscribe } from './listen';
 import { withId, type StoredDocument, type StoredFields } from './records';
 
@@ -138,17 +139,66 @@ export function listenPendingRecommendationsForHistory(
     }
   };
 
-  return perChatListeners(
-    chatIds,
-    (conversation, { query, where }) =>
-      query(
-        conversation,
-        where('messageType', '==', 'blendedCareRecommendation'),
-        where('savedRecommendationToHistory', '==', false),
+  const stops: Unsubscribe[] = [];
+  for (const raw of chatIds ?? []) {
+    let chatId: string;
+    try {
+      chatId = checkedId(raw, 'chat id');
+    } catch (error) {
+      reportError(error, errorMessage, { chatId: raw });
+      continue;
+    }
+    stops.push(
+      listenRetryingRefusals(
+        (database) =>
+          database.query(
+            conversationOf(database, chatId),
+            database.where('messageType', '==', 'blendedCareRecommendation'),
+            database.where('savedRecommendationToHistory', '==', false),
+          ),
+        (documents) => {
+          void handleSnapshot(documents, chatId);
+        },
+        (error) => reportError(error, errorMessage, { chatId }),
       ),
-    (documents, chatId) => {
-      void handleSnapshot(documents, chatId);
-    },
-    errorMessage,
-  );
+    );
+  }
+  return stops;
+}
+
+/** The waits before listening again to a chat whose messages were refused, one per new attempt. */
+export const REFUSED_LISTEN_RETRY_DELAYS_MS = [500, 1000, 2000, 4000, 8000];
+
+/**
+ * A chat made during this visit is listed while its record is still on its way to the database,
+ * and the database refuses its messages until the record is there. Such a refusal starts the
+ * listener again after a wait; any other failure, or a refusal after the last wait, goes to
+ * `onFailure`.
+ */
+function listenRetryingRefusals(
+  target: Parameters<typeof listenQuery>[0],
+  onDocuments: (documents: StoredDocument[]) => void,
+  onFailure: (error: unknown) => void,
+): Unsubscribe {
+  let stopped = false;
+  let refusals = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stop: Unsubscribe | undefined;
+  const start = () => {
+    stop = listenQuery(target, onDocuments, (error) => {
+      if (stopped) return;
+      if (error?.code === 'permission-denied' && refusals < REFUSED_LISTEN_RETRY_DELAYS_MS.length) {
+        timer = setTimeout(start, REFUSED_LISTEN_RETRY_DELAYS_MS[refusals]);
+        refusals += 1;
+        return;
+      }
+      onFailure(error);
+    });
+  };
+  start();
+  return () => {
+    stopped = true;
+    if (timer !== undefined) clearTimeout(timer);
+    stop?.();
+  };
 }

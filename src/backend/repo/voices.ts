@@ -2,7 +2,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { loadDatabase, type Database } from '../instances';
 import { requireUid } from './currentUser';
 import { requirePathId } from './ids';
-import { listenQuery, type Unsubscribe } from './listen';
+import { listenDocument, listenQuery, type Unsubscribe } from './listen';
 import type { StoredDocument, StoredFields } from './records';
 
 /** The only status of a generated audio record that may be offered for playback. */
@@ -204,4 +204,33 @@ export function listenSpecialOnesMeditations(
     (documents) => onRecords(documents.map(recordOf)),
     onError,
   );
+}
+
+/** Every snapshot of one of the signed-in user's generations; null while it does not exist. */
+export function listenSpecialOnesMeditation(
+  generationId: string,
+  onRecord: (record: VoiceRecord | null) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  let id: string;
+  try {
+    id = requirePathId(generationId, 'generation id');
+  } catch (error) {
+    onError(error);
+    return () => undefined;
+  }
+  return listenDocument(
+    (database) => database.doc(generatedOf(database, requireUid()), id),
+    (document) => onRecord(document ? recordOf(document) : null),
+    onError,
+  );
+}
+
+/** One of the signed-in user's voices: null when it does not exist; a failed read rejects. */
+export async function readUserVoice(voiceId: string): Promise<StoredFields | null> {
+  const { db, doc, getDoc } = await loadDatabase();
+  const snapshot = await getDoc(
+    doc(db, 'users', requireUid(), 'user_meditation_voices', requirePathId(voiceId, 'voice id')),
+  );
+  return snapshot.exists() ? snapshot.data() : null;
 }

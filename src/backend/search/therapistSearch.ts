@@ -63,13 +63,29 @@ export async function getTherapistSearchPage<T extends { objectID: string }>({
   };
 }
 
-/** The index record of one counsellor; nothing for an empty id or a failed fetch (logged). */
+/**
+ * The index record of one counsellor, directly or through the proxy; nothing for an empty id or a
+ * failed fetch (logged).
+ */
 export async function fetchTherapistById<T extends { objectID: string }>(
   searchKey: string,
   objectID: string,
+  useProxyServer = false,
 ): Promise<T | undefined> {
   if (!objectID) return undefined;
   try {
+    if (useProxyServer) {
+      const result = await getBestMatchesViaProxy({
+        query: '',
+        page: 0,
+        maxResults: 1,
+        configuration: {},
+        indexName: THERAPIST_INDEX,
+        objectID,
+      });
+      const hit = (result.data as Partial<TherapistSearchPage<T>> | null | undefined)?.hits?.[0];
+      return hit ?? undefined;
+    }
     const client = await clientFor(searchKey);
     return (await client.getObject({ indexName: THERAPIST_INDEX, objectID })) as unknown as T;
   } catch (error) {

@@ -1,7 +1,9 @@
 import { reportError } from '@/analytics/crashReporting';
+import { waitingProfileSave } from '@/security/profile';
 import { profileReceived } from '@/state/accountEvents';
 import { setPartialUserState } from '@/state/slices/userSlice';
 import {
+  saveWhenKitReady,
   startPeriodicProfileSave,
   startUserDocumentSync,
   type UserDocumentSyncDeps,
@@ -336,5 +338,27 @@ describe('periodic profile save', () => {
     stop();
     jest.advanceTimersByTime(period * 5);
     expect(save).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('saves asked for before the encryption kit was ready', () => {
+  it('run once when the kit is ready, again for each later request, and never after the stop', () => {
+    waitingProfileSave.take();
+    const save = jest.fn();
+    const idle = saveWhenKitReady(save, waitingProfileSave);
+    expect(save).not.toHaveBeenCalled();
+    idle();
+
+    // Asked for while the kit loaded: saved as soon as the sync runs with the kit.
+    waitingProfileSave.mark();
+    const stop = saveWhenKitReady(save, waitingProfileSave);
+    expect(save).toHaveBeenCalledTimes(1);
+    // Asked for by a caller that still saw no kit: saved at once.
+    waitingProfileSave.mark();
+    expect(save).toHaveBeenCalledTimes(2);
+    stop();
+    waitingProfileSave.mark();
+    expect(save).toHaveBeenCalledTimes(2);
+    waitingProfileSave.take();
   });
 });

@@ -11,7 +11,7 @@ import { UserMapper } from '@/backend/UserMapper';
 import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { EThreeContext } from '@/security/EThreeProvider';
 import type { RecordBinding } from '@/security/kit';
-import { decryptProfile, saveUserProfileToFirestore } from '@/security/profile';
+import { decryptProfile, saveUserProfileToFirestore, waitingProfileSave } from '@/security/profile';
 import { profileReceived } from '@/state/accountEvents';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
@@ -177,6 +177,19 @@ export function startPeriodicProfileSave(
   return () => clearInterval(timer);
 }
 
+/**
+ * Runs one save for the saves asked for while the kit was not ready: at once, and again whenever
+ * another is asked for while this runs. Gives its stop.
+ */
+export function saveWhenKitReady(save: () => void, waiting: Pick<typeof waitingProfileSave, 'take' | 'subscribe'>) {
+  const run = () => {
+    if (waiting.take()) save();
+  };
+  const stop = waiting.subscribe(run);
+  run();
+  return stop;
+}
+
 function listenToUserDocument(uid: string) {
   return (onRecord: (record: UserRecord | undefined) => void, onError: (error: unknown) => void) =>
     listenUserDocument(uid, (record) => onRecord(record as UserRecord | undefined), onError);
@@ -220,6 +233,16 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
         void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: encryptRef.current })),
     });
   }, [dispatch, store, isAvailable, decrypt, saveBackup, uid]);
+
+  // A save a feature asked for before the kit was ready (a questionnaire finished right after a
+  // page load) runs as soon as it is.
+  useEffect(() => {
+    if (!isAvailable) return undefined;
+    return saveWhenKitReady(
+      () => void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: encryptRef.current })),
+      waitingProfileSave,
+    );
+  }, [dispatch, isAvailable]);
 
   useEffect(() => {
     if (!isAvailable) return undefined;

@@ -1,161 +1,279 @@
-import React from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import React, { useEffect, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { G, Path, Rect } from 'react-native-svg';
 
-import { theme } from '@/design/legacyTheme';
-import { resolveIconColor } from './iconColor';
+import { FIRST_GLYPHS } from './firstGlyphs';
+import { FIRST_MEMBER_SPECS } from './firstMembers';
+import { member, MemberCanvas, type IconProps, type MemberSpec } from './iconFactory';
+import { loadRestOfSet, restOfSetNow, type RestOfSet } from './memberSource';
 
-export type IconProps = {
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<ViewStyle>;
-};
+export type { IconProps } from './iconFactory';
 
 export type ChevronDirection = 'left' | 'right' | 'up' | 'down';
+export type ChevronProps = IconProps & { direction?: ChevronDirection | string };
 
-/** Rotation of the left-pointing artwork, in degrees clockwise. */
-const ROTATION: Record<ChevronDirection, number> = { left: 0, right: 180, up: 90, down: 270 };
+/** Clockwise turn of the left-pointing chevron; anything else, or nothing, stays left. */
+export function chevronRotation(direction: string | undefined): number {
+  if (direction === 'down') return 270;
+  if (direction === 'right') return 180;
+  if (direction === 'up') return 90;
+  return 0;
+}
 
-export type ChevronProps = IconProps & { direction?: ChevronDirection };
+/** A chevron pointing left unless `direction` says otherwise; a transform in `style` wins over the turn. */
+function Chevron(props: ChevronProps): React.ReactElement {
+  const turn: ViewStyle = { transform: [{ rotate: `${chevronRotation(props.direction)}deg` }] };
+  return <MemberCanvas spec={FIRST_MEMBER_SPECS.Chevron} glyphs={FIRST_GLYPHS} props={props} extraStyle={turn} />;
+}
 
-/** A chevron pointing left unless `direction` says otherwise. */
-export function Chevron({ size = 24, color, style, direction = 'left' }: ChevronProps): React.ReactElement {
-  const stroke = resolveIconColor(color, style, theme.colors.blueDark);
+const BAR_HEIGHTS = [27.3792, 17.992, 11.7339, 5.47583] as const;
+const BAR_WIDTH = 4.69357;
+
+/**
+ * The rest of the set as it is now: at once when it has loaded, else nothing until it has (the
+ * first draw of one of its members fetches it; a failed fetch is tried again at the next draw).
+ */
+function useRestOfSet(): RestOfSet | undefined {
+  const [rest, setRest] = useState(restOfSetNow);
+  useEffect(() => {
+    if (rest) return undefined;
+    let live = true;
+    loadRestOfSet().then(
+      (loaded) => live && setRest(loaded),
+      (failure: unknown) => console.warn('Could not load the icon set', failure),
+    );
+    return () => {
+      live = false;
+    };
+  }, [rest]);
+  return rest;
+}
+
+/** Holds the member's place while its drawing loads. */
+function Placeholder({ props }: { props: IconProps }): React.ReactElement {
+  const side = props.size ?? 24;
+  return <View style={[{ width: props.width ?? side, height: props.height ?? side }, props.style]} />;
+}
+
+/** 30 rounded bars in four heights, centred on one line; `null` sizes count as absent. */
+function MeditationAudioWave(props: IconProps): React.ReactElement {
+  const step = 254 / 30;
+  const rest = useRestOfSet();
+  if (!rest) return <Placeholder props={props} />;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <G transform={`rotate(${ROTATION[direction] ?? 0} 12 12)`}>
-        <Path
-          fill="none"
-          d="M15 5L8 12L15 19"
-          stroke={stroke}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </G>
-    </Svg>
+    <MemberCanvas spec={rest.specs.MeditationAudioWave as MemberSpec} glyphs={rest.glyphs} props={props}>
+      {Array.from({ length: 30 }, (_, index) => {
+        const height = BAR_HEIGHTS[[0, 1, 2, 3, 2, 1][index % 6]];
+        return (
+          <Rect
+            key={index}
+            x={index * step + (step - BAR_WIDTH) / 2}
+            y={14 - height / 2}
+            width={BAR_WIDTH}
+            height={height}
+            rx={2.34679}
+          />
+        );
+      })}
+    </MemberCanvas>
   );
 }
 
-/** The back icon is the chevron under another name. */
-export const Back = Chevron;
+/** Drawing groups in a 16-unit square, painted by the canvas they are put in. */
+const WAKE_ICON = (
+  <G transform="scale(0.6667)">
+    <Path d={FIRST_GLYPHS.bellClapper} />
+  </G>
+);
+const BEDTIME_ICON = (
+  <G transform="scale(0.6667)">
+    <Path d={FIRST_GLYPHS.moonZ} />
+  </G>
+);
 
-export function Close({ size = 24, color, style }: IconProps): React.ReactElement {
-  const stroke = resolveIconColor(color, style, theme.colors.blueDark);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path fill="none" d="M6 6L18 18M18 6L6 18" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+type Member = (props: IconProps) => React.ReactElement;
+type First = keyof typeof FIRST_MEMBER_SPECS;
+type Rest = keyof RestOfSet['specs'];
+
+/** A member of the rest of the set: drawn once the rest has loaded. */
+function restMember(name: Rest): Member {
+  const Member = (props: IconProps) => {
+    const rest = useRestOfSet();
+    if (!rest) return <Placeholder props={props} />;
+    return <MemberCanvas spec={rest.specs[name] as MemberSpec} glyphs={rest.glyphs} props={props} />;
+  };
+  Member.displayName = name;
+  return Member;
 }
 
-export function WarningIcon({ size = 24, color, style }: IconProps): React.ReactElement {
-  const stroke = resolveIconColor(color, style, theme.colors.blueDark);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        fill="none"
-        d="M10.3 3.9L2.4 17.5C1.7 18.8 2.6 20.4 4.1 20.4H19.9C21.4 20.4 22.3 18.8 21.6 17.5L13.7 3.9C12.9 2.6 11.1 2.6 10.3 3.9Z"
-        stroke={stroke}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Path fill="none" d="M12 9V13.5" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={12} cy={16.8} r={1.1} fill={stroke} />
-    </Svg>
-  );
-}
+const m = (name: First | Rest): Member =>
+  name in FIRST_MEMBER_SPECS
+    ? member(name, FIRST_MEMBER_SPECS[name as First] as MemberSpec, FIRST_GLYPHS)
+    : restMember(name as Rest);
 
-export function CheckMark({ size = 24, color, style }: IconProps): React.ReactElement {
-  const stroke = resolveIconColor(color, style, theme.colors.blueDark);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        fill="none"
-        d="M5 12.5L10 17.5L19 7"
-        stroke={stroke}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+/** The icon set, in its fixed order. */
+export const Icon = {
+  Search: m('Search'),
+  Calendar: m('Calendar'),
+  Shield: m('Shield'),
+  LocationPin: m('LocationPin'),
+  Close: m('Close'),
+  Briefcase: m('Briefcase'),
+  CheckSquare: m('CheckSquare'),
+  Globe: m('Globe'),
+  Disc: m('Disc'),
+  Compass: m('Compass'),
+  ThinkSparks: m('ThinkSparks'),
+  Cloud: m('Cloud'),
+  Chevron,
+  Back: Chevron,
+  Send: m('Send'),
+  User: m('User'),
+  ArrowUp: m('ArrowUp'),
+  ArrowDown: m('ArrowDown'),
+  Lock: m('Lock'),
+  EditPen: m('EditPen'),
+  CheckMark: m('CheckMark'),
+  Phone: m('Phone'),
+  Plus: m('Plus'),
+  Clock: m('Clock'),
+  Play: m('Play'),
+  StopSign: m('StopSign'),
+  Pause: m('Pause'),
+  Headphones: m('Headphones'),
+  Layers: m('Layers'),
+  Filter: m('Filter'),
+  Location: m('Location'),
+  Atom: m('Atom'),
+  Route: m('Route'),
+  Download: m('Download'),
+  Delete: m('Delete'),
+  PauseDownload: m('PauseDownload'),
+  Star: m('Star'),
+  SendChat: m('SendChat'),
+  Chat: m('Chat'),
+  ChatOffline: m('ChatOffline'),
+  Remove: m('Remove'),
+  ClockI: m('ClockI'),
+  Info: m('Info'),
+  Browse: m('Browse'),
+  UserCheck: m('UserCheck'),
+  SENT_TICK: m('SENT_TICK'),
+  PENDING_TICK: m('PENDING_TICK'),
+  UserPlus: m('UserPlus'),
+  DEBeta: m('DEBeta'),
+  FRBeta: m('FRBeta'),
+  ESBeta: m('ESBeta'),
+  CheckMarkI: m('CheckMarkI'),
+  InfoI: m('InfoI'),
+  Heart: m('Heart'),
+  VideoIcon: m('VideoIcon'),
+  Mic: m('Mic'),
+  Call: m('Call'),
+  MicOff: m('MicOff'),
+  VideoOff: m('VideoOff'),
+  VideoBubbleLeftCircle: m('VideoBubbleLeftCircle'),
+  VideoBubbleRightCircle: m('VideoBubbleRightCircle'),
+  VideoFilled: m('VideoFilled'),
+  ChatFilled: m('ChatFilled'),
+  HalvoLogo: m('HalvoLogo'),
+  WriteIcon: m('WriteIcon'),
+  QuarterCircle: m('QuarterCircle'),
+  Copy: m('Copy'),
+  Box: m('Box'),
+  ChatJourney: m('ChatJourney'),
+  Moon: m('Moon'),
+  ClockII: m('ClockII'),
+  RestartIcon: m('RestartIcon'),
+  Mood1: m('Mood1'),
+  Mood2: m('Mood2'),
+  Mood3: m('Mood3'),
+  Mood4: m('Mood4'),
+  Mood5: m('Mood5'),
+  StreakIconInactive: m('StreakIconInactive'),
+  StreakIconActive: m('StreakIconActive'),
+  UserStreakMaintained: m('UserStreakMaintained'),
+  MessageIcon: m('MessageIcon'),
+  EyeIcon: m('EyeIcon'),
+  EyeOffIcon: m('EyeOffIcon'),
+  CheckInCircle: m('CheckInCircle'),
+  Smile: m('Smile'),
+  Check: m('Check'),
+  CounsellorTerminationEllipses: m('CounsellorTerminationEllipses'),
+  WarningIcon: m('WarningIcon'),
+  EXPLORE_APP: m('EXPLORE_APP'),
+  CloseIcon: m('CloseIcon'),
+  PhoneCall: m('PhoneCall'),
+  UnfilledCall: m('UnfilledCall'),
+  SlidersIcon: m('SlidersIcon'),
+  PersonaliseYourExperienceRings: m('PersonaliseYourExperienceRings'),
+  TadaIcon: m('TadaIcon'),
+  WritingPen: m('WritingPen'),
+  Mood: m('Mood'),
+  Wellbeing: m('Wellbeing'),
+  Pencil: m('Pencil'),
+  Gear: m('Gear'),
+  PhoneIcon: m('PhoneIcon'),
+  NoWellbeingInsightsIcon: m('NoWellbeingInsightsIcon'),
+  Smiley: m('Smiley'),
+  LockIcon: m('LockIcon'),
+  HeartIcon: m('HeartIcon'),
+  RotateCCW: m('RotateCCW'),
+  Tick: m('Tick'),
+  Cross: m('Cross'),
+  TrackIcon: m('TrackIcon'),
+  EyeViewIcon: m('EyeViewIcon'),
+  CloudWithMoonIcon: m('CloudWithMoonIcon'),
+  RequiredSleepIcon: m('RequiredSleepIcon'),
+  SleepPhasesIcon: m('SleepPhasesIcon'),
+  SleepPhasesBiggerIcon: m('SleepPhasesBiggerIcon'),
+  MoonCloudIcon: m('MoonCloudIcon'),
+  OpenBook: m('OpenBook'),
+  CoffeeCup: m('CoffeeCup'),
+  Music: m('Music'),
+  MoonWithClouds: m('MoonWithClouds'),
+  Bell: m('Bell'),
+  Eye: m('Eye'),
+  WAKE_ICON,
+  BEDTIME_ICON,
+  BellI: m('BellI'),
+  BellII: m('BellII'),
+  TunONSleep: m('TunONSleep'),
+  LibraryIcon: m('LibraryIcon'),
+  YoutubeIcon: m('YoutubeIcon'),
+  FullScreen: m('FullScreen'),
+  SettingIcon: m('SettingIcon'),
+  MessageBubble: m('MessageBubble'),
+  Clipboard: m('Clipboard'),
+  Rainbow: m('Rainbow'),
+  Sun: m('Sun'),
+  Wifi: m('Wifi'),
+  HalvoLogoII: m('HalvoLogoII'),
+  CaretUp: m('CaretUp'),
+  HelpCircle: m('HelpCircle'),
+  Trash: m('Trash'),
+  MeditationAudioWave,
+  ThumbUp: m('ThumbUp'),
+  ThumbDown: m('ThumbDown'),
+  Speaker: m('Speaker'),
+  UploadIcon: m('UploadIcon'),
+  UserAvatar: m('UserAvatar'),
+  CameraIcon: m('CameraIcon'),
+  LayersII: m('LayersII'),
+  ButtonStarIcon: m('ButtonStarIcon'),
+  DropdownArrow: m('DropdownArrow'),
+  StopRecording: m('StopRecording'),
+  EditImage: m('EditImage'),
+  BotIcon: m('BotIcon'),
+  StarsPair: m('StarsPair'),
+  Keyboard: m('Keyboard'),
+  UserSpeaking: m('UserSpeaking'),
+  UserSpeakingDisabled: m('UserSpeakingDisabled'),
+  NewStreakIcon: m('NewStreakIcon'),
+  NewMoonIcon: m('NewMoonIcon'),
+  NewHeartIcon: m('NewHeartIcon'),
+};
 
-export function InfoI({ size = 24, color, style }: IconProps): React.ReactElement {
-  const stroke = resolveIconColor(color, style, theme.colors.blueDark);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Circle cx={12} cy={6.5} r={1.5} fill={stroke} />
-      <Path
-        fill="none"
-        d="M10 10.5H12.5V18M10 18H15"
-        stroke={stroke}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-type FixedSizeIconProps = { color?: ColorValue; style?: StyleProp<ViewStyle> };
-
-/** Fixed 19 square; coloured by `color` only. */
-export function EyeIcon({ color = theme.colors.blueDark, style }: FixedSizeIconProps): React.ReactElement {
-  return (
-    <Svg width={19} height={19} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        fill="none"
-        d="M1.5 12C3.8 7.3 7.6 5 12 5C16.4 5 20.2 7.3 22.5 12C20.2 16.7 16.4 19 12 19C7.6 19 3.8 16.7 1.5 12Z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle fill="none" cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
-/** Fixed 20 square; coloured by `color` only. */
-export function EyeOffIcon({ color = theme.colors.blueDark, style }: FixedSizeIconProps): React.ReactElement {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        fill="none"
-        d="M1.5 12C3.8 7.3 7.6 5 12 5C16.4 5 20.2 7.3 22.5 12C20.2 16.7 16.4 19 12 19C7.6 19 3.8 16.7 1.5 12Z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle fill="none" cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
-      <Path fill="none" d="M3 3L21 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A filled upward triangle. */
-export function CaretUp({ size = 26, color, style }: IconProps): React.ReactElement {
-  const fill = resolveIconColor(color, style, theme.colors.blueDark);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
-      <Path d="M12 7L19 16H5L12 7Z" fill={fill} />
-    </Svg>
-  );
-}
-
-/** The maker's logo: a rounded mark with a wave through it. */
-export function HalvoLogoII({ color = theme.colors.blueDark, style }: FixedSizeIconProps): React.ReactElement {
-  return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" style={style}>
-      <Circle fill="none" cx={20} cy={20} r={17} stroke={color} strokeWidth={3} />
-      <Path
-        fill="none"
-        d="M11 13V27M29 13V27M11 20C15 16.5 25 23.5 29 20"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export type IconSet = typeof Icon;
+export const { Back, Close, EyeIcon, InfoI } = Icon;
+export { Chevron };

@@ -1,5 +1,3 @@
-import * as Icon from './iconSet';
-
-export { Icon };
-export type { ChevronDirection, ChevronProps, IconProps } from './iconSet';
-export { MoonIcon, ToolkitHeartIcon } from './journeyIcons';
+export { Icon, chevronRotation } from './iconSet';
+export type { ChevronDirection, ChevronProps, IconProps, IconSet } from './iconSet';
+export { EditIcon, MoonIcon, ToolkitHeartIcon, WarningOctagonIcon } from './standaloneIcons';

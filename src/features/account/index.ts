@@ -10,6 +10,8 @@ export { LogoutButton } from './components/LogoutButton';
 export { PrivacyPolicyUpdateModal } from './components/PrivacyPolicyUpdateModal';
 export { EmailOtpVerificationStackNav } from './EmailOtpVerificationStackNav';
 export { useAuth } from './hooks/useAuth';
+// Counselling: the protect banner of the counselling tab reads and asks the chat lock.
+export { useLocalAuthentication } from './hooks/useLocalAuthentication';
 export { useSharedActions } from './hooks/useSharedActions';
 export type { AccountRootParamList, AuthStackParamList, EmailVerificationStackParamList } from './routeParams';
 export { useSaveProfile } from './hooks/useSaveProfile';

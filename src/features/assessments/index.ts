@@ -3,6 +3,7 @@
 import { lazyComponent } from '@/design/components/lazy';
 
 export type { AssessmentLinkScreenProps } from './components/AssessmentLinkScreen';
+export type { AssessmentLinkServices } from './types';
 export type { EmptyInsightsCardProps } from './components/EmptyInsightsCard';
 export type { SurveyGraphCardProps } from './components/SurveyGraphCard';
 export type { WellbeingAreasChartProps } from './components/wheel/WellbeingAreasChart';
@@ -25,6 +26,12 @@ export const WellbeingAreasChart = lazyComponent(() =>
 );
 export const WellbeingInsightDetail = lazyComponent(() =>
   import('./components/WellbeingInsightDetail').then((module) => module.WellbeingInsightDetail),
+);
+export const ClientPilotFeedbackModal = lazyComponent(() =>
+  import('./components/ClientPilotFeedbackModal').then((module) => module.ClientPilotFeedbackModal),
+);
+export const WellbeingSupportCard = lazyComponent(() =>
+  import('./components/WellbeingSupportCard').then((module) => module.WellbeingSupportCard),
 );
 export const WellbeingInsights = lazyComponent(() =>
   import('./components/WellbeingInsights').then((module) => module.WellbeingInsights),

@@ -37,5 +37,15 @@ export type AssessmentsRootParamList = {
         allowRecommendedStatusChange?: boolean;
       }
     | undefined;
-  ProgressAssessment: undefined;
+  ProgressAssessment:
+    | {
+        isDeeplinkRouteParams?: boolean;
+        chatId?: string;
+        messageId?: string;
+        recipientUId?: string;
+        /** Passed by older callers; the variant is decided by the matched recommendation. */
+        isEndCounselling?: boolean;
+        allowRecommendedStatusChange?: boolean;
+      }
+    | undefined;
 };

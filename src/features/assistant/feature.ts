@@ -1,5 +1,4 @@
 import type { Feature } from '@/app/feature';
-import { BotRatingPopup } from './BotRatingPopup';
 import { registerEmbeddedAssistant } from './OpenAIAssistantEmbed';
 import { routes } from './routes';
 import aiBot from './state/aiBotSlice';
@@ -10,6 +9,6 @@ registerEmbeddedAssistant(() => import('./screens/OpenAIAssistantScreen'));
 export const assistantFeature: Feature = {
   name: 'assistant',
   reducer: { aiBot, assistantPersonalisation },
-  overlays: { exerciseRating: BotRatingPopup },
+  signedIn: () => import('./signedIn'),
   routes,
 };

@@ -1,3 +1,9 @@
+import { lazyComponent } from '@/design/components/lazy';
+
 export { OpenAIAssistantScreen } from './OpenAIAssistantEmbed';
 export type { AssistantMessage, OpenAIAssistantParams } from './screens/OpenAIAssistantScreen/params';
 export { formatConversationHistory, type ConversationMessage } from './formatConversationHistory';
+// The Journey tab's quick bar, loaded when the tab draws it.
+export const AskAIQuickChatBar = lazyComponent(() =>
+  import('./components/AskAIQuickChatBar').then((module) => module.AskAIQuickChatBar),
+);

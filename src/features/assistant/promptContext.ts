@@ -38,7 +38,7 @@ export function formatAIBotFeedbackMessage(
 
 export interface WellbeingSummary {
   assessmentDate?: unknown;
-  wellbeingInfo?: Record<string, unknown>;
+  wellbeingInfo?: object;
 }
 
 export interface RelatedSurveyResult {

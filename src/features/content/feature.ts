@@ -5,20 +5,12 @@ import { routes } from './routes';
 import botData from './state/botDataSlice';
 import botsRating from './state/botsRatingSlice';
 import content from './state/contentSlice';
-import { useContentVersionWatcher } from './useContentVersionWatcher';
-import { useMigrateContentProgress } from './useMigrateContentProgress';
-
-function ContentWatchers(): null {
-  useMigrateContentProgress();
-  useContentVersionWatcher();
-  return null;
-}
 
 export const contentFeature: Feature = {
   name: 'content',
   reducer: { content, botData, botsRating, [contentApi.reducerPath]: contentApi.reducer },
   middleware: [contentApi.middleware],
   Provider: { content: ContentProvider },
-  Watchers: ContentWatchers,
+  signedIn: () => import('./signedIn'),
   routes,
 };

@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/design/components/lazy/lazyComponent';
+
 export { ContentProvider } from './ContentProvider';
 export { useContent, type ContentContextValue } from './hooks/useContent';
 export { useContentNavigation, type ContentNavigation, type ContentOpenOptions } from './hooks/useContentNavigation';
@@ -52,3 +54,10 @@ export type {
 export { JourneyStackScreens, RootStackScreens } from './routes';
 // The sleep tab draws a library section in place; loaded on demand so the section stays out of the first screen.
 export const loadLibraryParentModule = () => import('./screens/LibraryParentModule');
+// The voices' list of craftable meditations draws library rows; loaded with that screen only.
+export const loadLibraryModuleDisplay = () => import('./components/library/LibraryModuleDisplay');
+export const loadParentModule404 = () => import('./components/content/ParentModule404');
+// The course preview of the signed-in root stack draws it; loaded when first drawn.
+export const CourseOverviewPanel = lazyComponent(() =>
+  import('./components/content/CourseOverviewPanel').then((module) => module.CourseOverviewPanel),
+);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { listenAuthState } from '@/backend/auth/session';
 import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions';
-import user from '@/state/slices/userSlice';
+import user, { setProfileLoaded } from '@/state/slices/userSlice';
 import {
   AlgoliaContextProvider,
   SEARCH_KEY_REFRESH_MS,
@@ -61,8 +61,9 @@ const answers = (...results: (string | Error)[]) => {
 };
 const newStore = () => configureStore({ reducer: combineReducers({ user, counsellingFilters }) });
 let store: ReturnType<typeof newStore>;
-const render = () => {
+const render = ({ profileLoaded = true } = {}) => {
   store = newStore();
+  if (profileLoaded) store.dispatch(setProfileLoaded({ profileLoaded: true }));
   return renderHook(() => useAlgolia(), {
     wrapper: ({ children }: { children: React.ReactNode }) => (
       <Provider store={store}>
@@ -150,6 +151,18 @@ describe('answers that a newer request superseded', () => {
     await advance(0);
     expect(result.current.key).toBe('key-after-sign-in');
     expect(searchKeyChanged).toHaveBeenLastCalledWith('key-after-sign-in');
+  });
+});
+
+describe('the search store', () => {
+  it('gets the key only once the profile is loaded, so its first search knows the organisation', async () => {
+    answers('key-1');
+    render({ profileLoaded: false });
+    await act(async () => reportAuthState());
+    await advance(0);
+    expect(searchKeyChanged).not.toHaveBeenCalledWith('key-1');
+    act(() => void store.dispatch(setProfileLoaded({ profileLoaded: true })));
+    expect(searchKeyChanged).toHaveBeenLastCalledWith('key-1');
   });
 });
 

@@ -124,9 +124,12 @@ export function AlgoliaContextProvider({ children }: { children: React.ReactNode
   const configuration = useAlgoliaConfiguration();
   const [searchClient, setSearchClient] = useState<SearchClient | undefined>(undefined);
 
+  // The store searches as soon as it has a key; it gets one only once the profile is loaded, so
+  // that its search knows whether the organisation searches through the proxy.
+  const profileLoaded = useAppSelector((state) => state.user.profileLoaded);
   useEffect(() => {
-    useFilterStore.getState().searchKeyChanged(key ?? '');
-  }, [key]);
+    if (profileLoaded) useFilterStore.getState().searchKeyChanged(key ?? '');
+  }, [key, profileLoaded]);
 
   useEffect(() => {
     // When the key is lost the last client stays.

@@ -1,16 +1,26 @@
+import { lazyComponent } from '@/design/components/lazy';
+
 export { useEngageCounsellingFlow, type CounsellingEngagement } from './hooks/useEngageCounsellingFlow';
-export { SearchBarWithFilter, type SearchBarWithFilterProps } from './components/SearchBarWithFilter';
-export {
-  ProgressSharingConfirmation,
-  type ProgressSharingConfirmationProps,
-} from './components/ProgressSharingConfirmation';
+export { type SearchBarWithFilterProps } from './components/SearchBarWithFilter';
+export const SearchBarWithFilter = lazyComponent(() =>
+  import('./components/SearchBarWithFilter').then((module) => module.SearchBarWithFilter),
+);
+export { type ProgressSharingConfirmationProps } from './components/ProgressSharingConfirmation';
+export const ProgressSharingConfirmation = lazyComponent(() =>
+  import('./components/ProgressSharingConfirmation').then((module) => module.ProgressSharingConfirmation),
+);
 export { useAlgolia, useAlgoliaConfiguration, useAlgoliaSearchKey } from './AlgoliaContextProvider';
 export { BlendedCareContext, useBlendedCare, type ToolkitBlendedCareRecommendation } from './BlendedCareProvider';
-export {
-  BlendedCareRecommendationMessage,
-  type BlendedCareRecommendationChatMessage,
-} from './components/blendedCare/BlendedCareRecommendationMessage';
-export { CounsellingExploreCard, type CounsellingExploreCardProps } from './components/CounsellingExploreCard';
+export { type BlendedCareRecommendationChatMessage } from './components/blendedCare/BlendedCareRecommendationMessage';
+export const BlendedCareRecommendationMessage = lazyComponent(() =>
+  import('./components/blendedCare/BlendedCareRecommendationMessage').then(
+    (module) => module.BlendedCareRecommendationMessage,
+  ),
+);
+export { type CounsellingExploreCardProps } from './components/CounsellingExploreCard';
+export const CounsellingExploreCard = lazyComponent(() =>
+  import('./components/CounsellingExploreCard').then((module) => module.CounsellingExploreCard),
+);
 export {
   useGetProgressSharingModalData,
   type BlendedCareRecommendation,
@@ -43,7 +53,9 @@ export {
   type TherapistSearchHit,
   type UserSearchFacets,
 } from './types';
-export { EngageCounsellingSection } from './components/engagement/EngageCounsellingSection';
+export const EngageCounsellingSection = lazyComponent(() =>
+  import('./components/engagement/EngageCounsellingSection').then((module) => module.EngageCounsellingSection),
+);
 export { EngageCounsellingFlow } from './model/engagementFlow';
 export { useCounsellingUserActions } from './hooks/useCounsellingUserActions';
 export { useGetUserRequests, type TherapistRequest } from './hooks/useCallRequests';

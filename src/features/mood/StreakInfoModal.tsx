@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TitledModal } from '@/design/components/dialogs';
-import { MarkdownView } from '@/design/components/markdown';
+import { LazyMarkdownView as MarkdownView } from '@/design/components/markdown/LazyMarkdownView';
 
 /** What the streak is for, opened from the streak switch. */
 export function StreakInfoModal({

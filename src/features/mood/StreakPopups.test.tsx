@@ -17,6 +17,8 @@ import { UserStreakContext, useUserStreaks, type UserStreakContextValue } from '
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/functions', () => ({ resetReactivateStreakPopup: jest.fn(async () => ({ data: null })) }));
+// The animation falls back to its still drawing while the device is offline.
+jest.mock('@/platform/network', () => ({ useNetworkReachability: () => 'unreachable' }));
 const mockNavigateToContent = jest.fn();
 const mockRefetch = jest.fn(async () => undefined);
 const mockReset = jest.fn();

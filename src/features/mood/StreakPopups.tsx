@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,14 +9,16 @@ import { Text, useCustomTheme } from '@/design/theme';
 import { useContent, useContentNavigation } from '@/features/content';
 import { getContentIdForCurrentLocale } from '@/features/voices';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { CloseDrawing } from '@/illustrations';
-import { RemoteRiveAnimation } from '@/navigation/rive/RemoteRiveAnimation';
+import { CloseDrawing } from '@/illustrations/drawings';
+import { RemoteRiveAnimation, type RiveRef } from '@/navigation/rive/RemoteRiveAnimation';
+import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
 import { StreakPopupDrawing } from './components/streak/StreakPopupDrawing';
 import { UserStreakHistory } from './components/streak/UserStreakHistory';
 import { getStreakAnimationURLs } from './streak/animationUrls';
 import { UserStreakService } from './streak/userStreakService';
+import { useStreakBarActivation } from './streak/useStreakBarActivation';
 
 /** The exercise the restart pop-up offers, in the user's language. */
 export const STREAK_RESTART_EXERCISE = 'R_streakBuildInKindness';
@@ -79,6 +81,14 @@ export function StreakIncreasedPopup(): React.ReactElement | null {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.settings.showIncreasedStreakPopup);
+  const online = useNetworkReachability() === 'reachable';
+  const bar = useRef<RiveRef>(null);
+  // The bar's state machine reports its first state once its file is loaded and running.
+  const barRunning = useRef(false);
+  useEffect(() => {
+    if (!visible) barRunning.current = false;
+  }, [visible]);
+  useStreakBarActivation(visible, online, bar, () => barRunning.current);
   if (!visible) return null;
   const { streakAnimationsURL } = getStreakAnimationURLs();
   return (
@@ -94,6 +104,10 @@ export function StreakIncreasedPopup(): React.ReactElement | null {
       <Title>{t('streakCongratulations')}</Title>
       <Body>{t('youHaveIncreasedYourSteak')}</Body>
       <RemoteRiveAnimation
+        ref={bar}
+        onStateChanged={() => {
+          barRunning.current = true;
+        }}
         animationURL={streakAnimationsURL}
         artboardName="Streak Bar"
         stateMachineName="Streak Card"

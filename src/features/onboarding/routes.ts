@@ -1,22 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteEntry } from '@/app/feature';
+import type { OnboardingStackParamList, SelectedCourse } from './routeParams';
+
+export type { OnboardingStackParamList, SelectedCourse } from './routeParams';
 
 /** The root-stack route the onboarding navigator is mounted under. */
 export const ONBOARDING_ROUTE = 'OnboardingScreen';
 /** The root-stack route of the course preview. */
 export const COURSE_PREVIEW_ROUTE = 'CoursePreview';
 
-export type OnboardingStackParamList = {
-  DealingWithEmergency: { customizingCounsellor?: boolean } | undefined;
-  OnboardingWellbeingInsights: undefined;
-  CrisisHotline: { customizingCounsellor?: boolean } | undefined;
-};
-
 /** The onboarding routes of the signed-in root stack and the params their screens read. */
 export type OnboardingRootParamList = {
   [ONBOARDING_ROUTE]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  [COURSE_PREVIEW_ROUTE]: undefined;
+  [COURSE_PREVIEW_ROUTE]: { course?: SelectedCourse } | undefined;
 };
 
 /** Re-enters onboarding at the step that customises the counsellor search. */

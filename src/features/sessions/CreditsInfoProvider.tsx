@@ -1,59 +1,72 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
 import { getUserCreditsInfo, type CreditsInfoResult } from '@/backend/functions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { pollCredits } from './model/creditsPolling';
+import { setCreditsInfo, setCurrentRemainingCredits, type CreditsInfo } from './state/chatSlice';
 
-export const CREDITS_POLL_INTERVAL_MS = 1000;
-export const CREDITS_POLL_ATTEMPTS = 10;
+export { CREDITS_POLL_INTERVAL_MS } from './model/creditsPolling';
 
 export interface CreditsInfoContextValue {
-  creditsInfo: CreditsInfoResult | null;
+  creditsInfo: CreditsInfo | null;
   loading: boolean;
   fetchCreditsInfo: () => Promise<void>;
-  /** After a card payment: fetches every second, at most ten times, until the credits change. */
-  fetchCreditsInfoWithPolling: () => void;
+  /**
+   * After a card payment: polls every second until the balance is above the one seen before the
+   * payment (bounded); resolves with the last answer, none when none came.
+   */
+  fetchCreditsInfoWithPolling: () => Promise<CreditsInfoResult | undefined>;
 }
 
 export const CreditsInfoContext = createContext<CreditsInfoContextValue | null>(null);
 
-/** The user's session credits, shared by the signed-in screens. */
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The user's session credits, kept in the chat slice and shared by the signed-in screens. */
 export function CreditsInfoProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const [creditsInfo, setCreditsInfo] = useState<CreditsInfoResult | null>(null);
+  const dispatch = useAppDispatch();
+  const creditsInfo = useAppSelector((state) => state.chat.creditsInfo);
+  const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
-  const latest = useRef<CreditsInfoResult | null>(null);
-  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const generation = useRef(0);
 
   const fetchCreditsInfo = useCallback(async () => {
     setLoading(true);
     try {
       const result = await getUserCreditsInfo();
-      latest.current = result.data;
-      setCreditsInfo(result.data);
+      dispatch(setCreditsInfo(result.data));
     } catch (error) {
       reportError(error, 'Error fetching credits info');
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [dispatch]);
 
-  const fetchCreditsInfoWithPolling = useCallback(() => {
-    if (poll.current) clearInterval(poll.current);
-    const before = JSON.stringify(latest.current);
-    let attempts = 0;
-    poll.current = setInterval(() => {
-      attempts += 1;
-      void fetchCreditsInfo().then(() => {
-        if ((JSON.stringify(latest.current) !== before || attempts >= CREDITS_POLL_ATTEMPTS) && poll.current) {
-          clearInterval(poll.current);
-          poll.current = null;
-        }
-      });
-    }, CREDITS_POLL_INTERVAL_MS);
-  }, [fetchCreditsInfo]);
+  const fetchCreditsInfoWithPolling = useCallback(async () => {
+    // A new polling replaces one still running.
+    generation.current += 1;
+    const mine = generation.current;
+    const last = await pollCredits({
+      fetch: async () => (await getUserCreditsInfo()).data,
+      baseline: store.getState().chat.currentRemainingCredits,
+      onAnswer: (answer) => dispatch(setCreditsInfo(answer)),
+      onFailure: (error) => reportError(error, 'Error polling credits info'),
+      stopped: () => generation.current !== mine,
+      wait,
+    });
+    if (generation.current === mine) {
+      if (last) dispatch(setCurrentRemainingCredits(last.remainingCredits));
+      console.log('Max retries reached. Stopping polling.');
+    }
+    return last;
+  }, [dispatch, store]);
 
   useEffect(
     () => () => {
-      if (poll.current) clearInterval(poll.current);
+      generation.current += 1;
     },
     [],
   );
@@ -65,8 +78,14 @@ export function CreditsInfoProvider({ children }: { children: React.ReactNode })
   return <CreditsInfoContext.Provider value={value}>{children}</CreditsInfoContext.Provider>;
 }
 
+const outside: CreditsInfoContextValue = {
+  creditsInfo: null,
+  loading: false,
+  fetchCreditsInfo: async () => undefined,
+  fetchCreditsInfoWithPolling: async () => undefined,
+};
+
+/** The credits context; outside a provider, nothing loads and the functions do nothing. */
 export function useCreditsInfo(): CreditsInfoContextValue {
-  const context = useContext(CreditsInfoContext);
-  if (!context) throw new Error('useCreditsInfo must be used within a CreditsInfoProvider');
-  return context;
+  return useContext(CreditsInfoContext) ?? outside;
 }

@@ -1,21 +1,38 @@
 import type { RouteEntry } from '@/app/feature';
+import type {
+  ChooseMeditationParams,
+  CreateOrEditPersonalVoiceParams,
+  GeneratingYourMeditationParams,
+  MeditationPersonalisationParams,
+  MeditationsInYourVoiceParams,
+  VoiceUserIconSelectionParams,
+} from './routeParams';
+
+export type {
+  MeditationPersonalisationParams,
+  MeditationsInYourVoiceParams,
+  CreateOrEditPersonalVoiceParams,
+  VoiceUserIconSelectionParams,
+  ChooseMeditationParams,
+  GeneratingYourMeditationParams,
+} from './routeParams';
 
 /** The narrator voices' routes of the signed-in root stack and the params their screens read. */
 export type VoicesRootParamList = {
-  SleepMeditationPersonalisation: undefined;
-  CreateOrEditPersonalVoice: undefined;
+  SleepMeditationPersonalisation: MeditationPersonalisationParams | undefined;
+  CreateOrEditPersonalVoice: CreateOrEditPersonalVoiceParams | undefined;
   CustomVoices: undefined;
   SampleAudios: undefined;
-  ChooseMeditation: undefined;
-  SleepCreateOrEditPersonalVoice: undefined;
-  VoiceUserIconSelection: undefined;
-  SleepVoiceUserIconSelection: undefined;
+  ChooseMeditation: ChooseMeditationParams | undefined;
+  SleepCreateOrEditPersonalVoice: CreateOrEditPersonalVoiceParams | undefined;
+  VoiceUserIconSelection: VoiceUserIconSelectionParams | undefined;
+  SleepVoiceUserIconSelection: VoiceUserIconSelectionParams | undefined;
   GeneratedAudioFailed: undefined;
-  GeneratingYourMeditation: undefined;
+  GeneratingYourMeditation: GeneratingYourMeditationParams | undefined;
   YourCustomVoices: undefined;
   ChangeVoice: undefined;
-  MeditationsInYourVoice: undefined;
-  MeditationPersonalisation: undefined;
+  MeditationsInYourVoice: MeditationsInYourVoiceParams | undefined;
+  MeditationPersonalisation: MeditationPersonalisationParams | undefined;
   JourneyCraftMeditationsList: undefined;
 };
 
@@ -88,7 +105,7 @@ export const routes: readonly RouteEntry<keyof VoicesRootParamList>[] = [
   },
   {
     name: 'MeditationPersonalisation',
-    header: { titleKey: 'audioPersonalisation', back: 'header' },
+    header: { titleKey: 'audioPersonalisation', upperCase: 'locale', back: 'header' },
     load: () => import('./screens/MeditationVoicePersonalisationScreen'),
   },
   {

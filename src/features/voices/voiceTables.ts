@@ -111,3 +111,6 @@ export function getSampleVoiceClipUrl(locale: string | null | undefined): Sample
     },
   ];
 }
+
+/** The example of a good recording, the same for every interface language. */
+export const EXAMPLE_RECORDING_URL = () => `${mediaBase()}/audio/voice-samples/example-recording.mp3`;

@@ -95,7 +95,7 @@ const DRAWINGS: Partial<Record<TabIconName, (props: DrawingProps) => React.React
 /** The drawing a tab shows when its animation can't be shown; nothing for an unknown name. */
 export function getStaticTabIcon(iconName: string, focused: boolean, color: string): React.ReactElement | null {
   // The tab bar picks the colour for its own (possibly always dark) background.
-  if (iconName === 'Counselling2') return <MoonIcon fill={focused} color={color} />;
+  if (iconName === 'Counselling2') return <MoonIcon fill={focused} />;
   const Drawing = DRAWINGS[iconName as TabIconName];
   return Drawing ? <Drawing color={color} selected={focused} /> : null;
 }

@@ -380,13 +380,23 @@ export class EThree {
     return Array.isArray(input) ? cards : cards[input];
   }
 
-  /** Makes the identity's key pair, publishes its card and keeps the private key on this device. */
+  /**
+   * Makes the identity's key pair, keeps the private key on this device and publishes its card.
+   * The key is kept first: a run cut short after the card went out would otherwise leave a card
+   * whose key exists nowhere; cut short before, `publishOwnCard` finishes the registration.
+   */
   async register(): Promise<void> {
     if (await this.hasLocalPrivateKey()) throw new PrivateKeyAlreadyExistsError();
     const keys = generateKeyMaterial();
-    await this.#service.publishCard(await makeCard(this.identity, keys));
     await this.#storage.setItem(privateKeyName(this.identity), serializeKeyMaterial(this.identity, keys));
     this.#keys = Promise.resolve(keys);
+    await this.publishOwnCard();
+  }
+
+  /** Publishes the card of the key kept on this device (a registration that stopped before it). */
+  async publishOwnCard(): Promise<void> {
+    const keys = await this.#requireKeys();
+    await this.#service.publishCard(await makeCard(this.identity, keys));
     // Made with the keys, so a second device finds it; if the service can't take it now, the first
     // encryption makes it (a registration must not fail after its key is stored).
     await this.#requireRecordKey(true).catch(() => undefined);

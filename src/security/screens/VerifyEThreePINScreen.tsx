@@ -7,8 +7,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { HeaderBack } from '@/design/components/headerButtons';
+import { WarningOctagonIcon } from '@/design/icons';
 import { Box, StyledTouchableOpacity, Text, useCustomTheme } from '@/design/theme';
-import { PinErrorDrawing } from '@/illustrations';
 import { useIsDarkThemeActive } from '@/state/hooks';
 import { CodeField } from './CodeField';
 import { getButtonTitle, getDescriptionKey, getTranslatedTitle, PIN_LENGTH } from './pinTexts';
@@ -124,7 +124,7 @@ export function VerifyEThreePINScreen(): React.ReactElement {
       <Box minHeight={28} marginTop="m" flexDirection="row" alignItems="center" justifyContent="center">
         {hasError ? (
           <>
-            <PinErrorDrawing />
+            <WarningOctagonIcon />
             <Text
               variant="caption - regular  (0%)"
               marginLeft="s"

@@ -10,14 +10,19 @@ const TEXTS = {
     said: 'You said:',
     listened: 'In this exercise you listened to Halvo and wrote nothing yourself.',
     quote: (text) => `“${text}”`,
+    earlier: (n) => `Earlier exercises of this course: ${n}.`,
+    noEarlier: 'No earlier exercise of this course has been done yet.',
   },
   de: {
     wrote: (n) => `In dieser Übung hast du ${n} ${n === 1 ? 'Nachricht' : 'Nachrichten'} geschrieben.`,
     said: 'Du hast gesagt:',
     listened: 'In dieser Übung hast du Halvo zugehört und selbst nichts geschrieben.',
     quote: (text) => `„${text}“`,
+    earlier: (n) => `Frühere Übungen dieses Kurses: ${n}.`,
+    noEarlier: 'Noch keine frühere Übung dieses Kurses wurde gemacht.',
   },
 };
+const SUMMARY_LENGTH = 280;
 
 /** The messages of a history text: lines "Human: …" and "AI: …"; other lines continue the message above. */
 function parseHistory(history) {
@@ -33,9 +38,30 @@ function parseHistory(history) {
     .filter((message) => message.text !== '');
 }
 
-function shorten(text) {
-  const flat = text.replace(/\s+/g, ' ');
-  return flat.length <= QUOTE_LENGTH ? flat : `${flat.slice(0, QUOTE_LENGTH - 1).trimEnd()}…`;
+function shorten(text, length = QUOTE_LENGTH) {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  return flat.length <= length ? flat : `${flat.slice(0, length - 1).trimEnd()}…`;
+}
+
+/** The blocks of an exercise-summaries text: "EXERCISE TITLE: …" followed by "EXERCISE HISTORY: …". */
+function parseExerciseSummaries(history) {
+  const blocks = [];
+  let field = null;
+  for (const line of history.split(/\r?\n/)) {
+    const match = /^EXERCISE (TITLE|HISTORY): ?(.*)$/.exec(line);
+    if (match && match[1] === 'TITLE') {
+      blocks.push({ title: match[2], summary: '' });
+      field = 'title';
+    } else if (match && blocks.length > 0) {
+      blocks[blocks.length - 1].summary = match[2];
+      field = 'summary';
+    } else if (field && line.trim() !== '') {
+      blocks[blocks.length - 1][field] += `\n${line}`;
+    }
+  }
+  return blocks
+    .map((block) => ({ title: shorten(block.title), summary: shorten(block.summary, SUMMARY_LENGTH) }))
+    .filter((block) => block.title !== '' || block.summary !== '');
 }
 
 /** The summary of a history in the locale's language (English where there is none), or null. */
@@ -49,4 +75,13 @@ function summarise(history, locale) {
   return `${texts.wrote(own.length)} ${texts.said} ${quoted.join(' ')}`;
 }
 
-module.exports = { summarise, parseHistory, MAX_HISTORY_LENGTH };
+/** One progress text from the summaries of a course's earlier exercises, in the locale's language. */
+function summariseExerciseSummaries(history, locale) {
+  const texts = TEXTS[locale.split('-')[0]] || TEXTS.en;
+  const blocks = parseExerciseSummaries(history).filter((block) => block.summary !== '');
+  if (blocks.length === 0) return texts.noEarlier;
+  const lines = blocks.map((block) => `${texts.quote(block.title)}: ${block.summary}`);
+  return [texts.earlier(blocks.length), ...lines].join('\n');
+}
+
+module.exports = { summarise, summariseExerciseSummaries, parseHistory, MAX_HISTORY_LENGTH };

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-import { ButtonArrowDrawing } from '@/illustrations';
+import { ButtonArrowDrawing } from '@/illustrations/drawings';
 import { ButtonContent, useFingerDown } from './ButtonContent';
 import { baseButtonStyle, buttonState, colorStyle, primaryColors, sizeStyle, type ButtonSize } from './buttonLook';
 
@@ -63,6 +63,9 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled, busy: loading }}
+      // The web build writes only the aria form to the page.
+      aria-disabled={isDisabled}
+      aria-busy={loading}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       onPressIn={onPressIn}

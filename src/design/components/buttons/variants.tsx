@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-import { ButtonPlusDrawing } from '@/illustrations';
+import { ButtonPlusDrawing } from '@/illustrations/drawings';
 import { ButtonContent, recolor, useFingerDown } from './ButtonContent';
 import {
   baseButtonStyle,
@@ -86,6 +86,7 @@ function VariantButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={isDisabled ? undefined : onPress}
         onPressIn={onPressIn}
@@ -214,6 +215,7 @@ export function SecondaryButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={isDisabled ? undefined : onPress}
         onPressIn={onPressIn}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import type { TypographyVariant } from '@/design/tokens';
-import { CloseDrawing } from '@/illustrations';
+import { CloseDrawing } from '@/illustrations/drawings';
 import { TOUCHABLE_ICON_HIT_SLOP } from './hitSlop';
 
 export type ModalHeaderProps = {

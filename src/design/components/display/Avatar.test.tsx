@@ -27,7 +27,12 @@ class FakeAudio {
 
 const globals = globalThis as { Audio?: unknown };
 const playControl = () => screen.getByRole('button', { name: i18n.t('play') });
-const isPlaying = () => playControl().props.accessibilityState?.selected;
+/** Whether the control says it is playing, on the device and on the web page alike. */
+const isPlaying = () => {
+  const { accessibilityState, 'aria-pressed': pressed } = playControl().props;
+  expect(pressed).toBe(accessibilityState?.selected);
+  return pressed;
+};
 
 beforeEach(() => {
   FakeAudio.made = [];

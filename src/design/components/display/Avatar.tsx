@@ -73,6 +73,8 @@ export function Avatar({ size = 48, src, style, audioUrl }: AvatarProps): React.
           accessibilityRole="button"
           accessibilityLabel={t('play')}
           accessibilityState={{ selected: playing }}
+          // The web page does not get accessibilityState; a pressed button is how it tells playing.
+          aria-pressed={playing}
           onPress={toggle}
           style={{
             position: 'absolute',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/design/icons';
 import { useCustomTheme } from '@/design/theme';
-import { BackArrowDrawing } from '@/illustrations';
+import { BackArrowDrawing } from '@/illustrations/drawings';
 import { colorOr, HeaderButton, useBackAction } from './HeaderButton';
 
 export type HeaderBackProps = {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
-import { CallDrawing, ChevronDrawing, InfoDrawing } from '@/illustrations';
+import { CallDrawing, ChevronDrawing, InfoDrawing } from '@/illustrations/drawings';
 
 export type BackLinkProps = {
   title: string;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/design/icons';
-import { BackArrowDrawing, ChevronDrawing, InfoDrawing } from '@/illustrations';
+import { BackArrowDrawing, ChevronDrawing, InfoDrawing } from '@/illustrations/drawings';
 import { renderWithTheme } from '../buttons/withTheme.testutil';
 import {
   BackLink,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { STATUS_BAR_HEIGHT } from '@/design/legacyTheme';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
-import { BackArrowDrawing } from '@/illustrations';
+import { BackArrowDrawing } from '@/illustrations/drawings';
 import { ProgressBar } from './ProgressBar';
 
 export type ScreenHeaderProps = {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import type { TypographyVariant } from '@/design/tokens';
@@ -11,6 +11,8 @@ export type TagBannerProps = {
   style?: StyleProp<ViewStyle>;
   titleVariant?: TypographyVariant;
   backgroundColor?: string;
+  /** The text's colour where the strip's background needs another than "text-black". */
+  textColor?: ColorValue;
 };
 
 /** The label strip drawn over the top of a recommended item. */
@@ -19,11 +21,12 @@ export function TagBanner({
   style,
   titleVariant = 'label1 - medium  (2%)',
   backgroundColor,
+  textColor,
 }: TagBannerProps): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const textColor = theme.styles.text['text-black'];
-  const textStyle = useMemo(() => ({ color: textColor }), [textColor]);
+  const color = textColor ?? theme.styles.text['text-black'];
+  const textStyle = useMemo(() => ({ color }), [color]);
 
   return (
     <View testID="tag-banner" style={[styles.strip, { backgroundColor }, style]}>

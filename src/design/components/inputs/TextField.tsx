@@ -99,6 +99,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
               accessibilityRole="button"
               accessibilityLabel={eyeAccessibilityLabel}
               accessibilityState={{ checked: passwordShown }}
+              // The web build writes only the aria form; a two-state button is "pressed" there.
+              aria-pressed={passwordShown}
               hitSlop={8}
               testID="text-field-eye"
             >

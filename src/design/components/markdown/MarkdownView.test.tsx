@@ -5,6 +5,7 @@ import { Image, Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
+import { LazyMarkdownView } from './LazyMarkdownView';
 import { MarkdownText } from './MarkdownText';
 import { MarkdownView } from './MarkdownView';
 
@@ -200,5 +201,22 @@ describe('MarkdownText', () => {
     }
     expect(textStyle('inline').color).toBe(theme.styles.text['text-primary']);
     expect(textStyle('block').color).toBe(theme.styles.text['text-primary']);
+  });
+});
+
+describe('LazyMarkdownView', () => {
+  it('draws nothing until its code is there, then the same markdown with the same link handling', async () => {
+    const onLinkPress = jest.fn(() => false);
+    renderThemed(
+      <LazyMarkdownView
+        markdown={'**Rest** well, see [the guide](https://example.com/guide)'}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    expect(screen.queryByText('Rest')).toBeNull();
+    expect(await screen.findByText('Rest')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'the guide' }));
+    expect(onLinkPress).toHaveBeenCalledWith('https://example.com/guide');
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

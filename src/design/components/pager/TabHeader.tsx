@@ -48,6 +48,8 @@ export function TabHeader({ tabs, activeTab, setActive, tabWidth }: TabHeaderPro
               style={[styles.tab, tabWidth ? { width: tabWidth } : null, chosen && styles.chosen]}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
+              // The web build writes only the aria form to the page.
+              aria-selected={chosen}
               accessibilityLabel={label}
             >
               <Text

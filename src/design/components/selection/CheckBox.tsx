@@ -57,6 +57,8 @@ export function CheckBox({
       style={[styles.container, containerStyle]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      // The web build writes only the aria form to the page.
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

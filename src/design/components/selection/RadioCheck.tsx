@@ -24,6 +24,8 @@ export function RadioCheck({ isChecked, onPress, accessibilityLabel, testID }: R
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      // The web build writes only the aria form to the page.
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

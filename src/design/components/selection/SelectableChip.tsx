@@ -26,7 +26,8 @@ export function SelectableChip({ label, isSelected, color, onPress, testID }: Se
       }}
       style={[styles.chip, { backgroundColor: selected ? color : theme.styles.background['bg-tertiary'] }]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // The aria form reaches the web build too, where the state object is not drawn.
+      aria-selected={selected}
       testID={testID}
     >
       <Text

@@ -73,6 +73,8 @@ export function Switcher({ titles, active, setActive, totalWidth, containerStyle
             style={styles.segment}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            // The web build writes only the aria form to the page.
+            aria-selected={chosen}
             accessibilityLabel={title}
           >
             <Text

@@ -51,6 +51,8 @@ export const ToggleButton = forwardRef<ToggleButtonHandle, ToggleButtonProps>(fu
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ selected: isOn }}
+        // The web build writes only the aria form; a two-state button is "pressed" there.
+        aria-pressed={isOn}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >

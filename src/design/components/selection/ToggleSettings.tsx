@@ -51,6 +51,7 @@ export function ToggleSettings({
         accessibilityRole="button"
         // No label of its own: the name is the texts it shows, so a spoken command finds it.
         accessibilityState={{ expanded: Boolean(pressed) }}
+        aria-expanded={Boolean(pressed)}
       >
         <Text variant="body1 - regular  (0%)" style={[styles.title, titleStyle]}>
           {title}

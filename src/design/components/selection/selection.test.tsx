@@ -194,6 +194,15 @@ describe('SelectableChip', () => {
     expect(flat(screen.getByText('Calm')).color).toBe(theme.styles.text['text-black']);
   });
 
+  it('tells assistive technology whether it is selected', () => {
+    const { rerender } = renderThemed(<SelectableChip label="Calm" />);
+    expect(screen.getByRole('button', { name: 'Calm' })).not.toBeSelected();
+    rerender(<SelectableChip label="Calm" isSelected />);
+    expect(screen.getByRole('button', { name: 'Calm', selected: true })).toBeSelected();
+    rerender(<SelectableChip label="Calm" isSelected={false} />);
+    expect(screen.queryByRole('button', { name: 'Calm', selected: true })).toBeNull();
+  });
+
   it('calls onPress only when it is a function', () => {
     const onPress = jest.fn();
     renderThemed(<SelectableChip label="A" onPress={onPress} />);

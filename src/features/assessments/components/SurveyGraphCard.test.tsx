@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
+import { ChevronDrawing } from '@/illustrations/drawings';
 import { SurveyGraphCard } from './SurveyGraphCard';
 
 jest.mock('react-i18next', () => ({
@@ -51,11 +52,14 @@ describe('the questionnaire card', () => {
     expect(screen.getByText('updated1DayAgo')).toBeTruthy();
   });
 
-  it('expanding shows the explanation in place of the short name', () => {
+  it('expanding shows the explanation in place of the short name, the chevron turning from down to up', () => {
     card('anxiety', [{ date: daysBefore(0), value: 2 }]);
+    const chevron = () => screen.UNSAFE_getByType(ChevronDrawing).props.direction;
     expect(screen.getByText('GAD-7')).toBeTruthy();
+    expect(chevron()).toBe('down');
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('surveyResultDescription')).toBeTruthy();
     expect(screen.queryByText('GAD-7')).toBeNull();
+    expect(chevron()).toBe('up');
   });
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
-import { ChevronDrawing } from '@/illustrations';
+import { ChevronDrawing } from '@/illustrations/drawings';
 import {
   canRetake,
   getDaysText,
@@ -69,9 +69,7 @@ export function SurveyGraphCard({
         <Text variant="h4 - medium (-1%)" style={{ color: text }}>
           {surveyTitle}
         </Text>
-        <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
-          <ChevronDrawing />
-        </View>
+        <ChevronDrawing color={text} direction={expanded ? 'up' : 'down'} />
       </Pressable>
       <Text variant="body1 - regular  (0%)" style={{ color: text }}>
         {expanded ? t('surveyResultDescription', { title }) : title}

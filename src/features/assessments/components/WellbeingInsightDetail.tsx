@@ -26,6 +26,7 @@ import { AssessmentPromptCard, ClipboardDrawing } from './AssessmentPromptCard';
 import { scoreColor } from './scoreColor';
 import { useWellbeingCatalogue, type CatalogueItem } from './WellbeingCatalogue';
 import { WellbeingScoreGauge } from './WellbeingScoreGauge';
+import { WellbeingSupportCard } from './WellbeingSupportCard';
 
 export interface WellbeingInsightDetailProps {
   selectedInsight: WellbeingArea;
@@ -124,7 +125,7 @@ function RecommendationItem({ recommendation }: { recommendation: MappedRecommen
         </Text>
       );
     case WellBeingRecommendationType.FIND_COUNSELLOR:
-      if (isCounsellingDisabled) return null;
+      if (isCounsellingDisabled) return <WellbeingSupportCard style={{ marginTop: theme.spacing.xl }} />;
       return (
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,9 +15,10 @@ import { WellbeingAreaLabel } from './wheel/WellbeingAreasChart';
 const mockRecordEvent = jest.fn(() => Promise.resolve());
 const mockNavigate = jest.fn();
 let mockLanguage = 'en';
+let mockCounsellingDisabled = false;
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/features/account', () => ({ useAuth: () => ({ isCounsellingDisabled: false }) }));
+jest.mock('@/features/account', () => ({ useAuth: () => ({ isCounsellingDisabled: mockCounsellingDisabled }) }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: mockLanguage } }),
@@ -33,6 +34,7 @@ function renderWith(ui: React.ReactElement, insights: WellbeingInsight[], catalo
     reducer: {
       moods: () => ({ wellbeingInsights: insights, list: [] }),
       assessments: () => ({ surveys: [] }),
+      user: () => ({ invitationCode: { code: 'ORG', companyUrl: 'https://org.example/help' } }),
     },
   });
   const full: WellbeingCatalogue = {
@@ -57,6 +59,7 @@ beforeEach(() => {
   mockRecordEvent.mockClear();
   mockNavigate.mockClear();
   mockLanguage = 'en';
+  mockCounsellingDisabled = false;
 });
 
 describe('the wheel of the five areas', () => {
@@ -183,6 +186,24 @@ describe('the area detail', () => {
     expect(shown()).toBe(before + 2);
     fireEvent.press(sections[0]);
     expect(shown()).toBe(before + 1);
+  });
+
+  // W1 is the lowest Work statement, and its one recommendation is a counsellor.
+  const lowW1 = record(Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`W${i + 1}`, i === 0 ? 1 : 4])));
+
+  it.each([
+    ['on', false, 'getSupportFromCounsellor', 'wellbeingSupport'],
+    ['off', true, 'wellbeingSupport', 'getSupportFromCounsellor'],
+  ])('with counselling %s the counsellor recommendation shows %p', (_, disabled, shown, absent) => {
+    mockCounsellingDisabled = disabled;
+    renderWith(<WellbeingInsightDetail selectedInsight={SELECTED_INSIGHT.Work} goBack={jest.fn()} />, [lowW1]);
+    within(screen.getByTestId('wellbeing-recommendations')).getByText(shown);
+    expect(screen.queryByText(absent)).toBeNull();
+    if (!disabled) return;
+    // The organisation's support, not the counselling tab, is what the card opens.
+    fireEvent.press(screen.getByTestId('wellbeing-support-card'));
+    expect(screen.getByText('yourWellbeingMatters')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it.each([

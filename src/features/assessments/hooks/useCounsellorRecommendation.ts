@@ -11,25 +11,34 @@ export interface RecommendationQuery {
   recommendationId: string | undefined;
   chatId?: string;
   messageId?: string;
-  /** Keeps the consent question closed (a course questionnaire). */
-  noConsent?: boolean;
+  /** Keeps the consent question closed (a course questionnaire), or decides it from the match. */
+  noConsent?: boolean | ((match: BlendedCareRecommendation) => boolean);
   /** Opened from a link addressed to somebody else: the question waits a moment. */
   linkForAnotherUser?: boolean;
+  /** The question always waits a moment after the match. */
+  delayConsent?: boolean;
 }
 
 export interface CounsellorRecommendation {
   match: BlendedCareRecommendation | undefined;
   sharingAllowed: boolean;
   onConsentAnswered: () => void;
+  /** Opens or closes the consent question at once. */
+  toggleConsent: () => void;
   /** Sends the finished result as "Completed"; nothing without a match or without consent. */
   reportCompleted: (surveyResult: { surveyResult?: unknown; surveyScore?: number; surveyDate?: string }) => void;
 }
 
 /** A recommended assessment: the match, "Started" once, the consent question only when recommended. */
 export function useCounsellorRecommendation(query: RecommendationQuery): CounsellorRecommendation {
-  const { recommendationId, chatId, messageId, noConsent, linkForAnotherUser } = query;
-  const { blendedCareRecommendations, openModal, closeModal, processBlendedCareRecommendationStatusChange } =
-    useGetProgressSharingModalData();
+  const { recommendationId, chatId, messageId, noConsent, linkForAnotherUser, delayConsent } = query;
+  const {
+    blendedCareRecommendations,
+    openModal,
+    closeModal,
+    toggleModal,
+    processBlendedCareRecommendationStatusChange,
+  } = useGetProgressSharingModalData();
   const shareChoice = useAppSelector((state) => state.settings.shareDataWithCounsellor);
   const sharingAllowed =
     shareChoice === ShareDataWithCounsellor.ALLOW || shareChoice === ShareDataWithCounsellor.ALLOW_FOR_FUTURE;
@@ -60,16 +69,18 @@ export function useCounsellorRecommendation(query: RecommendationQuery): Counsel
     });
   }, [match, sharingAllowed, processBlendedCareRecommendationStatusChange]);
 
-  const ask = !!match && !noConsent && !answered && !remembered;
+  const consentOff = typeof noConsent === 'function' ? !!match && noConsent(match) : !!noConsent;
+  const ask = !!match && !consentOff && !answered && !remembered;
+  const delayed = !!linkForAnotherUser || !!delayConsent;
   useEffect(() => {
     if (!ask) return undefined;
-    if (!linkForAnotherUser) {
+    if (!delayed) {
       modal.current.openModal();
       return undefined;
     }
     const timer = setTimeout(() => modal.current.openModal(), CONSENT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ask, linkForAnotherUser]);
+  }, [ask, delayed]);
   // The app-wide question must not outlive the screen that asked it.
   useEffect(() => () => modal.current.closeModal(), []);
 
@@ -86,5 +97,6 @@ export function useCounsellorRecommendation(query: RecommendationQuery): Counsel
     },
     [match, sharingAllowed, processBlendedCareRecommendationStatusChange],
   );
-  return { match, sharingAllowed, onConsentAnswered, reportCompleted };
+  const toggleConsent = useCallback(() => toggleModal(), [toggleModal]);
+  return { match, sharingAllowed, onConsentAnswered, toggleConsent, reportCompleted };
 }

@@ -6,9 +6,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/design/components/buttons';
 import { HeaderBack } from '@/design/components/headerButtons';
 import { Text, useCustomTheme } from '@/design/theme';
-import { CloseDrawing, ImageIllustrator } from '@/illustrations';
+import { CloseDrawing } from '@/illustrations';
 import { useAppSelector } from '@/state/hooks';
 import { Graph } from '../components/Graph';
+import { QuestionnairePicture } from '../components/QuestionnairePicture';
 import { SurveyResultCard } from '../components/SurveyResultCard';
 import {
   earlierCourseResults,
@@ -93,7 +94,7 @@ export function WellBeingMonitor(): React.ReactElement {
               {getDaysText(wholeDaysBetween(newest, new Date()), t)}
             </Text>
           </View>
-          <ImageIllustrator emotion={details.emotion} style={styles.picture} />
+          <QuestionnairePicture emotion={details.emotion} style={styles.picture} />
         </View>
         <Text variant="body1 - regular  (0%)" style={{ color: text }}>
           {t('surveyResultDescription', { title })}

@@ -6,10 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { SecondaryButton } from '@/design/components/buttons';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
+import { SELECTED_INSIGHT, WellbeingAreasChart, type WellbeingArea } from '@/features/assessments';
+import { useAppSelector } from '@/state/hooks';
+import { getTimeAgo } from '../content/getTimeAgo';
 import type { Feedback } from '../hooks/engineTypes';
 import type { AIBotMessage } from '../messages/messageRecords';
 import { AIContentCard } from './AIContentCard';
 import { BotRating } from './BotRating';
+import { WellbeingInsightModal } from './WellbeingInsightModal';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -38,6 +42,11 @@ export function AIMessageTextRenderer({
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const [assessmentUpdated, setAssessmentUpdated] = useState(false);
+  const [area, setArea] = useState<WellbeingArea | null>(null);
+  const [areaOpen, setAreaOpen] = useState(false);
+  const newestInsightDate = useAppSelector(
+    (state) => (state as { moods?: { wellbeingInsights?: { date?: string }[] } }).moods?.wellbeingInsights?.[0]?.date,
+  );
   const color = isRight ? theme.styles.text['text-white'] : theme.styles.text['text-primary'];
   const text = message.text ?? '';
 
@@ -57,14 +66,16 @@ export function AIMessageTextRenderer({
   }
   const showText = !(message.talkToCounsellor && isCounsellingDisabled);
   const args = message.functionArguments ?? {};
+  const onAssessmentComplete = () => {
+    setAssessmentUpdated(true);
+    sendSystemMessageToBot(t('assessmentUpdateSuccessfully'));
+  };
   const updateAssessment = () =>
-    navigate('WellbeingAssessment', {
-      takeSortAssessment: true,
-      onWellbeingAssessmentComplete: () => {
-        setAssessmentUpdated(true);
-        sendSystemMessageToBot(t('assessmentUpdateSuccessfully'));
-      },
-    });
+    navigate('WellbeingAssessment', { takeSortAssessment: true, onWellbeingAssessmentComplete: onAssessmentComplete });
+  const selectArea = (selected?: WellbeingArea) => {
+    setArea(selected ?? null);
+    setAreaOpen((open) => !open);
+  };
   return (
     <View>
       {showText && text ? (
@@ -75,6 +86,22 @@ export function AIMessageTextRenderer({
             {text}
           </Text>
         )
+      ) : null}
+      {message.showWellbeingSummary ? (
+        <View testID="ai-wellbeing-summary">
+          {/* Without an insight yet the line names no time. */}
+          <Text variant="body6-regular(0%)" style={{ color, fontStyle: 'italic' }}>
+            {t('lastUpdated')}: {newestInsightDate ? getTimeAgo(newestInsightDate, t) : '–'}
+          </Text>
+          <WellbeingAreasChart onSelect={selectArea} />
+          <WellbeingInsightModal
+            isVisible={areaOpen}
+            selectedInsight={area ?? SELECTED_INSIGHT.Work}
+            onSelectInsight={selectArea}
+            hideWellbeingModal={() => setAreaOpen(false)}
+            onWellbeingAssessmentComplete={onAssessmentComplete}
+          />
+        </View>
       ) : null}
       {message.talkToCounsellor && !isCounsellingDisabled ? (
         <SecondaryButton label={t('talkToCounsellor')} onPress={() => navigate('Counseling')} size="small" />

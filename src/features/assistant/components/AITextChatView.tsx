@@ -1,12 +1,17 @@
+import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
+import { useUserRoles } from '@/i18n/useUserRoles';
+import { Alert } from '@/platform/alert';
 import type { Feedback } from '../hooks/engineTypes';
 import { DEFAULT_EXERCISES_BOT_USER, randomId, type AIBotMessage } from '../messages/messageRecords';
 import { AIMessageTextRenderer } from './AIMessageTextRenderer';
 import { ChatLoadingScreen, useLoadingCounter } from './ChatLoadingScreen';
+import { messageMenuEntries, metadataText } from './messageMenu';
+import { MetadataModal } from './MetadataModal';
 import { QuickReplies } from './QuickReplies';
 
 export interface AITextChatViewProps {
@@ -22,6 +27,8 @@ export interface AITextChatViewProps {
   sendSystemMessageToBot: (text: string) => void;
   onSendMessage: (args: { message: AIBotMessage }) => void;
   onSendFeedback?: (messageId: string, feedback: Feedback) => void;
+  /** The running session's instructions, shown with a message's raw response. */
+  promptData?: string;
 }
 
 const composed = (text: string): AIBotMessage => ({
@@ -35,10 +42,12 @@ function Bubble({
   message,
   sendSystemMessageToBot,
   onSendFeedback,
+  onLongPress,
 }: {
   message: AIBotMessage;
   sendSystemMessageToBot: (text: string) => void;
   onSendFeedback?: (messageId: string, feedback: Feedback) => void;
+  onLongPress: (message: AIBotMessage) => void;
 }): React.ReactElement {
   const theme = useCustomTheme();
   if (message.system) {
@@ -57,7 +66,11 @@ function Bubble({
       ? theme.styles.colors['action blue']['blue-chat']
       : theme.styles.background['bg-secondary'];
   return (
-    <View style={[styles.row, isRight ? styles.right : styles.left]} testID={`ai-message-${message.user?._id}`}>
+    <Pressable
+      onLongPress={() => onLongPress(message)}
+      style={[styles.row, isRight ? styles.right : styles.left]}
+      testID={`ai-message-${message.user?._id}`}
+    >
       <View
         style={[
           styles.bubble,
@@ -73,7 +86,7 @@ function Bubble({
           onSendFeedback={onSendFeedback}
         />
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -91,9 +104,29 @@ export function AITextChatView({
   sendSystemMessageToBot,
   onSendMessage,
   onSendFeedback,
+  promptData = '',
 }: AITextChatViewProps): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
+  const roles = useUserRoles();
+  const [metadata, setMetadata] = useState<string | null>(null);
+  const openMenu = useCallback(
+    (message: AIBotMessage) => {
+      const entries = messageMenuEntries(message, roles);
+      Alert.alert(
+        '',
+        undefined,
+        entries.map((entry) =>
+          entry === 'copy'
+            ? { text: t('Copy'), onPress: () => void Clipboard.setStringAsync(message.text ?? '') }
+            : entry === 'cancel'
+              ? { text: t('cancel'), style: 'cancel' as const }
+              : { text: 'Show Metadata', onPress: () => setMetadata(metadataText(message, promptData)) },
+        ),
+      );
+    },
+    [promptData, roles, t],
+  );
   const [text, setText] = useState('');
   const count = useLoadingCounter();
   const busy = typing || sendingMessage;
@@ -111,7 +144,12 @@ export function AITextChatView({
         data={messages}
         keyExtractor={(message, index) => `${message._id}-${index}`}
         renderItem={({ item }) => (
-          <Bubble message={item} sendSystemMessageToBot={sendSystemMessageToBot} onSendFeedback={onSendFeedback} />
+          <Bubble
+            message={item}
+            sendSystemMessageToBot={sendSystemMessageToBot}
+            onSendFeedback={onSendFeedback}
+            onLongPress={openMenu}
+          />
         )}
         contentContainerStyle={styles.list}
         initialNumToRender={20}
@@ -170,6 +208,7 @@ export function AITextChatView({
           </Pressable>
         </View>
       )}
+      <MetadataModal isVisible={metadata !== null} text={metadata ?? ''} closeModel={() => setMetadata(null)} />
       <ChatLoadingScreen loading={loading && !isError} loadingScreenTitle={loadingScreenTitle} count={count} />
     </View>
   );

@@ -13,6 +13,10 @@ export const MediaStreamManager = {
     if (!shared) shared = await requestMicrophoneStream();
     return shared;
   },
+  /** Switches every track of the held stream; nothing happens before the first stream. */
+  setEnabled(enabled: boolean): void {
+    for (const track of shared?.getTracks() ?? []) track.enabled = enabled;
+  },
   /** For tests: forget the held stream. */
   reset(): void {
     shared = null;

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { addToolkitEntry, exerciseKeyMap, extractLocaleFromContentId } from '@/features/content';
+import { setEdit, useSaveReflection, type ReflectionRecord } from '@/features/reflections';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useNotifications } from '@/notifications';
 import { useAppDispatch } from '@/state/hooks';
@@ -30,9 +31,15 @@ export function useAIBotFunctions(): {
   const navigation = useNavigation();
   const locale = useGetLocale();
   const { queueNotification } = useNotifications();
+  const saveReflection = useSaveReflection();
 
   const handleAIBotFunctions = useCallback(
-    (result: AIBotFunctionResult, saveExerciseSummary: () => void, onContentFinished?: () => void) => {
+    (
+      result: AIBotFunctionResult,
+      saveExerciseSummary: () => void,
+      onContentFinished?: () => void,
+      assistantId?: string,
+    ) => {
       const { action, crisis } = appActionOf(result);
       if (crisis) {
         // The event names the pop-up only: what the user wrote never goes to analytics.
@@ -69,9 +76,17 @@ export function useAIBotFunctions(): {
             scheduledFor: action.scheduledFor,
           });
           break;
-        case 'journal':
-          // The journal offers no entry point for other features to save a reflection yet.
+        case 'journal': {
+          // A "situations" reflection with the assistant's text, saved by the journal's own save.
+          const date = new Date();
+          const entries = [{ id: 1, key: 'situations', title: 'Situations', text: action.text, isEncrypt: true }];
+          const reflection: ReflectionRecord = { key: 'situations', createdAt: date, entries };
+          dispatch(setEdit({ entries }));
+          saveReflection(date, reflection, assistantId ?? '').catch((error: unknown) =>
+            console.error('Error saving the journal entry', error),
+          );
           break;
+        }
         case 'close':
           onContentFinished?.();
           saveExerciseSummary();
@@ -89,7 +104,7 @@ export function useAIBotFunctions(): {
           break;
       }
     },
-    [dispatch, locale, navigation, queueNotification, recordEvent, setPeople, store],
+    [dispatch, locale, navigation, queueNotification, recordEvent, saveReflection, setPeople, store],
   );
 
   return { handleAIBotFunctions, showSelfHarmPopup, setShowSelfHarmPopup };

@@ -58,7 +58,7 @@ describe('session settings', () => {
     const text = buildRealtimeSessionConfig('P\n', { promptContent: 'P' }, false);
     expect(text.modalities).toEqual(['text']);
     expect(text.instructions).toBe('P\n ');
-    expect(text.tools).toEqual([{ type: 'function' }]);
+    expect(text.tools).toEqual([]);
     expect(text.turn_detection).toEqual({
       type: 'server_vad',
       threshold: 0.8,
@@ -66,5 +66,21 @@ describe('session settings', () => {
       silence_duration_ms: 1000,
       create_response: true,
     });
+  });
+});
+
+describe('the settings the set-up callable receives', () => {
+  // The callable and the model service check every field with the same rules.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { checkSessionConfig } = require('../../../../local-backend/realtime/sessionConfig.js') as {
+    checkSessionConfig: (value: unknown) => unknown;
+  };
+  it.each([
+    ['a prompt with a template', { promptContent: 'P', openAIFunctionTemplate: { name: 'f', parameters: {} } }],
+    ['a prompt without a template', { promptContent: 'P', introMessage: 'Hi' }],
+    ['no prompt', null],
+  ])('are accepted for %s in both modes', (_name, prompt) => {
+    for (const withAudio of [true, false])
+      expect(() => checkSessionConfig(buildRealtimeSessionConfig('P\n', prompt, withAudio))).not.toThrow();
   });
 });

@@ -58,7 +58,8 @@ export function buildRealtimeSessionConfig(
       create_response: true,
     },
     input_audio_transcription: { model: 'whisper-1' },
-    tools: [{ ...(prompt?.openAIFunctionTemplate ?? {}), type: 'function' }],
+    // A prompt without a function template declares no tool: a nameless function entry is refused.
+    tools: prompt?.openAIFunctionTemplate ? [{ ...prompt.openAIFunctionTemplate, type: 'function' }] : [],
   };
 }
 

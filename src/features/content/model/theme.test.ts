@@ -1,10 +1,10 @@
 import { Image } from './theme';
 
 describe('the picture of a theme', () => {
-  afterEach(() => Image.setBuiltInPictureLookup((name) => name === 'blue-wave'));
+  afterEach(() => Image.setBuiltInPictureLookup((name) => name === 'blueWave'));
 
   it.each([
-    ['a built-in picture', { name: 'blue-wave', backupUrl: 'https://img.test/b.png' }, 'blue-wave'],
+    ['a built-in picture', { name: 'blueWave', backupUrl: 'https://img.test/b.png' }, 'blueWave'],
     [
       'a name the app has no picture for',
       { name: 'gone', backupUrl: 'https://img.test/g.png' },
@@ -22,7 +22,7 @@ describe('the picture of a theme', () => {
   it('a failing lookup falls back to the remote address', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Image.setBuiltInPictureLookup(() => Promise.reject(new Error('asset system down')));
-    expect(await new Image({ name: 'blue-wave', backupUrl: 'https://img.test/b.png' }).getImageUri()).toBe(
+    expect(await new Image({ name: 'blueWave', backupUrl: 'https://img.test/b.png' }).getImageUri()).toBe(
       'https://img.test/b.png',
     );
     warn.mockRestore();

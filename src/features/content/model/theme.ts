@@ -1,4 +1,3 @@
-import { IMAGES } from '@/illustrations/ImageIllustrator';
 import type { ColourPalette, ImageRecord, ThemeRecord } from '../types';
 
 export type { ColourPalette };
@@ -22,8 +21,9 @@ export class Image {
   }
 
   /** Whether a built-in picture of that name can be drawn: one of the app's own pictures. */
-  private static hasBuiltInPicture: (name: string) => boolean | Promise<boolean> = (name) =>
-    Object.hasOwn(IMAGES, name);
+  // The picture table loads with the first lookup, not with the content model.
+  private static hasBuiltInPicture: (name: string) => boolean | Promise<boolean> = async (name) =>
+    Object.hasOwn((await import('@/illustrations/pictures')).IMAGES, name);
 
   static setBuiltInPictureLookup(lookup: (name: string) => boolean | Promise<boolean>): void {
     Image.hasBuiltInPicture = lookup;

@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { HeaderBack } from '@/design/components/headerButtons';
 import { useCustomTheme } from '@/design/theme';
-import { AssessmentLinkScreen } from '@/features/assessments';
+import { AssessmentLinkScreen, type AssessmentLinkServices } from '@/features/assessments';
 import { OpenAIAssistantScreen } from '@/features/assistant';
 import { ProgressSharingConfirmation, type BlendedCareRecommendation } from '@/features/counselling';
+import { WellbeingSlider } from '@/features/mood';
 import {
   BoxBreathingOverview,
   MeditationPlayer,
@@ -14,7 +15,7 @@ import {
   VideoPlayer,
   type PlayerContentServices,
 } from '@/features/playback';
-import { ReflectionLinkScreen } from '@/features/reflections';
+import { ReflectionLinkScreen, useSaveNewReflection } from '@/features/reflections';
 import { useAppDispatch } from '@/state/hooks';
 import { useSelectIsHalvoDisabled } from '@/state/selectors/user';
 import { addContentLocale } from '@/state/slices/userSlice';
@@ -67,7 +68,7 @@ export function ContentScreen({ route }: Props): React.ReactElement {
   const dispatch = useAppDispatch();
   const theme = useCustomTheme();
   const { getContentById, getContentByLegacyId } = useContent();
-  const { navigateToModule, navigateToSurvey } = useContentNavigation();
+  const { navigateToContent, navigateToModule, navigateToSurvey } = useContentNavigation();
   const halvoDisabled = !!useSelectIsHalvoDisabled();
   const [overviewFlag, setOverviewFlag] = useState(params.showOverviewCards ?? true);
 
@@ -141,6 +142,20 @@ export function ContentScreen({ route }: Props): React.ReactElement {
     [updateContentProgress, finishedContent, toolkitEntryIds, dispatch],
   );
 
+  // Assessments: what their result pages need of the library, handed down for the same reason.
+  const saveNewReflection = useSaveNewReflection();
+  const assessmentServices = useMemo<AssessmentLinkServices>(
+    () => ({
+      Slider: WellbeingSlider,
+      saveReflection: saveNewReflection,
+      findContent: (id) => getContentById(id),
+      openContent: (id, parentId) => navigateToContent(id, { screen: parentId }),
+      toolkitEntryIds,
+      toggleToolkitEntry: playerServices.toggleToolkitEntry,
+    }),
+    [getContentById, navigateToContent, toolkitEntryIds, playerServices, saveNewReflection],
+  );
+
   const started = useCallback(() => tracking.onContentStarted(screen), [tracking, screen]);
   const finished = useCallback((result?: string) => tracking.onContentFinished(screen, result), [tracking, screen]);
 
@@ -166,7 +181,14 @@ export function ContentScreen({ route }: Props): React.ReactElement {
       );
     case 'assessment':
       return (
-        <AssessmentLinkScreen content={unit} screen={screen} onContentStarted={started} onContentFinished={finished} />
+        <AssessmentLinkScreen
+          content={unit}
+          screen={screen}
+          onContentStarted={started}
+          onContentFinished={finished}
+          services={assessmentServices}
+          renderMissing={(id) => <Content404 contentId={id} />}
+        />
       );
     case 'overview':
       return (

@@ -2,7 +2,9 @@ import { useNavigation, type Route } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { HeaderBack } from '@/design/components/headerButtons';
+import { HeaderBack, HeaderButton } from '@/design/components/headerButtons';
+import { Icon } from '@/design/icons';
+import { useUserMeditationVoices } from '@/features/voices';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { ParentModule404 } from '../components/content/ParentModule404';
 import { LibraryModuleDisplay } from '../components/library/LibraryModuleDisplay';
@@ -31,6 +33,9 @@ export function LibraryParentModule({ route }: Props): React.ReactElement {
   const background = palette.background['bg-primary'];
   const ink = palette.text['text-primary'];
   const icon = palette.icons['icon-primary'];
+  const { specialOnesVoices } = useUserMeditationVoices();
+  // A meditations section leads to the user's own voices once there is one.
+  const toCustomVoices = !!section?.hasTags(['meditations']) && specialOnesVoices.length > 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -38,6 +43,13 @@ export function LibraryParentModule({ route }: Props): React.ReactElement {
       headerStyle: { backgroundColor: background },
       headerTitleStyle: { color: ink, fontFamily: 'Good Sans-Medium', fontSize: 12 },
       headerLeft: () => <HeaderBack forcedColor={icon} />,
+      headerRight: toCustomVoices
+        ? () => (
+            <HeaderButton testID="to-your-custom-voices" onPress={() => navigation.navigate('YourCustomVoices')}>
+              <Icon.Headphones color={icon} size={30} />
+            </HeaderButton>
+          )
+        : undefined,
     });
   });
 

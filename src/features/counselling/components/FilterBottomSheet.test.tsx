@@ -77,6 +77,8 @@ describe('FilterBottomSheet', () => {
   it('clears every choice with "Clear all" and leaves the sheet open', () => {
     const { close } = mount();
     fireEvent.press(sheetChip('English'));
+    // Its label is drawn, not only announced.
+    expect(screen.getByText('Clear all')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     expect(activeLanguages()).toEqual([]);
     expect(close).not.toHaveBeenCalled();

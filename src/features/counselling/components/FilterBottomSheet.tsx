@@ -36,6 +36,8 @@ export function LanguageFilterBubbles({
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="language-chips"
+      // Its own height: in the column above the results it would otherwise be squeezed.
+      style={styles.bubbleRow}
       contentContainerStyle={styles.bubbles}
     >
       {languages.map((entry) => (
@@ -120,7 +122,7 @@ export function FilterBottomSheet({ showFilters, close, setFiltersCount }: Filte
             />
           </ScrollView>
           <View style={styles.buttons}>
-            <TextButton label={t('Clear all')} onPress={store.clearAllFilters} />
+            <TextButton label={t('Clear all')} showText onPress={store.clearAllFilters} />
             <PrimaryButton label={t('Apply Filters')} onPress={apply} size="medium" />
           </View>
         </View>
@@ -130,6 +132,7 @@ export function FilterBottomSheet({ showFilters, close, setFiltersCount }: Filte
 }
 
 const styles = StyleSheet.create({
+  bubbleRow: { flexGrow: 0, flexShrink: 0 },
   bubbles: { paddingHorizontal: 16, paddingVertical: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { maxHeight: '80%', padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -75,7 +75,7 @@ function ConsentCard({
   return (
     <TitledModal isVisible showCloseIcon={false} closeModal={closeModal}>
       <View style={styles.body} testID="progress-sharing">
-        <ImageIllustrator emotion="blue-wave" style={styles.picture} />
+        <ImageIllustrator emotion="blueWave" style={styles.picture} />
         <Text variant="h4 - medium (-1%)" style={[styles.centred, { color: textColor }]}>
           {t('automaticallyShareUpdatesWithYourCounsellor?')}
         </Text>

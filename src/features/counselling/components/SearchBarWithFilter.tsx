@@ -73,7 +73,13 @@ export function SearchBarWithFilter({
         {rightButton}
       </View>
       {showFilterButton ? (
-        <Pressable accessibilityRole="button" onPress={onFilterButtonPress} style={styles.filter}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Filters')}
+          onPress={onFilterButtonPress}
+          style={styles.filter}
+          testID="filter-button"
+        >
           <FilterIcon color={theme.styles.icons['icon-primary']} />
           {activeFilterCount !== 0 ? (
             <View style={[styles.dot, { backgroundColor: theme.styles.icons['icon-brown'] }]} testID="filter-dot" />

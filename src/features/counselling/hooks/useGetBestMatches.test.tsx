@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getDefaultTherapists, getTherapistsById, normalizeTherapist } from '@/backend/repo/counsellors';
 import { fetchTherapistById, getTherapistSearchPage } from '@/backend/search';
-import user from '@/state/slices/userSlice';
+import user, { setInvitationCode, setProfileLoaded } from '@/state/slices/userSlice';
 import { AlgoliaContext } from '../AlgoliaContextProvider';
 import counsellingFilters, { setBaseTherapistFilterSettings } from '../state/counsellingFiltersSlice';
 import { useGetBestMatches } from './useGetBestMatches';
@@ -36,8 +36,9 @@ const counsellor = (id: string, filters: string[] = [], languages: string[] = []
 });
 const CONFIGURATION = { facetFilters: [['profileType:production']] };
 
-function render(key = 'key-1', pageSize = 5, useDefaults = true) {
+function render(key = 'key-1', pageSize = 5, useDefaults = true, profileLoaded = true) {
   const store = configureStore({ reducer: combineReducers({ user, counsellingFilters }) });
+  if (profileLoaded) store.dispatch(setProfileLoaded({ profileLoaded: true }));
   store.dispatch(setBaseTherapistFilterSettings({ filters: ['10001'], languages: ['EN'], location: '' }));
   let currentKey = key;
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -50,6 +51,7 @@ function render(key = 'key-1', pageSize = 5, useDefaults = true) {
   const hook = renderHook(() => useGetBestMatches(CONFIGURATION, 'chat', pageSize, useDefaults), { wrapper });
   return {
     ...hook,
+    store,
     setKey(next: string) {
       currentKey = next;
       hook.rerender({});
@@ -70,6 +72,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const ids = (therapists: { id: string }[]) => therapists.map((t) => t.id);
+
+describe('best matches in a proxy organisation', () => {
+  it('searches nothing before the profile is loaded, then only through the proxy', async () => {
+    search.mockResolvedValue({ hits: [{ objectID: 'A' }], nbHits: 1 });
+    const { store, result } = render('key-1', 5, true, false);
+    await act(async () => undefined);
+    expect(search).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setInvitationCode({ code: 'ORG', shouldUseProxyServer: true } as never));
+      store.dispatch(setProfileLoaded({ profileLoaded: true }));
+    });
+    await waitFor(() => expect(result.current.therapists.length).toBeGreaterThan(0));
+    expect(search.mock.calls.map(([request]) => (request as { useProxyServer: boolean }).useProxyServer)).toEqual([
+      true,
+    ]);
+    expect(featured.mock.calls.every((call) => call[2] === true)).toBe(true);
+  });
+});
 
 describe('best matches', () => {
   it('reads the index page from the database in index order, scored, with the featured counsellor fifth once', async () => {

@@ -77,6 +77,8 @@ export function useGetBestMatches(
   const filters = textList(useAppSelector((s) => s.counsellingFilters.filters));
   const languages = textList(useAppSelector((s) => s.counsellingFilters.languages));
   const shouldUseProxyServer = useAppSelector((s) => s.user.invitationCode?.shouldUseProxyServer === true);
+  // Until the profile is loaded the organisation's proxy choice is unknown: no search runs before.
+  const profileLoaded = useAppSelector((s) => s.user.profileLoaded);
   const matchInOnboarding = useAppSelector((s) => s.user.invitationCode?.matchCounsellorInOnboarding === true);
   const filtersKey = JSON.stringify(filters);
   const languagesKey = JSON.stringify(languages);
@@ -95,6 +97,7 @@ export function useGetBestMatches(
     filters,
     languages,
     shouldUseProxyServer,
+    profileLoaded,
     matchInOnboarding,
   };
   const latestInputs = useRef(inputs);
@@ -114,7 +117,7 @@ export function useGetBestMatches(
       pending.current = false;
       const searchConfiguration = override ? overrideConfiguration(now.configuration, override) : now.configuration;
       const facets: UserSearchFacets = { userFilters: now.filters, userLanguage: now.languages };
-      if (now.reachability !== 'reachable') return;
+      if (now.reachability !== 'reachable' || !now.profileLoaded) return;
       update(page === 0 ? { loading: true } : { loadingMore: true });
       const request = ++idRequest.current;
       try {
@@ -191,7 +194,11 @@ export function useGetBestMatches(
       try {
         const [records, featured] = await Promise.all([
           getTherapistsById(ids, n),
-          fetchTherapistById<Therapist & { objectID: string }>(now.key, ENV_VARIABLES.algolia.featureTherapistObjectId),
+          fetchTherapistById<Therapist & { objectID: string }>(
+            now.key,
+            ENV_VARIABLES.algolia.featureTherapistObjectId,
+            now.shouldUseProxyServer,
+          ),
         ]);
         if (request !== recordRequest.current) return;
         const position = new Map(ids.map((id, index) => [id, index]));
@@ -222,6 +229,7 @@ export function useGetBestMatches(
     languagesKey,
     reachability,
     shouldUseProxyServer,
+    profileLoaded,
     matchInOnboarding,
     pageSize,
     configuration,

@@ -1,40 +1,53 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
 import { getSearchFilters } from '@/backend/repo/counsellors';
 import { SearchFilter, SearchFilterSet } from '../model/searchFilters';
 
+// One catalogue for the run: a profile opened after a card or the sheet read it shows its topics
+// at once, and one opened earlier draws them as soon as the one read is in.
+let catalogue: SearchFilterSet = SearchFilterSet.empty;
+let reading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+function readCatalogue(): void {
+  if (catalogue !== SearchFilterSet.empty || reading) return;
+  reading = getSearchFilters()
+    .then((documents) => {
+      catalogue = SearchFilterSet.of(documents.map((document) => SearchFilter.from(document)));
+      for (const listener of listeners) listener();
+    })
+    .catch((error: unknown) => {
+      console.warn('Could not read the counsellor search filters', error);
+      reportError(error, 'Could not read the counsellor search filters');
+    })
+    .finally(() => {
+      reading = undefined;
+    });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => catalogue;
+
 /**
  * The counsellor search filter catalogue: the shared empty set until it has been read, then every
- * filter in stored order. A loaded set is not read again; a failed read is tried at the next draw.
+ * filter in stored order. A loaded set is not read again; a failed read is tried again when the
+ * next screen using it opens.
  */
 export function useSearchFilters(): SearchFilterSet {
-  const [filters, setFilters] = useState<SearchFilterSet>(SearchFilterSet.empty);
-  const reading = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Runs after every draw; the flag and the loaded set keep it to one read.
-  useEffect(() => {
-    if (filters !== SearchFilterSet.empty || reading.current) return;
-    reading.current = true;
-    getSearchFilters()
-      .then((documents) => {
-        if (mounted.current) setFilters(SearchFilterSet.of(documents.map((document) => SearchFilter.from(document))));
-      })
-      .catch((error: unknown) => {
-        console.warn('Could not read the counsellor search filters', error);
-        reportError(error, 'Could not read the counsellor search filters');
-      })
-      .finally(() => {
-        reading.current = false;
-      });
-  });
+  const filters = useSyncExternalStore(subscribe, current, current);
+  useEffect(readCatalogue, []);
   return filters;
+}
+
+/** Test helper: the catalogue of a new run. */
+export function resetSearchFiltersForTests(): void {
+  catalogue = SearchFilterSet.empty;
+  reading = undefined;
 }

@@ -4,7 +4,6 @@ import { reportError } from '@/analytics/crashReporting';
 import { fetchTherapistById, getTherapistSearchPage } from '@/backend/search';
 import { ENV_VARIABLES } from '@/constants/config';
 import { i18n } from '@/i18n/i18n';
-import { getCurrentState } from '@/state/currentStore';
 import {
   buildTherapistFacetsConfiguration,
   TherapistSearchParameters,
@@ -12,6 +11,7 @@ import {
 } from '../model/facets';
 import { placeFeatured, uniqueBy } from '../model/placement';
 import { SearchFilter, type SearchFilterSet } from '../model/searchFilters';
+import { usesProxyServer } from '../model/therapistSearchService';
 import type { TherapistSearchHit } from '../types';
 
 export type FilterEntry = { title: string; value: string; active: boolean };
@@ -87,14 +87,6 @@ function chosenValues(section: FilterSection): string[] {
   return section.filters.filter((entry) => entry.active && entry.value).map((entry) => entry.value);
 }
 
-function usesProxy(): boolean {
-  try {
-    return getCurrentState()?.user?.invitationCode?.shouldUseProxyServer === true;
-  } catch {
-    return false;
-  }
-}
-
 function capitalised(text: string): string {
   const [first = '', ...rest] = Array.from(text);
   return first.toLocaleUpperCase(i18n.language || undefined) + rest.join('');
@@ -116,7 +108,7 @@ function languageEntries(codes: string[], t: Translate): FilterEntry[] {
 async function runSearch(): Promise<void> {
   const { query, page, languages, filters, therapists: held, searchKey } = state;
   const furtherPageLoading = state.loadingMore;
-  const useProxyServer = usesProxy();
+  const useProxyServer = usesProxyServer();
   if (furtherPageLoading) {
     // Not dropped: the newest text and choices are searched as soon as the further page is in.
     if (page === 0) searchAfterLoadMore = true;
@@ -230,7 +222,7 @@ function initialState(): FilterStoreState {
       if (!featuredId || hits.slice(0, 5).some((hit) => hit.objectID === featuredId)) return hits;
       let featured = state.featuredTherapist;
       if (!featured) {
-        featured = await fetchTherapistById<TherapistSearchHit>(searchKey, featuredId);
+        featured = await fetchTherapistById<TherapistSearchHit>(searchKey, featuredId, usesProxyServer());
         if (featured) publish({ featuredTherapist: featured });
       }
       return featured ? placeFeatured(hits, featured, objectIdOf) : hits;

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MarkdownView } from '@/design/components/markdown';
+import { LazyMarkdownView as MarkdownView } from '@/design/components/markdown/LazyMarkdownView';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 

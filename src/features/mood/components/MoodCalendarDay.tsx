@@ -81,6 +81,7 @@ export function MoodCalendarDay({
       {!isDisabled && activityDays?.includes(key) ? (
         <View
           style={[styles.activity, { backgroundColor: onColour ? '#000000' : theme.styles.icons['icon-primary'] }]}
+          testID={`activityDot-${key}`}
         />
       ) : null}
     </TouchableOpacity>

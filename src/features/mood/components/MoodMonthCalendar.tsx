@@ -52,7 +52,8 @@ export function MoodMonthCalendar({
     ) : null;
   return (
     <Calendar
-      key={`${year}-${month}`}
+      // The calendar reads its theme once, when it mounts: a new scheme mounts it again.
+      key={`${year}-${month}-${theme.styles.text['text-primary']}`}
       initialDate={`${year}-${pad(month + 1)}-01`}
       style={width ? { width, height, paddingLeft: 0, paddingRight: 0 } : undefined}
       hideArrows

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -74,37 +74,54 @@ beforeEach(() => {
   mockLogout.mockClear();
 });
 
-describe('the first run until the full flow exists', () => {
-  it('welcomes with "Continue" and a "Sign out" link, and signs out through the one sign-out sequence', async () => {
-    renderFirstRun('anna@halvo.test');
-    expect(await screen.findByText('Welcome to Halvo Health')).toBeTruthy();
-    expect(screen.getByText('We will guide you on your journey')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Sign out' })));
-    expect(mockLogout).toHaveBeenCalledTimes(1);
+jest.mock('@/platform/network', () => ({ useNetworkReachability: () => 'reachable' }));
+jest.mock('@/platform/webView', () => ({ WebView: () => null }));
+jest.mock('@/backend/repo/counsellors', () => ({ getSearchFilters: jest.fn(async () => []) }));
+const mockSelfHarmCheck = jest.fn();
+jest.mock('@/features/crisis', () => ({
+  ...jest.requireActual('@/features/crisis'),
+  useSelfHarmDetector: () => ({ selfHarmCheck: mockSelfHarmCheck }),
+}));
+
+describe('the first run', () => {
+  it('goes from the welcome page through the name, confidentiality and emergency steps to the video', async () => {
+    const { store, navigationState } = renderFirstRun('anna@halvo.test');
+    expect(await screen.findByText('We will guide you on your journey')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-lets-go')));
+
+    const field = await screen.findByTestId('onboarding-name');
+    // A name of blanks only keeps "next" disabled; one with blanks around it is kept as typed.
+    await act(async () => fireEvent.changeText(field, '   '));
+    expect(screen.getByTestId('onboarding-next')).toBeDisabled();
+    await act(async () => fireEvent.changeText(field, ' Tester'));
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-next')));
+    expect(mockSelfHarmCheck).toHaveBeenCalledWith(' Tester');
+    expect(store.getState().user.fullname).toBe(' Tester');
+
+    await act(async () =>
+      fireEvent.press(within(await screen.findByTestId('onboarding-app-info')).getByTestId('onboarding-next')),
+    );
+    await act(async () =>
+      fireEvent.press(within(await screen.findByTestId('onboarding-app-security')).getByTestId('onboarding-next')),
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('emergency-no')));
+    expect(await screen.findByTestId('onboarding-how-it-works')).toBeTruthy();
+    const names = navigationState().routes[0] as unknown as { state: { routes: { name: string; params?: unknown }[] } };
+    expect(names.state.routes.map((route) => route.name)).toEqual([
+      'WelcomeToHalvo',
+      'InputName',
+      'AppInfo',
+      'AppSecurityInfo',
+      'DealingWithEmergency',
+      'HowHalvoWorks',
+    ]);
+    expect(names.state.routes[5].params).toEqual({ customizingCounsellor: false });
+    // Nothing has named the account yet.
     expect(saveDisplayName).not.toHaveBeenCalled();
   });
+});
 
-  it('"Continue" sets what the finished flow sets and opens the Journey tab with no way back', async () => {
-    // German starts on another course, so the default course being chosen shows.
-    const { store, navigationState } = renderFirstRun('username+jane@halvo-users.local', { locale: 'de' });
-    expect(store.getState().settings.selectedJourneys.de).toBe('burnout');
-    await act(async () => fireEvent.press(await screen.findByTestId('onboarding-continue')));
-
-    expect(saveDisplayName).toHaveBeenCalledWith('jane');
-    expect(store.getState().user.fullname).toBe('jane');
-    expect(store.getState().settings.selectedJourneys.de).toBe('buildingHabits');
-    expect(mockEmit).toHaveBeenCalledWith('ONBOARDING_STARTED');
-    expect(mockRecordEvent).toHaveBeenCalledWith('switch_journey', {
-      locale: 'de',
-      name: 'buildingHabits',
-      type: 'Journey',
-      selection: 'defaultSelection',
-    });
-    expect(await screen.findByTestId('main')).toHaveTextContent('{"screen":"Journey"}');
-    expect(navigationState().routes.map((route) => route.name)).toEqual(['Main']);
-  });
-
+describe('firstRunName', () => {
   it('names the account after the stored name, the user name or the part of the address before "@"', () => {
     expect(
       [

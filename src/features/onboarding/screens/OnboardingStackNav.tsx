@@ -1,102 +1,134 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/design/components/buttons';
-import { Icon } from '@/design/icons';
-import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
-import { useSharedActions } from '@/features/account';
+import { FullScreenLoader } from '@/design/components/headers';
+import { lazyComponent } from '@/design/components/lazy';
+import { useCustomTheme } from '@/design/theme';
 import { CrisisHotlineStep } from '@/features/crisis';
-import { useIsDarkThemeActive } from '@/state/hooks';
-import { useFinishFirstRun } from '../hooks/useFinishFirstRun';
+import { OnboardingProvider, type StepNavigation } from '../OnboardingProvider';
+import type { OnboardingStackParamList } from '../routeParams';
+import { WelcomeToHalvo } from './WelcomeToHalvo';
 
-function makeStyles(theme: CustomTheme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.styles.background['bg-primary'] },
-    header: { paddingVertical: 16, paddingHorizontal: theme.spacing.xl, alignItems: 'center' },
-    title: { color: theme.styles.text['text-primary'], textAlign: 'center' },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.styles.stroke['stroke-primary'] },
-    content: { flexGrow: 1, paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xl, alignItems: 'center' },
-    brand: { marginBottom: theme.spacing.l },
-    lead: { color: theme.styles.text['text-primary'], textAlign: 'center', maxWidth: 343 },
-    text: { color: theme.styles.text['text-primary'], textAlign: 'center', marginTop: theme.spacing.m, maxWidth: 343 },
-    actions: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl, alignItems: 'center' },
-    button: { alignSelf: 'stretch' },
-    link: { paddingVertical: 14, marginTop: theme.spacing.s },
-    linkText: { color: theme.styles.text['text-primary'], textDecorationLine: 'underline' },
-    disabled: { opacity: 0.4 },
-  });
-}
+// Each step's code comes when the step is first opened; the welcome page comes with the flow.
+const step = <K extends string>(load: () => Promise<Record<K, React.ComponentType>>, name: K) =>
+  lazyComponent(() => load().then((module) => module[name]), <FullScreenLoader />);
 
-/**
- * The first run after sign-up, until the full flow exists: a short welcome whose "Continue" ends
- * the first run and opens the app, and a way out through sign-out.
- */
-function OnboardingWelcome(): React.ReactElement {
-  const { t } = useTranslation();
-  const theme = useCustomTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const isDark = useIsDarkThemeActive();
-  const finish = useFinishFirstRun();
-  const { logout, loggingOut } = useSharedActions();
+const InputName = step(() => import('./InputName'), 'InputName');
+const AppInfo = step(() => import('./AppInfo'), 'AppInfo');
+const AppSecurityInfo = step(() => import('./AppSecurityInfo'), 'AppSecurityInfo');
+const DealingWithEmergency = step(() => import('./DealingWithEmergency'), 'DealingWithEmergency');
+const HowHalvoWorks = step(() => import('./HowHalvoWorks'), 'HowHalvoWorks');
+const OnboardingQuestions = step(() => import('./OnboardingQuestions'), 'OnboardingQuestions');
+const OnboardingWellbeingIntro = step(() => import('./OnboardingWellbeingIntro'), 'OnboardingWellbeingIntro');
+const OnboardingWellbeingAssessment = step(
+  () => import('./OnboardingWellbeingAssessment'),
+  'OnboardingWellbeingAssessment',
+);
+const OnboardingWellbeingInsights = step(() => import('./OnboardingWellbeingInsights'), 'OnboardingWellbeingInsights');
+const ProcessingResults = step(() => import('./ProcessingResults'), 'ProcessingResults');
+const OnboardingCoursesSuggestion = step(() => import('./OnboardingCoursesSuggestion'), 'OnboardingCoursesSuggestion');
+const WelcomeToCounsellorSearch = step(() => import('./WelcomeToCounsellorSearch'), 'WelcomeToCounsellorSearch');
+const OnboardingSelectCounsellorFocus = step(
+  () => import('./OnboardingSelectCounsellorFocus'),
+  'OnboardingSelectCounsellorFocus',
+);
+const OnboardingSelectFocusOption = step(() => import('./OnboardingSelectFocusOption'), 'OnboardingSelectFocusOption');
+const OnboardingCounsellorLanguages = step(
+  () => import('./OnboardingCounsellorLanguages'),
+  'OnboardingCounsellorLanguages',
+);
+const OnboardingCounsellorFilters = step(() => import('./OnboardingCounsellorFilters'), 'OnboardingCounsellorFilters');
+const CourseOverview = step(() => import('./CourseOverview'), 'CourseOverview');
 
-  return (
-    <View style={styles.screen} testID="onboarding">
-      <View style={styles.header}>
-        <Text variant="label1 - medium  (2%)" accessibilityRole="header" style={styles.title}>
-          {t('welcomeToHalvoHealth')}
-        </Text>
-      </View>
-      <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.brand}>
-          <Icon.HalvoLogoII color={isDark ? theme.colors.white : theme.colors['black-950']} />
-        </View>
-        <Text variant="h5 - medium (-1%)" style={styles.lead}>
-          {t('weWillGuideYouInYourJourney')}
-        </Text>
-        <Text variant="body1 - regular  (0%)" style={styles.text}>
-          {t('appIsCreatedByMentalHealthProfessionals')}
-        </Text>
-      </ScrollView>
-      <View style={styles.actions}>
-        <PrimaryButton
-          label={t('Continue')}
-          onPress={finish}
-          isDisabled={loggingOut}
-          style={styles.button}
-          testID="onboarding-continue"
-        />
-        <Pressable
-          role="link"
-          accessibilityLabel={t('Sign out')}
-          accessibilityState={{ disabled: loggingOut }}
-          disabled={loggingOut}
-          onPress={() => void logout()}
-          style={[styles.link, loggingOut && styles.disabled]}
-          testID="onboarding-sign-out"
-        >
-          <Text variant="body3 - medium  (0%)" style={styles.linkText}>
-            {t('Sign out')}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const NO_HEADER = { headerShown: false };
 
-const Stack = createNativeStackNavigator();
-
-/** The onboarding steps, each drawn without the stack's header. */
+/** The first-run flow and its re-entries: one onboarding state around the stack of its steps. */
 export function OnboardingStackNav(): React.ReactElement {
+  const theme = useCustomTheme();
+  // The steps move through this stack: the focused step's navigation is held for the flow's state.
+  const steps = useRef<StepNavigation | null>(null);
+  const screenListeners = useMemo(
+    () =>
+      ({ navigation }: { navigation: unknown }) => ({
+        focus: () => {
+          steps.current = navigation as StepNavigation;
+        },
+      }),
+    [],
+  );
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme.styles.background['bg-primary'] },
+      headerTitleStyle: { color: theme.styles.text['text-primary'], fontWeight: '500' },
+      headerTintColor: theme.styles.text['text-primary'],
+    }),
+    [theme],
+  );
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
-      {/* Crisis safety: reached from the crisis pop-up and the emergency question. */}
-      <Stack.Screen name="CrisisHotline" component={CrisisHotlineStep} />
-    </Stack.Navigator>
+    <OnboardingProvider stepNavigation={steps}>
+      <View style={styles.fill} testID="onboarding">
+        <Stack.Navigator
+          initialRouteName="WelcomeToHalvo"
+          screenOptions={screenOptions}
+          screenListeners={screenListeners}
+        >
+          <Stack.Screen name="WelcomeToHalvo" component={WelcomeToHalvo} />
+          <Stack.Screen name="InputName" component={InputName} />
+          <Stack.Screen name="AppInfo" component={AppInfo} />
+          <Stack.Screen name="AppSecurityInfo" component={AppSecurityInfo} />
+          <Stack.Screen name="DealingWithEmergency" component={DealingWithEmergency} />
+          <Stack.Screen name="CrisisHotline" component={CrisisHotlineStep} options={NO_HEADER} />
+          <Stack.Screen name="HowHalvoWorks" component={HowHalvoWorks} />
+          <Stack.Screen name="OnboardingQuestions" component={OnboardingQuestions} />
+          <Stack.Screen name="OnboardingWellbeingIntro" component={OnboardingWellbeingIntro} />
+          <Stack.Screen
+            name="OnboardingWellbeingAssessment"
+            component={OnboardingWellbeingAssessment}
+            options={NO_HEADER}
+          />
+          <Stack.Screen
+            name="OnboardingWellbeingInsights"
+            component={OnboardingWellbeingInsights}
+            options={NO_HEADER}
+          />
+          <Stack.Screen name="ProcessingResults" component={ProcessingResults} options={NO_HEADER} />
+          <Stack.Screen
+            name="OnboardingCoursesSuggestion"
+            component={OnboardingCoursesSuggestion}
+            options={NO_HEADER}
+          />
+          <Stack.Screen name="WelcomeToCounsellorSearch" component={WelcomeToCounsellorSearch} options={NO_HEADER} />
+          <Stack.Screen
+            name="OnboardingSelectCounsellorFocus"
+            component={OnboardingSelectCounsellorFocus}
+            options={NO_HEADER}
+          />
+          <Stack.Screen
+            name="OnboardingSelectFocusOption"
+            component={OnboardingSelectFocusOption}
+            options={NO_HEADER}
+          />
+          <Stack.Screen
+            name="OnboardingCounsellorLanguages"
+            component={OnboardingCounsellorLanguages}
+            options={NO_HEADER}
+          />
+          <Stack.Screen
+            name="OnboardingCounsellorFilters"
+            component={OnboardingCounsellorFilters}
+            options={NO_HEADER}
+          />
+          <Stack.Screen name="CourseOverview" component={CourseOverview} />
+        </Stack.Navigator>
+      </View>
+    </OnboardingProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default OnboardingStackNav;

@@ -29,10 +29,11 @@ describe('getOnboardingSuggestionJustifications', () => {
   it.each([
     [
       'a list',
-      { data: { recommendations: [{ recommendationJustification: 'x' }] } },
+      { data: { data: { recommendations: [{ recommendationJustification: 'x' }] } } },
       [{ recommendationJustification: 'x' }],
     ],
-    ['no list', { data: { recommendations: 'x' } }, []],
+    ['the list one level too high', { data: { recommendations: [{ recommendationJustification: 'x' }] } }, []],
+    ['no list', { data: { data: { recommendations: 'x' } } }, []],
     ['no data', null, []],
   ])('returns the reply for %s', async (_case, reply, expected) => {
     mockCall.mockResolvedValueOnce(reply);
@@ -60,6 +61,25 @@ describe('withJustifications', () => {
     expect(result.map((item) => item.description)).toEqual(['why a', 'own b', 'own c']);
     expect(items[0].description).toBe('own a');
     expect(result[1]).not.toBe(items[1]);
+  });
+
+  it('keeps what a catalogue record reads through its class, on the justified and the unjustified copy', () => {
+    class Course {
+      constructor(
+        public id: string,
+        public description: string,
+      ) {}
+      get getTheme() {
+        return `theme of ${this.id}`;
+      }
+    }
+    const items = [new Course('a', 'own a'), new Course('b', 'own b')];
+    const result = withJustifications(items, [{ recommendationJustification: 'why a' }]);
+    expect(result.map((item) => [item.getTheme, item.description])).toEqual([
+      ['theme of a', 'why a'],
+      ['theme of b', 'own b'],
+    ]);
+    expect(items[0].description).toBe('own a');
   });
 });
 

@@ -52,7 +52,8 @@ export function courseJustificationPrompt(base: RequestBase, courses: readonly C
 export async function getOnboardingSuggestionJustifications(prompt: string): Promise<Justification[]> {
   try {
     const result = await openAiChat({ systemMessageId: 'onboarding_suggestion_summary', prompt });
-    const inner = result?.data as { recommendations?: unknown } | undefined;
+    // The callable's data is the handler's answer, which holds the list in its own `data`.
+    const inner = (result?.data as { data?: { recommendations?: unknown } } | null | undefined)?.data;
     return Array.isArray(inner?.recommendations) ? (inner.recommendations as Justification[]) : [];
   } catch (error) {
     printLogs(error);
@@ -70,7 +71,10 @@ export function withJustifications<T extends { description?: unknown }>(
 ): T[] {
   return items.map((item, index) => {
     const text = justifications[index]?.recommendationJustification;
-    return typeof text === 'string' && text !== '' ? { ...item, description: text } : { ...item };
+    // The copy keeps the item's prototype: a catalogue module reads its theme through a getter.
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(item) as object) as T, item);
+    if (typeof text === 'string' && text !== '') copy.description = text;
+    return copy;
   });
 }
 

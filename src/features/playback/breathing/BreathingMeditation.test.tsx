@@ -1,11 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n/i18n';
+import { loadBoxBreathingLottie } from '@/illustrations/boxBreathing';
 import { setLocale, setModuleRatings } from '@/state/slices/userSlice';
 import { fakeLottie, fakeRive } from '../testing/fakeAnimations.testutil';
 import { renderPlaybackScreen } from '../testing/screenKit.testutil';
 import { BreathingMeditation } from './BreathingMeditation';
 
 jest.mock('@/platform/lottie', () => jest.requireActual('../testing/fakeAnimations.testutil'));
+// The real documents, through a loader a test can hold back.
+jest.mock('@/illustrations/boxBreathing', () => {
+  const actual = jest.requireActual('@/illustrations/boxBreathing');
+  return { ...actual, loadBoxBreathingLottie: jest.fn(actual.loadBoxBreathingLottie) };
+});
+const mockLoad = loadBoxBreathingLottie as jest.MockedFunction<typeof loadBoxBreathingLottie>;
 jest.mock('@/platform/riveAnimation', () => jest.requireActual('../testing/fakeAnimations.testutil'));
 let mockReachability = 'reachable';
 jest.mock('@/platform/network', () => ({
@@ -59,7 +67,12 @@ beforeEach(() => {
   track.mockClear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+const documentName = () => (fakeLottie.props?.source as { nm?: string } | undefined)?.nm;
 
 describe('the Lottie exercise', () => {
   const link = {
@@ -133,10 +146,55 @@ describe('the Lottie exercise', () => {
   });
 });
 
+describe('the Lottie document', () => {
+  const link = { meditationType: 'halvo', wantedRepetitions: 1, contentId: 'b-en' };
+
+  it('a start pressed while the document loads plays once it is drawn', async () => {
+    let release: () => void = () => undefined;
+    mockLoad.mockImplementationOnce(async (language) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return jest.requireActual('@/illustrations/boxBreathing').loadBoxBreathingLottie(language);
+    });
+    // A language no earlier test drew, so its document is not loaded yet.
+    await act(() => i18n.changeLanguage('es'));
+    await open(link);
+    expect(mockLoad).toHaveBeenLastCalledWith('es');
+    expect(fakeLottie.props).toBeUndefined();
+    press();
+    expect(fakeLottie.plays()).toBe(0);
+    await act(async () => release());
+    expect(documentName()).toBe('box_breathing_halvo ES');
+    expect(fakeLottie.plays()).toBe(1);
+    act(() => fakeLottie.endRun());
+    expect(mockTracking.finished).toEqual(['Check-in']);
+  });
+
+  it.each([
+    ['de', 'box_breathing_halvo DE'],
+    ['fr', 'box_breathing_halvo FR'],
+    ['es', 'box_breathing_halvo ES'],
+    ['en', 'box_breathing_halvo'],
+    ['pt-BR', 'box_breathing_halvo'],
+    ['it', 'box_breathing_halvo'],
+  ])('in the interface language %s plays "%s"', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    await open(link);
+    expect(documentName()).toBe(name);
+  });
+
+  it('follows a change of the interface language while the screen is open', async () => {
+    await open(link);
+    expect(documentName()).toBe('box_breathing_halvo');
+    await act(() => i18n.changeLanguage('de'));
+    expect(documentName()).toBe('box_breathing_halvo DE');
+  });
+});
+
 describe('the state-machine exercises', () => {
   it('captions box breathing by phase and finishes once per run, with the source tag', async () => {
     await open({ meditationType: 'rectangle', sourceScreen: 'Library', contentId: 'box-en' });
     expect(fakeRive.props).toMatchObject({ artboardName: 'BoxBreathing', stateMachineName: 'BoxBreathing' });
+    expect(fakeRive.props?.url).toMatch(/\/animations\/boxbreathing\.riv$/);
     const caption = () => screen.getByTestId('breathing-caption').props.children;
     expect(caption()).toBe('');
     press();
@@ -157,6 +215,7 @@ describe('the state-machine exercises', () => {
   it('4-7-8 finishes at the exhale and reads the default content id of the locale', async () => {
     await open({ meditationType: '478' }, ({ store }) => store.dispatch(setLocale({ locale: 'de' })));
     expect(fakeRive.props?.artboardName).toBe('478Breathing');
+    expect(fakeRive.props?.url).toMatch(/\/animations\/breathing478\.riv$/);
     press();
     expect(fakeRive.calls).toEqual(['fire 478Breathing Start']);
     act(() => fakeRive.enter('Inhale loop'));

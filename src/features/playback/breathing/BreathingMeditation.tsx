@@ -10,11 +10,11 @@ import { GradientBackground } from '@/design/components/layout/GradientBackgroun
 import { Text, useCustomTheme } from '@/design/theme';
 import { useContent, useContentTracking, useToolkitEntries } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { BackArrowDrawing } from '@/illustrations';
+import { BackArrowDrawing } from '@/illustrations/drawings';
+import { getAnimationURL } from '@/navigation/rive/animationUrls';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { AddBreathingToolkitButton } from './AddBreathingToolkitButton';
-import { getBreathingAnimationURLs } from './animationUrls';
 import { breathingSettings, RATING_DELAY_MS, type BreathingParams } from './breathingRules';
 import { HalvoBreathingAnimation } from './HalvoBreathingAnimation';
 import type { RepeatedAnimationHandle } from './RepeatedAnimation';
@@ -53,7 +53,7 @@ export function BreathingMeditation(): React.ReactElement {
   const rive = useRef<RiveBreathingHandle>(null);
   // The state machines end a cycle again and again; each run reports one finish.
   const runFinishReported = useRef(false);
-  const urls = useMemo(() => getBreathingAnimationURLs(), []);
+  const urls = useMemo(() => getAnimationURL(), []);
 
   useEffect(() => {
     if (!finished) return;

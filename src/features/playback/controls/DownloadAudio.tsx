@@ -43,7 +43,15 @@ export function DownloadAudio({
         </Pressable>
       )}
       {isDownloading ? (
-        <View pointerEvents="none" style={styles.ring} testID="download-progress">
+        <View
+          pointerEvents="none"
+          style={styles.ring}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(downloadedProgress * 100)}
+          testID="download-progress"
+        >
           <CircularProgress
             progress={downloadedProgress * 100}
             progressColor={theme.styles.colors.beige['beige-primary']}

@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import { meditationBackgroundVoices } from '@/features/voices';
+import { VerticalSlider } from '@/platform/verticalSlider';
 import { getDefaultPlaybackVolume } from '../sound/types';
 import { VolumeIcon } from './icons';
 
@@ -37,8 +37,9 @@ export function MusicMenu({
     <View style={[styles.panel, { backgroundColor: palette.background['bg-tertiary'] }]} testID="music-menu">
       <View style={styles.volume}>
         <View style={styles.sliderBox}>
-          <Slider
-            style={styles.slider}
+          <VerticalSlider
+            length={SLIDER_LENGTH}
+            thickness={30}
             minimumValue={0}
             maximumValue={100}
             value={shown * 100}
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
   panel: { width: 170, height: 240, flexDirection: 'row', padding: 10, gap: 8 },
   volume: { width: 44, alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   sliderBox: { width: 30, height: SLIDER_LENGTH + 10, alignItems: 'center', justifyContent: 'center' },
-  slider: { width: SLIDER_LENGTH, height: 30, transform: [{ rotate: '-90deg' }] },
   sounds: { flex: 1, justifyContent: 'space-between' },
   sound: { borderRadius: 10, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
 });

@@ -11,7 +11,7 @@ import {
   ProgressSharingConfirmation,
   useGetProgressSharingModalData,
 } from '@/features/counselling';
-import { CloseDrawing } from '@/illustrations';
+import { CloseDrawing } from '@/illustrations/drawings';
 import { useNotificationEvents } from '@/notifications/useNotificationEvents';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setListenedMeditations } from '@/state/slices/userSlice';

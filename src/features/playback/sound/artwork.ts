@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { IMAGES } from '@/illustrations/ImageIllustrator';
+import { IMAGES } from '@/illustrations/pictures';
 
 /** The picture named by a theme's emotion ("worry" when none) as an address for media controls. */
 export function artworkOf(emotion: string | null | undefined): string {

@@ -7,6 +7,8 @@ import { Box, useCustomTheme } from '@/design/theme';
 import type { ReflectionRecord } from '../types';
 import { JournalEntries, type JournalEntriesProps } from './JournalEntries';
 
+import '../texts';
+
 export type JournalCardProps = Omit<JournalEntriesProps, 'reflection' | 'editing'> & {
   reflection?: ReflectionRecord;
   date?: Date;

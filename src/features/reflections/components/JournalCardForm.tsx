@@ -5,6 +5,8 @@ import { createNewReflection } from '../model/entries';
 import type { ReflectionRecord } from '../types';
 import { ExerciseFormLayout, useExerciseForm } from './ExerciseFormLayout';
 
+import '../texts';
+
 export type JournalCardFormKind = 'buildInKindness' | 'crafting' | 'smartGoal';
 
 export type JournalCardFormProps = {

@@ -13,6 +13,8 @@ import { BuildInKindnessSlider } from './BuildInKindnessSlider';
 import { CognitiveDistortions } from './CognitiveDistortions';
 import { TextSection } from './TextSection';
 
+import '../texts';
+
 export type JournalEntriesProps = {
   reflection?: ReflectionRecord;
   editing: boolean;

@@ -7,6 +7,8 @@ import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { getReflectionCardText, isBotReflection } from '../model/keys';
 import { CardDrawing, type CardDrawingName } from './drawings';
 
+import '../texts';
+
 const STYLES: Record<string, { color: string; drawing: CardDrawingName }> = {
   ABCModel: { color: 'violet-100', drawing: 'A' },
   dailyReflection: { color: 'purple-100', drawing: 'B' },

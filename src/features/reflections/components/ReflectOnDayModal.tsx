@@ -110,6 +110,8 @@ export type ReflectOnDayModalProps = {
   description?: string;
   showMeTabReflects?: boolean;
   showReflectionTabReflects?: boolean;
+  /** The Me tab's own rows (mood, wellbeing), drawn before its reflections row; they belong to other features. */
+  meTabActions?: React.ReactNode;
 };
 
 /** The sheet of things to reflect with: the journal's templates, or the Me tab's day actions. */
@@ -121,6 +123,7 @@ export function ReflectOnDayModal({
   description = '',
   showMeTabReflects = true,
   showReflectionTabReflects = false,
+  meTabActions,
 }: ReflectOnDayModalProps): React.ReactElement {
   const theme = useCustomTheme();
   const items = useReflectionsForMonth();
@@ -142,6 +145,7 @@ export function ReflectOnDayModal({
             {description}
           </Text>
         ) : null}
+        {showMeTabReflects ? meTabActions : null}
         {showMeTabReflects ? <MeActions closeModal={closeModal} items={items} /> : null}
         {showReflectionTabReflects ? <JournalActions closeModal={closeModal} items={items} /> : null}
       </ScrollView>

@@ -7,6 +7,8 @@ import type { ReflectionRecord } from '../types';
 import { JournalCardForm } from './JournalCardForm';
 import { ABCModalReflection, CognitiveRecordReflection, type ExerciseUnit } from './ThoughtExerciseForms';
 
+import '../texts';
+
 export interface ReflectionLinkScreenProps {
   content: ExerciseUnit & { reflectionCategory?: string };
   reflectionEntry?: unknown;

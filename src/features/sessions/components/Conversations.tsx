@@ -4,11 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
+import { lazyComponent } from '@/design/components/lazy';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useChatListings } from '../hooks/useChatListings';
 import { useChatTherapists } from '../hooks/useChatTherapists';
-import { RootStackScreens } from '../routes';
+import { PendingCallInvitesContext, usePendingCallInvites } from '../hooks/usePendingCalls';
+import { useVideoCallEnabled } from '../hooks/useVideoCallEnabled';
+import { RootStackScreens, type SessionsOverviewChat } from '../routes';
 import { ChatCard } from './ChatCard';
+
+// Its listeners and cards load only for users with video sessions.
+const UpcomingSessions = lazyComponent(() => import('./UpcomingSessions').then((module) => module.UpcomingSessions));
 
 /** The user's counsellor chats, newest message first, each with its decrypted last message. */
 export function Conversations(): React.ReactElement {
@@ -16,6 +22,9 @@ export function Conversations(): React.ReactElement {
   const listings = useChatListings();
   const { t } = useTranslation();
   const theme = useCustomTheme();
+  const videoCallEnabled = useVideoCallEnabled();
+  // One set of invitation listeners for every card, not one per card.
+  const invites = usePendingCallInvites();
   const {
     byId: therapists,
     error,
@@ -31,32 +40,60 @@ export function Conversations(): React.ReactElement {
       </View>
     );
   }
-  return (
-    <FlatList
-      data={listings}
-      extraData={therapists}
-      keyExtractor={(listing) => listing.chatId}
-      contentContainerStyle={styles.list}
-      testID="conversations"
-      renderItem={({ item }) => {
-        const therapist = therapists[String(item.therapistId ?? '')];
-        return (
-          <ChatCard
-            chatId={item.chatId}
-            therapist={{ name: therapist?.name ?? '', avatar: therapist?.avatar }}
-            lastMessage={item.lastMessage as { text?: string } | undefined}
-            navigateToChat={(scheduleCall) =>
-              navigation.navigate(RootStackScreens.Chat, {
-                chatId: item.chatId,
-                therapistId: item.therapistId,
-                therapistUId: item.therapistUId,
-                scheduleCall,
-              })
+  const openOverview = () => {
+    // Only what the overview reads, so the route's params stay plain values.
+    const chatList: SessionsOverviewChat[] = listings.map((listing) => {
+      const therapist = therapists[String(listing.therapistId ?? '')];
+      return {
+        chatId: listing.chatId,
+        therapistId: listing.therapistId,
+        therapistUId: listing.therapistUId,
+        therapist: therapist
+          ? {
+              id: therapist.id,
+              uid: therapist.uid,
+              name: therapist.name,
+              intro: (therapist as { intro?: string }).intro,
+              avatar: therapist.avatar,
             }
-          />
-        );
-      }}
-    />
+          : {},
+      };
+    });
+    navigation.navigate('Main', {
+      screen: 'Counseling',
+      params: { screen: 'SessionsOverview', params: { chatList } },
+    });
+  };
+  return (
+    <PendingCallInvitesContext.Provider value={invites}>
+      <FlatList
+        data={listings}
+        extraData={therapists}
+        ListFooterComponent={videoCallEnabled ? <UpcomingSessions onSeeAll={openOverview} /> : null}
+        keyExtractor={(listing) => listing.chatId}
+        contentContainerStyle={styles.list}
+        testID="conversations"
+        renderItem={({ item }) => {
+          const therapist = therapists[String(item.therapistId ?? '')];
+          return (
+            <ChatCard
+              chatId={item.chatId}
+              // Not found: an empty record, so the card still shows without name or picture.
+              therapist={therapist ?? {}}
+              lastMessage={item.lastMessage as { text?: string } | undefined}
+              navigateToChat={(scheduleCall) =>
+                navigation.navigate(RootStackScreens.Chat, {
+                  chatId: item.chatId,
+                  therapistId: item.therapistId,
+                  therapistUId: item.therapistUId,
+                  scheduleCall,
+                })
+              }
+            />
+          );
+        }}
+      />
+    </PendingCallInvitesContext.Provider>
   );
 }
 

@@ -8,11 +8,14 @@ import { hasOfferedTimes, millisOf } from '../model/videoCallRules';
 import type { DecryptedChatMessage } from '../types';
 import { VideoCallTimes } from './VideoCallTimes';
 
-/** The bubble of a video-call request the counsellor has not answered with times yet. */
-export function VideoBubbleForPendingRequest(): React.ReactElement {
+/**
+ * The bubble of a video-call request the counsellor has not answered with times yet; `color` is
+ * the text colour of the bubble it sits in (the user's own bubbles are dark).
+ */
+export function VideoBubbleForPendingRequest({ color }: { color?: string }): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const text = { color: theme.styles.text['text-primary'] };
+  const text = { color: color ?? theme.styles.text['text-primary'] };
   return (
     <View>
       <Text variant="body3 - medium  (0%)" style={text}>{`${t('videoCall')} (50 ${t('minutes')})`}</Text>
@@ -24,12 +27,20 @@ export function VideoBubbleForPendingRequest(): React.ReactElement {
 }
 
 /** The chat bubble of a video-call message: its state, the call's date, and the offered times. */
-export function VideoBubble({ message }: { message: DecryptedChatMessage; timezone?: string }): React.ReactElement {
+export function VideoBubble({
+  message,
+  pendingColor,
+}: {
+  message: DecryptedChatMessage;
+  timezone?: string;
+  /** The text colour of a request without offered times, which keeps the sender's bubble. */
+  pendingColor?: string;
+}): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const { formatDateTime } = useFormatDateTime();
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
-  if (!hasOfferedTimes(message)) return <VideoBubbleForPendingRequest />;
+  if (!hasOfferedTimes(message)) return <VideoBubbleForPendingRequest color={pendingColor} />;
 
   const text = { color: theme.styles.text['text-primary'] };
   const state = message.callAccepted ? t('scheduled') : message.cancelled ? t('cancelledCall') : `(50 ${t('minutes')})`;
@@ -44,6 +55,11 @@ export function VideoBubble({ message }: { message: DecryptedChatMessage; timezo
         </Text>
       ) : null}
       <VideoCallTimes message={message} selectedDate={selectedDate} setSelectedDate={setSelectedDate} />
+      {message.callAccepted ? (
+        <Text variant="body1 - regular  (0%)" style={text}>
+          {t('importantReschedule')}
+        </Text>
+      ) : null}
     </View>
   );
 }

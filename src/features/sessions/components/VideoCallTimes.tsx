@@ -7,7 +7,15 @@ import { Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { Alert } from '@/platform/alert';
 import { CreditsInfoContext } from '../CreditsInfoProvider';
-import { acceptVideoCallTime, cancelVideoCall, offeredTimeStateNow, useMinuteClock } from '../hooks/useVideoCallSteps';
+import { useChat } from '../hooks/useChat';
+import { useOwnUid } from '../hooks/useOwnUid';
+import {
+  cancelVideoCall,
+  offeredTimeStateNow,
+  useAcceptVideoCall,
+  useMinuteClock,
+  useValidateCounsellorAvailability,
+} from '../hooks/useVideoCallSteps';
 import {
   getCancelButtonText,
   hasOfferedTimes,
@@ -16,9 +24,10 @@ import {
   offeredTimeState,
   type VideoCallFields,
 } from '../model/videoCallRules';
+import { RescheduleRequestButton } from './RescheduleRequestButton';
 
 export type VideoCallTimesProps = {
-  message: VideoCallFields & { chatId?: string };
+  message: VideoCallFields & { chatId?: string; therapistProfile?: { uid?: string } };
   selectedDate: Date | null;
   setSelectedDate: (date: Date | null) => void;
   hideSessionCostInfo?: boolean;
@@ -42,14 +51,22 @@ export function VideoCallTimes({
   const messageId = message.docId ?? message.messageId;
   const chatId = message.chatId;
   const now = useMinuteClock();
+  const userId = useOwnUid();
+  const { group } = useChat({
+    chatId,
+    userId,
+    counsellorUId: message.therapistProfile?.uid,
+    skipMessages: true,
+  });
+  const acceptVideoCall = useAcceptVideoCall(group);
+  const { validateAvailableTime } = useValidateCounsellorAvailability(chatId, messageId);
 
   const accept = async (time: Date) => {
     if (!chatId || !messageId) return;
     setSelectedDate(time);
     try {
-      await acceptVideoCallTime(chatId, messageId, time);
+      await acceptVideoCall(chatId, messageId, time);
       setSelectedDate(null);
-      void credits?.fetchCreditsInfo();
     } catch (error) {
       setSelectedDate(null);
       Alert.alert('', t(errorMessage(error)));
@@ -93,7 +110,7 @@ export function VideoCallTimes({
           </Text>
           {(message.availableTimes ?? []).map((stored, index) => {
             const time = new Date(millisOf(stored));
-            const disabled = offeredTimeState(time, message, now) !== 'enabled';
+            const disabled = offeredTimeState(time, message, now, validateAvailableTime) !== 'enabled';
             return (
               <Pressable
                 key={`${time.getTime()}-${index}`}
@@ -131,21 +148,24 @@ export function VideoCallTimes({
           ) : null}
         </View>
       ) : null}
-      {showCancel ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: message.cancelled === true || cancelling }}
-          disabled={message.cancelled === true || cancelling}
-          onPress={() => void cancel()}
-          style={styles.cancel}
-          testID="video-call-cancel"
-        >
-          {cancelling ? <ActivityIndicator /> : null}
-          <Text variant="body3 - medium  (0%)" style={text}>
-            {t(getCancelButtonText(message.cancelled))}
-          </Text>
-        </Pressable>
-      ) : null}
+      <View style={styles.buttons}>
+        <RescheduleRequestButton message={message} />
+        {showCancel ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: message.cancelled === true || cancelling }}
+            disabled={message.cancelled === true || cancelling}
+            onPress={() => void cancel()}
+            style={styles.cancel}
+            testID="video-call-cancel"
+          >
+            {cancelling ? <ActivityIndicator /> : null}
+            <Text variant="body3 - medium  (0%)" style={text}>
+              {t(getCancelButtonText(message.cancelled))}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -161,5 +181,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   disabled: { opacity: 0.4 },
-  cancel: { flexDirection: 'row', alignSelf: 'flex-end', gap: 6, paddingVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+  cancel: { flexDirection: 'row', gap: 6, paddingVertical: 8 },
 });

@@ -125,3 +125,10 @@ export function canAskToReschedule(message: VideoCallFields, now: number): boole
 
 export const getCancelButtonText = (cancelled: boolean | undefined): 'cancelled' | 'cancelCall' =>
   cancelled ? 'cancelled' : 'cancelCall';
+
+/** A time as the availability answer names it: ISO 8601 in UTC with milliseconds; nothing for no time. */
+export function normaliseTime(time: unknown): string | undefined {
+  if (time === undefined || time === null) return undefined;
+  const millis = time instanceof Date ? time.getTime() : millisOf(time);
+  return Number.isFinite(millis) ? new Date(millis).toISOString() : undefined;
+}

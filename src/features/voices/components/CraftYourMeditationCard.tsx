@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { MarkdownView } from '@/design/components/markdown';
+import { LazyMarkdownView as MarkdownView } from '@/design/components/markdown/LazyMarkdownView';
 import { Text, useCustomTheme } from '@/design/theme';
 
 /** The voice-customising picture of the card: a face beside sound waves. */

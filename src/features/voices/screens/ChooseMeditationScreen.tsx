@@ -1,9 +1,113 @@
-import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { Text, useCustomTheme } from '@/design/theme';
+import { MeditationContentUnit, useContent, type ContentUnit } from '@/features/content';
+import { useGetLocale } from '@/i18n/useGetLocale';
+import { Alert } from '@/platform/alert';
+import { useVoiceActions } from '../hooks/useVoiceActions';
+import type { ChooseMeditationParams } from '../routeParams';
 
+/** The meditations offered for a first generation, in this order. */
+export const CRAFTABLE_MEDITATION_IDS = [
+  'mindfulHabits-waitingInMindfulness',
+  'sosConfidentBoost-confidenceBoost3',
+  'sosLetGoOfAnxiety-letGoOfAnxiety2',
+  'breathIn-warmBreathing',
+] as const;
+
+/** The last step of the first run: a meditation to generate in the new voice. */
 export function ChooseMeditationScreen(): React.ReactElement {
-  return <SimpleScreen title="Choose meditation" testID="choose-meditation" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { voiceId = '' } = (useRoute().params ?? {}) as ChooseMeditationParams;
+  const locale = useGetLocale() || 'en';
+  const content = useContent();
+  const { generate } = useVoiceActions();
+  const tokens = useCustomTheme().styles;
+  const [isGenerating, setIsGenerating] = useState(false);
+
+  const section = content.getCraftMeditationParentModuleById(`p-meditate-${locale}`);
+  const units = CRAFTABLE_MEDITATION_IDS.map((id) => content.getContentById(`${id}-${locale}`)).filter(
+    (unit): unit is ContentUnit => unit !== undefined,
+  );
+
+  const choose = async (unit: ContentUnit) => {
+    setIsGenerating(true);
+    try {
+      const generatedAudioMeditationId = await generate({
+        voiceId,
+        audioMeditationId: (unit instanceof MeditationContentUnit && unit.audioMeditationId) || '',
+      });
+      navigation.navigate('GeneratingYourMeditation', {
+        generatedAudioMeditationId,
+        contentId: unit.id,
+        showOverviewCards: unit.shouldShowOverviewCards(),
+      });
+    } catch (error) {
+      console.error('ErrorGeneratingAudioMeditation', error);
+      Alert.alert('', t('chooseMeditationAlert'));
+    } finally {
+      setIsGenerating(false);
+    }
+  };
+
+  if (!section)
+    return (
+      <View
+        testID="choose-meditation-missing"
+        style={[styles.centred, { backgroundColor: tokens.background['bg-primary'] }]}
+      >
+        <Text style={{ color: tokens.text['text-primary'] }}>{t('notFound')}</Text>
+      </View>
+    );
+  if (isGenerating)
+    return (
+      <View style={[styles.centred, { backgroundColor: tokens.background['bg-primary'] }]}>
+        <ActivityIndicator testID="choose-meditation-generating" color={tokens.text['text-primary']} />
+      </View>
+    );
+  return (
+    <FlatList
+      testID="choose-meditation"
+      style={{ backgroundColor: tokens.background['bg-primary'] }}
+      contentContainerStyle={styles.content}
+      data={units}
+      numColumns={2}
+      keyExtractor={(unit) => unit.id}
+      ListHeaderComponent={
+        <Text variant="body1 - regular  (0%)" style={[styles.intro, { color: tokens.text['text-primary'] }]}>
+          {t('chooseMeditationToGenerate')}
+        </Text>
+      }
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`choose-meditation-${item.id}`}
+          accessibilityRole="button"
+          onPress={() => void choose(item)}
+          style={[styles.card, { backgroundColor: tokens.background['bg-secondary'] }]}
+        >
+          <Text variant="h4 - medium (-1%)" style={{ color: tokens.text['text-primary'] }}>
+            {item.title}
+          </Text>
+          {item.description ? (
+            <Text numberOfLines={3} style={{ color: tokens.text['text-secondary'] }}>
+              {item.description}
+            </Text>
+          ) : null}
+        </Pressable>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 12 },
+  intro: { margin: 8, marginBottom: 16 },
+  card: { flex: 1, margin: 8, padding: 16, borderRadius: 12, minHeight: 140, gap: 8 },
+});
 
 export default ChooseMeditationScreen;

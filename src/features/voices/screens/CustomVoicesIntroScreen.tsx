@@ -1,9 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SimpleScreen } from '@/design/SimpleScreen';
+import { PrimaryButton } from '@/design/components/buttons';
+import { Text, useCustomTheme } from '@/design/theme';
 
+/** The first step of the custom-voice flow: what a custom voice is, and the way on. */
 export function CustomVoicesIntroScreen(): React.ReactElement {
-  return <SimpleScreen title="Custom voices" testID="custom-voices-intro" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const tokens = useCustomTheme().styles;
+  return (
+    <View testID="custom-voices-intro" style={[styles.screen, { backgroundColor: tokens.background['bg-primary'] }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text variant="h3-bold(-1%)" accessibilityRole="header" style={{ color: tokens.text['text-primary'] }}>
+          {t('craftYourMeditation')}
+        </Text>
+        <Text variant="body1 - regular  (0%)" style={{ color: tokens.text['text-primary'] }}>
+          {t('immerseYourself')}
+        </Text>
+        <Text variant="body1 - regular  (0%)" style={{ color: tokens.text['text-secondary'] }}>
+          {t('infuseYourMeditationSession')}
+        </Text>
+      </ScrollView>
+      <PrimaryButton
+        testID="lets-start"
+        label={t('letsStart')}
+        onPress={() => navigation.navigate('SampleAudios')}
+        style={styles.button}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  button: { margin: 20 },
+});
 
 export default CustomVoicesIntroScreen;

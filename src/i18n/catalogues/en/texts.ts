@@ -2143,7 +2143,7 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   takeTheQuiz: 'Take the quiz',
   takeWellBeingAssessment: 'Take your well-being asessment  to see how you are really feeling',
   takeWellBeingSurvey: 'Take the well-being survey',
-  takingBackNow: 'Taking you back now...',
+  takingBackNow: 'Thank you!\nTaking you back now...',
   takingNapDuringTheDay: 'Taking a nap during the day',
   talk: 'Swiss',
   talkToCounsellor: 'Talk to a counsellor',

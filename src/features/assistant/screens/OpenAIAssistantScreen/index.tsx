@@ -1,23 +1,32 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useContentProgress } from '@/features/content';
 import { SelfHarmPopup } from '@/features/crisis';
 import { useGetLocale } from '@/i18n/useGetLocale';
+import { useSelectCurrentRouteName } from '@/navigation/navigationSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { AITextChatView } from '../../components/AITextChatView';
+import { ConnectionBanner } from '../../components/voice/ConnectionBanner';
+import { VoiceAIPreferencesInfo } from '../../components/voice/VoiceAIPreferencesInfo';
+import { VoiceChatView } from '../../components/voice/VoiceChatView';
+import { VoiceModePopup } from '../../components/voice/VoiceModePopup';
 import { getAssistantPrompt } from '../../hooks/assistantPrompt';
 import { useCheckMicrophonePermission } from '../../hooks/microphone';
+import { useIsHeadphoneConnected, useNetworkSpeed } from '../../hooks/useNetworkSpeed';
 import { useOpenAIAssistantChat, type AssistantSwitchRequest } from '../../hooks/useOpenAIAssistantChat';
 import { usePromptContext } from '../../hooks/usePromptContext';
+import { useRelatedPromptContext } from '../../hooks/useRelatedPromptContext';
+import { useRestartOnReturn } from '../../hooks/useRestartOnReturn';
 import { useWebRTCSession } from '../../hooks/useWebRTCSession';
 import { CHAT_USER_TYPE, createNewTextMessageForAiBot, type AIBotMessage } from '../../messages/messageRecords';
 import { samePrompt, type AIPrompt } from '../../realtime/sessionConfig';
 import { useHasAdminAccessToAIBot } from '../../useHasAdminAccessToAIBot';
+import { AssistantHeader } from './AssistantHeader';
 import { typedQuickChatParams, type OpenAIAssistantParams } from './params';
 
 export type { AssistantMessage, OpenAIAssistantParams } from './params';
@@ -28,6 +37,7 @@ export const SWITCH_GREETING_MS = 500;
 
 type Props = { route?: { key?: string; name?: string; params?: OpenAIAssistantParams } };
 type Intent = 'start-new' | 'update' | null;
+type LoadIntent = Intent | 'restart';
 
 /** The conversation with the assistant: one realtime session and one conversation while mounted. */
 export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
@@ -43,14 +53,21 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
   const hasAdminAccessToAIBot = useHasAdminAccessToAIBot();
   const styles = useAppSelector((state) => state.assistantPersonalisation.aIPersonalizationStyles);
   const voiceEnabled = useAppSelector((state) => state.settings.isVoiceInputAlreadyEnabled);
-  const wellbeingInsights = useAppSelector(
-    (state) => (state as { moods?: { wellbeingInsights?: unknown[] } }).moods?.wellbeingInsights,
-  );
-  const promptContext = usePromptContext([]);
+  const promptContext = usePromptContext();
+  useRelatedPromptContext({
+    contentId: params.contentId,
+    moduleId: params.moduleId,
+    setRelatedContentProgress: promptContext.setRelatedContentProgress,
+    setRelatedSurveyResults: promptContext.setRelatedSurveyResults,
+  });
   const { requestCheckMicrophonePermission } = useCheckMicrophonePermission();
 
-  const [voiceMode] = useState(Boolean(voiceEnabled || params.isShowVoiceMode));
+  const [voiceMode, setVoiceMode] = useState(Boolean(voiceEnabled || params.isShowVoiceMode));
   const showVoiceChatRef = useRef(voiceMode);
+  const [voiceModal, setVoiceModal] = useState(false);
+  const [isConfiguring, setIsConfiguring] = useState(false);
+  const network = useNetworkSpeed();
+  const isHeadphoneConnected = useIsHeadphoneConnected();
   const assistantIdRef = useRef(params.assistantId ?? '');
   const contentIdRef = useRef(params.contentId ?? '');
   const moduleIdRef = useRef(params.moduleId ?? '');
@@ -66,19 +83,35 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
     void requestCheckMicrophonePermission(() => navigation.goBack());
   });
 
+  const stylesRef = useRef(styles);
+  useLayoutEffect(() => {
+    stylesRef.current = styles;
+  });
+  // The preferences the session's prompt was loaded with: a restart after they changed loads anew.
+  const promptStylesRef = useRef('');
+  const restartRef = useRef<() => void>(() => undefined);
   const loadPrompt = useCallback(
-    async (intent: Intent) => {
+    async (intent: LoadIntent) => {
       try {
+        promptStylesRef.current = JSON.stringify(stylesRef.current);
         const prompt = await getAssistantPrompt({
           assistantId: assistantIdRef.current,
           moduleId: moduleIdRef.current,
           contentId: contentIdRef.current,
           useOpenAILLM: params.useOpenAILLM ?? true,
           locale,
-          aIPersonalizationStyles: styles,
+          aIPersonalizationStyles: stylesRef.current,
           isChildBot: childRef.current,
           isIntroMessage: true,
         });
+        if (intent === 'restart') {
+          // The same assistant with new preferences: a new session, whether or not the prompt changed.
+          sessionPromptRef.current = prompt;
+          intentRef.current = null;
+          setLoadedPrompt(prompt);
+          restartRef.current();
+          return;
+        }
         intentRef.current = intent;
         setLoadedPrompt(prompt);
       } catch (error) {
@@ -86,7 +119,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
         setPromptFailed(true);
       }
     },
-    [locale, params.useOpenAILLM, styles],
+    [locale, params.useOpenAILLM],
   );
 
   const gateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,6 +145,19 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
     void session.startWebRTCSession(prompt, Boolean(sessionModeRef.current), true);
     historyGate();
   }, [historyGate, session]);
+  useLayoutEffect(() => {
+    restartRef.current = restart;
+  });
+
+  // Content opened from the voice card (where the call audio was stopped for it): a new session on return.
+  const isFocused = useIsFocused();
+  const routeName = useSelectCurrentRouteName();
+  const markReturnFromContent = useRestartOnReturn({
+    isFocused,
+    routeName,
+    canRestart: () => sessionPromptRef.current !== null,
+    restart,
+  });
 
   const onUpdateAssistant = useCallback(
     (request: AssistantSwitchRequest) => {
@@ -120,6 +166,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
         assistantIdRef.current = params.assistantId ?? '';
         childRef.current = false;
         if (assistantIdRef.current !== before) void loadPrompt('start-new');
+        else if (promptStylesRef.current !== JSON.stringify(stylesRef.current)) void loadPrompt('restart');
         else restart();
         return;
       }
@@ -128,7 +175,10 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
       if (request.moduleId) moduleIdRef.current = request.moduleId;
       childRef.current = (params.assistantId ?? '') !== assistantIdRef.current;
       void loadPrompt('update');
-      if (request.title) pendingSwitchRef.current = request.title;
+      if (request.title) {
+        pendingSwitchRef.current = request.title;
+        setIsConfiguring(true);
+      }
     },
     [loadPrompt, params.assistantId, restart],
   );
@@ -173,8 +223,9 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
 
   // First start, mode change and new prompts.
   useEffect(() => {
+    showVoiceChatRef.current = voiceMode;
     if (!loadedPrompt) return;
-    const mode = showVoiceChatRef.current;
+    const mode = voiceMode;
     if (!sessionPromptRef.current || sessionModeRef.current !== mode) {
       sessionPromptRef.current = loadedPrompt;
       sessionModeRef.current = mode;
@@ -192,12 +243,13 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
         setTimeout(() => {
           engineRef.current?.onSwitchPrompt(title);
           pendingSwitchRef.current = null;
+          setIsConfiguring(false);
         }, SWITCH_GREETING_MS);
       }
     }
-    // The session functions are stable; only a new prompt matters here.
+    // The session functions are stable; only a new prompt or mode matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedPrompt]);
+  }, [loadedPrompt, voiceMode]);
 
   // Background closes the session; the return starts a new one at once.
   useEffect(() => {
@@ -222,7 +274,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
     [],
   );
 
-  const wellbeingKey = JSON.stringify(wellbeingInsights ?? []);
+  const wellbeingKey = JSON.stringify(promptContext.userWellbeingProfile);
   const lastWellbeing = useRef(wellbeingKey);
   useEffect(() => {
     if (lastWellbeing.current === wellbeingKey) return;
@@ -239,6 +291,19 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
   };
 
   const loading = session.loading || engine.dbOperationLoading;
+  const switchMode = () => {
+    if (voiceMode) setVoiceMode(false);
+    else if (voiceEnabled) setVoiceMode(true);
+    else (navigation.navigate as unknown as (name: string) => void)('TalkToHalvo');
+  };
+  const openSettings = () => {
+    Keyboard.dismiss();
+    (navigation as unknown as { push: (name: string, params: object) => void }).push('PersonalizeAIExperience', {
+      isFromSettings: true,
+      restartChat: () => void engine.restartChat(),
+      contentId: params.contentId,
+    });
+  };
   const sendFromCrisisPopup = (key: string) => {
     const message = createNewTextMessageForAiBot({ text: t(key), userId: CHAT_USER_TYPE.USER });
     void engine.onSendMessage({ message });
@@ -249,20 +314,19 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
       style={[layout.screen, { backgroundColor: theme.styles.background['bg-primary'] }]}
       testID="open-ai-assistant"
     >
+      <ConnectionBanner isInternetReachable={network.isInternetReachable} isPoorConnection={network.isPoorConnection} />
       {!loading || promptFailed ? (
-        <View style={layout.header}>
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={t('back')} testID="assistant-back">
-            <Text variant="body2 - bold  (0%)" style={{ color: theme.styles.text['text-primary'] }}>
-              ‹ {t('back')}
-            </Text>
-          </Pressable>
-          <Pressable onPress={() => void engine.restartChat()} accessibilityRole="button" testID="assistant-restart">
-            <Text variant="body2 - bold  (0%)" style={{ color: theme.styles.text['text-primary'] }}>
-              ↻
-            </Text>
-          </Pressable>
-        </View>
+        <AssistantHeader
+          onBack={goBack}
+          contentId={params.content?.id}
+          isQuickChat={Boolean(params.isQuickChat)}
+          voiceMode={voiceMode}
+          onSwitchMode={switchMode}
+          onRestart={() => void engine.restartChat()}
+          onSettings={openSettings}
+        />
       ) : null}
+      {voiceMode && !loading ? <VoiceAIPreferencesInfo /> : null}
       {promptFailed ? (
         <View style={layout.failed} testID="assistant-prompt-failed">
           <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'] }}>
@@ -278,6 +342,21 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
             </Text>
           </Pressable>
         </View>
+      ) : voiceMode ? (
+        <VoiceChatView
+          loading={loading}
+          loadingScreenTitle={params.loadingScreenTitle}
+          messages={engine.messages}
+          dataChannel={session.dataChannel}
+          peerConnection={session.peerConnection}
+          isConfiguring={isConfiguring}
+          isHeadphoneConnected={isHeadphoneConnected}
+          sendSystemMessageToBot={(text) => void engine.sendSystemMessageToBot(text)}
+          handleOnSendFeedback={(messageId, feedback) => void engine.handleOnSendFeedback(messageId, feedback)}
+          sendFunctionCallDetailsHiddenMessage={engine.sendFunctionCallDetailsHiddenMessage}
+          onNavigateToContentScreen={markReturnFromContent}
+          setAiAssistantVoiceModal={setVoiceModal}
+        />
       ) : (
         <AITextChatView
           messages={engine.messages}
@@ -292,6 +371,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
           sendSystemMessageToBot={(text) => void engine.sendSystemMessageToBot(text)}
           onSendMessage={(args) => void engine.onSendMessage(args)}
           onSendFeedback={(messageId, feedback) => void engine.handleOnSendFeedback(messageId, feedback)}
+          promptData={session.promptData}
         />
       )}
       <SelfHarmPopup
@@ -299,13 +379,26 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
         closeModalFromAIBot={() => engine.setShowSelfHarmPopup(false)}
         sendMessageToBotFromSelfHarmPopup={sendFromCrisisPopup}
       />
+      <VoiceModePopup
+        visible={voiceModal}
+        isShowCloseIconButton
+        isShowVoiceModeToggle={false}
+        markdownContent="voiceFeaturePopUpDescription"
+        switchButtonTitle="changeToChatMode"
+        stayInButtonTitle="continueInVoiceMode"
+        onSwitchMode={() => {
+          setVoiceModal(false);
+          setVoiceMode(false);
+        }}
+        onStayInCurrentMode={() => setVoiceModal(false)}
+        onClose={() => setVoiceModal(false)}
+      />
     </View>
   );
 }
 
 const layout = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
 

@@ -5,9 +5,14 @@ import { NotificationInfo } from '@/app/releaseNotes';
 import { JourneyTopAlert } from '@/app/startup';
 import { Box, useCustomTheme } from '@/design/theme';
 import { PrivacyPolicyUpdateModal, useAuth } from '@/features/account';
+import { ClientPilotFeedbackModal } from '@/features/assessments';
+import { AskAIQuickChatBar } from '@/features/assistant';
 import { CounsellingExploreCard } from '@/features/counselling';
 import { MoodTracker, UserStreakBanner } from '@/features/mood';
+import { DemographicQuestionsModal } from '@/features/onboarding';
+import { SessionInvites, SessionRatingBanner } from '@/features/sessions';
 import { CraftYourMeditationCard, useUserMeditationVoices } from '@/features/voices';
+import { useSelectIsHalvoDisabled } from '@/state/selectors/user';
 import { JourneyMatchExploreContainer } from './JourneyMatchExploreContainer';
 import { TodayQueue } from './TodayQueue';
 
@@ -20,16 +25,19 @@ export const JourneySections = React.memo(function JourneySections(): React.Reac
   const theme = useCustomTheme();
   const { isCounsellingDisabled } = useAuth();
   const { specialOnesVoices } = useUserMeditationVoices();
+  const halvoDisabled = Boolean(useSelectIsHalvoDisabled());
   const rule = { height: StyleSheet.hairlineWidth, backgroundColor: theme.styles.stroke['stroke-primary'] };
   return (
     <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }} testID="journey">
       <UserStreakBanner />
+      {isCounsellingDisabled ? null : <SessionRatingBanner />}
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
         <JourneyTopAlert />
+        {isCounsellingDisabled ? null : <SessionInvites />}
         <MoodTracker />
         <TodayQueue />
         {isCounsellingDisabled ? null : (
@@ -42,8 +50,12 @@ export const JourneySections = React.memo(function JourneySections(): React.Reac
         <View style={rule} />
         <JourneyMatchExploreContainer />
       </ScrollView>
+      {/* assistant: the quick bar, unless the organisation has the assistant switched off */}
+      {halvoDisabled ? null : <AskAIQuickChatBar />}
       <NotificationInfo />
       <PrivacyPolicyUpdateModal />
+      <ClientPilotFeedbackModal />
+      <DemographicQuestionsModal />
     </Box>
   );
 });

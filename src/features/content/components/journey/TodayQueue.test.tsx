@@ -5,6 +5,7 @@ import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { TodayQueue } from './TodayQueue';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('@/features/sessions/hooks/useTodaysSessionRows', () => ({ useTodaysSessionRows: () => [] }));
 
 const HOUR = 60 * 60 * 1000;
 

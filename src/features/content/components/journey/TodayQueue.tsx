@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ModalHeader } from '@/design/components/dialogs';
 import { FullScreenLoader } from '@/design/components/headers';
 import { EngageCounsellingSection } from '@/features/counselling';
+import { useTodaysSessionRows } from '@/features/sessions';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
 import { useContent } from '../../hooks/useContent';
@@ -14,6 +15,7 @@ import { useSelectedJourney } from '../../hooks/useSelectedJourney';
 import { BurnoutCourseChangeCard, BurnoutCourseChangeModal } from './BurnoutCourseChange';
 import { CardListContainer } from './CardListContainer';
 import { JourneyCardPractice } from './JourneyCardPractice';
+import { JourneyQueueItem } from './JourneyQueueItem';
 import { JourneyRecommendationItem } from './JourneyRecommendationItem';
 import { isBurnoutCourseSelected } from './queueRules';
 
@@ -32,6 +34,8 @@ export function TodayQueue(): React.ReactElement {
   const { getModuleById } = useContent();
   const schedule = useJourneySchedule();
   const [burnoutModalOpen, setBurnoutModalOpen] = useState(false);
+  // sessions: the day's counselling sessions
+  const sessionRows = useTodaysSessionRows();
 
   const course = selectedJourney ? getModuleById(selectedJourney) : undefined;
   const practice = schedule.nextExercise;
@@ -55,6 +59,14 @@ export function TodayQueue(): React.ReactElement {
             <BurnoutCourseChangeCard key="burnout" handlePress={() => setBurnoutModalOpen(true)} />
           ) : null}
           <EngageCounsellingSection key="engage-counselling" />
+          {sessionRows.map(({ key, avatar, ...row }) => (
+            <JourneyQueueItem
+              key={`session-${key}`}
+              {...row}
+              image={avatar ? <Image source={{ uri: avatar }} style={styles.sessionPicture} /> : undefined}
+              testID={`today-session-${key}`}
+            />
+          ))}
           {practice ? <JourneyCardPractice key={practice.id} exercise={practice} journeyKey={selectedJourney} /> : null}
           {course && recommendationId ? (
             <JourneyRecommendationItem key={`recommendation-${recommendationId}`} contentId={recommendationId} />
@@ -69,4 +81,5 @@ export function TodayQueue(): React.ReactElement {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
   loader: { marginTop: 40, marginBottom: 20, minHeight: 40 },
+  sessionPicture: { width: '100%', height: '100%' },
 });

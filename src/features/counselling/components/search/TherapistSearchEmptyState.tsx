@@ -44,7 +44,7 @@ export function TherapistSearchEmptyState({
           })
         }
       />
-      <TextButton label={t('showAllCounsellor')} onPress={showAllCounsellors} />
+      <TextButton label={t('showAllCounsellor')} showText onPress={showAllCounsellors} />
     </View>
   );
 }

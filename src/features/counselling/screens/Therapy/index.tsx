@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmationModal } from '@/design/components/dialogs';
 import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { useCustomTheme } from '@/design/theme';
-import { ChatLock } from '@/features/account';
+import { ChatLock, useLocalAuthentication } from '@/features/account';
 import { Conversations, CreditsBanner, SessionInvites, useChatListings } from '@/features/sessions';
 import { useAppSelector } from '@/state/hooks';
 import { useAlgolia } from '../../AlgoliaContextProvider';
@@ -16,6 +16,7 @@ import { useGetHiddenModules } from '../../hooks/useHiddenModules';
 import { useReachability } from '../../hooks/useReachability';
 import type { BestMatches } from '../../types';
 import { CustomiseSearchBanner } from './components/CustomiseSearchBanner';
+import { ProtectConversationsBanner } from './components/ProtectConversationBanner';
 import { TherapistsCarousel } from './components/TherapistsCarousel';
 import { useTherapyHeader } from './components/TherapyHeader';
 import { NoTherapistsFound, TherapyErrorView, TherapyLoadingView, TherapyOfflineView } from './components/TherapyViews';
@@ -68,6 +69,9 @@ export function Therapy(): React.ReactElement {
   const hasChats = listings.length > 0 && chatsEnabled;
   const [showConversations, setShowConversations] = useState(false);
   const [page, setPage] = useState(0);
+  const { isAuthenticationSupported, isAuthenticated } = useLocalAuthentication();
+  // Held here, not in the banner, so a closed banner stays closed while the tab is mounted.
+  const [protectBannerClosed, setProtectBannerClosed] = useState(false);
 
   // Each new chat listing chooses the view again, unless the tab was opened on the matches.
   const [seenListings, setSeenListings] = useState<{ listings: unknown; hasChats: boolean } | null>(null);
@@ -80,9 +84,9 @@ export function Therapy(): React.ReactElement {
     showConversations,
     setShowConversations,
     hasChats,
-    isConversationLocked: false,
+    isConversationLocked: !isAuthenticated,
     isInternetReachable: reachable,
-    isAuthenticationSupported: false,
+    isAuthenticationSupported,
     userSearchFacets: matches.userSearchFacets,
   });
 
@@ -101,6 +105,11 @@ export function Therapy(): React.ReactElement {
     <ChatLock>
       <View style={[styles.screen, { backgroundColor: theme.styles.background['bg-primary'] }]} testID="therapy">
         <SessionInvites />
+        <ProtectConversationsBanner
+          showConversations={showConversations}
+          closed={protectBannerClosed}
+          onClose={() => setProtectBannerClosed(true)}
+        />
         {showConversations ? (
           <Conversations />
         ) : (

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader, ScreenHeader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { Pager } from '@/design/components/pager';
 import { Text, useCustomTheme } from '@/design/theme';
+import { AddReflectionButton, ReflectOnDayModal } from '@/features/reflections';
+import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { ActivityHistoryProvider } from '../../activityHistory/ActivityHistoryProvider';
 import { ActivityHistory } from './components/ActivityHistory';
+import { DayActions } from './components/DayActions';
 import { InsightsPage } from './components/InsightsPage';
 import { MeTabSummary } from './components/MeTabSummary';
 
@@ -17,7 +20,10 @@ export function MeTab(): React.ReactElement {
   const theme = useCustomTheme();
   const navigation = useNavigation();
   const waiting = useIsWaitingForInteractions();
+  const { formatDateTime } = useFormatDateTime();
   const [active, setActive] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = () => setSheetOpen(false);
   if (waiting) return <FullScreenLoader />;
   return (
     <ActivityHistoryProvider>
@@ -45,9 +51,22 @@ export function MeTab(): React.ReactElement {
           active={active}
           setActive={setActive}
         />
+        {active === 0 ? (
+          <AddReflectionButton handlePress={() => setSheetOpen((open) => !open)} style={styles.add} />
+        ) : null}
+        <ReflectOnDayModal
+          isVisible={sheetOpen}
+          closeModal={closeSheet}
+          title={t('reflectOnDay')}
+          subTitle={formatDateTime(new Date(), 'dayDateFullMonthYear')}
+          description={t('addInfoToEachCategory')}
+          meTabActions={<DayActions closeModal={closeSheet} />}
+        />
       </View>
     </ActivityHistoryProvider>
   );
 }
+
+const styles = StyleSheet.create({ add: { position: 'absolute', bottom: 20, right: 10 } });
 
 export default MeTab;

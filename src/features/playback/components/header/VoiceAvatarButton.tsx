@@ -8,6 +8,7 @@ import {
   getMeditationIdWithOutLocale,
   MeditationVoiceService,
   useUserMeditationVoices,
+  VoiceSettingNotificationInfo,
   type AudioMeditationVoice,
   type MeditationVoice,
 } from '@/features/voices';
@@ -69,6 +70,11 @@ export function VoiceAvatarButton({
     return voices.find((voice) => voice.voiceID === meditationData.voiceID)?.photo ?? '';
   }, [storedVoiceId, voices, specialOnesVoices, meditationData.voiceID]);
   const [loaded, setLoaded] = useState<string | null>(null);
+  // Voices: the tip shows once per drawing when the player was opened from a finished generation.
+  const [tipShown, setTipShown] = useState(() => {
+    const routes = navigation.getState?.()?.routes ?? [];
+    return routes[routes.length - 2]?.name === 'GeneratingYourMeditation';
+  });
   if (!meditationData.audioMeditationId) return null;
 
   const press = () => {
@@ -85,6 +91,14 @@ export function VoiceAvatarButton({
 
   return (
     <View style={[styles.row, avatarContainerStyles]}>
+      {tipShown ? (
+        <VoiceSettingNotificationInfo
+          onCloseNotification={() => {
+            setTipShown(false);
+            press();
+          }}
+        />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="voice"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import '@/i18n/i18n';
@@ -7,6 +7,7 @@ import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil'
 import { Alert } from '@/platform/alert';
 import type { DecryptedChatMessage, Therapist } from '../../types';
 import { ChatComponent } from './ChatComponent';
+import { recommendationSlot, type RecommendationMessageRenderer } from './recommendationSlot';
 
 const mockDeleteChatMessage = jest.fn();
 jest.mock('@/backend/repo/chats', () => ({
@@ -15,8 +16,11 @@ jest.mock('@/backend/repo/chats', () => ({
   saveMessagesReceived: () => undefined,
   deleteChatMessage: (...args: unknown[]) => mockDeleteChatMessage(...args),
 }));
+jest.mock('@/features/mood', () => ({ useSaveActivityHistory: () => ({ saveActivityHistory: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }) }));
 jest.mock('@/state/selectors/user', () => ({ useSelectOwnProfile: () => ({ fullname: 'Ada', locale: 'en' }) }));
+// The bubbles' dates follow the store's locale; these tests read no dates.
+jest.mock('@/i18n/useFormatDateTime', () => ({ useFormatDateTime: () => ({ formatDateTime: () => '' }) }));
 
 const USER = 'user-1';
 const therapist = { id: 'th-1', uid: 'counsellor-1', name: 'Mara' } as Therapist;
@@ -135,5 +139,68 @@ describe('the message menu', () => {
     renderList({ messages: [text('m1', USER, { deletedAt: new Date(), text: 'This message was deleted' })] });
     fireEvent(screen.getByTestId('message-m1'), 'longPress');
     expect(screen.queryByTestId('message-options')).toBeNull();
+  });
+});
+
+describe('a recommendation message', () => {
+  const recommendation = text('r1', therapist.uid, {
+    messageType: 'blendedCareRecommendation',
+    text: '',
+    blendedCareRecommendation: { objectID: 'p1-en', type: 'practice', title: 'Box breathing' },
+  });
+  afterEach(() => {
+    recommendationSlot.render = undefined;
+  });
+
+  it("is drawn by the slot's renderer with the call's closeChat, and has no menu", () => {
+    const drawn: { title?: unknown; closeChat?: unknown }[] = [];
+    recommendationSlot.render = ({ message, closeChat }) => {
+      drawn.push({ title: (message.blendedCareRecommendation as { title?: string }).title, closeChat });
+      return null;
+    };
+    const closeChat = jest.fn();
+    renderList({ closeChat, messages: [recommendation] });
+    expect(drawn.at(-1)).toEqual({ title: 'Box breathing', closeChat });
+    expect(screen.queryByText('Counsellor recommendation')).toBeNull();
+    fireEvent(screen.getByTestId('message-r1'), 'longPress');
+    expect(screen.queryByTestId('message-options')).toBeNull();
+  });
+
+  it.each([
+    ['no renderer is given', undefined, recommendation],
+    [
+      'the record could not be decoded',
+      (() => null) as RecommendationMessageRenderer,
+      { ...recommendation, blendedCareRecommendation: undefined },
+    ],
+  ])('is the plain line when %s', (_name, render, message) => {
+    recommendationSlot.render = render;
+    renderList({ messages: [message] });
+    expect(screen.getByText('Counsellor recommendation')).toBeTruthy();
+  });
+});
+
+describe('the explore-the-app box', () => {
+  const opening = (docId: string) => text(docId, USER, { system: true, text: `opening ${docId}` });
+  // A session request as the backend once stored it: a system message without text.
+  const oldRequest = text('call-1', USER, { system: true, messageType: 'videoCall', text: '', availableTimes: [] });
+
+  it('shows once, under the first note, however many system messages follow; an old request draws its bubble', () => {
+    renderList({ messages: [oldRequest, opening('again'), opening('first')] });
+    // Rows are drawn newest first; the one box follows the note that was written first.
+    const drawn = screen
+      .getByTestId('chat-messages')
+      .findAll((node) => typeof node.type === 'string' && /^(message-|match-banner)/.test(String(node.props.testID)))
+      .map((node) => node.props.testID);
+    expect(drawn).toEqual(['message-call-1', 'message-again', 'message-first', 'match-banner']);
+    // In the user's own dark bubble, in the bubble's light text.
+    expect(within(screen.getByTestId('message-call-1')).getByText('Sent session request')).toHaveStyle({
+      color: '#ffffff',
+    });
+  });
+
+  it('goes once the counsellor has written', () => {
+    renderList({ messages: [text('m1', therapist.uid), opening('first')] });
+    expect(screen.queryByTestId('match-banner')).toBeNull();
   });
 });

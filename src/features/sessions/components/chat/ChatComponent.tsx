@@ -43,12 +43,20 @@ export type ChatComponentProps = {
 
 const SCROLL_CHECK_MS = 400;
 
+/**
+ * A system message drawn as a note across the list. Recommendations draw their card, and a
+ * video-call message its bubble even where an older one was stored as a system message.
+ */
+const isSystemNote = (message: DecryptedChatMessage) =>
+  !!message.system && message.messageType !== 'blendedCareRecommendation' && message.messageType !== 'videoCall';
+
 /** The messages of the chat, newest at the bottom, with the composer below them. */
 export function ChatComponent({
   therapist,
   chatId,
   userId,
   group,
+  closeChat,
   messages,
   onSend,
   loading,
@@ -84,6 +92,14 @@ export function ChatComponent({
     () => !!counsellorUId && messages.some((message) => message.senderUId === counsellorUId),
     [messages, counsellorUId],
   );
+  // One "explore the app" box, under the chat's first system note, however many notes follow.
+  const bannerUnder = useMemo(() => {
+    if (counsellorHasWritten) return undefined;
+    // Newest first: the last note in the list is the first one written.
+    for (let index = messages.length - 1; index >= 0; index -= 1)
+      if (isSystemNote(messages[index])) return messages[index].docId;
+    return undefined;
+  }, [messages, counsellorHasWritten]);
   const sideOf = useCallback(
     (message: DecryptedChatMessage): Side => (message.user?._id === userId ? 'right' : 'left'),
     [userId],
@@ -151,7 +167,7 @@ export function ChatComponent({
             <View style={[styles.dayLine, { backgroundColor: theme.styles.text['text-secondary'] }]} />
           </View>
         ) : null;
-      if (item.system && item.messageType !== 'blendedCareRecommendation') {
+      if (isSystemNote(item)) {
         return (
           <View>
             {day}
@@ -163,7 +179,7 @@ export function ChatComponent({
                 {replaceHtmlTags(item.text)}
               </Text>
             </View>
-            {!counsellorHasWritten ? <MatchCounsellorBanner /> : null}
+            {item.docId === bannerUnder ? <MatchCounsellorBanner /> : null}
           </View>
         );
       }
@@ -174,6 +190,7 @@ export function ChatComponent({
           userId={userId}
           counsellorName={counsellorName}
           timezone={typeof therapist?.timezone === 'string' ? therapist.timezone : undefined}
+          closeChat={closeChat}
           onLongPress={setMenuFor}
         />
       );
@@ -200,7 +217,7 @@ export function ChatComponent({
         </View>
       );
     },
-    [sideOf, visible, theme, t, counsellorHasWritten, userId, counsellorName, therapist, startReply],
+    [sideOf, visible, theme, t, bannerUnder, userId, counsellorName, therapist, startReply, closeChat],
   );
 
   if (loading) {

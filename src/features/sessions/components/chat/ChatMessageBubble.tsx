@@ -9,6 +9,7 @@ import type { DecryptedChatMessage } from '../../types';
 import { VideoBubble } from '../VideoBubble';
 import { HtmlMessageText } from './HtmlMessageText';
 import { MessageTicks } from './MessageTicks';
+import { recommendationSlot } from './recommendationSlot';
 import { ReplyPreview } from './ReplyPreview';
 
 export type Side = 'left' | 'right';
@@ -20,6 +21,8 @@ export type ChatMessageBubbleProps = {
   counsellorName: string;
   timezone?: string;
   hideReplyPreview?: boolean;
+  /** Given when the chat is embedded in a call. */
+  closeChat?: () => void;
   /** Long press on a message that has a menu. */
   onLongPress?: (message: DecryptedChatMessage) => void;
 };
@@ -45,10 +48,20 @@ export function ChatMessageBubble({
   counsellorName,
   timezone,
   hideReplyPreview = false,
+  closeChat,
   onLongPress,
 }: ChatMessageBubbleProps): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
+  const renderRecommendation = recommendationSlot.render;
+  if (
+    message.messageType === 'blendedCareRecommendation' &&
+    renderRecommendation &&
+    message.blendedCareRecommendation
+  ) {
+    // The card draws its own frame; it has no menu, so no press handling here.
+    return <View testID={`message-${message.docId}`}>{renderRecommendation({ message, closeChat })}</View>;
+  }
   const offer = hasOffer(message);
   const textColor = side === 'left' || offer ? theme.styles.text['text-primary'] : '#ffffff';
   const background = offer ? OFFER_BUBBLE : side === 'left' ? theme.styles.background['bg-secondary'] : USER_BUBBLE;
@@ -56,7 +69,7 @@ export function ChatMessageBubble({
 
   const body =
     message.messageType === 'videoCall' ? (
-      <VideoBubble message={message} timezone={timezone} />
+      <VideoBubble message={message} timezone={timezone} pendingColor={textColor} />
     ) : message.messageType === 'blendedCareRecommendation' ? (
       <Text variant="body3 - medium  (0%)" style={{ color: textColor }}>
         {t('counsellorRecommendation')}

@@ -142,6 +142,11 @@ export function Chat(): React.ReactElement {
   return <ChatLock>{params.chatId ? <ChatContent params={params} /> : <View testID="chat" />}</ChatLock>;
 }
 
+/** The chat with given parameters, for a chat shown inside another screen (the video call's). */
+export function ChatView({ params }: { params: ChatParams }): React.ReactElement {
+  return <ChatLock>{params.chatId ? <ChatContent params={params} /> : <View testID="chat" />}</ChatLock>;
+}
+
 export default Chat;
 
 const styles = StyleSheet.create({

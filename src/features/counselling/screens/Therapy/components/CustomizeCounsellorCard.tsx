@@ -34,7 +34,7 @@ function ThreeActionCard(props: ThreeActionCardProps): React.ReactElement {
       </Text>
       {props.hideButton1 ? null : <PrimaryButton label={props.button1} size="medium" onPress={props.onPress1} />}
       <SecondaryButton label={props.button2} size="medium" onPress={props.onPress2} />
-      <TextButton label={props.button3} size="small" onPress={props.onPress3} />
+      <TextButton label={props.button3} size="small" showText onPress={props.onPress3} />
     </View>
   );
 }

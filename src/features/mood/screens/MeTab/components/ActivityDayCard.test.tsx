@@ -30,6 +30,15 @@ jest.mock('@/features/content', () => ({
   }),
   useContentNavigation: () => ({ navigateToContent: mockOpen }),
 }));
+const mockOpenReflection = jest.fn();
+jest.mock('@/features/reflections', () => ({
+  ReflectionSource: { Me: 'me' },
+  useOpenReflection: () => mockOpenReflection,
+}));
+const mockOpenRecommendation = jest.fn();
+jest.mock('@/features/counselling', () => ({
+  useBlendedCare: () => ({ navigateToBlendedCareExercise: mockOpenRecommendation }),
+}));
 
 const at = (hour: number, minute = 0, second = 0) => new Date(2026, 2, 3, hour, minute, second).toISOString();
 const item = (activityType: string, fields: Record<string, unknown> = {}): ResolvedItem => ({
@@ -91,6 +100,25 @@ describe('ActivityDayCard', () => {
     });
     expect(screen.getAllByTestId('history-recommendation-row')).toHaveLength(2);
     expect(screen.getByText('Scheduled call with Cora')).toBeTruthy();
+  });
+
+  it('a reflection opens its first record on its day; a read recommendation opens, an unreadable one does not', () => {
+    const first = { key: 'smartGoal', entries: [{ title: 'My goal' }] };
+    const record = { title: 'Breathe', objectID: 'o1', type: 'exercises' };
+    show({
+      reflection: [item('reflection', { date: at(20), reflections: [first, { key: 'other', entries: [] }] })],
+      blendedCareRecommendation: [
+        item('blendedCareRecommendation', { createdAt: 5, blendedCareRecommendation: {} }),
+        item('blendedCareRecommendation', { createdAt: 6, blendedCareRecommendation: record }),
+      ],
+    });
+    fireEvent.press(screen.getByText('My goal'));
+    expect(mockOpenReflection).toHaveBeenCalledWith(first, new Date(at(20)), 'me');
+    const [unreadable, read] = screen.getAllByTestId('history-recommendation-row');
+    fireEvent.press(unreadable);
+    expect(mockOpenRecommendation).not.toHaveBeenCalled();
+    fireEvent.press(read);
+    expect(mockOpenRecommendation).toHaveBeenCalledWith(record);
   });
 
   it('a unit no longer in the catalogue has no row; a kept one opens from the history', () => {

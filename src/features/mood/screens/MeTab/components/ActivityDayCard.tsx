@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import { BotDataSourceScreen, useContent, useContentNavigation } from '@/features/content';
+import { useBlendedCare } from '@/features/counselling';
+import { ReflectionSource, useOpenReflection, type ReflectionRecord } from '@/features/reflections';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useAppSelector } from '@/state/hooks';
 import type { ActivityDay, ResolvedItem } from '../../../activityHistory/resolveActivityDay';
@@ -161,6 +163,8 @@ export function ActivityDayCard({ day }: { day: ActivityDay }): React.ReactEleme
   const sessions = list('session');
   const recommendations = uniqueRecommendations(list('blendedCareRecommendation'));
   const notes = list('note');
+  const openReflection = useOpenReflection();
+  const { navigateToBlendedCareExercise } = useBlendedCare();
   const ink = theme.styles.text['text-primary'];
 
   return (
@@ -190,14 +194,20 @@ export function ActivityDayCard({ day }: { day: ActivityDay }): React.ReactEleme
             ),
           )}
           {reflections.length ? <SectionTitle title={t('reflections')} /> : null}
-          {reflections.map((item, index) => (
-            <ActivityDotRow
-              key={`reflection-${index}`}
-              testID="history-reflection-row"
-              title={reflectionTitle(item)}
-              date={item.date}
-            />
-          ))}
+          {reflections.map((item, index) => {
+            const first = (item.reflections as ReflectionRecord[] | undefined)?.[0];
+            return (
+              <ActivityDotRow
+                key={`reflection-${index}`}
+                testID="history-reflection-row"
+                title={reflectionTitle(item)}
+                date={item.date}
+                onPress={
+                  first ? () => openReflection(first, new Date(item.date as string), ReflectionSource.Me) : undefined
+                }
+              />
+            );
+          })}
         </View>
       ) : null}
       {hasCounsellingCard ? (
@@ -217,16 +227,25 @@ export function ActivityDayCard({ day }: { day: ActivityDay }): React.ReactEleme
             ))}
           {recommendations.length ? <SectionTitle title={t('recommendedPractices')} /> : null}
           {recommendations.map((item, index) => {
-            const record = item.blendedCareRecommendation as { title?: string; description?: string };
+            const record = item.blendedCareRecommendation as Parameters<typeof navigateToBlendedCareExercise>[0];
+            // A recommendation that could not be read has no record to open.
+            const hasRecord = Object.keys(record ?? {}).length > 0;
             return (
-              <View key={`recommendation-${index}`} style={styles.bordered} testID="history-recommendation-row">
+              <Pressable
+                key={`recommendation-${index}`}
+                role="button"
+                style={styles.bordered}
+                testID="history-recommendation-row"
+                disabled={!hasRecord}
+                onPress={() => navigateToBlendedCareExercise(record)}
+              >
                 <Text variant="body2 - bold  (0%)" style={{ color: ink }}>
                   {record.title ?? ''}
                 </Text>
                 <Text variant="caption - regular  (0%)" style={{ color: theme.styles.text['text-secondary'] }}>
-                  {record.description ?? ''}
+                  {String(record.description ?? '')}
                 </Text>
-              </View>
+              </Pressable>
             );
           })}
           {notes.length ? (

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { kitReady } from './contentSupport';
+import { createAccount, eventually, signIn, type TestAccount } from './support';
+import { CounsellorDriver } from './support/counsellorDriver';
+
+/** Signs in a user of an organisation with counselling on and starts a chat from the first counsellor card. */
+export async function userInChat(
+  page: Page,
+): Promise<{ account: TestAccount; chatId: string; driver: CounsellorDriver }> {
+  const account = await createAccount({
+    invitationCode: {
+      code: 'HALVO-DEMO',
+      isValid: true,
+      suspended: false,
+      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
+      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
+      counselling: { disabledCounselling: false },
+    },
+    filters: ['anxiety'],
+    languages: ['EN'],
+  });
+  await signIn(page, account);
+  await page.getByTestId('tab-Counseling').waitFor({ timeout: 60000 });
+  await kitReady(account.uid);
+  return { account, ...(await chatWithFirstCounsellor(page, account.uid)) };
+}
+
+/** From the counselling tab, starts the signed-in user's chat with the first counsellor card. */
+export async function chatWithFirstCounsellor(
+  page: Page,
+  uid: string,
+): Promise<{ chatId: string; driver: CounsellorDriver }> {
+  await page.getByTestId('tab-Counseling').click();
+  const card = page.locator('[data-testid^="therapist-card-"]').first();
+  await card.waitFor({ timeout: 30000 });
+  const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
+  // Signed in first, so its encryption card is published before the chat's group is made for it.
+  const driver = await CounsellorDriver.signIn(therapistId);
+  await page.getByTestId(`therapist-card-${therapistId}`).first().getByTestId('chat-button').click();
+  await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+  const [chat] = await eventually(
+    () => driver.chats().then((chats) => chats.filter((entry) => entry.userId === uid)),
+    (chats) => chats.length > 0,
+    20000,
+  );
+  return { chatId: chat.chatId, driver };
+}

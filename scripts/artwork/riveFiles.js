@@ -1,0 +1,434 @@
+#!/usr/bin/env node
+// Writes the app's Rive files: the five carried in the app package (assets/animations) and the
+// nine the app downloads (the local backend's media folder, served under /media/animations/).
+// The artwork is plain: each artboard holds one circle whose size breathes in a looping
+// animation; the state machines carry exactly the inputs and states the screens drive.
+// The output is deterministic, so the committed files change only when this script does.
+//   node scripts/artwork/riveFiles.js          write every file
+//   node scripts/artwork/riveFiles.js --check  exit 1 when a committed file differs
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const PACKAGED_DIR = path.join(ROOT, 'assets', 'animations');
+const REMOTE_DIR = path.join(ROOT, 'local-backend', 'seed', 'media', 'animations');
+
+// ---------------------------------------------------------------------------------------------
+// Binary writer: little endian, LEB128 unsigned integers, 32-bit floats, length-prefixed UTF-8.
+
+class Writer {
+  constructor() {
+    this.bytes = [];
+  }
+  varuint(value) {
+    if (!Number.isInteger(value) || value < 0) throw new Error(`not an unsigned integer: ${value}`);
+    let rest = value;
+    do {
+      let byte = rest & 0x7f;
+      rest = Math.floor(rest / 128);
+      if (rest > 0) byte |= 0x80;
+      this.bytes.push(byte);
+    } while (rest > 0);
+  }
+  uint32(value) {
+    const b = Buffer.alloc(4);
+    b.writeUInt32LE(value >>> 0);
+    this.bytes.push(...b);
+  }
+  float(value) {
+    const b = Buffer.alloc(4);
+    b.writeFloatLE(value);
+    this.bytes.push(...b);
+  }
+  string(value) {
+    const encoded = Buffer.from(value, 'utf8');
+    this.varuint(encoded.length);
+    this.bytes.push(...encoded);
+  }
+  raw(text) {
+    this.bytes.push(...Buffer.from(text, 'latin1'));
+  }
+  buffer() {
+    return Buffer.from(this.bytes);
+  }
+}
+
+// Field types of the table of contents.
+const UINT = 0;
+const STRING = 1;
+const DOUBLE = 2;
+const COLOR = 3;
+
+// Property keys this writer uses, with their field types.
+const PROPERTY = {
+  componentName: [4, STRING],
+  parentId: [5, UINT],
+  artboardWidth: [7, DOUBLE],
+  artboardHeight: [8, DOUBLE],
+  x: [13, DOUBLE],
+  y: [14, DOUBLE],
+  pathWidth: [20, DOUBLE],
+  pathHeight: [21, DOUBLE],
+  colorValue: [37, COLOR],
+  objectId: [51, UINT],
+  keyedPropertyKey: [53, UINT],
+  animationName: [55, STRING],
+  fps: [56, UINT],
+  duration: [57, UINT],
+  loopValue: [59, UINT],
+  frame: [67, UINT],
+  interpolationType: [68, UINT],
+  keyFrameValue: [70, DOUBLE],
+  machineComponentName: [138, STRING],
+  numberValue: [140, DOUBLE],
+  boolValue: [141, UINT],
+  animationId: [149, UINT],
+  stateToId: [151, UINT],
+  transitionFlags: [152, UINT],
+  inputId: [155, UINT],
+  opValue: [156, UINT],
+  exitTime: [160, UINT],
+};
+
+// Object type keys.
+const TYPE = {
+  artboard: 1,
+  shape: 3,
+  ellipse: 4,
+  solidColor: 18,
+  fill: 20,
+  backboard: 23,
+  keyedObject: 25,
+  keyedProperty: 26,
+  keyFrameDouble: 30,
+  linearAnimation: 31,
+  stateMachine: 53,
+  number: 56,
+  layer: 57,
+  trigger: 58,
+  bool: 59,
+  animationState: 61,
+  anyState: 62,
+  entryState: 63,
+  exitState: 64,
+  transition: 65,
+  triggerCondition: 68,
+  boolCondition: 71,
+};
+
+const SCALE_X = 16;
+const SCALE_Y = 17;
+const LOOP = 1;
+const LINEAR = 1;
+const EXIT_TIME_ENABLED = 4;
+const OP_EQUAL = 0;
+const OP_NOT_EQUAL = 1;
+const FPS = 60;
+
+/** One object of the stream: its type and its properties in writing order. */
+function object(type, properties = {}) {
+  return { type, properties };
+}
+
+/** Encodes a file: header, table of contents of every property used, then the objects. */
+function encode(objects) {
+  const used = [...new Set(objects.flatMap((o) => Object.keys(o.properties)))]
+    .map((name) => {
+      if (!PROPERTY[name]) throw new Error(`unknown property ${name}`);
+      return PROPERTY[name];
+    })
+    .sort((a, b) => a[0] - b[0]);
+  const w = new Writer();
+  w.raw('RIVE');
+  w.varuint(7); // major version
+  w.varuint(0); // minor version
+  w.varuint(0); // file id
+  for (const [key] of used) w.varuint(key);
+  w.varuint(0);
+  // Two bits per property, four properties to each 32-bit word.
+  for (let start = 0; start < used.length; start += 4) {
+    let word = 0;
+    used.slice(start, start + 4).forEach(([, fieldType], i) => {
+      word |= fieldType << (i * 2);
+    });
+    w.uint32(word);
+  }
+  for (const o of objects) {
+    w.varuint(o.type);
+    for (const [name, value] of Object.entries(o.properties)) {
+      const [key, fieldType] = PROPERTY[name];
+      w.varuint(key);
+      if (fieldType === STRING) w.string(value);
+      else if (fieldType === DOUBLE) w.float(value);
+      else if (fieldType === COLOR) w.uint32(value);
+      else w.varuint(typeof value === 'boolean' ? Number(value) : value);
+    }
+    w.varuint(0);
+  }
+  return w.buffer();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Artwork.
+
+const PALETTE = [0xff6fcf97, 0xff56ccf2, 0xfff2c94c, 0xffeb5757, 0xffbb6bd9, 0xfff2994a, 0xff2d9cdb, 0xff27ae60];
+
+/** A stable colour for a name, so the same artboard always looks the same. */
+function colourFor(name) {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.codePointAt(0)) >>> 0;
+  return PALETTE[hash % PALETTE.length];
+}
+
+const SIZE = 100;
+
+/** Artboard, one circle with a fill (component ids 0 to 4; the shape is 1). */
+function artboardObjects(name) {
+  return [
+    object(TYPE.artboard, { componentName: name, artboardWidth: SIZE, artboardHeight: SIZE }),
+    object(TYPE.shape, { componentName: 'Circle', parentId: 0, x: SIZE / 2, y: SIZE / 2 }),
+    object(TYPE.ellipse, { parentId: 1, pathWidth: SIZE * 0.6, pathHeight: SIZE * 0.6 }),
+    object(TYPE.fill, { parentId: 1 }),
+    object(TYPE.solidColor, { parentId: 3, colorValue: colourFor(name) }),
+  ];
+}
+
+/** A looping animation that scales the circle from `from` to `to` and back over one second. */
+function breathingAnimation(name, from = 1, to = 1.2) {
+  const frames = FPS;
+  const keyed = (propertyKey) => [
+    object(TYPE.keyedProperty, { keyedPropertyKey: propertyKey }),
+    ...[
+      [0, from],
+      [frames / 2, to],
+      [frames, from],
+    ].map(([frame, value]) => object(TYPE.keyFrameDouble, { frame, interpolationType: LINEAR, keyFrameValue: value })),
+  ];
+  return [
+    object(TYPE.linearAnimation, { animationName: name, fps: FPS, duration: frames, loopValue: LOOP }),
+    object(TYPE.keyedObject, { objectId: 1 }),
+    ...keyed(SCALE_X),
+    ...keyed(SCALE_Y),
+  ];
+}
+
+/**
+ * A state machine. `inputs` are {name, kind: 'bool'|'trigger'|'number', value}; `states` are
+ * names, each played by the artboard's animation of the same name; `transitions` are
+ * {from, to, when}, where `from` may be 'entry' and `when` is {trigger} or {bool, value} or
+ * {afterMs}.
+ */
+function stateMachineObjects(name, { inputs, states, transitions }, animationIndex) {
+  const out = [object(TYPE.stateMachine, { animationName: name })];
+  const inputIndex = new Map(inputs.map((input, i) => [input.name, i]));
+  for (const input of inputs) {
+    if (input.kind === 'bool')
+      out.push(object(TYPE.bool, { machineComponentName: input.name, boolValue: input.value ?? false }));
+    else if (input.kind === 'number')
+      out.push(object(TYPE.number, { machineComponentName: input.name, numberValue: input.value ?? 0 }));
+    else out.push(object(TYPE.trigger, { machineComponentName: input.name }));
+  }
+  out.push(object(TYPE.layer, { machineComponentName: 'Layer 1' }));
+  // States of the layer in order: entry 0, any 1, exit 2, then the named states from 3.
+  const stateIndex = new Map(states.map((state, i) => [state, i + 3]));
+  stateIndex.set('entry', 0);
+  const layerStates = [
+    ['entry', object(TYPE.entryState)],
+    ['any', object(TYPE.anyState)],
+    ['exit', object(TYPE.exitState)],
+    ...states.map((state) => {
+      if (!animationIndex.has(state)) throw new Error(`${name}: no animation for state ${state}`);
+      return [state, object(TYPE.animationState, { animationId: animationIndex.get(state) })];
+    }),
+  ];
+  for (const [stateName, stateObject] of layerStates) {
+    out.push(stateObject);
+    for (const t of transitions.filter((candidate) => candidate.from === stateName)) {
+      if (!stateIndex.has(t.to)) throw new Error(`${name}: no state ${t.to}`);
+      const properties = { stateToId: stateIndex.get(t.to) };
+      if (t.when?.afterMs !== undefined) {
+        properties.transitionFlags = EXIT_TIME_ENABLED;
+        properties.exitTime = t.when.afterMs;
+      }
+      out.push(object(TYPE.transition, properties));
+      if (t.when?.trigger !== undefined) {
+        if (!inputIndex.has(t.when.trigger)) throw new Error(`${name}: no input ${t.when.trigger}`);
+        out.push(object(TYPE.triggerCondition, { inputId: inputIndex.get(t.when.trigger) }));
+      } else if (t.when?.bool !== undefined) {
+        if (!inputIndex.has(t.when.bool)) throw new Error(`${name}: no input ${t.when.bool}`);
+        out.push(
+          object(TYPE.boolCondition, {
+            inputId: inputIndex.get(t.when.bool),
+            opValue: t.when.value ? OP_EQUAL : OP_NOT_EQUAL,
+          }),
+        );
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * One artboard: its circle, one looping animation per state (or the one named `animation` when it
+ * has no state machine) and its state machines.
+ */
+function artboard({ name, animation, machines = [] }) {
+  const animationNames = [...new Set([...(animation ? [animation] : []), ...machines.flatMap((m) => m.states)])];
+  const animationIndex = new Map(animationNames.map((n, i) => [n, i]));
+  return [
+    ...artboardObjects(name),
+    ...animationNames.flatMap((n, i) => breathingAnimation(n, 1, 1.1 + 0.05 * (i % 3))),
+    ...machines.flatMap((m) => stateMachineObjects(m.name, m, animationIndex)),
+  ];
+}
+
+function file(artboards) {
+  return encode([object(TYPE.backboard), ...artboards.flatMap(artboard)]);
+}
+
+/** An icon whose "Active" input moves it between a resting and an active state. */
+function toggleIcon(name, extraInputs = ['Light Mode']) {
+  return {
+    name,
+    machines: [
+      {
+        name,
+        inputs: [{ name: 'Active', kind: 'bool' }, ...extraInputs.map((input) => ({ name: input, kind: 'bool' }))],
+        states: ['Idle', 'Active'],
+        transitions: [
+          { from: 'entry', to: 'Idle' },
+          { from: 'Idle', to: 'Active', when: { bool: 'Active', value: true } },
+          { from: 'Active', to: 'Idle', when: { bool: 'Active', value: false } },
+        ],
+      },
+    ],
+  };
+}
+
+/** A breathing exercise: "Start" leaves the start point, then the phases follow each other. */
+function breathing(name, phases, phaseMs) {
+  const states = ['Start point', ...phases];
+  const transitions = [
+    { from: 'entry', to: 'Start point' },
+    { from: 'Start point', to: phases[0], when: { trigger: 'Start' } },
+    ...phases.map((phase, i) => ({ from: phase, to: phases[(i + 1) % phases.length], when: { afterMs: phaseMs } })),
+  ];
+  return { name, machines: [{ name, inputs: [{ name: 'Start', kind: 'trigger' }], states, transitions }] };
+}
+
+/**
+ * The names the illustrations animate, read from the app's own lists so that the packaged
+ * files hold exactly the artboards the screens ask for.
+ */
+function animatedNames() {
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'illustrations', 'animated', 'animatedNames.ts'), 'utf8');
+  const [emotionPart, themePart] = source.split('export const ANIMATED_THEME_IMAGES');
+  const quoted = (text) => [...text.matchAll(/'([^']*)'/g)].map((match) => match[1]);
+  const emotions = quoted(emotionPart);
+  const themeImages = quoted(themePart).join('').split(' ').filter(Boolean);
+  if (emotions.length === 0 || themeImages.length === 0) throw new Error('no animated names found');
+  return { emotions, themeImages };
+}
+
+const { emotions: ANIMATED_EMOTIONS, themeImages: ANIMATED_THEME_IMAGES } = animatedNames();
+
+/** Artboards of a packaged file: one per name, each with its own looping animation. */
+const packagedArtboards = (names) => names.map((name) => ({ name, animation: name }));
+
+const PACKAGED = {
+  animations_v2: packagedArtboards(ANIMATED_EMOTIONS),
+  sleep_animations: packagedArtboards(ANIMATED_EMOTIONS),
+  library_animations: packagedArtboards(ANIMATED_EMOTIONS),
+  live_all_animations_v1: packagedArtboards(ANIMATED_THEME_IMAGES),
+  live_all_animations_v2: packagedArtboards(ANIMATED_THEME_IMAGES),
+};
+
+const REMOTE = {
+  'halvo_icons_navigation_v2.riv': ['Reflections', 'Library', 'Journey', 'Profile', 'Counselling', 'Counselling2'].map(
+    (name) => toggleIcon(name),
+  ),
+  'halvo_voice_animation.riv': [toggleIcon('Halvo', [])],
+  'halvo_caring_voice_animation.riv': [toggleIcon('Halvo', [])],
+  'breathing478.riv': [breathing('478Breathing', ['Inhale start', 'Inhale loop', 'Hold', 'Exhale'], 1000)],
+  'boxbreathing.riv': [breathing('BoxBreathing', ['Inhale', 'Hold1', 'Exhale', 'Hold2'], 1000)],
+  'halvo_icons_top_bar_v2.riv': ['Streaks', 'Moon', 'Favourite'].map((name) => toggleIcon(name)),
+  'ai_icon.riv': [
+    {
+      name: 'AI Icon',
+      machines: [
+        {
+          name: 'AI Icon',
+          inputs: [{ name: 'Light Mode', kind: 'bool' }],
+          states: ['Dark', 'Light'],
+          transitions: [
+            { from: 'entry', to: 'Dark' },
+            { from: 'Dark', to: 'Light', when: { bool: 'Light Mode', value: true } },
+            { from: 'Light', to: 'Dark', when: { bool: 'Light Mode', value: false } },
+          ],
+        },
+      ],
+    },
+  ],
+  'streak_card.riv': [
+    toggleIcon('Streaks', []),
+    {
+      name: 'Streak Bar',
+      machines: [
+        {
+          name: 'Streak Card',
+          inputs: [{ name: 'Activate', kind: 'trigger' }],
+          states: ['Idle', 'Activated'],
+          transitions: [
+            { from: 'entry', to: 'Idle' },
+            { from: 'Idle', to: 'Activated', when: { trigger: 'Activate' } },
+            { from: 'Activated', to: 'Idle', when: { afterMs: 1000 } },
+          ],
+        },
+      ],
+    },
+  ],
+  'take_breaks.riv': [
+    {
+      name: 'Take Breaks',
+      machines: [
+        {
+          name: 'Take Breaks',
+          inputs: [],
+          states: ['Take Breaks'],
+          transitions: [{ from: 'entry', to: 'Take Breaks' }],
+        },
+      ],
+    },
+  ],
+};
+
+/** Every file with its path and bytes. */
+function riveFiles() {
+  return [
+    ...Object.entries(PACKAGED).map(([resource, boards]) => ({
+      path: path.join(PACKAGED_DIR, `${resource}.riv`),
+      bytes: file(boards),
+    })),
+    ...Object.entries(REMOTE).map(([name, boards]) => ({ path: path.join(REMOTE_DIR, name), bytes: file(boards) })),
+  ];
+}
+
+module.exports = { riveFiles, animatedNames, PACKAGED_DIR, REMOTE_DIR };
+
+if (require.main === module) {
+  const check = process.argv.includes('--check');
+  let stale = 0;
+  for (const { path: target, bytes } of riveFiles()) {
+    if (check) {
+      if (!fs.existsSync(target) || !fs.readFileSync(target).equals(bytes)) {
+        console.error(`differs: ${path.relative(ROOT, target)}`);
+        stale += 1;
+      }
+      continue;
+    }
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, bytes);
+    console.log(`${path.relative(ROOT, target)} (${bytes.length} bytes)`);
+  }
+  if (stale) process.exit(1);
+}

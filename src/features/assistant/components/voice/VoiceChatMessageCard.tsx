@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/design/components/buttons';
+import { Icon } from '@/design/icons';
+import { Text, useCustomTheme } from '@/design/theme';
+import { AuthContext } from '@/features/account';
+import { SELECTED_INSIGHT, WellbeingAreasChart, type WellbeingArea } from '@/features/assessments';
+import type { Feedback } from '../../hooks/engineTypes';
+import { useUserHasCounsellorChats } from '../../hooks/useUserHasCounsellorChats';
+import type { AIBotMessage } from '../../messages/messageRecords';
+import { AIContentCard } from '../AIContentCard';
+import { BotRating } from '../BotRating';
+import { WellbeingInsightModal } from '../WellbeingInsightModal';
+import { VoiceAnimation } from './VoiceOrb';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface VoiceChatMessageCardProps {
+  currentMessage: AIBotMessage;
+  onNavigateToContent: (isMedia?: boolean) => void;
+  setCurrentMessage: (message: AIBotMessage | null) => void;
+  handleOnSendFeedback: (messageId: string, feedback: Feedback) => void;
+  sendSystemMessageToBot: (text: string) => void;
+}
+
+/** What a function result offers in voice mode: wellbeing, a counsellor, a rating or content. */
+export function VoiceChatMessageCard({
+  currentMessage: message,
+  onNavigateToContent,
+  setCurrentMessage,
+  handleOnSendFeedback,
+  sendSystemMessageToBot,
+}: VoiceChatMessageCardProps): React.ReactElement | null {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const { isCounsellingDisabled } = useContext(AuthContext);
+  const hasChats = useUserHasCounsellorChats();
+  const [area, setArea] = useState<WellbeingArea | null>(null);
+  const [areaOpen, setAreaOpen] = useState(false);
+  const [assessmentUpdated, setAssessmentUpdated] = useState(false);
+  if (message.isPotentialCrisisMessage) return null;
+
+  const onAssessmentComplete = () => {
+    setCurrentMessage(null);
+    setAssessmentUpdated(true);
+    sendSystemMessageToBot(t('assessmentUpdateSuccessfully'));
+  };
+  const updateAssessment = () => {
+    onNavigateToContent();
+    navigate('WellbeingAssessment', { takeSortAssessment: true, onWellbeingAssessmentComplete: onAssessmentComplete });
+  };
+  const selectArea = (selected?: WellbeingArea) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setArea(selected ?? null);
+    setAreaOpen((open) => !open);
+  };
+  const talkToCounsellor = () => {
+    onNavigateToContent();
+    if (hasChats) navigate('Counseling');
+    else navigate('OnboardingScreen', { screen: 'DealingWithEmergency', params: { customizingCounsellor: true } });
+  };
+  const args = message.functionArguments ?? {};
+  const textColor = { color: theme.styles.text['text-primary'] };
+  return (
+    <View style={styles.column}>
+      <View style={[styles.card, { backgroundColor: theme.styles.background['bg-secondary'] }]} testID="voice-card">
+        <View style={styles.heading}>
+          <Text variant="body2 - bold  (0%)" style={[styles.title, textColor]}>
+            {message.showWellbeingSummary ? t('yourWellbeing') : 'RECOMMENDED FOR YOU'}:
+          </Text>
+          <Pressable
+            onPress={() => setCurrentMessage(null)}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="voice-card-close"
+          >
+            <Icon.Close size={20} color={theme.styles.icons['icon-primary']} />
+          </Pressable>
+        </View>
+        {message.showWellbeingSummary ? (
+          <>
+            <WellbeingAreasChart onSelect={selectArea} />
+            {assessmentUpdated ? null : <PrimaryButton label={t('updateAssessment')} onPress={updateAssessment} />}
+          </>
+        ) : null}
+        {message.talkToCounsellor && !isCounsellingDisabled ? (
+          <PrimaryButton label={t('talkToCounsellor')} onPress={talkToCounsellor} />
+        ) : null}
+        {message.reviewTheBot ? (
+          <BotRating
+            currentMessage={message}
+            handleSend={(feedback) => {
+              setCurrentMessage(null);
+              handleOnSendFeedback(String(message._id || message.messageId || ''), feedback);
+            }}
+          />
+        ) : null}
+        {args.meditationTitle && (args.uri || args.meditationId) ? (
+          <AIContentCard
+            message={message}
+            navigate={navigate}
+            onNavigateToContent={(isMedia) => onNavigateToContent(isMedia)}
+          />
+        ) : null}
+        {message.updateWellbeingAssessment && !assessmentUpdated ? (
+          <SecondaryButton label={t('updateAssessment')} onPress={updateAssessment} />
+        ) : null}
+      </View>
+      {message.showWellbeingSummary || message.reviewTheBot ? null : <VoiceAnimation isSpeaking={false} />}
+      <WellbeingInsightModal
+        isVisible={areaOpen}
+        selectedInsight={area ?? SELECTED_INSIGHT.Work}
+        onSelectInsight={selectArea}
+        hideWellbeingModal={() => setAreaOpen(false)}
+        onWellbeingAssessmentComplete={onAssessmentComplete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', gap: 12 },
+  card: { width: '100%', borderRadius: 16, padding: 16, gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

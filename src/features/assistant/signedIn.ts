@@ -1,0 +1,3 @@
+import { BotRatingPopup } from './BotRatingPopup';
+
+export const overlays = { exerciseRating: BotRatingPopup };

@@ -1,0 +1,9 @@
+import { BlendedCareProvider } from './BlendedCareProvider';
+import { usePendingBlendedCareRecommendationsSync } from './usePendingBlendedCareRecommendationsSync';
+
+export const SignedInProvider = { blendedCare: BlendedCareProvider };
+
+export function Watchers(): null {
+  usePendingBlendedCareRecommendationsSync();
+  return null;
+}

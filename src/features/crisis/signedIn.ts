@@ -1,0 +1,3 @@
+import { SelfHarmPopup } from './SelfHarmPopup';
+
+export const overlays = { crisis: SelfHarmPopup };

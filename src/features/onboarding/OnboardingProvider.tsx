@@ -1,0 +1,274 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
+import { saveDisplayName } from '@/backend/repo/userDocument';
+import { AnalyticsEvents } from '@/constants/analyticsEvents';
+import { JOURNEY_FILTERS_DATA } from '@/constants/content';
+import { useAuth, useSaveProfile } from '@/features/account';
+import type { WellbeingAnswers } from '@/features/assessments';
+import type { Module } from '@/features/content';
+import { SearchFilter, useCounsellingUserActions, useSearchFilters, type Therapist } from '@/features/counselling';
+import { useGetLocale } from '@/i18n/useGetLocale';
+import { useNotificationEvents } from '@/notifications';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setSelectedJourney } from '@/state/slices/settingsSlice';
+import { saveOnboardingQuestions, setBasicUserInfo, setPartialUserState } from '@/state/slices/userSlice';
+import { useGetOnboardingCoursesSuggestions } from './hooks/useGetOnboardingCoursesSuggestions';
+import { useOnboardingTherapistSuggestions } from './hooks/useOnboardingTherapistSuggestions';
+import { useSaveOnboardingWellbeing } from './hooks/useSaveOnboardingWellbeing';
+import { storeCounsellorChoice, userInputProperties, type CounsellorChoice } from './model/counsellorChoice';
+import { FocusedOption, getPreferredApproachFromFocusedOption, trackSwitchJourney } from './model/focusOptions';
+import { buildOnboardingQuestions, type SelectedDemographicAnswer } from './model/onboardingQuestions';
+
+export interface OnboardingContextValue {
+  userName: string;
+  setUserName: (name: string) => void;
+  saveUserName: () => void;
+  saveOnboardingAnswers: (answers: readonly SelectedDemographicAnswer[] | undefined, enforcing: boolean) => void;
+  focusedCategory: string;
+  setFocusedCategory: (category: string) => void;
+  focusedOption: FocusedOption | undefined;
+  setFocusedOption: (option: FocusedOption | undefined) => void;
+  wellbeingAssessment: WellbeingAnswers | undefined;
+  setWellbeingAssessmentScores: (answers: WellbeingAnswers) => void;
+  /** Finishes the assessment with its stored answers: the mark, the state, the encrypted record. */
+  saveWellbeingAssessment: (answers: WellbeingAnswers) => void;
+  setCounsellorsFilters: (key: keyof CounsellorChoice, ids: string[]) => void;
+  setInTalkToCounsellorFlow: (flag: boolean) => void;
+  showMatchCounsellorCard: boolean;
+  submitFilters: () => void;
+  navigateToScreen: (route: string, params?: object) => void;
+  resetAndNavigateToTabs: () => void;
+  therapists: Therapist[];
+  courses: Module[];
+  loadingOnboardingSuggestion: boolean;
+  /** The counsellor search could not start without a connection; `retrySuggestions` tries again. */
+  suggestionsOffline: boolean;
+  retrySuggestions: () => void;
+}
+
+const nothing = () => undefined;
+
+/** What a screen outside the flow sees: empty values, operations that do nothing. */
+export const DEFAULT_ONBOARDING: OnboardingContextValue = Object.freeze({
+  userName: '',
+  setUserName: nothing,
+  saveUserName: nothing,
+  saveOnboardingAnswers: nothing,
+  focusedCategory: '',
+  setFocusedCategory: nothing,
+  focusedOption: undefined,
+  setFocusedOption: nothing,
+  wellbeingAssessment: {},
+  setWellbeingAssessmentScores: nothing,
+  saveWellbeingAssessment: nothing,
+  setCounsellorsFilters: nothing,
+  setInTalkToCounsellorFlow: nothing,
+  showMatchCounsellorCard: false,
+  submitFilters: nothing,
+  navigateToScreen: nothing,
+  resetAndNavigateToTabs: nothing,
+  therapists: [],
+  courses: [],
+  loadingOnboardingSuggestion: false,
+  suggestionsOffline: false,
+  retrySuggestions: nothing,
+});
+
+export const OnboardingContext = createContext<OnboardingContextValue>(DEFAULT_ONBOARDING);
+
+export function useOnboarding(): OnboardingContextValue {
+  return useContext(OnboardingContext);
+}
+
+/** The working memory of one pass through the flow; it ends when the flow's route closes. */
+export interface OnboardingProviderProps {
+  children: React.ReactNode;
+  /** The flow's own stack, which the steps move through; the route's navigation when absent. */
+  stepNavigation?: React.RefObject<StepNavigation | null>;
+}
+
+export type StepNavigation = { navigate: (name: string, params?: object) => void };
+
+export function OnboardingProvider({ children, stepNavigation }: OnboardingProviderProps): React.ReactElement {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const locale = useGetLocale();
+  const { recordEvent, setPeople } = useMixpanel();
+  const { emitNotificationEvent } = useNotificationEvents();
+  const { isCounsellingDisabled } = useAuth();
+  const saveProfile = useSaveProfile();
+  const { saveCounsellingFiltersSelectAt } = useCounsellingUserActions();
+  const filterSet = useSearchFilters();
+  const storedFocus = useAppSelector((s) => s.user.preferredFocus) ?? '';
+  const invitationCode = useAppSelector((s) => s.user.invitationCode);
+  const gender = useAppSelector((s) => (s.user as { gender?: unknown }).gender);
+
+  const [userName, setUserName] = useState('');
+  const [focusedCategory, setFocusedCategoryState] = useState<string>(storedFocus);
+  const [focusedOption, setFocusedOption] = useState<FocusedOption | undefined>(undefined);
+  const [wellbeingAssessment, setWellbeingAssessmentScores] = useState<WellbeingAnswers | undefined>(undefined);
+  const [storedChoice, setChoice] = useState<CounsellorChoice>({ languages: [], filters: [] });
+  const [inTalkToCounsellorFlow, setInTalkToCounsellorFlow] = useState(false);
+  const onboardingStarted = useRef(false);
+
+  const saveWellbeingAssessment = useSaveOnboardingWellbeing(setWellbeingAssessmentScores);
+  const therapistService = useOnboardingTherapistSuggestions(focusedCategory);
+  const courseService = useGetOnboardingCoursesSuggestions();
+
+  const showMatchCounsellorCard = invitationCode?.matchCounsellorInOnboarding === true && !inTalkToCounsellorFlow;
+
+  useEffect(() => {
+    if (focusedCategory) dispatch(setPartialUserState({ preferredFocus: focusedCategory }));
+  }, [dispatch, focusedCategory]);
+
+  // With the organisation matching a counsellor in the flow, a focus area stands for all its
+  // filters until the filter step makes its own choice; a new area pre-selects again.
+  const [filtersChosen, setFiltersChosen] = useState(false);
+  const setFocusedCategory = useCallback((category: string) => {
+    setFocusedCategoryState(category);
+    setFiltersChosen(false);
+  }, []);
+  const choice = useMemo<CounsellorChoice>(
+    () =>
+      !filtersChosen && showMatchCounsellorCard && focusedCategory
+        ? { ...storedChoice, filters: filterSet.byCategory(focusedCategory).ids }
+        : storedChoice,
+    [filtersChosen, showMatchCounsellorCard, focusedCategory, storedChoice, filterSet],
+  );
+
+  const setCounsellorsFilters = useCallback((key: keyof CounsellorChoice, ids: string[]) => {
+    if (key === 'filters') setFiltersChosen(true);
+    setChoice((previous) => ({ ...previous, [key]: [...ids] }));
+  }, []);
+
+  const navigateToScreen = useCallback(
+    (route: string, params?: object) => {
+      const held = stepNavigation ? stepNavigation.current : null;
+      (held ?? (navigation as unknown as StepNavigation)).navigate(route, params);
+    },
+    [navigation, stepNavigation],
+  );
+
+  const resetAndNavigateToTabs = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'Main' as never, params: { screen: 'Journey' } as never }] });
+  }, [navigation]);
+
+  const saveUserName = useCallback(() => {
+    if (!userName) return;
+    saveDisplayName(userName).catch((error: unknown) => reportError(error, 'Setting the display name failed'));
+    dispatch(setBasicUserInfo({ fullname: userName }));
+    if (!onboardingStarted.current) {
+      onboardingStarted.current = true;
+      emitNotificationEvent('ONBOARDING_STARTED');
+    }
+    const course = JOURNEY_FILTERS_DATA[0];
+    dispatch(setSelectedJourney({ language: locale, journey: course.name }));
+    trackSwitchJourney(recordEvent, locale, course.name, course.type, 'defaultSelection');
+  }, [userName, dispatch, emitNotificationEvent, locale, recordEvent]);
+
+  const saveOnboardingAnswers = useCallback(
+    (answers: readonly SelectedDemographicAnswer[] | undefined, enforcing: boolean) => {
+      const map = buildOnboardingQuestions(answers);
+      const code = invitationCode?.code;
+      setPeople({ name: code, genderInfo: gender, invitationCode: code, ...map });
+      dispatch(saveOnboardingQuestions(map));
+      saveProfile().catch((error: unknown) => console.warn('Profile not saved', error));
+      if (enforcing) {
+        navigateToScreen('ProcessingResults', { text: 'takingBackNow', screen: 'Main' });
+      } else {
+        saveUserName();
+        navigateToScreen('OnboardingWellbeingIntro');
+      }
+    },
+    [invitationCode, gender, setPeople, dispatch, saveProfile, navigateToScreen, saveUserName],
+  );
+
+  const { fetchBestMatches } = therapistService;
+  const { loadContent } = courseService;
+  const submitFilters = useCallback(() => {
+    const { languages, filters } = choice;
+    dispatch(storeCounsellorChoice({ languages, filters, location: '' }));
+    void recordEvent(
+      AnalyticsEvents.ONBOARDING_USER_INPUT,
+      userInputProperties(choice, filterSet.ids, SearchFilter.getLabel),
+    );
+    void recordEvent(AnalyticsEvents.COUNSELLOR_SEARCH, {
+      languages,
+      filters,
+      preferredFocus: focusedCategory,
+      preferredApproach: getPreferredApproachFromFocusedOption(focusedOption),
+      approachOrigin: isCounsellingDisabled ? 'default' : 'user',
+    });
+    setPeople({ preferredFocus: focusedCategory });
+    void saveCounsellingFiltersSelectAt();
+    if (!isCounsellingDisabled) fetchBestMatches({ languages, filters });
+    loadContent(focusedCategory, filters);
+  }, [
+    choice,
+    dispatch,
+    recordEvent,
+    filterSet,
+    focusedCategory,
+    focusedOption,
+    isCounsellingDisabled,
+    setPeople,
+    saveCounsellingFiltersSelectAt,
+    fetchBestMatches,
+    loadContent,
+  ]);
+
+  const loadingOnboardingSuggestion = courseService.loading || (therapistService.loading && !isCounsellingDisabled);
+  const suggestionsOffline = therapistService.offline && !isCounsellingDisabled;
+
+  const value = useMemo<OnboardingContextValue>(
+    () => ({
+      userName,
+      setUserName,
+      saveUserName,
+      saveOnboardingAnswers,
+      focusedCategory,
+      setFocusedCategory,
+      focusedOption,
+      setFocusedOption,
+      wellbeingAssessment,
+      setWellbeingAssessmentScores,
+      saveWellbeingAssessment,
+      setCounsellorsFilters,
+      setInTalkToCounsellorFlow,
+      showMatchCounsellorCard,
+      submitFilters,
+      navigateToScreen,
+      resetAndNavigateToTabs,
+      therapists: therapistService.therapists,
+      courses: courseService.courses,
+      loadingOnboardingSuggestion,
+      suggestionsOffline,
+      retrySuggestions: therapistService.retry,
+    }),
+    [
+      userName,
+      saveUserName,
+      saveOnboardingAnswers,
+      focusedCategory,
+      setFocusedCategory,
+      focusedOption,
+      wellbeingAssessment,
+      saveWellbeingAssessment,
+      setCounsellorsFilters,
+      showMatchCounsellorCard,
+      submitFilters,
+      navigateToScreen,
+      resetAndNavigateToTabs,
+      therapistService.therapists,
+      therapistService.retry,
+      courseService.courses,
+      loadingOnboardingSuggestion,
+      suggestionsOffline,
+    ],
+  );
+
+  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
+}

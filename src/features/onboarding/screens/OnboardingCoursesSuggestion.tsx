@@ -1,0 +1,243 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { PrimaryButton } from '@/design/components/buttons';
+import { ScreenHeader } from '@/design/components/headers';
+import { useCustomTheme } from '@/design/theme';
+import { useAuth } from '@/features/account';
+import type { Module } from '@/features/content';
+import type { Therapist } from '@/features/counselling';
+import { AllCoursesModal } from '../components/AllCoursesModal';
+import { CourseCard } from '../components/CourseCard';
+import { CustomizeSuggestionCard } from '../components/CustomizeSuggestionCard';
+import { OnboardingPage } from '../components/OnboardingPage';
+import { Text } from '../components/OnboardingText';
+import { SuggestionCarousel } from '../components/SuggestionCarousel';
+import { isLowMind } from '../model/assessment';
+import { FocusedOption, SUGGESTED_EXERCISE_TYPES } from '../model/focusOptions';
+import { navigateTo } from '../model/navigateTo';
+import { useOnboarding } from '../OnboardingProvider';
+
+const SHOW_CUSTOMIZE_COUNSELLOR_CARD = 'show_customize_counsellor_card';
+const SHOW_CUSTOMIZE_COURSE_CARD = 'show_customize_course_card';
+const NO_FACETS = { userFilters: [], userLanguage: [] };
+
+type Pseudo = { id: string };
+
+/** Whether the course block stands above the counsellors: self-care without low wellbeing. */
+export function coursesFirst(option: FocusedOption | undefined, lowWellbeing: boolean): boolean {
+  return option === FocusedOption.SELF_CARE && !lowWellbeing;
+}
+
+function TherapistCard({
+  therapist,
+  onLearnMore,
+}: {
+  therapist: Therapist & { description?: string; avatar?: string };
+  onLearnMore: () => void;
+}) {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const secondary = { color: theme.styles.text['text-secondary'] };
+  return (
+    <View
+      style={[styles.card, { backgroundColor: theme.styles.background['bg-secondary'] }]}
+      testID={`therapist-card-${therapist.id}`}
+    >
+      <View style={styles.row}>
+        <View style={[styles.avatar, { backgroundColor: theme.styles.background['bg-primary'] }]}>
+          {therapist.avatar ? <Image source={{ uri: therapist.avatar }} style={styles.avatar} /> : null}
+        </View>
+        <View style={styles.column}>
+          <View style={[styles.badge, { backgroundColor: theme.styles.colors['action blue']['blue-tertiary'] }]}>
+            <Text
+              variant="label3 - regular (2%)"
+              style={{ color: theme.styles.text['text-black'], textTransform: 'uppercase' }}
+            >
+              {t('excellentMatch')}
+            </Text>
+          </View>
+          <Text variant="h2 - bold  (-1%)">{therapist.name}</Text>
+          <Text variant="body1 - regular  (0%)" style={secondary}>
+            {String(therapist.intro ?? '')}
+          </Text>
+        </View>
+      </View>
+      <Text variant="body1 - regular  (0%)" numberOfLines={4} style={secondary}>
+        {therapist.description}
+      </Text>
+      <PrimaryButton label={t('learnMore')} size="medium" onPress={onLearnMore} style={styles.button} />
+    </View>
+  );
+}
+
+/** The end of the first run: counsellor matches and courses, each with why it suits the user. */
+export function OnboardingCoursesSuggestion() {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const navigation = useNavigation();
+  const { isCounsellingDisabled } = useAuth();
+  const {
+    focusedOption,
+    loadingOnboardingSuggestion,
+    therapists,
+    courses,
+    wellbeingAssessment,
+    navigateToScreen,
+    suggestionsOffline,
+    retrySuggestions,
+  } = useOnboarding();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openCourse = (module: Module) =>
+    navigateToScreen('CourseOverview', { selectedCourse: { module, exerciseType: SUGGESTED_EXERCISE_TYPES.JOURNEY } });
+  const bottomNav = theme.styles.colors['bottom nav'];
+
+  const therapistBlock = (
+    <View key="therapists" style={styles.block}>
+      <Text variant="h2 - bold  (-1%)" style={styles.blockTitle}>
+        {t('counsellorMatches')}
+      </Text>
+      <SuggestionCarousel<Therapist | Pseudo>
+        data={[...therapists, { id: SHOW_CUSTOMIZE_COUNSELLOR_CARD }]}
+        testID="therapist-carousel"
+        renderItem={(item) =>
+          item.id === SHOW_CUSTOMIZE_COUNSELLOR_CARD ? (
+            <CustomizeSuggestionCard
+              backgroundColor={bottomNav.counselling}
+              title="haveNotFoundWhoYouAreLookingFor"
+              markdown="exploreOurLargeNetwork"
+              buttonText="seeAllCounsellors"
+              iconBackgroundColor={theme.styles.colors['action blue']['blue-tertiary']}
+              onPressButton={() =>
+                navigateTo(navigation, 'TherapistSearch', {
+                  isFromOnboarding: true,
+                  therapyType: 'chat',
+                  userSearchFacets: NO_FACETS,
+                })
+              }
+            />
+          ) : (
+            <TherapistCard
+              therapist={item as Therapist}
+              onLearnMore={() =>
+                navigateTo(navigation, 'TherapistProfile', {
+                  therapist: item,
+                  scrollToBottom: false,
+                  isFromOnboarding: true,
+                  schedulingCall: false,
+                  userSearchFacets: NO_FACETS,
+                })
+              }
+            />
+          )
+        }
+      />
+    </View>
+  );
+
+  const courseBlock = isCounsellingDisabled ? (
+    <View key="courses" style={styles.list}>
+      {courses.map((course) => (
+        <CourseCard key={course.id} item={course} buttonLabel={t('learnMore')} onPress={() => openCourse(course)} />
+      ))}
+      <Pressable
+        role="button"
+        onPress={() => setSheetOpen(true)}
+        style={({ pressed }) => [styles.seeAll, pressed && { opacity: 0.8 }]}
+        testID="see-all-courses"
+      >
+        <Text variant="body1 - regular  (0%)">{t('seeAllCourses')}</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <View key="courses" style={styles.block}>
+      <Text variant="h2 - bold  (-1%)" style={styles.blockTitle}>
+        {t('selfCareCourse')}
+      </Text>
+      <SuggestionCarousel<Module | Pseudo>
+        data={[...courses, { id: SHOW_CUSTOMIZE_COURSE_CARD }]}
+        testID="course-carousel"
+        renderItem={(item) =>
+          item.id === SHOW_CUSTOMIZE_COURSE_CARD ? (
+            <CustomizeSuggestionCard
+              backgroundColor={bottomNav.library}
+              title="haveNotFoundWhoYouAreLookingFor"
+              markdown="exploreCollectionOfCourses"
+              buttonText="seeAllCourses"
+              iconBackgroundColor={theme.styles.background['bg-red'] ?? bottomNav.library}
+              onPressButton={() => setSheetOpen(true)}
+              testID="see-all-courses"
+            />
+          ) : (
+            <CourseCard item={item as Module} buttonLabel={t('learnMore')} onPress={() => openCourse(item as Module)} />
+          )
+        }
+      />
+    </View>
+  );
+
+  let content: React.ReactNode;
+  if (suggestionsOffline)
+    content = (
+      <View style={styles.notice} testID="suggestions-offline">
+        <Text variant="body1 - regular  (0%)" style={styles.centred}>
+          {t('noInternetConnection')}
+        </Text>
+        <PrimaryButton label={t('retry')} onPress={retrySuggestions} testID="suggestions-retry" />
+      </View>
+    );
+  else if (loadingOnboardingSuggestion) content = <ActivityIndicator size="large" testID="suggestions-loading" />;
+  else if (isCounsellingDisabled) content = courseBlock;
+  else
+    content = coursesFirst(focusedOption, isLowMind(wellbeingAssessment))
+      ? [courseBlock, therapistBlock]
+      : [therapistBlock, courseBlock];
+
+  return (
+    <OnboardingPage
+      testID="onboarding-suggestions"
+      contentStyle={styles.page}
+      header={<ScreenHeader title={t('iRecommendTheseBasedOnYourAnswers')} isHeading showLeftIcon />}
+    >
+      <Text variant="body1 - regular  (0%)" style={[styles.centred, styles.subtitle]}>
+        {t('whichOneWouldYouLikeToStartWith')}
+      </Text>
+      {content}
+      <Pressable role="link" onPress={() => navigateToScreen('OnboardingWellbeingInsights')} style={styles.back}>
+        <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-secondary'] }}>
+          {t('iWouldLikeToGoBack')}
+        </Text>
+      </Pressable>
+      <AllCoursesModal
+        isVisible={sheetOpen}
+        toggleModal={() => setSheetOpen(false)}
+        onSelectCourse={(selected) => {
+          setSheetOpen(false);
+          navigateToScreen('CourseOverview', { selectedCourse: selected });
+        }}
+      />
+    </OnboardingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 0, alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+  subtitle: { opacity: 0.9, marginBottom: 16, paddingHorizontal: 20 },
+  block: { marginBottom: 24 },
+  blockTitle: { paddingHorizontal: 16, marginBottom: 12 },
+  list: { paddingHorizontal: 16, gap: 16, marginBottom: 24 },
+  card: { borderRadius: 16, padding: 16, gap: 8, flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
+  column: { flex: 1, gap: 4 },
+  avatar: { width: 100, height: 100, borderRadius: 12 },
+  badge: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  button: { marginTop: 40 },
+  seeAll: { paddingVertical: 16, alignItems: 'center' },
+  notice: { padding: 24, gap: 16, alignItems: 'center' },
+  back: { alignSelf: 'center', paddingVertical: 16 },
+});
+
+export default OnboardingCoursesSuggestion;

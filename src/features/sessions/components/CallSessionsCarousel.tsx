@@ -1,0 +1,47 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { scheduledSessions, type CallSession } from '../model/sessionRules';
+import { NoUpcomingSessions } from './NoUpcomingSessions';
+import { VideoCallSessionCard } from './VideoCallSessionCard';
+
+/**
+ * The booked sessions side by side, one card per window width, in the order given (latest first).
+ * In upcoming mode only scheduled sessions remain.
+ */
+export function CallSessionsCarousel({
+  allCallsSessions,
+  showUpcomingSessions,
+}: {
+  allCallsSessions: readonly CallSession[];
+  showUpcomingSessions?: boolean;
+}): React.ReactElement {
+  const { width } = useWindowDimensions();
+  const sessions = useMemo(
+    () => (showUpcomingSessions ? scheduledSessions(allCallsSessions) : [...allCallsSessions]),
+    [allCallsSessions, showUpcomingSessions],
+  );
+  if (sessions.length === 0) return <NoUpcomingSessions />;
+  return (
+    <FlatList
+      horizontal
+      data={sessions}
+      keyExtractor={(item) => `${item.chatId ?? ''}-${item.messageId}`}
+      snapToInterval={width}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      testID="call-sessions-carousel"
+      renderItem={({ item }) => (
+        <View style={[styles.slide, { width }]}>
+          <View style={{ width: width - 40 }}>
+            <VideoCallSessionCard item={item} />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+export default CallSessionsCarousel;
+
+const styles = StyleSheet.create({ slide: { alignItems: 'center' } });

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import type { Feature } from '@/app/feature';
+import { lazyComponent } from '@/design/components/lazy';
+import type { BlendedCareRecommendationChatMessage } from '@/features/counselling';
+import { recommendationSlot } from './components/chat/recommendationSlot';
+import { routes } from './routes';
+import chat from './state/chatSlice';
+
+// Counselling builds on this feature: its recommendation card is fetched when a chat first draws one.
+const RecommendationCard = lazyComponent(() =>
+  import('@/features/counselling').then((module) => module.BlendedCareRecommendationMessage),
+);
+recommendationSlot.render = ({ message, closeChat }) => (
+  <RecommendationCard message={message as BlendedCareRecommendationChatMessage} closeChat={closeChat} />
+);
+
+export const sessionsFeature: Feature = {
+  name: 'sessions',
+  reducer: { chat },
+  signedIn: () => import('./signedIn'),
+  routes,
+};

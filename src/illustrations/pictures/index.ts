@@ -1,0 +1,1 @@
+export { IMAGES, REBRAND_IMAGES } from './pictureMaps';

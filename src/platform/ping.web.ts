@@ -1,0 +1,18 @@
+import type { PingContract } from './ping.types';
+
+/** A browser can't send ICMP: the round trip of a small uncached request stands in. */
+async function start(host: string, { timeout }: { timeout: number }): Promise<number> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout);
+  const began = Date.now();
+  try {
+    await fetch(host, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+    return Date.now() - began;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const Ping = { start };
+
+({ Ping }) satisfies PingContract;
