@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { kitReady } from './contentSupport';
 import { createAccount, eventually, signIn, type TestAccount } from './support';
@@ -37,8 +37,19 @@ export async function chatWithFirstCounsellor(
   const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
   // Signed in first, so its encryption card is published before the chat's group is made for it.
   const driver = await CounsellorDriver.signIn(therapistId);
+  const logs: string[] = [];
+  const log = (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`);
+  page.on('console', log);
   await page.getByTestId(`therapist-card-${therapistId}`).first().getByTestId('chat-button').click();
-  await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+  await page
+    .getByTestId('chat-composer')
+    .waitFor({ timeout: 60000 })
+    .catch(async (error) => {
+      // Names the state the chat start ended in: an alert, the chat's spinner, or the card still.
+      const text = await page.evaluate(() => document.body.innerText);
+      throw new Error(`${String(error)}\nat ${page.url()}\npage text: ${text.slice(0, 600)}\n${logs.join('\n')}`);
+    })
+    .finally(() => page.off('console', log));
   const [chat] = await eventually(
     () => driver.chats().then((chats) => chats.filter((entry) => entry.userId === uid)),
     (chats) => chats.length > 0,

@@ -27,12 +27,18 @@ if [ ${#need_apt[@]} -gt 0 ]; then
   fi
 fi
 
-# Reinstall only when the lock file changed since the last install.
-stamp="node_modules/.install-stamp"
-if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
-  npm ci --no-audit --no-fund
-  cp package-lock.json "$stamp"
-fi
+# Reinstall a package folder only when its lock file changed since the last install. The local
+# backend's folders come too: lint resolves their imports, and the backend's start finds them ready.
+install_if_stale() {
+  local dir="$1" stamp="$1/node_modules/.install-stamp"
+  if [ ! -f "$stamp" ] || ! cmp -s "$dir/package-lock.json" "$stamp"; then
+    (cd "$dir" && npm ci --no-audit --no-fund)
+    cp "$dir/package-lock.json" "$stamp"
+  fi
+}
+install_if_stale .
+install_if_stale local-backend
+install_if_stale local-backend/functions
 
 # The credits screen's licence table, generated from the installed packages (git-ignored).
 node scripts/generate-licenses.js
