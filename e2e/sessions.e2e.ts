@@ -259,7 +259,12 @@ describe('rating a session', () => {
     await page.getByTestId(`past-session-${messageId}`).click({ timeout: 20000 });
     const detail = page.getByTestId('session-detail');
     await detail.getByTestId('session-rating-form').waitFor();
-    expect(await detail.getByTestId('rating-comment').inputValue()).toBe('Clear and kind');
+    // The list's first delivery can be the device's older copy; the open detail follows the update.
+    await eventually(
+      () => detail.getByTestId('rating-comment').inputValue(),
+      (value) => value === 'Clear and kind',
+      20000,
+    );
     expect(await detail.getByTestId('rating-comment').isEditable()).toBe(false);
     expect(await detail.getByTestId('rating-submit').count()).toBe(0);
     await settled(detail);

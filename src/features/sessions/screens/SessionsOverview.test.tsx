@@ -130,6 +130,19 @@ describe('the detail of a session', () => {
     expect(mockRating).not.toHaveBeenCalled();
   });
 
+  it('an open detail follows the list: a rating that arrives later shows, locked', () => {
+    show();
+    // The first delivery is an older copy without the rating's comment.
+    const early = { ...rated, rating: { overall: 2, shareFeedbackWithCounsellor: false } };
+    act(() => mockListeners[0].onSessions([early, unrated], 'c1'));
+    fireEvent.press(screen.getByTestId('sessions-tab-Past'));
+    fireEvent.press(screen.getByTestId('past-session-rated'));
+    expect(screen.getByTestId('rating-comment').props.value).toBe('');
+    act(() => mockListeners[0].onSessions([rated, unrated], 'c1'));
+    expect(screen.getByTestId('rating-comment').props.value).toBe('Too short');
+    expect(screen.getByTestId('rating-comment').props.editable).toBe(false);
+  });
+
   it("an upcoming session's detail has no rating form", () => {
     show();
     act(() => mockListeners[0].onSessions([session('ahead', 30 * HOUR, { chatId: 'c1' }), unrated], 'c1'));

@@ -88,7 +88,8 @@ export function CallSessionDetail({
       <View style={[styles.divider, { backgroundColor: theme.styles.stroke['stroke-primary'] }]} />
       {isPastSession && sessionMessage.messageId && sessionMessage.chatId ? (
         <SessionRatingForm
-          key={`${sessionMessage.chatId}-${sessionMessage.messageId}`}
+          // A stored rating that changes (or arrives) draws the form anew with it; an unrated form keeps its edits.
+          key={`${sessionMessage.chatId}-${sessionMessage.messageId}-${rating ? JSON.stringify(rating) : ''}`}
           rating={rating}
           disabled={!!rating}
           overallRating={rating?.overall ?? 0}
@@ -132,12 +133,16 @@ export function SessionsOverview(): React.ReactElement {
 
   const text = { color: theme.styles.text['text-primary'] };
   if (detail) {
+    // The detail follows the live list: the first delivery of a new listener can be the device's
+    // older copy, and a rating sent just before would otherwise show without its latest answers.
+    const current =
+      (detail.past ? past : upcoming).find((item) => item.messageId === detail.session.messageId) ?? detail.session;
     return (
       <View
         style={[styles.screen, { backgroundColor: theme.styles.background['bg-primary'] }]}
         testID="sessions-overview"
       >
-        <CallSessionDetail sessionMessage={detail.session} chatList={chatList} isPastSession={detail.past} />
+        <CallSessionDetail sessionMessage={current} chatList={chatList} isPastSession={detail.past} />
       </View>
     );
   }
