@@ -260,12 +260,20 @@ function encode(value: Json): Record<string, unknown> {
 /** Writes a whole document (nested maps, lists, dates) past the security rules. */
 export async function writeDocument(docPath: string, fields: Record<string, Json>): Promise<void> {
   const body = { fields: Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, encode(value)])) };
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}`, {
-    method: 'PATCH',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Writing ${docPath} failed: ${response.status} ${await response.text()}`);
+  // A write that meets a backend transaction on the same document is aborted (409 ABORTED, the
+  // emulator's lock timeout); like the database's own clients, it is tried again.
+  for (let attempt = 1; ; attempt += 1) {
+    const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}`, {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (response.ok) return;
+    const text = await response.text();
+    if (response.status !== 409 || attempt >= 5)
+      throw new Error(`Writing ${docPath} failed: ${response.status} ${text}`);
+    await new Promise((resolve) => setTimeout(resolve, 200 * attempt));
+  }
 }
 
 export interface TestAccount {
