@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { EThree, type RecordBinding } from '@/security/kit';
+import { EThree, type Card, type Group, type RecordBinding } from '@/security/kit';
 import { toHex, utf8Encode } from '@/security/kit/encoding';
 import { createHttpKeyService } from '@/security/kit/keyService';
 import { createMemoryStorage } from '@/security/kit/memoryKeyService';
@@ -37,6 +37,8 @@ export interface UserKit {
   /** Encrypts for the user's own key, bound where the app binds the value (if it does). */
   encrypt(text: string, binding?: RecordBinding): Promise<string>;
   decrypt(text: string, binding?: RecordBinding): Promise<string>;
+  /** Makes a group with this user as its initiator, for the given cards (none: the user alone). */
+  createGroup(groupId: string, cards: Card[]): Promise<Group>;
 }
 
 /** Signs the account in over the auth service and makes its identity with a first backup. */
@@ -59,5 +61,6 @@ export async function createUserKit(account: { email: string; password: string }
     uid: session.localId,
     encrypt: (text, binding) => (binding ? kit.encrypt(text, binding) : kit.encrypt(text)),
     decrypt: (text, binding) => (binding ? kit.decrypt(text, binding) : kit.decrypt(text)),
+    createGroup: (groupId, cards) => kit.createGroup(groupId, cards),
   };
 }

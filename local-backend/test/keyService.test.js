@@ -22,8 +22,7 @@ async function service(action, body, token, extraHeaders = {}) {
 const rawPublic = (key) => Buffer.from(key.export({ format: 'jwk' }).x, 'base64url').toString('base64');
 
 /** A card as the app's kit makes it: both public keys, self-signed with the signing key. */
-function makeCard(identity) {
-  const signing = crypto.generateKeyPairSync('ed25519');
+function makeCard(identity, signing = crypto.generateKeyPairSync('ed25519')) {
   const encryption = crypto.generateKeyPairSync('x25519');
   const encryptionKey = rawPublic(encryption.publicKey);
   const signingKey = rawPublic(signing.publicKey);
@@ -64,7 +63,8 @@ let carol;
 before(async () => {
   [alice, bob, carol] = await Promise.all([member(), member(), member()]);
   for (const user of [alice, bob, carol]) {
-    user.card = makeCard(user.uid);
+    user.signing = crypto.generateKeyPairSync('ed25519');
+    user.card = makeCard(user.uid, user.signing);
     assert.equal((await service('cards/publish', { card: user.card }, user.token)).status, 200);
   }
 });
@@ -212,6 +212,80 @@ test("groups: created by the token's identity, fetched only by participants", as
   assert.equal(asCarol.status, 403);
   assert.equal(asCarol.result, undefined);
   assert.equal((await service('groups/get', { groupId, initiator: bob.uid }, bob.token)).status, 404);
+});
+
+/** The initiator's signature over a group's id, initiator and participant list, as the kit makes it. */
+function signGroup(signer, groupId, initiator, participants) {
+  const message = crypto
+    .createHash('sha256')
+    .update(JSON.stringify(['group', groupId, initiator, ...participants]))
+    .digest();
+  return crypto.sign(null, message, signer.signing.privateKey).toString('base64');
+}
+
+test('groups/add: only the initiator grows the list it signed, keeping every participant and key', async () => {
+  const groupId = `grow-${Date.now()}`;
+  const created = {
+    groupId,
+    initiator: alice.uid,
+    participants: [alice.uid],
+    signature: signGroup(alice, groupId, alice.uid, [alice.uid]),
+    wrappedKeys: { [alice.uid]: 'a2V5LWZvci1hbGljZQ==' },
+  };
+  assert.equal((await service('groups/create', created, alice.token)).status, 200);
+  const sorted = (...ids) => [...ids].sort();
+  const withBob = sorted(alice.uid, bob.uid);
+  const add = (participants, { signer = alice, signed = participants, wrappedKeys, ...rest } = {}) => {
+    const body = { groupId, initiator: alice.uid, participants, ...rest };
+    body.wrappedKeys = wrappedKeys ?? { [bob.uid]: 'a2V5LWZvci1ib2I=' };
+    // Signed as the kit signs it, so each case differs from a sound request only in its flaw.
+    body.signature = signGroup(signer, body.groupId, body.initiator, signed);
+    return body;
+  };
+  // [case, body, caller, status]
+  const cases = [
+    ['by a caller other than the initiator', add(withBob), bob, 403],
+    ['naming another initiator', add(withBob, { initiator: bob.uid }), alice, 403],
+    ['of a group that does not exist', add(withBob, { groupId: `${groupId}-none` }), alice, 404],
+    ['signed by another key', add(withBob, { signer: bob }), alice, 400],
+    ['other than the signed list', add(withBob, { signed: [alice.uid] }), alice, 400],
+    ['dropping the initiator', add([bob.uid]), alice, 409],
+    ['not sorted', add([...withBob].reverse()), alice, 400],
+    ['with nothing new', add([alice.uid], { wrappedKeys: {} }), alice, 400],
+    ['replacing a current key', add(withBob, { wrappedKeys: { [alice.uid]: 'eA==', [bob.uid]: 'eA==' } }), alice, 400],
+    ['without a key for the new one', add(withBob, { wrappedKeys: {} }), alice, 400],
+  ];
+  for (const [name, body, caller, status] of cases) {
+    assert.equal((await service('groups/add', body, caller.token)).status, status, name);
+  }
+  const nobody = `nobody-${Date.now()}`;
+  const unknown = await service(
+    'groups/add',
+    add(sorted(alice.uid, nobody), { wrappedKeys: { [nobody]: 'eA==' } }),
+    alice.token,
+  );
+  assert.equal(unknown.status, 404);
+  assert.deepEqual(unknown.error.identities, [nobody]);
+  assert.equal((await service('groups/get', { groupId, initiator: alice.uid }, bob.token)).status, 403);
+
+  const added = await service('groups/add', add(withBob), alice.token);
+  assert.equal(added.status, 200);
+  assert.deepEqual(added.result.added, [bob.uid]);
+  const asBob = await service('groups/get', { groupId, initiator: alice.uid }, bob.token);
+  assert.deepEqual(asBob.result.group, {
+    groupId,
+    initiator: alice.uid,
+    participants: withBob,
+    signature: signGroup(alice, groupId, alice.uid, withBob),
+    wrappedKey: 'a2V5LWZvci1ib2I=',
+  });
+  const asAlice = await service('groups/get', { groupId, initiator: alice.uid }, alice.token);
+  assert.equal(asAlice.result.group.wrappedKey, created.wrappedKeys[alice.uid]);
+
+  // A list made before bob came in (another device, say) would drop him: refused, not merged.
+  const stale = add(sorted(alice.uid, carol.uid), { wrappedKeys: { [carol.uid]: 'eA==' } });
+  assert.equal((await service('groups/add', stale, alice.token)).status, 409);
+  assert.equal((await service('groups/get', { groupId, initiator: alice.uid }, carol.token)).status, 403);
 });
 
 test("a chat's group is noted for the rules when the chat's own user makes it", async () => {

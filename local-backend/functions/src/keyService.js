@@ -320,6 +320,80 @@ const actions = {
     return { created: true };
   },
 
+  // Grows a group: the initiator signs the whole new list, and the group key comes wrapped for each
+  // new participant. The current participants and their wrapped keys are kept as they are, so a
+  // member can never be dropped or have its key replaced this way.
+  async 'groups/add'(identity, body) {
+    const groupId = requireId(body.groupId, 'groupId');
+    if (body.initiator !== identity)
+      throw new ServiceError(403, 'permission-denied', "Only the group's initiator can add participants.");
+    const { participants, wrappedKeys } = body;
+    if (!Array.isArray(participants) || participants.length === 0 || participants.length > MAX_PARTICIPANTS) {
+      throw new ServiceError(400, 'invalid-argument', `"participants" must list 1 to ${MAX_PARTICIPANTS} identities.`);
+    }
+    participants.forEach((value) => requireId(value, 'participants'));
+    // Sorted, as the initiator signs it and every participant checks it.
+    if (
+      new Set(participants).size !== participants.length ||
+      participants.some((value, index) => index > 0 && participants[index - 1] >= value)
+    ) {
+      throw new ServiceError(400, 'invalid-argument', '"participants" must be distinct and sorted.');
+    }
+    if (!wrappedKeys || typeof wrappedKeys !== 'object' || Array.isArray(wrappedKeys)) {
+      throw new ServiceError(
+        400,
+        'invalid-argument',
+        '"wrappedKeys" must map each new participant to its wrapped key.',
+      );
+    }
+    const signature = requireShortText(body.signature, 'signature', 128);
+    const { cards } = await findCards([identity]);
+    if (!cards[identity])
+      throw new ServiceError(404, 'users-not-found', 'The initiator has no card.', { identities: [identity] });
+    if (!verifiesGroup(cards[identity], signature, groupId, identity, participants)) {
+      throw new ServiceError(400, 'invalid-signature', "The participant list is not signed by the initiator's card.");
+    }
+    const ref = db().collection(COLLECTIONS.groups).doc(docId(identity, groupId));
+    const added = await db().runTransaction(async (transaction) => {
+      const snapshot = await transaction.get(ref);
+      if (!snapshot.exists || snapshot.get('groupId') !== groupId || snapshot.get('initiator') !== identity) {
+        throw new ServiceError(404, 'not-found', 'No such group.');
+      }
+      const current = snapshot.get('participants') || [];
+      if (current.some((participant) => !participants.includes(participant))) {
+        throw new ServiceError(409, 'failed-precondition', 'The new list must keep every current participant.');
+      }
+      const fresh = participants.filter((participant) => !current.includes(participant));
+      const keyNames = Object.keys(wrappedKeys);
+      if (
+        fresh.length === 0 ||
+        keyNames.length !== fresh.length ||
+        fresh.some((participant) => !Object.prototype.hasOwnProperty.call(wrappedKeys, participant))
+      ) {
+        throw new ServiceError(
+          400,
+          'invalid-argument',
+          '"wrappedKeys" must have exactly one key per new participant, and there must be one.',
+        );
+      }
+      const keys = fresh.map((participant) => ({
+        identity: participant,
+        wrappedKey: requireShortText(wrappedKeys[participant], 'wrappedKeys', 1024),
+      }));
+      const { missing } = await findCards(fresh);
+      if (missing.length)
+        throw new ServiceError(404, 'users-not-found', 'Some participants have no card.', { identities: missing });
+      transaction.update(ref, {
+        participants,
+        signature,
+        keys: [...(snapshot.get('keys') || []), ...keys],
+        updatedAt: new Date(),
+      });
+      return fresh;
+    });
+    return { added };
+  },
+
   async 'groups/get'(identity, body) {
     const groupId = requireId(body.groupId, 'groupId');
     const initiator = requireId(body.initiator, 'initiator');
@@ -340,6 +414,23 @@ const actions = {
     };
   },
 };
+
+// The message the initiator signs for a group, the same as the client's: SHA-256 of the JSON list.
+function verifiesGroup(card, signature, groupId, initiator, participants) {
+  const message = crypto
+    .createHash('sha256')
+    .update(JSON.stringify(['group', groupId, initiator, ...participants]))
+    .digest();
+  const publicKey = crypto.createPublicKey({
+    key: { kty: 'OKP', crv: 'Ed25519', x: Buffer.from(card.signingKey, 'base64').toString('base64url') },
+    format: 'jwk',
+  });
+  try {
+    return crypto.verify(null, message, publicKey, Buffer.from(signature, 'base64'));
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Whether the group id names a chat this identity started: only the group its own user makes

@@ -1,5 +1,6 @@
 import type { Curves } from '../curves.types';
 import {
+  bind,
   groupBinding,
   groupOpen,
   groupSeal,
@@ -8,6 +9,7 @@ import {
   parseKeyMaterial,
   seal,
   sealBackup,
+  sign,
   type RecordBinding,
 } from './crypto';
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
@@ -393,6 +395,105 @@ describe('groups', () => {
       wrappedKeys: { ...stored.wrappedKeys, mallory: stored.wrappedKeys.counsellor },
     });
     await expect(mallory.loadGroup('chat-x', await mallory.findUsers('user'))).rejects.toBeInstanceOf(IntegrityError);
+  });
+});
+
+describe('adding to a group', () => {
+  /** A group the user made for itself alone, with one message in it, and the cards of the parties. */
+  async function userOnlyGroup() {
+    const user = await registered('user');
+    const counsellor = await registered('counsellor');
+    const outsider = await registered('outsider');
+    const group = await user.createGroup('chat-1', []);
+    const cards = await user.findUsers(['user', 'counsellor', 'outsider']);
+    return { user, counsellor, outsider, group, cards, before: await group.encrypt('before') };
+  }
+
+  it('the initiator adds the counsellor, who then reads the messages from before and after', async () => {
+    const { user, counsellor, group, cards, before } = await userOnlyGroup();
+    await expect(counsellor.loadGroup('chat-1', cards.user)).rejects.toBeInstanceOf(KeyServiceError);
+
+    await group.add(cards.counsellor);
+    expect([...group.participants]).toEqual(['counsellor', 'user']);
+    expect([...(await user.getGroup('chat-1'))!.participants]).toEqual(['counsellor', 'user']);
+
+    const loaded = await counsellor.loadGroup('chat-1', cards.user);
+    expect([...loaded.participants]).toEqual(['counsellor', 'user']);
+    await expect(loaded.decrypt(before, cards.user)).resolves.toBe('before');
+    await expect(loaded.decrypt(await group.encrypt('after'), cards.user)).resolves.toBe('after');
+    // The object held since before the add takes the counsellor's messages.
+    await expect(group.decrypt(await loaded.encrypt('reply'), cards.counsellor)).resolves.toBe('reply');
+
+    // Adding somebody already there asks nothing of the service.
+    const stored = JSON.stringify(server.groups.get(JSON.stringify(['user', 'chat-1'])));
+    await group.add(cards.counsellor);
+    await group.add(cards.user);
+    expect(JSON.stringify(server.groups.get(JSON.stringify(['user', 'chat-1'])))).toBe(stored);
+  });
+
+  it('adds made side by side all land, each on the list the one before stored', async () => {
+    const { counsellor, outsider, group, cards, before } = await userOnlyGroup();
+    await Promise.all([group.add(cards.counsellor), group.add(cards.outsider)]);
+    expect([...group.participants]).toEqual(['counsellor', 'outsider', 'user']);
+    for (const kit of [counsellor, outsider])
+      await expect((await kit.loadGroup('chat-1', cards.user)).decrypt(before, cards.user)).resolves.toBe('before');
+  });
+
+  it('only the initiator adds, and only a valid card', async () => {
+    const { counsellor, group, cards } = await userOnlyGroup();
+    await group.add(cards.counsellor);
+    const loaded = await counsellor.loadGroup('chat-1', cards.user);
+    await expect(loaded.add(cards.outsider)).rejects.toThrow('Only the initiator of the group can add participants.');
+    await expect(group.add({ ...cards.outsider, signature: cards.counsellor.signature })).rejects.toBeInstanceOf(
+      IntegrityError,
+    );
+    expect([...group.participants]).toEqual(['counsellor', 'user']);
+    expect(server.groups.get(JSON.stringify(['user', 'chat-1']))!.participants).toEqual(['counsellor', 'user']);
+  });
+
+  it('the service stores only a grown list that the initiator signed', async () => {
+    const { user, outsider, group, cards } = await userOnlyGroup();
+    await group.add(cards.counsellor);
+    const key = JSON.stringify(['user', 'chat-1']);
+    const stored = JSON.stringify(server.groups.get(key));
+    const current = ['counsellor', 'user'];
+    const update = async (participants: string[], signer = user, signed = participants) => ({
+      groupId: 'chat-1',
+      initiator: 'user',
+      participants,
+      signature: await sign(bind('group', 'chat-1', 'user', ...signed), keysOf(signer).signingPrivateKey),
+      wrappedKeys: Object.fromEntries(participants.filter((id) => !current.includes(id)).map((id) => [id, 'a2V5'])),
+    });
+    const grown = ['counsellor', 'outsider', 'user'];
+    // [case, caller, update, refusal]
+    const cases: [string, string, Awaited<ReturnType<typeof update>>, string][] = [
+      ['signed by another key', 'user', await update(grown, outsider), 'KeyServiceError'],
+      [
+        'a list other than the signed one',
+        'user',
+        await update(grown, user, ['counsellor', 'user']),
+        'KeyServiceError',
+      ],
+      ['drops the counsellor', 'user', await update(['outsider', 'user']), 'GroupError'],
+      ['not sorted', 'user', await update(['outsider', 'counsellor', 'user']), 'KeyServiceError'],
+      ['nothing new', 'user', await update(['counsellor', 'user']), 'KeyServiceError'],
+      ['a new member without a card', 'user', await update(['counsellor', 'nobody', 'user']), 'UsersNotFoundError'],
+      ['sent by another caller', 'outsider', await update(grown), 'KeyServiceError'],
+    ];
+    for (const [name, caller, body, refusal] of cases) {
+      const outcome = await server
+        .clientFor(caller)
+        .addToGroup(body)
+        .then(
+          () => 'stored',
+          (error: Error) => error.name,
+        );
+      expect([name, outcome]).toEqual([name, refusal]);
+    }
+    expect(JSON.stringify(server.groups.get(key))).toBe(stored);
+    // The well-formed update beside them is taken.
+    await server.clientFor('user').addToGroup(await update(grown));
+    expect(server.groups.get(key)!.participants).toEqual(grown);
   });
 });
 

@@ -134,29 +134,64 @@ function serialized<T>(name: string, task: () => Promise<T>): Promise<T> {
 
 /** What a group needs of the kit instance that holds it. */
 interface GroupOwner {
+  identity: string;
   keys: KeyMaterial;
   cache: DecryptionCache;
   checkCard: (card: unknown) => Promise<boolean>;
+  /** Has the key service add the card's identity to the group; gives the new participant list. */
+  addParticipant: (record: LocalGroup, card: Card) => Promise<string[]>;
+  saveGroup: (record: LocalGroup) => Promise<void>;
 }
 
 /** A group of the counsellor chat, as held on this device. */
 export class Group {
   readonly groupId: string;
   readonly initiator: string;
-  readonly participants: readonly string[];
+  #participants: readonly string[];
+  readonly #record: Omit<LocalGroup, 'participants'>;
   readonly #key: Uint8Array;
   readonly #binding: Uint8Array;
   readonly #label: string;
   readonly #owner: GroupOwner;
+  // Adds run one after the other, so each signs the list the one before it stored.
+  #adding: Promise<unknown> = Promise.resolve();
 
   constructor(record: LocalGroup, owner: GroupOwner) {
     this.groupId = record.groupId;
     this.initiator = record.initiator;
-    this.participants = Object.freeze([...record.participants]);
+    this.#participants = Object.freeze([...record.participants]);
+    this.#record = { groupId: record.groupId, initiator: record.initiator, key: record.key };
     this.#key = fromBase64(record.key);
     this.#binding = groupBinding([this.groupId, this.initiator]);
     this.#label = JSON.stringify(['group-message', this.groupId, this.initiator]);
     this.#owner = owner;
+  }
+
+  /** The identities the group's key is wrapped for; grows when `add` succeeds. */
+  get participants(): readonly string[] {
+    return this.#participants;
+  }
+
+  /**
+   * Adds the card's identity to the group: the same group key is wrapped for it, so it reads the
+   * earlier messages too. Only the initiator can add; adding a participant again does nothing.
+   */
+  add(card: Card): Promise<void> {
+    const task = this.#adding.then(async () => {
+      if (this.#owner.identity !== this.initiator)
+        throw new GroupError('Only the initiator of the group can add participants.');
+      if (!(await this.#owner.checkCard(card))) throw new IntegrityError('A participant card is not valid.');
+      if (this.#participants.includes(card.identity)) return;
+      const participants = await this.#owner.addParticipant(
+        { ...this.#record, participants: [...this.#participants] },
+        card,
+      );
+      // The service holds the new list now: this object follows it even if keeping it here fails.
+      this.#participants = Object.freeze([...participants]);
+      await this.#owner.saveGroup({ ...this.#record, participants });
+    });
+    this.#adding = task.catch(() => undefined);
+    return task;
   }
 
   /** Encrypts for the group, signed by this device's identity. */
@@ -354,7 +389,36 @@ export class EThree {
   };
 
   #groupOwner(keys: KeyMaterial): GroupOwner {
-    return { keys, cache: this.#cache, checkCard: this.#checkCard };
+    return {
+      identity: this.identity,
+      keys,
+      cache: this.#cache,
+      checkCard: this.#checkCard,
+      addParticipant: (record, card) => this.#addParticipant(record, card, keys),
+      saveGroup: (record) => this.#saveGroup(record),
+    };
+  }
+
+  async #addParticipant(record: LocalGroup, card: Card, keys: KeyMaterial): Promise<string[]> {
+    const { groupId, initiator } = record;
+    const participants = [...record.participants, card.identity].sort();
+    const wrappedKey = toBase64(
+      await seal(fromBase64(record.key), fromBase64(card.encryptionKey), keys.signingPrivateKey, [
+        'group-key',
+        groupId,
+        initiator,
+        card.identity,
+      ]),
+    );
+    const signature = await sign(bind('group', groupId, initiator, ...participants), keys.signingPrivateKey);
+    await this.#service.addToGroup({
+      groupId,
+      initiator,
+      participants,
+      signature,
+      wrappedKeys: { [card.identity]: wrappedKey },
+    });
+    return participants;
   }
 
   async hasLocalPrivateKey(): Promise<boolean> {

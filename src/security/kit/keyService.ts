@@ -36,6 +36,11 @@ export interface KeyServiceClient {
   claimDataKey(record: DataKeyRecord): Promise<DataKeyRecord>;
   createGroup(group: GroupRecord & { wrappedKeys: Record<string, string> }): Promise<void>;
   fetchGroup(groupId: string, initiator: string): Promise<StoredGroupRecord | null>;
+  /**
+   * Stores a group's grown participant list, newly signed by its initiator (the caller), with the
+   * group key wrapped for each new participant; the current participants all stay.
+   */
+  addToGroup(update: GroupRecord & { wrappedKeys: Record<string, string> }): Promise<void>;
 }
 
 interface ServiceErrorBody {
@@ -140,6 +145,16 @@ export function createHttpKeyService(
       } catch (error) {
         if (error instanceof KeyServiceError && error.status === 409)
           throw new GroupError('A group with this id already exists.');
+        throw error;
+      }
+    },
+    async addToGroup(update) {
+      try {
+        await call('groups/add', update);
+      } catch (error) {
+        if (error instanceof KeyServiceError && error.status === 404) throw new GroupError('The group was not found.');
+        if (error instanceof KeyServiceError && error.status === 409)
+          throw new GroupError('The group changed meanwhile; load it again.');
         throw error;
       }
     },

@@ -103,6 +103,31 @@ describe('the kit against the local key service', () => {
     await expect(userKit.createGroup(chatId, cards[counsellor.uid])).rejects.toThrow('already exists');
   });
 
+  it("adds the counsellor to a group that held only the user, who then reads the chat's messages", async () => {
+    const user = await account('kit-user');
+    const userKit = await onDevice(user);
+    const counsellor = await account('kit-counsellor');
+    const counsellorKit = await onDevice(counsellor);
+
+    const chatId = `chat-${Date.now()}`;
+    const cards = await userKit.findUsers([user.uid, counsellor.uid]);
+    const group = await userKit.createGroup(chatId, []);
+    const before = await group.encrypt('Written before you could read it');
+    await expect(counsellorKit.loadGroup(chatId, cards[user.uid])).rejects.toBeInstanceOf(KeyServiceError);
+
+    await group.add(cards[counsellor.uid]);
+    expect([...group.participants]).toEqual([user.uid, counsellor.uid].sort());
+    const counsellorGroup = await counsellorKit.loadGroup(chatId, cards[user.uid]);
+    await expect(counsellorGroup.decrypt(before, cards[user.uid])).resolves.toBe('Written before you could read it');
+    await expect(group.decrypt(await counsellorGroup.encrypt('I can now'), cards[counsellor.uid])).resolves.toBe(
+      'I can now',
+    );
+    await expect(counsellorGroup.add(cards[user.uid])).rejects.toThrow('Only the initiator');
+    // Once in, adding the counsellor again changes nothing.
+    await group.add(cards[counsellor.uid]);
+    expect([...(await counsellorKit.loadGroup(chatId, cards[user.uid])).participants]).toEqual([...group.participants]);
+  });
+
   it('an instance without a token works from the local key only', async () => {
     const person = await account('kit-offline');
     const storage = createMemoryStorage();

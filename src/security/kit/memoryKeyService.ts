@@ -1,7 +1,8 @@
 // An in-memory key service for fast tests of the kit: the same answers as the real one, one
 // shared "server" and a client per identity (the identity a real token would name).
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
-import type { BackupRecord, Card, DataKeyRecord } from './crypto';
+import { bind, verify, type BackupRecord, type Card, type DataKeyRecord } from './crypto';
+import { fromBase64 } from './encoding';
 import {
   BackupAlreadyExistsError,
   GroupError,
@@ -61,6 +62,37 @@ export function createMemoryKeyServer() {
         if (!(identity in group.wrappedKeys)) throw new KeyServiceError(403, 'permission-denied', 'not a participant');
         const { wrappedKeys, ...rest } = clone(group);
         return { ...rest, wrappedKey: wrappedKeys[identity] };
+      },
+      async addToGroup(update) {
+        if (update.initiator !== identity) throw new KeyServiceError(403, 'permission-denied', 'not yours');
+        const key = JSON.stringify([update.initiator, update.groupId]);
+        const group = groups.get(key);
+        if (!group) throw new GroupError('The group was not found.');
+        const { participants, wrappedKeys, signature } = update;
+        if (group.participants.some((participant) => !participants.includes(participant)))
+          throw new GroupError('The group changed meanwhile; load it again.');
+        const added = participants.filter((participant) => !group.participants.includes(participant));
+        const named = Object.keys(wrappedKeys);
+        if (
+          new Set(participants).size !== participants.length ||
+          JSON.stringify(participants) !== JSON.stringify([...participants].sort()) ||
+          added.length === 0 ||
+          named.length !== added.length ||
+          added.some((participant) => !(participant in wrappedKeys))
+        ) {
+          throw new KeyServiceError(400, 'invalid-argument', 'a sorted list and one wrapped key per new participant');
+        }
+        const missing = added.filter((participant) => !cards.has(participant));
+        if (missing.length) throw new UsersNotFoundError(missing);
+        const signed = bind('group', update.groupId, identity, ...participants);
+        if (!(await verify(signature, signed, fromBase64(cards.get(identity)!.signingKey))))
+          throw new KeyServiceError(400, 'invalid-signature', 'not signed by the initiator');
+        groups.set(key, {
+          ...group,
+          participants: [...participants],
+          signature,
+          wrappedKeys: { ...group.wrappedKeys, ...clone(wrappedKeys) },
+        });
       },
     };
   }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { reportError, reportMessage } from '@/analytics/crashReporting';
 import { useChat } from './useChat';
 import { useChatParties } from './useChatParties';
 import { useSendChatMessage } from './useSendChatMessage';
@@ -91,6 +92,56 @@ describe('the chat group', () => {
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.group).toMatchObject({ name: 'loaded' }));
     expect(result.current.error).toBe(false);
+  });
+});
+
+describe('repairing a group that holds only the user', () => {
+  const userOnly = (add: () => Promise<void>) => ({ ...group('loaded'), participants: ['user-1'], add: jest.fn(add) });
+
+  it.each([
+    [
+      'added',
+      async () => undefined,
+      reportMessage,
+      'Successfully repaired chat by adding counselor to chat.',
+      reportError,
+    ],
+    ['refused', async () => Promise.reject(new Error('offline')), reportError, expect.any(Error), reportMessage],
+  ])(
+    'the counsellor is %s, the outcome reported, and the loaded group stays in use',
+    async (_, add, report, first, other) => {
+      const loaded = userOnly(add);
+      const fake = kit({ load: async () => loaded });
+      mockKit = fake;
+      const { result } = renderHook(
+        () => useChat({ chatId: 'chat-1', userId: 'user-1', counsellorUId: 'counsellor-1' }),
+        { wrapper },
+      );
+      await waitFor(() => expect(report).toHaveBeenCalled());
+      expect(loaded.add).toHaveBeenCalledWith({ identity: 'counsellor-1' });
+      expect(jest.mocked(report).mock.calls[0][0]).toEqual(first);
+      expect(jest.mocked(report).mock.calls[0]).toContainEqual({ chatId: 'chat-1' });
+      expect(other).not.toHaveBeenCalled();
+      expect(result.current.group).toBe(loaded);
+      expect(mockListen.mock.calls[0][2]).toBe(loaded);
+      expect(result.current.error).toBe(false);
+      expect(fake.createGroup).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['both parties', ['counsellor-1', 'user-1']],
+    ['only the counsellor', ['counsellor-1']],
+  ])('a group holding %s is left as it is', async (_, participants) => {
+    const loaded = { ...group('loaded'), participants, add: jest.fn() };
+    mockKit = kit({ load: async () => loaded });
+    const { result } = renderHook(
+      () => useChat({ chatId: 'chat-1', userId: 'user-1', counsellorUId: 'counsellor-1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.group).toBe(loaded));
+    expect(loaded.add).not.toHaveBeenCalled();
+    expect(reportMessage).not.toHaveBeenCalled();
   });
 });
 

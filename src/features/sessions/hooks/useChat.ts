@@ -38,7 +38,8 @@ const isGroupError = (error: unknown) => !!error && (error as { name?: unknown }
 
 /**
  * A chat's encryption group and its newest 100 messages, decrypted and followed live. A group the
- * key service does not know is created anew for both parties and used at once.
+ * key service does not know is created anew for both parties and used at once; a group that holds
+ * only the user gets the counsellor added.
  */
 export function useChat({
   chatId,
@@ -82,8 +83,12 @@ export function useChat({
       try {
         loaded = await eThree.loadGroup(chatId, own);
         if (loaded.participants.length === 1 && loaded.participants[0] !== counsellorUId) {
-          // The kit cannot add a participant to a group that exists; the counsellor cannot read it.
-          reportMessage('A chat group holds only the user; the counsellor cannot read it.', { chatId });
+          // A group that holds only the user: the counsellor could read nothing. The same group
+          // object gains the counsellor, so it stays in use whether or not the add succeeds.
+          void loaded.add(counsellor).then(
+            () => reportMessage('Successfully repaired chat by adding counselor to chat.', { chatId }),
+            (addError: unknown) => reportError(addError, 'Error repairing chat by adding counselor', { chatId }),
+          );
         }
       } catch (loadError) {
         if (!isGroupError(loadError)) throw loadError;
