@@ -1,8 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { setCounsellingStatus } from '@/backend/functions';
+import { getChatMessage } from '@/backend/repo/chats';
 import { saveEndCounsellingSurvey, saveWorkplaceOutcomeSurvey } from '@/backend/repo/counsellingSurveys';
-import { useEndCounselling } from './useEndOfCounselling';
+import { getTherapistByUID, getTherapistsById } from '@/backend/repo/counsellors';
+import { useChatMessageTherapist, useEndCounselling } from './useEndOfCounselling';
 
 let mockKit = { isAvailable: true, encrypt: jest.fn(async (text: string) => `cipher(${text.length})`) };
 jest.mock('@/security/EThreeProvider', () => ({ useEThreeEncrypt: () => mockKit }));
@@ -61,5 +63,24 @@ describe('ending counselling', () => {
     expect(saveEndCounsellingSurvey).not.toHaveBeenCalled();
     expect(saveWorkplaceOutcomeSurvey).not.toHaveBeenCalled();
     expect(setCounsellingStatus).not.toHaveBeenCalled();
+  });
+});
+
+describe('the counsellor of the recommendation', () => {
+  it('can be waited for before it is drawn, and ends undefined when it cannot be read', async () => {
+    let deliver: (message: unknown) => void = () => undefined;
+    (getChatMessage as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    (getTherapistsById as jest.Mock).mockResolvedValueOnce([]);
+    (getTherapistByUID as jest.Mock).mockResolvedValueOnce({ id: 'th-1', name: 'Mara' });
+    const { result } = renderHook(() => useChatMessageTherapist('chat-1', 'm-1'));
+    expect(result.current.therapist).toBeUndefined();
+    const waited = result.current.whenRead();
+    deliver({ senderId: 'uid-1' });
+    await expect(waited).resolves.toMatchObject({ name: 'Mara' });
+    await waitFor(() => expect(result.current.therapist?.name).toBe('Mara'));
+
+    (getChatMessage as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    const failing = renderHook(() => useChatMessageTherapist('chat-2', 'm-2'));
+    await expect(failing.result.current.whenRead()).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setCounsellingStatus } from '@/backend/functions';
 import { getChatMessage } from '@/backend/repo/chats';
@@ -10,13 +10,21 @@ import {
 import { getTherapistByUID, getTherapistsById, type Therapist } from '@/backend/repo/counsellors';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 
-/** The counsellor who sent a chat message (a recommendation); absent until read, or when it can't be. */
-export function useChatMessageTherapist(chatId?: string, messageId?: string): { therapist?: Therapist } {
+/**
+ * The counsellor who sent a chat message (a recommendation); absent until read, or when it can't be.
+ * `whenRead` resolves once the reading has ended (with the counsellor, or undefined), so a save
+ * made before it arrived can still name the counsellor.
+ */
+export function useChatMessageTherapist(
+  chatId?: string,
+  messageId?: string,
+): { therapist?: Therapist; whenRead: () => Promise<Therapist | undefined> } {
   const [therapist, setTherapist] = useState<Therapist>();
+  const reading = useRef<Promise<Therapist | undefined>>(Promise.resolve(undefined));
   useEffect(() => {
     if (!chatId || !messageId) return undefined;
     let active = true;
-    getChatMessage(chatId, messageId)
+    const read = getChatMessage(chatId, messageId)
       .then(async (message) => {
         const senderId = typeof message?.senderId === 'string' ? message.senderId : '';
         if (!senderId) return undefined;
@@ -27,14 +35,20 @@ export function useChatMessageTherapist(chatId?: string, messageId?: string): { 
       .then(
         (found) => {
           if (active) setTherapist(found);
+          return found;
         },
-        (error: unknown) => console.warn('Reading the counsellor of the recommendation failed', error),
+        (error: unknown) => {
+          console.warn('Reading the counsellor of the recommendation failed', error);
+          return undefined;
+        },
       );
+    reading.current = read;
     return () => {
       active = false;
     };
   }, [chatId, messageId]);
-  return { therapist };
+  const whenRead = useCallback(() => reading.current, []);
+  return { therapist, whenRead };
 }
 
 export interface SurveyResultsToSave {

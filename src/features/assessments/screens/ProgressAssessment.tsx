@@ -51,7 +51,7 @@ export function ProgressAssessment(): React.ReactElement {
   const { user } = useAuth();
   const uid = user && user !== 'loading' ? user.uid : undefined;
   const insights = useWellbeingInsights();
-  const { therapist } = useChatMessageTherapist(params.chatId, params.messageId);
+  const { therapist, whenRead } = useChatMessageTherapist(params.chatId, params.messageId);
   const { isAvailable, endCounselling } = useEndCounselling();
   const forAnotherUser = isLinkForAnotherUser(params, uid);
 
@@ -91,7 +91,8 @@ export function ProgressAssessment(): React.ReactElement {
           chatId: params.chatId,
           counsellorSurveyResults: counselling,
           workplaceOutcomeSurveyResults: workplace,
-          therapistName: therapist?.name ?? '',
+          // A quick finish may come before the counsellor was read: the record waits for the name.
+          therapistName: (therapist ?? (await whenRead()))?.name ?? '',
         });
         if (ended) {
           void recordEvent(AnalyticsEvents.END_COUNSELLING_ASSESSMENT_RESULT, {
