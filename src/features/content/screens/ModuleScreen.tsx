@@ -40,18 +40,24 @@ export function ModuleScreen({ route }: Props): React.ReactElement | null {
   const showsOverview = !!module && overviewFlag && !!module.overviewCards && !isSelected;
 
   useEffect(() => {
-    if (!module || showsOverview || left.current) return;
-    left.current = true;
-    if (isSelected) navigation.dispatch(StackActions.replace('Schedule'));
-    else {
-      navigation.dispatch(
-        StackActions.replace('LibraryModule', {
-          moduleId: module.id,
-          parentModuleId: module.parent?.id ?? '',
-          forceDarkMode: false,
-        }),
-      );
-    }
+    if (!module || showsOverview || left.current) return undefined;
+    // After the commit: opened by a link, this screen can be drawn in the same commit that sets
+    // up the navigator, and a replace sent from its effect then is lost (the page stays blank).
+    const timer = setTimeout(() => {
+      if (left.current) return;
+      left.current = true;
+      if (isSelected) navigation.dispatch(StackActions.replace('Schedule'));
+      else {
+        navigation.dispatch(
+          StackActions.replace('LibraryModule', {
+            moduleId: module.id,
+            parentModuleId: module.parent?.id ?? '',
+            forceDarkMode: false,
+          }),
+        );
+      }
+    }, 0);
+    return () => clearTimeout(timer);
   }, [module, showsOverview, isSelected, navigation]);
 
   if (!module) return <Content404 contentId={contentId} />;

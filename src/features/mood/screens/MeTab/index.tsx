@@ -30,6 +30,8 @@ export function MeTab(): React.ReactElement {
       <View testID="me-tab" style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }}>
         <ScreenHeader
           title={t('welcomeToYourDiary')}
+          // The right side holds a word, not an icon: a long title wraps before it reaches it.
+          titleStyles={styles.title}
           showLeftIcon={navigation.canGoBack()}
           handleLeftIconPress={() => navigation.goBack()}
           showRightIcon
@@ -67,6 +69,9 @@ export function MeTab(): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ add: { position: 'absolute', bottom: 20, right: 10 } });
+const styles = StyleSheet.create({
+  add: { position: 'absolute', bottom: 20, right: 10 },
+  title: { maxWidth: '50%' },
+});
 
 export default MeTab;
