@@ -159,6 +159,28 @@ describe('account page', () => {
   });
 });
 
+describe('reloading the library', () => {
+  it('reports each reset under the signed-in user, and every report reaches the crash sink', async () => {
+    const account = await createAccount({ saveBackup: false });
+    const { context, page, sent } = await openApp(browser);
+    await openSettings(page, account);
+    // A signed-in page's report carries its trail so far (some 20 KB): three of them after those
+    // of the start go well past the 64 KiB a browser keeps in flight for uploads sent with keepalive.
+    for (let press = 0; press < 3; press += 1) await text(page, 'Reload Library').click();
+    await text(page, 'Library reloaded').first().waitFor({ timeout: 20000 });
+    type Report = { message?: string; user?: { id?: string }; extra?: { locale?: string } };
+    const resets = (await sent.crash())
+      .map((record) => record.payload as Report)
+      .filter((payload) => payload.message === 'Resetting content library');
+    expect(resets.map((payload) => [payload.user?.id, payload.extra?.locale])).toEqual([
+      [account.uid, 'en'],
+      [account.uid, 'en'],
+      [account.uid, 'en'],
+    ]);
+    await context.close();
+  });
+});
+
 describe('account settings: reminders and the scheduled list', () => {
   it('switches a reminder type off, stores a picked reminder time, and lists what the device has scheduled', async () => {
     const account = await createAccount({ saveBackup: false });

@@ -140,15 +140,31 @@ export function watchSent(context: BrowserContext): SentRecords {
       unreadable.push(`${request.url()}: ${(error as Error).message}`);
     }
   });
-  const landed = async (name: 'analytics' | 'crash', key: (record: SinkRecord) => string) => {
+  const landed = async (name: 'analytics' | 'crash', key: (record: SinkRecord) => string, complete = false) => {
     // A request the test could not read might hold what the test looks for (or must not find).
     if (unreadable.length) throw new Error(`Unreadable requests to the sinks: ${unreadable.join('; ')}`);
-    const records = (await sink(name)) as SinkRecord[];
-    return records.filter((record) => sent[name].has(key(record)));
+    const read = async () => ((await sink(name)) as SinkRecord[]).filter((record) => sent[name].has(key(record)));
+    if (!complete) return read();
+    // Every item the pages sent must have arrived, or a test that finds no report may pass only
+    // because the reports were lost on the way.
+    const expected = [...sent[name]];
+    const missing = (records: SinkRecord[]) => {
+      const have = new Set(records.map(key));
+      return expected.filter((item) => !have.has(item));
+    };
+    try {
+      return await eventually(read, (records) => missing(records).length === 0, 10000);
+    } catch {
+      const lost = missing(await read());
+      throw new Error(
+        `${lost.length} ${name} items the pages sent never reached the sink:\n${lost.map((item) => item.slice(0, 400)).join('\n')}`,
+      );
+    }
   };
   return {
     analytics: () => landed('analytics', (record) => JSON.stringify(record.payload)),
-    crash: () => landed('crash', (record) => JSON.stringify([record.header, record.payload])),
+    // The crash client's uploads can fail in the browser itself with no failed-request event.
+    crash: () => landed('crash', (record) => JSON.stringify([record.header, record.payload]), true),
   };
 }
 

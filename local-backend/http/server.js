@@ -79,17 +79,26 @@ function corsHeaders(req) {
   return headers;
 }
 
-function send(res, status, body, headers = {}) {
+function send(res, status, body, headers = {}, { noStore = true } = {}) {
   const isText = typeof body === 'string';
   const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
     'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
+    ...(noStore ? { 'Cache-Control': 'no-store' } : {}),
     ...headers,
   });
   res.end(payload);
 }
+
+/**
+ * An answer to the crash-report client's upload, without Cache-Control. The client sends with
+ * fetch's keepalive and never reads the answer; Chromium gives a keepalive request's share of the
+ * page's 64 KiB in-flight budget back only once the answer's body is drained, and it does not drain
+ * one marked no-store. With no-store, once a page had sent 64 KiB of reports every later one failed
+ * in the browser and never arrived here.
+ */
+const answerUpload = (res, status, body, cors) => send(res, status, body, cors, { noStore: false });
 
 const readBody = (req) => readBodyUpTo(req, MAX_BODY_BYTES);
 
@@ -264,18 +273,18 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
         try {
           event = JSON.parse(raw.toString('utf8'));
         } catch {
-          send(res, 400, { error: 'event is not JSON' }, cors);
+          answerUpload(res, 400, { error: 'event is not JSON' }, cors);
           return;
         }
         sinks.crash.add({ endpoint, projectId, receivedAt, type: 'event', header: {}, payload: event });
-        send(res, 200, { id: event && event.event_id }, cors);
+        answerUpload(res, 200, { id: event && event.event_id }, cors);
         return;
       }
       let envelope;
       try {
         envelope = parseEnvelope(raw);
       } catch (error) {
-        send(res, 400, { error: error.message }, cors);
+        answerUpload(res, 400, { error: error.message }, cors);
         return;
       }
       for (const item of envelope.items) {
@@ -288,7 +297,7 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
           payload: item.payload,
         });
       }
-      send(res, 200, { id: envelope.header.event_id }, cors);
+      answerUpload(res, 200, { id: envelope.header.event_id }, cors);
       return;
     }
 

@@ -208,6 +208,9 @@ test('the crash sink splits Sentry envelopes into their parsed items', async () 
   });
   assert.equal(posted.status, 200);
   assert.deepEqual(await posted.json(), { id: 'a1b2c3' });
+  // Chromium does not drain an unread no-store answer to a keepalive upload, and the page's
+  // budget for such uploads then runs out: the answers to the crash client carry no such mark.
+  assert.equal(posted.headers.get('cache-control'), null);
 
   const stored = await fetch(`${base}/api/1/store`, {
     method: 'POST',
@@ -215,6 +218,7 @@ test('the crash sink splits Sentry envelopes into their parsed items', async () 
     body: JSON.stringify({ event_id: 'd4', message: 'stored' }),
   });
   assert.equal(stored.status, 200);
+  assert.equal(stored.headers.get('cache-control'), null);
 
   const items = await sink('crash');
   assert.deepEqual(
