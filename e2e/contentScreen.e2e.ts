@@ -77,6 +77,13 @@ describe('ContentScreen', () => {
       () => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime),
       (seconds) => seconds > 0.5,
     );
+    // The picture fills its frame, and the times under the slider stand apart at its two ends.
+    const picture = await page.getByTestId('chat-video').locator('video').boundingBox();
+    const frame = await page.getByTestId('chat-video-frame').boundingBox();
+    expect([picture!.width, picture!.height]).toEqual([frame!.width, frame!.height]);
+    const elapsed = await page.getByTestId('playback-position').boundingBox();
+    const length = await page.getByTestId('playback-duration').boundingBox();
+    expect(length!.x - (elapsed!.x + elapsed!.width)).toBeGreaterThan(200);
     await screenshot(page, 'chat-video-dark');
     await page.getByTestId('screen-header-left').click();
     const stored = await eventually(

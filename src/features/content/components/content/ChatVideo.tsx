@@ -172,8 +172,9 @@ export function ChatVideo({ content, onContentStarted, onContentFinished }: Chat
       >
         {content.subtitle}
       </Text>
-      <View style={[styles.video, { backgroundColor: background['bg-secondary'] }]}>
-        <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <View style={[styles.video, { backgroundColor: background['bg-secondary'] }]} testID="chat-video-frame">
+        {/* A video element is not stretched by its offsets alone: it is given the frame's size. */}
+        <VideoView player={player} style={styles.surface} contentFit="cover" nativeControls={false} />
         {!hasPlayed && content.posterUrl ? (
           <Image source={{ uri: content.posterUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
@@ -188,7 +189,9 @@ export function ChatVideo({ content, onContentStarted, onContentFinished }: Chat
             setPlaybackSpeed={changeSpeed}
             onPlayPause={playPause}
           />
-          <PlaybackProgressBar currentTime={positionMs} duration={durationMs} handleProgress={seek} />
+          <View style={styles.progress}>
+            <PlaybackProgressBar currentTime={positionMs} duration={durationMs} handleProgress={seek} />
+          </View>
         </>
       )}
       <VideoOverviewModal
@@ -207,4 +210,7 @@ const styles = StyleSheet.create({
   subtitle: { maxWidth: 300, textAlign: 'center', marginVertical: 16 },
   video: { width: SIDE, height: SIDE, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
   spinner: { alignSelf: 'center' },
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // As wide as the video: in the centred column the slider would shrink to its times.
+  progress: { width: SIDE },
 });
