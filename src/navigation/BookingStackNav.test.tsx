@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CustomThemeProvider } from '@/design/theme';
+import { contrast } from '@/design/theme/contrast.testutil';
 import { BookingStackNav } from './BookingStackNav';
 
 let mockIsDark = false;
@@ -23,19 +24,6 @@ jest.mock('@react-navigation/native-stack', () => ({
     Screen: () => null,
   }),
 }));
-
-/** Contrast of two "#rrggbb" or "#rrggbbaa" colours (alpha ignored). */
-function contrast(a: string, b: string): number {
-  const lum = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 describe('BookingStackNav header', () => {
   it.each([false, true])('gives the title a colour readable on its header (dark: %s)', (dark) => {

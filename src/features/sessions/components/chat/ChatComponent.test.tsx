@@ -3,10 +3,12 @@ import React from 'react';
 
 import '@/i18n/i18n';
 
-import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
+import { renderWithTheme, testTheme } from '@/design/components/buttons/withTheme.testutil';
+import { contrast } from '@/design/theme/contrast.testutil';
 import { Alert } from '@/platform/alert';
 import type { DecryptedChatMessage, Therapist } from '../../types';
 import { ChatComponent } from './ChatComponent';
+import { bubbleColours } from './ChatMessageBubble';
 import { recommendationSlot, type RecommendationMessageRenderer } from './recommendationSlot';
 
 const mockDeleteChatMessage = jest.fn();
@@ -202,5 +204,20 @@ describe('the explore-the-app box', () => {
   it('goes once the counsellor has written', () => {
     renderList({ messages: [text('m1', therapist.uid), opening('first')] });
     expect(screen.queryByTestId('match-banner')).toBeNull();
+  });
+});
+
+describe('bubble colours', () => {
+  it.each([false, true])('read in both schemes, and an offer stands apart from either side (dark: %s)', (dark) => {
+    const theme = testTheme({ dark });
+    const [left, right, offer] = [
+      bubbleColours('left', false, theme),
+      bubbleColours('right', false, theme),
+      bubbleColours('right', true, theme),
+    ];
+    for (const { text: ink, background } of [left, right, offer])
+      expect(contrast(ink, background)).toBeGreaterThanOrEqual(4.5);
+    expect(bubbleColours('left', true, theme)).toEqual(offer);
+    expect(new Set([left.background, right.background, offer.background]).size).toBe(3);
   });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Vibration, View } from 'react-native';
 
-import { Text, useCustomTheme } from '@/design/theme';
+import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { replaceHtmlTags } from '../../model/replaceHtmlTags';
 import type { DecryptedChatMessage } from '../../types';
 import { VideoBubble } from '../VideoBubble';
@@ -32,6 +32,26 @@ const OFFER_BUBBLE = '#f3e9d2';
 
 export const hasOffer = (message: DecryptedChatMessage) =>
   message.messageType === 'videoCall' && Array.isArray(message.availableTimes) && message.availableTimes.length > 0;
+
+/**
+ * A bubble's text and background. An offer of times has a background of its own on either side;
+ * in the dark scheme it is the scheme's own, as its text (and the times inside) follow the scheme.
+ */
+export function bubbleColours(
+  side: 'left' | 'right',
+  offer: boolean,
+  theme: Pick<CustomTheme, 'styles' | 'darkModeStyles'>,
+): { text: string; background: string } {
+  const dark = theme.styles === theme.darkModeStyles;
+  if (offer)
+    return {
+      text: theme.styles.text['text-primary'],
+      background: dark ? theme.styles.background['bg-tertiary'] : OFFER_BUBBLE,
+    };
+  if (side === 'left')
+    return { text: theme.styles.text['text-primary'], background: theme.styles.background['bg-secondary'] };
+  return { text: '#ffffff', background: USER_BUBBLE };
+}
 
 /** Whether a long press opens the menu: not on video calls, recommendations or deleted messages. */
 export const hasMenu = (message: DecryptedChatMessage) =>
@@ -63,8 +83,7 @@ export function ChatMessageBubble({
     return <View testID={`message-${message.docId}`}>{renderRecommendation({ message, closeChat })}</View>;
   }
   const offer = hasOffer(message);
-  const textColor = side === 'left' || offer ? theme.styles.text['text-primary'] : '#ffffff';
-  const background = offer ? OFFER_BUBBLE : side === 'left' ? theme.styles.background['bg-secondary'] : USER_BUBBLE;
+  const { text: textColor, background } = bubbleColours(side, offer, theme);
   const withParent = !!message.parentMessage && !hideReplyPreview;
 
   const body =
