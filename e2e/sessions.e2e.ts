@@ -132,6 +132,10 @@ describe('booking a session', () => {
     }
     await settled(bubble);
     await screenshot(page, 'sessions-offered-times-light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(bubble);
+    await screenshot(page, 'sessions-offered-times-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
     await bubble.getByTestId('offered-time-1').click();
 
     const accepted = await eventually(
