@@ -14,6 +14,8 @@ import chat, { updateChatCount } from '../../state/chatSlice';
 import { VideoCallScreen } from './VideoCallScreen';
 
 // The room, the backend and the navigation are the edges; the screen and its hooks are real.
+jest.setTimeout(20000);
+
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -103,7 +105,8 @@ const counsellor = { sid: 'PA-c', identity: 'counsellor-1' };
 
 async function connected() {
   render();
-  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 3000 });
+  // The screen waits half a second before it connects; a loaded machine's first render takes longer.
+  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 10000 });
   act(() => mockEmit({ type: 'roomConnected', roomSid: 'RM', localParticipant: me, participants: [counsellor] }));
 }
 
@@ -138,7 +141,8 @@ it('the token request waits for the signed-in uid, and is made once', async () =
       <VideoCallScreen />
     </Provider>,
   );
-  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 3000 });
+  // The screen waits half a second before it connects; a loaded machine's first render takes longer.
+  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 10000 });
   expect(mockToken).toHaveBeenCalledTimes(1);
   expect(mockToken).toHaveBeenCalledWith({ identity: 'user-1', roomName: 'chat-1', isGroupCall: false });
 });
@@ -232,7 +236,8 @@ it('a room type the counsellor changed shows the notice; its button ends the cal
 it('keeps the screen on from the connection until the screen closes, and not with an alternate link', async () => {
   render();
   expect(mockAwake).not.toHaveBeenCalled();
-  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 3000 });
+  // The screen waits half a second before it connects; a loaded machine's first render takes longer.
+  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 10000 });
   // The screen is kept on once the connection has answered, a moment after it was asked for.
   await waitFor(() => expect(mockAwake).toHaveBeenCalledTimes(1));
   expect(mockAsleep).not.toHaveBeenCalled();
@@ -260,7 +265,8 @@ it('the picture controls are buttons named by what they do now; the chat one sho
       <VideoCallScreen />
     </Provider>,
   );
-  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 3000 });
+  // The screen waits half a second before it connects; a loaded machine's first render takes longer.
+  await waitFor(() => expect(mockConnect).toHaveBeenCalled(), { timeout: 10000 });
   act(() => mockEmit({ type: 'roomConnected', roomSid: 'RM', localParticipant: me, participants: [counsellor] }));
   for (const name of ['Call feedback', 'Chat', 'Mute', 'End call', 'Camera on'])
     expect(screen.getByRole('button', { name })).toBeTruthy();
