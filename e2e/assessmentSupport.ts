@@ -2,7 +2,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { kitReady } from './contentSupport';
 import { createAccount, eventually, signIn, type TestAccount } from './support';
-import { CounsellorDriver } from './support/counsellorDriver';
+import { CounsellorDriver, firstDrivableCard } from './support/counsellorDriver';
 
 /** Signs in a user of an organisation with counselling on and starts a chat from the first counsellor card. */
 export async function userInChat(
@@ -32,7 +32,7 @@ export async function chatWithFirstCounsellor(
   uid: string,
 ): Promise<{ chatId: string; driver: CounsellorDriver }> {
   await page.getByTestId('tab-Counseling').click();
-  const card = page.locator('[data-testid^="therapist-card-"]').first();
+  const card = firstDrivableCard(page);
   await card.waitFor({ timeout: 30000 });
   const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
   // Signed in first, so its encryption card is published before the chat's group is made for it.

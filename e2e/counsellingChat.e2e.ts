@@ -11,7 +11,7 @@ import {
   signIn,
   type TestAccount,
 } from './support';
-import { CounsellorDriver } from './support/counsellorDriver';
+import { CounsellorDriver, firstDrivableCard } from './support/counsellorDriver';
 
 // Starting a chat from a counsellor card, the conversations view with its protect banner, and
 // opening the same chat again, against the local backend.
@@ -90,7 +90,7 @@ describe('starting a chat from a counsellor card', () => {
       30000,
     );
     await page.getByTestId('tab-Counseling').click();
-    const card = page.locator('[data-testid^="therapist-card-"]').first();
+    const card = firstDrivableCard(page);
     await card.waitFor({ timeout: 30000 });
     const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
     // The counsellor's identity is published before the chat's group is made for it.

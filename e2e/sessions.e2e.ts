@@ -13,7 +13,7 @@ import {
   writeDocument,
   type TestAccount,
 } from './support';
-import { CounsellorDriver, seededCounsellor } from './support/counsellorDriver';
+import { CounsellorDriver, firstDrivableCard, seededCounsellor } from './support/counsellorDriver';
 import { acceptedSession, callMessage } from './support/videoRoom';
 
 // Booking and rating a session in the browser against the local backend: the counsellor (the
@@ -85,7 +85,7 @@ async function startChat(page: Page, account: TestAccount): Promise<{ chatId: st
     30000,
   );
   await page.getByTestId('tab-Counseling').click();
-  const card = page.locator('[data-testid^="therapist-card-"]').first();
+  const card = firstDrivableCard(page);
   await card.waitFor({ timeout: 30000 });
   const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
   const driver = await CounsellorDriver.signIn(therapistId);

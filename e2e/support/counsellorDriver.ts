@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import type { Locator, Page } from 'playwright-core';
 
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createHttpKeyService } from '@/security/kit/keyService';
@@ -39,6 +40,18 @@ export function seededCounsellors(): (Seeded & { id: string })[] {
     ...record,
     id,
   }));
+}
+
+/**
+ * The first counsellor card on the page whose counsellor the driver can sign in as: the seed also
+ * holds counsellors without an account (the onboarding order's), which may be listed first.
+ */
+export function firstDrivableCard(page: Page): Locator {
+  const accounts = readSeed<Record<string, unknown>>('counsellor_accounts.json');
+  const ids = seededCounsellors()
+    .filter((counsellor) => counsellor.uid in accounts)
+    .map((counsellor) => `[data-testid="therapist-card-${counsellor.id}"]`);
+  return page.locator(ids.join(', ')).first();
 }
 
 async function postJson<T>(url: string, body: unknown, token?: string): Promise<T> {
