@@ -23,6 +23,9 @@ const base = {
 };
 
 module.exports = {
+  // The screen tests render whole dialogs and load their lazy parts; on a loaded machine (the test
+  // command runs every check one after another on all cores) the default 5 s is too tight.
+  testTimeout: 15000,
   projects: [
     {
       ...base,
