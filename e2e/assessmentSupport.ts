@@ -2,7 +2,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { kitReady } from './contentSupport';
 import { createAccount, eventually, signIn, type TestAccount } from './support';
-import { CounsellorDriver, firstDrivableCard } from './support/counsellorDriver';
+import { CounsellorDriver, driveFirstListedCounsellor } from './support/counsellorDriver';
 
 /** Signs in a user of an organisation with counselling on and starts a chat from the first counsellor card. */
 export async function userInChat(
@@ -31,12 +31,7 @@ export async function chatWithFirstCounsellor(
   page: Page,
   uid: string,
 ): Promise<{ chatId: string; driver: CounsellorDriver }> {
-  await page.getByTestId('tab-Counseling').click();
-  const card = firstDrivableCard(page);
-  await card.waitFor({ timeout: 30000 });
-  const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
-  // Signed in first, so its encryption card is published before the chat's group is made for it.
-  const driver = await CounsellorDriver.signIn(therapistId);
+  const { therapistId, driver } = await driveFirstListedCounsellor(page);
   const logs: string[] = [];
   const log = (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`);
   page.on('console', log);

@@ -13,7 +13,7 @@ import {
   writeDocument,
   type TestAccount,
 } from './support';
-import { CounsellorDriver, firstDrivableCard, type DriverMessage } from './support/counsellorDriver';
+import { CounsellorDriver, driveFirstListedCounsellor, type DriverMessage } from './support/counsellorDriver';
 
 // The counsellor chat in the browser against the local backend, with the counsellor played by the
 // driver (its own kit): what each side writes, the other reads; the database holds ciphertext only.
@@ -83,11 +83,7 @@ async function startChat(page: Page, account: TestAccount): Promise<{ chatId: st
     (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
     30000,
   );
-  await page.getByTestId('tab-Counseling').click();
-  const card = firstDrivableCard(page);
-  await card.waitFor({ timeout: 30000 });
-  const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
-  const driver = await CounsellorDriver.signIn(therapistId);
+  const { therapistId, driver } = await driveFirstListedCounsellor(page);
   // The app reports a failed start only as an alert, so its console says why.
   const consoleErrors: string[] = [];
   const onConsole = (message: ConsoleMessage) => {

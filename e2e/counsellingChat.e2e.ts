@@ -11,7 +11,7 @@ import {
   signIn,
   type TestAccount,
 } from './support';
-import { CounsellorDriver, firstDrivableCard } from './support/counsellorDriver';
+import { driveFirstListedCounsellor } from './support/counsellorDriver';
 
 // Starting a chat from a counsellor card, the conversations view with its protect banner, and
 // opening the same chat again, against the local backend.
@@ -89,12 +89,7 @@ describe('starting a chat from a counsellor card', () => {
       (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
       30000,
     );
-    await page.getByTestId('tab-Counseling').click();
-    const card = firstDrivableCard(page);
-    await card.waitFor({ timeout: 30000 });
-    const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
-    // The counsellor's identity is published before the chat's group is made for it.
-    await CounsellorDriver.signIn(therapistId);
+    const { therapistId } = await driveFirstListedCounsellor(page);
     const chatButton = page.getByTestId(`therapist-card-${therapistId}`).first().getByTestId('chat-button');
     await expect(chatButton.innerText()).resolves.toMatch(/Start chatting for free/i);
     // Two fast taps make one chat.

@@ -13,7 +13,7 @@ import {
   writeDocument,
   type TestAccount,
 } from './support';
-import { CounsellorDriver, firstDrivableCard, seededCounsellor } from './support/counsellorDriver';
+import { CounsellorDriver, driveFirstListedCounsellor, seededCounsellor } from './support/counsellorDriver';
 import { acceptedSession, callMessage } from './support/videoRoom';
 
 // Booking and rating a session in the browser against the local backend: the counsellor (the
@@ -84,11 +84,7 @@ async function startChat(page: Page, account: TestAccount): Promise<{ chatId: st
     (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
     30000,
   );
-  await page.getByTestId('tab-Counseling').click();
-  const card = firstDrivableCard(page);
-  await card.waitFor({ timeout: 30000 });
-  const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
-  const driver = await CounsellorDriver.signIn(therapistId);
+  const { therapistId, driver } = await driveFirstListedCounsellor(page);
   await page.getByTestId(`therapist-card-${therapistId}`).first().getByTestId('chat-button').click();
   await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
   const chatId = (await eventually(

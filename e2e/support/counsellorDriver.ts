@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createHttpKeyService } from '@/security/kit/keyService';
@@ -43,15 +43,22 @@ export function seededCounsellors(): (Seeded & { id: string })[] {
 }
 
 /**
- * The first counsellor card on the page whose counsellor the driver can sign in as: the seed also
- * holds counsellors without an account (the onboarding order's), which may be listed first.
+ * Opens the counselling tab and signs the driver in as the first listed counsellor it can sign in
+ * as (the seed also holds counsellors without an account, the onboarding order's, which may be
+ * listed first); signed in before any chat starts, so its encryption card is published.
  */
-export function firstDrivableCard(page: Page): Locator {
+export async function driveFirstListedCounsellor(
+  page: Page,
+): Promise<{ therapistId: string; driver: CounsellorDriver }> {
   const accounts = readSeed<Record<string, unknown>>('counsellor_accounts.json');
   const ids = seededCounsellors()
     .filter((counsellor) => counsellor.uid in accounts)
     .map((counsellor) => `[data-testid="therapist-card-${counsellor.id}"]`);
-  return page.locator(ids.join(', ')).first();
+  await page.getByTestId('tab-Counseling').click();
+  const card = page.locator(ids.join(', ')).first();
+  await card.waitFor({ timeout: 30000 });
+  const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
+  return { therapistId, driver: await CounsellorDriver.signIn(therapistId) };
 }
 
 async function postJson<T>(url: string, body: unknown, token?: string): Promise<T> {
