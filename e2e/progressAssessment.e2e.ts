@@ -130,7 +130,12 @@ describe('progress assessment', () => {
     expect(typeof fields.submittedAt.timestampValue).toBe('string');
     expect(fields.therapistName.stringValue).not.toBe('');
 
-    const [workplace] = await listDocuments(`messages/${chatId}/workplace_outcome_survey`);
+    // The two surveys are written side by side: the first stored says nothing of the other.
+    const [workplace] = await eventually(
+      () => listDocuments(`messages/${chatId}/workplace_outcome_survey`),
+      (list) => list.length > 0,
+      30000,
+    );
     const results = workplace.fields.results.stringValue ?? '';
     expect(results.length).toBeGreaterThan(20);
     expect(results).not.toContain('WO-1');

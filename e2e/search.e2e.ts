@@ -60,11 +60,15 @@ describe('content search', () => {
     await settled(page.getByTestId('search-results'));
     await screenshot(page, 'search-light');
 
-    // Scrolling to the end asks for the second page, which adds the rest of the matches.
+    // Scrolling to the end asks for the second page, which adds the rest of the matches. A first
+    // page asked for again meanwhile (the catalogue or progress arrived) starts the list at its top,
+    // so the user scrolls down again.
     await page.getByTestId('search-results').hover();
-    await page.mouse.wheel(0, 20000);
     const all = await eventually(
-      () => cardIds(page),
+      async () => {
+        await page.mouse.wheel(0, 20000);
+        return cardIds(page);
+      },
       (ids) => ids.length > 16,
     );
     expect(all.every((id) => id.endsWith('-en'))).toBe(true);

@@ -44,6 +44,9 @@ export function SearchResultsGrid({
 
   return (
     <FlatList<ContentUnit>
+      // A new first page starts a new list: the list reports its end once per content length, so a
+      // later page dropped for a new first page of the same length would never be asked for again.
+      key={String(firstPageKey ?? 0)}
       data={contentUnits as ContentUnit[]}
       numColumns={2}
       keyExtractor={(unit, index) => `${unit.id}-${index}`}
