@@ -44,6 +44,33 @@ describe('screens loaded when first opened', () => {
     await context.close();
   });
 
+  it('fetches none of the signed-in flow for a signed-out start, and the whole flow again once signed in', async () => {
+    const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
+    const page = await context.newPage();
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (name) chunks.push(name);
+    });
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+    // Left alone for a moment: nothing of the signed-in flow follows the introduction either.
+    await page.waitForTimeout(1500);
+    expect(chunks).not.toContain('RootStackNav');
+    expect(chunks).not.toContain('MainTabs');
+    expect(chunks).not.toContain('OnboardingStackNav');
+
+    const account = await createAccount({}, { prefix: 'e2e-lazy' });
+    await signIn(page, account);
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    expect(chunks).toEqual(expect.arrayContaining(['RootStackNav', 'MainTabs']));
+
+    // A restart with the session kept opens signed in.
+    await page.reload();
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
   it('shows the loader while the screen is on its way, then the screen', async () => {
     const { context, page } = await openApp(browser);
     let release!: () => void;

@@ -1,14 +1,31 @@
 import type { FirebaseApp } from 'firebase/app';
-import { browserLocalPersistence, getAuth, setPersistence, type Auth } from 'firebase/auth';
+import { browserLocalPersistence, getAuth, initializeAuth, type Auth } from 'firebase/auth';
 
 import type { AuthInstanceContract } from './authInstance.types';
 
-/** In the browser the session is kept in the page's local storage. */
+/**
+ * In the browser the session is kept in the page's local storage. Only that store is named: the
+ * default set would first open IndexedDB, whose cold open holds the first screen's sign-in answer
+ * back, and the app signs in with credentials only, so no pop-up or redirect helper is needed.
+ */
 export function createAuthInstance(app: FirebaseApp): Auth {
-  const auth = getAuth(app);
-  void setPersistence(auth, browserLocalPersistence).catch(() => undefined);
-  return auth;
+  try {
+    return initializeAuth(app, { persistence: browserLocalPersistence });
+  } catch {
+    // Already initialised in this page (fast refresh).
+    return getAuth(app);
+  }
+}
+
+/** Whether the page's local storage holds a session of this app (the entry the session store writes). */
+export function mayHaveStoredSession(app: FirebaseApp): boolean {
+  try {
+    return globalThis.localStorage?.getItem(`firebase:authUser:${app.options.apiKey}:${app.name}`) !== null;
+  } catch {
+    // Storage that cannot be read says nothing either way.
+    return true;
+  }
 }
 
 // Both halves must match the contract in authInstance.types.ts.
-({ createAuthInstance }) satisfies AuthInstanceContract;
+({ createAuthInstance, mayHaveStoredSession }) satisfies AuthInstanceContract;

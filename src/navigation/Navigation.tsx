@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Platform, StatusBar, useColorScheme } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { mayHaveStoredSession } from '@/backend/auth/session';
 import { otaManagerDialogCanBeShown, OtaUpdateManager, type PromptMemory } from '@/app/updates/OtaUpdateManager';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
-import { getAuthGateState, signedInStackProps } from '@/features/account/authGate';
+import { getAuthGateState, shouldFetchSignedInFlow, signedInStackProps } from '@/features/account/authGate';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService';
 import { i18n } from '@/i18n/i18n';
@@ -238,10 +239,11 @@ export function Navigation(): React.ReactElement {
   }, [dispatch, recordEvent, isCounsellingDisabled, theme]);
 
   const gate = getAuthGateState(auth);
-  // Fetched while the session is still being read, so a signed-in start does not wait for it after.
+  // Fetched while a kept session is still being read, so a signed-in start does not wait for it after.
+  const fetchSignedInFlow = shouldFetchSignedInFlow(auth, mayHaveStoredSession);
   useEffect(() => {
-    if (gate === 'loading' || gate === 'signedIn') void loadSignedInFlow();
-  }, [gate]);
+    if (fetchSignedInFlow) void loadSignedInFlow();
+  }, [fetchSignedInFlow]);
   const user = auth.user !== 'loading' ? auth.user : null;
   let flow: React.ReactNode = null;
   if (gate === 'loading') flow = <AuthLoadingScreen />;

@@ -1,6 +1,7 @@
 import { multiFactor, onAuthStateChanged, onIdTokenChanged, type User } from 'firebase/auth';
 
-import { firebaseAuth } from '@/backend/instances';
+import { mayHaveStoredSession as storeMayHaveSession } from '@/backend/authInstance';
+import { firebaseApp, firebaseAuth } from '@/backend/instances';
 
 /** The signed-in account as the authentication service gives it. */
 export type { User };
@@ -13,6 +14,11 @@ export function currentUser(): User | null {
 /** The uid of the user signed in right now, if any. */
 export function currentUid(): string | undefined {
   return firebaseAuth.currentUser?.uid ?? undefined;
+}
+
+/** False when it is known at once that no session is kept to read back: the start will be signed out. */
+export function mayHaveStoredSession(): boolean {
+  return storeMayHaveSession(firebaseApp);
 }
 
 /** Every report of the authentication service (sign-in, sign-out); gives the function that stops listening. */

@@ -1,6 +1,6 @@
 import type { User } from '@/backend/auth/session';
 import { rootInitialRoute } from '@/navigation/RootStackNav';
-import { getAuthGateState, signedInStackProps, type AuthContextValue } from './authGate';
+import { getAuthGateState, shouldFetchSignedInFlow, signedInStackProps, type AuthContextValue } from './authGate';
 
 const account = { uid: 'u1', displayName: 'Alex' } as User;
 const marker = { id: 'xyz_verifying', hasVerified: false };
@@ -57,5 +57,29 @@ describe('the first route of the signed-in stack', () => {
   ])('%s', (_name, user, pin, verifiedHere, route) => {
     const { showOnboarding, shouldVerifyE2EEPin } = signedInStackProps(user, pin, verifiedHere);
     expect(rootInitialRoute(showOnboarding, shouldVerifyE2EEPin)).toBe(route);
+  });
+});
+
+describe('fetching the signed-in flow ahead', () => {
+  const starting = { emailVerification: 'loading', verifyE2EEPin: 'loading' } as const;
+  it.each<[string, Pick<AuthContextValue, 'user' | 'emailVerification' | 'verifyE2EEPin'>, boolean, boolean]>([
+    ['cold start with a session kept', { user: 'loading', ...starting }, true, true],
+    ['cold start with no session kept', { user: 'loading', ...starting }, false, false],
+    ['account known, its record still read', { user: account, ...starting }, false, true],
+    ['signed out', { user: null, emailVerification: null, verifyE2EEPin: 'loading' }, true, false],
+    [
+      'signed in',
+      { user: account, emailVerification: { id: 'v1', hasVerified: true }, verifyE2EEPin: false },
+      false,
+      true,
+    ],
+    [
+      'e-mail code still to enter',
+      { user: account, emailVerification: { id: 'v1', hasVerified: false }, verifyE2EEPin: false },
+      true,
+      false,
+    ],
+  ])('%s', (_, auth, kept, expected) => {
+    expect(shouldFetchSignedInFlow(auth, () => kept)).toBe(expected);
   });
 });

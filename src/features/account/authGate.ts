@@ -48,3 +48,18 @@ export function signedInStackProps(
     shouldVerifyE2EEPin: verifyE2EEPin === true && !hasVerifiedE2EEPin,
   };
 }
+
+/**
+ * Whether the signed-in flow is worth fetching now: once signed in, and while the start is still
+ * being decided if an account is known or a kept session may be read back. With no session kept
+ * the start is signed out, and fetching the flow would only hold the introduction back.
+ */
+export function shouldFetchSignedInFlow(
+  auth: Pick<AuthContextValue, 'user' | 'emailVerification' | 'verifyE2EEPin'>,
+  sessionMayBeStored: () => boolean,
+): boolean {
+  const gate = getAuthGateState(auth);
+  if (gate === 'signedIn') return true;
+  if (gate !== 'loading') return false;
+  return (auth.user !== 'loading' && !!auth.user) || sessionMayBeStored();
+}
