@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { useContent } from '../../hooks/useContent';
 import type { ContentUnit } from '../../model/ContentUnit';
@@ -53,13 +54,20 @@ function scrollToEnd() {
 describe('SearchResultsGrid', () => {
   it('asks for the next page again when a new first page of the same length replaced the one in flight', async () => {
     await renderScreen({ name: 'Card', component: GridScreen, content: lookupsOf(catalogue) });
+    const list = () => screen.UNSAFE_getByType(FlatList).instance;
+    // Typing: new first pages come while no later page was asked for; the cards stay drawn.
+    const typing = list();
+    await act(async () => setProps({ firstPageKey: 2 }));
+    expect(list()).toBe(typing);
+
     scrollToEnd();
     expect(loadMore).toHaveBeenLastCalledWith(1);
 
     // Page 1 was on its way when the first page was asked for again (a catalogue change): its
     // answer is dropped and the same sixteen hits arrive.
     await act(async () => setProps({ loadingMore: true }));
-    await act(async () => setProps({ loadingMore: false, loading: true, firstPageKey: 2 }));
+    await act(async () => setProps({ loadingMore: false, loading: true, firstPageKey: 3 }));
+    expect(list()).not.toBe(typing);
     await act(async () => setProps({ loading: false }));
     loadMore.mockClear();
     scrollToEnd();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -29,24 +29,26 @@ export function SearchResultsGrid({
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const { width } = useWindowDimensions();
-  const pageCounter = useRef(0);
-  useEffect(() => {
-    pageCounter.current = 0;
-  }, [firstPageKey]);
+  // The last page asked for since the current first page. A first page asked for after later ones
+  // drops them, and the list reports its end only once per content length, so a first page of the
+  // same length would never ask for them again: then the list starts anew (at its top). While no
+  // later page was asked for (typing), the cards stay as they are.
+  const [paging, setPaging] = useState({ firstPageKey, page: 0, listKey: 0 });
+  if (paging.firstPageKey !== firstPageKey) {
+    setPaging({ firstPageKey, page: 0, listKey: paging.page > 0 ? paging.listKey + 1 : paging.listKey });
+  }
   const color = theme.styles.icons['icon-primary'];
 
   const onEndReached = () => {
     if (hasNoMore || loading || loadingMore) return;
-    const next = pageCounter.current + 1;
-    pageCounter.current = next;
+    const next = paging.page + 1;
+    setPaging({ ...paging, page: next });
     loadMore(next);
   };
 
   return (
     <FlatList<ContentUnit>
-      // A new first page starts a new list: the list reports its end once per content length, so a
-      // later page dropped for a new first page of the same length would never be asked for again.
-      key={String(firstPageKey ?? 0)}
+      key={paging.listKey}
       data={contentUnits as ContentUnit[]}
       numColumns={2}
       keyExtractor={(unit, index) => `${unit.id}-${index}`}
