@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Platform, StatusBar, useColorScheme } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { mayHaveStoredSession } from '@/backend/auth/session';
 import { otaManagerDialogCanBeShown, OtaUpdateManager, type PromptMemory } from '@/app/updates/OtaUpdateManager';
+import { mayHaveStoredSession } from '@/backend/auth/session';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
