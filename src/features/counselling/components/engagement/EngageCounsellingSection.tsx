@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { useAlgolia } from '../../AlgoliaContextProvider';
 import { useEngageCounsellingFlow } from '../../hooks/useEngageCounsellingFlow';
@@ -13,9 +13,13 @@ const ENGAGEMENT_PAGE_SIZE = 10;
 export function EngageCounsellingSection(): React.ReactElement | null {
   const flow = useEngageCounsellingFlow();
   const { configuration } = useAlgolia();
-  const { therapists } = useGetBestMatches(configuration, 'chat', ENGAGEMENT_PAGE_SIZE, true, !!flow);
-  if (!flow || therapists.length === 0) return null;
-  if (flow === EngageCounsellingFlow.MATCH_COUNSELLING_FILTERS)
-    return <MatchCounsellorCard therapist={therapists[0]} />;
-  return <CounsellingBoosterItem therapists={therapists} engageCounsellingFlow={flow as EngageCounsellingFlow} />;
+  const { therapists, loading } = useGetBestMatches(configuration, 'chat', ENGAGEMENT_PAGE_SIZE, true, !!flow);
+  // A refresh of the matches (a new search key or configuration, the connection back) starts from
+  // no counsellors; the card keeps the ones it shows until the refresh ends, so neither it nor a
+  // dialog opened from it goes away and comes back meanwhile.
+  const [shown, setShown] = useState(therapists);
+  if (therapists !== shown && (therapists.length > 0 || !loading)) setShown(therapists);
+  if (!flow || shown.length === 0) return null;
+  if (flow === EngageCounsellingFlow.MATCH_COUNSELLING_FILTERS) return <MatchCounsellorCard therapist={shown[0]} />;
+  return <CounsellingBoosterItem therapists={shown} engageCounsellingFlow={flow as EngageCounsellingFlow} />;
 }
