@@ -240,13 +240,21 @@ describe('meditation player', () => {
     await page.mouse.down();
     await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 8 });
     await page.mouse.up();
-    const [moved] = await eventually(
+    await eventually(
       () => mediaWith(page, TAMSAS_EN),
       (found) => found[0].currentTime / found[0].duration > 0.5 && found[0].currentTime / found[0].duration < 0.7,
     );
-    const shown = await page.getByTestId('playback-position').textContent();
+    // The shown time follows the track a moment later: read with the track's time until they meet.
+    const { shown, currentTime } = await eventually(
+      async () => {
+        const [media] = await mediaWith(page, TAMSAS_EN);
+        return { shown: await page.getByTestId('playback-position').textContent(), currentTime: media.currentTime };
+      },
+      (read) => /^00:[23]\d$/.test(read.shown ?? '') && Math.abs(Number(read.shown!.slice(3)) - read.currentTime) <= 2,
+      10000,
+    );
     expect(shown).toMatch(/^00:[23]\d$/);
-    expect(Math.abs(Number(shown!.slice(3)) - moved.currentTime)).toBeLessThanOrEqual(2);
+    expect(Math.abs(Number(shown!.slice(3)) - currentTime)).toBeLessThanOrEqual(2);
 
     // The end of the track: the background sound steps down from 0.4, stops, and is set back to 0.4.
     await seekToShare(page, 0.97);
