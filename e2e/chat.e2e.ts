@@ -13,7 +13,12 @@ import {
   writeDocument,
   type TestAccount,
 } from './support';
-import { CounsellorDriver, driveFirstListedCounsellor, type DriverMessage } from './support/counsellorDriver';
+import {
+  CounsellorDriver,
+  driveFirstListedCounsellor,
+  driveLastListedCounsellor,
+  type DriverMessage,
+} from './support/counsellorDriver';
 
 // The counsellor chat in the browser against the local backend, with the counsellor played by the
 // driver (its own kit): what each side writes, the other reads; the database holds ciphertext only.
@@ -75,7 +80,11 @@ const byText = (messages: DriverMessage[], text: string) => messages.find((messa
  * Signs in and starts a chat from the first counsellor card; the counsellor's driver signs in first,
  * so its encryption card is published before the chat's group is made for it.
  */
-async function startChat(page: Page, account: TestAccount): Promise<{ chatId: string; driver: CounsellorDriver }> {
+async function startChat(
+  page: Page,
+  account: TestAccount,
+  drive = driveFirstListedCounsellor,
+): Promise<{ chatId: string; driver: CounsellorDriver }> {
   await signIn(page, account);
   await page.getByTestId('journey').waitFor({ timeout: 30000 });
   await eventually(
@@ -83,7 +92,7 @@ async function startChat(page: Page, account: TestAccount): Promise<{ chatId: st
     (keys) => keys.some((key) => key.startsWith('halvo-secure:kit.privateKey.')),
     30000,
   );
-  const { therapistId, driver } = await driveFirstListedCounsellor(page);
+  const { therapistId, driver } = await drive(page);
   // The app reports a failed start only as an alert, so its console says why.
   const consoleErrors: string[] = [];
   const onConsole = (message: ConsoleMessage) => {
@@ -153,7 +162,9 @@ describe('the counsellor chat', () => {
     await page.getByTestId('counsellor-typing').waitFor({ timeout: 15000 });
     const answerId = await driver.answer(chatId, 'Thank you for writing. What happened?');
     await driver.setTyping(chatId, false);
-    await page.getByText('Thank you for writing. What happened?').waitFor({ timeout: 20000 });
+    // Within the messages: the conversation card on the tab below shows the latest one too.
+    const messages = page.getByTestId('chat-messages');
+    await messages.getByText('Thank you for writing. What happened?').waitFor({ timeout: 20000 });
     await eventually(
       () => driver.messages(chatId),
       (messages) => messages.find((message) => message.messageId === answerId)?.stored.received === true,
@@ -180,10 +191,10 @@ describe('the counsellor chat', () => {
 
     // The counsellor replies to the user's message and then deletes its answer: it reads as deleted, also where quoted.
     await driver.reply(chatId, userMessage, 'Let us look at that together.');
-    await page.getByText('Let us look at that together.').waitFor({ timeout: 20000 });
+    await messages.getByText('Let us look at that together.').waitFor({ timeout: 20000 });
     await driver.deleteOwn(chatId, answerId);
     await eventually(
-      () => page.getByText('This message was deleted').count(),
+      () => messages.getByText('This message was deleted').count(),
       (count) => count >= 2,
       20000,
     );
@@ -293,7 +304,8 @@ describe('the counsellor chat', () => {
   it('the holiday letter keeps the composer; the leaving letter replaces it with the find-a-new-counsellor card (light and dark)', async () => {
     const account = await userWithChats();
     let opened = await openApp(browser, '');
-    const { driver } = await startChat(opened.page, account);
+    // A counsellor the other chat tests do not talk to: this one goes on holiday and leaves.
+    const { driver } = await startChat(opened.page, account, driveLastListedCounsellor);
     try {
       await driver.setAbsence({ isOnHolidays: true, holidayMessage: { en: 'I am away until Monday.' } });
       await opened.context.close();

@@ -50,13 +50,32 @@ export function seededCounsellors(): (Seeded & { id: string })[] {
 export async function driveFirstListedCounsellor(
   page: Page,
 ): Promise<{ therapistId: string; driver: CounsellorDriver }> {
+  return driveListedCounsellor(page, 'first');
+}
+
+/**
+ * As `driveFirstListedCounsellor`, with the last such card instead: for a test that changes the
+ * counsellor's own record, so that the files beside it, which chat with the first, never see it.
+ */
+export async function driveLastListedCounsellor(
+  page: Page,
+): Promise<{ therapistId: string; driver: CounsellorDriver }> {
+  return driveListedCounsellor(page, 'last');
+}
+
+async function driveListedCounsellor(
+  page: Page,
+  which: 'first' | 'last',
+): Promise<{ therapistId: string; driver: CounsellorDriver }> {
   const accounts = readSeed<Record<string, unknown>>('counsellor_accounts.json');
   const ids = seededCounsellors()
     .filter((counsellor) => counsellor.uid in accounts)
     .map((counsellor) => `[data-testid="therapist-card-${counsellor.id}"]`);
   await page.getByTestId('tab-Counseling').click();
-  const card = page.locator(ids.join(', ')).first();
-  await card.waitFor({ timeout: 30000 });
+  const cards = page.locator(ids.join(', '));
+  await cards.first().waitFor({ timeout: 30000 });
+  if (which === 'last' && (await cards.count()) < 2) throw new Error('Fewer than two counsellors to chat with');
+  const card = which === 'first' ? cards.first() : cards.last();
   const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
   return { therapistId, driver: await CounsellorDriver.signIn(therapistId) };
 }
