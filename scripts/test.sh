@@ -26,8 +26,24 @@ step() {
   fi
 }
 
-step "type check" npx tsc --noEmit
+# background_step NAME LOG COMMAND... : runs a check beside the ones that follow, its output kept
+# in LOG; finish_step NAME waits for it and prints that output.
+declare -A BACKGROUND_PID BACKGROUND_LOG
+background_step() {
+  local name="$1" log="$2"; shift 2
+  (step "$name" "$@") > "$log" 2>&1 &
+  BACKGROUND_PID[$name]=$!
+  BACKGROUND_LOG[$name]=$log
+}
+finish_step() {
+  wait "${BACKGROUND_PID[$1]}"
+  cat "${BACKGROUND_LOG[$1]}"
+}
+
+# The type check is one process; the lint spreads over the cores beside it.
+background_step "type check" "$RESULTS/types.txt" npx tsc --noEmit
 step "lint" bash scripts/lint.sh
+finish_step "type check"
 step "unit tests" npx jest --selectProjects unit --ci --json --outputFile="$RESULTS/unit.json"
 
 # The start command's own scripts, on made-up machines (no backend needed).
@@ -42,10 +58,19 @@ else
   echo "fail local backend start" >> "$RESULTS/steps.txt"
 fi
 
+# The Android bundle is built on half the cores while the backend's own tests and the integration
+# tests, which mostly wait on the emulators, run; it is done before the web export starts.
+half=$(( $(nproc) / 2 )); [ "$half" -ge 1 ] || half=1
+background_step "android bundle" "$RESULTS/android.txt" \
+  npx expo export --platform android --output-dir dist-android --clear --max-workers "$half"
+
 if [ $backend_up = 1 ]; then
   step "local backend tests" bash -c 'cd local-backend && node --test --test-reporter=tap test/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/local-backend.txt"
   node local-backend/reset.js >/dev/null
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
+fi
+finish_step "android bundle"
+if [ $backend_up = 1 ]; then
   step "web export" bash -c 'npx expo export --platform web --output-dir dist-web --clear --source-maps && node scripts/shared-chunk.js dist-web && node scripts/csp.js dist-web'
   step "bundle budget" node scripts/bundle-budget.js dist-web
   node local-backend/reset.js >/dev/null
@@ -53,6 +78,5 @@ if [ $backend_up = 1 ]; then
   step "browser tests" npx jest -c e2e/jest.config.js --ci --json --outputFile="$RESULTS/e2e.json"
   step "browser tests run alone" npx jest -c e2e/jest.alone.config.js --ci --json --outputFile="$RESULTS/e2e-alone.json"
 fi
-step "android bundle" npx expo export --platform android --output-dir dist-android --clear
 
 node scripts/summary.js "$RESULTS"
