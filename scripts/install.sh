@@ -32,13 +32,19 @@ fi
 install_if_stale() {
   local dir="$1" stamp="$1/node_modules/.install-stamp"
   if [ ! -f "$stamp" ] || ! cmp -s "$dir/package-lock.json" "$stamp"; then
-    (cd "$dir" && npm ci --no-audit --no-fund)
-    cp "$dir/package-lock.json" "$stamp"
+    # Checked here: a caller's `||` or `&&` turns `set -e` off inside the function.
+    (cd "$dir" && npm ci --no-audit --no-fund) || return 1
+    cp "$dir/package-lock.json" "$stamp" || return 1
   fi
 }
-install_if_stale .
-install_if_stale local-backend
-install_if_stale local-backend/functions
+# The backend's two folders install beside the app's, which takes the longest.
+(install_if_stale local-backend && install_if_stale local-backend/functions) &
+backend_install=$!
+app_rc=0
+install_if_stale . || app_rc=$?
+backend_rc=0
+wait "$backend_install" || backend_rc=$?
+[ "$app_rc" = 0 ] && [ "$backend_rc" = 0 ] || exit 1
 
 # The credits screen's licence table, generated from the installed packages (git-ignored).
 node scripts/generate-licenses.js
