@@ -52,17 +52,25 @@ step "script tests" bash -c 'node --test --test-reporter=tap local-backend/test/
 backend_up=0
 if bash local-backend/start.sh; then
   backend_up=1
-  trap 'bash "$ROOT/local-backend/stop.sh"' EXIT
   echo "pass local backend start" >> "$RESULTS/steps.txt"
 else
   echo "fail local backend start" >> "$RESULTS/steps.txt"
 fi
+# Each bundler gets its own temporary folder, so neither one's fresh start clears the other's cache.
+BUNDLER_TMP="$(mktemp -d)"
+mkdir -p "$BUNDLER_TMP/android" "$BUNDLER_TMP/web"
+trap 'rm -rf "$BUNDLER_TMP"; if [ $backend_up = 1 ]; then bash "$ROOT/local-backend/stop.sh"; fi' EXIT
 
-# The Android bundle is built on half the cores while the backend's own tests and the integration
-# tests, which mostly wait on the emulators, run; it is done before the web export starts.
+# Both bundles are built on half the cores each while the backend's own tests and the integration
+# tests, which mostly wait on the emulators, run. Metro keeps few cores busy, so two at once take
+# about as long as one.
 half=$(( $(nproc) / 2 )); [ "$half" -ge 1 ] || half=1
 background_step "android bundle" "$RESULTS/android.txt" \
-  npx expo export --platform android --output-dir dist-android --clear --max-workers "$half"
+  env TMPDIR="$BUNDLER_TMP/android" npx expo export --platform android --output-dir dist-android --clear --max-workers "$half"
+if [ $backend_up = 1 ]; then
+  background_step "web export" "$RESULTS/web.txt" env TMPDIR="$BUNDLER_TMP/web" bash -c \
+    'npx expo export --platform web --output-dir dist-web --clear --source-maps --max-workers "$0" && node scripts/shared-chunk.js dist-web && node scripts/csp.js dist-web' "$half"
+fi
 
 if [ $backend_up = 1 ]; then
   step "local backend tests" bash -c 'cd local-backend && node --test --test-reporter=tap test/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/local-backend.txt"
@@ -71,7 +79,7 @@ if [ $backend_up = 1 ]; then
 fi
 finish_step "android bundle"
 if [ $backend_up = 1 ]; then
-  step "web export" bash -c 'npx expo export --platform web --output-dir dist-web --clear --source-maps && node scripts/shared-chunk.js dist-web && node scripts/csp.js dist-web'
+  finish_step "web export"
   step "bundle budget" node scripts/bundle-budget.js dist-web
   node local-backend/reset.js >/dev/null
   # Side by side in about half the cores; then, one at a time, the few that change what every user sees.
