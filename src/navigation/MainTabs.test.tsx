@@ -60,8 +60,6 @@ jest.mock('@/design/components/headers', () => {
   return { ...actual, useIsWaitingForInteractions: () => false };
 });
 
-const storage = memoryStorage();
-
 const auth = (isCounsellingDisabled: boolean): AuthContextValue => ({
   user: null,
   emailVerification: null,
@@ -80,7 +78,7 @@ async function renderTabs({
   unread = {} as Record<string, number>,
   underRootStack = false,
 } = {}) {
-  const { store } = createAppStore(storage);
+  const { store } = createAppStore(memoryStorage());
   store.dispatch(setPartialUserState({ invitationCode: { code: 'ORG', chat: { enableChat: chats } } } as never));
   for (const [chatId, unreadCount] of Object.entries(unread)) store.dispatch(updateChatCount({ chatId, unreadCount }));
   render(

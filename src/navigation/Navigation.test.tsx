@@ -72,8 +72,6 @@ jest.mock('@/platform/deepLinks', () => {
   };
 });
 
-const storage = memoryStorage();
-
 const signedOut: AuthContextValue = {
   user: null,
   emailVerification: null,
@@ -87,7 +85,7 @@ async function renderNavigation(
   prepare?: (store: ReturnType<typeof createAppStore>['store']) => void,
 ) {
   mockSession = auth.user;
-  const { store } = createAppStore(storage);
+  const { store } = createAppStore(memoryStorage());
   prepare?.(store);
   const view = render(
     <Provider store={store}>

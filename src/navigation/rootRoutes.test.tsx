@@ -75,12 +75,11 @@ jest.mock('@/features/content/screens/LibraryParentModule', () => {
   return { __esModule: true, default: LibraryParentModule, LibraryParentModule };
 });
 
-const storage = memoryStorage();
 // The app loads the screens the stack opens on together with the stack.
 beforeAll(() => loadFirstScreens());
 
 function renderRoot(props: { showOnboarding: boolean; shouldVerifyE2EEPin: boolean }) {
-  const { store } = createAppStore(storage);
+  const { store } = createAppStore(memoryStorage());
   const navigation = createNavigationContainerRef();
   const ui = (p: typeof props) => (
     <Provider store={store}>
@@ -159,7 +158,7 @@ describe('route header options', () => {
     const route = ROOT_ROUTES.find((entry) => entry.name === 'AccountEdit');
     const options = rootRouteOptions(route!.header, { t: (key) => key, theme, goBack });
     expect(options.title).toBe('');
-    const { store } = createAppStore(storage);
+    const { store } = createAppStore(memoryStorage());
     render(
       <Provider store={store}>
         <CustomThemeProvider>{options.headerLeft?.({ canGoBack: true } as never)}</CustomThemeProvider>

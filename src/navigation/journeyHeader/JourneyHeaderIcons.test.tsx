@@ -41,8 +41,6 @@ let mockRoles: string[] = [];
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => mockRoles }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 
-const storage = memoryStorage();
-
 const auth: AuthContextValue = {
   user: null,
   emailVerification: null,
@@ -58,7 +56,7 @@ const Opened = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 async function renderHeader({ disabledFeatures = [] as string[] } = {}) {
-  const { store } = createAppStore(storage);
+  const { store } = createAppStore(memoryStorage());
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

@@ -9,8 +9,6 @@ import { createAppStore } from '@/app/store';
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import { memoryStorage } from '@/testing/memoryStorage';
 
-const storage = memoryStorage();
-
 const Stack = createNativeStackNavigator();
 
 function Placeholder({ route }: { route: { name: string } }): React.ReactElement {
@@ -19,10 +17,15 @@ function Placeholder({ route }: { route: { name: string } }): React.ReactElement
 
 /**
  * One screen inside a signed-out stack (its neighbours are placeholders that name themselves),
- * with a real store and the light theme.
+ * with a real store and the light theme. Each call has a store and storage of its own unless a
+ * store is given: a shared storage let one test's persisted state rehydrate into the next one's
+ * store at a moment of its own.
  */
-export function renderInStack(name: string, component: React.ComponentType, { dark = false } = {}) {
-  const { store } = createAppStore(storage);
+export function renderInStack(
+  name: string,
+  component: React.ComponentType,
+  { dark = false, store = createAppStore(memoryStorage()).store } = {},
+) {
   const theme = testTheme({ dark });
   const routes = ['Login', 'Signup', 'PasswordReset', 'ReleaseNotes'];
   const utils = render(

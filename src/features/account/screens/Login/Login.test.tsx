@@ -113,8 +113,8 @@ describe('password sign-in', () => {
     const cleared = store.getState().user;
     unmount();
     store.dispatch(setPreferredJourney('sleep'));
-    const { store: next } = renderInStack('Login', Login);
-    expect(next.getState().user).toEqual(cleared);
+    renderInStack('Login', Login, { store });
+    expect(store.getState().user).toEqual(cleared);
   });
 
   it('replaces itself with the sign-up screen from its footer', async () => {
