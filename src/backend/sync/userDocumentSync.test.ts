@@ -163,6 +163,37 @@ describe('user-document sync: local changes not saved yet', () => {
     expect(h.deps.signIn.syncFirestoreToStore).toBe(false);
   });
 
+  it('measures against the profile its caller held before the listener opened, across reopenings', async () => {
+    // The signed-in stack opened with an empty toolkit; the kit was still getting ready when the
+    // user added a favourite, so the listener opens on a store that already holds it.
+    const baseline: { current?: Record<string, unknown> } = { current: { toolkit: [], notificationTime: '21:00' } };
+    const store = { profile: { toolkit: [{ contentId: 'a' }], notificationTime: '21:00' } as Record<string, unknown> };
+    const onLocalChangesKept = jest.fn();
+    const options = {
+      signIn: { syncFirestoreToStore: true },
+      run: { refreshedSnapshots: 2 },
+      getProfile: () => ({ ...store.profile }),
+      baseline,
+      onLocalChangesKept,
+      fromFirestore: (value: Record<string, unknown>) => value,
+    };
+    const first = harness(options);
+    first.emit(record({ toolkit: [], notificationTime: '20:00' }));
+    await first.settle();
+    expect(first.actions[0].payload.content).toEqual({ toolkit: [{ contentId: 'a' }] });
+    expect(first.actions[0].payload.user).toMatchObject({ notificationTime: '20:00' });
+    expect(onLocalChangesKept).toHaveBeenCalledTimes(1);
+
+    // The user picks a reminder time, then the listener reopens (the kit changed) before any save.
+    first.stop();
+    store.profile = { toolkit: [{ contentId: 'a' }], notificationTime: '6:00' };
+    const second = harness(options);
+    second.emit(record({ toolkit: [{ contentId: 'a' }], notificationTime: '20:00' }));
+    await second.settle();
+    expect(second.actions[0].payload.user).toMatchObject({ notificationTime: '6:00' });
+    expect(onLocalChangesKept).toHaveBeenCalledTimes(2);
+  });
+
   it('without local changes the snapshot replaces the profile and nothing is saved', async () => {
     const { h, onLocalChangesKept } = withStore({ notificationTime: '21:00', fullname: '' });
     h.emit(record({ notificationTime: '20:00' }));

@@ -1,5 +1,5 @@
 import type { AnyAction } from '@reduxjs/toolkit';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
@@ -58,6 +58,11 @@ export interface UserDocumentSyncDeps {
   run?: { refreshedSnapshots: number };
   /** The whole profile as the store holds it now (all slices that keep a part of it). */
   getProfile?: () => Record<string, unknown>;
+  /**
+   * The profile local changes are measured against, kept by the caller across reopenings of the
+   * listener; taken from `getProfile` when the listener opens while it is still empty.
+   */
+  baseline?: { current?: Record<string, unknown> };
   /** A full apply kept local changes that the document does not hold yet: they are to be saved. */
   onLocalChangesKept?: () => void;
   /**
@@ -89,15 +94,16 @@ export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
   const order = createSnapshotOrder();
   // The profile as last acknowledged by the database; what differs from it is a local change not
   // saved yet (made, for example, while the first snapshot after a sign-in was still on its way).
-  let baseline = deps.getProfile?.() ?? {};
+  const baseline = deps.baseline ?? {};
+  baseline.current ??= deps.getProfile?.() ?? {};
 
   const applyFull = async (ticket: number, record: UserRecord) => {
     try {
       const decrypted = await deps.decryptProfile({ decrypt: deps.decrypt }, record);
       const profile = deps.fromFirestore(decrypted);
       order.applyIfCurrent(ticket, () => {
-        const kept = deps.getProfile ? localChanges(deps.getProfile(), baseline) : {};
-        baseline = profile;
+        const kept = deps.getProfile ? localChanges(deps.getProfile(), baseline.current ?? {}) : {};
+        baseline.current = profile;
         deps.acknowledged?.set(profile);
         deps.dispatch(profileReceived(splitProfile({ ...profile, ...kept })));
         deps.signIn.syncFirestoreToStore = false;
@@ -211,6 +217,9 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
   const saveBackup = useAppSelector((state) => state.user.saveBackup);
   const session = useFirebaseSession();
   const uid = session?.uid;
+  // Taken when the signed-in stack opens, not when the listener does: the listener waits for the
+  // encryption kit, and a favourite added meanwhile must count as a change the snapshot does not hold.
+  const [baseline] = useState(() => ({ current: joinProfile(store.getState()) }));
 
   useEffect(() => {
     if (!isAvailable || !uid) return undefined;
@@ -225,6 +234,7 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       signIn: globalContext,
       listen: listenToUserDocument(uid),
       getProfile: () => joinProfile(store.getState()),
+      baseline,
       acknowledged: {
         get: () => acknowledgedProfile.get(uid),
         set: (profile) => acknowledgedProfile.set(uid, profile),
@@ -232,7 +242,7 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       onLocalChangesKept: () =>
         void dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt: encryptRef.current })),
     });
-  }, [dispatch, store, isAvailable, decrypt, saveBackup, uid]);
+  }, [dispatch, store, baseline, isAvailable, decrypt, saveBackup, uid]);
 
   // A save a feature asked for before the kit was ready (a questionnaire finished right after a
   // page load) runs as soon as it is.
