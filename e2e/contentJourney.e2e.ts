@@ -186,9 +186,14 @@ describe('the Journey tab', () => {
       contentProgress: { ...finishedAt(Date.now() - 3 * DAY, COURSE_IDS), ...finishedAt(Date.now(), ['bodyScan-en']) },
     });
     const { context, page } = await openJourney(account);
-    // Every exercise was done on an earlier day: no practice is left for today.
+    // Every exercise was done on an earlier day: no practice is left for today. Until the stored
+    // profile is applied the queue is a new user's, with the first exercise as today's practice.
     await recommendationRow(page).first().waitFor({ timeout: 20000 });
-    expect(await practiceRow(page).count()).toBe(0);
+    await eventually(
+      () => practiceRow(page).count(),
+      (count) => count === 0,
+      20000,
+    );
 
     await page.getByTestId('today-queue').getByRole('button', { name: 'See all' }).click();
     const schedule = page.getByTestId('schedule');
