@@ -30,9 +30,13 @@ async function openLibrary(account: { email: string; password: string }, colorSc
     if (url.includes('getBestMatchesViaProxy')) searches.push(`proxy ${request.postData() ?? ''}`);
   });
   await signIn(opened.page, account);
+  // Where the Journey tab's button sits on the Journey tab: the Library keeps the same bar.
+  const journeyTab = opened.page.getByTestId('tab-Journey');
+  await settled(journeyTab, 30000);
+  const journeyTabBox = await journeyTab.boundingBox();
   await opened.page.getByTestId('tab-Library').click();
   await opened.page.getByTestId('featured-sections').waitFor({ timeout: 30000 });
-  return { ...opened, searches };
+  return { ...opened, searches, journeyTabBox };
 }
 
 const cardIds = (page: Page) =>
@@ -46,8 +50,10 @@ const tabBarShown = (page: Page) => page.getByTestId('tab-Journey').isVisible();
 describe('content search', () => {
   it('hides the tab bar while typing, shows 16 cards of the interface language and more on scrolling', async () => {
     const account = await searcher(false);
-    const { context, page, searches } = await openLibrary(account);
+    const { context, page, searches, journeyTabBox } = await openLibrary(account);
     expect(await tabBarShown(page)).toBe(true);
+    await settled(page.getByTestId('tab-Journey'));
+    expect(await page.getByTestId('tab-Journey').boundingBox()).toEqual(journeyTabBox);
     await page.getByTestId('search-input').fill('breathing');
     await eventually(
       () => cardIds(page),
@@ -80,6 +86,8 @@ describe('content search', () => {
     await page.getByTestId('search-clear').click();
     await page.getByTestId('featured-sections').waitFor();
     expect(await tabBarShown(page)).toBe(true);
+    await settled(page.getByTestId('tab-Journey'));
+    expect(await page.getByTestId('tab-Journey').boundingBox()).toEqual(journeyTabBox);
     await context.close();
   });
 

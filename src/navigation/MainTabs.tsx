@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useSelectChats } from '@/backend/sync/chatSync';
-import { Text, useCustomTheme } from '@/design/theme';
+import { Text } from '@/design/theme';
 import { useAuth } from '@/features/account';
 import { useIsDarkThemeActive } from '@/state/hooks';
 import { lazyScreen } from './lazyScreen';
@@ -21,6 +21,7 @@ import {
   type RiveRefs,
 } from './tabs/riveInputs';
 import { getStaticTabIcon } from './tabs/staticTabIcons';
+import { useMainTabBarColors, useMainTabBarStyle } from './tabs/tabBarStyle';
 import {
   counsellingBadge,
   countChatsWithUnread,
@@ -29,7 +30,6 @@ import {
   INITIAL_TAB,
   isCounsellingHidden,
   LIGHT_MODE_ALIGN_DELAY_MS,
-  tabBarColors,
   type TabRoute,
   type TabSpec,
 } from './tabs/tabRules';
@@ -86,7 +86,6 @@ function TabIcon({
 /** The tab bar of a signed-in user: animated icons, the unread-chat badge, and a sleep tab when counselling is not offered. */
 function MainTabNavInner(): React.ReactElement {
   const { t } = useTranslation();
-  const theme = useCustomTheme();
   const { unreadChats } = useSelectChats();
   const { chatsEnabled } = useGetHiddenModules();
   const { isCounsellingDisabled } = useAuth();
@@ -95,7 +94,8 @@ function MainTabNavInner(): React.ReactElement {
   const dark = darkTheme || showDarkTabBar;
   const hidden = isCounsellingHidden(chatsEnabled, isCounsellingDisabled);
   const badge = counsellingBadge(countChatsWithUnread(unreadChats), hidden);
-  const colors = tabBarColors(theme, dark);
+  const colors = useMainTabBarColors();
+  const tabBarStyle = useMainTabBarStyle();
   const specs = useMemo(() => getTabSpecs(hidden), [hidden]);
   const { mainTabsAnimationURL } = useMemo(() => getAnimationURL(), []);
 
@@ -121,7 +121,7 @@ function MainTabNavInner(): React.ReactElement {
         headerShown: false,
         tabBarActiveTintColor: colors.activeLabel,
         tabBarInactiveTintColor: colors.inactiveLabel,
-        tabBarStyle: { minHeight: 88, paddingBottom: 26.5, flexShrink: 0, backgroundColor: colors.background },
+        tabBarStyle,
         tabBarLabel: ({ color }) => (
           <Text variant="caption - regular  (0%)" numberOfLines={1} style={{ color, textAlign: 'center' }}>
             {t(spec.labelKey)}
@@ -141,7 +141,7 @@ function MainTabNavInner(): React.ReactElement {
         tabBarBadge: spec.route === 'Counseling' ? badge : undefined,
       };
     },
-    [specs, colors, t, badge, mainTabsAnimationURL, attach],
+    [specs, colors, tabBarStyle, t, badge, mainTabsAnimationURL, attach],
   );
 
   return (

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { useCustomTheme } from '@/design/theme';
 import { SearchBarWithFilter } from '@/features/counselling';
+import { useMainTabBarStyle } from '@/navigation/tabs/tabBarStyle';
 import { CloseIcon } from '../components/content/icons';
 import { ParentModuleList } from '../components/library/ParentModuleList';
 import { SearchResultsGrid } from '../components/library/SearchResultsGrid';
@@ -21,11 +22,13 @@ export function LibraryScreen(): React.ReactElement {
   const searching = !!query;
   const queryLength = query?.length ?? 0;
 
-  // Typing takes the whole screen: the tab bar hides with the first character and returns when the field is empty.
+  // Typing takes the whole screen: the tab bar hides with the first character and returns, with
+  // the navigator's own style, when the field is empty.
+  const tabBarStyle = useMainTabBarStyle();
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ tabBarStyle: queryLength > 0 ? { display: 'none' } : undefined } as object);
-    }, [navigation, queryLength]),
+      navigation.setOptions({ tabBarStyle: queryLength > 0 ? { display: 'none' } : tabBarStyle } as object);
+    }, [navigation, queryLength, tabBarStyle]),
   );
 
   const iconColor = theme.styles.icons['icon-primary'];
