@@ -194,6 +194,22 @@ describe('user-document sync: local changes not saved yet', () => {
     expect(onLocalChangesKept).toHaveBeenCalledTimes(2);
   });
 
+  it('a member the device had no value for when it opened takes the stored value over a default filled in meanwhile', async () => {
+    const baseline = { current: { toolkit: [] } as Record<string, unknown> };
+    const store = { profile: { toolkit: [{ contentId: 'a' }], locale: 'en' } as Record<string, unknown> };
+    const h = harness({
+      signIn: { syncFirestoreToStore: true },
+      run: { refreshedSnapshots: 2 },
+      getProfile: () => ({ ...store.profile }),
+      baseline,
+      fromFirestore: (value) => value,
+    });
+    h.emit(record({ toolkit: [], locale: 'de' }));
+    await h.settle();
+    expect(h.actions[0].payload.user).toMatchObject({ locale: 'de' });
+    expect(h.actions[0].payload.content).toEqual({ toolkit: [{ contentId: 'a' }] });
+  });
+
   it('without local changes the snapshot replaces the profile and nothing is saved', async () => {
     const { h, onLocalChangesKept } = withStore({ notificationTime: '21:00', fullname: '' });
     h.emit(record({ notificationTime: '20:00' }));

@@ -78,11 +78,20 @@ export interface UserDocumentSyncDeps {
  */
 const REMOTE_WINS = new Set(['deviceTokens']);
 
-/** The members changed in the store since `baseline`, with their local values. */
-function localChanges(current: Record<string, unknown>, baseline: Record<string, unknown>): Record<string, unknown> {
+/**
+ * The members changed in the store since `baseline`, with their local values. A member the device
+ * had no value for at all is not one the user changed but a default filled in meanwhile (the
+ * device's language, picked while signing in): the stored value wins over it.
+ */
+function localChanges(
+  current: Record<string, unknown>,
+  baseline: Record<string, unknown>,
+  stored: Record<string, unknown>,
+): Record<string, unknown> {
   const changed: Record<string, unknown> = {};
   for (const [member, value] of Object.entries(current)) {
     if (REMOTE_WINS.has(member)) continue;
+    if (baseline[member] === undefined && stored[member] !== undefined) continue;
     if (!isDeepEqual(value, baseline[member])) changed[member] = value;
   }
   return changed;
@@ -102,7 +111,7 @@ export function startUserDocumentSync(deps: UserDocumentSyncDeps): () => void {
       const decrypted = await deps.decryptProfile({ decrypt: deps.decrypt }, record);
       const profile = deps.fromFirestore(decrypted);
       order.applyIfCurrent(ticket, () => {
-        const kept = deps.getProfile ? localChanges(deps.getProfile(), baseline.current ?? {}) : {};
+        const kept = deps.getProfile ? localChanges(deps.getProfile(), baseline.current ?? {}, profile) : {};
         baseline.current = profile;
         deps.acknowledged?.set(profile);
         deps.dispatch(profileReceived(splitProfile({ ...profile, ...kept })));
