@@ -8,9 +8,7 @@ import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text } from '@/design/theme';
 import { useAuth } from '@/features/account';
-import { useIsDarkThemeActive } from '@/state/hooks';
 import { lazyScreen } from './lazyScreen';
-import { useSelectShowDarkTabBar } from './navigationSelectors';
 import { getAnimationURL } from './rive/animationUrls';
 import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';
 import {
@@ -21,7 +19,7 @@ import {
   type RiveRefs,
 } from './tabs/riveInputs';
 import { getStaticTabIcon } from './tabs/staticTabIcons';
-import { useMainTabBarColors, useMainTabBarStyle } from './tabs/tabBarStyle';
+import { useMainTabBar } from './tabs/tabBarStyle';
 import {
   counsellingBadge,
   countChatsWithUnread,
@@ -89,13 +87,9 @@ function MainTabNavInner(): React.ReactElement {
   const { unreadChats } = useSelectChats();
   const { chatsEnabled } = useGetHiddenModules();
   const { isCounsellingDisabled } = useAuth();
-  const darkTheme = useIsDarkThemeActive();
-  const showDarkTabBar = useSelectShowDarkTabBar();
-  const dark = darkTheme || showDarkTabBar;
+  const { dark, colors, style: tabBarStyle } = useMainTabBar();
   const hidden = isCounsellingHidden(chatsEnabled, isCounsellingDisabled);
   const badge = counsellingBadge(countChatsWithUnread(unreadChats), hidden);
-  const colors = useMainTabBarColors();
-  const tabBarStyle = useMainTabBarStyle();
   const specs = useMemo(() => getTabSpecs(hidden), [hidden]);
   const { mainTabsAnimationURL } = useMemo(() => getAnimationURL(), []);
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { useCustomTheme } from '@/design/theme';
 import { SearchBarWithFilter } from '@/features/counselling';
-import { useMainTabBarStyle } from '@/navigation/tabs/tabBarStyle';
+import { useMainTabBar } from '@/navigation/tabs/tabBarStyle';
 import { CloseIcon } from '../components/content/icons';
 import { ParentModuleList } from '../components/library/ParentModuleList';
 import { SearchResultsGrid } from '../components/library/SearchResultsGrid';
@@ -24,7 +24,7 @@ export function LibraryScreen(): React.ReactElement {
 
   // Typing takes the whole screen: the tab bar hides with the first character and returns, with
   // the navigator's own style, when the field is empty.
-  const tabBarStyle = useMainTabBarStyle();
+  const tabBarStyle = useMainTabBar().style;
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({ tabBarStyle: queryLength > 0 ? { display: 'none' } : tabBarStyle } as object);
