@@ -12,7 +12,14 @@ let versionListener: ((data: { android?: unknown } | undefined) => void) | null 
 let releasePrefetch: () => void = () => undefined;
 
 jest.mock('./AppProviders', () => ({ AppProviders: ({ children }: { children: React.ReactNode }) => children }));
-jest.mock('./AppSyncRoot', () => ({ AppSyncRoot: () => null }));
+// How often the app's tree below the root was drawn.
+let mockTreeRenders = 0;
+jest.mock('./AppSyncRoot', () => ({
+  AppSyncRoot: () => {
+    mockTreeRenders += 1;
+    return null;
+  },
+}));
 jest.mock('@/backend/repo/versions', () => ({
   listenStableVersion: (cb: (data: unknown) => void) => {
     versionListener = cb;
@@ -70,6 +77,7 @@ async function publishVersion(android: unknown): Promise<void> {
 
 beforeEach(async () => {
   events.length = 0;
+  mockTreeRenders = 0;
   alertMock.mockClear();
   versionListener = null;
   resetFirstScreenForTests();
@@ -99,6 +107,15 @@ describe('App start-up', () => {
     expect(getGlobalStore().preferences.timeFormat).toBe('24h');
     expect(events).toContain('hideSplash');
     consoleError.mockRestore();
+  });
+
+  it("draws the app's tree once: the root's readiness and the stable version do not draw it again", async () => {
+    await startApp();
+    await finishPreparation();
+    await firstFrame();
+    await publishVersion('1.0.0');
+    expect(events).toContain('hideSplash');
+    expect(mockTreeRenders).toBe(1);
   });
 });
 

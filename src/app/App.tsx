@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { startCrashReporting } from '@/analytics/crashReporting';
@@ -81,11 +81,20 @@ export function App(): React.ReactElement {
     };
   }, []);
 
-  return (
-    <>
+  // One element for the app's whole tree, so the root's own state (ready, the stable version) does
+  // not render every screen again.
+  const tree = useMemo(
+    () => (
       <AppProviders>
         <AppSyncRoot />
       </AppProviders>
+    ),
+    [],
+  );
+
+  return (
+    <>
+      {tree}
       <SplashHost />
       <AlertHost />
     </>

@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { useMemo, type ReactNode } from 'react';
 
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useIsDarkThemeActive } from '@/state/hooks';
 import { CustomThemeContext, type CustomThemeContextValue } from './CustomThemeContext';
 import { getBaseTheme } from './getBaseTheme';
+import { ThemeProvider } from './restyleParts';
 
 export type CustomThemeProviderProps = { children?: ReactNode };
 

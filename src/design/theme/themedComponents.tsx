@@ -1,9 +1,26 @@
-import {
-  all,
-  color,
-  composeRestyleFunctions,
+import type {
   createBox,
   createRestyleComponent,
+  BoxProps as RestyleBoxProps,
+  RestyleFunctionContainer,
+  TextProps as RestyleTextProps,
+} from '@shopify/restyle';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Text as NativeText,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextProps as NativeTextProps,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import type { CustomTheme } from './getBaseTheme';
+import { composeRestyle, restyleComponent } from './restyleComponent';
+import {
+  all,
+  boxRestyleFunctions,
+  color,
   layout,
   opacity,
   spacing,
@@ -11,32 +28,26 @@ import {
   textShadow,
   typography,
   visible,
-  type BoxProps as RestyleBoxProps,
-  type RestyleFunctionContainer,
-  type TextProps as RestyleTextProps,
-} from '@shopify/restyle';
-import type { ComponentProps, ReactNode } from 'react';
-import {
-  Text as NativeText,
-  StyleSheet,
-  TouchableOpacity,
-  type TextProps as NativeTextProps,
-  type TouchableOpacityProps,
-} from 'react-native';
+} from './restyleParts';
 
-import type { CustomTheme } from './getBaseTheme';
+// Both boxes share one composition of the box props.
+const boxStyle = composeRestyle<Record<string, unknown>, CustomTheme>(
+  boxRestyleFunctions as RestyleFunctionContainer<Record<string, unknown>, CustomTheme>[],
+);
 
-export const Box = createBox<CustomTheme>();
+export const Box = restyleComponent(boxStyle, View) as ReturnType<typeof createBox<CustomTheme>>;
 export type BoxProps = ComponentProps<typeof Box>;
 
-export const StyledTouchableOpacity = createBox<CustomTheme, TouchableOpacityProps>(TouchableOpacity);
+export const StyledTouchableOpacity = restyleComponent(boxStyle, TouchableOpacity) as ReturnType<
+  typeof createBox<CustomTheme, TouchableOpacityProps>
+>;
 export type StyledTouchableOpacityProps = RestyleBoxProps<CustomTheme> &
   Omit<TouchableOpacityProps, keyof RestyleBoxProps<CustomTheme>>;
 
 export type TextProps = RestyleTextProps<CustomTheme> &
   Omit<NativeTextProps, keyof RestyleTextProps<CustomTheme>> & { children?: ReactNode };
 
-const variantStyle = composeRestyleFunctions<CustomTheme, Record<string, unknown>>(
+const variantStyle = composeRestyle<Record<string, unknown>, CustomTheme>(
   all as RestyleFunctionContainer<Record<string, unknown>, CustomTheme>[],
 );
 
@@ -76,4 +87,6 @@ const textRestyleFunctions = [
   layout,
 ] as unknown as RestyleFunctionContainer<TextProps, CustomTheme>[];
 
-export const Text = createRestyleComponent<TextProps, CustomTheme>(textRestyleFunctions, NativeText);
+export const Text = restyleComponent(composeRestyle(textRestyleFunctions), NativeText) as ReturnType<
+  typeof createRestyleComponent<TextProps, CustomTheme>
+>;

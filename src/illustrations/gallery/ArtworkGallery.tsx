@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@shopify/restyle';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EditIcon, Icon, MoonIcon, ToolkitHeartIcon, WarningOctagonIcon } from '@/design/icons';
 import { CustomThemeContext } from '@/design/theme/CustomThemeContext';
 import { getBaseTheme } from '@/design/theme/getBaseTheme';
+import { ThemeProvider } from '@/design/theme/restyleParts';
 import { DRAWINGS } from '../byName/drawingTable';
 import { CircleLines } from '../CircleLines';
 import { IMAGES, REBRAND_IMAGES } from '../pictures';
