@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, launch, openSettings, persistedUser, readProtected } from './support';
+import { createAccount, eventually, launch, openSettings, persistedUser, readProtected } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,6 +93,37 @@ describe('what the browser keeps', () => {
     if (dataKey) expect(stored).not.toContain(dataKey);
     expect(await page.evaluate<boolean>(KEY_EXPORTABLE)).toBe(false);
     expect(refused).toEqual([]);
+    await context.close();
+  });
+
+  it('reads its key while the page loads once something sealed is kept, and the app opens its store with that read', async () => {
+    const account = await createAccount({}, { displayName: 'Alex Example' });
+    const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
+    const page = await context.newPage();
+    const failedReads: string[] = [];
+    page.on('console', (message) => {
+      if (/Reading a protected value failed/.test(message.text())) failedReads.push(message.text());
+    });
+    const marks = () =>
+      page.evaluate(() => performance.getEntriesByType('mark').map((mark) => mark.name.replace(/:.*/, '')));
+
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+    expect(await page.locator('script[src="/storage-key.js"]').count()).toBe(1);
+    // A new visitor keeps nothing sealed yet: the page reads no key.
+    expect(await marks()).not.toContain('storage-key-early-read-start');
+    await openSettings(page, account);
+
+    await page.reload();
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    await eventually(marks, (names) => names.includes('store-rehydrated'), 10000);
+    expect(await marks()).toEqual(
+      expect.arrayContaining(['storage-key-early-read-start', 'storage-key-early-read-end', 'sealed-decrypt-end']),
+    );
+    // The app took the page's read (it is gone from the page) and opened the stored state with it.
+    expect(await page.evaluate(() => '__halvoStorageKey' in window)).toBe(false);
+    expect((await persistedUser(page))?.id).toBe(account.uid);
+    expect(failedReads).toEqual([]);
     await context.close();
   });
 });

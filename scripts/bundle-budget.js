@@ -129,6 +129,14 @@ function measure({ dist, budgetKb, top }) {
       return { name, code, raw: Buffer.byteLength(code), gzip: gzipSize(code), initial: initial.has(name) };
     })
     .sort((a, b) => b.gzip - a.gzip);
+  // The page's own scripts outside the bundler's folder (the storage-key script) count as first-screen code too.
+  for (const src of firstScreenScripts(html)) {
+    const name = path.posix.basename(src.split('?')[0]);
+    const file = path.join(dist, src.split('?')[0]);
+    if (chunks.some((chunk) => chunk.name === name) || !src.startsWith('/') || !fs.existsSync(file)) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    chunks.push({ name, code, raw: Buffer.byteLength(code), gzip: gzipSize(code), initial: true });
+  }
   const missing = [...initial].filter((name) => !chunks.some((chunk) => chunk.name === name));
   if (missing.length) throw new Error(`index.html names scripts that are not in the build: ${missing.join(', ')}`);
 

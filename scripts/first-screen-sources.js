@@ -69,6 +69,8 @@ function main({ dist, top, match, alone }) {
   const byId = new Map();
   for (const src of firstScreenScripts(html)) {
     const name = path.posix.basename(src.split('?')[0]);
+    // The page's own scripts outside the bundler's folder have no modules to list.
+    if (!fs.existsSync(path.join(jsDir, name))) continue;
     const code = fs.readFileSync(path.join(jsDir, name), 'utf8');
     const mapPath = path.join(jsDir, `${name}.map`);
     if (!fs.existsSync(mapPath)) continue;

@@ -13,5 +13,6 @@ trap 'bash "$ROOT/local-backend/stop.sh"' EXIT INT TERM
 mkdir -p logs
 npx expo export --platform web --output-dir dist-web --clear >logs/web-export.log 2>&1 || { cat logs/web-export.log; exit 1; }
 node scripts/shared-chunk.js dist-web
+node scripts/storage-key-script.js dist-web
 node scripts/csp.js dist-web
 node scripts/serve.js dist-web "${PORT:-8081}"

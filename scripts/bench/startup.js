@@ -16,6 +16,7 @@ const { chromium } = require('playwright-core');
 const { serve } = require('../serve');
 const { chromiumPath } = require('./chromium');
 const { deferSharedChunk } = require('../shared-chunk');
+const { nameStorageKeyScript } = require('../storage-key-script');
 
 const ROOT = path.join(__dirname, '..', '..');
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
@@ -367,9 +368,10 @@ async function main() {
   if (!given) {
     console.log('exporting the app …');
     exportWeb(ROOT, appDir);
-    // As the test command's export step does: the shared chunk loads with the first lazy chunk.
+    // As the test command's export step does: the shared chunk loads with the first lazy chunk, and
+    // the page names the storage-key script.
     const index = path.join(appDir, 'index.html');
-    fs.writeFileSync(index, deferSharedChunk(fs.readFileSync(index, 'utf8')));
+    fs.writeFileSync(index, nameStorageKeyScript(deferSharedChunk(fs.readFileSync(index, 'utf8'))));
   }
   console.log('exporting a blank app …');
   const blankDir = blankApp(workDir);

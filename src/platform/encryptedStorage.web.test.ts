@@ -5,7 +5,13 @@ import { webcrypto } from 'crypto';
 import { TextDecoder, TextEncoder } from 'util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createEncryptedWebStorage, WEB_SECURE_PREFIX, type StorageKeyStore } from './encryptedStorage.web';
+import {
+  createEncryptedWebStorage,
+  EARLY_KEY_READ,
+  indexedDbKeyStore,
+  WEB_SECURE_PREFIX,
+  type StorageKeyStore,
+} from './encryptedStorage.web';
 
 // jsdom lacks these; the browser has them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -96,5 +102,43 @@ describe('protected web storage', () => {
     expect(await storage.getItem('persist:root')).toBe(SECRET);
     expect(raw('persist:root')).not.toContain('k9Qx');
     expect(await storage.getItem('persist:root')).toBe(SECRET);
+  });
+});
+
+describe('the key read the page started early', () => {
+  const page = globalThis as Record<string, unknown>;
+  /** Stands for IndexedDB's open and read of the kept key, counting the opens. */
+  function fakeIndexedDb(kept: CryptoKey | undefined) {
+    const opens: string[] = [];
+    const answer = <T>(result: T) => {
+      const request = { result, onsuccess: null as null | (() => void), onerror: null };
+      setTimeout(() => request.onsuccess?.(), 0);
+      return request;
+    };
+    const db = {
+      transaction: () => ({ objectStore: () => ({ get: () => answer(kept) }) }),
+      close: () => undefined,
+    };
+    page.indexedDB = { open: (name: string) => (opens.push(name), answer(db)) };
+    return opens;
+  }
+  afterEach(() => {
+    delete page.indexedDB;
+    delete page[EARLY_KEY_READ];
+  });
+
+  it('is taken once in place of the database; a failed one and every later load read the database', async () => {
+    const early = (await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])) as CryptoKey;
+    const kept = (await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])) as CryptoKey;
+    const opens = fakeIndexedDb(kept);
+    page[EARLY_KEY_READ] = Promise.resolve(early);
+    expect(await indexedDbKeyStore.load()).toBe(early);
+    expect(opens).toEqual([]);
+    expect(page[EARLY_KEY_READ]).toBeUndefined();
+    expect(await indexedDbKeyStore.load()).toBe(kept);
+
+    page[EARLY_KEY_READ] = Promise.reject(new Error('the database was blocked'));
+    expect(await indexedDbKeyStore.load()).toBe(kept);
+    expect(opens).toEqual(['halvo-keys', 'halvo-keys']);
   });
 });

@@ -18,6 +18,7 @@ export interface StorageKeyStore {
   load(): Promise<CryptoKey | undefined>;
 }
 
+// public/storage-key.js reads the same database by these names.
 const KEY_DB = 'halvo-keys';
 const KEY_STORE = 'keys';
 const KEY_ID = 'storage';
@@ -35,9 +36,32 @@ function openKeyDatabase(): Promise<IDBDatabase> {
   return request(open);
 }
 
+/**
+ * Where the page's storage-key script (`public/storage-key.js`, named in the exported page's head)
+ * leaves its read of the key: it starts while the page loads, so the browser's slow first
+ * IndexedDB read is over before the app's code has been evaluated.
+ */
+export const EARLY_KEY_READ = '__halvoStorageKey';
+
+/** The read the page started early, taken once: later loads read the database themselves. */
+function takeEarlyRead(): Promise<CryptoKey | undefined> | undefined {
+  const page = globalThis as { [EARLY_KEY_READ]?: Promise<CryptoKey | undefined> };
+  const early = page[EARLY_KEY_READ];
+  delete page[EARLY_KEY_READ];
+  return early;
+}
+
 /** The browser's IndexedDB, which keeps a non-extractable key as it is (structured clone). */
 export const indexedDbKeyStore: StorageKeyStore = {
   async load() {
+    const early = takeEarlyRead();
+    if (early) {
+      try {
+        return await early;
+      } catch {
+        // The early read failed (the database was busy or blocked): read it again now.
+      }
+    }
     const db = await openKeyDatabase();
     try {
       return (await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID))) as CryptoKey | undefined;
