@@ -97,7 +97,7 @@ describe('what the browser keeps', () => {
   });
 
   it('reads its key while the page loads once something sealed is kept, and the app opens its store with that read', async () => {
-    const account = await createAccount({}, { displayName: 'Alex Example' });
+    const account = await createAccount({ saveBackup: true }, { displayName: 'Alex Example' });
     const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
     const page = await context.newPage();
     const failedReads: string[] = [];

@@ -85,7 +85,7 @@ export function App(): React.ReactElement {
   // not render every screen again.
   const tree = useMemo(
     () => (
-      <AppProviders>
+      <AppProviders store={store} persistor={persistor}>
         <AppSyncRoot />
       </AppProviders>
     ),

@@ -2,6 +2,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
@@ -13,16 +14,20 @@ import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';
 import { ToastHost } from '@/platform/ToastHost';
 import { EThreeProvider } from '@/security/EThreeProvider';
+import type { AppStore } from '@/state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProviderPlace as Place } from './featureSlots';
-import { persistor, store } from './store';
+
+export type AppProvidersProps = { store: AppStore; persistor: Persistor; children: React.ReactNode };
 
 /**
  * The provider stack, outermost first; each wrapper may use every context outside it. A `Place`
  * is where the features' providers go (sign-in state, content, search, progress-sharing consent,
- * privacy-policy prompt, personal voices).
+ * privacy-policy prompt, personal voices). The root gives it the store, so the store is made (and
+ * starts reading the stored state back) only after the navigation's modules have been evaluated:
+ * nothing of the read can go on while they are.
  */
-export function AppProviders({ children }: { children: React.ReactNode }): React.ReactElement {
+export function AppProviders({ store, persistor, children }: AppProvidersProps): React.ReactElement {
   return (
     <EThreeProvider>
       <PersistGate loading={null} persistor={persistor}>
