@@ -93,7 +93,8 @@ const ROOT_ITEM = 'persist:root';
 /**
  * Reading the stored state back, from the marks the app puts on the page's timeline: the whole
  * read (from the store's creation to its rehydration), when it ended after the navigation's start,
- * and, for a sealed store, its steps: the storage key read from IndexedDB, the wait for that key
+ * and, for a sealed store, its steps: the page's own read of the storage key from IndexedDB while
+ * it loads, the app's read (which takes that one), the wait for that key
  * (it also waits for other start-up work on the main thread), the decryption, and the parse and
  * merge into the store. None for a build without the marks.
  */
@@ -112,6 +113,8 @@ async function rehydrationMs(page) {
       total: between('store-rehydration-start', 'store-rehydrated'),
       endsAt: at('store-rehydrated'),
       startsAt: at('store-rehydration-start'),
+      earlyKeyRead: between('storage-key-early-read-start', 'storage-key-early-read-end'),
+      earlyKeyReadEndsAt: at('storage-key-early-read-end'),
       keyRead: between('sealed-key-read-start', 'sealed-key-read-end'),
       keyWait: between(`sealed-read-start:${item}`, `sealed-decrypt-start:${item}`),
       decrypt: between(`sealed-decrypt-start:${item}`, `sealed-decrypt-end:${item}`),
@@ -131,8 +134,10 @@ async function rehydrationMs(page) {
 
 /** The steps of the rehydration the benchmark prints, in the order they happen. */
 const REHYDRATION_STEPS = [
+  ['earlyKeyRead', 'key read while the page loads (IndexedDB)'],
+  ['earlyKeyReadEndsAt', 'done at'],
   ['startsAt', 'store made at'],
-  ['keyRead', 'key read (IndexedDB)'],
+  ['keyRead', "the app's key read"],
   ['keyWait', 'wait for the key'],
   ['keyWaitBusy', 'main thread in long tasks meanwhile'],
   ['decrypt', 'decrypt'],
