@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { createAccount, launch, openApp, signIn } from './support';
+import { createAccount, eventually, launch, openApp, screenshot, signIn } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,6 +68,35 @@ describe('screens loaded when first opened', () => {
     // A restart with the session kept opens signed in.
     await page.reload();
     await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  it('fetches the font faces its screens draw and no others: Good Sans in English, Roboto once the language is Slovak', async () => {
+    const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
+    const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/(GoodSans-\w+|Roboto-\w+)\.[0-9a-f]+\.(otf|ttf)$/.exec(request.url())?.[1];
+      if (name) fonts.push(name);
+    });
+    const loadedFaces = () =>
+      page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family));
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+    // The introduction's texts draw in the face they name once it has come.
+    await eventually(loadedFaces, (families) => families.some((family) => family.includes('Good Sans')), 10000);
+    await screenshot(page, 'introduction-fonts');
+    expect(fonts.some((name) => name.startsWith('GoodSans-'))).toBe(true);
+    expect(fonts.filter((name) => name.startsWith('Roboto-'))).toEqual([]);
+
+    const account = await createAccount({ saveBackup: true, locale: 'sk' }, { prefix: 'e2e-fonts' });
+    await signIn(page, account);
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    await eventually(
+      () => Promise.resolve(fonts.filter((name) => name.startsWith('Roboto-'))),
+      (roboto) => roboto.length > 0,
+      15000,
+    );
     await context.close();
   });
 
