@@ -17,7 +17,7 @@ import { useFilterStore } from './state/filterStore';
 
 // The edges: the callables and the sign-in state of the authentication service.
 jest.mock('@/backend/functions', () => ({ getAlgoliaSearchKey: jest.fn(), getAlgoliaSearchConfiguration: jest.fn() }));
-jest.mock('@/backend/auth/session', () => ({ listenAuthState: jest.fn() }));
+jest.mock('@/backend/auth/session', () => ({ listenAuthState: jest.fn(), currentUid: () => undefined }));
 // The search store is told about each key; its own searches are not these tests' subject.
 jest.mock('./state/filterStore', () => {
   const searchKeyChanged = jest.fn();
@@ -33,7 +33,7 @@ const fetchConfiguration = getAlgoliaSearchConfiguration as jest.Mock;
 const searchKeyChanged = useFilterStore.getState().searchKeyChanged as jest.Mock;
 const listen = listenAuthState as jest.Mock;
 
-let reportAuthState: () => void;
+let reportAuthState: (user?: { uid: string } | null) => void;
 const stopListening = jest.fn();
 
 beforeEach(() => {
@@ -43,8 +43,11 @@ beforeEach(() => {
   fetchConfiguration.mockReset();
   fetchConfiguration.mockResolvedValue({ data: {} });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  listen.mockImplementation((onUser: (user: null) => void) => {
-    reportAuthState = () => onUser(null);
+  // Every listener hears each report, as from the sign-in service.
+  const listeners: ((user: { uid: string } | null) => void)[] = [];
+  reportAuthState = (reported = null) => listeners.forEach((onUser) => onUser(reported));
+  listen.mockImplementation((onUser: (user: { uid: string } | null) => void) => {
+    listeners.push(onUser);
     return stopListening;
   });
 });
@@ -130,7 +133,9 @@ describe('the search key of the search context', () => {
     const { unmount } = render();
     await act(async () => reportAuthState());
     unmount();
-    expect(stopListening).toHaveBeenCalledTimes(1);
+    // Every sign-in state listener (the key's and the configuration's) stops.
+    expect(listen.mock.calls.length).toBeGreaterThan(0);
+    expect(stopListening).toHaveBeenCalledTimes(listen.mock.calls.length);
     const calls = fetchKey.mock.calls.length;
     await advance(SEARCH_KEY_REFRESH_MS);
     expect(fetchKey).toHaveBeenCalledTimes(calls);
@@ -187,6 +192,26 @@ describe('the counsellor search configuration', () => {
       filters: [],
       languages: ['EN', 'de'],
     });
+  });
+
+  it('is asked for again when an account signs in with the choices the device had, and not for a repeated report', async () => {
+    fetchKey.mockResolvedValue({ data: { searchKey: 'key' } });
+    fetchConfiguration.mockRejectedValueOnce(new Error('Sign in first.'));
+    const { result } = render();
+    await advance(0);
+    act(() => reportAuthState(null));
+    await advance(0);
+    expect(fetchConfiguration).toHaveBeenCalledTimes(1);
+    expect(result.current.configuration).toEqual({});
+
+    fetchConfiguration.mockResolvedValueOnce({ data: { facetFilters: [['languages:EN']] } });
+    act(() => reportAuthState({ uid: 'u1' }));
+    await advance(0);
+    expect(fetchConfiguration).toHaveBeenCalledTimes(2);
+    expect(result.current.configuration).toEqual({ facetFilters: [['languages:EN']] });
+    act(() => reportAuthState({ uid: 'u1' }));
+    await advance(0);
+    expect(fetchConfiguration).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the last configuration when a reload fails', async () => {

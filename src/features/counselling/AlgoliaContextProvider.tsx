@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { listenAuthState } from '@/backend/auth/session';
+import { currentUid, listenAuthState } from '@/backend/auth/session';
 import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions';
 import type { SearchClient } from '@/backend/search';
 import { optionallyToIso639 } from '@/i18n/languageNames';
@@ -80,10 +80,13 @@ function isoCodes(languages: unknown): string[] {
 
 /**
  * The counsellor search configuration the backend derives from the user's filters and languages
- * (else their locale) and time zone; reloaded when one of them changes. A failed load keeps the
- * last configuration, and an answer to a superseded request is dropped.
+ * (else their locale) and time zone; reloaded when one of them changes, and when the signed-in
+ * account does (the backend refuses it to nobody signed in, and an account's choices may equal the
+ * device's). A failed load keeps the last configuration, and an answer to a superseded request is dropped.
  */
 export function useAlgoliaConfiguration(): CounsellorSearchConfiguration {
+  const [account, setAccount] = useState<string | null>(() => currentUid() ?? null);
+  useEffect(() => listenAuthState((user) => setAccount(user?.uid ?? null)), []);
   const timezone = useAppSelector((state) => state.user.timezone);
   const locale = useAppSelector((state) => state.user.locale) ?? 'en';
   const filters = useAppSelector((state) => state.counsellingFilters.filters);
@@ -114,7 +117,7 @@ export function useAlgoliaConfiguration(): CounsellorSearchConfiguration {
     return () => {
       current = false;
     };
-  }, [timezone, locale, filtersKey, languagesKey]);
+  }, [timezone, locale, filtersKey, languagesKey, account]);
 
   return configuration;
 }
