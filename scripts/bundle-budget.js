@@ -131,9 +131,10 @@ function measure({ dist, budgetKb, top }) {
     .sort((a, b) => b.gzip - a.gzip);
   // The page's own scripts outside the bundler's folder (the storage-key script) count as first-screen code too.
   for (const src of firstScreenScripts(html)) {
-    const name = path.posix.basename(src.split('?')[0]);
-    const file = path.join(dist, src.split('?')[0]);
-    if (chunks.some((chunk) => chunk.name === name) || !src.startsWith('/') || !fs.existsSync(file)) continue;
+    const address = src.split('?')[0];
+    const name = path.posix.basename(address);
+    const file = path.join(dist, address);
+    if (chunks.some((chunk) => chunk.name === name) || !address.startsWith('/') || !fs.existsSync(file)) continue;
     const code = fs.readFileSync(file, 'utf8');
     chunks.push({ name, code, raw: Buffer.byteLength(code), gzip: gzipSize(code), initial: true });
   }

@@ -17,7 +17,20 @@ import { useFilterStore } from './state/filterStore';
 
 // The edges: the callables and the sign-in state of the authentication service.
 jest.mock('@/backend/functions', () => ({ getAlgoliaSearchKey: jest.fn(), getAlgoliaSearchConfiguration: jest.fn() }));
-jest.mock('@/backend/auth/session', () => ({ listenAuthState: jest.fn(), currentUid: () => undefined }));
+jest.mock('@/backend/auth/session', () => ({ listenAuthState: jest.fn() }));
+// The signed-in account as the sign-in service reports it, through the same listeners.
+jest.mock('@/backend/auth/useFirebaseSession', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { listenAuthState: listenToService } =
+    jest.requireMock<typeof import('@/backend/auth/session')>('@/backend/auth/session');
+  return {
+    useFirebaseSession: () => {
+      const [user, setUser] = useState<unknown>(undefined);
+      useEffect(() => listenToService((next) => setUser(next)), []);
+      return user;
+    },
+  };
+});
 // The search store is told about each key; its own searches are not these tests' subject.
 jest.mock('./state/filterStore', () => {
   const searchKeyChanged = jest.fn();

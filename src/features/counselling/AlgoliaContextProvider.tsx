@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { currentUid, listenAuthState } from '@/backend/auth/session';
+import { listenAuthState } from '@/backend/auth/session';
+import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
 import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions';
 import type { SearchClient } from '@/backend/search';
 import { optionallyToIso639 } from '@/i18n/languageNames';
@@ -85,8 +86,7 @@ function isoCodes(languages: unknown): string[] {
  * device's). A failed load keeps the last configuration, and an answer to a superseded request is dropped.
  */
 export function useAlgoliaConfiguration(): CounsellorSearchConfiguration {
-  const [account, setAccount] = useState<string | null>(() => currentUid() ?? null);
-  useEffect(() => listenAuthState((user) => setAccount(user?.uid ?? null)), []);
+  const account = useFirebaseSession()?.uid ?? null;
   const timezone = useAppSelector((state) => state.user.timezone);
   const locale = useAppSelector((state) => state.user.locale) ?? 'en';
   const filters = useAppSelector((state) => state.counsellingFilters.filters);
