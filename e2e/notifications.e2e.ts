@@ -10,7 +10,7 @@ import { createAccount, eventually, launch, readProtected, screenshot, signIn } 
 const { serve } = require('../scripts/serve') as { serve: (root: string, port: number) => Promise<Server> };
 
 const WEB_DIR = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR || 'dist-web');
-// The app's own bundle (the runtime before it stays the same from one build to the next).
+// The first script of the app's own bundle (the runtime before it stays the same from one build to the next).
 const ENTRY = /(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+\.js)/;
 
 /**

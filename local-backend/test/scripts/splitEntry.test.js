@@ -1,0 +1,207 @@
+// The export step that splits the entry script into parts, on a made-up bundle of the bundler's
+// form: one module definition a line, one module over several lines whose text has a line that
+// looks like a definition, the entry's run last, and a source map.
+/* global __dirname */
+const { after, test } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const vm = require('vm');
+
+const { EAGER, decodeMappings, encodeMappings, splitEntry, splitExportedEntry } = require(
+  path.join(__dirname, '..', '..', '..', 'scripts', 'split-entry.js'),
+);
+
+const made = [];
+after(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+const DEBUG_ID = '7032163a-8d7e-4b5b-8c05-01c993d90afe';
+const WEB = '/_expo/static/js/web/';
+
+/** Modules 1..12 each log their name when run; module 0 runs them in order, then logs "entry". */
+function bundle() {
+  const lines = [];
+  const segments = [];
+  const sources = [];
+  const define = (id, body) => {
+    sources.push(`/app/src/module${id}.ts`);
+    const text = `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`.split('\n');
+    text.forEach((line, offset) => {
+      lines.push(line);
+      // Two segments a line, the second with a name: what a minifier's map holds.
+      segments.push([
+        [0, id, offset, 0],
+        [Math.min(10, line.length), id, offset, 4, id],
+      ]);
+    });
+  };
+  define(0, `${Array.from({ length: 12 }, (_, n) => `r(${n + 1});`).join('')}g.log.push("entry");`);
+  for (let id = 1; id <= 12; id += 1) {
+    const filler = 'x'.repeat(200 + id * 37);
+    const body =
+      id === 6
+        ? // A template text over lines, long enough that the cuts' sizes fall in it; its next line
+          // starts like a module definition.
+          `g.log.push(\`six${'y'.repeat(4000)}\n__d(function(g,r,i,a,m,e,d){not a module},99,[]);\n\`.length);`
+        : `g.log.push("m${id}"+"${filler}".length);`;
+    define(id, body);
+  }
+  lines.push('__r(0);');
+  segments.push([]);
+  const code = `${lines.join('\n')}\n//# sourceMappingURL=${WEB}index-abc.js.map\n//# debugId=${DEBUG_ID}`;
+  const map = {
+    version: 3,
+    sources,
+    sourcesContent: sources.map((source) => `// ${source}`),
+    x_google_ignoreList: [3, 7],
+    names: sources.map((_, id) => `name${id}`),
+    mappings: encodeMappings(segments),
+    debugId: DEBUG_ID,
+  };
+  return { code, map, lines };
+}
+
+/** Runs scripts in order in a fresh context with a minimal module runtime; what they logged. */
+function run(scripts) {
+  const context = vm.createContext({ log: [] });
+  vm.runInContext(
+    'var defined = {}; function __d(factory, id) { defined[id] = factory; } function __r(id) { defined[id](globalThis, __r); }',
+    context,
+  );
+  for (const script of scripts) vm.runInContext(script, context);
+  return context.log;
+}
+
+const bodyOf = (part) => part.code.split('\n').filter((line) => line !== EAGER && !line.startsWith('//# '));
+
+test('source-map numbers are written and read back in the standard encoding', () => {
+  const cases = [
+    ['AAAA', [[[0, 0, 0, 0]]]],
+    [
+      'ACAA,EAAE',
+      [
+        [
+          [0, 1, 0, 0],
+          [2, 1, 0, 2],
+        ],
+      ],
+    ],
+    ['gBAAA;AAhBD', [[[16, 0, 0, 0]], [[0, 0, -16, -1]]]],
+    ['w+BAAA,C', [[[1000, 0, 0, 0], [1001]]]],
+    ['AAAAA;;AACA', [[[0, 0, 0, 0, 0]], [], [[0, 0, 1, 0]]]],
+  ];
+  for (const [text, lines] of cases) {
+    assert.deepEqual(decodeMappings(text), lines, text);
+    assert.equal(encodeMappings(lines), text, text);
+  }
+});
+
+test('the parts, run in order, run the modules as the whole script did, cut only between modules', () => {
+  const { code, map, lines } = bundle();
+  const parts = splitEntry(code, map, { parts: 4 });
+  assert.ok(parts.length > 1 && parts.length <= 4, `${parts.length} parts`);
+  assert.deepEqual(run(parts.map((part) => part.code)), run([code]));
+  for (const part of parts) {
+    assert.ok(part.code.startsWith(`${EAGER}\n`), 'each part is marked for eager compilation');
+    assert.match(bodyOf(part)[0], /^__[dr]\(function|^__r\(/);
+    assert.notEqual(bodyOf(part)[0], '__d(function(g,r,i,a,m,e,d){not a module},99,[]);');
+    assert.match(part.name, /^index-[0-9a-f]{32}\.js$/);
+  }
+  // Every line of the script in exactly one part, in order.
+  assert.deepEqual(parts.flatMap(bodyOf), lines);
+  assert.deepEqual(splitEntry(code, map, { parts: 1 }).flatMap(bodyOf), lines);
+});
+
+test("each part's map leads every place of its code to the same original place as the whole map", () => {
+  const { code, map } = bundle();
+  const parts = splitEntry(code, map, { parts: 4 });
+  const named = (sourceMap) =>
+    decodeMappings(sourceMap.mappings).map((segments) =>
+      segments.map(([column, source, line, sourceColumn, name]) => [
+        column,
+        sourceMap.sources[source],
+        line,
+        sourceColumn,
+        sourceMap.names[name],
+      ]),
+    );
+  const whole = named(map);
+  const ids = new Set();
+  let line = 0;
+  for (const part of parts) {
+    const [markLine, ...partLines] = named(part.map);
+    assert.deepEqual(markLine, [], "the mark's line maps nowhere");
+    assert.deepEqual(partLines, whole.slice(line, line + partLines.length));
+    line += partLines.length;
+    // Only the sources it uses, each with its own text, the ignored ones still ignored.
+    const used = new Set(partLines.flat().map((segment) => segment[1]));
+    assert.deepEqual(new Set(part.map.sources), used);
+    part.map.sources.forEach((source, index) => assert.equal(part.map.sourcesContent[index], `// ${source}`));
+    assert.deepEqual(
+      part.map.x_google_ignoreList.map((index) => part.map.sources[index]).sort(),
+      [map.sources[3], map.sources[7]].filter((source) => used.has(source)).sort(),
+    );
+    assert.ok(part.code.includes(`\n//# sourceMappingURL=${WEB}${part.name}.map\n//# debugId=${part.map.debugId}`));
+    ids.add(part.map.debugId);
+  }
+  assert.equal(line, whole.length);
+  assert.equal(ids.size, parts.length);
+  assert.ok(!ids.has(DEBUG_ID));
+});
+
+function exportDir({ withMap = true } = {}) {
+  const { code, map } = bundle();
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-entry-'));
+  made.push(dist);
+  const js = path.join(dist, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(js, { recursive: true });
+  fs.writeFileSync(path.join(js, '__expo-metro-runtime-1f8f.js'), '');
+  fs.writeFileSync(path.join(js, 'index-abc.js'), withMap ? code : code.replace(/\n\/\/# .*/g, ''));
+  if (withMap) fs.writeFileSync(path.join(js, 'index-abc.js.map'), JSON.stringify(map));
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    `<!DOCTYPE html><html><head><script src="/storage-key.js" async></script></head><body><div id="root"></div>` +
+      `<script src="${WEB}__expo-metro-runtime-1f8f.js" defer></script><script src="${WEB}index-abc.js" defer></script></body></html>`,
+  );
+  return { dist, js, code };
+}
+
+test('the page names the parts in the entry\u2019s place, in order and deferred; a second run changes nothing', () => {
+  const { dist, js, code } = exportDir();
+  splitExportedEntry(dist, { parts: 3 });
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"([^>]*)>/g)].map(([, src, rest]) => [src, rest.trim()]);
+  assert.deepEqual(scripts.slice(0, 2), [
+    ['/storage-key.js', 'async'],
+    [`${WEB}__expo-metro-runtime-1f8f.js`, 'defer'],
+  ]);
+  const parts = scripts.slice(2);
+  assert.equal(parts.length, 3);
+  for (const [src, rest] of parts) {
+    assert.equal(rest, 'defer');
+    assert.ok(fs.existsSync(path.join(js, path.basename(src))));
+    assert.ok(fs.existsSync(path.join(js, `${path.basename(src)}.map`)));
+  }
+  assert.ok(!fs.existsSync(path.join(js, 'index-abc.js')) && !fs.existsSync(path.join(js, 'index-abc.js.map')));
+  assert.deepEqual(run(parts.map(([src]) => fs.readFileSync(path.join(js, path.basename(src)), 'utf8'))), run([code]));
+
+  const files = fs.readdirSync(js).sort();
+  splitExportedEntry(dist, { parts: 3 });
+  assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
+  assert.deepEqual(fs.readdirSync(js).sort(), files);
+});
+
+test('an export without source maps gets parts without map comments', () => {
+  const { dist, js } = exportDir({ withMap: false });
+  splitExportedEntry(dist, { parts: 3 });
+  const names = fs.readdirSync(js).filter((name) => name.startsWith('index-'));
+  assert.equal(names.length, 3);
+  for (const name of names) assert.ok(!fs.readFileSync(path.join(js, name), 'utf8').includes('//# sourceMappingURL'));
+});
+
+test('a page that names no entry script is an error, not a silent skip', () => {
+  const { dist } = exportDir();
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html><head></head><body></body></html>');
+  assert.throws(() => splitExportedEntry(dist), /names no entry script/);
+});

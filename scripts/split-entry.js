@@ -1,0 +1,251 @@
+#!/usr/bin/env node
+// Splits the web build's entry script into a few scripts the page names in its place, in order,
+// each marked for eager compilation. The browser compiles a script it streams on a thread of its
+// own, and with the mark it compiles every function there instead of on the main thread the first
+// time one is called: one 2 MB entry left some 130 ms of that compilation on the main thread while
+// the first screen's modules ran; in parts, it happens on several threads while the page loads.
+// The parts only define modules (the bundler's `__d` calls) until the last one runs the entry, and
+// deferred scripts run in the order the page names them, so the app runs as before.
+//   node scripts/split-entry.js [dist-web] [--parts 8]
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const vm = require('vm');
+
+const DEFAULT_PARTS = 8;
+const WEB_DIR = '/_expo/static/js/web/';
+// The browser's mark for a script whose functions all run at load (a comment elsewhere).
+const EAGER = '//# allFunctionsCalledOnLoad';
+const ENTRY_TAG = /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js))"([^>]*)><\/script>/;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
+
+/** Every line of a source map's mappings as absolute segments [column, source, line, column, name]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    const segments = [];
+    for (const text of line.split(',')) {
+      if (!text) continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of text) {
+        const digit = DIGIT[char];
+        if (digit === undefined) throw new Error(`Bad source-map character "${char}"`);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      const segment = [column];
+      for (let index = 1; index < fields.length; index += 1) {
+        state[index - 1] += fields[index];
+        segment.push(state[index - 1]);
+      }
+      segments.push(segment);
+    }
+    return segments;
+  });
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** Absolute segments back to mappings text (each line's columns, the rest across lines). */
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          let text = encodeValue(segment[0] - column);
+          column = segment[0];
+          for (let index = 1; index < segment.length; index += 1) {
+            text += encodeValue(segment[index] - state[index - 1]);
+            state[index - 1] = segment[index];
+          }
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Where the body's lines split into at most `parts` runs of about equal size: at lines where a
+ * module definition or the entry's run starts, and only where the run before compiles on its own,
+ * so a cut never falls inside a module that spans lines. Returns each run's first line.
+ */
+function cutLines(lines, parts) {
+  const offsets = [];
+  let total = 0;
+  for (const line of lines) {
+    offsets.push(total);
+    total += line.length + 1;
+  }
+  const starts = [0];
+  let candidate = 1;
+  for (let part = 1; part < parts; part += 1) {
+    const target = (total * part) / parts;
+    while (candidate < lines.length && (offsets[candidate] < target || !/^__[dr]\(/.test(lines[candidate]))) {
+      candidate += 1;
+    }
+    while (
+      candidate < lines.length &&
+      !(/^__[dr]\(/.test(lines[candidate]) && compiles(lines, starts.at(-1), candidate))
+    ) {
+      candidate += 1;
+    }
+    if (candidate >= lines.length) break;
+    starts.push(candidate);
+    candidate += 1;
+  }
+  if (!compiles(lines, starts.at(-1), lines.length)) throw new Error('The entry script does not compile');
+  return starts;
+}
+
+function compiles(lines, from, to) {
+  try {
+    new vm.Script(lines.slice(from, to).join('\n'));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A part's source map: its lines' mappings, after the mark's line, with only the sources it uses. */
+function partMap(map, segmentLines, debugId) {
+  const sources = new Map();
+  const names = new Map();
+  const remap = (table, index) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const lines = segmentLines.map((segments) =>
+    segments.map(([column, source, line, sourceColumn, name]) => {
+      if (source === undefined) return [column];
+      const mapped = [column, remap(sources, source), line, sourceColumn];
+      if (name !== undefined) mapped.push(remap(names, name));
+      return mapped;
+    }),
+  );
+  const used = [...sources.keys()];
+  const result = { version: 3, sources: used.map((index) => map.sources[index]) };
+  if (map.sourcesContent) result.sourcesContent = used.map((index) => map.sourcesContent[index] ?? null);
+  if (map.x_facebook_sources) result.x_facebook_sources = used.map((index) => map.x_facebook_sources[index] ?? null);
+  if (map.x_google_ignoreList) {
+    const ignored = new Set(map.x_google_ignoreList);
+    result.x_google_ignoreList = used.flatMap((index, position) => (ignored.has(index) ? [position] : []));
+  }
+  result.names = [...names.keys()].map((index) => map.names[index]);
+  result.mappings = encodeMappings([[], ...lines]);
+  if (debugId) result.debugId = debugId;
+  return result;
+}
+
+/** A stable id for a part, of the same form as the bundler's, so crash reports can name its map. */
+function partDebugId(debugId, index) {
+  const hex = crypto.createHash('sha256').update(`${debugId}:${index}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${((parseInt(hex[16], 16) & 3) | 8).toString(16)}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+/**
+ * The entry's code and map as parts: [{ name, code, map }], each named by its own content hash
+ * like the bundler's chunks; without a map (an export without source maps), parts without one.
+ * `dir` is the address folder the parts' map comments name.
+ */
+function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR } = {}) {
+  const all = code.split('\n');
+  let end = all.length;
+  while (end > 0 && (all[end - 1] === '' || TRAILER.test(all[end - 1]))) end -= 1;
+  const lines = all.slice(0, end);
+  const debugId = all
+    .slice(end)
+    .find((line) => line.startsWith('//# debugId='))
+    ?.slice('//# debugId='.length);
+  const segments = map ? decodeMappings(map.mappings) : null;
+  const starts = cutLines(lines, parts);
+  return starts.map((start, index) => {
+    const stop = starts[index + 1] ?? lines.length;
+    const body = `${EAGER}\n${lines.slice(start, stop).join('\n')}`;
+    const name = `index-${crypto.createHash('md5').update(body).digest('hex')}.js`;
+    if (!segments) return { name, code: body, map: null };
+    const id = debugId ? partDebugId(debugId, index) : undefined;
+    const trailer = `\n//# sourceMappingURL=${dir}${name}.map${id ? `\n//# debugId=${id}` : ''}`;
+    return { name, code: body + trailer, map: partMap(map, segments.slice(start, stop), id) };
+  });
+}
+
+/** The page with the entry's script element replaced by one element per part, same attributes. */
+function nameParts(html, entrySrc, partNames) {
+  const found = html.match(ENTRY_TAG);
+  if (!found || found[2] !== entrySrc) throw new Error(`The page does not name ${entrySrc}`);
+  const [tag, before, src, fileName, after] = found;
+  const folder = src.slice(0, src.length - fileName.length);
+  return html.replace(
+    tag,
+    partNames.map((name) => `<script${before}src="${folder}${name}"${after}></script>`).join(''),
+  );
+}
+
+/** Splits the entry script of the export in `dist` in place; what it did, as a line to print. */
+function splitExportedEntry(dist, { parts = DEFAULT_PARTS } = {}) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const found = html.match(ENTRY_TAG);
+  if (!found) throw new Error(`${page} names no entry script`);
+  const [, , src, fileName] = found;
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const file = path.join(jsDir, fileName);
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER)) return 'entry script: already split; left as it is';
+  const map = fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
+  const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length) });
+  for (const part of split) {
+    fs.writeFileSync(path.join(jsDir, part.name), part.code);
+    if (part.map) fs.writeFileSync(path.join(jsDir, `${part.name}.map`), JSON.stringify(part.map));
+  }
+  fs.writeFileSync(
+    page,
+    nameParts(
+      html,
+      src,
+      split.map((part) => part.name),
+    ),
+  );
+  fs.rmSync(file);
+  fs.rmSync(`${file}.map`, { force: true });
+  const sizes = split.map((part) => `${(part.code.length / 1024).toFixed(0)} KB`);
+  return `entry script ${fileName} in ${split.length} parts: ${sizes.join(', ')}`;
+}
+
+function main(argv) {
+  const partsAt = argv.indexOf('--parts');
+  const parts = partsAt >= 0 ? Number(argv[partsAt + 1]) : DEFAULT_PARTS;
+  if (!Number.isInteger(parts) || parts < 1) throw new Error('--parts takes a whole number');
+  const dist = argv.find((arg, index) => !arg.startsWith('--') && (partsAt < 0 || index !== partsAt + 1)) || 'dist-web';
+  console.log(splitExportedEntry(dist, { parts }));
+}
+
+module.exports = { splitEntry, splitExportedEntry, nameParts, decodeMappings, encodeMappings, EAGER };
+
+if (require.main === module) main(process.argv.slice(2));
