@@ -12,7 +12,7 @@ trap 'bash "$ROOT/local-backend/stop.sh"' EXIT INT TERM
 # The scripts' logs stay in the repository (logs/, git-ignored), never in a folder other runs share.
 mkdir -p logs
 npx expo export --platform web --output-dir dist-web --clear >logs/web-export.log 2>&1 || { cat logs/web-export.log; exit 1; }
-node scripts/split-entry.js dist-web
+node scripts/eager-compile.js dist-web
 node scripts/shared-chunk.js dist-web
 node scripts/storage-key-script.js dist-web
 node scripts/csp.js dist-web

@@ -16,7 +16,7 @@ const { chromium } = require('playwright-core');
 const { serve } = require('../serve');
 const { chromiumPath } = require('./chromium');
 const { deferSharedChunk } = require('../shared-chunk');
-const { splitExportedEntry } = require('../split-entry');
+const { prepareExport } = require('../eager-compile');
 const { nameStorageKeyScript } = require('../storage-key-script');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -374,9 +374,10 @@ async function main() {
   if (!given) {
     console.log('exporting the app …');
     exportWeb(ROOT, appDir);
-    // As the test command's export step does: the entry script in parts, the shared chunk loaded
-    // with the first lazy chunk, and the page naming the storage-key script.
-    splitExportedEntry(appDir);
+    // As the test command's export step does: the scripts marked for eager compilation and the
+    // entry in parts, the shared chunk loaded with the first lazy chunk, and the page naming the
+    // storage-key script.
+    prepareExport(appDir);
     const index = path.join(appDir, 'index.html');
     fs.writeFileSync(index, nameStorageKeyScript(deferSharedChunk(fs.readFileSync(index, 'utf8'))));
   }

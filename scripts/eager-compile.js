@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// Splits the web build's entry script into a few scripts the page names in its place, in order,
-// each marked for eager compilation. The browser compiles a script it streams on a thread of its
-// own, and with the mark it compiles every function there instead of on the main thread the first
-// time one is called: one 2 MB entry left some 130 ms of that compilation on the main thread while
-// the first screen's modules ran; in parts, it happens on several threads while the page loads.
-// The parts only define modules (the bundler's `__d` calls) until the last one runs the entry, and
-// deferred scripts run in the order the page names them, so the app runs as before.
-//   node scripts/split-entry.js [dist-web] [--parts 8]
+// Marks the web build's scripts for eager compilation, and splits its entry script into a few
+// scripts the page names in its place, in order. The browser compiles a script it streams on a
+// thread of its own, and with the mark it compiles every function there, instead of on the main
+// thread the first time one is called: one 2 MB entry left some 130 ms of that compilation on the
+// main thread while the first screen's modules ran; in parts, it happens on several threads while
+// the page loads. A lazily loaded chunk is loaded when its code is about to run, so it is marked as
+// it is. The parts only define modules (the bundler's `__d` calls) until the last one runs the
+// entry, and deferred scripts run in the order the page names them, so the app runs as before.
+//   node scripts/eager-compile.js [dist-web] [--parts 8]
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -207,17 +208,21 @@ function nameParts(html, entrySrc, partNames) {
   );
 }
 
-/** Splits the entry script of the export in `dist` in place; what it did, as a line to print. */
-function splitExportedEntry(dist, { parts = DEFAULT_PARTS } = {}) {
+/** A chunk with the mark on a line of its own before its code; its map shifted by that line. */
+function markChunk(code, map) {
+  return { code: `${EAGER}\n${code}`, map: map ? { ...map, mappings: `;${map.mappings}` } : null };
+}
+
+/** Splits the entry script of the export in `dist`; what it did, as a line to print. */
+function splitExportedEntry(dist, jsDir, parts) {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const found = html.match(ENTRY_TAG);
   if (!found) throw new Error(`${page} names no entry script`);
   const [, , src, fileName] = found;
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const file = path.join(jsDir, fileName);
   const code = fs.readFileSync(file, 'utf8');
-  if (code.startsWith(EAGER)) return 'entry script: already split; left as it is';
+  if (code.startsWith(EAGER)) return 'entry script: already split';
   const map = fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
   const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length) });
   for (const part of split) {
@@ -238,14 +243,36 @@ function splitExportedEntry(dist, { parts = DEFAULT_PARTS } = {}) {
   return `entry script ${fileName} in ${split.length} parts: ${sizes.join(', ')}`;
 }
 
+/**
+ * Splits the entry script of the export in `dist` and marks every other chunk, in place (a second
+ * run changes nothing); what it did, as a line to print.
+ */
+function prepareExport(dist, { parts = DEFAULT_PARTS } = {}) {
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const entry = splitExportedEntry(dist, jsDir, parts);
+  let marked = 0;
+  for (const name of fs.readdirSync(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(jsDir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER)) continue;
+    const map = fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
+    const chunk = markChunk(code, map);
+    fs.writeFileSync(file, chunk.code);
+    if (chunk.map) fs.writeFileSync(`${file}.map`, JSON.stringify(chunk.map));
+    marked += 1;
+  }
+  return `${entry}; ${marked} other scripts marked`;
+}
+
 function main(argv) {
   const partsAt = argv.indexOf('--parts');
   const parts = partsAt >= 0 ? Number(argv[partsAt + 1]) : DEFAULT_PARTS;
   if (!Number.isInteger(parts) || parts < 1) throw new Error('--parts takes a whole number');
   const dist = argv.find((arg, index) => !arg.startsWith('--') && (partsAt < 0 || index !== partsAt + 1)) || 'dist-web';
-  console.log(splitExportedEntry(dist, { parts }));
+  console.log(prepareExport(dist, { parts }));
 }
 
-module.exports = { splitEntry, splitExportedEntry, nameParts, decodeMappings, encodeMappings, EAGER };
+module.exports = { splitEntry, markChunk, prepareExport, nameParts, decodeMappings, encodeMappings, EAGER };
 
 if (require.main === module) main(process.argv.slice(2));

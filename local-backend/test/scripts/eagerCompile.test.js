@@ -1,6 +1,7 @@
-// The export step that splits the entry script into parts, on a made-up bundle of the bundler's
-// form: one module definition a line, one module over several lines whose text has a line that
-// looks like a definition, the entry's run last, and a source map.
+// The export step that marks the scripts for eager compilation and splits the entry script into
+// parts, on a made-up bundle of the bundler's form: one module definition a line, one module over
+// several lines whose text has a line that looks like a definition, the entry's run last, and a
+// source map.
 /* global __dirname */
 const { after, test } = require('node:test');
 const assert = require('node:assert/strict');
@@ -9,8 +10,8 @@ const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
-const { EAGER, decodeMappings, encodeMappings, splitEntry, splitExportedEntry } = require(
-  path.join(__dirname, '..', '..', '..', 'scripts', 'split-entry.js'),
+const { EAGER, decodeMappings, encodeMappings, prepareExport, splitEntry } = require(
+  path.join(__dirname, '..', '..', '..', 'scripts', 'eager-compile.js'),
 );
 
 const made = [];
@@ -150,13 +151,19 @@ test("each part's map leads every place of its code to the same original place a
   assert.ok(!ids.has(DEBUG_ID));
 });
 
+const LAZY = 'LibraryScreen-3f2a.js';
+const LAZY_MAP = { version: 3, sources: ['/app/src/Library.tsx'], names: ['push'], mappings: 'AAAA,UAAUA;AACV' };
+
 function exportDir({ withMap = true } = {}) {
   const { code, map } = bundle();
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-entry-'));
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'eager-compile-'));
   made.push(dist);
   const js = path.join(dist, '_expo', 'static', 'js', 'web');
   fs.mkdirSync(js, { recursive: true });
   fs.writeFileSync(path.join(js, '__expo-metro-runtime-1f8f.js'), '');
+  // A lazily loaded chunk: two lines, each mapped.
+  fs.writeFileSync(path.join(js, LAZY), '__d(function(g){g.log.push("lazy")},50,[]);\n__d(function(){},51,[]);');
+  if (withMap) fs.writeFileSync(path.join(js, `${LAZY}.map`), JSON.stringify(LAZY_MAP));
   fs.writeFileSync(path.join(js, 'index-abc.js'), withMap ? code : code.replace(/\n\/\/# .*/g, ''));
   if (withMap) fs.writeFileSync(path.join(js, 'index-abc.js.map'), JSON.stringify(map));
   fs.writeFileSync(
@@ -169,7 +176,7 @@ function exportDir({ withMap = true } = {}) {
 
 test('the page names the parts in the entry\u2019s place, in order and deferred; a second run changes nothing', () => {
   const { dist, js, code } = exportDir();
-  splitExportedEntry(dist, { parts: 3 });
+  prepareExport(dist, { parts: 3 });
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"([^>]*)>/g)].map(([, src, rest]) => [src, rest.trim()]);
   assert.deepEqual(scripts.slice(0, 2), [
@@ -186,22 +193,36 @@ test('the page names the parts in the entry\u2019s place, in order and deferred;
   assert.ok(!fs.existsSync(path.join(js, 'index-abc.js')) && !fs.existsSync(path.join(js, 'index-abc.js.map')));
   assert.deepEqual(run(parts.map(([src]) => fs.readFileSync(path.join(js, path.basename(src)), 'utf8'))), run([code]));
 
-  const files = fs.readdirSync(js).sort();
-  splitExportedEntry(dist, { parts: 3 });
+  // The lazily loaded chunk is marked as it is, its map a line lower.
+  const lazy = fs.readFileSync(path.join(js, LAZY), 'utf8');
+  assert.ok(lazy.startsWith(`${EAGER}\n__d(function(g){g.log.push("lazy")},50,[]);\n`));
+  const lazyMap = JSON.parse(fs.readFileSync(path.join(js, `${LAZY}.map`), 'utf8'));
+  assert.deepEqual(decodeMappings(lazyMap.mappings), [[], ...decodeMappings(LAZY_MAP.mappings)]);
+  assert.deepEqual({ ...lazyMap, mappings: LAZY_MAP.mappings }, LAZY_MAP);
+
+  const contents = () =>
+    Object.fromEntries(fs.readdirSync(js).map((name) => [name, fs.readFileSync(path.join(js, name), 'utf8')]));
+  const before = contents();
+  prepareExport(dist, { parts: 3 });
   assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
-  assert.deepEqual(fs.readdirSync(js).sort(), files);
+  assert.deepEqual(contents(), before);
 });
 
-test('an export without source maps gets parts without map comments', () => {
+test('an export without source maps gets parts without map comments, and no maps', () => {
   const { dist, js } = exportDir({ withMap: false });
-  splitExportedEntry(dist, { parts: 3 });
+  prepareExport(dist, { parts: 3 });
   const names = fs.readdirSync(js).filter((name) => name.startsWith('index-'));
   assert.equal(names.length, 3);
   for (const name of names) assert.ok(!fs.readFileSync(path.join(js, name), 'utf8').includes('//# sourceMappingURL'));
+  assert.deepEqual(
+    fs.readdirSync(js).filter((name) => name.endsWith('.map')),
+    [],
+  );
+  assert.ok(fs.readFileSync(path.join(js, LAZY), 'utf8').startsWith(`${EAGER}\n`));
 });
 
 test('a page that names no entry script is an error, not a silent skip', () => {
   const { dist } = exportDir();
   fs.writeFileSync(path.join(dist, 'index.html'), '<html><head></head><body></body></html>');
-  assert.throws(() => splitExportedEntry(dist), /names no entry script/);
+  assert.throws(() => prepareExport(dist), /names no entry script/);
 });
