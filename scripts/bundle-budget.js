@@ -8,6 +8,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { sharedChunkOf } = require('./shared-chunk');
+const { decodeSegment } = require('./source-map-mappings');
 
 const DEFAULT_BUDGET_KB = 700;
 
@@ -29,29 +30,12 @@ function firstScreenScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
 /** The generated segments of one source-map line: [column, sourceIndex | undefined]. */
 function* decodeLine(line, state) {
   let column = 0;
   for (const segment of line.split(',')) {
     if (!segment) continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = DIGIT[char];
-      if (digit === undefined) throw new Error(`Bad source-map character "${char}"`);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
+    const fields = decodeSegment(segment);
     column += fields[0];
     if (fields.length > 1) {
       state.source += fields[1];

@@ -13,83 +13,14 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
+const { decodeMappings, encodeMappings } = require('./source-map-mappings');
+
 const DEFAULT_PARTS = 8;
 const WEB_DIR = '/_expo/static/js/web/';
 // The browser's mark for a script whose functions all run at load (a comment elsewhere).
 const EAGER = '//# allFunctionsCalledOnLoad';
 const ENTRY_TAG = /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js))"([^>]*)><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
-/** Every line of a source map's mappings as absolute segments [column, source, line, column, name]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    const segments = [];
-    for (const text of line.split(',')) {
-      if (!text) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of text) {
-        const digit = DIGIT[char];
-        if (digit === undefined) throw new Error(`Bad source-map character "${char}"`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      const segment = [column];
-      for (let index = 1; index < fields.length; index += 1) {
-        state[index - 1] += fields[index];
-        segment.push(state[index - 1]);
-      }
-      segments.push(segment);
-    }
-    return segments;
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/** Absolute segments back to mappings text (each line's columns, the rest across lines). */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let index = 1; index < segment.length; index += 1) {
-            text += encodeValue(segment[index] - state[index - 1]);
-            state[index - 1] = segment[index];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /**
  * Where the body's lines split into at most `parts` runs of about equal size: at lines where a
@@ -273,6 +204,6 @@ function main(argv) {
   console.log(prepareExport(dist, { parts }));
 }
 
-module.exports = { splitEntry, markChunk, prepareExport, nameParts, decodeMappings, encodeMappings, EAGER };
+module.exports = { splitEntry, markChunk, prepareExport, nameParts, EAGER };
 
 if (require.main === module) main(process.argv.slice(2));

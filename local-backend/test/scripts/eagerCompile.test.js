@@ -10,9 +10,9 @@ const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
-const { EAGER, decodeMappings, encodeMappings, prepareExport, splitEntry } = require(
-  path.join(__dirname, '..', '..', '..', 'scripts', 'eager-compile.js'),
-);
+const SCRIPTS = path.join(__dirname, '..', '..', '..', 'scripts');
+const { EAGER, prepareExport, splitEntry } = require(path.join(SCRIPTS, 'eager-compile.js'));
+const { decodeMappings, encodeMappings } = require(path.join(SCRIPTS, 'source-map-mappings.js'));
 
 const made = [];
 after(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
