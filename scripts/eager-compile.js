@@ -133,10 +133,8 @@ function nameParts(html, entrySrc, partNames) {
   if (!found || found[2] !== entrySrc) throw new Error(`The page does not name ${entrySrc}`);
   const [tag, before, src, fileName, after] = found;
   const folder = src.slice(0, src.length - fileName.length);
-  return html.replace(
-    tag,
-    partNames.map((name) => `<script${before}src="${folder}${name}"${after}></script>`).join(''),
-  );
+  const tags = partNames.map((name) => `<script${before}src="${folder}${name}"${after}></script>`);
+  return html.replace(tag, () => tags.join(''));
 }
 
 /** A chunk with the mark on a line of its own before its code; its map shifted by that line. */
