@@ -142,6 +142,11 @@ function markChunk(code, map) {
   return { code: `${EAGER}\n${code}`, map: map ? { ...map, mappings: `;${map.mappings}` } : null };
 }
 
+/** A script's source map beside it, or null for an export without maps. */
+function readMap(file) {
+  return fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
+}
+
 /** Splits the entry script of the export in `dist`; what it did, as a line to print. */
 function splitExportedEntry(dist, jsDir, parts) {
   const page = path.join(dist, 'index.html');
@@ -152,7 +157,7 @@ function splitExportedEntry(dist, jsDir, parts) {
   const file = path.join(jsDir, fileName);
   const code = fs.readFileSync(file, 'utf8');
   if (code.startsWith(EAGER)) return 'entry script: already split';
-  const map = fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
+  const map = readMap(file);
   const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length) });
   for (const part of split) {
     fs.writeFileSync(path.join(jsDir, part.name), part.code);
@@ -185,8 +190,7 @@ function prepareExport(dist, { parts = DEFAULT_PARTS } = {}) {
     const file = path.join(jsDir, name);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(EAGER)) continue;
-    const map = fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
-    const chunk = markChunk(code, map);
+    const chunk = markChunk(code, readMap(file));
     fs.writeFileSync(file, chunk.code);
     if (chunk.map) fs.writeFileSync(`${file}.map`, JSON.stringify(chunk.map));
     marked += 1;

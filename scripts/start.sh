@@ -12,8 +12,5 @@ trap 'bash "$ROOT/local-backend/stop.sh"' EXIT INT TERM
 # The scripts' logs stay in the repository (logs/, git-ignored), never in a folder other runs share.
 mkdir -p logs
 npx expo export --platform web --output-dir dist-web --clear >logs/web-export.log 2>&1 || { cat logs/web-export.log; exit 1; }
-node scripts/eager-compile.js dist-web
-node scripts/shared-chunk.js dist-web
-node scripts/storage-key-script.js dist-web
-node scripts/csp.js dist-web
+bash scripts/finish-web-export.sh dist-web
 node scripts/serve.js dist-web "${PORT:-8081}"

@@ -69,7 +69,7 @@ background_step "android bundle" "$RESULTS/android.txt" \
   env TMPDIR="$BUNDLER_TMP/android" npx expo export --platform android --output-dir dist-android --clear --max-workers "$half"
 if [ $backend_up = 1 ]; then
   background_step "web export" "$RESULTS/web.txt" env TMPDIR="$BUNDLER_TMP/web" bash -c \
-    'npx expo export --platform web --output-dir dist-web --clear --source-maps --max-workers "$0" && node scripts/eager-compile.js dist-web && node scripts/shared-chunk.js dist-web && node scripts/storage-key-script.js dist-web && node scripts/csp.js dist-web' "$half"
+    'npx expo export --platform web --output-dir dist-web --clear --source-maps --max-workers "$0" && bash scripts/finish-web-export.sh dist-web' "$half"
   step "local backend tests" bash -c 'cd local-backend && node --test --test-reporter=tap test/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/local-backend.txt"
   node local-backend/reset.js >/dev/null
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"

@@ -15,9 +15,6 @@ const { chromium } = require('playwright-core');
 
 const { serve } = require('../serve');
 const { chromiumPath } = require('./chromium');
-const { deferSharedChunk } = require('../shared-chunk');
-const { prepareExport } = require('../eager-compile');
-const { nameStorageKeyScript } = require('../storage-key-script');
 
 const ROOT = path.join(__dirname, '..', '..');
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
@@ -374,12 +371,11 @@ async function main() {
   if (!given) {
     console.log('exporting the app …');
     exportWeb(ROOT, appDir);
-    // As the test command's export step does: the scripts marked for eager compilation and the
-    // entry in parts, the shared chunk loaded with the first lazy chunk, and the page naming the
-    // storage-key script.
-    prepareExport(appDir);
-    const index = path.join(appDir, 'index.html');
-    fs.writeFileSync(index, nameStorageKeyScript(deferSharedChunk(fs.readFileSync(index, 'utf8'))));
+    // What the test command's export step does after the bundler.
+    const finish = spawnSync('bash', [path.join(ROOT, 'scripts', 'finish-web-export.sh'), appDir], {
+      stdio: 'inherit',
+    });
+    if (finish.status !== 0) throw new Error('Finishing the web export failed');
   }
   console.log('exporting a blank app …');
   const blankDir = blankApp(workDir);
