@@ -74,7 +74,15 @@ async function driveListedCounsellor(
   await page.getByTestId('tab-Counseling').click();
   const cards = page.locator(ids.join(', '));
   await cards.first().waitFor({ timeout: 30000 });
-  if (which === 'last' && (await cards.count()) < 2) throw new Error('Fewer than two counsellors to chat with');
+  // The matches come in as their records load: the first card can be drawn before the second.
+  if (which === 'last') {
+    await cards
+      .nth(1)
+      .waitFor({ timeout: 30000 })
+      .catch(() => {
+        throw new Error('Fewer than two counsellors to chat with');
+      });
+  }
   const card = which === 'first' ? cards.first() : cards.last();
   const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
   return { therapistId, driver: await CounsellorDriver.signIn(therapistId) };
