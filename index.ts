@@ -10,7 +10,7 @@ import { loadSharedChunk } from '@/platform/sharedChunk';
 
 import '@/i18n/i18n';
 
-import { App } from '@/app/App';
+import { App, prepareBeforeFirstRender } from '@/app/App';
 import { lazyComponent } from '@/design/components/lazy/lazyComponent';
 import { isTrackPlayerAvailable, playbackService } from '@/features/playback/trackPlayer';
 import { isArtworkGallery } from '@/illustrations/gallery/isArtworkGallery';
@@ -24,11 +24,11 @@ const CRASH_REPORTING_LATEST_START_MS = 10000;
 setTimeout(() => void startCrashReporting(), CRASH_REPORTING_LATEST_START_MS);
 const hasNativeTrackPlayer = isTrackPlayerAvailable();
 keepSplashVisible();
+const artworkGallery = isArtworkGallery();
+if (!artworkGallery) prepareBeforeFirstRender();
 // icons and artwork: a page outside the app's routes showing every drawing, loaded only there.
 registerRootComponent(
-  isArtworkGallery()
-    ? lazyComponent(async () => (await import('@/illustrations/gallery/ArtworkGallery')).default)
-    : App,
+  artworkGallery ? lazyComponent(async () => (await import('@/illustrations/gallery/ArtworkGallery')).default) : App,
 );
 // Once the first screen is up, the shared chunk comes too, so code that sits in it is there when asked
 // for; a failed load is tried again with the next lazily loaded chunk.

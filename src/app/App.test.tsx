@@ -5,7 +5,7 @@ import React from 'react';
 import { Alert } from '@/platform/alert';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
-import { App, UPDATE_ALERT_MESSAGE, UPDATE_ALERT_TITLE } from './App';
+import { App, prepareBeforeFirstRender, UPDATE_ALERT_MESSAGE, UPDATE_ALERT_TITLE } from './App';
 
 const events: string[] = [];
 let versionListener: ((data: { android?: unknown } | undefined) => void) | null = null;
@@ -96,6 +96,23 @@ describe('App start-up', () => {
     expect(events[events.length - 1]).toBe('hideSplash');
     expect(getGlobalStore().preferences.timeFormat).toBe('am/pm');
     expect(JSON.parse((await AsyncStorage.getItem('@user_preferences')) ?? '{}')).toEqual({ timeFormat: 'am/pm' });
+  });
+
+  it('waits for a preparation started before the first render instead of starting a second one', async () => {
+    prepareBeforeFirstRender();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(events).toEqual(['prefetch:12']);
+    await startApp();
+    await finishPreparation();
+    expect(events.filter((event) => event.startsWith('prefetch'))).toHaveLength(1);
+    expect(events[events.length - 1]).toBe('hideSplash');
+    // The next start of the root prepares anew.
+    events.length = 0;
+    await startApp();
+    await finishPreparation();
+    expect(events).toContain('prefetch:12');
   });
 
   it('keeps the defaults and still hides the splash when stored preferences are not JSON', async () => {

@@ -12,9 +12,16 @@ import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { isNewerThanInstalled, readVersion } from '@/utils/version';
 import { AppProviders } from './AppProviders';
 import { AppSyncRoot } from './AppSyncRoot';
-import { FONTS, prepareApp } from './preparation';
+import { FONTS, prepareAppEarly, takePreparation } from './preparation';
 import { persistor, store } from './store';
 import { useGetAppStableVersion } from './updates/useGetAppStableVersion';
+
+const storedLocale = () => store.getState().user.locale;
+
+/** Called by the entry before the root is registered: the start-up preparation need not wait for the first render. */
+export function prepareBeforeFirstRender(): void {
+  prepareAppEarly(persistor, storedLocale);
+}
 
 export const UPDATE_ALERT_TITLE = 'App update is available';
 export const UPDATE_ALERT_MESSAGE = 'Please update the app to latest version to continue using the app.';
@@ -73,7 +80,7 @@ export function App(): React.ReactElement {
 
   useEffect(() => {
     let mounted = true;
-    void prepareApp(persistor, () => store.getState().user.locale).finally(() => {
+    void takePreparation(persistor, storedLocale).finally(() => {
       if (mounted) setReady(true);
     });
     return () => {

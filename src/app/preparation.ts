@@ -67,3 +67,20 @@ export async function prepareApp(persistor: Persistor, storedLocale: () => strin
     console.warn('Hiding the splash failed', error);
   }
 }
+
+let startedEarly: Promise<void> | undefined;
+
+/**
+ * Starts the preparation before the first render, so its downloads run while the first screen
+ * is drawn instead of after; the root takes this one instead of starting its own.
+ */
+export function prepareAppEarly(persistor: Persistor, storedLocale: () => string | null | undefined): void {
+  startedEarly ??= prepareApp(persistor, storedLocale);
+}
+
+/** The preparation started early, taken once; else a new one. */
+export function takePreparation(persistor: Persistor, storedLocale: () => string | null | undefined): Promise<void> {
+  const started = startedEarly;
+  startedEarly = undefined;
+  return started ?? prepareApp(persistor, storedLocale);
+}

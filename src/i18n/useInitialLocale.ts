@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
+import { preferredLanguage } from '@/platform/deviceLanguage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLocale } from '@/state/slices/userSlice';
 import { useMultilingualLocaleContext } from './MultilingualLocaleProvider';
@@ -9,8 +9,7 @@ import { useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 /** The first two letters of the device language ("de" from de-CH, "pt" from pt-BR), or none. */
 function readDeviceLanguage(): string | null {
   try {
-    const [first] = getLocales();
-    const code = first?.languageCode || first?.languageTag;
+    const code = preferredLanguage();
     return code ? code.slice(0, 2) : null;
   } catch (error) {
     reportError(error, 'Error reading the device language');

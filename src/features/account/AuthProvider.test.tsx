@@ -17,6 +17,7 @@ let mockAuthListener: ((user: unknown) => void) | null = null;
 const mockAuth: { currentUser: { uid: string; getIdToken: jest.Mock } | null } = { currentUser: null };
 const mockEvents: string[] = [];
 let mockReachability = 'reachable';
+let mockSessionKept = true;
 
 jest.mock('@/backend/instances', () => ({
   get firebaseAuth() {
@@ -39,6 +40,7 @@ jest.mock('firebase/firestore', () => ({
     return () => (listener.stopped = true);
   },
 }));
+jest.mock('@/backend/authInstance', () => ({ mayHaveStoredSession: () => mockSessionKept }));
 jest.mock('@/backend/repo/userDocument', () => ({ getAdvancedE2EEPinEnabled: jest.fn(async () => false) }));
 jest.mock('@/notifications', () => ({
   useNotificationEvents: () => ({ emitNotificationEvent: (event: string) => mockEvents.push(event) }),
@@ -46,10 +48,11 @@ jest.mock('@/notifications', () => ({
 jest.mock('@/platform/network', () => ({ useNetworkReachability: () => mockReachability }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
-const seen: { value?: AuthContextValue } = {};
+const seen: { value?: AuthContextValue; first?: AuthContextValue } = {};
 function Probe(): null {
   const value = useContext(AuthContext);
   React.useEffect(() => {
+    seen.first ??= value;
     seen.value = value;
   });
   return null;
@@ -86,12 +89,15 @@ beforeEach(() => {
   mockListeners.length = 0;
   mockEvents.length = 0;
   mockReachability = 'reachable';
+  mockSessionKept = true;
+  seen.first = undefined;
   jest.useRealTimers();
 });
 
 describe('the sign-in state', () => {
   it('waits for the user document at a cold start, then follows the verification record', async () => {
     await renderProvider();
+    expect(getAuthGateState(seen.first!)).toBe('loading');
     expect(gate()).toBe('loading');
     await signInAs('u1');
     expect(gate()).toBe('loading');
@@ -103,6 +109,18 @@ describe('the sign-in state', () => {
     expect(gate()).toBe('signedOut');
     expect(seen.value!.verifyE2EEPin).toBe('loading');
     expect(live('users/u1')).toHaveLength(0);
+  });
+
+  it('is signed out from the first frame when no session is kept, and a sign-in then goes the usual way', async () => {
+    mockSessionKept = false;
+    await renderProvider();
+    expect(getAuthGateState(seen.first!)).toBe('signedOut');
+    await signInAs(null);
+    expect(gate()).toBe('signedOut');
+    await signInAs('u7');
+    expect(gate()).toBe('signedIn');
+    await emit('users/u7', { emailVerification: { id: 'v1', hasVerified: false } });
+    expect(gate()).toBe('emailUnverified');
   });
 
   it('keeps the sign-up marker until the document brings a record, which replaces it at once', async () => {

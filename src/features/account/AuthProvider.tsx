@@ -4,7 +4,7 @@ import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/cras
 import { reportError } from '@/analytics/crashReporting';
 import { listenToUserDocument } from '@/backend/auth/accountListeners';
 import { forceRefreshClaims } from '@/backend/auth/roles';
-import { currentUid, listenAuthState, type User } from '@/backend/auth/session';
+import { currentUid, listenAuthState, mayHaveStoredSession, type User } from '@/backend/auth/session';
 import { getAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
@@ -57,8 +57,13 @@ function emailVerificationOf(data: Record<string, unknown> | undefined): EmailVe
 /** The sign-in state that picks the app's top-level flow, and the duties tied to it. */
 export function AuthProvider({ children }: { children: React.ReactNode }): React.ReactElement {
   const dispatch = useAppDispatch();
-  const [user, setUser] = useState<Loading | User | null>('loading');
-  const [emailVerification, setEmailVerification] = useState<Loading | EmailVerification | null>('loading');
+  // With no session kept to read back (known at once in the browser) the start is signed out, so
+  // the signed-out flow is drawn in the first frame instead of after the service's first report.
+  const [startsSignedOut] = useState(() => !mayHaveStoredSession());
+  const [user, setUser] = useState<Loading | User | null>(startsSignedOut ? null : 'loading');
+  const [emailVerification, setEmailVerification] = useState<Loading | EmailVerification | null>(
+    startsSignedOut ? null : 'loading',
+  );
   const [verifyE2EEPin, setVerifyE2EEPin] = useState<Loading | boolean>('loading');
   // Restarts the e-mail verification listener after a failure; the count sets the pause.
   const [listenAttempt, setListenAttempt] = useState(0);

@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns';
 import { profileDeleted, profileReceived, signedOut } from '../accountEvents';
 import user, {
   addContentLocale,
+  deviceTimezone,
   InitialInvitationCode,
   InitialUserState,
   pruneContentLocales,
@@ -48,6 +49,32 @@ describe('initial state', () => {
     expect(InitialInvitationCode.remainingCreditInfoText).toEqual({ EN: '' });
     expect(InitialInvitationCode.demographicQuestions).toEqual({ EN: [] });
     expect('creditsInfoMessage' in InitialInvitationCode).toBe(false);
+  });
+});
+
+describe('device time zone', () => {
+  afterEach(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['from Temporal where the engine has it', { Now: { timeZoneId: () => 'Europe/Berlin' } }, 'Europe/Berlin'],
+    ['from a date formatter where it has not', undefined, 'Asia/Tokyo'],
+    ['from a date formatter when Temporal names none', { Now: { timeZoneId: () => '' } }, 'Asia/Tokyo'],
+  ])('is read %s', (_name, temporal, expected) => {
+    if (temporal) (globalThis as { Temporal?: unknown }).Temporal = temporal;
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockReturnValue({ resolvedOptions: () => ({ timeZone: 'Asia/Tokyo' }) } as unknown as Intl.DateTimeFormat);
+    expect(deviceTimezone()).toBe(expected);
+  });
+
+  it('is empty when neither can be read', () => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('no zone');
+    });
+    expect(deviceTimezone()).toBe('');
   });
 });
 

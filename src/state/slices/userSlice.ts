@@ -21,9 +21,17 @@ export type {
   UserState,
 } from './userTypes';
 
-function deviceTimezone(): string {
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+/**
+ * The device's time-zone name. Where the engine has `Temporal` it names the zone without making a
+ * date formatter, whose first one loads the date library's data (some 20 ms of the first screen
+ * in the browser); both give the same name.
+ */
+export function deviceTimezone(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+    const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+    return temporal?.Now?.timeZoneId?.() || Intl.DateTimeFormat().resolvedOptions().timeZone || '';
   } catch {
     return '';
   }
