@@ -35,18 +35,11 @@ function cutLines(lines, parts) {
     total += line.length + 1;
   }
   const starts = [0];
+  const mayCut = (index) => /^__[dr]\(/.test(lines[index]) && compiles(lines, starts.at(-1), index);
   let candidate = 1;
   for (let part = 1; part < parts; part += 1) {
     const target = (total * part) / parts;
-    while (candidate < lines.length && (offsets[candidate] < target || !/^__[dr]\(/.test(lines[candidate]))) {
-      candidate += 1;
-    }
-    while (
-      candidate < lines.length &&
-      !(/^__[dr]\(/.test(lines[candidate]) && compiles(lines, starts.at(-1), candidate))
-    ) {
-      candidate += 1;
-    }
+    while (candidate < lines.length && (offsets[candidate] < target || !mayCut(candidate))) candidate += 1;
     if (candidate >= lines.length) break;
     starts.push(candidate);
     candidate += 1;
