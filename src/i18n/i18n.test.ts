@@ -187,4 +187,21 @@ describe('registration of the built-in catalogues', () => {
     expect((await I18nResources.fr()).translation).not.toHaveProperty('mergedAtRunTime');
     expect(await I18nResources.multilingual()).toEqual({});
   });
+
+  it('keeps the English table as built when a deep merge writes into a text and into a group', () => {
+    const built = JSON.stringify(EN_TRANSLATIONS);
+    i18n.addResourceBundle(
+      'en',
+      'translation',
+      { About: 'About us', contentType: { video: 'Film' }, calendarConfig: { dayNames: ['Sun.'] } },
+      true,
+      true,
+    );
+    expect(t('About', { lng: 'en' })).toBe('About us');
+    expect(t('contentType.video', { lng: 'en' })).toBe('Film');
+    expect(JSON.stringify(EN_TRANSLATIONS)).toBe(built);
+    expect(EN_TRANSLATIONS.contentType.video).toBe('Video');
+    const { contentType, calendarConfig } = EN_TRANSLATIONS;
+    i18n.addResourceBundle('en', 'translation', { About: 'About', contentType, calendarConfig }, true, true);
+  });
 });

@@ -11,11 +11,16 @@ import { I18nResources } from './resources';
 export const MISSING_TRANSLATION_KEY_MESSAGE = 'Missing translation key';
 
 /**
- * The engine keeps and changes its resources in place (a merge replaces a language's namespace
- * object), so it gets its own copy: the built-in tables stay as built for their direct readers.
+ * The engine keeps and changes its resources in place (a merge writes into a language's table, and
+ * a deep merge into the groups' own objects), so it gets its own copy: the built-in tables stay as
+ * built for their direct readers. Texts are strings, so only the groups need copying through.
  */
-function copyOf<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+function copyOf<T extends object>(catalogue: T): T {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(catalogue)) {
+    copy[key] = typeof value === 'object' && value !== null ? JSON.parse(JSON.stringify(value)) : value;
+  }
+  return copy as T;
 }
 
 const isAppLocale = (language: string): language is keyof typeof I18nResources =>
