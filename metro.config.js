@@ -1,6 +1,7 @@
 // Metro settings of the app: Expo's defaults, with lazy requires on the device and parts of SDKs the
 // app never uses left out of every bundle: the crash-report SDK's session replay and user feedback,
-// and the regular-expression engine the database SDK needs only for pipeline queries.
+// and the regular-expression engine the database SDK needs only for pipeline queries. On the web,
+// restyle's CommonJS build gets only the React Native members it uses.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,8 +32,22 @@ function isUnusedPart(filePath) {
   return isUnusedSentryPart(filePath) || UNUSED_DATABASE_PARTS.some((pattern) => pattern.test(filePath));
 }
 
+/** Every member of React Native that restyle's build uses (View, Text, TouchableOpacity, StyleSheet, useWindowDimensions). */
+const RESTYLE_REACT_NATIVE = path.join(__dirname, 'metro', 'restyleReactNative.js');
+const RESTYLE_BUILD = /[\\/]node_modules[\\/]@shopify[\\/]restyle[\\/]dist[\\/]/;
+// Expo's web resolver has already turned the package's name into react-native-web's index.
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+/** On the web, restyle's `require('react-native')` goes to the members it uses instead of the whole index. */
+function isRestyleReactNative(context, moduleName, platform) {
+  return platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && RESTYLE_BUILD.test(context.originModulePath);
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isRestyleReactNative(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: RESTYLE_REACT_NATIVE };
+  }
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && isUnusedPart(path.normalize(resolution.filePath))) {
     return { type: 'empty' };
@@ -54,3 +69,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 module.exports = config;
 module.exports.isUnusedSentryPart = isUnusedSentryPart;
 module.exports.isUnusedPart = isUnusedPart;
+module.exports.isRestyleReactNative = isRestyleReactNative;

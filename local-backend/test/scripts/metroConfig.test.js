@@ -1,0 +1,62 @@
+// The bundler's rule that gives restyle's CommonJS build, on the web, only the React Native members it uses.
+/* global __dirname */
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..', '..', '..');
+const { isRestyleReactNative } = require(path.join(ROOT, 'metro.config.js'));
+
+const RESTYLE = path.join(ROOT, 'node_modules', '@shopify', 'restyle', 'dist');
+const SHIM = path.join(ROOT, 'metro', 'restyleReactNative.js');
+
+test("only restyle's own requests for React Native on the web take the short list", () => {
+  const restyle = path.join(RESTYLE, 'createBox.js');
+  const app = path.join(ROOT, 'src', 'design', 'theme', 'restyleParts.ts');
+  const cases = [
+    [restyle, 'react-native', 'web', true],
+    // What Expo's web resolver has made of the name by the time the app's rule sees it.
+    [restyle, 'react-native-web/dist/index', 'web', true],
+    [path.join(RESTYLE, 'hooks', 'useRestyle.js'), 'react-native-web', 'web', true],
+    [restyle, 'react-native', 'android', false],
+    [restyle, 'react-native-web/dist/exports/View', 'web', false],
+    [restyle, 'react', 'web', false],
+    [app, 'react-native', 'web', false],
+    [path.join(ROOT, 'node_modules', 'react-native-toast-message', 'lib', 'index.js'), 'react-native', 'web', false],
+  ];
+  for (const [originModulePath, moduleName, platform, expected] of cases) {
+    assert.equal(
+      isRestyleReactNative({ originModulePath }, moduleName, platform),
+      expected,
+      `${moduleName} ${platform} ${originModulePath}`,
+    );
+  }
+});
+
+test("the short list names every member restyle's build reads from React Native", () => {
+  const used = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) {
+        const text = fs.readFileSync(file, 'utf8');
+        const binding = /var (\w+) = require\("react-native"\);/.exec(text);
+        if (binding)
+          for (const [, member] of text.matchAll(new RegExp(`\\b${binding[1]}\\.(\\w+)`, 'g'))) used.add(member);
+      }
+    }
+  };
+  walk(RESTYLE);
+  assert.ok(used.has('View') && used.has('StyleSheet'), "restyle's build no longer reads React Native as it did");
+  const exported = /export \{([^}]*)\} from 'react-native';/.exec(fs.readFileSync(SHIM, 'utf8'));
+  assert.ok(exported, 'the short list is one export from react-native');
+  const members = new Set(
+    exported[1]
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean),
+  );
+  for (const member of used) assert.ok(members.has(member), `restyle uses ${member}, which the short list lacks`);
+});
