@@ -32,7 +32,7 @@ function isUnusedPart(filePath) {
   return isUnusedSentryPart(filePath) || UNUSED_DATABASE_PARTS.some((pattern) => pattern.test(filePath));
 }
 
-/** Every member of React Native that restyle's build uses (View, Text, TouchableOpacity, StyleSheet, useWindowDimensions). */
+/** The React Native members restyle's build uses, as one module of their own. */
 const RESTYLE_REACT_NATIVE = path.join(__dirname, 'metro', 'restyleReactNative.js');
 const RESTYLE_BUILD = /[\\/]node_modules[\\/]@shopify[\\/]restyle[\\/]dist[\\/]/;
 // Expo's web resolver has already turned the package's name into react-native-web's index.
