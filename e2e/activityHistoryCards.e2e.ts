@@ -26,7 +26,11 @@ describe('the activity history from stored ciphertext', () => {
     const account = await createAccount({ locale: 'en' });
     const kit = await createUserKit(account);
     const now = new Date();
-    const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60 * 1000).toISOString();
+    // Today's items a few steps apart, all after midnight: a minute each, less just after midnight.
+    const sinceMidnight = now.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    const step = Math.min(60 * 1000, Math.floor(sinceMidnight / 10));
+    const before = (steps: number) => new Date(now.getTime() - steps * step);
+    const at = (steps: number) => before(steps).toISOString();
     // Filed as the app files them: each item's JSON for the user's own key, in the day's list; a
     // check-in item names its mood record, which is stored encrypted on its own.
     const seal = (item: Record<string, unknown>) => kit.encrypt(JSON.stringify(item));
@@ -40,7 +44,7 @@ describe('the activity history from stored ciphertext', () => {
     await writeDocument(`users/${account.uid}/activity_history/${today()}`, {
       date: now,
       activityHistoryItems: [
-        await mood('mood-today', '4', ['2'], new Date(now.getTime() - 5 * 60 * 1000)),
+        await mood('mood-today', '4', ['2'], before(5)),
         await seal({ activityType: 'screen', screenName: 'Toolkit', screenTitle: 'Your toolkit', date: at(4) }),
         await seal({ activityType: 'exercise', botKey: 'habitsGoalSetting', locale: 'en', date: at(3) }),
         // Not this user's ciphertext: it is left out, the day still shows.
