@@ -43,12 +43,12 @@ export const LINK_HANDOVER_DELAY_MS = 4000;
 // The signed-in flow (its providers, watchers, tabs and routes) is code of its own, fetched once
 // somebody is or may be signed in, so a signed-out start does not load it.
 // The flow comes with the screens it can open on, so it never shows a loader for them.
-const loadSignedInFlow = () =>
+const RootStackNav = lazyScreen<RootStackNavProps>(() =>
   import('./RootStackNav').then(async (module) => {
     await module.loadFirstScreens();
     return { default: module.RootStackNav };
-  });
-const RootStackNav = lazyScreen<RootStackNavProps>(loadSignedInFlow);
+  }),
+);
 // An account with an unverified e-mail address is rare at start; its flow loads when it is needed.
 const EmailOtpVerificationStackNav = lazyScreen<object>(() =>
   import('@/features/account/EmailOtpVerificationStackNav').then((module) => ({
@@ -242,7 +242,7 @@ export function Navigation(): React.ReactElement {
   // Fetched while a kept session is still being read, so a signed-in start does not wait for it after.
   const fetchSignedInFlow = shouldFetchSignedInFlow(auth, mayHaveStoredSession);
   useEffect(() => {
-    if (fetchSignedInFlow) void loadSignedInFlow();
+    if (fetchSignedInFlow) RootStackNav.preload().catch(() => undefined);
   }, [fetchSignedInFlow]);
   const user = auth.user !== 'loading' ? auth.user : null;
   let flow: React.ReactNode = null;

@@ -40,6 +40,17 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
   });
 
+  it('draws a screen whose code was fetched ahead in the first commit, without the loader', async () => {
+    const { load, pending } = controlledLoads();
+    const Screen = lazyScreen<{ name: string }>(load);
+    const preloaded = Screen.preload();
+    pending[0].resolve(greetingModule);
+    await preloaded;
+    renderWithTheme(<Screen name="Di" />);
+    expect(screen.getByText('Hello Di')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the shared chunk and tries once more when the code is in that chunk, without an error', async () => {
     const { load, pending } = controlledLoads();
     mockLoadSharedChunk.mockResolvedValueOnce(true);

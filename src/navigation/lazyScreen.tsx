@@ -1,10 +1,11 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportError } from '@/analytics/crashReporting';
 import type { ScreenModule } from '@/app/feature';
 import { PrimaryButton } from '@/design/components/buttons';
 import { FullScreenLoader } from '@/design/components/headers';
+import { lazyLoader, useLazyValue } from '@/design/components/lazy';
 import { Box, Text } from '@/design/theme';
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 
@@ -44,28 +45,34 @@ class ScreenLoadBoundary extends React.Component<BoundaryProps, { failed: boolea
   }
 }
 
+export type LazyScreen<Props extends object> = React.ComponentType<Props> & {
+  /** Fetches the screen's code ahead of its first drawing, which then needs no loader. */
+  preload: () => Promise<unknown>;
+};
+
 /**
- * A route's screen, imported when the route is first opened; a spinner until then. A load that
- * fails shows an error with a retry on that screen: React keeps a failed lazy component failed,
- * so a retry makes a new one, and the module loader fetches the chunk again.
+ * A route's screen, imported when the route is first opened; a spinner until then, and drawn at
+ * once when its code is already here. A load that fails shows an error with a retry on that
+ * screen; the retry fetches the code again.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule>): React.ComponentType<Props> {
+export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule>): LazyScreen<Props> {
   // A screen module's component takes the props of its own route, which the navigator gives it.
-  const loadWithShared = () => loadWithSharedChunk(load);
-  const lazyOf = () => React.lazy(loadWithShared as () => Promise<{ default: React.ComponentType<Props> }>);
-  let Screen = lazyOf();
-  return function LazyScreen(props: Props) {
+  const code = lazyLoader(() =>
+    loadWithSharedChunk(load).then((module) => module.default as unknown as React.ComponentType<Props>),
+  );
+  function ScreenBody(props: Props): React.ReactElement {
+    const Screen = useLazyValue(code);
+    if (!Screen) return <FullScreenLoader />;
+    return React.createElement(Screen, props);
+  }
+  function LazyScreen(props: Props): React.ReactElement {
     const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      Screen = lazyOf();
-      setAttempt((count) => count + 1);
-    }, []);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<FullScreenLoader />}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenBody {...props} />
       </ScreenLoadBoundary>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => code.load() });
 }

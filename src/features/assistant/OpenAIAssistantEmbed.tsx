@@ -1,5 +1,6 @@
-import React, { Suspense, useMemo } from 'react';
+import React, { useMemo } from 'react';
 
+import { lazyLoader, useLazyValue, type LazyLoader } from '@/design/components/lazy';
 import type { OpenAIAssistantParams } from './screens/OpenAIAssistantScreen/params';
 
 type Props = { route?: { key?: string; name?: string; params?: OpenAIAssistantParams } };
@@ -8,21 +9,22 @@ type Loader = () => Promise<{ default: React.ComponentType<Props> }>;
 // The screen's code is handed in by the feature's registry entry, so screens of other features
 // that embed it (the content screen) neither load it with their own code nor import it in a circle.
 let loader: Loader | null = null;
-let lazyScreen: React.LazyExoticComponent<React.ComponentType<Props>> | null = null;
+let screenCode: LazyLoader<React.ComponentType<Props>> | null = null;
 
 export function registerEmbeddedAssistant(load: Loader): void {
   if (loader === load) return;
   loader = load;
-  lazyScreen = React.lazy(load);
+  screenCode = lazyLoader(() => load().then((module) => module.default));
+}
+
+function EmbeddedScreen({ code, ...props }: Props & { code: LazyLoader<React.ComponentType<Props>> }) {
+  const Screen = useLazyValue(code);
+  return Screen ? React.createElement(Screen, props) : null;
 }
 
 /** The assistant screen as another screen embeds it. */
 export function OpenAIAssistantScreen(props: Props): React.ReactElement | null {
-  const Screen = useMemo(() => lazyScreen, []);
-  if (!Screen) return null;
-  return (
-    <Suspense fallback={null}>
-      <Screen {...props} />
-    </Suspense>
-  );
+  const code = useMemo(() => screenCode, []);
+  if (!code) return null;
+  return <EmbeddedScreen code={code} {...props} />;
 }

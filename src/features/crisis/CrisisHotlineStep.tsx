@@ -1,13 +1,11 @@
-import React, { Suspense } from 'react';
+import React from 'react';
+
+import { lazyComponent } from '@/design/components/lazy';
 
 // The step and its settings load when the step is first opened.
-const CrisisHotline = React.lazy(() => import('./screens/CrisisHotline'));
+const CrisisHotline = lazyComponent(() => import('./screens/CrisisHotline').then((module) => module.default));
 
 /** The crisis-hotline step of the onboarding stack. */
 export function CrisisHotlineStep(): React.ReactElement {
-  return (
-    <Suspense fallback={null}>
-      <CrisisHotline />
-    </Suspense>
-  );
+  return <CrisisHotline />;
 }

@@ -1,23 +1,23 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
+import { lazyLoader, useLazyValue } from './lazyLoader';
 
 /**
  * A component whose code is fetched when it is first drawn, so the module that names it (a
  * feature's index) does not bring it into every bundle that imports that module. Draws `fallback`
- * (nothing by default) until the code is there.
+ * (nothing by default) until the code is there; a failed fetch goes to the nearest error boundary,
+ * and the next time the component is drawn it is fetched again.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
   fallback: React.ReactNode = null,
 ): React.ComponentType<Props> {
-  const Lazy = React.lazy(async () => ({ default: await loadWithSharedChunk(load) }));
+  const code = lazyLoader(() => loadWithSharedChunk(load));
   function LazyComponent(props: Props): React.ReactElement {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...(props as Props & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
+    const Component = useLazyValue(code);
+    if (!Component) return <>{fallback}</>;
+    return React.createElement(Component, props);
   }
   return LazyComponent;
 }

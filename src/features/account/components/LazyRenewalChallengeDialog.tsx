@@ -1,7 +1,8 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
+import { lazyLoader, useLazyValue } from '@/design/components/lazy';
 
 /** An overlay whose code could not be loaded: reported once, nothing drawn, loaded again on the next return to the app. */
 class OverlayLoadBoundary extends React.Component<
@@ -37,20 +38,19 @@ class OverlayLoadBoundary extends React.Component<
  * nothing until then: the dialog draws nothing while no renewal is due, so the wait is not seen.
  * A failed load leaves the screen below usable.
  */
-const load = () => import('./RenewalChallengeDialog').then((module) => ({ default: module.RenewalChallengeDialog }));
-let Dialog = React.lazy(load);
+const dialog = lazyLoader(() => import('./RenewalChallengeDialog').then((module) => module.RenewalChallengeDialog));
+
+function Dialog(): React.ReactElement | null {
+  const RenewalChallengeDialog = useLazyValue(dialog);
+  return RenewalChallengeDialog ? React.createElement(RenewalChallengeDialog) : null;
+}
 
 export function LazyRenewalChallengeDialog(): React.ReactElement {
   const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    Dialog = React.lazy(load);
-    setAttempt((count) => count + 1);
-  }, []);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return (
     <OverlayLoadBoundary key={attempt} onRetry={retry}>
-      <Suspense fallback={null}>
-        <Dialog />
-      </Suspense>
+      <Dialog />
     </OverlayLoadBoundary>
   );
 }

@@ -1,31 +1,16 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
-
-type SectionsModule = typeof import('../components/journey/JourneySections');
+import { lazyLoader, useLazyValue } from '@/design/components/lazy';
 
 // The sections' code loads while the tab's opening interactions run, so it stays out of the
 // app's first download.
-let loadedSections: SectionsModule | null = null;
-const loadSections = () =>
-  import('../components/journey/JourneySections').then((module) => {
-    loadedSections = module;
-    return module;
-  });
-const LazySections = React.lazy(loadSections);
+const sections = lazyLoader(() => import('../components/journey/JourneySections').then((module) => module.default));
 
-/**
- * The sections, chosen once when the wait is over: drawn at once when their code came during the
- * wait; else through Suspense, whose content React shows no sooner than some 300 ms after its
- * fallback, so a screen that suspends on code that is already there waits for nothing.
- */
+/** The sections, drawn in the commit that ends the wait when their code came during it. */
 function JourneyBody(): React.ReactElement {
-  const [Sections] = useState<React.ComponentType>(() => loadedSections?.default ?? LazySections);
-  return (
-    <Suspense fallback={<FullScreenLoader />}>
-      <Sections />
-    </Suspense>
-  );
+  const Sections = useLazyValue(sections);
+  return Sections ? React.createElement(Sections) : <FullScreenLoader />;
 }
 
 /**
@@ -37,7 +22,7 @@ function JourneyBody(): React.ReactElement {
 export function Journey(): React.ReactElement {
   const waiting = useIsWaitingForInteractions();
   useEffect(() => {
-    loadSections().catch(() => undefined);
+    sections.load().catch(() => undefined);
   }, []);
   if (waiting) return <FullScreenLoader />;
   return <JourneyBody />;

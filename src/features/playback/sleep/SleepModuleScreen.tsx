@@ -1,12 +1,16 @@
-import React, { Suspense, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { FullScreenLoader } from '@/design/components/headers';
+import { lazyComponent } from '@/design/components/lazy';
 import { loadLibraryParentModule } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { sleepParentModuleId } from './useOpenSleepModule';
 
-const LibraryParentModule = React.lazy(loadLibraryParentModule);
+const LibraryParentModule = lazyComponent(
+  () => loadLibraryParentModule().then((module) => module.default),
+  <FullScreenLoader />,
+);
 
 /** The sleep section as the Counseling tab: the sleep library section, drawn in place; it reads the tab's navigator from its context. */
 export function SleepModuleScreen(): React.ReactElement {
@@ -21,9 +25,7 @@ export function SleepModuleScreen(): React.ReactElement {
   );
   return (
     <View style={{ flex: 1 }} testID="sleep-module">
-      <Suspense fallback={<FullScreenLoader />}>
-        <LibraryParentModule route={route} />
-      </Suspense>
+      <LibraryParentModule route={route} />
     </View>
   );
 }
