@@ -105,6 +105,35 @@ describe('protected web storage', () => {
   });
 });
 
+describe('the sealed text of a large value', () => {
+  // A year of notes: many of the script encoder's pieces, with characters of several UTF-8 lengths.
+  const YEAR = JSON.stringify(Array.from({ length: 5000 }, (_, i) => ({ id: i, note: `Grüße ✓ 日本 🌙 ${i}` })));
+  const withFixedIv = (keys: StorageKeyStore) =>
+    createEncryptedWebStorage({
+      storage: () => window.localStorage,
+      subtle,
+      randomBytes: (count) => new Uint8Array(count).fill(7),
+      keys,
+      onError: jest.fn(),
+    });
+  const prototype = Uint8Array.prototype as { toBase64?: () => string };
+  afterEach(() => delete prototype.toBase64);
+
+  it("reads back, and the browser's own codec writes the same text as the script's", async () => {
+    const keys = memoryKeyStore();
+    await withFixedIv(keys).setItem('persist:root', YEAR);
+    const byScript = raw('persist:root');
+    expect(await withFixedIv(keys).getItem('persist:root')).toBe(YEAR);
+
+    prototype.toBase64 = function (this: Uint8Array) {
+      return Buffer.from(this.buffer, this.byteOffset, this.byteLength).toString('base64');
+    };
+    await withFixedIv(keys).setItem('persist:root', YEAR);
+    expect(raw('persist:root')).toBe(byScript);
+    expect(await withFixedIv(keys).getItem('persist:root')).toBe(YEAR);
+  });
+});
+
 describe('the key read the page started early', () => {
   const page = globalThis as Record<string, unknown>;
   /** Stands for IndexedDB's open and read of the kept key, counting the opens. */

@@ -90,13 +90,26 @@ export const indexedDbKeyStore: StorageKeyStore = {
   },
 };
 
+// The browser's own Base64 codec where it has one: sealing a year of data (about a megabyte)
+// takes some 1 ms with it, against tens of milliseconds building the text in script.
+type NativeBase64 = { toBase64?: (this: Uint8Array) => string };
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> })
+  .fromBase64;
+// Characters made at once: small enough for one call's arguments.
+const CHUNK = 0x8000;
+
 function toBase64(bytes: Uint8Array): string {
+  const native = (bytes as NativeBase64).toBase64;
+  if (native) return native.call(bytes);
   let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    text += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
+  }
   return btoa(text);
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  if (nativeFromBase64) return nativeFromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
