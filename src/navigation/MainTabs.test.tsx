@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
@@ -125,6 +126,21 @@ jest.mock('@/features/counselling/components/engagement/EngageCounsellingSection
 }));
 
 describe('the tab bar', () => {
+  it('starts no lasting animation as it opens that would hold back the screens waiting for interactions', async () => {
+    // In the browser every animation counted as an interaction holds those screens until it ends.
+    const holding: string[] = [];
+    for (const kind of ['timing', 'spring'] as const) {
+      const original = Animated[kind];
+      jest.spyOn(Animated, kind).mockImplementation(((value: Animated.Value, config: Record<string, unknown>) => {
+        const lasts = kind === 'spring' || config.duration !== 0;
+        if (lasts && config.isInteraction !== false) holding.push(`${kind} ${String(config.duration)} ms`);
+        return original(value, config as never);
+      }) as never);
+    }
+    await renderTabs();
+    expect(holding).toEqual([]);
+  });
+
   it('opens on Journey and badges the counselling tab with the number of chats that have unread messages', async () => {
     await renderTabs({ unread: { a: 2, b: 1, c: 5, d: 0 } });
     expect(selected('Journey')).toBe(true);

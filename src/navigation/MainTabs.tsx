@@ -36,6 +36,14 @@ import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The bar runs its show animation as it mounts too (from shown to shown, 250 ms). In the browser
+// an animation holds back work waiting for interactions, so the first tab's screen would wait for
+// it; no screen waits on the bar itself.
+const TAB_BAR_VISIBILITY: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { isInteraction: false } },
+  hide: { animation: 'timing', config: { isInteraction: false } },
+};
+
 const LibraryScreen = lazyScreen<object>(() => import('@/features/content/screens/LibraryScreen'));
 const MeTab = lazyScreen<object>(() => import('@/features/mood/screens/MeTab'));
 
@@ -116,6 +124,7 @@ function MainTabNavInner(): React.ReactElement {
         tabBarActiveTintColor: colors.activeLabel,
         tabBarInactiveTintColor: colors.inactiveLabel,
         tabBarStyle,
+        tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
         tabBarLabel: ({ color }) => (
           <Text variant="caption - regular  (0%)" numberOfLines={1} style={{ color, textAlign: 'center' }}>
             {t(spec.labelKey)}

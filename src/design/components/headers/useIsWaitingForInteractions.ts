@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { afterInteractions } from '@/platform/interactions';
 
 /**
  * True until the opening animations and interactions of the screen are finished, so a screen can
@@ -8,7 +9,7 @@ import { InteractionManager } from 'react-native';
 export function useIsWaitingForInteractions(): boolean {
   const [waiting, setWaiting] = useState(true);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setWaiting(false));
+    const task = afterInteractions(() => setWaiting(false));
     return () => task.cancel();
   }, []);
   return waiting;

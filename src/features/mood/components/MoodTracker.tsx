@@ -29,6 +29,8 @@ export function MoodPicker({ onScrollToTop }: { onScrollToTop?: () => void }): R
       toValue: value,
       duration: SCALE_MS,
       useNativeDriver: Platform.OS !== 'web',
+      // Also run as the faces mount (from 1 to 1): nothing waits for a face's scale.
+      isInteraction: false,
     }).start();
 
   useEffect(() => {
