@@ -39,8 +39,10 @@ describe('screens loaded when first opened', () => {
     await page.getByTestId('journey').waitFor({ timeout: 30000 });
     await page.getByTestId('tab-Library').click();
     await page.getByTestId('library').waitFor();
-    // Once, though several lazy chunks came since.
-    expect(fetched).toHaveLength(1);
+    // Each of its parts once, though several lazy chunks came since.
+    const parts = (await page.locator('meta[name="halvo-shared-chunk"]').getAttribute('content'))!.split(' ');
+    expect(parts.length).toBeGreaterThan(1);
+    expect(fetched.map((url) => new URL(url).pathname).sort()).toEqual([...parts].sort());
     await context.close();
   });
 

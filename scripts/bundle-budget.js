@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { sharedChunkOf } = require('./shared-chunk');
+const { sharedChunksOf } = require('./shared-chunk');
 const { decodeSegment } = require('./source-map-mappings');
 
 const DEFAULT_BUDGET_KB = 700;
@@ -102,8 +102,7 @@ function measure({ dist, budgetKb, top }) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const initial = new Set(firstScreenScripts(html).map((src) => path.posix.basename(src.split('?')[0])));
   if (initial.size === 0) throw new Error(`No scripts named in ${path.join(dist, 'index.html')}`);
-  const sharedAddress = sharedChunkOf(html);
-  const shared = sharedAddress ? path.posix.basename(sharedAddress) : null;
+  const shared = new Set(sharedChunksOf(html).map((address) => path.posix.basename(address)));
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const chunks = fs
     .readdirSync(jsDir)
@@ -127,14 +126,14 @@ function measure({ dist, budgetKb, top }) {
 
   const lines = ['chunk                                                         raw          gzip'];
   for (const chunk of chunks) {
-    const mark = chunk.initial ? '* ' : chunk.name === shared ? '+ ' : '  ';
+    const mark = chunk.initial ? '* ' : shared.has(chunk.name) ? '+ ' : '  ';
     lines.push(`${mark}${chunk.name.padEnd(58)} ${kb(chunk.raw).padStart(11)} ${kb(chunk.gzip).padStart(11)}`);
   }
   const first = chunks.filter((chunk) => chunk.initial);
   const firstRaw = first.reduce((sum, chunk) => sum + chunk.raw, 0);
   const firstGzip = first.reduce((sum, chunk) => sum + chunk.gzip, 0);
   lines.push(`* first screen: ${first.length} scripts, ${kb(firstRaw)} raw, ${kb(firstGzip)} gzip`);
-  if (shared) lines.push('+ shared by lazily loaded chunks: loads with the first of them');
+  if (shared.size > 0) lines.push('+ shared by lazily loaded chunks: loads with the first of them');
 
   const owners = new Map();
   const screens = [];

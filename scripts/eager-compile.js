@@ -7,6 +7,8 @@
 // the page loads. A lazily loaded chunk is loaded when its code is about to run, so it is marked as
 // it is. The parts only define modules (the bundler's `__d` calls) until the last one runs the
 // entry, and deferred scripts run in the order the page names them, so the app runs as before.
+// The shared chunk (every module two lazy chunks share, some 1 MB, which a signed-in start waits
+// for) is split the same way: its parts only define modules, so they may run in any order.
 //   node scripts/eager-compile.js [dist-web] [--parts 8]
 const crypto = require('crypto');
 const fs = require('fs');
@@ -20,6 +22,8 @@ const WEB_DIR = '/_expo/static/js/web/';
 // The browser's mark for a script whose functions all run at load (a comment elsewhere).
 const EAGER = '//# allFunctionsCalledOnLoad';
 const ENTRY_TAG = /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js))"([^>]*)><\/script>/;
+const SHARED_TAG =
+  /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js))"([^>]*)><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
@@ -96,9 +100,9 @@ function partDebugId(debugId, index) {
 /**
  * The entry's code and map as parts: [{ name, code, map }], each named by its own content hash
  * like the bundler's chunks; without a map (an export without source maps), parts without one.
- * `dir` is the address folder the parts' map comments name.
+ * `dir` is the address folder the parts' map comments name, `prefix` the start of their names.
  */
-function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR } = {}) {
+function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR, prefix = 'index-' } = {}) {
   const all = code.split('\n');
   let end = all.length;
   while (end > 0 && (all[end - 1] === '' || TRAILER.test(all[end - 1]))) end -= 1;
@@ -112,7 +116,7 @@ function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR } = {}) {
   return starts.map((start, index) => {
     const stop = starts[index + 1] ?? lines.length;
     const body = `${EAGER}\n${lines.slice(start, stop).join('\n')}`;
-    const name = `index-${crypto.createHash('md5').update(body).digest('hex')}.js`;
+    const name = `${prefix}${crypto.createHash('md5').update(body).digest('hex')}.js`;
     if (!segments) return { name, code: body, map: null };
     const id = debugId ? partDebugId(debugId, index) : undefined;
     const trailer = `\n//# sourceMappingURL=${dir}${name}.map${id ? `\n//# debugId=${id}` : ''}`;
@@ -121,8 +125,8 @@ function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR } = {}) {
 }
 
 /** The page with the entry's script element replaced by one element per part, same attributes. */
-function nameParts(html, entrySrc, partNames) {
-  const found = html.match(ENTRY_TAG);
+function nameParts(html, entrySrc, partNames, tagPattern = ENTRY_TAG) {
+  const found = html.match(tagPattern);
   if (!found || found[2] !== entrySrc) throw new Error(`The page does not name ${entrySrc}`);
   const [tag, before, src, fileName, after] = found;
   const folder = src.slice(0, src.length - fileName.length);
@@ -140,18 +144,24 @@ function readMap(file) {
   return fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
 }
 
-/** Splits the entry script of the export in `dist`; what it did, as a line to print. */
-function splitExportedEntry(dist, jsDir, parts) {
+/**
+ * Splits the script the page names by `tag` (the entry, or the shared chunk), in place; what it
+ * did, as a line to print. `required`: a page that names no such script is an error.
+ */
+function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required }) {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const found = html.match(ENTRY_TAG);
-  if (!found) throw new Error(`${page} names no entry script`);
+  const found = html.match(tag);
+  if (!found) {
+    if (required) throw new Error(`${page} names no ${label}`);
+    return `no ${label}`;
+  }
   const [, , src, fileName] = found;
   const file = path.join(jsDir, fileName);
   const code = fs.readFileSync(file, 'utf8');
-  if (code.startsWith(EAGER)) return 'entry script: already split';
+  if (code.startsWith(EAGER)) return `${label}: already split`;
   const map = readMap(file);
-  const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length) });
+  const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length), prefix });
   for (const part of split) {
     fs.writeFileSync(path.join(jsDir, part.name), part.code);
     if (part.map) fs.writeFileSync(path.join(jsDir, `${part.name}.map`), JSON.stringify(part.map));
@@ -162,21 +172,33 @@ function splitExportedEntry(dist, jsDir, parts) {
       html,
       src,
       split.map((part) => part.name),
+      tag,
     ),
   );
   fs.rmSync(file);
   fs.rmSync(`${file}.map`, { force: true });
   const sizes = split.map((part) => `${(part.code.length / 1024).toFixed(0)} KB`);
-  return `entry script ${fileName} in ${split.length} parts: ${sizes.join(', ')}`;
+  return `${label} ${fileName} in ${split.length} parts: ${sizes.join(', ')}`;
 }
 
 /**
- * Splits the entry script of the export in `dist` and marks every other chunk, in place (a second
- * run changes nothing); what it did, as a line to print.
+ * Splits the entry script and the shared chunk of the export in `dist` and marks every other chunk,
+ * in place (a second run changes nothing); what it did, as a line to print.
  */
 function prepareExport(dist, { parts = DEFAULT_PARTS } = {}) {
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const entry = splitExportedEntry(dist, jsDir, parts);
+  const entry = splitNamedScript(dist, jsDir, parts, {
+    tag: ENTRY_TAG,
+    prefix: 'index-',
+    label: 'entry script',
+    required: true,
+  });
+  const shared = splitNamedScript(dist, jsDir, parts, {
+    tag: SHARED_TAG,
+    prefix: '__common-',
+    label: 'shared chunk',
+    required: false,
+  });
   let marked = 0;
   for (const name of fs.readdirSync(jsDir)) {
     if (!name.endsWith('.js')) continue;
@@ -188,7 +210,7 @@ function prepareExport(dist, { parts = DEFAULT_PARTS } = {}) {
     if (chunk.map) fs.writeFileSync(`${file}.map`, JSON.stringify(chunk.map));
     marked += 1;
   }
-  return `${entry}; ${marked} other scripts marked`;
+  return `${entry}; ${shared}; ${marked} other scripts marked`;
 }
 
 function main(argv) {

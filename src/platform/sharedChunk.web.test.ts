@@ -3,6 +3,8 @@ import { loadSharedChunk, loadSharedChunkWithLazyChunks } from './sharedChunk.we
 type LoadChunk = (path: string) => Promise<void>;
 const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-1.js';
+// The shared chunk as the export names it: its parts, space-separated.
+const PARTS = ['/_expo/static/js/web/__common-1a.js', '/_expo/static/js/web/__common-1b.js'];
 const scope = globalThis as unknown as Record<string, unknown>;
 
 /** A page whose head names the shared chunk (or nothing). */
@@ -34,8 +36,8 @@ describe('the shared chunk of the web build', () => {
   it.each([
     ['installed after', false],
     ['installed before', true],
-  ])('loads with each lazy chunk, in parallel, when the runtime loader is %s', async (_, loaderFirst) => {
-    pageNaming(SHARED);
+  ])('loads with each lazy chunk, all its parts in parallel, when the runtime loader is %s', async (_, loaderFirst) => {
+    pageNaming(PARTS.join(' '));
     const runtime = deferredLoader();
     if (loaderFirst) scope[KEY] = runtime.load;
     loadSharedChunkWithLazyChunks();
@@ -45,11 +47,12 @@ describe('the shared chunk of the web build', () => {
     const loading = (scope[KEY] as LoadChunk)('/_expo/static/js/web/MeTab-2.js').then(() => {
       done = true;
     });
-    expect(runtime.calls).toEqual([SHARED, '/_expo/static/js/web/MeTab-2.js']);
+    expect(runtime.calls).toEqual([...PARTS, '/_expo/static/js/web/MeTab-2.js']);
     runtime.pending.get('/_expo/static/js/web/MeTab-2.js')!.resolve();
+    runtime.pending.get(PARTS[0])!.resolve();
     await Promise.resolve();
     expect(done).toBe(false);
-    runtime.pending.get(SHARED)!.resolve();
+    runtime.pending.get(PARTS[1])!.resolve();
     await loading;
     expect(done).toBe(true);
   });
@@ -74,13 +77,13 @@ describe('the shared chunk of the web build', () => {
   });
 
   it('loads the shared chunk on its own when asked, through the runtime loader; false without one', async () => {
-    pageNaming(SHARED);
+    pageNaming(` ${PARTS.join('  ')} `);
     loadSharedChunkWithLazyChunks();
     const runtime = deferredLoader();
     scope[KEY] = runtime.load;
     const loading = loadSharedChunk();
-    expect(runtime.calls).toEqual([SHARED]);
-    runtime.pending.get(SHARED)!.resolve();
+    expect(runtime.calls).toEqual(PARTS);
+    for (const part of PARTS) runtime.pending.get(part)!.resolve();
     await expect(loading).resolves.toBe(true);
 
     pageNaming(null);

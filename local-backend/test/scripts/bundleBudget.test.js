@@ -46,8 +46,13 @@ const FIRST = {
   ],
   '__common-2.js': ['../node_modules/i18next/dist/i18next.js'],
 };
-const SHARED_META = '<meta name="halvo-shared-chunk" content="/_expo/static/js/web/__common-2.js" />';
-const LATER = { 'Settings-3.js': ['../src/features/account/screens/Settings.tsx'] };
+// The shared chunk in two parts, named space-separated.
+const SHARED_META =
+  '<meta name="halvo-shared-chunk" content="/_expo/static/js/web/__common-2.js /_expo/static/js/web/__common-5.js" />';
+const LATER = {
+  'Settings-3.js': ['../src/features/account/screens/Settings.tsx'],
+  '__common-5.js': ['../node_modules/immer/dist/immer.mjs'],
+};
 
 test('counts only the scripts the page names, and fails one byte over the budget', () => {
   const { dist, gzipOf } = exportDir({ ...FIRST, ...LATER }, ['__common-2.js', 'index-1.js']);
@@ -68,6 +73,7 @@ test('a shared chunk that the page names for later loads is marked and not count
   const result = measure({ dist, budgetKb: 700, top: 10 });
   assert.equal(result.firstGzip, gzipOf('index-1.js'));
   assert.match(result.lines.join('\n'), /^\+ __common-2\.js /m);
+  assert.match(result.lines.join('\n'), /^\+ __common-5\.js /m);
 });
 
 test('names the packages of the first-screen code and the screens loaded with it', () => {

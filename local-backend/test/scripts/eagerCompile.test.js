@@ -154,7 +154,15 @@ test("each part's map leads every place of its code to the same original place a
 const LAZY = 'LibraryScreen-3f2a.js';
 const LAZY_MAP = { version: 3, sources: ['/app/src/Library.tsx'], names: ['push'], mappings: 'AAAA,UAAUA;AACV' };
 
-function exportDir({ withMap = true } = {}) {
+// A shared chunk of the bundler's form: module definitions only, modules 30..41, each logging its name.
+const SHARED = 'common-7e';
+const sharedChunk = () =>
+  Array.from(
+    { length: 12 },
+    (_, n) => `__d(function(g){g.log.push("s${n}"+"${'z'.repeat(300 + n * 41)}".length)},${30 + n},[]);`,
+  ).join('\n');
+
+function exportDir({ withMap = true, withShared = false } = {}) {
   const { code, map } = bundle();
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'eager-compile-'));
   made.push(dist);
@@ -166,10 +174,12 @@ function exportDir({ withMap = true } = {}) {
   if (withMap) fs.writeFileSync(path.join(js, `${LAZY}.map`), JSON.stringify(LAZY_MAP));
   fs.writeFileSync(path.join(js, 'index-abc.js'), withMap ? code : code.replace(/\n\/\/# .*/g, ''));
   if (withMap) fs.writeFileSync(path.join(js, 'index-abc.js.map'), JSON.stringify(map));
+  if (withShared) fs.writeFileSync(path.join(js, `__${SHARED}.js`), sharedChunk());
+  const shared = withShared ? `<script src="${WEB}__${SHARED}.js" defer></script>` : '';
   fs.writeFileSync(
     path.join(dist, 'index.html'),
     `<!DOCTYPE html><html><head><script src="/storage-key.js" async></script></head><body><div id="root"></div>` +
-      `<script src="${WEB}__expo-metro-runtime-1f8f.js" defer></script><script src="${WEB}index-abc.js" defer></script></body></html>`,
+      `<script src="${WEB}__expo-metro-runtime-1f8f.js" defer></script>${shared}<script src="${WEB}index-abc.js" defer></script></body></html>`,
   );
   return { dist, js, code };
 }
@@ -206,6 +216,25 @@ test('the page names the parts in the entry\u2019s place, in order and deferred;
   prepareExport(dist, { parts: 3 });
   assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
   assert.deepEqual(contents(), before);
+});
+
+test('the shared chunk is cut into parts named in its place, which define its modules run in any order', () => {
+  const { dist, js } = exportDir({ withShared: true });
+  const whole = sharedChunk();
+  prepareExport(dist, { parts: 3 });
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script src="[^"]*\/(__common-[0-9a-f]+\.js)" defer>/g)].map(([, name]) => name);
+  assert.equal(names.length, 3);
+  assert.ok(html.indexOf(names[2]) < html.indexOf('index-'), 'the parts stand where the chunk stood');
+  assert.ok(!fs.existsSync(path.join(js, `__${SHARED}.js`)));
+  const parts = names.map((name) => fs.readFileSync(path.join(js, name), 'utf8'));
+  for (const part of parts) assert.ok(part.startsWith(`${EAGER}\n__d(`));
+  const runAll = `${Array.from({ length: 12 }, (_, n) => `__r(${30 + n});`).join('')}`;
+  assert.deepEqual(run([...parts.reverse(), runAll]), run([whole, runAll]));
+
+  const before = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  assert.match(prepareExport(dist, { parts: 3 }), /shared chunk: already split/);
+  assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), before);
 });
 
 test('an export without source maps gets parts without map comments, and no maps', () => {
