@@ -17,6 +17,11 @@ async function openLibrary(colorScheme: 'light' | 'dark', locale = 'en') {
   await signIn(opened.page, account);
   await opened.page.getByTestId('tab-Library').click();
   await opened.page.getByTestId('featured-sections').waitFor({ timeout: 30000 });
+  // The grid is drawn at once; its sections come with the language's catalogue.
+  await opened.page
+    .getByTestId(/^featured-p-/)
+    .first()
+    .waitFor({ timeout: 30000 });
   return { ...opened, account };
 }
 

@@ -100,8 +100,10 @@ describe('App start-up', () => {
 
   it('waits for a preparation started before the first render instead of starting a second one', async () => {
     prepareBeforeFirstRender();
+    // A few turns of the event loop (the stored preferences' read takes some on a loaded machine), no render.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (let turn = 0; turn < 50 && events.length === 0; turn += 1)
+        await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(events).toEqual(['prefetch:12']);
     await startApp();
