@@ -5,9 +5,8 @@ import { reportError } from '@/analytics/crashReporting';
 import type { ScreenModule } from '@/app/feature';
 import { PrimaryButton } from '@/design/components/buttons';
 import { FullScreenLoader } from '@/design/components/headers';
-import { lazyLoader, useLazyValue } from '@/design/components/lazy';
+import { lazyComponent, type LazyComponent } from '@/design/components/lazy';
 import { Box, Text } from '@/design/theme';
-import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 
 /** The screen that stands in when a route's code could not be loaded: the reason and a retry. */
 function ScreenLoadError({ onRetry }: { onRetry: () => void }): React.ReactElement {
@@ -45,34 +44,25 @@ class ScreenLoadBoundary extends React.Component<BoundaryProps, { failed: boolea
   }
 }
 
-export type LazyScreen<Props extends object> = React.ComponentType<Props> & {
-  /** Fetches the screen's code ahead of its first drawing, which then needs no loader. */
-  preload: () => Promise<unknown>;
-};
-
 /**
  * A route's screen, imported when the route is first opened; a spinner until then, and drawn at
- * once when its code is already here. A load that fails shows an error with a retry on that
- * screen; the retry fetches the code again.
+ * once when its code is already here (`preload` fetches it ahead). A load that fails shows an
+ * error with a retry on that screen; the retry fetches the code again.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule>): LazyScreen<Props> {
+export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule>): LazyComponent<Props> {
   // A screen module's component takes the props of its own route, which the navigator gives it.
-  const code = lazyLoader(() =>
-    loadWithSharedChunk(load).then((module) => module.default as unknown as React.ComponentType<Props>),
+  const Screen = lazyComponent<Props>(
+    () => load().then((module) => module.default as unknown as React.ComponentType<Props>),
+    <FullScreenLoader />,
   );
-  function ScreenBody(props: Props): React.ReactElement {
-    const Screen = useLazyValue(code);
-    if (!Screen) return <FullScreenLoader />;
-    return React.createElement(Screen, props);
-  }
   function LazyScreen(props: Props): React.ReactElement {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <ScreenBody {...props} />
+        <Screen {...props} />
       </ScreenLoadBoundary>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => code.load() });
+  return Object.assign(LazyScreen, { preload: Screen.preload });
 }

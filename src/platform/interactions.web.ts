@@ -7,13 +7,9 @@ import type { InteractionsContract } from './interactions.types';
 // writes) that moment came some 150 ms after the last animation had ended. With a deadline it runs
 // its tasks by timer once no animation runs, as the device does, yielding after this long.
 const TASK_BUDGET_MS = 16;
-let deadlineSet = false;
 
 export function afterInteractions(task: () => void): { cancel(): void } {
-  if (!deadlineSet) {
-    InteractionManager.setDeadline(TASK_BUDGET_MS);
-    deadlineSet = true;
-  }
+  InteractionManager.setDeadline(TASK_BUDGET_MS);
   return InteractionManager.runAfterInteractions(task);
 }
 

@@ -1,3 +1,2 @@
 export { lazyComponent } from './lazyComponent';
-export { lazyLoader, useLazyValue } from './lazyLoader';
-export type { LazyLoader } from './lazyLoader';
+export type { LazyComponent } from './lazyComponent';

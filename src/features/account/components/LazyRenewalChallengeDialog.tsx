@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { lazyLoader, useLazyValue } from '@/design/components/lazy';
+import { lazyComponent } from '@/design/components/lazy';
 
 /** An overlay whose code could not be loaded: reported once, nothing drawn, loaded again on the next return to the app. */
 class OverlayLoadBoundary extends React.Component<
@@ -38,12 +38,7 @@ class OverlayLoadBoundary extends React.Component<
  * nothing until then: the dialog draws nothing while no renewal is due, so the wait is not seen.
  * A failed load leaves the screen below usable.
  */
-const dialog = lazyLoader(() => import('./RenewalChallengeDialog').then((module) => module.RenewalChallengeDialog));
-
-function Dialog(): React.ReactElement | null {
-  const RenewalChallengeDialog = useLazyValue(dialog);
-  return RenewalChallengeDialog ? React.createElement(RenewalChallengeDialog) : null;
-}
+const Dialog = lazyComponent(() => import('./RenewalChallengeDialog').then((module) => module.RenewalChallengeDialog));
 
 export function LazyRenewalChallengeDialog(): React.ReactElement {
   const [attempt, setAttempt] = useState(0);

@@ -1,17 +1,14 @@
 import React, { useEffect } from 'react';
 
 import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
-import { lazyLoader, useLazyValue } from '@/design/components/lazy';
+import { lazyComponent } from '@/design/components/lazy';
 
 // The sections' code loads while the tab's opening interactions run, so it stays out of the
-// app's first download.
-const sections = lazyLoader(() => import('../components/journey/JourneySections').then((module) => module.default));
-
-/** The sections, drawn in the commit that ends the wait when their code came during it. */
-function JourneyBody(): React.ReactElement {
-  const Sections = useLazyValue(sections);
-  return Sections ? React.createElement(Sections) : <FullScreenLoader />;
-}
+// app's first download; it is drawn in the commit that ends the wait when it came during it.
+const JourneySections = lazyComponent(
+  () => import('../components/journey/JourneySections').then((module) => module.default),
+  <FullScreenLoader />,
+);
 
 /**
  * The Journey tab's home: a loader until the tab's opening interactions are over, then the day's
@@ -22,10 +19,10 @@ function JourneyBody(): React.ReactElement {
 export function Journey(): React.ReactElement {
   const waiting = useIsWaitingForInteractions();
   useEffect(() => {
-    sections.load().catch(() => undefined);
+    JourneySections.preload().catch(() => undefined);
   }, []);
   if (waiting) return <FullScreenLoader />;
-  return <JourneyBody />;
+  return <JourneySections />;
 }
 
 export default Journey;
