@@ -187,7 +187,8 @@ export function MeditationPlayerBody({
     [meditationKey, dispatch, status, content.defaultPlaybackVolume, setup],
   );
 
-  // The download follows the recording the set-up plays.
+  // The download follows the recording the set-up plays, so it is offered once the recordings are
+  // read: one started before would fetch another address into a file this player never looks for.
   const language =
     choice?.targetLang || content.audioMeditationData?.targetLang || extractLocaleFromMeditationId(content.id) || '';
   const voiceId = choice?.voiceId || content.voiceID;
@@ -277,7 +278,7 @@ export function MeditationPlayerBody({
         <ControlPanel
           content={content}
           isVideoContent={false}
-          downloadManager={download}
+          downloadManager={generation.loading ? undefined : download}
           setUpdatePlaybackSpeed={status.setUpdatePlaybackSpeed}
           isPlaying={clock.isPlaying}
           handlePlayPause={togglePlay}
