@@ -15,3 +15,4 @@ export { useLocalAuthentication } from './hooks/useLocalAuthentication';
 export { useSharedActions } from './hooks/useSharedActions';
 export type { AccountRootParamList, AuthStackParamList, EmailVerificationStackParamList } from './routeParams';
 export { useSaveProfile } from './hooks/useSaveProfile';
+export { organisationRecordSettled } from './organisationRecord';

@@ -1,8 +1,11 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { isDeepEqual } from '@/i18n/isDeepEqual';
+import { Locale } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import { applicableQuestions, type DemographicQuestion } from '../model/demographicQuestions';
 
 /** The organisation's questions for the user and the interface locale; the same list while its content is. */
@@ -17,4 +20,17 @@ export function useDemographicQuestions(): DemographicQuestion[] {
     () => applicableQuestions(registrationCode, invitationCode, locale),
     [registrationCode, invitationCode, locale],
   );
+}
+
+/** The same questions read from the store when called, for a step that decides after a wait. */
+export function useReadDemographicQuestions(): () => DemographicQuestion[] {
+  const store = useStore<RootState>();
+  return useCallback(() => {
+    const { registrationCode, invitationCode, locale } = store.getState().user;
+    return applicableQuestions(
+      registrationCode as { demographicQuestions?: Record<string, unknown> } | null | undefined,
+      invitationCode,
+      locale || Locale.EN,
+    );
+  }, [store]);
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -6,10 +6,11 @@ import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { TextLinkButton } from '@/design/components/headerButtons';
 import { NavigatorHeader } from '@/design/components/headers';
+import { organisationRecordSettled } from '@/features/account';
 import { OnboardingIntroVideo } from '../components/OnboardingIntroVideo';
 import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
-import { useDemographicQuestions } from '../hooks/useDemographicQuestions';
+import { useReadDemographicQuestions } from '../hooks/useDemographicQuestions';
 import { playedVideoProperties, type VideoPlaybackReport } from '../model/introVideo';
 import { useOnboarding } from '../OnboardingProvider';
 
@@ -18,17 +19,32 @@ export function HowHalvoWorks() {
   const { t } = useTranslation();
   const { recordEvent } = useMixpanel();
   const { navigateToScreen, saveUserName } = useOnboarding();
-  const questions = useDemographicQuestions();
+  const readQuestions = useReadDemographicQuestions();
   const report = useRef<VideoPlaybackReport | undefined>(undefined);
+  const deciding = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const skip = () => {
+    if (deciding.current) return;
+    deciding.current = true;
     void recordEvent(AnalyticsEvents.PLAYED_ONBOARDING_VIDEO, playedVideoProperties(report.current));
-    if (questions.length > 0) {
-      navigateToScreen('OnboardingQuestions');
-      return;
-    }
-    saveUserName();
-    navigateToScreen('OnboardingWellbeingIntro');
+    // The code typed at sign-up may still be being claimed: its questions decide the next step.
+    void organisationRecordSettled().then(() => {
+      deciding.current = false;
+      if (!mounted.current) return;
+      if (readQuestions().length > 0) {
+        navigateToScreen('OnboardingQuestions');
+        return;
+      }
+      saveUserName();
+      navigateToScreen('OnboardingWellbeingIntro');
+    });
   };
 
   return (

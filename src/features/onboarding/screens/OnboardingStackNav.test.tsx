@@ -11,7 +11,7 @@ import { saveDisplayName } from '@/backend/repo/userDocument';
 import { CustomThemeProvider } from '@/design/theme';
 import { AuthContext } from '@/features/account';
 import { i18n } from '@/i18n/i18n';
-import { setBasicUserInfo, setLocale } from '@/state/slices/userSlice';
+import { setBasicUserInfo, setInvitationCode, setLocale } from '@/state/slices/userSlice';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { firstRunName } from '../hooks/useFinishFirstRun';
 import { OnboardingStackNav } from './OnboardingStackNav';
@@ -24,6 +24,12 @@ const mockEmit = jest.fn();
 jest.mock('@/notifications', () => ({
   ...jest.requireActual('@/notifications'),
   useNotificationEvents: () => ({ emitNotificationEvent: mockEmit }),
+}));
+// The claim of the code typed at sign-up, which the video step's "skip" waits for.
+const mockClaim = { settled: Promise.resolve() };
+jest.mock('@/features/account', () => ({
+  ...jest.requireActual('@/features/account'),
+  organisationRecordSettled: () => mockClaim.settled,
 }));
 const mockLogout = jest.fn(async () => undefined);
 jest.mock('@/features/account/hooks/useSharedActions', () => ({
@@ -118,6 +124,49 @@ describe('the first run', () => {
     expect(names.state.routes[5].params).toEqual({ customizingCounsellor: false });
     // Nothing has named the account yet.
     expect(saveDisplayName).not.toHaveBeenCalled();
+  });
+});
+
+/** From the welcome page to the video step, as a newcomer taps through it. */
+async function toTheVideo() {
+  await act(async () => fireEvent.press(await screen.findByTestId('onboarding-lets-go')));
+  await act(async () => fireEvent.changeText(await screen.findByTestId('onboarding-name'), 'Tester'));
+  await act(async () => fireEvent.press(screen.getByTestId('onboarding-next')));
+  for (const step of ['onboarding-app-info', 'onboarding-app-security'])
+    await act(async () => fireEvent.press(within(await screen.findByTestId(step)).getByTestId('onboarding-next')));
+  await act(async () => fireEvent.press(await screen.findByTestId('emergency-no')));
+  return screen.findByTestId('onboarding-how-it-works');
+}
+
+const QUESTIONS = {
+  en: [{ question: 'Which department are you in?', answers: [{ answer: 'Operations', commonId: 1, position: 1 }] }],
+};
+
+describe('the video step’s "skip" while the code typed at sign-up is still being claimed', () => {
+  afterEach(() => {
+    mockClaim.settled = Promise.resolve();
+  });
+
+  it.each([
+    ['with questions', QUESTIONS, 'onboarding-questions', false],
+    ['without any', undefined, 'onboarding-wellbeing-intro', true],
+  ])('decides on the claimed record, %s', async (_case, demographicQuestions, next, named) => {
+    let settle = () => undefined as void;
+    mockClaim.settled = new Promise<void>((resolve) => (settle = resolve));
+    const { store } = renderFirstRun('anna@halvo.test');
+    const video = await toTheVideo();
+    await act(async () => fireEvent.press(within(video).getByText('Skip')));
+    // Nothing is decided on the record the store held before the claim's answer.
+    expect(screen.queryByTestId('onboarding-questions')).toBeNull();
+    expect(screen.queryByTestId('onboarding-wellbeing-intro')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setInvitationCode({ code: 'HALVO-DEMO', isValid: true, demographicQuestions } as never));
+      settle();
+    });
+    expect(await screen.findByTestId(next)).toBeTruthy();
+    if (demographicQuestions) expect(screen.getByText('Which department are you in?')).toBeTruthy();
+    expect(jest.mocked(saveDisplayName).mock.calls.length > 0).toBe(named);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { SignupCodeResult } from '@/backend/auth';
 import type { AppDispatch } from '@/state/store';
+import { organisationRecordSettled } from '../../organisationRecord';
 import { checkPasswordRules } from '../../passwordRules';
 import { runSignup, type SignupForm, type SignupServices } from './signUpSequence';
 
@@ -131,6 +132,39 @@ describe('sign-up with a code', () => {
     expect(calls.recordPrivacyPolicy).toEqual([POLICY]);
     expect(log).not.toContain('sendEmailVerificationCode');
   });
+
+  it.each([
+    ['kept', 'dispatch:user/setInvitationCode'],
+    ['refused', 'log:failedToClaimOrganisationCode'],
+  ])(
+    'holds the organisation record unsettled while the claim runs, until its outcome is %s',
+    async (_case, outcome) => {
+      let answer: (ok: boolean) => void = () => undefined;
+      const { fake, log } = services({
+        claimOrganisationCode: (code) => {
+          log.push('claimOrganisationCode');
+          return new Promise((resolve, reject) => {
+            answer = (ok) => (ok ? resolve({ ...INVITATION, ...CLAIMED, code }) : reject(new Error('refused')));
+          });
+        },
+      });
+      const signedUp = runSignup(form(), fake);
+      while (!log.includes('claimOrganisationCode')) await Promise.resolve();
+      void organisationRecordSettled().then(() => log.push('settled'));
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      expect(log).not.toContain('settled');
+
+      answer(outcome === 'dispatch:user/setInvitationCode');
+      await expect(signedUp).resolves.toBe('signedUp');
+      expect(log.slice(log.indexOf('claimOrganisationCode'), log.indexOf('settled') + 1)).toEqual([
+        'claimOrganisationCode',
+        outcome,
+        'dispatch:user/setLocale',
+        'dispatch:user/setSavedOlderActivitiesToHistory',
+        'settled',
+      ]);
+    },
+  );
 
   it('takes a registration code as one and claims it as one', async () => {
     const { fake, log, calls } = services({

@@ -7,7 +7,7 @@ import {
 } from '@/state/slices/userSlice';
 import type { AppDispatch } from '@/state/store';
 import type { SignupCodeResult } from '../../hooks/accountActions';
-import { keepInvitationCode, keepRegistrationCode } from '../../organisationRecord';
+import { holdWhileClaiming, keepInvitationCode, keepRegistrationCode } from '../../organisationRecord';
 import { allPasswordRulesPass } from '../../passwordRules';
 import type { EmailVerification, PrivacyPolicyVersion } from '../../types';
 
@@ -148,16 +148,21 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
   if (record) {
     // The server checks the code again, writes the record and counts the use; the store keeps
     // what it wrote. A refusal leaves the account without an organisation, as the server decided.
-    try {
-      const claimed = await services.claimOrganisationCode(code, record.signupCodeType);
-      if (record.signupCodeType === 'registrationCode') {
-        keepRegistrationCode(services.dispatch, claimed as RegistrationCode);
-      } else {
-        keepInvitationCode(services.dispatch, claimed as InvitationCode);
-      }
-    } catch (error) {
-      services.log('failedToClaimOrganisationCode', error);
-    }
+    const kind = record.signupCodeType;
+    await holdWhileClaiming(
+      (async () => {
+        try {
+          const claimed = await services.claimOrganisationCode(code, kind);
+          if (kind === 'registrationCode') {
+            keepRegistrationCode(services.dispatch, claimed as RegistrationCode);
+          } else {
+            keepInvitationCode(services.dispatch, claimed as InvitationCode);
+          }
+        } catch (error) {
+          services.log('failedToClaimOrganisationCode', error);
+        }
+      })(),
+    );
   }
 
   services.dispatch(setLocale({ locale: form.locale || 'en' }));
