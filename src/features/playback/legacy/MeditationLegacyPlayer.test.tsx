@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MediaCommand, SoundStatus } from '@/platform/sound.types';
+import type { SoundStatus } from '@/platform/sound.types';
 import { setBasicUserInfo } from '@/state/slices/userSlice';
+import { fakeSound } from '../testing/fakeSound.testutil';
 import { renderPlaybackScreen } from '../testing/screenKit.testutil';
 import { MeditationLegacyPlayer } from './MeditationLegacyPlayer';
 
@@ -10,40 +11,7 @@ jest.mock('@/constants/settings', () => ({
 }));
 jest.mock('../trackPlayer', () => ({ isTrackPlayerAvailable: () => false, playbackService: jest.fn() }));
 
-const mockSound = {
-  created: [] as string[],
-  onStatus: undefined as ((status: SoundStatus) => void) | undefined,
-  calls: [] as string[],
-  handlers: {} as Partial<Record<MediaCommand, (seconds?: number) => void>>,
-};
-jest.mock('@/platform/sound', () => ({
-  setMeditationAudioMode: async () => undefined,
-  createSound: async (address: string, _options: unknown, onStatus: (status: SoundStatus) => void) => {
-    mockSound.created.push(address);
-    mockSound.onStatus = onStatus;
-    return {
-      loadedAtCreation: true,
-      durationAtCreation: 100_000,
-      play: async () => void mockSound.calls.push('play'),
-      pause: async () => void mockSound.calls.push('pause'),
-      stop: async () => undefined,
-      release: async () => void mockSound.calls.push('release'),
-      playFrom: async (ms: number) => void mockSound.calls.push(`from ${ms}`),
-      setLooping: async () => undefined,
-      setVolume: async () => undefined,
-      setRate: async () => undefined,
-    };
-  },
-  mediaControls: {
-    enableBackgroundMode: () => undefined,
-    enableControl: () => undefined,
-    on: (command: MediaCommand, handler: (seconds?: number) => void) => (mockSound.handlers[command] = handler),
-    setNowPlaying: () => undefined,
-    updatePlayback: () => undefined,
-    resetNowPlaying: () => undefined,
-    stopControl: () => undefined,
-  },
-}));
+jest.mock('@/platform/sound', () => jest.requireActual('../testing/fakeSound.testutil'));
 
 const mockPrompt = { toggles: 0, reports: [] as unknown[], answer: undefined as undefined | (() => void) };
 jest.mock('@/features/counselling', () => ({
@@ -77,14 +45,11 @@ async function open(params: object, uid?: string) {
   return kit;
 }
 
-const at = (position: number, duration?: number) => act(() => mockSound.onStatus?.(status(position, duration)));
+const at = (position: number, duration?: number) => act(() => fakeSound.onStatus?.(status(position, duration)));
 const listened = () => track.mock.calls.filter(([event]) => event === 'listened_meditation');
 
 beforeEach(() => {
-  mockSound.created = [];
-  mockSound.calls = [];
-  mockSound.handlers = {};
-  mockSound.onStatus = undefined;
+  fakeSound.clear();
   mockPrompt.toggles = 0;
   mockPrompt.reports = [];
   track.mockClear();
@@ -102,17 +67,17 @@ describe('the legacy meditation route', () => {
     [undefined, 'no seek'],
   ])('a starting point of %s: %s', async (startingPoint, seek) => {
     await open(meditation({ startingPoint }));
-    expect(mockSound.created).toEqual([OWN]);
+    expect(fakeSound.created).toEqual([OWN]);
     await at(0);
     await at(500);
-    const seeks = mockSound.calls.filter((call) => call.startsWith('from'));
+    const seeks = fakeSound.calls.filter((call) => call.startsWith('from'));
     expect(seeks).toEqual(seek === 'no seek' ? [] : [seek]);
   });
 
   it('plays nothing from a host that is not the app’s own', async () => {
     await open({ meditationData: { meditationUri: 'https://elsewhere.example/track.mp3' } });
     await open({ meditationData: { meditationUri: 'http://user@media.test/media/a.mp3' } });
-    expect(mockSound.created).toEqual([]);
+    expect(fakeSound.created).toEqual([]);
   });
 
   it('records one listened event when the screen goes away, and the listened meditation on close', async () => {
@@ -132,7 +97,7 @@ describe('the legacy meditation route', () => {
         }),
       ],
     ]);
-    expect(mockSound.calls).toContain('release');
+    expect(fakeSound.calls).toContain('release');
     expect(kit.store.getState().user.meditation.sleep).toMatchObject({ sleepMeditation: 0.65 });
   });
 
@@ -153,10 +118,10 @@ describe('the legacy meditation route', () => {
   it('keeps the lock-screen jumps within the track', async () => {
     await open(meditation());
     await at(90_000);
-    act(() => mockSound.handlers.skipForward?.());
+    act(() => fakeSound.handlers.skipForward?.());
     await at(10_000);
-    act(() => mockSound.handlers.skipBackward?.());
-    expect(mockSound.calls.filter((call) => call.startsWith('from'))).toEqual(['from 100000', 'from 0']);
+    act(() => fakeSound.handlers.skipBackward?.());
+    expect(fakeSound.calls.filter((call) => call.startsWith('from'))).toEqual(['from 100000', 'from 0']);
   });
 
   it('asks the recommendation’s recipient once and reports the start when allowed', async () => {
@@ -167,12 +132,12 @@ describe('the legacy meditation route', () => {
     await at(1000);
     await at(2000);
     expect(mockPrompt.toggles).toBe(1);
-    expect(mockSound.calls).toContain('pause');
+    expect(fakeSound.calls).toContain('pause');
     await act(async () => mockPrompt.answer?.());
     expect(mockPrompt.reports).toEqual([
       { blendedCareRecommendationType: 'meditations', chatId: 'c-1', messageId: 'm-1' },
     ]);
-    expect(mockSound.calls[mockSound.calls.length - 1]).toBe('play');
+    expect(fakeSound.calls[fakeSound.calls.length - 1]).toBe('play');
     expect(screen.getByLabelText('pause')).toBeTruthy();
   });
 

@@ -9,34 +9,7 @@ import { SoundPlayerMeditationPlayer } from './MeditationPlayer';
 
 jest.mock('../trackPlayer', () => ({ isTrackPlayerAvailable: () => false, playbackService: jest.fn() }));
 
-const mockSound = { created: [] as string[] };
-jest.mock('@/platform/sound', () => ({
-  setMeditationAudioMode: async () => undefined,
-  createSound: async (address: string) => {
-    mockSound.created.push(address);
-    return {
-      loadedAtCreation: true,
-      durationAtCreation: 100_000,
-      play: async () => undefined,
-      pause: async () => undefined,
-      stop: async () => undefined,
-      release: async () => undefined,
-      playFrom: async () => undefined,
-      setLooping: async () => undefined,
-      setVolume: async () => undefined,
-      setRate: async () => undefined,
-    };
-  },
-  mediaControls: {
-    enableBackgroundMode: () => undefined,
-    enableControl: () => undefined,
-    on: () => undefined,
-    setNowPlaying: () => undefined,
-    updatePlayback: () => undefined,
-    resetNowPlaying: () => undefined,
-    stopControl: () => undefined,
-  },
-}));
+jest.mock('@/platform/sound', () => jest.requireActual('../testing/fakeSound.testutil'));
 
 const mockFiles = { downloads: [] as { address: string; name: string }[] };
 jest.mock('@/platform/mediaFiles', () => ({
@@ -80,7 +53,6 @@ function Player() {
 }
 
 beforeEach(() => {
-  mockSound.created = [];
   mockFiles.downloads = [];
   mockRecordings.answer = undefined;
 });
