@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
 import { BackLink } from '@/design/components/headerButtons';
@@ -9,6 +9,7 @@ import { MarkdownView } from '@/design/components/markdown';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
+import { afterInteractions } from '@/platform/interactions';
 import { WellBeingRecommendationType, type WellBeingRecommendation } from '@/i18n/wellbeingRecommendations';
 import { useWellbeingInsights } from '../hooks/useWellbeingInsights';
 import {
@@ -131,7 +132,7 @@ function RecommendationItem({ recommendation }: { recommendation: MappedRecommen
           accessibilityRole="button"
           style={[cardStyle, { marginTop: theme.spacing.xl }]}
           onPress={() =>
-            InteractionManager.runAfterInteractions(() =>
+            afterInteractions(() =>
               navigation.navigate(...(['Counseling', {}] as never as [never])),
             )
           }

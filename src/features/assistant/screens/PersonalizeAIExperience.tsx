@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { TitledModal, useToast } from '@/design/components/dialogs';
@@ -10,6 +10,7 @@ import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { AIPersonalizationTone } from '@/features/onboarding';
 import { Alert } from '@/platform/alert';
+import { afterInteractions } from '@/platform/interactions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setVoiceInputAlreadyEnabled } from '@/state/slices/settingsSlice';
 import { useSaveAIPersonalization } from '../hooks/useSaveAIPersonalization';
@@ -244,7 +245,7 @@ export function PersonalizeAIExperience({
       </View>
       <Pressable
         onPress={() =>
-          InteractionManager.runAfterInteractions(() => navigation.push('AIBotsList', { showingHistoryToUser: true }))
+          afterInteractions(() => navigation.push('AIBotsList', { showingHistoryToUser: true }))
         }
         accessibilityRole="link"
         testID="see-my-history"

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
 import { PrimaryButton, TextButton } from '@/design/components/buttons';
 import { TitledModal } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
+import { afterInteractions } from '@/platform/interactions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { usePaymentLinks } from '../hooks/useExtraCredits';
 import { usePaymentIdentity } from '../hooks/usePaymentIdentity';
@@ -68,7 +69,7 @@ export function RequestExtraSessionCredits(): React.ReactElement {
     const uri = paymentAddress(link, identity);
     // The balance before paying, against which the polling afterwards compares.
     dispatch(setCurrentRemainingCredits(typeof remainingCredits === 'number' ? remainingCredits : 0));
-    void InteractionManager.runAfterInteractions(() =>
+    void afterInteractions(() =>
       (navigation.navigate as (name: string, params: Record<string, unknown>) => void)('StripePaymentScreen', {
         uri,
         quantity: link.quantity,
