@@ -115,8 +115,10 @@ describe('booking a session', () => {
       30000,
     ))!;
 
-    // Three times, more than a day ahead so the card keeps its menu; the user takes the second.
-    const first = atHour(Date.now() + 30 * HOUR);
+    // Three times, more than a day ahead so the card keeps its menu; the user takes the second. The
+    // hours are drawn, so a run soon after another one does not meet the counsellor's booking from
+    // it (a taken time cannot be accepted), and stay before those the history test books.
+    const first = atHour(Date.now() + (26 + Math.floor(Math.random() * 18)) * HOUR);
     const times = [first, first + 2 * HOUR, first + 4 * HOUR].map((time) => new Date(time));
     await driver.offerTimes(chatId, times);
     const bubble = page.getByTestId(`video-call-times-${messageId}`);

@@ -292,6 +292,15 @@ export async function writeDocument(docPath: string, fields: Record<string, Json
   }
 }
 
+/** Deletes a document past the security rules; one that is not there counts as deleted. */
+export async function deleteDocument(docPath: string): Promise<void> {
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}`, {
+    method: 'DELETE',
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (!response.ok) throw new Error(`Deleting ${docPath} failed: ${response.status} ${await response.text()}`);
+}
+
 export interface TestAccount {
   uid: string;
   email: string;

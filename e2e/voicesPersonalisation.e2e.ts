@@ -2,12 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { listDocuments, openLink, readDocument, signedIn } from './contentSupport';
 import { mediaStates, recordMedia } from './meditationSupport';
-import { eventually, FIRESTORE, launch, PROJECT, screenshot, writeDocument } from './support';
+import { deleteDocument, eventually, launch, screenshot, writeDocument } from './support';
 import { createVoice, idOf, SAMPLE, swipeLeft, text, type Fields } from './voicesSupport';
 
 const TAMSAS = 'tQ7rWm2LpZx9KcV4bN1s';
 const ZURI = 'pB5xL0eM7uC2jA9dK4Fz';
 const OSKELS = 'Hf3kD8sJq1VwR6yTn0Ga';
+const EVENING_SCRIPT = 'audio_meditation_scripts/eveningStillness-tamsas-en';
+const UNREAD_SCRIPT = 'audio_meditation_scripts/letGoOfAnxiety2-tamsas-en';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -91,16 +93,19 @@ describe('personal voices: the voice of a playing meditation', () => {
     )!;
     expect(text(failed.fields as Fields, 'status')).toBe('Failed');
     await screenshot(page, 'voices-personalisation-failed');
-    await writeDocument('audio_meditation_scripts/eveningStillness-tamsas-en', {
-      text: 'Evening stillness. Rest now.',
-    });
-    await page.getByTestId(`voice-row-${sea}-generation`).click();
-    await eventually(
-      async () =>
-        (await readDocument(`users/${account.uid}/user_generated_audio_meditations/${idOf(failed)}`)) as Fields,
-      (fields) => text(fields, 'status') === 'Succeeded',
-      60000,
-    );
+    // The seed has no script for this meditation, and the other tests count on that: it goes again.
+    await writeDocument(EVENING_SCRIPT, { text: 'Evening stillness. Rest now.' });
+    try {
+      await page.getByTestId(`voice-row-${sea}-generation`).click();
+      await eventually(
+        async () =>
+          (await readDocument(`users/${account.uid}/user_generated_audio_meditations/${idOf(failed)}`)) as Fields,
+        (fields) => text(fields, 'status') === 'Succeeded',
+        60000,
+      );
+    } finally {
+      await deleteDocument(EVENING_SCRIPT);
+    }
     expect(await generations(account.uid)).toHaveLength(2);
     await context.close();
   });
@@ -109,10 +114,10 @@ describe('personal voices: the voice of a playing meditation', () => {
 describe('personal voices: failures', () => {
   it('ends a generation without a script with the alert and goes back to the choice', async () => {
     const { context, page, account } = await signedIn(browser);
-    // The first craftable meditation loses its script for this test.
-    const script = `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/audio_meditation_scripts/waitingInMindfulness-tamsas-en`;
-    const kept = (await readDocument('audio_meditation_scripts/waitingInMindfulness-tamsas-en')) as Fields;
-    await fetch(script, { method: 'DELETE', headers: { Authorization: 'Bearer owner' } });
+    // A craftable meditation loses its script for this test: one whose script no other test reads
+    // (the first one's is generated from in files running beside this one).
+    const kept = (await readDocument(UNREAD_SCRIPT)) as Fields;
+    await deleteDocument(UNREAD_SCRIPT);
     try {
       await page.reload();
       await page.getByTestId('craft-your-meditation-card').click({ timeout: 30000 });
@@ -126,7 +131,7 @@ describe('personal voices: failures', () => {
       await page.getByRole('switch').check();
       await page.getByTestId('voice-editor-next').click();
       await page.getByTestId('choose-meditation').waitFor({ timeout: 30000 });
-      await page.getByTestId('choose-meditation-mindfulHabits-waitingInMindfulness-en').click();
+      await page.getByTestId('choose-meditation-sosLetGoOfAnxiety-letGoOfAnxiety2-en').click();
       await page.getByTestId('generating-your-meditation').waitFor();
       const alert = page.getByRole('alertdialog');
       await alert.waitFor({ timeout: 60000 });
@@ -136,7 +141,7 @@ describe('personal voices: failures', () => {
       await alert.getByRole('button').first().click();
       await page.getByTestId('choose-meditation').waitFor();
     } finally {
-      await writeDocument('audio_meditation_scripts/waitingInMindfulness-tamsas-en', { text: text(kept, 'text') });
+      await writeDocument(UNREAD_SCRIPT, { text: text(kept, 'text') });
     }
     await context.close();
   });
