@@ -46,7 +46,7 @@ describe('screens loaded when first opened', () => {
     await context.close();
   });
 
-  it('fetches none of the signed-in flow for a signed-out start, and the whole flow again once signed in', async () => {
+  it('fetches none of the signed-in flow for a signed-out start, the whole flow once signed in, and with it the database at a signed-in restart', async () => {
     const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
     const page = await context.newPage();
     const chunks: string[] = [];
@@ -67,9 +67,14 @@ describe('screens loaded when first opened', () => {
     await page.getByTestId('journey').waitFor({ timeout: 30000 });
     expect(chunks).toEqual(expect.arrayContaining(['RootStackNav', 'MainTabs']));
 
-    // A restart with the session kept opens signed in.
+    // A restart with the session kept opens signed in, the database's code fetched while the
+    // session is read, beside the flow's, not once the flow's watchers ask for it.
+    chunks.length = 0;
     await page.reload();
     await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    const firstWatchers = chunks.indexOf('signedIn');
+    expect(firstWatchers).toBeGreaterThan(0);
+    expect(chunks.slice(0, firstWatchers)).toEqual(expect.arrayContaining(['RootStackNav', 'database']));
     await context.close();
   });
 

@@ -6,6 +6,7 @@ import { AppState, Platform, StatusBar, useColorScheme } from 'react-native';
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { otaManagerDialogCanBeShown, OtaUpdateManager, type PromptMemory } from '@/app/updates/OtaUpdateManager';
 import { mayHaveStoredSession } from '@/backend/auth/session';
+import { preloadDatabase } from '@/backend/repo/listen';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
@@ -240,9 +241,13 @@ export function Navigation(): React.ReactElement {
 
   const gate = getAuthGateState(auth);
   // Fetched while a kept session is still being read, so a signed-in start does not wait for it after.
+  // In the browser the database its first screens listen to comes too: a chunk whose compilation
+  // otherwise starts only once they mount (on the device it is in the bundle).
   const fetchSignedInFlow = shouldFetchSignedInFlow(auth, mayHaveStoredSession);
   useEffect(() => {
-    if (fetchSignedInFlow) RootStackNav.preload().catch(() => undefined);
+    if (!fetchSignedInFlow) return;
+    RootStackNav.preload().catch(() => undefined);
+    if (Platform.OS === 'web') preloadDatabase();
   }, [fetchSignedInFlow]);
   const user = auth.user !== 'loading' ? auth.user : null;
   let flow: React.ReactNode = null;

@@ -22,6 +22,15 @@ function onFailure(failure: ListenFailure): (error: FirestoreError) => void {
 }
 
 /**
+ * Starts loading the database ahead of its first listener, for a start that is about to be signed
+ * in: its code then compiles while the signed-in flow's does. A failed load is tried again by the
+ * first listener.
+ */
+export function preloadDatabase(): void {
+  loadDatabase().catch(() => undefined);
+}
+
+/**
  * Starts a listener once the database is loaded. Stopping it before then means it never starts;
  * a database that fails to load (or a target that can't be built) is handed to the failure.
  */
