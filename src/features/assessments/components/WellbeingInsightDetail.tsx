@@ -9,8 +9,8 @@ import { MarkdownView } from '@/design/components/markdown';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
-import { afterInteractions } from '@/platform/interactions';
 import { WellBeingRecommendationType, type WellBeingRecommendation } from '@/i18n/wellbeingRecommendations';
+import { afterInteractions } from '@/platform/interactions';
 import { useWellbeingInsights } from '../hooks/useWellbeingInsights';
 import {
   checkIfAlreadyCompletedAssessment,
@@ -131,11 +131,7 @@ function RecommendationItem({ recommendation }: { recommendation: MappedRecommen
         <Pressable
           accessibilityRole="button"
           style={[cardStyle, { marginTop: theme.spacing.xl }]}
-          onPress={() =>
-            afterInteractions(() =>
-              navigation.navigate(...(['Counseling', {}] as never as [never])),
-            )
-          }
+          onPress={() => afterInteractions(() => navigation.navigate(...(['Counseling', {}] as never as [never])))}
         >
           <Text variant="h1 - medium (-2%)" style={{ color: theme.styles.text['text-primary'] }}>
             {t('getSupportFromCounsellor')}

@@ -244,9 +244,7 @@ export function PersonalizeAIExperience({
         />
       </View>
       <Pressable
-        onPress={() =>
-          afterInteractions(() => navigation.push('AIBotsList', { showingHistoryToUser: true }))
-        }
+        onPress={() => afterInteractions(() => navigation.push('AIBotsList', { showingHistoryToUser: true }))}
         accessibilityRole="link"
         testID="see-my-history"
       >
