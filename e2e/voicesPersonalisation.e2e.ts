@@ -93,7 +93,7 @@ describe('personal voices: the voice of a playing meditation', () => {
     )!;
     expect(text(failed.fields as Fields, 'status')).toBe('Failed');
     await screenshot(page, 'voices-personalisation-failed');
-    // The seed has no script for this meditation, and the other tests count on that: it goes again.
+    // The seed has no script for this meditation, and the failure above counts on that: it goes again.
     await writeDocument(EVENING_SCRIPT, { text: 'Evening stillness. Rest now.' });
     try {
       await page.getByTestId(`voice-row-${sea}-generation`).click();
