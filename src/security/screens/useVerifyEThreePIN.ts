@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type Route } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Linking } from 'react-native';
 
@@ -13,6 +13,7 @@ import { completePendingAdvancedPinFlag, isWrongBackupPassword, saveAdvancedPin 
 import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppDispatch } from '@/state/hooks';
 import { setHasVerifiedE2EEPin } from '@/state/slices/settingsSlice';
+import { useMountedRef } from '@/utils/useMountedRef';
 import { isValidPinCharacters, PIN_LENGTH, VERIFY_ETHREE_PIN_STEPS, type VerifyEThreePINStep } from './pinTexts';
 
 export interface VerifyEThreePINParams {
@@ -60,13 +61,7 @@ export function useVerifyEThreePIN() {
   const [previousPin, setPreviousPin] = useState('');
   const [isAdvancedE2EEPinAlreadyEnabled, setIsAdvancedE2EEPinAlreadyEnabled] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Each new attempt reads the account flag again (the retry after a failed read).
   const [attempt, setAttempt] = useState(0);
@@ -163,7 +158,7 @@ export function useVerifyEThreePIN() {
     });
     setSubmitting(false);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [value, isAdvancedE2EEPinAlreadyEnabled, previousPin, updatePassword, toast, t, theme, navigation]);
+  }, [value, isAdvancedE2EEPinAlreadyEnabled, previousPin, updatePassword, toast, t, theme, navigation, mounted]);
 
   /** The main button: what it does depends on the step and the mode. */
   const submit = useCallback(() => {

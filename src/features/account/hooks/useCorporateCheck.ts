@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMountedRef } from '@/utils/useMountedRef';
 import { isValidEmail } from '../isValidEmail';
 
 export interface CorporateCheckEntry {
@@ -28,18 +29,15 @@ export function useCorporateCheck(check: (email: string) => Promise<unknown>): C
   const [cache, setCache] = useState<CorporateCheckCache>({});
   // The source of truth for the handler, which must see entries stored earlier in the same tick.
   const entries = useRef<CorporateCheckCache>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const store = useCallback((next: CorporateCheckCache) => {
-    entries.current = next;
-    if (mounted.current) setCache(next);
-  }, []);
+  const store = useCallback(
+    (next: CorporateCheckCache) => {
+      entries.current = next;
+      if (mounted.current) setCache(next);
+    },
+    [mounted],
+  );
 
   const onIdentifierChange = useCallback(
     (text: string) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Icon } from '@/design/icons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { useIsDarkThemeActive } from '@/state/hooks';
+import { useMountedRef } from '@/utils/useMountedRef';
 import { sendEmailVerificationCode, verifyEmailOtp } from '../hooks/accountActions';
 import { useAuth } from '../hooks/useAuth';
 import { useSharedActions } from '../hooks/useSharedActions';
@@ -78,13 +79,7 @@ export function VerifyEmailScreen(): React.ReactElement {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const boxes = useRef<(TextInput | null)[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const verify = useCallback(
     async (code: string) => {
@@ -99,7 +94,7 @@ export function VerifyEmailScreen(): React.ReactElement {
         if (mounted.current) setBusy(false);
       }
     },
-    [t, uid],
+    [t, uid, mounted],
   );
 
   const onChangeBox = (index: number, typed: string) => {

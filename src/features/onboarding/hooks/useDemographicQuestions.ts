@@ -8,13 +8,13 @@ import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { applicableQuestions, type DemographicQuestion } from '../model/demographicQuestions';
 
+// The store types the registration code without its questions.
+type CodeWithQuestions = { demographicQuestions?: Record<string, unknown> } | null | undefined;
+
 /** The organisation's questions for the user and the interface locale; the same list while its content is. */
 export function useDemographicQuestions(): DemographicQuestion[] {
   const locale = useGetLocale();
-  const registrationCode = useAppSelector((s) => s.user.registrationCode, isDeepEqual) as
-    | { demographicQuestions?: Record<string, unknown> }
-    | null
-    | undefined;
+  const registrationCode = useAppSelector((s) => s.user.registrationCode, isDeepEqual) as CodeWithQuestions;
   const invitationCode = useAppSelector((s) => s.user.invitationCode, isDeepEqual);
   return useMemo(
     () => applicableQuestions(registrationCode, invitationCode, locale),
@@ -27,10 +27,6 @@ export function useReadDemographicQuestions(): () => DemographicQuestion[] {
   const store = useStore<RootState>();
   return useCallback(() => {
     const { registrationCode, invitationCode, locale } = store.getState().user;
-    return applicableQuestions(
-      registrationCode as { demographicQuestions?: Record<string, unknown> } | null | undefined,
-      invitationCode,
-      locale || Locale.EN,
-    );
+    return applicableQuestions(registrationCode as CodeWithQuestions, invitationCode, locale || Locale.EN);
   }, [store]);
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { TextLinkButton } from '@/design/components/headerButtons';
 import { NavigatorHeader } from '@/design/components/headers';
 import { organisationRecordSettled } from '@/features/account';
+import { useMountedRef } from '@/utils/useMountedRef';
 import { OnboardingIntroVideo } from '../components/OnboardingIntroVideo';
 import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
@@ -22,13 +23,7 @@ export function HowHalvoWorks() {
   const readQuestions = useReadDemographicQuestions();
   const report = useRef<VideoPlaybackReport | undefined>(undefined);
   const deciding = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const skip = () => {
     if (deciding.current) return;

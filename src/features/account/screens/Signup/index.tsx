@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { signedOut } from '@/state/accountEvents';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useMountedRef } from '@/utils/useMountedRef';
 import { HalvoLogo } from '../../components/HalvoLogo';
 import { LanguagePickerModal } from '../../components/LanguagePickerModal';
 import { PasswordChecklist } from '../../components/PasswordChecklist';
@@ -111,13 +112,7 @@ export function Signup(): React.ReactElement {
     !isCorporatePending;
 
   // The sequence outlives the screen; it reads what the press saw, not later renders.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const onSignUp = () => {
     const services: SignupServices = {

@@ -4,6 +4,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { getTwilioToken, sendEmailOnUserFeedback } from '@/backend/functions';
 import { listenVideoCallState, saveCallComment, saveCallJoinedBy } from '@/backend/repo/calls';
 import { getChat, getChatMessage } from '@/backend/repo/chats';
+import { useMountedRef } from '@/utils/useMountedRef';
 import { httpsLinkOrNull } from '../model/callRoom';
 
 /** The room token of the call, asked once per opening; none after a failed request (reported). */
@@ -16,13 +17,7 @@ export function useRoomToken(
   const [state, setState] = useState<{ token: string | null; loading: boolean }>({ token: null, loading: true });
   // The signed-in session may come a moment after the screen's first draw: the one request waits for it.
   const asked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   useEffect(() => {
     if (!uid || asked.current) return;
     asked.current = true;
