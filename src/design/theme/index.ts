@@ -8,3 +8,4 @@ export type { CustomThemeProviderProps } from './CustomThemeProvider';
 export { Box, StyledTouchableOpacity, Text } from './themedComponents';
 export type { BoxProps, StyledTouchableOpacityProps, TextProps } from './themedComponents';
 export type { BorderRadii, BorderRadiusKey, Spacing, SpacingKey } from './scales';
+export { switchColors } from './switchColors';

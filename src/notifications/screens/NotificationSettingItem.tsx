@@ -4,7 +4,7 @@ import { Pressable, Switch } from 'react-native';
 
 import { Dialog } from '@/design/components/dialogs/compact';
 import { Icon } from '@/design/icons';
-import { Box, Text, useCustomTheme } from '@/design/theme';
+import { Box, switchColors, Text, useCustomTheme } from '@/design/theme';
 import { getNotificationSettingsTitle } from '@/notifications/useNotifications';
 import { useAppSelector } from '@/state/hooks';
 import { useNotificationSettings } from './useNotificationSettings';
@@ -65,18 +65,7 @@ export function NotificationSettingItem({
           </Pressable>
         ) : null}
       </Box>
-      <Switch
-        accessibilityLabel={label}
-        value={enabled}
-        onValueChange={onValueChange}
-        trackColor={{
-          false: theme.styles.stroke['stroke-primary'],
-          true: theme.styles.colors['info green']['green-primary'],
-        }}
-        thumbColor={theme.styles.background['bg-primary']}
-        // The browser build draws its own thumb from this colour.
-        {...({ activeThumbColor: theme.styles.background['bg-primary'] } as object)}
-      />
+      <Switch accessibilityLabel={label} value={enabled} onValueChange={onValueChange} {...switchColors(theme)} />
       {showInfo ? (
         <Dialog
           visible={infoVisible}

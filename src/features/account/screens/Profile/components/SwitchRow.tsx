@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/design/icons';
-import { Box, Text, useCustomTheme } from '@/design/theme';
+import { Box, switchColors, Text, useCustomTheme } from '@/design/theme';
 
 export interface SwitchRowProps {
   label: string;
@@ -67,18 +67,7 @@ export function SwitchRow({
           </Text>
         )}
       </Box>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{
-          false: theme.styles.stroke['stroke-primary'],
-          true: theme.styles.colors['info green']['green-primary'],
-        }}
-        thumbColor={theme.styles.background['bg-primary']}
-        // The browser build draws its own thumb from this colour.
-        {...({ activeThumbColor: theme.styles.background['bg-primary'] } as object)}
-      />
+      <Switch accessibilityLabel={label} value={value} onValueChange={onValueChange} {...switchColors(theme)} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
+import { switchColors, Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 
 function makeStyles(theme: CustomTheme) {
   return StyleSheet.create({
@@ -40,16 +40,7 @@ export function ConsentSwitch({
   const styles = useMemo(() => makeStyles(theme), [theme]);
   return (
     <View style={[styles.consentRow, missing && styles.missingConsent]} testID={testID}>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{
-          false: theme.styles.stroke['stroke-primary'],
-          true: theme.styles.colors['info green']['green-primary'],
-        }}
-        thumbColor={theme.styles.background['bg-primary']}
-      />
+      <Switch accessibilityLabel={label} value={value} onValueChange={onValueChange} {...switchColors(theme)} />
       <Text variant="body4 - regular  (0%)" style={styles.consentText}>
         {children}
       </Text>
