@@ -31,6 +31,13 @@ afterAll(async () => {
 type Fields = Record<string, { stringValue?: string; booleanValue?: boolean; mapValue?: { fields?: Fields } }>;
 const text = (fields: Fields, name: string) => fields[name]?.stringValue ?? '';
 
+/** A full-width button lies within the screen's width. */
+async function insideScreen(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+}
+
 async function playing(page: Page, part: string): Promise<boolean> {
   return (await mediaStates(page)).some((media) => media.src.includes(part) && !media.paused);
 }
@@ -44,8 +51,10 @@ describe('personal voices: the first run', () => {
 
     // The craft card of the home tab, the introduction, the samples.
     await page.getByTestId('craft-your-meditation-card').click({ timeout: 30000 });
+    await insideScreen(page, 'lets-start');
     await page.getByTestId('lets-start').click();
     await page.getByTestId('sample-audios').waitFor();
+    await insideScreen(page, 'sample-audios-next');
     await page.getByTestId('sample-recording-toggle').click();
     await eventually(
       () => playing(page, 'example-recording.mp3'),

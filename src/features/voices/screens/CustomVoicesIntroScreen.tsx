@@ -37,7 +37,8 @@ export function CustomVoicesIntroScreen(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 20, gap: 16 },
-  button: { margin: 20 },
+  // Full width within the margins: the button's own full width would push it past the right edge.
+  button: { margin: 20, width: 'auto' },
 });
 
 export default CustomVoicesIntroScreen;
