@@ -8,6 +8,7 @@ import {
   openApp,
   openSettings,
   screenshot,
+  settled,
   writeDocument,
   type TestAccount,
 } from './support';
@@ -263,7 +264,7 @@ describe('account deletion', () => {
 
     await page.getByTestId('delete-confirmation-input').fill('ZZZZ' === code ? 'YYYY' : 'ZZZZ');
     await page.getByRole('button', { name: 'Yes, delete my account' }).click();
-    await text(page, 'Please enter the confirmation code if you are certain about deleting your data').waitFor();
+    await settled(text(page, 'Please enter the confirmation code if you are certain about deleting your data'));
     await screenshot(page, 'delete-account-wrong-code');
     await text(page, 'OK').click();
     await expect((await userFields(account)).saveBackup).toBeDefined();
@@ -271,9 +272,7 @@ describe('account deletion', () => {
     await page.getByTestId('delete-confirmation-input').fill(` ${code.toLowerCase()} `);
     await screenshot(page, 'delete-account-dialog');
     await page.getByRole('button', { name: 'Yes, delete my account' }).click();
-    await text(page, 'Most of your data was deleted. Your account will be deleted shortly.').waitFor({
-      timeout: 20000,
-    });
+    await settled(text(page, 'Most of your data was deleted. Your account will be deleted shortly.'), 20000);
     await screenshot(page, 'delete-account-done');
 
     const fields = await userFields(account);

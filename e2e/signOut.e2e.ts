@@ -8,6 +8,7 @@ import {
   openSettings,
   PROJECT,
   screenshot,
+  settled,
   type TestAccount,
 } from './support';
 
@@ -54,7 +55,7 @@ describe('sign-out', () => {
     await page.getByText('Avery Former').waitFor();
     await page.getByTestId('logout-button').scrollIntoViewIfNeeded();
     await page.getByTestId('logout-button').click();
-    await page.getByText('Are you sure you want to sign out?').waitFor();
+    await settled(page.getByText('Are you sure you want to sign out?'));
     await screenshot(page, 'sign-out-dialog-dark');
     await page.getByText('Yes, sign out', { exact: true }).click();
 
@@ -91,7 +92,7 @@ describe('sign-out', () => {
     await page.getByTestId('logout-button').click();
     await context.setOffline(true);
     await page.getByText('Yes, sign out', { exact: true }).click();
-    await page.getByText('No internet connection!').waitFor();
+    await settled(page.getByText('No internet connection!'));
     await screenshot(page, 'sign-out-offline-light');
     await context.setOffline(false);
     expect(await storedDeviceTokens(account)).toEqual([THIS_DEVICE]);
