@@ -7,6 +7,7 @@ import {
   openApp,
   readProtected,
   screenshot,
+  settled,
   signIn,
   writeDocument,
   type TestAccount,
@@ -129,6 +130,7 @@ describe('the Journey tab', () => {
       expect(titles).toEqual(EXPLORE);
       await screenshot(page, `journey-home-${colorScheme}`);
       await explore.scrollIntoViewIfNeeded();
+      await settled(explore);
       await screenshot(page, `journey-explore-${colorScheme}`);
       await context.close();
     }
