@@ -270,6 +270,12 @@ describe('rating a session', () => {
     expect(await detail.getByTestId('rating-comment').isEditable()).toBe(false);
     expect(await detail.getByTestId('rating-submit').count()).toBe(0);
     await settled(detail);
+    // The rating's thank-you toast waits hidden below the screen; the page must not grow by it, or
+    // scrolling the detail into view would push the whole app up, tab bar and all.
+    await page.getByText('Thanks for the feedback!').waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(
+      page.viewportSize()!.height,
+    );
     await screenshot(page, 'sessions-detail-past-light');
     await page.emulateMedia({ colorScheme: 'dark' });
     await settled(detail);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 /** The toast type drawn by this host; `showToast` always uses it. */
@@ -78,12 +78,17 @@ export function ToastHost({ children }: { children: React.ReactNode }): React.Re
   return (
     <>
       {children}
-      <Toast config={toastConfig} />
+      {/* A hidden toast waits just below the screen: clipped here, it never makes the page taller, so
+          nothing that scrolls an element into view can push the whole app up in the browser. */}
+      <View style={styles.layer}>
+        <Toast config={toastConfig} />
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'box-none' },
   toast: {
     maxWidth: '90%',
     minHeight: 40,
