@@ -59,6 +59,21 @@ export async function openApp(
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  await fitsWindow(page, name);
+}
+
+/**
+ * The app never makes the page larger than the window: the browser would then let anything that
+ * scrolls an element into view shift the whole app, leaving an empty strip beside it.
+ */
+async function fitsWindow(page: Page, name: string): Promise<void> {
+  const view = page.viewportSize();
+  if (!view || !page.url().startsWith(process.env.E2E_BASE_URL ?? '\0')) return;
+  const size = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    height: document.documentElement.scrollHeight,
+  }));
+  expect({ screen: name, ...size }).toEqual({ screen: name, width: view.width, height: view.height });
 }
 
 type FirestoreValue = { stringValue: string } | { integerValue: string } | { booleanValue: boolean };
