@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { contrast } from '../src/design/theme/contrast.testutil';
 import { createAccount, eventually, launch, openApp, screenshot, signIn, sink, type TestAccount } from './support';
 
 const FEATURED = process.env.APP_FEATURE_THERAPIST_OBJECT_ID ?? 'th-oskar-bernard';
@@ -55,6 +56,21 @@ describe('counsellor matching', () => {
       // The customise card comes last, once.
       await expect(carousel.getByTestId('customize-counsellor-card').count()).resolves.toBe(1);
       await cards.first().getByTestId('chat-button').waitFor();
+      // The bio's link reads clearly on the card in both modes.
+      const [link, card] = await cards
+        .first()
+        .getByText(/Read full bio|readFullBio/)
+        .evaluate((node) => {
+          const hex = (css: string) =>
+            `#${(css.match(/\d+/g) ?? [])
+              .slice(0, 3)
+              .map((part) => Number(part).toString(16).padStart(2, '0'))
+              .join('')}`;
+          let box: Element | null = node;
+          while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+          return [hex(getComputedStyle(node).color), hex(getComputedStyle(box ?? node).backgroundColor)];
+        });
+      expect(contrast(link, card)).toBeGreaterThanOrEqual(3);
       await screenshot(page, `counselling-matches-${colorScheme}`);
       await context.close();
     }

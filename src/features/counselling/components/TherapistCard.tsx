@@ -109,7 +109,8 @@ export function TherapistCard({
             {fullScreen ? null : (
               <Text
                 variant="body1 - regular  (0%)"
-                style={{ color: theme.styles.colors['action blue']['blue-primary'], textDecorationLine: 'underline' }}
+                // The links' blue of the chats, which reads on the card in both modes; the light blue did not.
+                style={{ color: theme.styles.colors['action blue']['blue-chat'], textDecorationLine: 'underline' }}
               >
                 {t('readFullBio')}
               </Text>
