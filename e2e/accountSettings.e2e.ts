@@ -8,6 +8,7 @@ import {
   openApp,
   openSettings,
   screenshot,
+  settingsFootShown,
   settled,
   writeDocument,
   type TestAccount,
@@ -233,6 +234,7 @@ describe('open-source credits', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await openApp(browser, '', { colorScheme });
       await openSettings(page, account);
+      await settingsFootShown(page);
       await text(page, 'Open-source software').click();
       await page.getByTestId('credits').waitFor();
       const react = page.getByTestId('credits-react');

@@ -12,6 +12,7 @@ import {
   openSettings,
   PROJECT,
   screenshot,
+  settingsFootShown,
   signIn,
   type SentRecords,
   type TestAccount,
@@ -100,6 +101,7 @@ async function keyTooLateReports(sent: SentRecords): Promise<string[]> {
 
 /** The support information's analytics id, shown with its toggle once it has been decrypted. */
 async function analyticsIdShown(page: Page): Promise<string> {
+  await settingsFootShown(page);
   await page.getByRole('link', { name: '9.3.0' }).click();
   await page.getByTestId('debugInformation').waitFor();
   await page.getByRole('button', { name: /toggle analytics id/i }).click();

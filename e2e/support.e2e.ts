@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import {
+  createAccount,
+  eventually,
+  launch,
+  openApp,
+  screenshot,
+  settingsFootShown,
+  signIn,
+  type TestAccount,
+} from './support';
 
 let browser: Browser;
 let account: TestAccount;
@@ -21,6 +30,7 @@ async function openSupportInformation(page: Page): Promise<void> {
   await page.getByText('Me', { exact: true }).click();
   await page.getByText('Settings', { exact: true }).click();
   // The installed version at the foot of the account settings opens the support information.
+  await settingsFootShown(page);
   await page.getByRole('link', { name: '9.3.0' }).click();
   await page.getByTestId('debugInformation').waitFor();
 }

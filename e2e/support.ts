@@ -462,3 +462,12 @@ export async function openSettings(page: Page, account: Pick<TestAccount, 'email
   await page.getByText('Settings', { exact: true }).click();
   await page.getByTestId('profile').waitFor();
 }
+
+/**
+ * Waits for the release notes' row of the account settings, which comes after a database read
+ * (the seed has English notes) and moves every row below it down: a tap on the version or the
+ * credits before it came could land on the row that took their place.
+ */
+export async function settingsFootShown(page: Page): Promise<void> {
+  await page.getByText('Release notes', { exact: true }).waitFor({ timeout: 20000 });
+}
