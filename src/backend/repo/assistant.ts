@@ -67,7 +67,7 @@ export async function saveNewAIConversation(
   const conversation: StoredFields = { locale, assistantId, useOpenAILLM, createdAt: new Date() };
   if (contentId) conversation.contentId = contentId;
   if (moduleId) conversation.moduleId = moduleId;
-  return (await database.addDoc(conversationsOf(database, uid), conversation)).id;
+  return (await database.addDocument(conversationsOf(database, uid), conversation)).id;
 }
 
 /** The conversation to continue with an assistant: the given one, the newest in this locale, or a new one. */

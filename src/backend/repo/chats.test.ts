@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { addDoc, getDocs, onSnapshot } from 'firebase/firestore';
+import { getDocs, onSnapshot } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
 import { listenChatMessages, saveChat } from './chats';
@@ -12,8 +12,9 @@ jest.mock('@/analytics/crashReporting', () => ({
   addCrashBreadcrumb: (breadcrumb: unknown) => jest.requireMock('@sentry/react-native').addBreadcrumb(breadcrumb),
 }));
 jest.mock('@/backend/functions', () => ({ requestCall: jest.fn() }));
+const mockAddDocument = jest.fn();
 jest.mock('../instances', () => ({
-  loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), db: {} }),
+  loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), addDocument: mockAddDocument, db: {} }),
   firebaseAuth: { currentUser: { uid: 'user-1' } },
 }));
 jest.mock('@sentry/react-native', () => ({ startInactiveSpan: jest.fn(), addBreadcrumb: jest.fn() }));
@@ -23,7 +24,6 @@ jest.mock('firebase/firestore', () => ({
   query: jest.fn((ref: unknown) => ref),
   where: jest.fn(),
   getDocs: jest.fn(),
-  addDoc: jest.fn(),
   orderBy: jest.fn(),
   limit: jest.fn(),
   onSnapshot: jest.fn(() => () => undefined),
@@ -42,7 +42,7 @@ describe('saveChat', () => {
   it('adds nothing when the look-up for an existing chat fails, and fails with an internal error span', async () => {
     jest.mocked(getDocs).mockRejectedValue(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
     await expect(saveChat(chat)).rejects.toThrow();
-    expect(addDoc).not.toHaveBeenCalled();
+    expect(mockAddDocument).not.toHaveBeenCalled();
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Error checking chat info', { therapistId: 'th-1' });
     expect(span.setStatus).toHaveBeenCalledWith(expect.objectContaining({ message: 'internal_error' }));
     expect(span.end).toHaveBeenCalledTimes(1);
@@ -51,9 +51,9 @@ describe('saveChat', () => {
   it('fails with the add failure after a clean look-up, ending the span', async () => {
     jest.mocked(getDocs).mockResolvedValue({ docs: [] } as never);
     const refused = new Error('permission-denied');
-    jest.mocked(addDoc).mockRejectedValue(refused);
+    mockAddDocument.mockRejectedValue(refused);
     await expect(saveChat(chat)).rejects.toBe(refused);
-    expect(addDoc).toHaveBeenCalledWith({ path: 'chats' }, { ...chat, e2ee: true });
+    expect(mockAddDocument).toHaveBeenCalledWith({ path: 'chats' }, { ...chat, e2ee: true });
     expect(span.setStatus).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'internal_error' }));
     expect(span.end).toHaveBeenCalledTimes(1);
   });

@@ -72,8 +72,8 @@ export async function saveChat({
       span.setStatus(SPAN_ALREADY_EXISTS);
       return { chatId: existing[0].id, alreadyExists: true };
     }
-    const { addDoc, collection, db } = await loadDatabase();
-    const created = await addDoc(collection(db, CHATS), { userId, therapistId, therapistUId, e2ee: true });
+    const { addDocument, collection, db } = await loadDatabase();
+    const created = await addDocument(collection(db, CHATS), { userId, therapistId, therapistUId, e2ee: true });
     span.setStatus(SPAN_OK);
     return { chatId: created.id, alreadyExists: false };
   } catch (error) {
@@ -210,7 +210,7 @@ export async function saveChatMessage(
   requireUidWithoutReason();
   const database = await loadDatabase();
   const conversation = conversationOf(database, checkedId(message.chatId, 'chat id'));
-  return (await database.addDoc(conversation, { ...message, createdAt: database.serverTimestamp() })).id;
+  return (await database.addDocument(conversation, { ...message, createdAt: database.serverTimestamp() })).id;
 }
 
 /** Marks a message deleted by merging the given fields (its new text, the deletion date) into it. */

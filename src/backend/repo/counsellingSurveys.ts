@@ -13,8 +13,8 @@ export async function saveEndCounsellingSurvey(
 ): Promise<string> {
   requireUidWithoutReason();
   const database = await loadDatabase();
-  const { addDoc, collection, db, serverTimestamp } = database;
-  const added = await addDoc(collection(db, MESSAGES, checkedId(chatId, 'chat id'), 'end_counselling_survey'), {
+  const { addDocument, collection, db, serverTimestamp } = database;
+  const added = await addDocument(collection(db, MESSAGES, checkedId(chatId, 'chat id'), 'end_counselling_survey'), {
     ...answers,
     submittedAt: serverTimestamp(),
     filledBy: 'user',
@@ -26,8 +26,8 @@ export async function saveEndCounsellingSurvey(
 /** Adds the workplace-outcome survey to the chat: `results` is the ciphertext the caller made. */
 export async function saveWorkplaceOutcomeSurvey(chatId: string, results: string): Promise<string> {
   requireUidWithoutReason();
-  const { addDoc, collection, db } = await loadDatabase();
-  const added = await addDoc(collection(db, MESSAGES, checkedId(chatId, 'chat id'), 'workplace_outcome_survey'), {
+  const { addDocument, collection, db } = await loadDatabase();
+  const added = await addDocument(collection(db, MESSAGES, checkedId(chatId, 'chat id'), 'workplace_outcome_survey'), {
     results,
   });
   return added.id;

@@ -78,8 +78,8 @@ export function listenCustomEmotions(onEmotions: (emotions: StoredCustomEmotion[
 export async function saveMood(moodData: string): Promise<string> {
   const uid = currentUid();
   if (!uid) return noUser();
-  const { addDoc, collection, db } = await loadDatabase();
-  return (await addDoc(collection(db, 'users', uid, 'moods'), { moodData, date: new Date() })).id;
+  const { addDocument, collection, db } = await loadDatabase();
+  return (await addDocument(collection(db, 'users', uid, 'moods'), { moodData, date: new Date() })).id;
 }
 
 /** Files a mood kept offline under its own id and date (now without one), replacing the document. */
@@ -106,7 +106,7 @@ export async function saveWellbeing(
 ): Promise<string | undefined> {
   const uid = currentUid();
   if (!uid) return noUser();
-  const { addDoc, collection, db, doc, setDoc } = await loadDatabase();
+  const { addDocument, collection, db, doc, setDoc } = await loadDatabase();
   if (id) {
     const entryId = requirePathId(id, 'wellbeing id');
     await setDoc(doc(db, 'users', uid, 'wellbeing_insights', entryId), {
@@ -116,21 +116,21 @@ export async function saveWellbeing(
     return undefined;
   }
   // A new answer set is dated by the write itself, whatever date the caller had.
-  return (await addDoc(collection(db, 'users', uid, 'wellbeing_insights'), { wellbeing, date: new Date() })).id;
+  return (await addDocument(collection(db, 'users', uid, 'wellbeing_insights'), { wellbeing, date: new Date() })).id;
 }
 
 /** Adds one of the user's own emotions; gives its id. */
 export async function saveCustomEmotion(record: StoredFields): Promise<string> {
   const uid = currentUid();
   if (!uid) return noUser();
-  const { addDoc, collection, db } = await loadDatabase();
-  return (await addDoc(collection(db, 'users', uid, 'custom_emotions'), record)).id;
+  const { addDocument, collection, db } = await loadDatabase();
+  return (await addDocument(collection(db, 'users', uid, 'custom_emotions'), record)).id;
 }
 
 /** Adds one of the user's own factors; gives its id. */
 export async function saveCustomFactor(record: StoredFields): Promise<string> {
   const uid = currentUid();
   if (!uid) return noUser();
-  const { addDoc, collection, db } = await loadDatabase();
-  return (await addDoc(collection(db, 'users', uid, 'custom_factors'), record)).id;
+  const { addDocument, collection, db } = await loadDatabase();
+  return (await addDocument(collection(db, 'users', uid, 'custom_factors'), record)).id;
 }

@@ -56,9 +56,9 @@ export async function savePrivacyPolicyAcceptance(policy: PrivacyPolicyRecord): 
   const uid = currentUid();
   if (!uid) return Promise.reject('No user');
   if (!policy.acceptedDate) policy.acceptedDate = new Date();
-  const { addDoc, collection, db, serverTimestamp } = await loadDatabase();
+  const { addDocument, collection, db, serverTimestamp } = await loadDatabase();
   // A version without an id is accepted without one (the database refuses undefined fields).
-  const stored = await addDoc(collection(db, 'users', uid, 'privacy_policies'), {
+  const stored = await addDocument(collection(db, 'users', uid, 'privacy_policies'), {
     ...(policy.id !== undefined ? { id: policy.id } : {}),
     acceptedDate: serverTimestamp(),
     releasedAt: policy.releasedAt,
