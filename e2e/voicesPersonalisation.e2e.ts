@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { listDocuments, openLink, readDocument, signedIn } from './contentSupport';
-import { mediaStates, recordMedia } from './meditationSupport';
+import { mediaStates, openMeditationFromLibrary, recordMedia } from './meditationSupport';
 import { deleteDocument, eventually, launch, screenshot, writeDocument } from './support';
 import { createVoice, idOf, SAMPLE, swipeLeft, text, type Fields } from './voicesSupport';
 
@@ -107,6 +107,33 @@ describe('personal voices: the voice of a playing meditation', () => {
       await deleteDocument(EVENING_SCRIPT);
     }
     expect(await generations(account.uid)).toHaveLength(2);
+    await context.close();
+  });
+
+  it("opens the voice choice for a tap held while the narrator's photo comes in", async () => {
+    const { context, page } = await signedIn(browser);
+    // The photo's answer waits until the pointer is down on the placeholder.
+    let requested!: () => void;
+    const photoAsked = new Promise<void>((resolve) => (requested = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/narrators/tamsas.png*', async (route) => {
+      requested();
+      await held;
+      await route.continue();
+    });
+    await openMeditationFromLibrary(page);
+    const avatar = page.getByTestId('voice-avatar');
+    await avatar.waitFor();
+    await photoAsked;
+    const box = (await avatar.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    // The photo replaces the placeholder under the pointer before it is released.
+    await avatar.locator('svg').waitFor({ state: 'detached' });
+    await page.mouse.up();
+    await page.getByTestId('meditation-voice-personalisation').waitFor({ timeout: 10000 });
     await context.close();
   });
 });

@@ -106,15 +106,19 @@ export function VoiceAvatarButton({
         style={[styles.avatar, { backgroundColor: meditationData.theme?.color2 ?? 'transparent' }]}
         testID="voice-avatar"
       >
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            style={[styles.picture, loaded === photo ? null : styles.hidden]}
-            onLoad={() => setLoaded(photo)}
-            testID="voice-photo"
-          />
-        ) : null}
-        {loaded !== photo || !photo ? <Placeholder /> : null}
+        {/* The tap lands on the button itself: in the browser a press whose first target is
+            taken away before the release (the placeholder, once the photo is in) never clicks. */}
+        <View style={styles.content}>
+          {photo ? (
+            <Image
+              source={{ uri: photo }}
+              style={[styles.picture, loaded === photo ? null : styles.hidden]}
+              onLoad={() => setLoaded(photo)}
+              testID="voice-photo"
+            />
+          ) : null}
+          {loaded !== photo || !photo ? <Placeholder /> : null}
+        </View>
       </Pressable>
     </View>
   );
@@ -123,6 +127,7 @@ export function VoiceAvatarButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', zIndex: 2 },
   avatar: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
+  content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   picture: { width: 45, height: 45, borderRadius: 22.5 },
   hidden: { position: 'absolute', opacity: 0 },
 });
