@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, FIRESTORE, openApp, PROJECT, signIn, type SentRecords } from './support';
+import { createAccount, FIRESTORE, openApp, PROJECT, reportedFailures, signIn } from './support';
 
 const REALTIME = `http://127.0.0.1:${process.env.REALTIME_PORT ?? '9310'}`;
 
@@ -15,25 +15,7 @@ export async function assistantUser(browser: Browser, colorScheme: 'light' | 'da
   const opened = await openApp(browser, '', { colorScheme });
   await signIn(opened.page, account);
   await opened.page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
-  crashReportsOf.set(opened.page, opened.sent);
   return { ...opened, account };
-}
-
-/** What each assistant user's page reported as failed, kept for a greeting that never came. */
-const crashReportsOf = new WeakMap<Page, SentRecords>();
-
-type CrashEvent = { exception?: { values?: { type?: string; value?: string }[] }; extra?: { message?: string } };
-
-async function reportedFailures(page: Page): Promise<string[]> {
-  const sent = crashReportsOf.get(page);
-  if (!sent) return [];
-  const records = await sent.crash().catch(() => []);
-  return records.flatMap((record) => {
-    const event = record.payload as CrashEvent;
-    return (event.exception?.values ?? []).map(
-      (value) => `${event.extra?.message ?? ''}: ${value.type ?? ''} ${value.value ?? ''}`,
-    );
-  });
 }
 
 export async function openQuickChat(page: Page, extra: object = {}): Promise<void> {

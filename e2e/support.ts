@@ -52,9 +52,50 @@ export async function openApp(
   const sent = watchSent(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.warn('page error:', error.message));
+  openPages.set(page, sent);
+  page.on('close', () => openPages.delete(page));
   await page.goto(`${process.env.E2E_BASE_URL}/${query}`);
   return { context, page, sent };
 }
+
+/** The app's pages still open, with what each one's context sent. */
+const openPages = new Map<Page, SentRecords>();
+
+type CrashEvent = { exception?: { values?: { type?: string; value?: string }[] }; extra?: { message?: string } };
+
+/** The failures a page of the app reported to the crash-report service, each with its message. */
+export async function reportedFailures(page: Page): Promise<string[]> {
+  const sent = openPages.get(page);
+  if (!sent) return [];
+  const records = await sent.crash().catch(() => []);
+  return records.flatMap((record) => {
+    const event = record.payload as CrashEvent;
+    return (event.exception?.values ?? []).map(
+      (value) => `${event.extra?.message ?? ''}: ${value.type ?? ''} ${value.value ?? ''}`,
+    );
+  });
+}
+
+/**
+ * Called by the test environment when a test fails, before the test's own clean-up: each page
+ * still open is photographed and its reported failures printed, so a failure in CI names its cause.
+ */
+async function onTestFailure(testName: string): Promise<void> {
+  const slug = testName.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+  let index = 0;
+  for (const page of openPages.keys()) {
+    index += 1;
+    fs.mkdirSync(SCREENSHOTS, { recursive: true });
+    await page
+      .screenshot({ path: path.join(SCREENSHOTS, `failed-${slug}-${index}.png`), timeout: 5000 })
+      .catch(() => undefined);
+    console.warn(
+      `page ${index} of the failed test at ${page.url()}\nreported:`,
+      JSON.stringify(await reportedFailures(page)),
+    );
+  }
+}
+(globalThis as { onBrowserTestFailure?: (testName: string) => Promise<void> }).onBrowserTestFailure = onTestFailure;
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
