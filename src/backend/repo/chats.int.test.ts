@@ -5,17 +5,19 @@ import { reportError } from '@/analytics/crashReporting';
 import { getVirgilJwt } from '@/backend/functions';
 import {
   firstValue,
+  pause,
   readDocumentAsAdmin,
   signInFreshUser,
   signInWithEmail,
   signOutUser,
+  waitUntil,
   writeDocumentAsAdmin as writeAsAdmin,
 } from '@/backend/testing';
 import { encryptMessage } from '@/security/cipher';
 import { EThreeInitializer } from '@/security/EThreeProvider';
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import { firebaseAuth } from '../instances';
+import { firebaseAuth, loadDatabase } from '../instances';
 import {
   listenCallSessions,
   listenCallsToBeRated,
@@ -193,6 +195,47 @@ describe('chats', () => {
 
     await deleteChat(created.chatId);
     expect(await readDocumentAsAdmin(`chats/${created.chatId}`)).toBeNull();
+  });
+
+  it('lists a new chat once the database holds it, so a listener of its sessions started then is not refused', async () => {
+    const therapist = `th-pending-${run}`;
+    await writeAsAdmin(`therapists/${therapist}`, { uid: counsellorUid });
+    const database = await loadDatabase();
+    const { collection, db, disableNetwork, enableNetwork, onSnapshot, query, where } = database;
+    // What the device holds, written or not: the new chat shows here at once.
+    const held: { id: string; pending: boolean }[][] = [];
+    const stopHeld = onSnapshot(
+      query(collection(db, 'chats'), where('userId', '==', user.uid)),
+      { includeMetadataChanges: true },
+      (snapshot) => held.push(snapshot.docs.map((doc) => ({ id: doc.id, pending: doc.metadata.hasPendingWrites }))),
+    );
+    const listed: string[][] = [];
+    const stopListed = listenChats((chats) => listed.push(chats.map((chat) => chat.chatId)));
+    await waitUntil(() => held.length > 0 && listed.length > 0);
+    const before = listed[listed.length - 1];
+
+    await disableNetwork(db);
+    let creating: ReturnType<typeof saveChat> | undefined;
+    try {
+      creating = saveChat({ therapistId: therapist, therapistUId: counsellorUid, userId: user.uid });
+      await waitUntil(() => (held[held.length - 1] ?? []).some((chat) => chat.pending));
+      await pause(300);
+      expect(listed[listed.length - 1]).toEqual(before);
+    } finally {
+      await enableNetwork(db);
+    }
+    const { chatId } = await creating;
+    await waitUntil(() => (listed[listed.length - 1] ?? []).includes(chatId), 15000);
+
+    // As the app's screens do when a chat is listed.
+    const refused = jest.fn();
+    const sessions = await nextDelivery<unknown[]>((deliver) =>
+      listenCallSessions((found) => deliver(found), [{ chatId }], refused),
+    );
+    expect(sessions).toEqual([]);
+    expect(refused).not.toHaveBeenCalled();
+    stopHeld();
+    stopListed?.();
   });
 
   it('creates nothing when the existence check fails, and reports it', async () => {

@@ -7,7 +7,14 @@ import { loadDatabase } from '../instances';
 import { CHATS, conversationOf, messageRef, MESSAGES } from './conversations';
 import { currentUid, requireUidWithoutReason } from './currentUser';
 import { checkedId } from './ids';
-import { listenDocument, listenQuery, orderedDelivery, refusedListener, type Unsubscribe } from './listen';
+import {
+  listenDocument,
+  listenQuery,
+  listenStoredQuery,
+  orderedDelivery,
+  refusedListener,
+  type Unsubscribe,
+} from './listen';
 import { withId, type StoredFields } from './records';
 
 const CHAT_STEP_RATIO = 0.2;
@@ -102,7 +109,9 @@ export async function deleteChat(chatId: string): Promise<void> {
 export function listenChats(onChats: (chats: ChatRecord[]) => void): Unsubscribe | undefined {
   const uid = currentUid();
   if (!uid) return undefined;
-  return listenQuery(
+  // A new chat is listed once the database holds it: until then the database refuses every
+  // listener of its messages (its rules read the chat), and a refused listener never comes back.
+  return listenStoredQuery(
     ({ collection, db, query, where }) => query(collection(db, CHATS), where('userId', '==', uid)),
     (documents) => onChats(documents.map((document) => withId(document, 'chatId'))),
     'Error fetching chats',

@@ -97,6 +97,38 @@ export function listenQuery(
   );
 }
 
+/**
+ * Every snapshot of a query as the database holds it: documents still waiting for their own write
+ * to reach the database are left out until it has them (a metadata-only snapshot is delivered when
+ * it changes that, and only then).
+ */
+export function listenStoredQuery(
+  target: (database: Database) => Query,
+  onDocuments: (documents: StoredDocument[]) => void,
+  failure: ListenFailure,
+): Unsubscribe {
+  const onError = onFailure(failure);
+  return listenWhenLoaded((database) => {
+    let pending: string | undefined;
+    return database.onSnapshot(
+      target(database),
+      { includeMetadataChanges: true },
+      (snapshot) => {
+        const waiting = snapshot.docs.filter((document) => document.metadata.hasPendingWrites);
+        const key = waiting.map((document) => document.id).join('/');
+        if (pending !== undefined && key === pending && snapshot.docChanges().length === 0) return;
+        pending = key;
+        onDocuments(
+          snapshot.docs
+            .filter((document) => !document.metadata.hasPendingWrites)
+            .map((document) => documentOf(document)),
+        );
+      },
+      onError,
+    );
+  }, onError);
+}
+
 const noop: Unsubscribe = () => undefined;
 
 /** A listener that can't be started (bad id) is reported and gives a stop function that does nothing. */
