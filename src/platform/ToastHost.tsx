@@ -88,7 +88,7 @@ export function ToastHost({ children }: { children: React.ReactNode }): React.Re
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'box-none' },
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'box-none' },
   toast: {
     maxWidth: '90%',
     minHeight: 40,

@@ -170,10 +170,9 @@ export function listenPendingRecommendationsForHistory(
 export const REFUSED_LISTEN_RETRY_DELAYS_MS = [500, 1000, 2000, 4000, 8000];
 
 /**
- * A chat made during this visit is listed while its record is still on its way to the database,
- * and the database refuses its messages until the record is there. Such a refusal starts the
- * listener again after a wait; any other failure, or a refusal after the last wait, goes to
- * `onFailure`.
+ * The database refuses a chat's messages until the chat's record is there. The chats' listing
+ * waits for that (`listenChats`); a refusal that comes anyway starts the listener again after a
+ * wait; any other failure, or a refusal after the last wait, goes to `onFailure`.
  */
 function listenRetryingRefusals(
   target: Parameters<typeof listenQuery>[0],

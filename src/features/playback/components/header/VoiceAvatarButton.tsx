@@ -127,7 +127,7 @@ export function VoiceAvatarButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', zIndex: 2 },
   avatar: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  content: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   picture: { width: 45, height: 45, borderRadius: 22.5 },
   hidden: { position: 'absolute', opacity: 0 },
 });
