@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Names the pictures the start-up makes ready before the splash goes (`PREFETCHED_PICTURES` in
-// src/app/preparation.ts) as preloads in the exported page's head. The browser fetches them while
-// the scripts compile instead of when the start-up asks for them, so they are there by the time
-// the first screen is drawn and the splash goes right after it instead of waiting for them.
+// src/app/preparation.ts) as preloads in the exported page, after its scripts. The browser fetches
+// them while the scripts compile instead of when the start-up asks for them, so they are there by
+// the time the first screen is drawn and the splash goes right after it instead of waiting for them.
+// After the scripts, because the browser asks for resources in the page's order and holds only a
+// few connections to one server: pictures named first kept the scripts waiting for a connection.
 //   node scripts/preload-pictures.js [dist-web]
 const crypto = require('crypto');
 const fs = require('fs');
@@ -37,14 +39,14 @@ function exportedAddress(dist, picture, root = ROOT) {
   return address;
 }
 
-/** The page with a preload for each address it does not name yet, last in its head. */
+/** The page with a preload for each address it does not name yet, last in its body (after the scripts). */
 function preloadPictures(html, addresses) {
-  if (!/<\/head>/i.test(html)) throw new Error('The page has no head element');
+  if (!/<\/body>/i.test(html)) throw new Error('The page has no body element');
   const links = addresses
     .filter((address) => !html.includes(`href="${address}"`))
     .map((address) => `<link rel="preload" as="image" href="${address}" />`)
     .join('');
-  return links ? html.replace(/<\/head>/i, `${links}</head>`) : html;
+  return links ? html.replace(/<\/body>/i, `${links}</body>`) : html;
 }
 
 module.exports = { exportedAddress, prefetchedPictures, preloadPictures };

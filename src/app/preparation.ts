@@ -49,21 +49,23 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
 }
 
 /**
- * Start-up preparation, one step after the other. A failed picture prefetch or splash hide is
- * logged and the preparation goes on, so the splash never stays up for ever. A stored interface
+ * Start-up preparation. The pictures load while the stored state is read back and the stored
+ * language is loaded, and the splash waits for all of it. A failed picture prefetch or splash hide
+ * is logged and the preparation goes on, so the splash never stays up for ever. A stored interface
  * language is loaded before the splash goes, so the first screen is never shown in English first.
  */
 export async function prepareApp(persistor: Persistor, storedLocale: () => string | null | undefined): Promise<void> {
+  // Each picture's load ends in a task of its own: begun only after the state's read, they kept
+  // the splash up for a while after the first screen was drawn.
+  const pictures = prefetchAssets(PREFETCHED_PICTURES).catch((error: unknown) => {
+    console.warn('Prefetching pictures failed', error);
+  });
   await restorePreferences();
   await whenRehydrated(persistor);
   await switchToStoredLanguage(storedLocale());
   // Known before any session card offers "add to calendar"; the splash does not wait for it.
   void checkCalendarAvailable().then((available) => getGlobalStore().setCalendarAvailable(available));
-  try {
-    await prefetchAssets(PREFETCHED_PICTURES);
-  } catch (error) {
-    console.warn('Prefetching pictures failed', error);
-  }
+  await pictures;
   try {
     await hideSplash();
   } catch (error) {

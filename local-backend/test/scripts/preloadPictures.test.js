@@ -56,17 +56,20 @@ test('a picture is found under the name the bundler gives it (folder and content
   assert.equal(exportedAddress(dist, 'assets/Sleep/moon.png', root), `/assets/assets/Sleep/moon.${hash}.png`);
 });
 
-test('the preloads go last in the head, once, and the scripts stay where they were', () => {
+test('the preloads go after every script of the page, once, and the scripts stay where they were', () => {
   const page =
     '<!DOCTYPE html><html><head><title>Halvo</title><script src="/storage-key.js" async></script></head>' +
-    '<body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
+    '<body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script>' +
+    '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>';
   const addresses = ['/assets/assets/a.1.png', '/assets/assets/b.2.png'];
   const html = preloadPictures(page, addresses);
-  const head = html.slice(0, html.indexOf('</head>'));
-  assert.ok(head.endsWith('<link rel="preload" as="image" href="/assets/assets/b.2.png" />'));
-  assert.ok(head.indexOf('href="/assets/assets/a.1.png"') > head.indexOf('storage-key.js'));
+  // The browser asks in the page's order: a picture named before a script takes a connection first.
+  const lastScript = html.indexOf('index-2.js');
+  assert.ok(html.indexOf('href="/assets/assets/a.1.png"') > lastScript);
+  assert.ok(html.indexOf('href="/assets/assets/b.2.png"') > html.indexOf('href="/assets/assets/a.1.png"'));
+  assert.ok(html.endsWith('<link rel="preload" as="image" href="/assets/assets/b.2.png" /></body></html>'));
   assert.equal(html.replace(/<link rel="preload"[^>]*>/g, ''), page);
   // Run twice (an export step repeated by hand), the page is the same.
   assert.equal(preloadPictures(html, addresses), html);
-  assert.throws(() => preloadPictures('<html><body></body></html>', addresses), /no head/);
+  assert.throws(() => preloadPictures('<html><head></head></html>', addresses), /no body/);
 });

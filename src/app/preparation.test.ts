@@ -1,0 +1,112 @@
+import type { Persistor } from 'redux-persist';
+
+import { prepareApp } from './preparation';
+
+const mockEvents: string[] = [];
+
+/** A promise the test settles, and whether it has been asked for. */
+function gate<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let mockPictures = gate();
+let mockPreferences = gate();
+let mockLanguage = gate();
+
+jest.mock('@/platform/assets', () => ({
+  prefetchAssets: (modules: number[]) => {
+    mockEvents.push(`pictures:${modules.length}`);
+    return mockPictures.promise;
+  },
+}));
+jest.mock('@/platform/splash', () => ({
+  hideSplash: async () => {
+    mockEvents.push('hideSplash');
+  },
+}));
+jest.mock('@/state/preferencesStore', () => ({
+  restorePreferences: () => {
+    mockEvents.push('preferences');
+    return mockPreferences.promise;
+  },
+  getGlobalStore: () => ({ setCalendarAvailable: () => undefined }),
+}));
+jest.mock('@/i18n/i18n', () => ({
+  switchToStoredLanguage: (locale: string | null | undefined) => {
+    mockEvents.push(`language:${locale}`);
+    return mockLanguage.promise;
+  },
+}));
+jest.mock('@/notifications/opened', () => ({ checkCalendarAvailable: async () => false }));
+
+/** A persistor whose read of the stored state ends when the test says so. */
+function fakePersistor() {
+  let bootstrapped = false;
+  const listeners = new Set<() => void>();
+  const persistor = {
+    getState: () => ({ bootstrapped, registry: [] }),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as Persistor;
+  const rehydrate = () => {
+    bootstrapped = true;
+    listeners.forEach((listener) => listener());
+  };
+  return { persistor, rehydrate };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  mockEvents.length = 0;
+  mockPictures = gate();
+  mockPreferences = gate();
+  mockLanguage = gate();
+});
+
+describe('start-up preparation', () => {
+  it('asks for the pictures while the stored state is read, and hides the splash only once the state, the language and the pictures are in', async () => {
+    const { persistor, rehydrate } = fakePersistor();
+    const done = prepareApp(persistor, () => 'de');
+    await settle();
+    // The pictures are on their way before the stored preferences and state have been read.
+    expect(mockEvents).toEqual(['pictures:12', 'preferences']);
+    mockPictures.resolve();
+    await settle();
+    expect(mockEvents).not.toContain('hideSplash');
+    mockPreferences.resolve();
+    await settle();
+    expect(mockEvents).not.toContain('language:de');
+    rehydrate();
+    await settle();
+    expect(mockEvents).toContain('language:de');
+    expect(mockEvents).not.toContain('hideSplash');
+    mockLanguage.resolve();
+    await done;
+    expect(mockEvents[mockEvents.length - 1]).toBe('hideSplash');
+  });
+
+  it('keeps the splash up for pictures still loading, and still hides it when they fail', async () => {
+    const { persistor, rehydrate } = fakePersistor();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const done = prepareApp(persistor, () => null);
+    mockPreferences.resolve();
+    rehydrate();
+    mockLanguage.resolve();
+    await settle();
+    expect(mockEvents).not.toContain('hideSplash');
+    mockPictures.reject(new Error('offline'));
+    await done;
+    expect(mockEvents[mockEvents.length - 1]).toBe('hideSplash');
+    expect(warn).toHaveBeenCalledWith('Prefetching pictures failed', expect.any(Error));
+    warn.mockRestore();
+  });
+});
