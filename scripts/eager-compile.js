@@ -27,9 +27,11 @@ const SHARED_TAG =
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
- * Where the body's lines split into at most `parts` runs of about equal size: at lines where a
- * module definition or the entry's run starts, and only where the run before compiles on its own,
- * so a cut never falls inside a module that spans lines. Returns each run's first line.
+ * Where the body's lines split into at most `parts` runs: at lines where a module definition or
+ * the entry's run starts, chosen so that the largest run is as small as those lines allow (the
+ * parts compile side by side, so the page waits for the largest), and only where the run before
+ * compiles on its own, so a cut never falls inside a module that spans lines. Returns each run's
+ * first line.
  */
 function cutLines(lines, parts) {
   const offsets = [];
@@ -38,18 +40,56 @@ function cutLines(lines, parts) {
     offsets.push(total);
     total += line.length + 1;
   }
-  const starts = [0];
-  const mayCut = (index) => /^__[dr]\(/.test(lines[index]) && compiles(lines, starts.at(-1), index);
-  let candidate = 1;
-  for (let part = 1; part < parts; part += 1) {
-    const target = (total * part) / parts;
-    while (candidate < lines.length && (offsets[candidate] < target || !mayCut(candidate))) candidate += 1;
-    if (candidate >= lines.length) break;
-    starts.push(candidate);
-    candidate += 1;
+  offsets.push(total);
+  let candidates = [];
+  for (let index = 1; index < lines.length; index += 1) if (/^__[dr]\(/.test(lines[index])) candidates.push(index);
+  for (;;) {
+    const starts = balancedStarts(offsets, candidates, parts);
+    // A line inside a module's text that only looks like a definition is no place to cut.
+    const bad = starts.findIndex((start, index) => index > 0 && !compiles(lines, starts[index - 1], start));
+    if (bad < 0) {
+      if (!compiles(lines, starts.at(-1), lines.length)) throw new Error('The entry script does not compile');
+      return starts;
+    }
+    candidates = candidates.filter((candidate) => candidate !== starts[bad]);
   }
-  if (!compiles(lines, starts.at(-1), lines.length)) throw new Error('The entry script does not compile');
-  return starts;
+}
+
+/**
+ * The cuts among `candidates` (line numbers; `offsets` each line's start, then the end) into at
+ * most `parts` runs whose largest is the smallest possible: the least size limit for which runs
+ * made as long as the limit allows number `parts` or fewer.
+ */
+function balancedStarts(offsets, candidates, parts) {
+  const total = offsets.at(-1);
+  const pack = (limit) => {
+    const starts = [0];
+    let previous = 0;
+    for (const candidate of candidates) {
+      if (offsets[candidate] - offsets[starts.at(-1)] > limit) {
+        if (previous === starts.at(-1) || offsets[candidate] - offsets[previous] > limit) return null;
+        starts.push(previous);
+      }
+      previous = candidate;
+    }
+    if (total - offsets[starts.at(-1)] > limit) {
+      if (previous === starts.at(-1) || total - offsets[previous] > limit) return null;
+      starts.push(previous);
+    }
+    return starts;
+  };
+  const fits = (limit) => {
+    const starts = pack(limit);
+    return starts && starts.length <= parts ? starts : null;
+  };
+  let low = 0;
+  let high = total;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(middle)) high = middle;
+    else low = middle;
+  }
+  return fits(high);
 }
 
 function compiles(lines, from, to) {

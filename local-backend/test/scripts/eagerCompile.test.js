@@ -114,6 +114,30 @@ test('the parts, run in order, run the modules as the whole script did, cut only
   assert.deepEqual(splitEntry(code, map, { parts: 1 }).flatMap(bodyOf), lines);
 });
 
+test('the largest part is as small as any cut between modules into as many parts can make it', () => {
+  const { code, map, lines } = bundle();
+  const size = (run) => run.reduce((sum, line) => sum + line.length + 1, 0);
+  // Every place a cut may go: a line that starts a module or the run, not the look-alike inside six.
+  const places = lines
+    .map((line, index) => index)
+    .filter((index) => index > 0 && /^__[dr]\(/.test(lines[index]) && !lines[index].includes('not a module'));
+  for (const count of [2, 3, 4]) {
+    let best = Infinity;
+    const choose = (from, cuts) => {
+      if (cuts.length === count - 1) {
+        const starts = [0, ...cuts, lines.length];
+        best = Math.min(best, Math.max(...starts.slice(1).map((end, index) => size(lines.slice(starts[index], end)))));
+        return;
+      }
+      for (let index = from; index < places.length; index += 1) choose(index + 1, [...cuts, places[index]]);
+    };
+    choose(0, []);
+    const parts = splitEntry(code, map, { parts: count });
+    assert.ok(parts.length <= count);
+    assert.equal(Math.max(...parts.map((part) => size(bodyOf(part)))), best, `${count} parts`);
+  }
+});
+
 test("each part's map leads every place of its code to the same original place as the whole map", () => {
   const { code, map } = bundle();
   const parts = splitEntry(code, map, { parts: 4 });
