@@ -1,23 +1,13 @@
 import type { Persistor } from 'redux-persist';
 
+import { deferred } from '@/testing/deferred';
 import { prepareApp } from './preparation';
 
 const mockEvents: string[] = [];
 
-/** A promise the test settles, and whether it has been asked for. */
-function gate<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-let mockPictures = gate();
-let mockPreferences = gate();
-let mockLanguage = gate();
+let mockPictures = deferred();
+let mockPreferences = deferred();
+let mockLanguage = deferred();
 
 jest.mock('@/platform/assets', () => ({
   prefetchAssets: (modules: number[]) => {
@@ -67,9 +57,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   mockEvents.length = 0;
-  mockPictures = gate();
-  mockPreferences = gate();
-  mockLanguage = gate();
+  mockPictures = deferred();
+  mockPreferences = deferred();
+  mockLanguage = deferred();
 });
 
 describe('start-up preparation', () => {

@@ -1,3 +1,4 @@
+import { deferred } from '@/testing/deferred';
 import { loadDatabase } from '../instances';
 import { listenQuery } from './listen';
 
@@ -17,16 +18,6 @@ function fakeDatabase() {
     }),
   };
   return { database, stopped, next };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,6 +4,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions';
 import { Alert } from '@/platform/alert';
 import { createPeerConnection, requestMicrophoneStream } from '@/platform/realtimePeer';
+import { deferred } from '@/testing/deferred';
 import { MediaStreamManager } from './microphone';
 import { useWebRTCSession } from './useWebRTCSession';
 
@@ -41,12 +42,6 @@ const getters = {
 };
 const prompt = { promptContent: 'You are Halvo.', introMessage: 'Greet the user.' };
 const answer = { data: { type: 'answer', sdp: 'v=0 answer' } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

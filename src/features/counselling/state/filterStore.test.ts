@@ -1,4 +1,5 @@
 import { fetchTherapistById, getTherapistSearchPage } from '@/backend/search';
+import { deferred } from '@/testing/deferred';
 import { resetFilterStoreForTests, THERAPIST_SEARCH_PAGE_SIZE, useFilterStore } from './filterStore';
 
 // The edges: the search service (direct or proxy) and the build's featured counsellor.
@@ -15,12 +16,6 @@ const page = (prefix: string, count: number) =>
   hits(...Array.from({ length: count }, (_, index) => `${prefix}${index}`));
 const shown = () => useFilterStore.getState().therapists.map((hit) => hit.objectID);
 const store = () => useFilterStore.getState();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

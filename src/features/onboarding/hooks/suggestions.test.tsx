@@ -7,6 +7,7 @@ import { getBestMatchesViaProxy, openAiChat } from '@/backend/functions';
 import { getTherapistsById, normalizeTherapist } from '@/backend/repo/counsellors';
 import { getTherapistSearchPage } from '@/backend/search';
 import { setInvitationCode, setProfileLoaded } from '@/state/slices/userSlice';
+import { deferred } from '@/testing/deferred';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { useGetOnboardingCoursesSuggestions } from './useGetOnboardingCoursesSuggestions';
 import { useOnboardingTherapistSuggestions } from './useOnboardingTherapistSuggestions';
@@ -48,11 +49,6 @@ const proxy = getBestMatchesViaProxy as jest.Mock;
 const search = getTherapistSearchPage as jest.Mock;
 const byId = getTherapistsById as jest.Mock;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 const reply = (...texts: string[]) => ({
   data: { data: { recommendations: texts.map((recommendationJustification) => ({ recommendationJustification })) } },
 });

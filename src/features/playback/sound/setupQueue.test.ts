@@ -1,10 +1,5 @@
+import { deferred } from '@/testing/deferred';
 import { SetupQueue } from './setupQueue';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('SetupQueue', () => {
   it('runs a set-up asked for during a running one afterwards, once, with the latest arguments', async () => {

@@ -6,6 +6,7 @@ import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/b
 import { globalContext } from '@/backend/globalContext';
 import { Alert } from '@/platform/alert';
 import { setPreferredJourney } from '@/state/slices/userSlice';
+import { deferred } from '@/testing/deferred';
 import { Login } from '.';
 import { renderInStack } from '../screenTest.testutil';
 
@@ -29,16 +30,6 @@ jest.mock('@/backend/auth/secondFactor', () => ({
 const alert = Alert.alert as jest.Mock;
 const MFA_ERROR = { code: 'auth/multi-factor-auth-required', message: 'second factor needed' };
 const phoneResolver = { hints: [{ factorId: 'phone', displayName: 'Work phone', uid: 'hint-1' }], session: {} };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const identifierField = () => screen.getByLabelText('Email | Username');
 const passwordField = () => screen.getByLabelText('Password');

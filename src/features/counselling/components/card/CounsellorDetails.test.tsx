@@ -7,6 +7,7 @@ import '@/i18n/i18n';
 import { createAppStore } from '@/app/store';
 import { getSearchFilters } from '@/backend/repo/counsellors';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
+import { deferred } from '@/testing/deferred';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { resetSearchFiltersForTests } from '../../hooks/useSearchFilters';
 import { CounsellorHelpTopics } from './CounsellorDetails';
@@ -21,16 +22,6 @@ const CATALOGUE = [
   { id: '10005', data: { categories: ['family'], flags: [] } },
   { id: '10006', data: { categories: ['work'], flags: [] } },
 ];
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const { store } = createAppStore(memoryStorage());
 const profile = (filters: string[]) => (
