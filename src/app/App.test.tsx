@@ -58,6 +58,10 @@ async function startApp(): Promise<void> {
 async function finishPreparation(): Promise<void> {
   await act(async () => {
     releasePrefetch();
+    // The pictures are asked for first; the stored preferences and state may still be read back
+    // after they have come (slowly on a loaded machine): the preparation ends with the splash.
+    for (let turn = 0; turn < 400 && !events.includes('hideSplash'); turn += 1)
+      await new Promise((resolve) => setTimeout(resolve, 5));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
