@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { setUserAnalyticsId } from '@/backend/functions';
@@ -166,6 +166,49 @@ describe('the client and proxy mode', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(fetchMock.mock.calls[0][0]).toBe('http://proxy/base/people');
     expect(instance.named('people.set')).toEqual([]);
+  });
+
+  it('is there from the first render: what a child records as it mounts is sent, and the child is drawn once', async () => {
+    let drawn = 0;
+    function Child() {
+      drawn += 1;
+      const { recordEvent } = useMixpanel();
+      useEffect(() => void recordEvent('opened'), [recordEvent]);
+      return null;
+    }
+    render(
+      <Provider store={makeStore()}>
+        <AnalyticsProvider>
+          <Child />
+        </AnalyticsProvider>
+      </Provider>,
+    );
+    await waitFor(() =>
+      expect(lastInstance().named('track')).toEqual([['track', 'opened', { theme: 'dark', locale: 'de' }]]),
+    );
+    expect(drawn).toBe(1);
+  });
+
+  it('is made once when the first render is thrown away and done again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failed = false;
+    function FailsOnce(): null {
+      if (!failed) {
+        failed = true;
+        throw new Error('first render thrown away');
+      }
+      return null;
+    }
+    render(
+      <Provider store={makeStore()}>
+        <AnalyticsProvider>
+          <FailsOnce />
+        </AnalyticsProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(failed).toBe(true));
+    expect(MockMixpanel.instances).toHaveLength(1);
+    error.mockRestore();
   });
 
   it('points the client at the proxy when the organisation asks for it at creation', async () => {

@@ -40,43 +40,44 @@ function createAnalytics(useProxy: boolean): Mixpanel | null {
   return instance;
 }
 
+/** Each store's client (the app has one store a run): made once, even when a first render is thrown away and done again. */
+const clients = new WeakMap<object, Mixpanel | null>();
+
+function clientOf(store: object, useProxy: boolean): Mixpanel | null {
+  if (!clients.has(store)) clients.set(store, createAnalytics(useProxy));
+  return clients.get(store) ?? null;
+}
+
 /** The one analytics client of the run and the user's analytics identity. */
 export function AnalyticsProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const instanceRef = useRef<Mixpanel | null>(null);
-  // Kept in state as well, so that the children see the client as soon as it exists.
-  const [analytics, setAnalytics] = useState<Mixpanel | null>(null);
+  const store = useStore<RootState>();
   const shouldUseProxyServer = useAppSelector((state) => state.user.invitationCode?.shouldUseProxyServer === true);
+  // There from the first render, so the first screen is not drawn again once the client comes,
+  // and what the children record as they mount is not lost. The proxy choice for the client's own
+  // requests is made once, at creation.
+  const [analytics] = useState(() => clientOf(store, shouldUseProxyServer));
   const user = useFirebaseSession();
   const [analyticsId, createdNow] = useAnalyticsId();
   const aliasedId = useRef<string | undefined>(undefined);
   const identifiedId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    // The proxy choice for the client's own requests is made once, at creation.
-    if (instanceRef.current) return;
-    instanceRef.current = createAnalytics(shouldUseProxyServer);
-    setAnalytics(instanceRef.current);
-  }, [shouldUseProxyServer]);
-
-  useEffect(() => {
-    const instance = instanceRef.current;
-    if (!instance || !createdNow || !analyticsId || !user) return;
+    if (!analytics || !createdNow || !analyticsId || !user) return;
     if (!isLegacyAccount(user.metadata?.creationTime) || aliasedId.current === analyticsId) return;
     aliasedId.current = analyticsId;
     try {
-      instance.alias(analyticsId, encryptMessage(user.uid));
+      analytics.alias(analyticsId, encryptMessage(user.uid));
     } catch (error) {
       console.warn('Analytics alias failed', error);
     }
   }, [analytics, createdNow, analyticsId, user]);
 
   useEffect(() => {
-    const instance = instanceRef.current;
     // Signed out (the id is gone): the next sign-in identifies again, even as the same user.
     if (!analyticsId) identifiedId.current = undefined;
-    if (!instance || !analyticsId || identifiedId.current === analyticsId) return;
+    if (!analytics || !analyticsId || identifiedId.current === analyticsId) return;
     identifiedId.current = analyticsId;
-    instance.identify(analyticsId).catch((error: unknown) => console.warn('Analytics identify failed', error));
+    analytics.identify(analyticsId).catch((error: unknown) => console.warn('Analytics identify failed', error));
   }, [analytics, analyticsId]);
 
   const value = useMemo(() => ({ analytics }), [analytics]);

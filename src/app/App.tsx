@@ -8,19 +8,23 @@ import { setNotificationHandler } from '@/notifications/setNotificationHandler';
 import { Alert, AlertHost } from '@/platform/alert';
 import { requestFonts } from '@/platform/fonts';
 import { SplashHost } from '@/platform/splash';
+import { setLocale } from '@/state/slices/userSlice';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { isNewerThanInstalled, readVersion } from '@/utils/version';
 import { AppProviders } from './AppProviders';
 import { AppSyncRoot } from './AppSyncRoot';
-import { FONTS, prepareAppEarly, takePreparation } from './preparation';
+import { FONTS, prepareAppEarly, takePreparation, type StartLocale } from './preparation';
 import { persistor, store } from './store';
 import { useGetAppStableVersion } from './updates/useGetAppStableVersion';
 
-const storedLocale = () => store.getState().user.locale;
+const startLocale: StartLocale = {
+  stored: () => store.getState().user.locale,
+  store: (locale) => void store.dispatch(setLocale({ locale })),
+};
 
 /** Called by the entry before the root is registered: the start-up preparation need not wait for the first render. */
 export function prepareBeforeFirstRender(): void {
-  prepareAppEarly(persistor, storedLocale);
+  prepareAppEarly(persistor, startLocale);
 }
 
 export const UPDATE_ALERT_TITLE = 'App update is available';
@@ -80,7 +84,7 @@ export function App(): React.ReactElement {
 
   useEffect(() => {
     let mounted = true;
-    void takePreparation(persistor, storedLocale).finally(() => {
+    void takePreparation(persistor, startLocale).finally(() => {
       if (mounted) setReady(true);
     });
     return () => {

@@ -34,6 +34,14 @@ jest.mock('@/i18n/i18n', () => ({
   },
 }));
 jest.mock('@/notifications/opened', () => ({ checkCalendarAvailable: async () => false }));
+let mockDeviceLanguage = 'en-GB';
+jest.mock('@/platform/deviceLanguage', () => ({ preferredLanguage: () => mockDeviceLanguage }));
+
+/** A stored locale, and every locale the preparation stores, as events. */
+const locale = (stored: string | null) => ({
+  stored: () => stored,
+  store: (chosen: string) => void mockEvents.push(`store:${chosen}`),
+});
 
 /** A persistor whose read of the stored state ends when the test says so. */
 function fakePersistor() {
@@ -65,7 +73,7 @@ beforeEach(() => {
 describe('start-up preparation', () => {
   it('asks for the pictures while the stored state is read, and hides the splash only once the state, the language and the pictures are in', async () => {
     const { persistor, rehydrate } = fakePersistor();
-    const done = prepareApp(persistor, () => 'de');
+    const done = prepareApp(persistor, locale('de'));
     await settle();
     // The pictures are on their way before the stored preferences and state have been read.
     expect(mockEvents).toEqual(['pictures:12', 'preferences']);
@@ -87,7 +95,7 @@ describe('start-up preparation', () => {
   it('keeps the splash up for pictures still loading, and still hides it when they fail', async () => {
     const { persistor, rehydrate } = fakePersistor();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const done = prepareApp(persistor, () => null);
+    const done = prepareApp(persistor, locale(null));
     mockPreferences.resolve();
     rehydrate();
     mockLanguage.resolve();
@@ -99,4 +107,24 @@ describe('start-up preparation', () => {
     expect(warn).toHaveBeenCalledWith('Prefetching pictures failed', expect.any(Error));
     warn.mockRestore();
   });
+
+  it.each`
+    device     | stored  | events
+    ${'en-GB'} | ${null} | ${['store:en', 'language:en']}
+    ${'de-CH'} | ${null} | ${['language:null']}
+    ${'en-GB'} | ${'fr'} | ${['language:fr']}
+  `(
+    'a device in $device with $stored stored: $events before the first screen',
+    async ({ device, stored, events }: { device: string; stored: string | null; events: string[] }) => {
+      mockDeviceLanguage = device;
+      const { persistor, rehydrate } = fakePersistor();
+      const done = prepareApp(persistor, locale(stored));
+      mockPreferences.resolve();
+      mockPictures.resolve();
+      rehydrate();
+      mockLanguage.resolve();
+      await done;
+      expect(mockEvents.filter((event) => /^(store|language):/.test(event))).toEqual(events);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
 import { switchToStoredLanguage } from '@/i18n/i18n';
+import { initialLocaleAmong } from '@/i18n/initialLocale';
+import { FULL_LOCALES } from '@/i18n/locales';
 import { checkCalendarAvailable } from '@/notifications/opened';
 import { prefetchAssets } from '@/platform/assets';
 import { hideSplash } from '@/platform/splash';
@@ -48,13 +50,21 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
   });
 }
 
+/** The interface locale as the preparation sees it: the stored one, and how a first start stores its own. */
+export type StartLocale = {
+  stored: () => string | null | undefined;
+  store: (locale: string) => void;
+};
+
 /**
  * Start-up preparation. The pictures load while the stored state is read back and the stored
  * language is loaded, and the splash waits for all of it. A failed picture prefetch or splash hide
  * is logged and the preparation goes on, so the splash never stays up for ever. A stored interface
  * language is loaded before the splash goes, so the first screen is never shown in English first.
+ * A first start takes the device language here when it is offered from the start (as it would
+ * once the first screen had been drawn), so that screen is drawn in it once, not again.
  */
-export async function prepareApp(persistor: Persistor, storedLocale: () => string | null | undefined): Promise<void> {
+export async function prepareApp(persistor: Persistor, locale: StartLocale): Promise<void> {
   // Each picture's load ends in a task of its own: begun only after the state's read, they kept
   // the splash up for a while after the first screen was drawn.
   const pictures = prefetchAssets(PREFETCHED_PICTURES).catch((error: unknown) => {
@@ -62,7 +72,13 @@ export async function prepareApp(persistor: Persistor, storedLocale: () => strin
   });
   await restorePreferences();
   await whenRehydrated(persistor);
-  await switchToStoredLanguage(storedLocale());
+  let stored = locale.stored();
+  if (!stored) {
+    const initial = initialLocaleAmong(FULL_LOCALES);
+    if (initial) locale.store(initial);
+    stored = initial;
+  }
+  await switchToStoredLanguage(stored);
   // Known before any session card offers "add to calendar"; the splash does not wait for it.
   void checkCalendarAvailable().then((available) => getGlobalStore().setCalendarAvailable(available));
   await pictures;
@@ -79,13 +95,13 @@ let startedEarly: Promise<void> | undefined;
  * Starts the preparation before the first render, so its downloads run while the first screen
  * is drawn instead of after; the root takes this one instead of starting its own.
  */
-export function prepareAppEarly(persistor: Persistor, storedLocale: () => string | null | undefined): void {
-  startedEarly ??= prepareApp(persistor, storedLocale);
+export function prepareAppEarly(persistor: Persistor, locale: StartLocale): void {
+  startedEarly ??= prepareApp(persistor, locale);
 }
 
 /** The preparation started early, taken once; else a new one. */
-export function takePreparation(persistor: Persistor, storedLocale: () => string | null | undefined): Promise<void> {
+export function takePreparation(persistor: Persistor, locale: StartLocale): Promise<void> {
   const started = startedEarly;
   startedEarly = undefined;
-  return started ?? prepareApp(persistor, storedLocale);
+  return started ?? prepareApp(persistor, locale);
 }

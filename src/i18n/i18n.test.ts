@@ -1,6 +1,6 @@
 import { reportMessage } from '@/analytics/crashReporting';
 import { EN_TRANSLATIONS } from './catalogues/en';
-import { i18n, t } from './i18n';
+import { i18n, switchToStoredLanguage, t } from './i18n';
 import { ALL_LOCALES } from './locales';
 import { I18nResources } from './resources';
 
@@ -203,5 +203,21 @@ describe('registration of the built-in catalogues', () => {
     expect(EN_TRANSLATIONS.contentType.video).toBe('Video');
     const { contentType, calendarConfig } = EN_TRANSLATIONS;
     i18n.addResourceBundle('en', 'translation', { About: 'About', contentType, calendarConfig }, true, true);
+  });
+});
+
+describe('the language made current before the first screen', () => {
+  it('is the stored language, else English; a code the app does not offer changes nothing', async () => {
+    const seen: string[] = [];
+    const follow = (language: string) => seen.push(language);
+    i18n.on('languageChanged', follow);
+    try {
+      for (const stored of ['de', 'xx', null, undefined, 'en', '']) await switchToStoredLanguage(stored);
+    } finally {
+      i18n.off('languageChanged', follow);
+    }
+    // English once: made current for no stored language, then already current.
+    expect(seen).toEqual(['de', 'en']);
+    expect(i18n.language).toBe('en');
   });
 });

@@ -112,10 +112,13 @@ export const t: I18nInstance['t'] = i18n.t;
 export default i18n;
 
 /**
- * Makes a stored interface language current, its catalogue and dates loaded; nothing for none or
- * for a code the app does not offer (the navigation root puts that right).
+ * Makes the interface language current before the first screen is drawn: the stored one, its
+ * catalogue and dates loaded, else English, which the navigation root would otherwise make current
+ * only after its first render, drawing every translated text a second time. A code the app does
+ * not offer changes nothing (the navigation root puts that right).
  */
 export async function switchToStoredLanguage(locale: string | null | undefined): Promise<void> {
-  if (!locale || !ALL_LOCALES.includes(locale) || i18n.language === locale) return;
-  await i18n.changeLanguage(locale);
+  const language = locale || Locale.EN;
+  if (!ALL_LOCALES.includes(language) || i18n.language === language) return;
+  await i18n.changeLanguage(language);
 }

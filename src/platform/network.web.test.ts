@@ -1,4 +1,6 @@
-import { subscribeReachability } from './network.web';
+import { renderHook } from '@testing-library/react-native';
+
+import { subscribeReachability, useNetworkReachability } from './network.web';
 
 describe('reachability in the browser', () => {
   const scope = globalThis as unknown as { window?: EventTarget; navigator?: unknown };
@@ -38,5 +40,21 @@ describe('reachability in the browser', () => {
     const seen: string[] = [];
     subscribeReachability((value) => seen.push(value))();
     expect(seen).toEqual(['undetermined']);
+  });
+
+  it.each([
+    [true, 'reachable'],
+    [false, 'unreachable'],
+  ])('draws its users with the browser state from the first render (online: %s)', (onLine, expected) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true, writable: true });
+    scope.window = new EventTarget();
+    const seen: string[] = [];
+    const { unmount } = renderHook(() => {
+      const reachability = useNetworkReachability();
+      seen.push(reachability);
+      return reachability;
+    });
+    unmount();
+    expect(seen).toEqual([expected]);
   });
 });

@@ -23,7 +23,8 @@ export function subscribeReachability(listener: ReachabilityListener): () => voi
 }
 
 export function useNetworkReachability(): Reachability {
-  const [reachability, setReachability] = useState<Reachability>('undetermined');
+  // The browser knows its state at once: starting from it spares every user a second render.
+  const [reachability, setReachability] = useState<Reachability>(current);
   useEffect(() => subscribeReachability(setReachability), []);
   return reachability;
 }
