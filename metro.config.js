@@ -43,6 +43,15 @@ function isRestyleReactNative(context, moduleName, platform) {
   return platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && RESTYLE_BUILD.test(context.originModulePath);
 }
 
+/** react-native-web's StyleSheet with styles compiled on first use; the module it wraps resolves as it is. */
+const LAZY_STYLE_SHEET = path.join(__dirname, 'metro', 'lazyStyleSheet.js');
+const STYLE_SHEET = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
+/** Whether a request that resolved to `filePath` goes to the lazy StyleSheet instead. */
+function isStyleSheetRequest(context, filePath) {
+  return STYLE_SHEET.test(filePath) && path.normalize(context.originModulePath) !== LAZY_STYLE_SHEET;
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isRestyleReactNative(context, moduleName, platform)) {
@@ -51,6 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && isUnusedPart(path.normalize(resolution.filePath))) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile' && isStyleSheetRequest(context, resolution.filePath)) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
   }
   return resolution;
 };
@@ -70,3 +82,4 @@ module.exports = config;
 module.exports.isUnusedSentryPart = isUnusedSentryPart;
 module.exports.isUnusedPart = isUnusedPart;
 module.exports.isRestyleReactNative = isRestyleReactNative;
+module.exports.isStyleSheetRequest = isStyleSheetRequest;

@@ -1,4 +1,5 @@
-// The bundler's rule that gives restyle's CommonJS build, on the web, only the React Native members it uses.
+// The bundler's rules for the web: restyle's CommonJS build gets only the React Native members it
+// uses, and every request for react-native-web's StyleSheet gets the one that compiles styles lazily.
 /* global __dirname */
 const test = require('node:test');
 const assert = require('node:assert/strict');
@@ -6,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..', '..', '..');
-const { isRestyleReactNative } = require(path.join(ROOT, 'metro.config.js'));
+const { isRestyleReactNative, isStyleSheetRequest } = require(path.join(ROOT, 'metro.config.js'));
 
 const RESTYLE = path.join(ROOT, 'node_modules', '@shopify', 'restyle', 'dist');
 const SHIM = path.join(ROOT, 'metro', 'restyleReactNative.js');
@@ -59,4 +60,25 @@ test("the short list names every member restyle's build reads from React Native"
       .filter(Boolean),
   );
   for (const member of used) assert.ok(members.has(member), `restyle uses ${member}, which the short list lacks`);
+});
+
+test("every request that resolves to react-native-web's StyleSheet but the lazy one's own goes to the lazy one", () => {
+  const web = path.join(ROOT, 'node_modules', 'react-native-web', 'dist');
+  const styleSheet = path.join(web, 'exports', 'StyleSheet', 'index.js');
+  const cases = [
+    // react-native-web's own components, its index (the app's `react-native`), and another library.
+    [path.join(web, 'exports', 'View', 'index.js'), styleSheet, true],
+    [path.join(web, 'index.js'), styleSheet, true],
+    [path.join(ROOT, 'node_modules', 'react-native-toast-message', 'lib', 'index.js'), styleSheet, true],
+    [path.join(ROOT, 'metro', 'lazyStyleSheet.js'), styleSheet, false],
+    [
+      path.join(web, 'exports', 'View', 'index.js'),
+      path.join(web, 'exports', 'StyleSheet', 'compiler', 'index.js'),
+      false,
+    ],
+    [path.join(web, 'exports', 'View', 'index.js'), path.join(web, 'exports', 'Text', 'index.js'), false],
+  ];
+  for (const [originModulePath, filePath, expected] of cases) {
+    assert.equal(isStyleSheetRequest({ originModulePath }, filePath), expected, `${originModulePath} -> ${filePath}`);
+  }
 });
