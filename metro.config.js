@@ -1,7 +1,8 @@
 // Metro settings of the app: Expo's defaults, with lazy requires on the device and parts of SDKs the
 // app never uses left out of every bundle: the crash-report SDK's session replay and user feedback,
 // and the regular-expression engine the database SDK needs only for pipeline queries. On the web,
-// restyle's CommonJS build gets only the React Native members it uses.
+// restyle's CommonJS build gets only the React Native members it uses, and react-native-web's
+// StyleSheet compiles each style when it is first read.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
