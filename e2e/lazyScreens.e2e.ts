@@ -25,15 +25,17 @@ describe('screens loaded when first opened', () => {
   it('draws the introduction without the shared chunk, and fetches it again for the screens after it', async () => {
     const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
     const page = await context.newPage();
-    await page.route(SHARED_CHUNK, (route) => route.abort('failed'));
-    await page.goto(`${process.env.E2E_BASE_URL}/`);
-    await page.getByTestId('introduction').waitFor({ timeout: 30000 });
-    await page.unroute(SHARED_CHUNK);
-
+    // Every part that arrives, from the start: one asked for while the block is being lifted can
+    // arrive before the lifting has been confirmed. A blocked request fails, so it is not counted.
     const fetched: string[] = [];
     page.on('requestfinished', (request) => {
       if (/\/__common-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
     });
+    await page.route(SHARED_CHUNK, (route) => route.abort('failed'));
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+    expect(fetched).toEqual([]);
+    await page.unroute(SHARED_CHUNK);
     const account = await createAccount({}, { prefix: 'e2e-lazy' });
     await signIn(page, account);
     await page.getByTestId('journey').waitFor({ timeout: 30000 });
