@@ -27,6 +27,19 @@ test('compiles nothing when made, each style alone on its first read, once', () 
   assert.deepEqual(compiled, [['box'], ['label'], ['unused']]);
 });
 
+test('a style set before it is read is kept as set, and never compiled', () => {
+  'use strict';
+  const compiled = [];
+  const styles = lazyCreate((made) => {
+    compiled.push(Object.keys(made));
+    return made;
+  })({ box: { margin: 4 } });
+  const replacement = { margin: 8 };
+  styles.box = replacement;
+  assert.equal(styles.box, replacement);
+  assert.deepEqual(compiled, []);
+});
+
 test('a style read through it resolves as one made by the original', () => {
   const make = () => ({
     box: { flex: 1, paddingHorizontal: 16, backgroundColor: '#112233', borderRadius: 8 },
