@@ -1,5 +1,5 @@
 import { Mixpanel } from 'mixpanel-react-native';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useFirebaseSession } from '@/backend/auth';
@@ -55,7 +55,7 @@ export function AnalyticsProvider({ children }: { children: React.ReactNode }): 
   // There from the first render, so the first screen is not drawn again once the client comes,
   // and what the children record as they mount is not lost. The proxy choice for the client's own
   // requests is made once, at creation.
-  const [analytics] = useState(() => clientOf(store, shouldUseProxyServer));
+  const analytics = clientOf(store, shouldUseProxyServer);
   const user = useFirebaseSession();
   const [analyticsId, createdNow] = useAnalyticsId();
   const aliasedId = useRef<string | undefined>(undefined);

@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
+import { selectActiveLocales } from '@/i18n/activeLocales';
 import { switchToStoredLanguage } from '@/i18n/i18n';
 import { initialLocaleAmong } from '@/i18n/initialLocale';
-import { FULL_LOCALES } from '@/i18n/locales';
 import { checkCalendarAvailable } from '@/notifications/opened';
 import { prefetchAssets } from '@/platform/assets';
 import { hideSplash } from '@/platform/splash';
@@ -74,7 +74,8 @@ export async function prepareApp(persistor: Persistor, locale: StartLocale): Pro
   await whenRehydrated(persistor);
   let stored = locale.stored();
   if (!stored) {
-    const initial = initialLocaleAmong(FULL_LOCALES);
+    // What is offered before the offered languages are read, as the locale hook sees it then.
+    const initial = initialLocaleAmong(selectActiveLocales(undefined, []));
     if (initial) locale.store(initial);
     stored = initial;
   }
