@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { setUserAnalyticsId } from '@/backend/functions';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
 import { AnalyticsProvider, useMixpanel } from './AnalyticsProvider';
 import { reportError, reportMessage } from './crashReporting';
 
@@ -112,6 +113,9 @@ function renderApi(store: ReturnType<typeof makeStore>) {
 const fetchMock = jest.fn();
 
 beforeEach(() => {
+  // The client's code loads once the first screen is up; most cases start after that.
+  resetFirstScreenForTests();
+  markFirstScreenDrawn();
   MockMixpanel.instances = [];
   mockSignedIn = null;
   mockAuth.currentUser = null;
@@ -168,7 +172,8 @@ describe('the client and proxy mode', () => {
     expect(instance.named('people.set')).toEqual([]);
   });
 
-  it('is there from the first render: what a child records as it mounts is sent, and the child is drawn once', async () => {
+  /** A child of the provider that records an event as it mounts; returns how often it was drawn. */
+  function renderRecordingChild(): { drawn: () => number } {
     let drawn = 0;
     function Child() {
       drawn += 1;
@@ -183,10 +188,30 @@ describe('the client and proxy mode', () => {
         </AnalyticsProvider>
       </Provider>,
     );
+    return { drawn: () => drawn };
+  }
+
+  it('is there from the first render: what a child records as it mounts is sent, and the child is drawn once', async () => {
+    const { drawn } = renderRecordingChild();
     await waitFor(() =>
       expect(lastInstance().named('track')).toEqual([['track', 'opened', { theme: 'dark', locale: 'de' }]]),
     );
-    expect(drawn).toBe(1);
+    expect(drawn()).toBe(1);
+  });
+
+  it('loads its code once the first screen is up; what was recorded before is sent then', async () => {
+    resetFirstScreenForTests();
+    renderRecordingChild();
+    await act(async () => undefined);
+    expect(MockMixpanel.instances).toHaveLength(0);
+    markFirstScreenDrawn();
+    await waitFor(() =>
+      expect(lastInstance()?.calls).toEqual([
+        ['constructor', 'token-1', false, false],
+        ['init', false, { app_id: 'halvo' }, 'http://sink/mixpanel'],
+        ['track', 'opened', { theme: 'dark', locale: 'de' }],
+      ]),
+    );
   });
 
   it('is made once when the first render is thrown away and done again', async () => {

@@ -1,4 +1,3 @@
-import { Mixpanel } from 'mixpanel-react-native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,13 +8,14 @@ import { encryptMessage } from '@/security/cipher';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { isLegacyAccount } from './analyticsIdentity';
+import { deferredAnalytics, type AnalyticsClient } from './deferredAnalytics';
 import { sanitizeUrlProperties } from './urlMasking';
 import { useAnalyticsId } from './useAnalyticsId';
 
 export const APP_ID_SUPER_PROPERTY = { app_id: 'halvo' } as const;
 
 export interface AnalyticsContextValue {
-  analytics: Mixpanel | null;
+  analytics: AnalyticsClient | null;
 }
 
 export const AnalyticsContext = createContext<AnalyticsContextValue>({ analytics: null });
@@ -28,22 +28,28 @@ export function proxyBaseUrl(): string {
   return withoutTrailingSlash(getSetting('APP_PROXY_BASE_URL'));
 }
 
-/** The analytics client in JS mode, pointed at the proxy when the organisation asks for it. */
-function createAnalytics(useProxy: boolean): Mixpanel | null {
+/**
+ * The analytics client in JS mode, pointed at the proxy when the organisation asks for it. Its
+ * code loads once the first screen is up; what is recorded before waits for it.
+ */
+function createAnalytics(useProxy: boolean): AnalyticsClient | null {
   const token = getSetting('APP_MIXPANEL_TOKEN');
   if (!token) return null;
-  const instance = new Mixpanel(token, false, false);
   const serverURL = useProxy ? proxyBaseUrl() : getSetting('APP_MIXPANEL_SERVER_URL');
-  instance.init(false, { ...APP_ID_SUPER_PROPERTY }, serverURL || undefined).catch((error: unknown) => {
-    console.warn('Analytics client set-up failed', error);
+  return deferredAnalytics(async () => {
+    const { Mixpanel } = await import('mixpanel-react-native');
+    const instance = new Mixpanel(token, false, false);
+    instance.init(false, { ...APP_ID_SUPER_PROPERTY }, serverURL || undefined).catch((error: unknown) => {
+      console.warn('Analytics client set-up failed', error);
+    });
+    return instance;
   });
-  return instance;
 }
 
 /** Each store's client (the app has one store a run): made once, even when a first render is thrown away and done again. */
-const clients = new WeakMap<object, Mixpanel | null>();
+const clients = new WeakMap<object, AnalyticsClient | null>();
 
-function clientOf(store: object, useProxy: boolean): Mixpanel | null {
+function clientOf(store: object, useProxy: boolean): AnalyticsClient | null {
   if (!clients.has(store)) clients.set(store, createAnalytics(useProxy));
   return clients.get(store) ?? null;
 }

@@ -1,0 +1,124 @@
+import type { Mixpanel } from 'mixpanel-react-native';
+
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
+import { deferredAnalytics, MAX_WAITING_CALLS } from './deferredAnalytics';
+
+type Call = [string, ...unknown[]];
+
+/** A client that writes down what it is asked, in order. */
+function fakeClient(calls: Call[]) {
+  const people = {
+    set: (name: string, value: unknown) => void calls.push(['people.set', name, value]),
+    unset: (name: string) => void calls.push(['people.unset', name]),
+    union: (name: string, list: unknown) => void calls.push(['people.union', name, list]),
+  };
+  return {
+    track: (...args: unknown[]) => void calls.push(['track', ...args]),
+    identify: async (id: string) => void calls.push(['identify', id]),
+    alias: (...args: unknown[]) => void calls.push(['alias', ...args]),
+    reset: () => void calls.push(['reset']),
+    getPeople: () => people,
+    getDistinctId: async () => {
+      calls.push(['getDistinctId']);
+      return 'distinct-1';
+    },
+  } as unknown as Mixpanel;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => resetFirstScreenForTests());
+
+describe('deferredAnalytics', () => {
+  it('loads nothing before the first screen is up, then passes on what waited, in the order it was made', async () => {
+    const calls: Call[] = [];
+    const load = jest.fn(async () => fakeClient(calls));
+    const analytics = deferredAnalytics(load);
+
+    analytics.track('opened', { screen: 'Introduction' });
+    const identified = analytics.identify('id-1');
+    analytics.getPeople().set('locale', 'de');
+    analytics.alias('id-1', 'legacy');
+    const distinctId = analytics.getDistinctId();
+    analytics.getPeople().union('courses', ['c1']);
+    analytics.reset();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    markFirstScreenDrawn();
+    await expect(identified).resolves.toBeUndefined();
+    await expect(distinctId).resolves.toBe('distinct-1');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([
+      ['track', 'opened', { screen: 'Introduction' }],
+      ['identify', 'id-1'],
+      ['people.set', 'locale', 'de'],
+      ['alias', 'id-1', 'legacy'],
+      ['getDistinctId'],
+      ['people.union', 'courses', ['c1']],
+      ['reset'],
+    ]);
+
+    // Loaded: a call reaches the client at once.
+    analytics.getPeople().unset('dob');
+    expect(calls.at(-1)).toEqual(['people.unset', 'dob']);
+  });
+
+  it('tries a failed load again at the next call and loses nothing that waited', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls: Call[] = [];
+    const load = jest
+      .fn<Promise<Mixpanel>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => fakeClient(calls));
+    markFirstScreenDrawn();
+    const analytics = deferredAnalytics(load);
+    analytics.track('first');
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Analytics client could not be loaded', expect.any(Error));
+    expect(calls).toEqual([]);
+
+    analytics.track('second');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual([
+      ['track', 'first'],
+      ['track', 'second'],
+    ]);
+    warn.mockRestore();
+  });
+
+  it('goes on past a waiting call that throws; an answer that cannot be had is a rejection', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls: Call[] = [];
+    const client = fakeClient(calls);
+    client.track = () => {
+      throw new Error('bad properties');
+    };
+    client.getDistinctId = () => {
+      throw new Error('no id');
+    };
+    const analytics = deferredAnalytics(async () => client);
+    analytics.track('breaks');
+    const distinctId = analytics.getDistinctId();
+    analytics.reset();
+    markFirstScreenDrawn();
+    await expect(distinctId).rejects.toThrow('no id');
+    expect(calls).toEqual([['reset']]);
+    expect(warn).toHaveBeenCalledWith('Analytics call failed', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('keeps at most its limit of calls while the client cannot load, with one warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls: Call[] = [];
+    const analytics = deferredAnalytics(async () => fakeClient(calls));
+    for (let index = 0; index < MAX_WAITING_CALLS + 5; index += 1) analytics.track(`event-${index}`);
+    expect(warn).toHaveBeenCalledTimes(1);
+    markFirstScreenDrawn();
+    await settle();
+    expect(calls).toHaveLength(MAX_WAITING_CALLS);
+    expect(calls.at(-1)).toEqual(['track', `event-${MAX_WAITING_CALLS - 1}`]);
+    warn.mockRestore();
+  });
+});
