@@ -172,6 +172,15 @@ describe('the client and proxy mode', () => {
     expect(instance.named('people.set')).toEqual([]);
   });
 
+  /** `child` drawn under the provider, with a store of its own. */
+  function renderUnderProvider(child: React.ReactElement) {
+    render(
+      <Provider store={makeStore()}>
+        <AnalyticsProvider>{child}</AnalyticsProvider>
+      </Provider>,
+    );
+  }
+
   /** A child of the provider that records an event as it mounts; returns how often it was drawn. */
   function renderRecordingChild(): { drawn: () => number } {
     let drawn = 0;
@@ -181,13 +190,7 @@ describe('the client and proxy mode', () => {
       useEffect(() => void recordEvent('opened'), [recordEvent]);
       return null;
     }
-    render(
-      <Provider store={makeStore()}>
-        <AnalyticsProvider>
-          <Child />
-        </AnalyticsProvider>
-      </Provider>,
-    );
+    renderUnderProvider(<Child />);
     return { drawn: () => drawn };
   }
 
@@ -224,13 +227,7 @@ describe('the client and proxy mode', () => {
       }
       return null;
     }
-    render(
-      <Provider store={makeStore()}>
-        <AnalyticsProvider>
-          <FailsOnce />
-        </AnalyticsProvider>
-      </Provider>,
-    );
+    renderUnderProvider(<FailsOnce />);
     await waitFor(() => expect(failed).toBe(true));
     expect(MockMixpanel.instances).toHaveLength(1);
     error.mockRestore();
