@@ -70,6 +70,9 @@ describe('the first run', () => {
     await page.getByTestId('start-my-journey').click();
     await page.getByTestId('onboarding').waitFor({ state: 'detached', timeout: 20000 });
     await screenshot(page, 'onboarding-journey');
+    // The course's first exercise opens above the Journey tab a moment later.
+    await page.getByTestId('content-screen').waitFor({ timeout: 20000 });
+    expect(page.url()).toContain('CourseOverview');
 
     // The account is named in the background once the video step is behind the user.
     await eventually(
@@ -77,8 +80,9 @@ describe('the first run', () => {
       (name) => name === 'Tester',
       20000,
     );
-    // A later start opens the app, not the flow.
-    await page.reload();
+    // A later start opens the app, not the flow. It starts from the app's address: a reload
+    // would reopen the exercise that is on top now.
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
     await page.getByText('Journey', { exact: true }).first().waitFor({ timeout: 30000 });
     expect(await page.getByTestId('onboarding').count()).toBe(0);
     await context.close();
