@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { EN_TEXTS } from '../src/i18n/catalogues/en/texts';
 import { launch, openApp, screenshot } from './support';
 
 let browser: Browser;
@@ -49,6 +50,31 @@ describe('the introduction', () => {
     await page.getByTestId(control).click();
     await page.getByTestId(screenId).waitFor({ timeout: 30000 });
     expect(await page.getByTestId('introduction').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the login screen after it with the English texts that came later', async () => {
+    const { context, page, sent } = await openApp(browser);
+    await page
+      .getByTestId('introduction-title')
+      .getByText('Your personal mental well-being profile')
+      .waitFor({ timeout: 30000 });
+    await page.getByTestId('introduction-login').click();
+    await page.getByText('Forgot your password?').waitFor({ timeout: 30000 });
+    await page.getByText('Sign in with Google').waitFor();
+    expect(await page.getByText('forgotPassword', { exact: true }).count()).toBe(0);
+    const fetched = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\/laterTexts-[0-9a-f]+\.js$/.test(entry.name))
+          .length,
+    );
+    expect(fetched).toBe(1);
+    // Keys the catalogue lacks are reported as ever; none that it holds is.
+    const missed = (await sent.crash()).flatMap((record) => {
+      const extra = (record.payload as { extra?: { key?: string } }).extra;
+      return extra?.key !== undefined ? [extra.key] : [];
+    });
+    expect(missed.filter((key) => key in EN_TEXTS)).toEqual([]);
     await context.close();
   });
 });

@@ -152,7 +152,11 @@ function loadEnglish() {
     return module.exports;
   };
   return {
-    texts: load(path.join(CATALOGUES, 'en', 'texts.ts')).EN_TEXTS,
+    // The English texts lie in two tables (what the web build's first screen carries, and the rest).
+    texts: {
+      ...load(path.join(CATALOGUES, 'en', 'firstScreenTexts.ts')).EN_FIRST_SCREEN_TEXTS,
+      ...load(path.join(CATALOGUES, 'en', 'laterTexts.ts')).EN_LATER_TEXTS,
+    },
     groups: load(path.join(CATALOGUES, 'en', 'groups.ts')).EN_GROUPS,
   };
 }

@@ -3,8 +3,10 @@ import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { reportMessage } from '@/analytics/crashReporting';
-import { EN_TRANSLATIONS } from './catalogues/en';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import { loadDateLocale } from './dateLocales';
+import { BUILT_IN_ENGLISH, loadLaterEnglishTexts } from './englishTexts';
+import { laterEnglish } from './laterEnglish';
 import { ALL_LOCALES, Locale } from './locales';
 import { I18nResources } from './resources';
 
@@ -69,8 +71,9 @@ function createI18nInstance(): I18nInstance {
       }),
     )
     .init({
-      // English is built in; every other language comes through the backend above.
-      resources: { [Locale.EN]: { translation: copyOf(EN_TRANSLATIONS) } },
+      // English is built in (on the web, the first screen's texts: the rest join them when they
+      // come); every other language comes through the backend above.
+      resources: { [Locale.EN]: { translation: copyOf(BUILT_IN_ENGLISH) } },
       partialBundledLanguages: true,
       fallbackLng: Locale.EN,
       supportedLngs: [...ALL_LOCALES],
@@ -90,9 +93,7 @@ function createI18nInstance(): I18nInstance {
       saveMissing: true,
       // Report every language the lookup went through, not just the fallback.
       saveMissingTo: 'all',
-      missingKeyHandler: (lngs, namespace, key, res) => {
-        reportMessage(MISSING_TRANSLATION_KEY_MESSAGE, { lngs, namespace, key, res });
-      },
+      missingKeyHandler: (lngs, namespace, key, res) => englishTexts.missed({ lngs, namespace, key, res }),
       react: {
         useSuspense: false,
         bindI18n: 'languageChanged',
@@ -104,8 +105,27 @@ function createI18nInstance(): I18nInstance {
   return instance;
 }
 
+/**
+ * English texts that the first screen does not carry (on the web) come once it is up; code that
+ * loads later (screens, the signed-in flow) waits for them with `completeEnglishTexts`.
+ */
+const englishTexts = laterEnglish(
+  () => i18n,
+  loadLaterEnglishTexts,
+  ({ lngs, namespace, key, res }) => reportMessage(MISSING_TRANSLATION_KEY_MESSAGE, { lngs, namespace, key, res }),
+);
+
 /** The one translation engine of the app, ready when this module has loaded. */
 export const i18n: I18nInstance = createI18nInstance();
+
+/** Resolves once every English text is in the engine; a failed load rejects, and the next call tries again. */
+export function completeEnglishTexts(): Promise<void> {
+  return englishTexts.complete();
+}
+
+afterFirstScreen(() => {
+  completeEnglishTexts().catch((error: unknown) => console.warn('The English texts could not be loaded yet', error));
+});
 
 export const t: I18nInstance['t'] = i18n.t;
 

@@ -1,5 +1,5 @@
-import { EN_TRANSLATIONS } from './catalogues/en';
 import type { BuiltInCatalogue } from './catalogues/types';
+import { loadEnglishCatalogue } from './englishTexts';
 import { Locale, MultilingualLocale, type AppLocale } from './locales';
 
 /** One language's resources: its only namespace, "translation", or none at all. */
@@ -11,11 +11,11 @@ export type I18nResourceLoader = () => Promise<I18nResourceSet>;
 
 /**
  * The built-in catalogues by locale code, each loaded when first asked for: English is part of the
- * start-up bundle, every other language is a chunk of its own. The tables stay as built: the engine
- * works on its own copy.
+ * start-up bundle (on the web, the first screen's texts; the rest come later), every other language
+ * is a chunk of its own. The tables stay as built: the engine works on its own copy.
  */
 export const I18nResources: Readonly<Record<AppLocale, I18nResourceLoader>> = {
-  [Locale.EN]: () => Promise.resolve({ translation: EN_TRANSLATIONS }),
+  [Locale.EN]: () => loadEnglishCatalogue().then((translation) => ({ translation })),
   [MultilingualLocale.FR]: () => import('./catalogues/fr').then((module) => ({ translation: module.FR_TRANSLATIONS })),
   [MultilingualLocale.DE]: () => import('./catalogues/de').then((module) => ({ translation: module.DE_TRANSLATIONS })),
   [MultilingualLocale.ES]: () => import('./catalogues/es').then((module) => ({ translation: module.ES_TRANSLATIONS })),

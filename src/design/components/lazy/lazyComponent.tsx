@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { completeEnglishTexts } from '@/i18n/i18n';
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 import { lazyLoader, useLazyValue } from './lazyLoader';
 
@@ -19,7 +20,10 @@ export function lazyComponent<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
   fallback: React.ReactNode = null,
 ): LazyComponent<Props> {
-  const code = lazyLoader(() => loadWithSharedChunk(load));
+  // What loads later draws texts the first screen does not carry: it comes with them.
+  const code = lazyLoader(() =>
+    Promise.all([loadWithSharedChunk(load), completeEnglishTexts()]).then(([component]) => component),
+  );
   function LazyComponent(props: Props): React.ReactElement {
     const Component = useLazyValue(code);
     if (!Component) return <>{fallback}</>;
