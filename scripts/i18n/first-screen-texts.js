@@ -120,9 +120,8 @@ function readTable(file) {
   const entries = [];
   const visit = (node) => {
     if (ts.isPropertyAssignment(node)) {
-      const key = ts.isIdentifier(node.name) ? node.name.text : node.name.text;
       entries.push({
-        key,
+        key: node.name.text,
         text: node
           .getFullText(source)
           .replace(/^[\s,]*\n/, '')
@@ -183,7 +182,7 @@ async function writeTables() {
   await writeTable(LATER_FILE, [...later.filter(goes), ...first.filter(goes)]);
 }
 
-module.exports = { firstScreenModules, firstScreenKeys, misplacedTexts, readModule };
+module.exports = { firstScreenModules, firstScreenKeys, misplacedTexts };
 
 async function main() {
   if (process.argv.includes('--write')) await writeTables();
