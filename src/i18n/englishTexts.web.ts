@@ -7,12 +7,10 @@ import type { LaterTextsLoader } from './laterEnglish';
 /** The web build's first screen carries the English texts it names, and the groups. */
 export const BUILT_IN_ENGLISH: Readonly<Record<string, unknown>> = { ...EN_FIRST_SCREEN_TEXTS, ...EN_GROUPS };
 
-const loadLater: LaterTextsLoader = () =>
-  loadWithSharedChunk(() => import('./catalogues/en/laterTexts')).then((module) => module.EN_LATER_TEXTS);
-
 /** The other English texts, a chunk of their own. */
-export const loadLaterEnglishTexts: LaterTextsLoader | undefined = loadLater;
+export const loadLaterEnglishTexts: LaterTextsLoader = () =>
+  loadWithSharedChunk(() => import('./catalogues/en/laterTexts')).then((module) => module.EN_LATER_TEXTS);
 
 /** The whole English catalogue, as built: the first screen's texts with the later ones. */
 export const loadEnglishCatalogue = (): Promise<BuiltInCatalogue> =>
-  loadLater().then((later) => ({ ...EN_FIRST_SCREEN_TEXTS, ...later, ...EN_GROUPS }));
+  loadLaterEnglishTexts().then((later) => ({ ...EN_FIRST_SCREEN_TEXTS, ...later, ...EN_GROUPS }));

@@ -1,5 +1,7 @@
 import type { i18n as I18nInstance } from 'i18next';
 
+import { lazyLoader } from '@/design/components/lazy/lazyLoader';
+
 export type LaterTextsLoader = () => Promise<Readonly<Record<string, string>>>;
 
 /** One lookup that found no text, as the engine reports it. */
@@ -29,31 +31,24 @@ export function laterEnglish(
   load: LaterTextsLoader | undefined,
   report: (miss: MissedKey) => void,
 ): LaterEnglish {
-  let complete = !load;
-  let loading: Promise<void> | undefined;
   const held: MissedKey[] = [];
 
   const arrive = (texts: Readonly<Record<string, string>>) => {
     const instance = engine();
     // Texts already in the engine stay: the backend's English merged over the built-in one wins.
     instance.addResourceBundle('en', 'translation', texts, true, false);
-    complete = true;
     for (const miss of held.splice(0)) {
       if (!instance.exists(miss.key, { lngs: [...miss.lngs] })) report(miss);
     }
+    return true;
   };
+  const texts = load && lazyLoader(() => load().then(arrive));
+  const isComplete = () => !texts || texts.value !== undefined;
 
   return {
-    complete() {
-      if (complete || !load) return Promise.resolve();
-      loading ??= load().then(arrive, (error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-      return loading;
-    },
+    complete: () => (!texts || isComplete() ? Promise.resolve() : texts.load().then(() => undefined)),
     missed(miss) {
-      if (complete) report(miss);
+      if (isComplete()) report(miss);
       else if (held.length < MAX_HELD_MISSES) held.push(miss);
     },
   };
