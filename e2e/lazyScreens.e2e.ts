@@ -58,8 +58,11 @@ describe('screens loaded when first opened', () => {
     });
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+    // Nobody can be signed in before the introduction is up: the sign-in client comes after it.
+    expect(chunks).not.toContain('backendClient');
     // Left alone for a moment: nothing of the signed-in flow follows the introduction either.
     await page.waitForTimeout(1500);
+    expect(chunks).toContain('backendClient');
     expect(chunks).not.toContain('RootStackNav');
     expect(chunks).not.toContain('MainTabs');
     expect(chunks).not.toContain('OnboardingStackNav');
@@ -69,14 +72,16 @@ describe('screens loaded when first opened', () => {
     await page.getByTestId('journey').waitFor({ timeout: 30000 });
     expect(chunks).toEqual(expect.arrayContaining(['RootStackNav', 'MainTabs']));
 
-    // A restart with the session kept opens signed in, the database's code fetched while the
-    // session is read, beside the flow's, not once the flow's watchers ask for it.
+    // A restart with the session kept opens signed in, the sign-in client's and the database's
+    // code fetched while the session is read, beside the flow's, not once the flow's watchers ask.
     chunks.length = 0;
     await page.reload();
     await page.getByTestId('journey').waitFor({ timeout: 30000 });
     const firstWatchers = chunks.indexOf('signedIn');
     expect(firstWatchers).toBeGreaterThan(0);
-    expect(chunks.slice(0, firstWatchers)).toEqual(expect.arrayContaining(['RootStackNav', 'database']));
+    expect(chunks.slice(0, firstWatchers)).toEqual(
+      expect.arrayContaining(['RootStackNav', 'database', 'backendClient']),
+    );
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-/* global afterAll */
+/* global afterAll, beforeAll */
 // Puts Node's fetch back after the React Native test set-up (see integration-env.js).
 const network = globalThis.__nodeNetwork;
 for (const [name, value] of Object.entries(network)) {
@@ -25,6 +25,12 @@ for (const [name, value] of Object.entries(network)) {
     return emit.call(this, event, value, ...rest);
   };
 }
+
+// The app reaches the authentication client through its loader and sees a signed-in user only
+// there; the tests sign in with that client's instance, so it is loaded that way first.
+beforeAll(async () => {
+  await require('@/backend/instances').loadClient();
+});
 
 // Each test file starts its own backend client (auth, database streams, callables). Ending it
 // with the file closes its emulator connections and stops the token refresh, so nothing of one

@@ -50,11 +50,13 @@ jest.mock('@/constants/settings', () => ({
 }));
 
 const mockAuth: { currentUser: unknown } = { currentUser: null };
-jest.mock('@/backend/instances', () => ({
-  get firebaseAuth() {
-    return mockAuth;
-  },
-}));
+jest.mock('@/backend/instances', () =>
+  jest.requireActual('@/testing/loadedClient').instancesWithClient({
+    get firebaseAuth() {
+      return mockAuth;
+    },
+  }),
+);
 
 let mockSignedIn: unknown = null;
 jest.mock('@/backend/auth', () => ({ useFirebaseSession: () => mockSignedIn }));

@@ -12,8 +12,9 @@ import {
 } from 'firebase/firestore';
 
 import { listCollectionAsAdmin, pause, readDocumentAsAdmin } from '@/backend/testing';
+import { emulatorHost, emulatorPort, EmulatorPortEnvironmentVariables } from './backendSettings';
 import { addDocument } from './database';
-import { emulatorHost, emulatorPort, EmulatorPortEnvironmentVariables, firebaseApp } from './firebaseApp';
+import { firebaseApp } from './firebaseApp';
 
 jest.setTimeout(30000);
 

@@ -14,10 +14,5 @@ export function createAuthInstance(app: FirebaseApp): Auth {
   }
 }
 
-/** The keychain is read asynchronously: a session may always be there. */
-export function mayHaveStoredSession(_app: FirebaseApp): boolean {
-  return true;
-}
-
 // Both halves must match the contract in authInstance.types.ts.
-({ createAuthInstance, mayHaveStoredSession }) satisfies AuthInstanceContract;
+({ createAuthInstance }) satisfies AuthInstanceContract;

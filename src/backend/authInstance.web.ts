@@ -17,15 +17,5 @@ export function createAuthInstance(app: FirebaseApp): Auth {
   }
 }
 
-/** Whether the page's local storage holds a session of this app (the entry the session store writes). */
-export function mayHaveStoredSession(app: FirebaseApp): boolean {
-  try {
-    return globalThis.localStorage?.getItem(`firebase:authUser:${app.options.apiKey}:${app.name}`) !== null;
-  } catch {
-    // Storage that cannot be read says nothing either way.
-    return true;
-  }
-}
-
 // Both halves must match the contract in authInstance.types.ts.
-({ createAuthInstance, mayHaveStoredSession }) satisfies AuthInstanceContract;
+({ createAuthInstance }) satisfies AuthInstanceContract;

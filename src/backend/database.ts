@@ -11,7 +11,8 @@ import {
   type WithFieldValue,
 } from 'firebase/firestore';
 
-import { emulatorHost, emulatorPort, EmulatorPortEnvironmentVariables, firebaseApp, isEmulated } from './firebaseApp';
+import { emulatorHost, emulatorPort, EmulatorPortEnvironmentVariables, isEmulated } from './backendSettings';
+import { firebaseApp } from './firebaseApp';
 
 /**
  * The document database: its SDK and the app's instance. The SDK is large and the first screen

@@ -3,7 +3,11 @@ import { httpsCallable } from 'firebase/functions';
 import { MalformedRenewalChallengeError, RenewalChallengeFailedError } from './auth/renewalChallenge';
 import * as functions from './functions';
 
-jest.mock('./instances', () => ({ functionsInstance: { region: 'europe-west3' } }));
+jest.mock('./instances', () =>
+  jest
+    .requireActual('@/testing/loadedClient')
+    .instancesWithClient({ ...jest.requireMock('firebase/functions'), functionsInstance: { region: 'europe-west3' } }),
+);
 jest.mock('firebase/functions', () => ({ httpsCallable: jest.fn() }));
 
 const mockedHttpsCallable = httpsCallable as jest.MockedFunction<typeof httpsCallable>;

@@ -1,4 +1,4 @@
-import { httpsCallable, type HttpsCallableOptions, type HttpsCallableResult } from 'firebase/functions';
+import type { HttpsCallableOptions, HttpsCallableResult } from 'firebase/functions';
 
 import type { InvitationCode } from '@/state/slices/userSlice';
 import {
@@ -7,7 +7,7 @@ import {
   RENEWAL_CHALLENGE_FAILED_CODE,
   RenewalChallengeFailedError,
 } from './auth/renewalChallenge';
-import { functionsInstance } from './instances';
+import { loadClient } from './instances';
 
 /**
  * The callable-function client: one wrapper per server function the app calls. Wrappers
@@ -20,7 +20,8 @@ export const LONG_CONVERSATION_TIMEOUT_MS = 540000;
 
 type Result<T> = Promise<HttpsCallableResult<T>>;
 
-function call<Req, Res>(name: string, data?: Req, options?: HttpsCallableOptions): Result<Res> {
+async function call<Req, Res>(name: string, data?: Req, options?: HttpsCallableOptions): Result<Res> {
+  const { httpsCallable, functionsInstance } = await loadClient();
   const callable = httpsCallable<Req | undefined, Res>(functionsInstance, name, options);
   return data === undefined ? callable() : callable(data);
 }

@@ -19,15 +19,15 @@ jest.mock('./authInstance', () => ({ createAuthInstance: () => ({ kind: 'auth' }
 jest.mock('@/constants/settings', () => ({ getSetting: (name: string) => mockSettings[name] ?? '' }));
 jest.mock('@/constants/config', () => ({ ENV_VARIABLES: { google: { webClientId: 'web-client-id' } } }));
 
-function load(settings: Record<string, string>): typeof import('./instances') {
+function load(settings: Record<string, string>): typeof import('./backendClient') {
   Object.keys(mockSettings).forEach((key) => delete mockSettings[key]);
   Object.assign(mockSettings, settings);
   Object.values(mockConnect).forEach((mock) => mock.mockReset());
-  let loaded!: typeof import('./instances');
+  let loaded!: typeof import('./backendClient');
   jest.isolateModules(() => {
+    // The SDKs' own modules, which the app loads on first use, connect their instances.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./instances');
-    // The database's own module, which the app loads on first use, connects the database.
+    loaded = require('./backendClient');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./database');
   });
@@ -51,7 +51,7 @@ describe('backend instances', () => {
   });
 
   it('gives the auth emulator one address and the others host and port, with default ports', () => {
-    const instances = load({ APP_EMULATORS: 'all' });
+    const client = load({ APP_EMULATORS: 'all' });
     expect(mockConnect.auth).toHaveBeenCalledWith({ kind: 'auth' }, 'http://127.0.0.1:9099', expect.anything());
     expect(mockConnect.firestore).toHaveBeenCalledWith({ kind: 'db' }, '127.0.0.1', 8080);
     expect(mockConnect.functions).toHaveBeenCalledWith(
@@ -59,7 +59,7 @@ describe('backend instances', () => {
       '127.0.0.1',
       5001,
     );
-    expect(instances.functionsInstance).toEqual({ kind: 'functions', region: 'europe-west3' });
+    expect(client.functionsInstance).toEqual({ kind: 'functions', region: 'europe-west3' });
     expect(console.log).toHaveBeenCalledWith('Using functions emulator');
   });
 
@@ -85,5 +85,32 @@ describe('backend instances', () => {
       delete (NativeModules as Record<string, unknown>).RNGoogleSignin;
     }
     expect(() => load({})).not.toThrow();
+  });
+});
+
+let mockSessionKept = true;
+jest.mock('./keptSession', () => ({ mayHaveStoredSession: () => mockSessionKept }));
+
+describe('the client’s load', () => {
+  it.each([
+    ['a session kept: it is fetched at once', true],
+    ['no session kept: it waits until the first screen is drawn', false],
+  ])('with %s', async (_case, kept) => {
+    mockSessionKept = kept;
+    let instances!: typeof import('./instances');
+    let firstScreen!: typeof import('@/utils/firstScreen');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      instances = require('./instances');
+      firstScreen = require('@/utils/firstScreen');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const loading = instances.loadClient();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(instances.loadedClient() !== null).toBe(kept);
+    firstScreen.markFirstScreenDrawn();
+    const client = await loading;
+    expect(instances.loadedClient()).toBe(client);
+    expect(client.firebaseAuth).toEqual({ kind: 'auth' });
   });
 });

@@ -1,64 +1,54 @@
-import { connectAuthEmulator, type Auth } from 'firebase/auth';
-import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
+import { afterFirstScreen } from '@/utils/firstScreen';
+import { lazyLoader } from '@/utils/lazyLoader';
+import { BACKEND_APP_NAME, backendAppOptions } from './backendSettings';
+import { mayHaveStoredSession as platformMayHaveSession } from './keptSession';
 
-import { ENV_VARIABLES } from '@/constants/config';
-import { configureGoogleSignIn } from './auth/googleSignInSetup';
-import { createAuthInstance } from './authInstance';
-import { emulatorHost, emulatorPort, EmulatorPortEnvironmentVariables, firebaseApp, isEmulated } from './firebaseApp';
-
-export { EmulatorPortEnvironmentVariables, emulatorHost, emulatorPort, firebaseApp, isEmulated };
-
-export const FUNCTIONS_REGION = 'europe-west3';
-
-type Emulatable = Auth | Functions;
-
-export function configureEmulator(
-  instance: Emulatable,
-  setting: EmulatorPortEnvironmentVariables,
-  defaultPort: number,
-): void {
-  const port = emulatorPort(setting, defaultPort);
-  const host = emulatorHost();
-  if (setting === EmulatorPortEnvironmentVariables.AUTH) {
-    connectAuthEmulator(instance as Auth, `http://${host}:${port}`, { disableWarnings: true });
-  } else if (setting === EmulatorPortEnvironmentVariables.FUNCTIONS) {
-    connectFunctionsEmulator(instance as Functions, host, port);
-  }
-}
-
-export const firebaseAuth: Auth = createAuthInstance(firebaseApp);
-export const functionsInstance: Functions = getFunctions(firebaseApp, FUNCTIONS_REGION);
-
-if (isEmulated('auth')) configureEmulator(firebaseAuth, EmulatorPortEnvironmentVariables.AUTH, 9099);
-if (isEmulated('functions')) {
-  console.log('Using functions emulator');
-  configureEmulator(functionsInstance, EmulatorPortEnvironmentVariables.FUNCTIONS, 5001);
-}
-
-configureGoogleSignIn(ENV_VARIABLES.google.webClientId);
+/*
+ * The backend's SDKs are large and the first screen uses none of them, so each is loaded the
+ * first time something needs it. A failed load (a chunk that could not be fetched) is not kept,
+ * so the next call tries again.
+ */
 
 /** The document database's SDK with the app's instance (`db`). */
 export type Database = typeof import('./database');
 
-let database: Promise<Database> | null = null;
-let loaded: Database | null = null;
+/** The authentication and callable-function SDKs with the app's instances (`firebaseAuth`, `functionsInstance`). */
+export type Client = typeof import('./backendClient');
+
+const database = lazyLoader<Database>(() => import('./database'));
+
+/** False when it is known at once that no session is kept to read back: the start will be signed out. */
+export function mayHaveStoredSession(): boolean {
+  return platformMayHaveSession({ name: BACKEND_APP_NAME, options: backendAppOptions() });
+}
 
 /**
- * The document database, loaded the first time something needs it. A failed load (a chunk that
- * could not be fetched) is not kept, so the next call tries again.
+ * Where no session is kept to read back, nobody can be signed in before the first screen is up,
+ * so the client's code (fetched and run on the page's one thread) waits until then.
  */
+function clientMayLoad(): Promise<void> {
+  if (mayHaveStoredSession()) return Promise.resolve();
+  return new Promise((resolve) => afterFirstScreen(resolve));
+}
+
+const client = lazyLoader<Client>(() => clientMayLoad().then(() => import('./backendClient')));
+
+/** The document database, loaded the first time something needs it. */
 export function loadDatabase(): Promise<Database> {
-  database ??= import('./database').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      database = null;
-      throw error;
-    },
-  );
-  return database;
+  return database.load();
 }
 
 /** The document database if it has been loaded, else null. */
 export function loadedDatabase(): Database | null {
-  return loaded;
+  return database.value ?? null;
+}
+
+/** The authentication and callable-function client, loaded the first time something needs it. */
+export function loadClient(): Promise<Client> {
+  return client.load();
+}
+
+/** The client if it has been loaded, else null: no one can be signed in before it is. */
+export function loadedClient(): Client | null {
+  return client.value ?? null;
 }

@@ -1,6 +1,6 @@
-import { functionsInstance } from './instances';
+import { backendAppOptions } from './backendSettings';
 
 /** The id of the backend project this build talks to. */
 export function backendProjectId(): string | undefined {
-  return functionsInstance.app.options.projectId;
+  return backendAppOptions().projectId;
 }

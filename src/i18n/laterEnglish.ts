@@ -1,6 +1,6 @@
 import type { i18n as I18nInstance } from 'i18next';
 
-import { lazyLoader } from '@/design/components/lazy/lazyLoader';
+import { lazyLoader } from '@/utils/lazyLoader';
 
 export type LaterTextsLoader = () => Promise<Readonly<Record<string, string>>>;
 

@@ -38,12 +38,12 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
     }),
   };
 });
-jest.mock('@/backend/instances', () => ({
-  // The home tab's session rows follow the signed-in session; no change arrives here.
-  firebaseAuth: { currentUser: { uid: 'u1' }, onAuthStateChanged: () => () => undefined },
-  db: {},
-  functionsInstance: {},
-}));
+// The home tab's session rows follow the signed-in session; no change arrives here.
+jest.mock('@/backend/instances', () =>
+  jest
+    .requireActual('@/testing/loadedClient')
+    .instancesWithClient({ firebaseAuth: { currentUser: { uid: 'u1' } }, onAuthStateChanged: () => () => undefined }),
+);
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
 // The streak provider listens to the server's streak records; no change arrives here.
 jest.mock('@/backend/repo/userStreaks', () => ({ listenUserStreakChanges: () => () => undefined }));

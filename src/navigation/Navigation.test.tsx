@@ -31,7 +31,10 @@ jest.mock('@/analytics/AnalyticsProvider', () => {
   };
   return { ...actual, useMixpanel: () => api };
 });
-jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('@/backend/instances', () => ({
+  ...jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+  mayHaveStoredSession: () => true,
+}));
 // The update service at its edge: a new build is always ready.
 // A test may hold the check until it releases it.
 let mockCheckForUpdate = async () => true;

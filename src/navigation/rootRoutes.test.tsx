@@ -19,7 +19,9 @@ const watcherCalls: string[] = [];
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('@/backend/instances', () =>
+  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+);
 jest.mock('@/backend/repo/journalMigration', () => ({
   migrateLegacyReflections: jest.fn(async () => {
     watcherCalls.push('migrateReflectionsDataStructures');

@@ -18,10 +18,11 @@ jest.mock('@/state/store', () => ({
 }));
 jest.mock('./useDeviceNetworkState', () => ({ useDeviceNetworkState: jest.fn() }));
 // The auth SDK's view of an account's second factors, read from the stand-in accounts below.
-jest.mock('firebase/auth', () => ({
-  ...jest.requireActual('firebase/auth'),
-  multiFactor: (user: { multiFactor: unknown }) => user.multiFactor,
-}));
+jest.mock('@/backend/instances', () =>
+  jest
+    .requireActual('@/testing/loadedClient')
+    .instancesWithClient({ multiFactor: (user: { multiFactor: unknown }) => user.multiFactor }),
+);
 
 const networkState = useDeviceNetworkState as jest.MockedFunction<typeof useDeviceNetworkState>;
 const ONLINE: DeviceNetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };

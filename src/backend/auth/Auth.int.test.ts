@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 
+import { firebaseAuth } from '@/backend/backendClient';
 import { globalContext } from '@/backend/globalContext';
-import { firebaseAuth } from '@/backend/instances';
 import { signInFreshUser } from '@/backend/testing';
 import { Alert } from '@/platform/alert';
 import { Auth } from './Auth';

@@ -6,7 +6,11 @@ import { globalContext } from '@/backend/globalContext';
 import { Alert } from '@/platform/alert';
 import { Auth } from './Auth';
 
-jest.mock('@/backend/instances', () => ({ firebaseAuth: {} }));
+jest.mock('@/backend/instances', () =>
+  jest
+    .requireActual('@/testing/loadedClient')
+    .instancesWithClient({ ...jest.requireMock('firebase/auth'), firebaseAuth: {} }),
+);
 jest.mock('@/backend/functions', () => ({
   checkCode: jest.fn(),
   findRegistrationCode: jest.fn(),

@@ -1,17 +1,8 @@
-import {
-  createUserWithEmailAndPassword,
-  signOut as firebaseSignOut,
-  GoogleAuthProvider,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-} from 'firebase/auth';
-
 import { reportError } from '@/analytics/crashReporting';
 import * as functions from '@/backend/functions';
 import type { RegistrationCode } from '@/backend/functions';
 import { globalContext } from '@/backend/globalContext';
-import { firebaseAuth } from '@/backend/instances';
+import { loadClient } from '@/backend/instances';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import type { InvitationCode } from '@/state/slices/userSlice';
@@ -66,7 +57,8 @@ function isEmptyRecord(value: unknown): boolean {
 }
 
 function signUp(email: string, password: string, onError: () => void, onSuccess: () => void): void {
-  createUserWithEmailAndPassword(firebaseAuth, email, password)
+  loadClient()
+    .then((client) => client.createUserWithEmailAndPassword(client.firebaseAuth, email, password))
     .then(() => onSuccess())
     .catch((error: unknown) => {
       onError();
@@ -86,7 +78,8 @@ function signIn(
   onError: (error: unknown) => void,
   onSuccess: (uid: string) => void,
 ): void {
-  signInWithEmailAndPassword(firebaseAuth, email, password)
+  loadClient()
+    .then((client) => client.signInWithEmailAndPassword(client.firebaseAuth, email, password))
     .then((credential) => {
       globalContext.syncFirestoreToStore = true;
       onSuccess(credential?.user?.uid ?? '');
@@ -116,8 +109,9 @@ async function signInWithGoogle(tokens: {
   accessToken?: string | null;
 }): Promise<string | undefined> {
   try {
-    const credential = GoogleAuthProvider.credential(tokens.idToken ?? null, tokens.accessToken ?? null);
-    const result = await signInWithCredential(firebaseAuth, credential);
+    const client = await loadClient();
+    const credential = client.GoogleAuthProvider.credential(tokens.idToken ?? null, tokens.accessToken ?? null);
+    const result = await client.signInWithCredential(client.firebaseAuth, credential);
     globalContext.syncFirestoreToStore = true;
     return result?.user?.uid ?? '';
   } catch (error) {
@@ -127,12 +121,14 @@ async function signInWithGoogle(tokens: {
   }
 }
 
-function signOut(): Promise<void> {
-  return firebaseSignOut(firebaseAuth);
+async function signOut(): Promise<void> {
+  const client = await loadClient();
+  await client.signOut(client.firebaseAuth);
 }
 
 function resetPassword(email: string, onError: () => void): void {
-  sendPasswordResetEmail(firebaseAuth, email)
+  loadClient()
+    .then((client) => client.sendPasswordResetEmail(client.firebaseAuth, email))
     .then(() => alertKey('sentPasswordResetLink'))
     .catch((error: unknown) => {
       onError();

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { firebaseAuth } from '@/backend/instances';
+import { firebaseAuth } from '@/backend/backendClient';
 import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { forceRefreshClaims, useCurrentUserRoles } from './roles';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth } from '@/backend/instances';
 import { listenToClaimsMarker } from './accountListeners';
+import { currentUser } from './session';
 
 /** The role names of an ID token's claims; anything but a list of texts counts as none. */
 export function rolesFromClaims(claims: Record<string, unknown> | null | undefined): string[] {
@@ -14,7 +14,7 @@ export function rolesFromClaims(claims: Record<string, unknown> | null | undefin
 export function useCurrentUserRoles(): string[] {
   const [roles, setRoles] = useState<string[]>([]);
   useEffect(() => {
-    const account = firebaseAuth.currentUser;
+    const account = currentUser();
     if (!account) return undefined;
     let current = true;
     account.getIdTokenResult(false).then(
@@ -36,7 +36,7 @@ export function useCurrentUserRoles(): string[] {
  */
 export function forceRefreshClaims(uid: string): () => void {
   const refresh = () => {
-    const account = firebaseAuth.currentUser;
+    const account = currentUser();
     if (!account || account.uid !== uid) return;
     account.getIdToken(true).catch((error: unknown) => reportError(error, 'Error refreshing custom claims'));
   };

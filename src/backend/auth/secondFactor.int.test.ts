@@ -1,6 +1,6 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { firebaseAuth } from '@/backend/instances';
+import { firebaseAuth } from '@/backend/backendClient';
 import { AuthErrorCode } from './Auth';
 import { resolverOf } from './secondFactor';
 

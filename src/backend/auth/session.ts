@@ -1,41 +1,79 @@
-import { multiFactor, onAuthStateChanged, onIdTokenChanged, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 
-import { mayHaveStoredSession as storeMayHaveSession } from '@/backend/authInstance';
-import { firebaseApp, firebaseAuth } from '@/backend/instances';
+import { reportError } from '@/analytics/crashReporting';
+import { loadClient, loadedClient, mayHaveStoredSession, type Client } from '@/backend/instances';
 
 /** The signed-in account as the authentication service gives it. */
 export type { User };
 
-/** The account signed in right now, or null. */
+type Unsubscribe = () => void;
+
+/** The account signed in right now, or null (always null before the client has loaded). */
 export function currentUser(): User | null {
-  return firebaseAuth.currentUser;
+  return loadedClient()?.firebaseAuth.currentUser ?? null;
 }
 
 /** The uid of the user signed in right now, if any. */
 export function currentUid(): string | undefined {
-  return firebaseAuth.currentUser?.uid ?? undefined;
+  return currentUser()?.uid ?? undefined;
 }
 
-/** False when it is known at once that no session is kept to read back: the start will be signed out. */
-export function mayHaveStoredSession(): boolean {
-  return storeMayHaveSession(firebaseApp);
+/** Whether a kept session may be read back at this start (false: it is signed out from the first frame). */
+export { mayHaveStoredSession };
+
+/** Waits before loading the client again after a failed load: 1 s, 2 s, 4 s … at most 30 s. */
+function clientRetryDelayMs(failures: number): number {
+  return Math.min(30000, 1000 * 2 ** Math.max(0, failures - 1));
+}
+
+/**
+ * Starts a listener of the authentication service once its client is loaded. The sign-in state
+ * waits on it, so a client that fails to load (a chunk not fetched) is loaded again after a
+ * pause until it comes; stopping before then means the listener never starts.
+ */
+function listenWhenLoaded(start: (client: Client) => Unsubscribe): Unsubscribe {
+  let stopped = false;
+  let stop: Unsubscribe | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let failures = 0;
+  const attempt = () => {
+    loadClient().then(
+      (client) => {
+        if (!stopped) stop = start(client);
+      },
+      (error: unknown) => {
+        if (stopped) return;
+        failures += 1;
+        if (failures === 1) reportError(error, 'Loading the authentication client failed');
+        retry = setTimeout(attempt, clientRetryDelayMs(failures));
+      },
+    );
+  };
+  attempt();
+  return () => {
+    stopped = true;
+    if (retry) clearTimeout(retry);
+    stop?.();
+    stop = undefined;
+  };
 }
 
 /** Every report of the authentication service (sign-in, sign-out); gives the function that stops listening. */
-export function listenAuthState(onUser: (user: User | null) => void): () => void {
-  return onAuthStateChanged(firebaseAuth, onUser);
+export function listenAuthState(onUser: (user: User | null) => void): Unsubscribe {
+  return listenWhenLoaded((client) => client.onAuthStateChanged(client.firebaseAuth, onUser));
 }
 
 /** Every change of the signed-in user or of their ID token; gives the function that stops listening. */
-export function listenIdToken(onUser: (user: User | null) => void): () => void {
-  return onIdTokenChanged(firebaseAuth, onUser);
+export function listenIdToken(onUser: (user: User | null) => void): Unsubscribe {
+  return listenWhenLoaded((client) => client.onIdTokenChanged(client.firebaseAuth, onUser));
 }
 
 /** How many second factors the account has enrolled; undefined when that can't be read. */
 export function enrolledFactorCount(user: unknown): number | undefined {
-  if (!user || user === 'loading') return undefined;
+  const client = loadedClient();
+  if (!user || user === 'loading' || !client) return undefined;
   try {
-    return multiFactor(user as User).enrolledFactors.length;
+    return client.multiFactor(user as User).enrolledFactors.length;
   } catch {
     return undefined;
   }

@@ -1,7 +1,6 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 
-import { firebaseAuth } from '@/backend/instances';
+import { listenAuthState, type User } from './session';
 
 /**
  * The signed-in account as the authentication service reports it: undefined until its first
@@ -9,6 +8,6 @@ import { firebaseAuth } from '@/backend/instances';
  */
 export function useFirebaseSession(): User | null | undefined {
   const [user, setUser] = useState<User | null | undefined>(undefined);
-  useEffect(() => onAuthStateChanged(firebaseAuth, (next) => setUser(next)), []);
+  useEffect(() => listenAuthState((next) => setUser(next)), []);
   return user;
 }

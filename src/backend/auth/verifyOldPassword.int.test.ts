@@ -1,6 +1,6 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { firebaseAuth } from '@/backend/instances';
+import { firebaseAuth } from '@/backend/backendClient';
 import { signInFreshUser } from '@/backend/testing';
 import { verifyOldPassword } from './verifyOldPassword';
 

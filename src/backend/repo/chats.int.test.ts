@@ -17,7 +17,8 @@ import { encryptMessage } from '@/security/cipher';
 import { EThreeInitializer } from '@/security/EThreeProvider';
 import { EThree, type Card, type Group } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
-import { firebaseAuth, loadDatabase } from '../instances';
+import { firebaseAuth } from '../backendClient';
+import { loadDatabase } from '../instances';
 import {
   listenCallSessions,
   listenCallsToBeRated,

@@ -14,8 +14,10 @@ jest.mock('@/analytics/crashReporting', () => ({
 jest.mock('@/backend/functions', () => ({ requestCall: jest.fn() }));
 const mockAddDocument = jest.fn();
 jest.mock('../instances', () => ({
+  ...jest
+    .requireActual('@/testing/loadedClient')
+    .instancesWithClient({ firebaseAuth: { currentUser: { uid: 'user-1' } } }),
   loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), addDocument: mockAddDocument, db: {} }),
-  firebaseAuth: { currentUser: { uid: 'user-1' } },
 }));
 jest.mock('@sentry/react-native', () => ({ startInactiveSpan: jest.fn(), addBreadcrumb: jest.fn() }));
 // Query builders only describe the query; the reads and the add are what this test controls.

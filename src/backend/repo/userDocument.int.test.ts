@@ -9,8 +9,8 @@ import {
   signOutUser,
   writeDocumentAsAdmin,
 } from '@/backend/testing';
+import { firebaseAuth } from '../backendClient';
 import { db } from '../database';
-import { firebaseAuth } from '../instances';
 import { saveMood } from './moods';
 import { deleteUserData } from './personalData';
 import {

@@ -1,7 +1,5 @@
-import { updateProfile } from 'firebase/auth';
-
 import { reportError } from '@/analytics/crashReporting';
-import { firebaseAuth, loadDatabase, type Database } from '../instances';
+import { loadClient, loadDatabase, type Database } from '../instances';
 import { currentUid, noUser } from './currentUser';
 import { listenDocument, type Unsubscribe } from './listen';
 import type { StoredFields } from './records';
@@ -71,6 +69,7 @@ export async function saveFullProfile(profile: StoredFields): Promise<void> {
 
 /** The account's display name. */
 export async function saveDisplayName(name: string): Promise<void> {
+  const { firebaseAuth, updateProfile } = await loadClient();
   const user = firebaseAuth.currentUser;
   if (!user) return Promise.reject('No user');
   await updateProfile(user, { displayName: name });

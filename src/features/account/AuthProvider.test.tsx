@@ -20,17 +20,17 @@ let mockReachability = 'reachable';
 let mockSessionKept = true;
 
 jest.mock('@/backend/instances', () => ({
-  get firebaseAuth() {
-    return mockAuth;
-  },
+  ...jest.requireActual('@/testing/loadedClient').instancesWithClient({
+    get firebaseAuth() {
+      return mockAuth;
+    },
+    onAuthStateChanged: (_auth: unknown, listener: (user: unknown) => void) => {
+      mockAuthListener = listener;
+      return () => (mockAuthListener = null);
+    },
+  }),
   loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), db: {} }),
-  functionsInstance: {},
-}));
-jest.mock('firebase/auth', () => ({
-  onAuthStateChanged: (_auth: unknown, listener: (user: unknown) => void) => {
-    mockAuthListener = listener;
-    return () => (mockAuthListener = null);
-  },
+  mayHaveStoredSession: () => mockSessionKept,
 }));
 jest.mock('firebase/firestore', () => ({
   doc: (_db: unknown, ...segments: string[]) => segments.join('/'),
@@ -40,7 +40,6 @@ jest.mock('firebase/firestore', () => ({
     return () => (listener.stopped = true);
   },
 }));
-jest.mock('@/backend/authInstance', () => ({ mayHaveStoredSession: () => mockSessionKept }));
 jest.mock('@/backend/repo/userDocument', () => ({ getAdvancedE2EEPinEnabled: jest.fn(async () => false) }));
 jest.mock('@/notifications', () => ({
   useNotificationEvents: () => ({ emitNotificationEvent: (event: string) => mockEvents.push(event) }),

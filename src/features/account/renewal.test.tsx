@@ -19,7 +19,11 @@ import { COMPLETED_RENEWAL_CHALLENGE, useRenewalChallenge } from './hooks/useRen
 import { isHardLockedAt, isHttpsLink, openRenewalNoteLink, savelyPickNote } from './renewalRules';
 
 jest.mock('@/backend/functions', () => ({ verifyRenewalChallenge: jest.fn() }));
-jest.mock('@/backend/instances', () => ({ firebaseAuth: {} }));
+jest.mock('@/backend/instances', () =>
+  jest
+    .requireActual('@/testing/loadedClient')
+    .instancesWithClient({ ...jest.requireMock('firebase/auth'), firebaseAuth: {} }),
+);
 jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn() }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 const mockAnalytics = {

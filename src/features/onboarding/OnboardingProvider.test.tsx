@@ -13,7 +13,9 @@ import { FocusedOption } from './model/focusOptions';
 import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from './OnboardingProvider';
 
 // The edges: the backend instances, the database writes, analytics, the network, the searches.
-jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('@/backend/instances', () =>
+  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+);
 jest.mock('@/backend/repo/moods', () => ({ saveWellbeing: jest.fn(async () => 'w-1') }));
 jest.mock('@/backend/repo/counsellors', () => ({
   ...jest.requireActual('@/backend/repo/counsellors'),

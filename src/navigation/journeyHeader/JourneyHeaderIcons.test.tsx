@@ -39,7 +39,9 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
 });
 let mockRoles: string[] = [];
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => mockRoles }));
-jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
+jest.mock('@/backend/instances', () =>
+  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+);
 
 const auth: AuthContextValue = {
   user: null,

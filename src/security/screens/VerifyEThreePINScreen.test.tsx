@@ -22,7 +22,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockRouteParams }),
 }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/backend/instances', () => ({ firebaseAuth: { currentUser: { uid: 'u1' } } }));
+jest.mock('@/backend/instances', () =>
+  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: { currentUser: { uid: 'u1' } } }),
+);
 jest.mock('@/backend/repo/userDocument', () => ({
   getAdvancedE2EEPinEnabled: jest.fn(),
   saveAdvancedE2EEPinEnabled: jest.fn(),

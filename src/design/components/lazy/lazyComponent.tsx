@@ -2,7 +2,8 @@ import React from 'react';
 
 import { completeEnglishTexts } from '@/i18n/i18n';
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
-import { lazyLoader, useLazyValue } from './lazyLoader';
+import { lazyLoader } from '@/utils/lazyLoader';
+import { useLazyValue } from './lazyLoader';
 
 export type LazyComponent<Props extends object> = React.ComponentType<Props> & {
   /** Fetches the code ahead of the first drawing, which then draws it at once. */

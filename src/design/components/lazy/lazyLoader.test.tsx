@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { lazyLoader, useLazyValue, type LazyLoader } from './lazyLoader';
+import { lazyLoader, type LazyLoader } from '@/utils/lazyLoader';
+import { useLazyValue } from './lazyLoader';
 
 /** Fetches the test settles by hand, one per call. */
 function controlledFetches() {

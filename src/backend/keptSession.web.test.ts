@@ -1,8 +1,6 @@
-import type { FirebaseApp } from 'firebase/app';
+import { mayHaveStoredSession } from './keptSession.web';
 
-import { mayHaveStoredSession } from './authInstance.web';
-
-const app = { name: '[DEFAULT]', options: { apiKey: 'key-1' } } as FirebaseApp;
+const app = { name: '[DEFAULT]', options: { apiKey: 'key-1' } };
 
 function storageOf(entries: Record<string, string>, failing = false) {
   return {
