@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { startCrashReporting } from '@/analytics/crashReporting';
+import { preloadClientForKeptSession } from '@/backend/auth/session';
 import { APPS_URL } from '@/constants/config';
 import { isTrackPlayerAvailable, setupAudioPlayer } from '@/features/playback/trackPlayer';
 import { setNotificationHandler } from '@/notifications/setNotificationHandler';
@@ -25,6 +26,7 @@ const startLocale: StartLocale = {
 /** Called by the entry before the root is registered: the start-up preparation need not wait for the first render. */
 export function prepareBeforeFirstRender(): void {
   prepareAppEarly(persistor, startLocale);
+  preloadClientForKeptSession();
 }
 
 export const UPDATE_ALERT_TITLE = 'App update is available';

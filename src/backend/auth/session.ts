@@ -21,6 +21,15 @@ export function currentUid(): string | undefined {
 /** Whether a kept session may be read back at this start (false: it is signed out from the first frame). */
 export { mayHaveStoredSession };
 
+/**
+ * Starts fetching the client for a start that reads a kept session back, so its code comes beside
+ * the first screen's instead of once the sign-in state's listener mounts. A failed fetch is tried
+ * again by that listener.
+ */
+export function preloadClientForKeptSession(): void {
+  if (mayHaveStoredSession()) loadClient().catch(() => undefined);
+}
+
 /** Waits before loading the client again after a failed load: 1 s, 2 s, 4 s … at most 30 s. */
 function clientRetryDelayMs(failures: number): number {
   return Math.min(30000, 1000 * 2 ** Math.max(0, failures - 1));
