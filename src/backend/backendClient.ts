@@ -9,8 +9,10 @@ import { firebaseApp } from './firebaseApp';
 
 /**
  * The authentication and callable-function SDKs with the app's instances. The first screen uses
- * neither, so this module is loaded on first use (`loadClient` in ./instances); only this module
- * imports the SDKs' code, everything else takes it from here.
+ * neither, so this module is loaded on first use (`loadClient` in ./instances); apart from what it
+ * is made of (the backend app, the auth instance) and the device facility handed its auth
+ * instance (the phone verifier), only this module imports the SDKs' code, and the rest of the
+ * backend takes it from here.
  */
 export * from 'firebase/auth';
 export * from 'firebase/functions';
