@@ -1,7 +1,7 @@
-import type { KeptSessionContract } from './keptSession.types';
+import type { BackendAppIdentity, KeptSessionContract } from './keptSession.types';
 
 /** The keychain is read asynchronously: a session may always be there. */
-export function mayHaveStoredSession(_app: { name: string; options: { apiKey?: string } }): boolean {
+export function mayHaveStoredSession(_app: BackendAppIdentity): boolean {
   return true;
 }
 

@@ -1,7 +1,7 @@
-import type { KeptSessionContract } from './keptSession.types';
+import type { BackendAppIdentity, KeptSessionContract } from './keptSession.types';
 
 /** Whether the page's local storage holds a session of this app (the entry the session store writes). */
-export function mayHaveStoredSession(app: { name: string; options: { apiKey?: string } }): boolean {
+export function mayHaveStoredSession(app: BackendAppIdentity): boolean {
   try {
     return globalThis.localStorage?.getItem(`firebase:authUser:${app.options.apiKey}:${app.name}`) !== null;
   } catch {

@@ -1,4 +1,4 @@
-import { retryWithBackoff } from './retryWithBackoff';
+import { doublingPauseMs, retryWithBackoff } from './retryWithBackoff';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -66,4 +66,17 @@ describe('retry with backoff', () => {
       expect((error.cause as Error).message).toBe(`failure ${max}`);
     },
   );
+});
+
+describe('doublingPauseMs', () => {
+  it.each([
+    [0, 1000],
+    [1, 1000],
+    [2, 2000],
+    [5, 16000],
+    [6, 30000],
+    [40, 30000],
+  ])('after %i failures waits %i ms', (failures, pause) => {
+    expect(doublingPauseMs(failures)).toBe(pause);
+  });
 });

@@ -31,3 +31,8 @@ export function retryWithBackoff<A, R>(
     }
   };
 }
+
+/** The pause before trying again after so many failures in a row: 1 s, 2 s, 4 s … at most 30 s. */
+export function doublingPauseMs(failures: number): number {
+  return Math.min(30000, 1000 * 2 ** Math.max(0, failures - 1));
+}

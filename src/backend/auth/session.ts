@@ -2,6 +2,7 @@ import type { User } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
 import { loadClient, loadedClient, mayHaveStoredSession, type Client } from '@/backend/instances';
+import { doublingPauseMs } from '@/utils/retryWithBackoff';
 
 /** The signed-in account as the authentication service gives it. */
 export type { User };
@@ -30,15 +31,10 @@ export function preloadClientForKeptSession(): void {
   if (mayHaveStoredSession()) loadClient().catch(() => undefined);
 }
 
-/** Waits before loading the client again after a failed load: 1 s, 2 s, 4 s … at most 30 s. */
-function clientRetryDelayMs(failures: number): number {
-  return Math.min(30000, 1000 * 2 ** Math.max(0, failures - 1));
-}
-
 /**
  * Starts a listener of the authentication service once its client is loaded. The sign-in state
  * waits on it, so a client that fails to load (a chunk not fetched) is loaded again after a
- * pause until it comes; stopping before then means the listener never starts.
+ * pause (1 s, 2 s, 4 s … at most 30 s) until it comes; stopping before then means the listener never starts.
  */
 function listenWhenLoaded(start: (client: Client) => Unsubscribe): Unsubscribe {
   let stopped = false;
@@ -54,7 +50,7 @@ function listenWhenLoaded(start: (client: Client) => Unsubscribe): Unsubscribe {
         if (stopped) return;
         failures += 1;
         if (failures === 1) reportError(error, 'Loading the authentication client failed');
-        retry = setTimeout(attempt, clientRetryDelayMs(failures));
+        retry = setTimeout(attempt, doublingPauseMs(failures));
       },
     );
   };

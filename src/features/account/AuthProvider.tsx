@@ -10,6 +10,7 @@ import { useNotificationEvents } from '@/notifications';
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type InvitationCode, type RegistrationCode } from '@/state/slices/userSlice';
+import { doublingPauseMs } from '@/utils/retryWithBackoff';
 import { isEmailPending, isEmailVerifyingMarker, type AuthContextValue, type Loading } from './authGate';
 import { useChatRelock } from './hooks/useLocalAuthentication';
 import { keepInvitationCode, keepRegistrationCode } from './organisationRecord';
@@ -22,11 +23,6 @@ export const AuthContext = createContext<AuthContextValue>({
   verifyE2EEPin: 'loading',
   isCounsellingDisabled: false,
 });
-
-/** Waits before listening again to a user document whose listener failed: 1 s, 2 s, 4 s … at most 30 s. */
-export function verificationRetryDelayMs(failures: number): number {
-  return Math.min(30000, 1000 * 2 ** Math.max(0, failures - 1));
-}
 
 // Right after a sign-in the database client may not have taken up the new user yet and refuses
 // the read; a few short retries bridge that moment.
@@ -148,7 +144,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
       (error) => {
         if (!isCurrent()) return;
         // An unreadable record never counts as verified: a pending one stays pending, an unknown
-        // one shows the loading view, and the listener is started again after a pause.
+        // one shows the loading view, and the listener is started again after a pause (1 s, 2 s,
+        // 4 s … at most 30 s).
         reportError(error, 'Error listening to the e-mail verification');
         setEmailVerification((current) => {
           if (current && current !== 'loading' && (isEmailPending(current) || current.hasVerified === true))
@@ -158,7 +155,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
         verificationFailures.current += 1;
         retry = setTimeout(
           () => setListenAttempt((attempt) => attempt + 1),
-          verificationRetryDelayMs(verificationFailures.current),
+          doublingPauseMs(verificationFailures.current),
         );
       },
     );

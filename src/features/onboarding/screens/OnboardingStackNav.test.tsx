@@ -16,9 +16,6 @@ import { memoryStorage } from '@/testing/memoryStorage';
 import { firstRunName } from '../hooks/useFinishFirstRun';
 import { OnboardingStackNav } from './OnboardingStackNav';
 
-jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
-);
 jest.mock('@/backend/repo/userDocument', () => ({ saveDisplayName: jest.fn(async () => undefined) }));
 const mockRecordEvent = jest.fn(async () => undefined);
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
