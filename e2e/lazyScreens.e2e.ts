@@ -56,10 +56,31 @@ describe('screens loaded when first opened', () => {
       const name = /\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
       if (name) chunks.push(name);
     });
+    // When the introduction entered the page, by the page's own clock: the test's look at the page
+    // can come later than the page's next requests on a loaded machine.
+    await page.addInitScript(() => {
+      const seen = () => {
+        if (!document.querySelector('[data-testid="introduction"]')) return false;
+        (window as unknown as { introductionAt: number }).introductionAt = performance.now();
+        return true;
+      };
+      const observer = new MutationObserver(() => seen() && observer.disconnect());
+      observer.observe(document, { childList: true, subtree: true });
+    });
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     await page.getByTestId('introduction').waitFor({ timeout: 30000 });
-    // Nobody can be signed in before the introduction is up: the sign-in client comes after it.
-    expect(chunks).not.toContain('backendClient');
+    // Nobody can be signed in before the introduction is up: the sign-in client is asked for after it.
+    const clientAskedFor = () =>
+      page.evaluate(() => ({
+        introductionAt: (window as unknown as { introductionAt?: number }).introductionAt ?? Infinity,
+        client: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/backendClient-[0-9a-f]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      }));
+    const early = await clientAskedFor();
+    expect(early.introductionAt).toBeLessThan(Infinity);
+    expect(early.client.filter((start) => start < early.introductionAt)).toEqual([]);
     // Left alone for a moment: nothing of the signed-in flow follows the introduction either.
     await page.waitForTimeout(1500);
     expect(chunks).toContain('backendClient');

@@ -78,7 +78,8 @@ export async function reportedFailures(page: Page): Promise<string[]> {
 
 /**
  * Called by the test environment when a test fails, before the test's own clean-up: each page
- * still open is photographed and its reported failures printed, so a failure in CI names its cause.
+ * still open is photographed and its reported failures and text printed, so a failure in CI names its
+ * cause.
  */
 async function onTestFailure(testName: string): Promise<void> {
   const slug = testName.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
@@ -89,9 +90,15 @@ async function onTestFailure(testName: string): Promise<void> {
     await page
       .screenshot({ path: path.join(SCREENSHOTS, `failed-${slug}-${index}.png`), timeout: 5000 })
       .catch(() => undefined);
+    // What the page showed, as its reader saw it (hidden screens behind it leave their text out).
+    const shown = await page
+      .evaluate(() => document.body.innerText)
+      .then((text) => text.replace(/\s+/g, ' ').slice(0, 1500))
+      .catch(() => '(unreadable)');
     console.warn(
       `page ${index} of the failed test at ${page.url()}\nreported:`,
       JSON.stringify(await reportedFailures(page)),
+      `\nshowing: ${shown}`,
     );
   }
 }

@@ -105,12 +105,17 @@ describe('the client’s load', () => {
       firstScreen = require('@/utils/firstScreen');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
+    // Asking for its arrival fetches nothing.
+    const arrived = instances.clientArrival();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(instances.loadedClient()).toBeNull();
     const loading = instances.loadClient();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(instances.loadedClient() !== null).toBe(kept);
     firstScreen.markFirstScreenDrawn();
     const client = await loading;
     expect(instances.loadedClient()).toBe(client);
+    await expect(arrived).resolves.toBe(client);
     expect(client.firebaseAuth).toEqual({ kind: 'auth' });
   });
 });

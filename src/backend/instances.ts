@@ -48,6 +48,11 @@ export function loadClient(): Promise<Client> {
   return client.load();
 }
 
+/** Resolves once the client has loaded, through whichever caller's load; never starts one. */
+export function clientArrival(): Promise<Client> {
+  return client.arrival;
+}
+
 /** The client if it has been loaded, else null: no one can be signed in before it is. */
 export function loadedClient(): Client | null {
   return client.value ?? null;

@@ -4,5 +4,5 @@
  * `jest.mock` factory, through `jest.requireActual`.
  */
 export function instancesWithClient<T extends object>(client: T) {
-  return { loadedClient: () => client, loadClient: async () => client };
+  return { loadedClient: () => client, loadClient: async () => client, clientArrival: async () => client };
 }

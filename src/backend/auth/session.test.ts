@@ -4,7 +4,10 @@ import { currentUid, listenAuthState } from './session';
 
 const mockLoads: ReturnType<typeof deferred<unknown>>[] = [];
 let mockLoaded: unknown = null;
+// The client's arrival through any caller's load (a sign-in's, say).
+let mockArrival = deferred<unknown>();
 jest.mock('@/backend/instances', () => ({
+  clientArrival: () => mockArrival.promise,
   loadClient: () => {
     const load = jest.requireActual('@/testing/deferred').deferred();
     mockLoads.push(load);
@@ -34,6 +37,7 @@ const settle = () => new Promise((resolve) => jest.requireActual('timers').setIm
 beforeEach(() => {
   mockLoads.length = 0;
   mockLoaded = null;
+  mockArrival = deferred<unknown>();
   jest.useFakeTimers();
   (reportError as jest.Mock).mockReset();
 });
@@ -66,6 +70,26 @@ describe('the sign-in state before and after the client has loaded', () => {
     client.report(null);
     expect(seen).toEqual([null]);
     expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens as soon as another caller has loaded the client, not when its pause ends', async () => {
+    const client = fakeClient();
+    const seen: unknown[] = [];
+    listenAuthState((user) => seen.push(user));
+    mockLoads[0].reject(new Error('chunk failed'));
+    await settle();
+    // The first load failed: the listener pauses for 1 s, and meanwhile a sign-in loads the client.
+    mockArrival.resolve(client);
+    await settle();
+    expect(mockLoads).toHaveLength(2);
+    mockLoads[1].resolve(client);
+    await settle();
+    client.report(null);
+    expect(seen).toEqual([null]);
+    // Its pause's end loads nothing more.
+    jest.advanceTimersByTime(60000);
+    expect(mockLoads).toHaveLength(2);
+    expect(client.onAuthStateChanged).toHaveBeenCalledTimes(1);
   });
 
   it.each([

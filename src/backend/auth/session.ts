@@ -1,7 +1,7 @@
 import type { User } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
-import { loadClient, loadedClient, mayHaveStoredSession, type Client } from '@/backend/instances';
+import { clientArrival, loadClient, loadedClient, mayHaveStoredSession, type Client } from '@/backend/instances';
 import { doublingPauseMs } from '@/utils/retryWithBackoff';
 
 /** The signed-in account as the authentication service gives it. */
@@ -34,7 +34,8 @@ export function preloadClientForKeptSession(): void {
 /**
  * Starts a listener of the authentication service once its client is loaded. The sign-in state
  * waits on it, so a client that fails to load (a chunk not fetched) is loaded again after a
- * pause (1 s, 2 s, 4 s … at most 30 s) until it comes; stopping before then means the listener never starts.
+ * pause (1 s, 2 s, 4 s … at most 30 s), or as soon as another caller has loaded it, until it comes;
+ * stopping before then means the listener never starts.
  */
 function listenWhenLoaded(start: (client: Client) => Unsubscribe): Unsubscribe {
   let stopped = false;
@@ -50,7 +51,16 @@ function listenWhenLoaded(start: (client: Client) => Unsubscribe): Unsubscribe {
         if (stopped) return;
         failures += 1;
         if (failures === 1) reportError(error, 'Loading the authentication client failed');
-        retry = setTimeout(attempt, doublingPauseMs(failures));
+        // A sign-in loads the client itself: the listener then starts at once, not when its pause ends.
+        let waiting = true;
+        const again = () => {
+          if (!waiting || stopped) return;
+          waiting = false;
+          clearTimeout(retry);
+          attempt();
+        };
+        retry = setTimeout(again, doublingPauseMs(failures));
+        void clientArrival().then(again);
       },
     );
   };
