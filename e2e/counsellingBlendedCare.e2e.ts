@@ -36,7 +36,8 @@ describe('a counsellor in the chat', () => {
       30000,
     );
     await driver.answer(chatId, ANSWER);
-    await page.getByText(ANSWER).waitFor({ timeout: 30000 });
+    // In the chat itself: the conversations view behind it may show the answer too, hidden.
+    await page.getByTestId('chat-messages').getByText(ANSWER).waitFor({ timeout: 30000 });
 
     // Back on the tab: the conversations view shows the answer, decrypted.
     await page.goBack();

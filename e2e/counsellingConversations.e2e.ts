@@ -54,7 +54,7 @@ describe('a counsellor answering', () => {
       .getByTestId(`chat-card-${chatId}`)
       .getByRole('button', { name: /open chat/i })
       .click();
-    await second.page.getByText(ANSWER).last().waitFor({ timeout: 30000 });
+    await second.page.getByTestId('chat-messages').getByText(ANSWER).waitFor({ timeout: 30000 });
     await eventually(
       () => driver.messages(chatId),
       (messages) => messages.some((message) => message.text === ANSWER && message.stored.received === true),

@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { createAccount, eventually, launch, openApp, screenshot, signIn } from './support';
+import { organisationOf } from './counsellingSupport';
+import { createAccount, eventually, launch, openApp, screenshot, signIn, writeDocument } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -103,6 +104,53 @@ describe('screens loaded when first opened', () => {
     expect(chunks.slice(0, firstWatchers)).toEqual(
       expect.arrayContaining(['RootStackNav', 'database', 'backendClient']),
     );
+    await context.close();
+  });
+
+  it('a signed-in restart whose database code cannot be fetched at first listens once it comes: a new unread chat is badged', async () => {
+    const code = `E2E-LAZY-DB-${Date.now()}`;
+    const organisation = organisationOf(code);
+    await writeDocument(`invitation_codes/${code}`, { ...organisation, createdAt: new Date('2026-01-01T00:00:00Z') });
+    const account = await createAccount({ invitationCode: organisation }, { prefix: 'e2e-lazy' });
+    const { context, page } = await openApp(browser);
+    await signIn(page, account);
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+
+    // Restarted while the database's code can't be fetched: what waits for the user's data waits
+    // for it, and comes once it can be fetched, without another restart.
+    const DATABASE_CHUNK = '**/_expo/static/js/web/database-*.js';
+    let refused = 0;
+    await page.route(DATABASE_CHUNK, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.reload();
+    // Written after the restart, so only a listener can bring it (the kept state holds no chat).
+    const chatId = `chat-lazy-${account.uid.slice(0, 8)}`;
+    await writeDocument(`chats/${chatId}`, {
+      userId: account.uid,
+      therapistId: 'therapist-e2e',
+      therapistUId: 'counsellor-e2e',
+      e2ee: true,
+    });
+    await writeDocument(`messages/${chatId}/conversation/m0`, {
+      senderId: 'counsellor-e2e',
+      senderUId: 'counsellor-e2e',
+      received: false,
+      chatId,
+      messageType: 'text',
+      createdAt: new Date(),
+    });
+    await eventually(
+      () => Promise.resolve(refused),
+      (count) => count > 0,
+      30000,
+    );
+    await page.waitForTimeout(3000);
+    await page.unroute(DATABASE_CHUNK);
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    // The unread recount runs every 10 s once the chat list has loaded.
+    await page.getByTestId('tab-Counseling').getByText('1', { exact: true }).waitFor({ timeout: 45000 });
     await context.close();
   });
 

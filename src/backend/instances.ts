@@ -38,6 +38,11 @@ export function loadDatabase(): Promise<Database> {
   return database.load();
 }
 
+/** Resolves once the document database has loaded, through whichever caller's load; never starts one. */
+export function databaseArrival(): Promise<Database> {
+  return database.arrival;
+}
+
 /** The document database if it has been loaded, else null. */
 export function loadedDatabase(): Database | null {
   return database.value ?? null;

@@ -2,7 +2,7 @@ import type { User } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
 import { clientArrival, loadClient, loadedClient, mayHaveStoredSession, type Client } from '@/backend/instances';
-import { doublingPauseMs } from '@/utils/retryWithBackoff';
+import { startWhenLoaded } from '@/utils/startWhenLoaded';
 
 /** The signed-in account as the authentication service gives it. */
 export type { User };
@@ -33,44 +33,14 @@ export function preloadClientForKeptSession(): void {
 
 /**
  * Starts a listener of the authentication service once its client is loaded. The sign-in state
- * waits on it, so a client that fails to load (a chunk not fetched) is loaded again after a
- * pause (1 s, 2 s, 4 s … at most 30 s), or as soon as another caller has loaded it, until it comes;
- * stopping before then means the listener never starts.
+ * waits on it, so a client that fails to load (a chunk not fetched) is loaded again after a pause,
+ * or as soon as a sign-in has loaded it, until it comes; stopping before then means the listener
+ * never starts.
  */
 function listenWhenLoaded(start: (client: Client) => Unsubscribe): Unsubscribe {
-  let stopped = false;
-  let stop: Unsubscribe | undefined;
-  let retry: ReturnType<typeof setTimeout> | undefined;
-  let failures = 0;
-  const attempt = () => {
-    loadClient().then(
-      (client) => {
-        if (!stopped) stop = start(client);
-      },
-      (error: unknown) => {
-        if (stopped) return;
-        failures += 1;
-        if (failures === 1) reportError(error, 'Loading the authentication client failed');
-        // A sign-in loads the client itself: the listener then starts at once, not when its pause ends.
-        let waiting = true;
-        const again = () => {
-          if (!waiting || stopped) return;
-          waiting = false;
-          clearTimeout(retry);
-          attempt();
-        };
-        retry = setTimeout(again, doublingPauseMs(failures));
-        void clientArrival().then(again);
-      },
-    );
-  };
-  attempt();
-  return () => {
-    stopped = true;
-    if (retry) clearTimeout(retry);
-    stop?.();
-    stop = undefined;
-  };
+  return startWhenLoaded({ load: loadClient, arrival: clientArrival }, start, (error) =>
+    reportError(error, 'Loading the authentication client failed'),
+  );
 }
 
 /** Every report of the authentication service (sign-in, sign-out); gives the function that stops listening. */

@@ -1,9 +1,19 @@
+import { reportError } from '@/analytics/crashReporting';
 import { deferred } from '@/testing/deferred';
 import { loadDatabase } from '../instances';
 import { listenQuery } from './listen';
 
-// The database's loader at its edge: each test decides when (and whether) the database arrives.
-jest.mock('../instances', () => ({ loadDatabase: jest.fn() }));
+// The database's loader at its edge: each test decides when (and whether) the database arrives,
+// through the listener's own load or another caller's.
+let mockArrival = deferred<unknown>();
+jest.mock('../instances', () => ({ loadDatabase: jest.fn(), databaseArrival: () => mockArrival.promise }));
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
+
+beforeEach(() => {
+  mockArrival = deferred<unknown>();
+  jest.mocked(reportError).mockReset();
+  jest.mocked(loadDatabase).mockReset();
+});
 
 type Snapshot = { docs: { id: string; data: () => Record<string, unknown> }[] };
 
@@ -56,25 +66,66 @@ describe('a listener started before the database is loaded', () => {
     expect(fake.database.onSnapshot).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a database that fails to load', () => Promise.reject(new Error('chunk failed')), 'chunk failed'],
-    [
-      'a target that cannot be built',
-      () => Promise.resolve(fakeDatabase().database),
-      'bad path',
+  it('hands a target that cannot be built to the failure, once', async () => {
+    jest.mocked(loadDatabase).mockResolvedValue(fakeDatabase().database as never);
+    const failure = jest.fn();
+    listenQuery(
       () => {
         throw new Error('bad path');
       },
-    ],
-  ])('hands %s to the failure, once', async (_case, load, message, target: () => unknown = () => ({ path: 'x' })) => {
-    jest.mocked(loadDatabase).mockImplementation(load as never);
-    const failure = jest.fn();
-    listenQuery(target as never, jest.fn(), failure);
+      jest.fn(),
+      failure,
+    );
     await settle();
 
     expect(failure).toHaveBeenCalledTimes(1);
-    expect(failure).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(failure).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad path' }));
   });
+
+  it.each([
+    ['again by the listener 1 s later', 'pause'],
+    ['by another caller, at once', 'arrival'],
+  ])(
+    'waits for a database that fails to load, reporting the failure once, and subscribes once it is loaded %s',
+    async (_case, how) => {
+      jest.useFakeTimers();
+      try {
+        const fake = fakeDatabase();
+        const loads = [deferred<unknown>(), deferred<unknown>()];
+        let count = 0;
+        jest.mocked(loadDatabase).mockImplementation(() => loads[count++].promise as never);
+        const failure = jest.fn();
+        const received: string[][] = [];
+        listenQuery(
+          () => ({ path: 'flags' }) as never,
+          (documents) => received.push(documents.map((document) => document.id)),
+          failure,
+        );
+        loads[0].reject(new Error('chunk failed'));
+        await jest.advanceTimersByTimeAsync(0);
+        expect(count).toBe(1);
+        if (how === 'pause') await jest.advanceTimersByTimeAsync(1000);
+        else {
+          mockArrival.resolve(fake.database);
+          await jest.advanceTimersByTimeAsync(0);
+        }
+        expect(count).toBe(2);
+        loads[1].resolve(fake.database);
+        await jest.advanceTimersByTimeAsync(0);
+        fake.next[0]({ docs: [{ id: 'a', data: () => ({}) }] });
+
+        expect(received).toEqual([['a']]);
+        expect(failure).not.toHaveBeenCalled();
+        expect(reportError).toHaveBeenCalledTimes(1);
+        // Nothing loads or subscribes again once it listens.
+        await jest.advanceTimersByTimeAsync(60000);
+        expect(count).toBe(2);
+        expect(fake.database.onSnapshot).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('reports nothing when stopped before a failed load', async () => {
     const loading = deferred<unknown>();
@@ -87,5 +138,7 @@ describe('a listener started before the database is loaded', () => {
     await settle();
 
     expect(failure).not.toHaveBeenCalled();
+    expect(reportError).not.toHaveBeenCalled();
+    expect(loadDatabase).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,13 @@
 import type { DocumentReference, FirestoreError, Query, SnapshotOptions } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
-import { loadDatabase, type Database } from '../instances';
+import { startWhenLoaded } from '@/utils/startWhenLoaded';
+import { databaseArrival, loadDatabase, type Database } from '../instances';
 import { documentOf, type StoredDocument } from './records';
 
 export type Unsubscribe = () => void;
+
+const noop: Unsubscribe = () => undefined;
 
 /**
  * What a listener does when the database ends it with an error: report it with this message (and
@@ -31,33 +34,27 @@ export function preloadDatabase(): void {
 }
 
 /**
- * Starts a listener once the database is loaded. Stopping it before then means it never starts;
- * a database that fails to load (or a target that can't be built) is handed to the failure.
+ * Starts a listener once the database is loaded. Stopping it before then means it never starts. A
+ * database whose code fails to load (a chunk not fetched, as when offline) is reported and loaded
+ * again after a pause, or as soon as another caller has loaded it, so the listener waits for it as
+ * the database's own listeners wait for the network; a target that can't be built is handed to the failure.
  */
 export function listenWhenLoaded(
   start: (database: Database) => Unsubscribe,
   onError: (error: FirestoreError) => void,
 ): Unsubscribe {
-  let stopped = false;
-  let stop: Unsubscribe | undefined;
-  loadDatabase().then(
+  return startWhenLoaded(
+    { load: loadDatabase, arrival: databaseArrival },
     (database) => {
-      if (stopped) return;
       try {
-        stop = start(database);
+        return start(database);
       } catch (error) {
         onError(error as FirestoreError);
+        return noop;
       }
     },
-    (error: unknown) => {
-      if (!stopped) onError(error as FirestoreError);
-    },
+    (error) => reportError(error, 'Loading the database failed'),
   );
-  return () => {
-    stopped = true;
-    stop?.();
-    stop = undefined;
-  };
 }
 
 /** Every snapshot of one document: the document, or null while it is missing. */
@@ -128,8 +125,6 @@ export function listenStoredQuery(
     );
   }, onError);
 }
-
-const noop: Unsubscribe = () => undefined;
 
 /** A listener that can't be started (bad id) is reported and gives a stop function that does nothing. */
 export function refusedListener(error: unknown, message: string, extras?: Record<string, unknown>): Unsubscribe {
