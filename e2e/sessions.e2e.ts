@@ -255,7 +255,17 @@ describe('rating a session', () => {
     await banner.waitFor({ state: 'detached', timeout: 20000 });
 
     // The overview's Past tab holds the session; its detail shows the stored rating, locked.
-    await page.getByTestId('tab-Counseling').click();
+    // The rating's toast slides in over the tab bar, and a press on it only hides it: pressed
+    // again until the tab is the selected one.
+    const counsellingTab = page.getByTestId('tab-Counseling');
+    await eventually(
+      async () => {
+        await counsellingTab.click();
+        return counsellingTab.getAttribute('aria-selected');
+      },
+      (selected) => selected === 'true',
+      20000,
+    );
     await page.getByTestId('upcoming-sessions-see-all').click({ timeout: 30000 });
     await page.getByTestId('sessions-tab-Past').click();
     await page.getByTestId(`past-session-${messageId}`).click({ timeout: 20000 });
