@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, launch, openApp, screenshot, settled, signIn } from './support';
+import { createAccount, eventually, launch, openApp, screenshot, settled, signIn } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -90,7 +90,14 @@ describe('the Library tab', () => {
 
   it('shows a German user the German catalogue', async () => {
     const { context, page } = await openLibrary('light', 'de');
-    expect(await texts(page, /^featured-p-/)).toEqual(['featured-p-sleep-de', 'featured-p-courses-de']);
+    // Until the user's profile has come the device's language (English) is the one known, and its
+    // catalogue may draw first.
+    const featured = await eventually(
+      () => texts(page, /^featured-p-/),
+      (ids) => ids.length > 0 && ids.every((id) => id?.endsWith('-de')),
+      30000,
+    ).catch(() => texts(page, /^featured-p-/));
+    expect(featured).toEqual(['featured-p-sleep-de', 'featured-p-courses-de']);
     await page.getByText('Schlaf', { exact: true }).first().waitFor();
     await page.getByText('Meditationen', { exact: true }).first().waitFor();
     expect(await page.getByTestId(/^featured-p-.*-en$/).count()).toBe(0);
