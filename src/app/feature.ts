@@ -35,6 +35,12 @@ export interface SignedInParts {
   overlays?: Partial<Record<OverlaySlot, ComponentType>>;
 }
 
+/** A feature's query caches: slices by store key and the middleware they need. */
+export interface QueryCaches {
+  reducer: Record<string, Reducer>;
+  middleware: readonly Middleware[];
+}
+
 /** What a feature brings to the app; `src/app/features.ts` lists every feature once. */
 export interface Feature {
   name: string;
@@ -42,8 +48,14 @@ export interface Feature {
   reducer?: Record<string, Reducer>;
   /** Which of its slices are kept across restarts; all of them when left out. */
   persist?: readonly string[];
-  /** Store middleware its slices need (query caches). */
+  /** Store middleware its slices need. */
   middleware?: readonly Middleware[];
+  /**
+   * Its query caches (slices and middleware of the query library), fetched with the signed-in flow
+   * or the first reader, so the first screen does not carry the library: `() => import('./queryCaches')`.
+   * `persist` covers their keys too.
+   */
+  queryCaches?: () => Promise<QueryCaches>;
   Provider?: Partial<Record<AppProviderSlot, ProviderComponent>>;
   /** Its signed-in root's providers, watchers and overlays: `() => import('./signedIn')`. */
   signedIn?: () => Promise<SignedInParts>;

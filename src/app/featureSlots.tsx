@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
+import { getCurrentStore } from '@/state/currentStore';
+import { loadLaterStoreParts } from '@/state/store';
 import type {
   AppProviderSlot,
   Feature,
@@ -45,20 +47,25 @@ const loadedParts = new WeakMap<readonly Feature[], readonly LoadedParts[]>();
 const failedLoads = new WeakMap<readonly Feature[], unknown>();
 
 /**
- * Fetches the features' signed-in parts, once for a feature list; the signed-in flow waits for
- * them before it draws, so they mount in its first frame as if they had been there from the start.
+ * Fetches the features' signed-in parts and the store's later parts, once for a feature list; the
+ * signed-in flow waits for them before it draws, so they mount in its first frame as if they had
+ * been there from the start.
  * A failed fetch is forgotten, so the flow's retry fetches them again.
  */
 export function loadSignedInParts(features: readonly Feature[] = FEATURES): Promise<readonly LoadedParts[]> {
   const known = partsLoads.get(features);
   if (known) return known;
   failedLoads.delete(features);
-  const loading = Promise.all(
-    features.map(async (feature) => ({
-      name: feature.name,
-      ...(feature.signedIn ? await loadWithSharedChunk(feature.signedIn) : {}),
-    })),
-  );
+  const loading = Promise.all([
+    Promise.all(
+      features.map(async (feature) => ({
+        name: feature.name,
+        ...(feature.signedIn ? await loadWithSharedChunk(feature.signedIn) : {}),
+      })),
+    ),
+    // The signed-in screens read the query caches from their first frame.
+    loadLaterStoreParts(getCurrentStore()),
+  ]).then(([parts]) => parts);
   partsLoads.set(features, loading);
   loading.then(
     (parts) => loadedParts.set(features, parts),

@@ -1,3 +1,5 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
 import { accountFeature } from '@/features/account/feature';
 import { assessmentsFeature } from '@/features/assessments/feature';
 import { assistantFeature } from '@/features/assistant/feature';
@@ -10,6 +12,7 @@ import { playbackFeature } from '@/features/playback/feature';
 import { reflectionsFeature } from '@/features/reflections/feature';
 import { sessionsFeature } from '@/features/sessions/feature';
 import { voicesFeature } from '@/features/voices/feature';
+import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 import type { StoreParts } from '@/state/store';
 import type { Feature } from './feature';
 
@@ -33,18 +36,49 @@ export const FEATURES: readonly Feature[] = [
   onboardingFeature,
 ];
 
-/** The features' slices, the ones kept only in memory, and their middleware, for the store. */
-export function storePartsOf(features: readonly Feature[]): StoreParts {
-  const reducers: StoreParts['reducers'] = {};
-  const notPersisted: string[] = [];
-  const middleware: NonNullable<StoreParts['middleware']>[number][] = [];
-  for (const feature of features) {
-    for (const [key, reducer] of Object.entries(feature.reducer ?? {})) {
-      if (key in reducers) throw new Error(`Two features register the store key "${key}"`);
-      reducers[key] = reducer;
-      if (feature.persist && !feature.persist.includes(key)) notPersisted.push(key);
-    }
-    middleware.push(...(feature.middleware ?? []));
+const emptyParts = () => ({
+  reducers: {} as StoreParts['reducers'],
+  notPersisted: [] as string[],
+  middleware: [] as NonNullable<StoreParts['middleware']>[number][],
+});
+
+/** Adds a feature's slices to the parts; a key that two features register is a fault of the list. */
+function addSlices(
+  parts: ReturnType<typeof emptyParts>,
+  feature: Feature,
+  slices: Record<string, Reducer>,
+  known: Set<string>,
+) {
+  for (const [key, reducer] of Object.entries(slices)) {
+    if (known.has(key)) throw new Error(`Two features register the store key "${key}"`);
+    known.add(key);
+    parts.reducers[key] = reducer;
+    if (feature.persist && !feature.persist.includes(key)) parts.notPersisted.push(key);
   }
-  return { reducers, notPersisted, middleware };
+}
+
+/**
+ * The features' slices, the ones kept only in memory, and their middleware, for the store; their
+ * query caches come later, fetched together when first needed.
+ */
+export function storePartsOf(features: readonly Feature[]): StoreParts {
+  const known = new Set<string>();
+  const parts = emptyParts();
+  for (const feature of features) {
+    addSlices(parts, feature, feature.reducer ?? {}, known);
+    parts.middleware.push(...(feature.middleware ?? []));
+  }
+  const withCaches = features.filter((feature) => feature.queryCaches);
+  if (!withCaches.length) return parts;
+  const later = async (): Promise<StoreParts> => {
+    const caches = await Promise.all(withCaches.map((feature) => loadWithSharedChunk(feature.queryCaches!)));
+    const laterParts = emptyParts();
+    const laterKnown = new Set(known);
+    caches.forEach((cache, index) => {
+      addSlices(laterParts, withCaches[index]!, cache.reducer, laterKnown);
+      laterParts.middleware.push(...cache.middleware);
+    });
+    return laterParts;
+  };
+  return { ...parts, later };
 }

@@ -17,7 +17,7 @@ import {
 } from '@/state/slices/settingsSlice';
 import { setTranslations } from '@/state/slices/translationsSlice';
 import { InitialUserState, setLocale } from '@/state/slices/userSlice';
-import { createPersistConfig } from '@/state/store';
+import { createPersistConfig, loadLaterStoreParts } from '@/state/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { createAppStore } from './store';
 
@@ -53,8 +53,13 @@ describe('persistence', () => {
     const saved = JSON.parse(storage.data['persist:root']);
     expect(JSON.parse(saved._persist).version).toBe(4);
     expect(JSON.parse(saved.settings).theme).toBe('dark');
-    expect(saved.highlightsApi).toBeUndefined();
-    expect(saved.contentApi).toBeDefined();
+    // The query caches come later; the content catalogue's is kept, the highlights' is not.
+    expect(saved.contentApi).toBeUndefined();
+    await loadLaterStoreParts(store);
+    await persistor.flush();
+    const withCaches = JSON.parse(storage.data['persist:root']);
+    expect(withCaches.highlightsApi).toBeUndefined();
+    expect(withCaches.contentApi).toBeDefined();
   });
 
   it('restores a stored state and fills fields added later from the initial values', async () => {

@@ -11,6 +11,11 @@ export function setCurrentStore(store: StateHolder): void {
   current = store;
 }
 
+/** The app's store, or null before it exists. */
+export function getCurrentStore(): StateHolder | null {
+  return current;
+}
+
 /** The app store's state, or undefined before the store exists. */
 export function getCurrentState(): RootState | undefined {
   return current?.getState();

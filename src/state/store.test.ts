@@ -4,11 +4,12 @@ import { createSlice } from '@reduxjs/toolkit';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { signedOut } from './accountEvents';
 import { migrations } from './migrations';
-import { InitialUserState } from './slices/userSlice';
+import { InitialUserState, setLocale } from './slices/userSlice';
 import {
   createStore,
   isLegacyPersistedStatePresent,
   LEGACY_PERSISTED_STATE_KEY,
+  loadLaterStoreParts,
   shouldUseEncryptedStorage,
 } from './store';
 
@@ -119,5 +120,113 @@ describe('the store factory', () => {
 
     store.dispatch(signedOut());
     expect((store.getState() as unknown as Record<string, unknown>).planted).toEqual({ count: 0 });
+  });
+});
+
+describe('slices that come later', () => {
+  const later = createSlice({
+    name: 'later',
+    initialState: { count: 0, addedSince: 'default' },
+    reducers: { bump: (state) => void (state.count += 1) },
+    extraReducers: (builder) => builder.addCase(signedOut, (state) => ({ ...state, count: 0 })),
+  });
+  // Takes its stored value itself, as a query cache does with the read-back.
+  const rehydrating = createSlice({
+    name: 'rehydrating',
+    initialState: { entries: {} as Record<string, string> },
+    reducers: {},
+    extraReducers: (builder) =>
+      builder.addMatcher(
+        (action): action is { type: string; payload: { rehydrating?: { entries: Record<string, string> } } } =>
+          action.type === 'persist/REHYDRATE',
+        (state, action) => {
+          const stored = action.payload?.rehydrating?.entries ?? {};
+          for (const [key, value] of Object.entries(stored)) if (value !== 'pending') state.entries[key] = value;
+        },
+      ),
+  });
+  const memoryOnly = createSlice({ name: 'memoryOnly', initialState: { hits: 1 }, reducers: {} });
+
+  const stored = (state: Record<string, unknown>) => {
+    const record: Record<string, string> = { _persist: JSON.stringify({ version: 4, rehydrated: true }) };
+    for (const [key, value] of Object.entries(state)) record[key] = JSON.stringify(value);
+    return memoryStorage({ 'persist:root': JSON.stringify(record) });
+  };
+  const bootstrapped = (persistor: ReturnType<typeof createStore>['persistor']) =>
+    new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+      const unsubscribe = persistor.subscribe(check);
+      check();
+    });
+  const savedOf = (storage: ReturnType<typeof memoryStorage>) =>
+    Object.fromEntries(
+      Object.entries(JSON.parse(storage.data['persist:root']) as Record<string, string>).map(([key, value]) => [
+        key,
+        JSON.parse(value),
+      ]),
+    );
+  const parts = (fetch: jest.Mock) => ({
+    reducers: {},
+    later: fetch,
+  });
+  const laterParts = () =>
+    jest.fn(async () => ({
+      reducers: { later: later.reducer, rehydrating: rehydrating.reducer, memoryOnly: memoryOnly.reducer },
+      notPersisted: ['memoryOnly'],
+    }));
+
+  it('keeps their stored values untouched until they come, then starts them as if they had been there', async () => {
+    const storage = stored({
+      later: { count: 3 },
+      rehydrating: { entries: { a: 'done', b: 'pending' } },
+      settings: { theme: 'dark' },
+    });
+    const fetch = laterParts();
+    const { store, persistor } = createStore(parts(fetch), storage);
+    await bootstrapped(persistor);
+    const state = () => store.getState() as unknown as Record<string, unknown>;
+    // Another slice's write leaves the stored values of the missing ones as they were.
+    store.dispatch(setLocale({ locale: 'fr' }));
+    await persistor.flush();
+    expect(savedOf(storage)).toMatchObject({
+      later: { count: 3 },
+      rehydrating: { entries: { a: 'done', b: 'pending' } },
+    });
+    expect(fetch).not.toHaveBeenCalled();
+
+    await loadLaterStoreParts(store);
+    await loadLaterStoreParts(store);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // Merged with the initial value like the slices the store had from the start, or taken by the slice itself.
+    expect(state().later).toEqual({ count: 3, addedSince: 'default' });
+    expect(state().rehydrating).toEqual({ entries: { a: 'done' } });
+    expect(state().memoryOnly).toEqual({ hits: 1 });
+    expect(state().settings).toMatchObject({ theme: 'dark' });
+
+    store.dispatch(later.actions.bump());
+    await persistor.flush();
+    const saved = savedOf(storage);
+    expect(saved.later).toEqual({ count: 4, addedSince: 'default' });
+    expect(saved.memoryOnly).toBeUndefined();
+  });
+
+  it('plays them what happened before they came: a sign-out resets them', async () => {
+    const { store, persistor } = createStore(parts(laterParts()), stored({ later: { count: 3 } }));
+    await bootstrapped(persistor);
+    store.dispatch(signedOut());
+    await loadLaterStoreParts(store);
+    expect((store.getState() as unknown as Record<string, unknown>).later).toEqual({ count: 0, addedSince: 'default' });
+  });
+
+  it('fetches them again after a failed fetch, and a store without any resolves at once', async () => {
+    const fetch = laterParts();
+    fetch.mockRejectedValueOnce(new Error('chunk refused'));
+    const { store, persistor } = createStore(parts(fetch), memoryStorage());
+    await bootstrapped(persistor);
+    await expect(loadLaterStoreParts(store)).rejects.toThrow('chunk refused');
+    await loadLaterStoreParts(store);
+    expect((store.getState() as unknown as Record<string, unknown>).later).toEqual({ count: 0, addedSince: 'default' });
+    const plain = createStore({ reducers: {} }, memoryStorage());
+    await expect(loadLaterStoreParts(plain.store)).resolves.toBeUndefined();
   });
 });

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, createDynamicMiddleware, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { createMigrate, createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { reportError } from '@/analytics/crashReporting';
 import { encryptedStorage, type KeyValueStorage } from '@/platform/encryptedStorage';
+import { lazyLoader, type LazyLoader } from '@/utils/lazyLoader';
 import { markTiming } from '@/utils/timing';
 import { isCurrentVersionOlderThan, readVersion } from '@/utils/version';
+import { createGrowingReducer } from './growingReducer';
 import { migrations } from './migrations';
 import type { RootState } from './rootState';
 import navigation from './slices/navigationSlice';
@@ -30,6 +32,8 @@ export interface StoreParts {
   reducers: Record<string, Reducer>;
   notPersisted?: readonly string[];
   middleware?: readonly Middleware[];
+  /** Parts whose code is fetched when first needed (query caches), not with the first screen. */
+  later?: () => Promise<StoreParts>;
 }
 
 /**
@@ -93,20 +97,46 @@ export function createPersistConfig(
 
 /** The persisted store of the frame's slices and the given features' slices. */
 export function createStore(parts: StoreParts = { reducers: {} }, storage: KeyValueStorage = chooseStorage()) {
-  const rootReducer = combineReducers({ ...FRAME_REDUCERS, ...parts.reducers }) as unknown as Reducer<RootState>;
-  const persistedReducer = persistReducer(createPersistConfig(storage, parts.notPersisted), rootReducer);
+  const root = createGrowingReducer({ ...FRAME_REDUCERS, ...parts.reducers }, PERSISTED_STATE_KEY);
+  const config = createPersistConfig(storage, parts.notPersisted);
+  const persistedReducer = persistReducer(config, root.reducer as unknown as Reducer<RootState>);
+  const laterMiddleware = createDynamicMiddleware();
   const store = configureStore({
     reducer: persistedReducer as Reducer<RootState & PersistPartial>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: false,
-      }).concat(...(parts.middleware ?? [])),
+      }).concat(...(parts.middleware ?? []), laterMiddleware.middleware),
   });
+  const { later } = parts;
+  if (later) {
+    laterParts.set(
+      store,
+      lazyLoader(async () => {
+        const more = await later();
+        // The persistence layer reads this list at every change, so keys added to it are not stored.
+        (config.blacklist as string[]).push(...(more.notPersisted ?? []));
+        root.add(more.reducers, store.dispatch);
+        if (more.middleware?.length) laterMiddleware.addMiddleware(...more.middleware);
+      }),
+    );
+  }
   // Marks on the page's timeline, so the start-up benchmark can time reading the stored state back.
   markTiming('store-rehydration-start');
   const persistor = persistStore(store, null, () => markTiming('store-rehydrated'));
   return { store, persistor };
+}
+
+const laterParts = new WeakMap<object, LazyLoader<void>>();
+
+/**
+ * Fetches the store's later parts and adds them, once; a failed fetch is tried again by the next
+ * call. Resolves at once for a store that has none.
+ */
+export function loadLaterStoreParts(store: object | null | undefined): Promise<void> {
+  const loader = store ? laterParts.get(store) : undefined;
+  return loader ? loader.load() : Promise.resolve();
 }
 
 export type AppStore = ReturnType<typeof createStore>['store'];

@@ -10,9 +10,9 @@ import {
   getParentModules,
   getThemes,
 } from '@/backend/repo/content';
+import { MAX_CONTENT_QUERY_LOCALES } from './contentLocales';
 
-/** The database's "in" queries accept at most 10 values. */
-export const MAX_CONTENT_QUERY_LOCALES = 10;
+export { contentQueryLocales, MAX_CONTENT_QUERY_LOCALES } from './contentLocales';
 
 export type CatalogueMap = Record<string, Record<string, unknown>>;
 
@@ -23,12 +23,6 @@ export interface ContentCatalogue {
   themes: CatalogueMap;
   images: CatalogueMap;
   colourPalettes: CatalogueMap;
-}
-
-/** The locales the content query is run with: the first ten content locales, English when there are none. */
-export function contentQueryLocales(contentLocales: Record<string, unknown> | null | undefined): string[] {
-  const keys = Object.keys(contentLocales ?? {}).slice(0, MAX_CONTENT_QUERY_LOCALES);
-  return keys.length ? keys : ['en'];
 }
 
 /** Reads the catalogue of the given content locales; each read gives an empty map on its own failure. */

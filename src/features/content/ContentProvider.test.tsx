@@ -42,6 +42,8 @@ function mount(contentLocales: Record<string, { locale: string; lastUsed: string
   const store = configureStore({
     reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(contentApi.middleware),
+    // Readers hear of the query's progress at once, not at the next frame of the fake clock.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
     preloadedState,
   });
   const seen: { current: ContentContextValue | undefined } = { current: undefined };

@@ -1,30 +1,24 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { contentApi, contentQueryLocales, useGetContentQuery, type ContentCatalogue } from '@/backend/api/contentApi';
+import { contentQueryLocales } from '@/backend/api/contentLocales';
 import { listenAuthState } from '@/backend/auth/session';
 import { useGetLocale } from '@/i18n/useGetLocale';
+import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addContentLocale, pruneContentLocales } from '@/state/slices/userSlice';
+import { loadLaterStoreParts } from '@/state/store';
+import { lazyLoader } from '@/utils/lazyLoader';
+import { startWhenLoaded } from '@/utils/startWhenLoaded';
+import type { ContentCatalogueProps } from './ContentCatalogue';
 import { ContentContext, DEFAULT_CONTENT_CONTEXT, type ContentContextValue } from './hooks/useContent';
-import type { UnitCache } from './model/builders';
-import type { CatalogueMaps } from './model/catalogue';
 
-type Builders = typeof import('./model/catalogue');
+export { CATALOGUE_RETRY_FIRST_PAUSE_MS, CATALOGUE_RETRY_LIMIT } from './catalogueRetry';
 
-/** Attempts after a failed catalogue read, each after twice the pause of the one before. */
-export const CATALOGUE_RETRY_LIMIT = 5;
-export const CATALOGUE_RETRY_FIRST_PAUSE_MS = 1000;
 const MAX_CONTENT_LOCALES_QUERIED = 10;
 
-const EMPTY_CATALOGUE: CatalogueMaps = {
-  content: {},
-  modules: {},
-  parentModules: {},
-  themes: {},
-  images: {},
-  colourPalettes: {},
-};
+const catalogueCode = lazyLoader(() => loadWithSharedChunk(() => import('./queryCaches')));
 
 function useIsSignedIn(): boolean {
   const [signedIn, setSignedIn] = useState(false);
@@ -56,89 +50,37 @@ function useContentLocales(locale: string): string[] {
 /**
  * The one place the app gets content objects: reads the catalogue of the user's content locales
  * once somebody is signed in, and builds units, modules and sections on request through one
- * shared unit cache.
+ * shared unit cache. The catalogue's code (the query and its cache in the store) comes with the
+ * first signed-in need, so the first screen does not carry it.
  */
 export function ContentProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const dispatch = useAppDispatch();
+  const store = useStore();
   const locale = useGetLocale();
   const locales = useContentLocales(locale);
   const signedIn = useIsSignedIn();
-  const { currentData, isError, isFetching, error, refetch, requestId } = useGetContentQuery(locales, {
-    skip: !signedIn,
-  });
-  const progress = useAppSelector((state) => state.content?.contentProgress);
-  // The builders load with the first signed-in need, so the first screen does not carry them.
-  const [builders, setBuilders] = useState<Builders | null>(null);
+  const [Catalogue, setCatalogue] = useState<React.ComponentType<ContentCatalogueProps> | null>(null);
+  const [value, setValue] = useState<ContentContextValue>(DEFAULT_CONTENT_CONTEXT);
+
+  const wanted = signedIn && !Catalogue;
   useEffect(() => {
-    if (!signedIn || builders) return undefined;
-    let live = true;
-    import('./model/catalogue').then(
-      (module) => live && setBuilders(module),
-      (failure: unknown) => reportError(failure, 'Loading the content builders failed'),
+    if (!wanted) return undefined;
+    return startWhenLoaded(
+      {
+        load: () => Promise.all([catalogueCode.load(), loadLaterStoreParts(store)]).then(([code]) => code),
+        arrival: () => catalogueCode.arrival,
+      },
+      (code) => {
+        setCatalogue(() => code.ContentCatalogue);
+        return () => undefined;
+      },
+      (failure) => reportError(failure, 'Loading the content catalogue failed'),
     );
-    return () => {
-      live = false;
-    };
-  }, [signedIn, builders]);
+  }, [wanted, store]);
 
-  // A reset starts a fresh cache, which also makes every reader look its objects up again.
-  const [cache, setCache] = useState<UnitCache>(() => new Map());
-
-  // A failed read is retried a bounded number of times with growing pauses, never in a tight loop.
-  const attempts = useRef(0);
-  const latest = useRef({ locale, currentData, refetch });
-  useEffect(() => {
-    latest.current = { locale, currentData, refetch };
-  }, [locale, currentData, refetch]);
-  const localesKey = locales.join(',');
-  const succeeded = !!currentData && !isError;
-  useEffect(() => {
-    attempts.current = 0;
-  }, [localesKey, succeeded]);
-  const failedRequest = isError && !isFetching ? requestId : undefined;
-  useEffect(() => {
-    if (!failedRequest) return undefined;
-    reportError(error, 'Error fetching content', {
-      locale: latest.current.locale,
-      currentData: latest.current.currentData,
-    });
-    if (attempts.current >= CATALOGUE_RETRY_LIMIT) return undefined;
-    const pause = CATALOGUE_RETRY_FIRST_PAUSE_MS * 2 ** attempts.current;
-    attempts.current += 1;
-    const timer = setTimeout(() => void latest.current.refetch(), pause);
-    return () => clearTimeout(timer);
-    // One failed request is reported and retried once, whatever else changes meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedRequest]);
-
-  const refetchContent = useCallback(async () => {
-    if (!signedIn) return;
-    await refetch();
-  }, [refetch, signedIn]);
-
-  const resetContentCache = useCallback(
-    (alsoQuery?: boolean) => {
-      setCache(new Map());
-      if (alsoQuery) dispatch(contentApi.util.resetApiState());
-    },
-    [dispatch],
+  return (
+    <ContentContext.Provider value={value}>
+      {children}
+      {Catalogue ? <Catalogue signedIn={signedIn} locale={locale} locales={locales} onValue={setValue} /> : null}
+    </ContentContext.Provider>
   );
-
-  const value = useMemo<ContentContextValue>(() => {
-    if (!builders) return { ...DEFAULT_CONTENT_CONTEXT, refetchContent, resetContentCache };
-    const catalogue: CatalogueMaps = (currentData as ContentCatalogue | undefined) ?? EMPTY_CATALOGUE;
-    return {
-      ...builders.createContentLookups({
-        catalogue,
-        progress: typeof progress === 'object' && progress ? progress : {},
-        locale,
-        cache,
-      }),
-      refetchContent,
-      resetContentCache,
-      isCatalogueLoaded: !!currentData,
-    };
-  }, [builders, currentData, progress, locale, cache, refetchContent, resetContentCache]);
-
-  return <ContentContext.Provider value={value}>{children}</ContentContext.Provider>;
 }

@@ -1,5 +1,4 @@
 import type { Feature } from '@/app/feature';
-import { contentApi } from '@/backend/api/contentApi';
 import { ContentProvider } from './ContentProvider';
 import { routes } from './routes';
 import botData from './state/botDataSlice';
@@ -8,8 +7,8 @@ import content from './state/contentSlice';
 
 export const contentFeature: Feature = {
   name: 'content',
-  reducer: { content, botData, botsRating, [contentApi.reducerPath]: contentApi.reducer },
-  middleware: [contentApi.middleware],
+  reducer: { content, botData, botsRating },
+  queryCaches: () => import('./queryCaches'),
   Provider: { content: ContentProvider },
   signedIn: () => import('./signedIn'),
   routes,

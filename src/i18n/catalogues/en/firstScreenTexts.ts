@@ -264,7 +264,6 @@ export const EN_FIRST_SCREEN_TEXTS: Readonly<Record<string, string>> = {
   swlo: 'SWLO',
   targetDate: 'target date',
   text: 'Text',
-  themes: 'Theme',
   thisMessageWasDeleted: 'This message was deleted',
   thoughtRecord: 'Thought Record',
   thoughtRecordReflectionDescription:

@@ -2221,4 +2221,5 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   Z3: 'I felt happy over the past two weeks',
   Z4: 'I felt anxious over the past two weeks',
   ZorAravTranslationTestStag: 'Translation test (staging)',
+  themes: 'Theme',
 };
