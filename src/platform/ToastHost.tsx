@@ -1,108 +1,62 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import React, { useEffect, useState } from 'react';
 
-/** The toast type drawn by this host; `showToast` always uses it. */
-export const APP_TOAST_TYPE = 'app';
+import { reportError } from '@/analytics/crashReporting';
+import { lazyLoader } from '@/utils/lazyLoader';
+import { loadWithSharedChunk } from './loadWithSharedChunk';
+import type { ToastSettings } from './toast.types';
 
 /** Durations in ms: the short and the long toast. */
 export const TOAST_DURATIONS = { SHORT: 2000, LONG: 3500 } as const;
 
-export type ToastSettings = {
-  /** ms the toast stays up. */
-  duration: number;
-  position: 'top' | 'bottom';
-  shadow: boolean;
-  /** false: the toast appears and leaves without sliding. */
-  animation: boolean;
-  hideOnPress: boolean;
-  /** ms to wait before showing. */
-  delay: number;
-  textColor: string;
-  backgroundColor: string;
-  opacity: number;
-};
+export type { ToastSettings } from './toast.types';
 
-type AppToastLook = Pick<ToastSettings, 'shadow' | 'textColor' | 'backgroundColor' | 'opacity'>;
+type LayerCode = typeof import('./toastLayer');
 
-const NO_ANIMATION = { type: 'timing', duration: 0 } as const;
+// The layer's code (the toast library) is fetched with the first toast, not with the first screen.
+const layerCode = lazyLoader<LayerCode>(() => loadWithSharedChunk(() => import('./toastLayer')));
+const hosts = new Set<(code: LayerCode) => void>();
+let mounted = false;
+let waiting: (() => void)[] = [];
+
+function layerMounted(): void {
+  mounted = true;
+  const shows = waiting;
+  waiting = [];
+  for (const show of shows) show();
+}
 
 /** Shows `message` through the host with exactly these settings. */
 export function showToast(message: string, settings: ToastSettings): void {
-  const show = () =>
-    Toast.show({
-      type: APP_TOAST_TYPE,
-      text1: message,
-      position: settings.position,
-      autoHide: true,
-      visibilityTime: settings.duration,
-      animationConfig: settings.animation ? undefined : NO_ANIMATION,
-      onPress: settings.hideOnPress ? () => Toast.hide() : undefined,
-      props: {
-        shadow: settings.shadow,
-        textColor: settings.textColor,
-        backgroundColor: settings.backgroundColor,
-        opacity: settings.opacity,
-      } satisfies AppToastLook,
-    });
-  if (settings.delay > 0) {
-    setTimeout(show, settings.delay);
-  } else {
-    show();
+  const code = layerCode.value;
+  if (code && mounted) {
+    code.show(message, settings);
+    return;
   }
-}
-
-function AppToast({ text1, props, onPress }: ToastConfigParams<AppToastLook>): React.ReactElement {
-  const look: ViewStyle = {
-    backgroundColor: props.backgroundColor,
-    opacity: props.opacity,
-    ...(props.shadow ? styles.shadow : null),
-  };
-  return (
-    <Pressable
-      testID="app-toast"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      onPress={onPress}
-      style={[styles.toast, look]}
-    >
-      <Text style={[styles.text, { color: props.textColor }]}>{text1}</Text>
-    </Pressable>
+  layerCode.load().then(
+    (loaded) => {
+      waiting.push(() => loaded.show(message, settings));
+      if (mounted) layerMounted();
+      else for (const draw of hosts) draw(loaded);
+    },
+    (error: unknown) => reportError(error, 'Loading the toast layer failed'),
   );
 }
 
-const toastConfig: ToastConfig = { [APP_TOAST_TYPE]: (params) => <AppToast {...params} /> };
-
-/** Draws toasts in a layer above the content it wraps. */
+/** Draws toasts in a layer above the content it wraps, from the first toast on. */
 export function ToastHost({ children }: { children: React.ReactNode }): React.ReactElement {
+  const [code, setCode] = useState<LayerCode | undefined>(layerCode.value);
+  useEffect(() => {
+    hosts.add(setCode);
+    return () => {
+      hosts.delete(setCode);
+      mounted = false;
+    };
+  }, []);
+  const Layer = code?.ToastLayer;
   return (
     <>
       {children}
-      {/* A hidden toast waits just below the screen: clipped here, it never makes the page taller, so
-          nothing that scrolls an element into view can push the whole app up in the browser. */}
-      <View style={styles.layer}>
-        <Toast config={toastConfig} />
-      </View>
+      {Layer ? <Layer onMounted={layerMounted} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'box-none' },
-  toast: {
-    maxWidth: '90%',
-    minHeight: 40,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    justifyContent: 'center',
-  },
-  text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-});

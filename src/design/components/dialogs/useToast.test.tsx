@@ -47,9 +47,9 @@ afterEach(() => {
 });
 
 describe('useToast', () => {
-  it('shows the message at the bottom for the long duration, in the default colours', () => {
+  it('shows the message at the bottom for the long duration, in the default colours', async () => {
     mountHost();
-    act(() => showToast({ message: 'Saved' }));
+    await act(async () => showToast({ message: 'Saved' }));
 
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -68,14 +68,14 @@ describe('useToast', () => {
     });
   });
 
-  it('replaces only the defaults an option names', () => {
+  it('replaces only the defaults an option names', async () => {
     mountHost();
-    act(() => showToast({ message: 'Copied', option: { duration: TOAST_DURATION.SHORT } }));
+    await act(async () => showToast({ message: 'Copied', option: { duration: TOAST_DURATION.SHORT } }));
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ position: 'bottom', visibilityTime: TOAST_DURATION.SHORT, props: defaultLook }),
     );
 
-    act(() => showToast({ message: 'Up', option: { position: 'top', opacity: 1, backgroundColor: '#ff0000' } }));
+    await act(async () => showToast({ message: 'Up', option: { position: 'top', opacity: 1, backgroundColor: '#ff0000' } }));
     expect(show).toHaveBeenLastCalledWith(
       expect.objectContaining({
         position: 'top',
@@ -85,36 +85,36 @@ describe('useToast', () => {
     );
   });
 
-  it('hides on a press unless hideOnPress is false', () => {
+  it('hides on a press unless hideOnPress is false', async () => {
     mountHost();
-    act(() => showToast({ message: 'Tap me' }));
+    await act(async () => showToast({ message: 'Tap me' }));
     fireEvent.press(screen.getByTestId('app-toast'));
     expect(hide).toHaveBeenCalledTimes(1);
 
-    act(() => showToast({ message: 'Stay', option: { hideOnPress: false } }));
+    await act(async () => showToast({ message: 'Stay', option: { hideOnPress: false } }));
     fireEvent.press(screen.getByTestId('app-toast'));
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the delay before showing', () => {
+  it('waits for the delay before showing', async () => {
     jest.useFakeTimers();
     mountHost();
-    act(() => showToast({ message: 'Later', option: { delay: 500 } }));
+    await act(async () => showToast({ message: 'Later', option: { delay: 500 } }));
     expect(show).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('appears without sliding when animation is off', () => {
+  it('appears without sliding when animation is off', async () => {
     mountHost();
-    act(() => showToast({ message: 'Still', option: { animation: false } }));
+    await act(async () => showToast({ message: 'Still', option: { animation: false } }));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ animationConfig: { type: 'timing', duration: 0 } }));
   });
 
-  it('takes its default text colour from the active mode', () => {
+  it('takes its default text colour from the active mode', async () => {
     mockIsDark = true;
     mountHost();
-    act(() => showToast({ message: 'Night' }));
+    await act(async () => showToast({ message: 'Night' }));
     expect(StyleSheet.flatten(screen.getByText('Night').props.style).color).toBe(
       semantics['dark-mode'].text['text-primary'],
     );
