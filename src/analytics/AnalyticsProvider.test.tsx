@@ -375,6 +375,11 @@ describe('analytics identity', () => {
     });
     await waitFor(() => expect(lastInstance().named('identify')).toEqual([['identify', 'new-id']]));
     expect(lastInstance().named('alias')).toEqual(aliased ? [['alias', 'new-id', 'legacy(uid-1)']] : []);
+    // The alias (its cipher fetched first) comes before the identify.
+    const order = lastInstance()
+      .calls.map(([name]) => name)
+      .filter((name) => name === 'alias' || name === 'identify');
+    expect(order).toEqual(aliased ? ['alias', 'identify'] : ['identify']);
   });
 
   it('a server that already holds an id: no alias in this run', async () => {

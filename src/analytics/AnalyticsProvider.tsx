@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useFirebaseSession } from '@/backend/auth';
 import { currentUser } from '@/backend/auth/session';
 import { getSetting } from '@/constants/settings';
-import { encryptMessage } from '@/security/cipher';
+import { cipherCode } from '@/security/cipherCode';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { isLegacyAccount } from './analyticsIdentity';
@@ -66,16 +66,18 @@ export function AnalyticsProvider({ children }: { children: React.ReactNode }): 
   const [analyticsId, createdNow] = useAnalyticsId();
   const aliasedId = useRef<string | undefined>(undefined);
   const identifiedId = useRef<string | undefined>(undefined);
+  // The identify waits for an alias under way: its cipher's code is fetched first.
+  const aliasing = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     if (!analytics || !createdNow || !analyticsId || !user) return;
     if (!isLegacyAccount(user.metadata?.creationTime) || aliasedId.current === analyticsId) return;
     aliasedId.current = analyticsId;
-    try {
-      analytics.alias(analyticsId, encryptMessage(user.uid));
-    } catch (error) {
-      console.warn('Analytics alias failed', error);
-    }
+    const uid = user.uid;
+    aliasing.current = cipherCode
+      .load()
+      .then(({ encryptMessage }) => analytics.alias(analyticsId, encryptMessage(uid)))
+      .catch((error: unknown) => console.warn('Analytics alias failed', error));
   }, [analytics, createdNow, analyticsId, user]);
 
   useEffect(() => {
@@ -83,7 +85,9 @@ export function AnalyticsProvider({ children }: { children: React.ReactNode }): 
     if (!analyticsId) identifiedId.current = undefined;
     if (!analytics || !analyticsId || identifiedId.current === analyticsId) return;
     identifiedId.current = analyticsId;
-    analytics.identify(analyticsId).catch((error: unknown) => console.warn('Analytics identify failed', error));
+    void aliasing.current.then(() =>
+      analytics.identify(analyticsId).catch((error: unknown) => console.warn('Analytics identify failed', error)),
+    );
   }, [analytics, analyticsId]);
 
   const value = useMemo(() => ({ analytics }), [analytics]);

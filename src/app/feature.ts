@@ -35,10 +35,10 @@ export interface SignedInParts {
   overlays?: Partial<Record<OverlaySlot, ComponentType>>;
 }
 
-/** A feature's query caches: slices by store key and the middleware they need. */
-export interface QueryCaches {
+/** A feature's slices that come later: slices by store key and the middleware they need. */
+export interface LaterSlices {
   reducer: Record<string, Reducer>;
-  middleware: readonly Middleware[];
+  middleware?: readonly Middleware[];
 }
 
 /** What a feature brings to the app; `src/app/features.ts` lists every feature once. */
@@ -51,11 +51,12 @@ export interface Feature {
   /** Store middleware its slices need. */
   middleware?: readonly Middleware[];
   /**
-   * Its query caches (slices and middleware of the query library), fetched with the signed-in flow
-   * or the first reader, so the first screen does not carry the library: `() => import('./queryCaches')`.
-   * `persist` covers their keys too.
+   * Its slices that only signed-in screens read (query caches among them), fetched with the
+   * signed-in flow or their first reader, so the first screen does not carry their code:
+   * `() => import('./laterSlices')`. Until then their stored values are kept as they are, and
+   * they start from what the store saw meanwhile. `persist` covers their keys too.
    */
-  queryCaches?: () => Promise<QueryCaches>;
+  laterSlices?: () => Promise<LaterSlices>;
   Provider?: Partial<Record<AppProviderSlot, ProviderComponent>>;
   /** Its signed-in root's providers, watchers and overlays: `() => import('./signedIn')`. */
   signedIn?: () => Promise<SignedInParts>;

@@ -68,15 +68,15 @@ export function storePartsOf(features: readonly Feature[]): StoreParts {
     addSlices(parts, feature, feature.reducer ?? {}, known);
     parts.middleware.push(...(feature.middleware ?? []));
   }
-  const withCaches = features.filter((feature) => feature.queryCaches);
-  if (!withCaches.length) return parts;
+  const withLater = features.filter((feature) => feature.laterSlices);
+  if (!withLater.length) return parts;
   const later = async (): Promise<StoreParts> => {
-    const caches = await Promise.all(withCaches.map((feature) => loadWithSharedChunk(feature.queryCaches!)));
+    const loaded = await Promise.all(withLater.map((feature) => loadWithSharedChunk(feature.laterSlices!)));
     const laterParts = emptyParts();
     const laterKnown = new Set(known);
-    caches.forEach((cache, index) => {
-      addSlices(laterParts, withCaches[index]!, cache.reducer, laterKnown);
-      laterParts.middleware.push(...cache.middleware);
+    loaded.forEach((slices, index) => {
+      addSlices(laterParts, withLater[index]!, slices.reducer, laterKnown);
+      laterParts.middleware.push(...(slices.middleware ?? []));
     });
     return laterParts;
   };

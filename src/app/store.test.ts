@@ -29,7 +29,8 @@ function storedRoot(state: Record<string, unknown>, version?: number): string {
   return JSON.stringify(record);
 }
 
-async function rehydrated(storage: KeyValueStorage) {
+/** The app's store once it has read the stored state back and (unless told) added its later slices. */
+async function rehydrated(storage: KeyValueStorage, { later = true } = {}) {
   const created = createAppStore(storage);
   await new Promise<void>((resolve) => {
     if (created.persistor.getState().bootstrapped) resolve();
@@ -40,13 +41,14 @@ async function rehydrated(storage: KeyValueStorage) {
       }
     });
   });
+  if (later) await loadLaterStoreParts(created.store);
   return created;
 }
 
 describe('persistence', () => {
   it('starts a fresh install from every initial value and writes under "persist:root" with version 4', async () => {
     const storage = memoryStorage();
-    const { store, persistor } = await rehydrated(storage);
+    const { store, persistor } = await rehydrated(storage, { later: false });
     expect(store.getState().user).toEqual(InitialUserState);
     store.dispatch(setTheme('dark'));
     await persistor.flush();

@@ -6,7 +6,6 @@ import { I18nextProvider } from 'react-i18next';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
@@ -14,7 +13,7 @@ import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { updateChatCount } from '@/features/sessions/state/chatSlice';
 import { i18n } from '@/i18n/i18n';
 import { setPartialUserState } from '@/state/slices/userSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { MainTabNav } from './MainTabs';
 
 const riveInputs: string[] = [];
@@ -79,7 +78,7 @@ async function renderTabs({
   unread = {} as Record<string, number>,
   underRootStack = false,
 } = {}) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   store.dispatch(setPartialUserState({ invitationCode: { code: 'ORG', chat: { enableChat: chats } } } as never));
   for (const [chatId, unreadCount] of Object.entries(unread)) store.dispatch(updateChatCount({ chatId, unreadCount }));
   render(

@@ -5,7 +5,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
@@ -15,7 +14,8 @@ import { Alert } from '@/platform/alert';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
 import { setAutomaticTheme, setShowStreaksModal, setTheme, setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import type { AppStore } from '@/state/store';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { deepLinkConfig, type NavState } from './linking';
 import { LINK_HANDOVER_DELAY_MS, Navigation } from './Navigation';
 
@@ -83,12 +83,9 @@ const signedOut: AuthContextValue = {
   isCounsellingDisabled: false,
 };
 
-async function renderNavigation(
-  auth: AuthContextValue = signedOut,
-  prepare?: (store: ReturnType<typeof createAppStore>['store']) => void,
-) {
+async function renderNavigation(auth: AuthContextValue = signedOut, prepare?: (store: AppStore) => void) {
   mockSession = auth.user;
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   prepare?.(store);
   const view = render(
     <Provider store={store}>

@@ -4,12 +4,11 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider, getBaseTheme } from '@/design/theme';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { i18n } from '@/i18n/i18n';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { rootRouteOptions, toHeaderCase } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';
 import { loadFirstScreens, rootInitialRoute, RootStackNav } from './RootStackNav';
@@ -81,7 +80,7 @@ jest.mock('@/features/content/screens/LibraryParentModule', () => {
 beforeAll(() => loadFirstScreens());
 
 function renderRoot(props: { showOnboarding: boolean; shouldVerifyE2EEPin: boolean }) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   const navigation = createNavigationContainerRef();
   const ui = (p: typeof props) => (
     <Provider store={store}>
@@ -160,7 +159,7 @@ describe('route header options', () => {
     const route = ROOT_ROUTES.find((entry) => entry.name === 'AccountEdit');
     const options = rootRouteOptions(route!.header, { t: (key) => key, theme, goBack });
     expect(options.title).toBe('');
-    const { store } = createAppStore(memoryStorage());
+    const { store } = createSignedInAppStore();
     render(
       <Provider store={store}>
         <CustomThemeProvider>{options.headerLeft?.({ canGoBack: true } as never)}</CustomThemeProvider>

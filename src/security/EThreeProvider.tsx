@@ -16,9 +16,9 @@ import { getVirgilJwt } from '@/backend/functions';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
 import { useNetworkReachability } from '@/platform/network';
-import { decrypt as decryptWith, encrypt as encryptWith } from '@/security/cipher';
 import type { EThree, RecordBinding, TokenCallback } from '@/security/kit';
 import { toHex, utf8Encode } from '@/security/kit/encoding';
+import { cipherCode } from './cipherCode';
 
 export interface EThreeContextValue {
   /** Turns the value into text and encrypts it for the user's own key, bound to its record where given. */
@@ -70,8 +70,18 @@ export const fetchKeyServiceToken: TokenCallback = async () => {
   }
 };
 
-/** The kit and its ciphers, loaded when a signed-in user first needs them, not at start. */
-const loadKit = () => import('@/security/kit');
+/**
+ * The kit and its ciphers, loaded when a signed-in user first needs them, not at start. An instance
+ * exists only once both are here.
+ */
+const loadKit = () => Promise.all([import('@/security/kit'), cipherCode.load()]).then(([kit]) => kit);
+
+type Cipher = typeof import('./cipher');
+
+/** Runs with the ciphers' code: at once when it is here (always, once there is an instance). */
+function withCipher<T>(run: (cipher: Cipher) => Promise<T>): Promise<T> {
+  return cipherCode.value ? run(cipherCode.value) : cipherCode.load().then(run);
+}
 
 function hasIdentities(error: unknown): boolean {
   return !!error && typeof error === 'object' && Object.prototype.hasOwnProperty.call(error, 'identities');
@@ -228,10 +238,13 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
 
   const restorePrivateKeyWithPIN = useCallback((pin: string) => initialise(pin), [initialise]);
   const encrypt = useCallback(
-    (value: unknown, binding?: RecordBinding) => encryptWith(usable, toText(value), binding),
+    (value: unknown, binding?: RecordBinding) => withCipher((cipher) => cipher.encrypt(usable, toText(value), binding)),
     [usable],
   );
-  const decrypt = useCallback((text: string, binding?: RecordBinding) => decryptWith(usable, text, binding), [usable]);
+  const decrypt = useCallback(
+    (text: string, binding?: RecordBinding) => withCipher((cipher) => cipher.decrypt(usable, text, binding)),
+    [usable],
+  );
 
   const value = useMemo<EThreeContextValue>(
     () => ({
@@ -271,7 +284,9 @@ export function useDecrypt(cipherText: string | null | undefined, fallback: stri
     const [collection, id, field] = bindingKey ? (JSON.parse(bindingKey) as string[]) : [];
     const bound = bindingKey ? { collection, id, field } : undefined;
     // Results of earlier inputs, or arriving after the component closed, are dropped.
-    const pending = cipherText ? decryptWith(eThree, cipherText, bound) : Promise.resolve(fallback);
+    const pending = cipherText
+      ? withCipher((cipher) => cipher.decrypt(eThree, cipherText, bound))
+      : Promise.resolve(fallback);
     pending.then(
       (text) => {
         if (active) setShown(text);

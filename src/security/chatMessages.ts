@@ -1,6 +1,6 @@
 import { reportError } from '@/analytics/crashReporting';
 import { i18n } from '@/i18n/i18n';
-import { deCryptMessage } from '@/security/cipher';
+import { cipherCode } from './cipherCode';
 
 /** An encryption card of the kit; only the kit looks inside it. */
 export type ChatCard = unknown;
@@ -186,6 +186,7 @@ export async function decodeChatMessage(
       });
     } else {
       // Written before end-to-end encryption: the legacy cipher.
+      const { deCryptMessage } = await cipherCode.load();
       decoded.text = deCryptMessage(String(stored.text ?? ''));
       if (parent && storedParent) parent.text = deCryptMessage(String(storedParent.text ?? ''));
     }

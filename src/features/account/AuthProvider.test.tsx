@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { setInvitationCode } from '@/state/slices/userSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import type { AppStore } from '@/state/store';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { getAuthGateState, type AuthContextValue } from './authGate';
 import { AuthContext, AuthProvider } from './AuthProvider';
 
@@ -57,8 +57,8 @@ function Probe(): null {
   return null;
 }
 
-async function renderProvider(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
-  const { store, persistor } = createAppStore(memoryStorage());
+async function renderProvider(prepare?: (store: AppStore) => void) {
+  const { store, persistor } = createSignedInAppStore();
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
   });

@@ -18,7 +18,7 @@ export { CATALOGUE_RETRY_FIRST_PAUSE_MS, CATALOGUE_RETRY_LIMIT } from './catalog
 
 const MAX_CONTENT_LOCALES_QUERIED = 10;
 
-const catalogueCode = lazyLoader(() => loadWithSharedChunk(() => import('./queryCaches')));
+const catalogueCode = lazyLoader(() => loadWithSharedChunk(() => import('./laterSlices')));
 
 function useIsSignedIn(): boolean {
   const [signedIn, setSignedIn] = useState(false);

@@ -8,7 +8,7 @@ import content from './state/contentSlice';
 export const contentFeature: Feature = {
   name: 'content',
   reducer: { content, botData, botsRating },
-  queryCaches: () => import('./queryCaches'),
+  laterSlices: () => import('./laterSlices'),
   Provider: { content: ContentProvider },
   signedIn: () => import('./signedIn'),
   routes,

@@ -1,11 +1,9 @@
 import type { Feature } from '@/app/feature';
 import { routes } from './routes';
-import activityHistory from './state/activityHistorySlice';
-import moods from './state/moodsSlice';
 
 export const moodFeature: Feature = {
   name: 'mood',
-  reducer: { moods, activityHistory },
+  laterSlices: () => import('./laterSlices'),
   signedIn: () => import('./signedIn'),
   routes,
 };

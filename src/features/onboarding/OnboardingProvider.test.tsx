@@ -4,11 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { saveWellbeing } from '@/backend/repo/moods';
 import { AuthContext } from '@/features/account';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { FocusedOption } from './model/focusOptions';
 import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from './OnboardingProvider';
 
@@ -40,7 +39,7 @@ jest.mock('@/features/account/hooks/useSaveProfile', () => ({ useSaveProfile: ()
 const Stack = createNativeStackNavigator();
 
 function setUp({ counsellingOff = false, kit = true } = {}) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   store.dispatch({
     type: 'user/setInvitationCode',
     payload: { ...store.getState().user.invitationCode, code: 'HALVO-DEMO', shouldUseProxyServer: true },

@@ -7,13 +7,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
 import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
 import { i18n } from '@/i18n/i18n';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { JourneyHeaderIcons } from './JourneyHeaderIcons';
 
 const riveInputs: string[] = [];
@@ -58,7 +57,7 @@ const Opened = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 async function renderHeader({ disabledFeatures = [] as string[] } = {}) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

@@ -4,13 +4,13 @@ import { I18nextProvider } from 'react-i18next';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { signedOut } from '@/state/accountEvents';
 import { setIsPinEntryEnabled, setIsPinUnlocked } from '@/state/slices/settingsSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import type { AppStore } from '@/state/store';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { useChatRelock } from '../hooks/useLocalAuthentication';
 import { ChatLock } from './ChatLock';
 
@@ -40,8 +40,8 @@ function Relock(): null {
   return null;
 }
 
-async function renderChat(prepare: (store: ReturnType<typeof createAppStore>['store']) => void, showChat = true) {
-  const { store, persistor } = createAppStore(memoryStorage());
+async function renderChat(prepare: (store: AppStore) => void, showChat = true) {
+  const { store, persistor } = createSignedInAppStore();
   // Changes made before the stored state has loaded would be overwritten by it.
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));

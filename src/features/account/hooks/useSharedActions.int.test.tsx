@@ -4,7 +4,6 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { currentUser } from '@/backend/auth/session';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import { i18n } from '@/i18n/i18n';
@@ -14,7 +13,8 @@ import { EThree } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import type { AppStore } from '@/state/store';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { setCurrentDeviceToken } from '@/utils/deviceTokens';
 import type { AuthContextValue } from '../authGate';
 import { AuthContext } from '../AuthProvider';
@@ -39,7 +39,7 @@ const OTHER_DEVICE = 'token-other-device';
 async function signedInDevice() {
   const user = await signInFreshUser('signout');
   await writeDocumentAsAdmin(`users/${user.uid}`, { deviceTokens: [OTHER_DEVICE, THIS_DEVICE] });
-  const { store, persistor } = createAppStore(memoryStorage());
+  const { store, persistor } = createSignedInAppStore();
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
   });
@@ -52,11 +52,7 @@ async function signedInDevice() {
   return { user, store };
 }
 
-function renderSignOut(
-  store: ReturnType<typeof createAppStore>['store'],
-  auth: AuthContextValue,
-  kit: EThreeContextValue,
-) {
+function renderSignOut(store: AppStore, auth: AuthContextValue, kit: EThreeContextValue) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

@@ -5,9 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,7 +23,7 @@ function Placeholder({ route }: { route: { name: string } }): React.ReactElement
 export function renderInStack(
   name: string,
   component: React.ComponentType,
-  { dark = false, store = createAppStore(memoryStorage()).store } = {},
+  { dark = false, store = createSignedInAppStore().store } = {},
 ) {
   const theme = testTheme({ dark });
   const routes = ['Login', 'Signup', 'PasswordReset', 'ReleaseNotes'];

@@ -7,10 +7,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext, type AnalyticsContextValue } from '@/analytics/AnalyticsProvider';
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { ContentContext, DEFAULT_CONTENT_CONTEXT, type ContentContextValue } from '../hooks/useContent';
 import { createContentLookups, type CatalogueMaps } from '../model/catalogue';
 import type { ContentProgressMap } from '../types';
@@ -68,7 +67,7 @@ export interface ScreenKitOptions {
  * catalogue lookups. Returns a rerender that hands the screen new lookups (a rebuilt catalogue).
  */
 export async function renderScreen({ name, component, params, content, analytics = null }: ScreenKitOptions) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   const navigationRef = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
   const tree = (value: ContentContextValue) => (

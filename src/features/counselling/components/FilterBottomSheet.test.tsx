@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
 
-import { createAppStore } from '@/app/store';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { TherapistSearchFacet } from '../model/facets';
 import { SearchFilter, SearchFilterSet } from '../model/searchFilters';
 import { resetFilterStoreForTests, useFilterStore } from '../state/filterStore';
@@ -39,7 +38,7 @@ describe('FilterBottomSheet', () => {
   function mount() {
     const close = jest.fn();
     const setFiltersCount = jest.fn();
-    const { store } = createAppStore(memoryStorage());
+    const { store } = createSignedInAppStore();
     renderWithTheme(
       <Provider store={store}>
         <FilterBottomSheet showFilters close={close} setFiltersCount={setFiltersCount} />

@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
 
-import { createAppStore } from '@/app/store';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { setShareDataWithCounsellor } from '@/state/slices/settingsSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import {
   ProgressSharingConfirmationProvider,
   useProgressSharingConfirmation,
@@ -29,7 +28,7 @@ function Opener({ expose }: { expose: (open: () => void) => void }) {
 }
 
 function mount(consent?: ShareDataWithCounsellor) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   if (consent) store.dispatch(setShareDataWithCounsellor(consent));
   const onPressAllow = jest.fn();
   const onPressDontAllow = jest.fn();

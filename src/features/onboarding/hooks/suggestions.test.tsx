@@ -2,13 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { getBestMatchesViaProxy, openAiChat } from '@/backend/functions';
 import { getTherapistsById, normalizeTherapist } from '@/backend/repo/counsellors';
 import { getTherapistSearchPage } from '@/backend/search';
 import { setInvitationCode, setProfileLoaded } from '@/state/slices/userSlice';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { deferred } from '@/testing/deferred';
-import { memoryStorage } from '@/testing/memoryStorage';
 import { useGetOnboardingCoursesSuggestions } from './useGetOnboardingCoursesSuggestions';
 import { useOnboardingTherapistSuggestions } from './useOnboardingTherapistSuggestions';
 
@@ -54,7 +53,7 @@ const reply = (...texts: string[]) => ({
 });
 
 function wrapperFor(useProxy: boolean) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   store.dispatch(setInvitationCode({ ...store.getState().user.invitationCode, shouldUseProxyServer: useProxy }));
   // The first run opens once the user document is read; matching waits for that.
   store.dispatch(setProfileLoaded({ profileLoaded: true }));

@@ -5,10 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import type { Module } from '@/features/content';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { OPEN_COURSE_DELAY_MS } from '../hooks/useOpenCourse';
 import { DEFAULT_ONBOARDING, OnboardingContext } from '../OnboardingProvider';
 import { CourseOverview } from './CourseOverview';
@@ -55,7 +54,7 @@ function Main({ route }: { route: { params?: unknown } }) {
 
 /** The screen on a root stack with "Main"; the onboarding's reset is recorded. */
 function renderScreen(which: 'overview' | 'preview', module: Module | undefined) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   const reset = jest.fn();
   const params =
     which === 'overview'

@@ -6,13 +6,12 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { saveDisplayName } from '@/backend/repo/userDocument';
 import { CustomThemeProvider } from '@/design/theme';
 import { AuthContext } from '@/features/account';
 import { i18n } from '@/i18n/i18n';
 import { setBasicUserInfo, setInvitationCode, setLocale } from '@/state/slices/userSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { firstRunName } from '../hooks/useFinishFirstRun';
 import { OnboardingStackNav } from './OnboardingStackNav';
 
@@ -42,7 +41,7 @@ function Main(): React.ReactElement {
 }
 
 function renderFirstRun(email: string, { locale, fullname }: { locale?: string; fullname?: string } = {}) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   if (locale) store.dispatch(setLocale({ locale }));
   if (fullname) store.dispatch(setBasicUserInfo({ fullname }));
   const auth = {

@@ -7,10 +7,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext, type AnalyticsContextValue } from '@/analytics/AnalyticsProvider';
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -35,7 +34,7 @@ export async function renderPlaybackScreen({
   analytics = null,
   wrap = (children) => children,
 }: PlaybackKitOptions) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   const navigationRef = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
   const view = render(

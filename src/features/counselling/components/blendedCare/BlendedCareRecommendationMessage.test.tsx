@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
 
-import { createAppStore } from '@/app/store';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { BlendedCareContext } from '../../BlendedCareProvider';
 import { recommendationPicture, recommendationSubtitle, type BlendedCareRecommendation } from '../../model/blendedCare';
 import {
@@ -57,7 +56,7 @@ describe('BlendedCareRecommendationMessage', () => {
   function mount(message: BlendedCareRecommendationChatMessage, closeChat?: () => void) {
     const navigateToBlendedCareExercise = jest.fn();
     const navigateToContentUnit = jest.fn();
-    const { store } = createAppStore(memoryStorage());
+    const { store } = createSignedInAppStore();
     renderWithTheme(
       <Provider store={store}>
         <BlendedCareContext.Provider

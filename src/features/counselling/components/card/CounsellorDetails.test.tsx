@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
 
-import { createAppStore } from '@/app/store';
 import { getSearchFilters } from '@/backend/repo/counsellors';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { deferred } from '@/testing/deferred';
-import { memoryStorage } from '@/testing/memoryStorage';
 import { resetSearchFiltersForTests } from '../../hooks/useSearchFilters';
 import { CounsellorHelpTopics } from './CounsellorDetails';
 
@@ -23,7 +22,7 @@ const CATALOGUE = [
   { id: '10006', data: { categories: ['work'], flags: [] } },
 ];
 
-const { store } = createAppStore(memoryStorage());
+const { store } = createSignedInAppStore();
 const profile = (filters: string[]) => (
   <Provider store={store}>
     <CounsellorHelpTopics counsellor={{ filters, languages: [] }} isExpanded />

@@ -3,12 +3,11 @@ import React, { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { setIsPinEntryEnabled } from '@/state/slices/settingsSlice';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { ProtectConversationsBanner } from './ProtectConversationBanner';
 
 // The device is the browser stand-in, driven through its window hook as the browser tests do.
@@ -36,7 +35,7 @@ function Harness({ showConversations }: { showConversations: boolean }) {
 
 async function renderBanner(standIn: Device | undefined, { showConversations = true, lockOn = false } = {}) {
   if (standIn) device().__halvoDeviceAuth = standIn;
-  const { store, persistor } = createAppStore(memoryStorage());
+  const { store, persistor } = createSignedInAppStore();
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
   });

@@ -3,10 +3,9 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { createSignedInAppStore } from '@/testing/appStore';
 import { setMoods, setWellbeingInsights } from '../../../state/moodsSlice';
 import { DayActions, WELLBEING_OPEN_DELAY_MS } from './DayActions';
 
@@ -20,7 +19,7 @@ const today = new Date().toISOString();
 const yesterday = new Date(Date.now() - 36 * 3600 * 1000).toISOString();
 
 function show({ mood, wellbeing }: { mood?: { level: number; date: string }; wellbeing?: { date: string } } = {}) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createSignedInAppStore();
   if (mood) store.dispatch(setMoods([{ id: 'm', mood: String(mood.level), date: mood.date, emotions: [] } as never]));
   // Answers 4, 3 and 2 (one unanswered, 0) average 3.0 over every area.
   if (wellbeing)
