@@ -20,6 +20,14 @@ jest.mock('@/backend/auth/session', () => ({
     return () => undefined;
   },
 }));
+// The catalogue's code is fetched once per run of this file; the first test has that fetch refused
+// once, as a chunk the browser could not fetch.
+let mockCatalogueFetches = 0;
+jest.mock('./laterSlices', () => {
+  mockCatalogueFetches += 1;
+  if (mockCatalogueFetches === 1) throw new Error('chunk refused');
+  return jest.requireActual('./laterSlices');
+});
 jest.mock('@/backend/repo/content', () => ({
   getContent: jest.fn(),
   getModules: jest.fn(async () => ({})),
@@ -72,6 +80,20 @@ beforeEach(() => {
   readContent.mockImplementation(byLocale);
 });
 afterEach(() => jest.useRealTimers());
+
+describe("the catalogue's code", () => {
+  it('is fetched again after a failed fetch, and the catalogue then shows', async () => {
+    const { seen, view } = mount({ en: entry('en') });
+    await settle();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Loading the content catalogue failed');
+    expect(seen.current?.isCatalogueLoaded).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(mockCatalogueFetches).toBe(2);
+    expect(seen.current?.getContentById('unit-en')?.id).toBe('unit-en');
+    view.unmount();
+  });
+});
 
 describe('the catalogue of the content locales', () => {
   it('a user without content locales gets the interface locale added and its catalogue read', async () => {
