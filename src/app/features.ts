@@ -58,8 +58,8 @@ function addSlices(
 }
 
 /**
- * The features' slices, the ones kept only in memory, and their middleware, for the store; their
- * query caches come later, fetched together when first needed.
+ * The features' slices, the ones kept only in memory, and their middleware, for the store; the
+ * slices they name as later are fetched together when first needed.
  */
 export function storePartsOf(features: readonly Feature[]): StoreParts {
   const known = new Set<string>();
