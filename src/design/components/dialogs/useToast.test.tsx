@@ -75,7 +75,9 @@ describe('useToast', () => {
       expect.objectContaining({ position: 'bottom', visibilityTime: TOAST_DURATION.SHORT, props: defaultLook }),
     );
 
-    await act(async () => showToast({ message: 'Up', option: { position: 'top', opacity: 1, backgroundColor: '#ff0000' } }));
+    await act(async () =>
+      showToast({ message: 'Up', option: { position: 'top', opacity: 1, backgroundColor: '#ff0000' } }),
+    );
     expect(show).toHaveBeenLastCalledWith(
       expect.objectContaining({
         position: 'top',
