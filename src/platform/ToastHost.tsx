@@ -14,7 +14,6 @@ type LayerCode = typeof import('./toastLayer');
 
 // The layer's code (the toast library) is fetched with the first toast, not with the first screen.
 const layerCode = lazyLoader<LayerCode>(() => loadWithSharedChunk(() => import('./toastLayer')));
-const hosts = new Set<(code: LayerCode) => void>();
 let mounted = false;
 let waiting: (() => void)[] = [];
 
@@ -34,9 +33,9 @@ export function showToast(message: string, settings: ToastSettings): void {
   }
   layerCode.load().then(
     (loaded) => {
+      // Shown once a host has drawn the layer (at once when one has).
       waiting.push(() => loaded.show(message, settings));
       if (mounted) layerMounted();
-      else for (const draw of hosts) draw(loaded);
     },
     (error: unknown) => reportError(error, 'Loading the toast layer failed'),
   );
@@ -46,9 +45,10 @@ export function showToast(message: string, settings: ToastSettings): void {
 export function ToastHost({ children }: { children: React.ReactNode }): React.ReactElement {
   const [code, setCode] = useState<LayerCode | undefined>(layerCode.value);
   useEffect(() => {
-    hosts.add(setCode);
+    let live = true;
+    void layerCode.arrival.then((arrived) => live && setCode(arrived));
     return () => {
-      hosts.delete(setCode);
+      live = false;
       mounted = false;
     };
   }, []);

@@ -78,9 +78,9 @@ const loadKit = () => Promise.all([import('@/security/kit'), cipherCode.load()])
 
 type Cipher = typeof import('./cipher');
 
-/** Runs with the ciphers' code: at once when it is here (always, once there is an instance). */
+/** Runs with the ciphers' code (always there once there is an instance). */
 function withCipher<T>(run: (cipher: Cipher) => Promise<T>): Promise<T> {
-  return cipherCode.value ? run(cipherCode.value) : cipherCode.load().then(run);
+  return cipherCode.load().then(run);
 }
 
 function hasIdentities(error: unknown): boolean {

@@ -22,7 +22,8 @@ export interface GrowingReducer {
  * is kept as it is, so it is neither lost nor written back changed.
  */
 export function createGrowingReducer(initial: Record<string, Reducer>, persistKey: string): GrowingReducer {
-  let slices: Record<string, Reducer> = { ...initial };
+  // As entries, so an action does not list the slices anew.
+  let slices = Object.entries(initial);
   // What the root has seen, for slices that come later; dropped once they have come.
   let seen: UnknownAction[] | null = [];
   let adding: Record<string, Reducer> | null = null;
@@ -57,12 +58,12 @@ export function createGrowingReducer(initial: Record<string, Reducer>, persistKe
     if (adding && action.type === SLICES_ADDED && seen) {
       const actions = seen;
       for (const [key, slice] of Object.entries(adding)) set(key, replay(key, slice, actions));
-      slices = { ...slices, ...adding };
+      slices = [...slices, ...Object.entries(adding)];
       adding = null;
       seen = null;
       return next;
     }
-    for (const [key, slice] of Object.entries(slices)) {
+    for (const [key, slice] of slices) {
       const before = state[key];
       const after = slice(before, action);
       if (after !== before) set(key, after);
@@ -73,7 +74,7 @@ export function createGrowingReducer(initial: Record<string, Reducer>, persistKe
   const add = (more: Record<string, Reducer>, dispatch: (action: UnknownAction) => unknown): void => {
     if (!seen || adding) throw new Error('The later slices were added already');
     for (const key of Object.keys(more)) {
-      if (key in slices) throw new Error(`The store key "${key}" has a slice already`);
+      if (slices.some(([known]) => known === key)) throw new Error(`The store key "${key}" has a slice already`);
     }
     adding = more;
     dispatch({ type: SLICES_ADDED });
