@@ -1,5 +1,5 @@
-// Metro settings of the app: Expo's defaults, with lazy requires on the device and parts of SDKs the
-// app never uses left out of every bundle: the crash-report SDK's session replay and user feedback,
+// Metro settings of the app: Expo's defaults, with lazy requires, and parts of SDKs the app never
+// uses left out of every bundle: the crash-report SDK's session replay and user feedback,
 // and the regular-expression engine the database SDK needs only for pipeline queries. On the web,
 // restyle's CommonJS build gets only the React Native members it uses, and react-native-web's
 // StyleSheet compiles each style when it is first read.
@@ -68,14 +68,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-// The device bundle evaluates a module when it is first used, not when the bundle loads; the web
-// build splits at dynamic imports instead.
+/**
+ * A module's imports are evaluated where they are first used, not when the module loads, so a
+ * start runs only the modules it draws with (on the web, the lazily loaded chunks split the rest
+ * off as well). The entry's own imports run in their order: they set up what later modules rely
+ * on (the random numbers, the shared chunk's loader, the translations).
+ */
+const ENTRY = path.join(__dirname, 'index.ts');
+const INLINE_REQUIRES = { blockList: { [ENTRY]: true } };
+
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: INLINE_REQUIRES },
   };
 };
 

@@ -29,13 +29,26 @@ describe('screens loaded when first opened', () => {
     // Every part that arrives, from the start: one asked for while the block is being lifted can
     // arrive before the lifting has been confirmed. A blocked request fails, so it is not counted.
     const fetched: string[] = [];
+    const refused = new Set<string>();
     page.on('requestfinished', (request) => {
       if (/\/__common-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+    });
+    page.on('requestfailed', (request) => {
+      if (/\/__common-[0-9a-f]+\.js$/.test(request.url())) refused.add(new URL(request.url()).pathname);
     });
     await page.route(SHARED_CHUNK, (route) => route.abort('failed'));
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     await page.getByTestId('introduction').waitFor({ timeout: 30000 });
     expect(fetched).toEqual([]);
+    const parts = (await page.locator('meta[name="halvo-shared-chunk"]').getAttribute('content'))!.split(' ');
+    expect(parts.length).toBeGreaterThan(1);
+    // The app asks for the parts once the first screen is up. The block is lifted once each of
+    // those requests has failed: one still on its way would be shared by the flow's next requests
+    // and fail them too.
+    await eventually(
+      async () => refused.size,
+      (size) => size === parts.length,
+    );
     await page.unroute(SHARED_CHUNK);
     const account = await createAccount({}, { prefix: 'e2e-lazy' });
     await signIn(page, account);
@@ -43,8 +56,6 @@ describe('screens loaded when first opened', () => {
     await page.getByTestId('tab-Library').click();
     await page.getByTestId('library').waitFor();
     // Each of its parts once, though several lazy chunks came since.
-    const parts = (await page.locator('meta[name="halvo-shared-chunk"]').getAttribute('content'))!.split(' ');
-    expect(parts.length).toBeGreaterThan(1);
     expect(fetched.map((url) => new URL(url).pathname).sort()).toEqual([...parts].sort());
     await context.close();
   });
