@@ -9,6 +9,9 @@
 // entry, and deferred scripts run in the order the page names them, so the app runs as before.
 // The shared chunk (every module two lazy chunks share, some 1 MB, which a signed-in start waits
 // for) is split the same way: its parts only define modules, so they may run in any order.
+// The entry's modules that scripts/start-profile.json lists (those a signed-out start does not run,
+// scripts/start-profile.js) go into one more part, named first and not marked: compiling every
+// function of theirs would only hold the marked parts back.
 //   node scripts/eager-compile.js [dist-web] [--parts 8]
 const crypto = require('crypto');
 const fs = require('fs');
@@ -25,6 +28,15 @@ const ENTRY_TAG = /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(index
 const SHARED_TAG =
   /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js))"([^>]*)><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+// The first line of the entry's part of modules the first screen does not run, in place of the mark.
+const LAZY_HEAD = '// Modules the first screen does not run: compiled when first called.';
+const PROFILE = path.join(__dirname, 'start-profile.json');
+
+/** The sources scripts/start-profile.json lists as not run at start; none without the file. */
+function readProfile(file = PROFILE) {
+  if (!fs.existsSync(file)) return new Set();
+  return new Set(JSON.parse(fs.readFileSync(file, 'utf8')).notRunAtStart ?? []);
+}
 
 /**
  * Where the body's lines split into at most `parts` runs: at lines where a module definition or
@@ -92,6 +104,30 @@ function balancedStarts(offsets, candidates, parts) {
   return fits(high);
 }
 
+/**
+ * The lines (their indexes, in order) of the module definitions among `lines[0, end)` whose source
+ * (the one their first line's first mapped segment names) is in `notRun`: each definition whole,
+ * from its first line to the next definition's, which is only where the text before compiles on its
+ * own (a line inside a module's text may look like a definition).
+ */
+function definitionLinesOf(lines, end, segments, sources, notRun) {
+  const starts = [];
+  for (let index = 0; index < end; index += 1) if (lines[index].startsWith('__d(')) starts.push(index);
+  const picked = [];
+  for (let at = 0; at < starts.length; ) {
+    let next = at + 1;
+    while (next < starts.length && !compiles(lines, starts[at], starts[next])) next += 1;
+    const from = starts[at];
+    const to = next < starts.length ? starts[next] : end;
+    const mapped = (segments[from] ?? []).find((segment) => segment[1] !== undefined);
+    if (mapped && notRun.has(sources[mapped[1]]) && compiles(lines, from, to)) {
+      for (let index = from; index < to; index += 1) picked.push(index);
+    }
+    at = next;
+  }
+  return picked;
+}
+
 function compiles(lines, from, to) {
   try {
     new vm.Script(lines.slice(from, to).join('\n'));
@@ -141,8 +177,10 @@ function partDebugId(debugId, index) {
  * The entry's code and map as parts: [{ name, code, map }], each named by its own content hash
  * like the bundler's chunks; without a map (an export without source maps), parts without one.
  * `dir` is the address folder the parts' map comments name, `prefix` the start of their names.
+ * The modules whose sources `notRun` holds come first, in a part of their own that is not marked
+ * (only with a map, which names the sources).
  */
-function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR, prefix = 'index-' } = {}) {
+function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR, prefix = 'index-', notRun = new Set() } = {}) {
   const all = code.split('\n');
   let end = all.length;
   while (end > 0 && (all[end - 1] === '' || TRAILER.test(all[end - 1]))) end -= 1;
@@ -152,15 +190,35 @@ function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR, prefix = 
     .find((line) => line.startsWith('//# debugId='))
     ?.slice('//# debugId='.length);
   const segments = map ? decodeMappings(map.mappings) : null;
-  const starts = cutLines(lines, parts);
-  return starts.map((start, index) => {
-    const stop = starts[index + 1] ?? lines.length;
-    const body = `${EAGER}\n${lines.slice(start, stop).join('\n')}`;
+  let definitionsEnd = lines.length;
+  while (definitionsEnd > 0 && lines[definitionsEnd - 1].startsWith('__r(')) definitionsEnd -= 1;
+  const lazy = segments && notRun.size ? definitionLinesOf(lines, definitionsEnd, segments, map.sources, notRun) : [];
+  const inLazy = new Set(lazy);
+  const eager = lines.map((_, index) => index).filter((index) => !inLazy.has(index));
+  const starts = cutLines(
+    eager.map((index) => lines[index]),
+    parts,
+  );
+  const runs = starts.map((start, index) => eager.slice(start, starts[index + 1] ?? eager.length));
+  const made = [
+    ...(lazy.length ? [{ head: LAZY_HEAD, indexes: lazy }] : []),
+    ...runs.map((indexes) => ({ head: EAGER, indexes })),
+  ];
+  return made.map(({ head, indexes }, index) => {
+    const body = `${head}\n${indexes.map((at) => lines[at]).join('\n')}`;
     const name = `${prefix}${crypto.createHash('md5').update(body).digest('hex')}.js`;
     if (!segments) return { name, code: body, map: null };
     const id = debugId ? partDebugId(debugId, index) : undefined;
     const trailer = `\n//# sourceMappingURL=${dir}${name}.map${id ? `\n//# debugId=${id}` : ''}`;
-    return { name, code: body + trailer, map: partMap(map, segments.slice(start, stop), id) };
+    return {
+      name,
+      code: body + trailer,
+      map: partMap(
+        map,
+        indexes.map((at) => segments[at] ?? []),
+        id,
+      ),
+    };
   });
 }
 
@@ -188,7 +246,7 @@ function readMap(file) {
  * Splits the script the page names by `tag` (the entry, or the shared chunk), in place; what it
  * did, as a line to print. `required`: a page that names no such script is an error.
  */
-function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required }) {
+function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required, notRun }) {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const found = html.match(tag);
@@ -199,9 +257,9 @@ function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required }) 
   const [, , src, fileName] = found;
   const file = path.join(jsDir, fileName);
   const code = fs.readFileSync(file, 'utf8');
-  if (code.startsWith(EAGER)) return `${label}: already split`;
+  if (code.startsWith(EAGER) || code.startsWith(LAZY_HEAD)) return `${label}: already split`;
   const map = readMap(file);
-  const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length), prefix });
+  const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length), prefix, notRun });
   for (const part of split) {
     fs.writeFileSync(path.join(jsDir, part.name), part.code);
     if (part.map) fs.writeFileSync(path.join(jsDir, `${part.name}.map`), JSON.stringify(part.map));
@@ -217,7 +275,9 @@ function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required }) 
   );
   fs.rmSync(file);
   fs.rmSync(`${file}.map`, { force: true });
-  const sizes = split.map((part) => `${(part.code.length / 1024).toFixed(0)} KB`);
+  const sizes = split.map(
+    (part) => `${(part.code.length / 1024).toFixed(0)} KB${part.code.startsWith(LAZY_HEAD) ? ' not marked' : ''}`,
+  );
   return `${label} ${fileName} in ${split.length} parts: ${sizes.join(', ')}`;
 }
 
@@ -225,13 +285,14 @@ function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required }) 
  * Splits the entry script and the shared chunk of the export in `dist` and marks every other chunk,
  * in place (a second run changes nothing); what it did, as a line to print.
  */
-function prepareExport(dist, { parts = DEFAULT_PARTS } = {}) {
+function prepareExport(dist, { parts = DEFAULT_PARTS, notRun = readProfile() } = {}) {
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const entry = splitNamedScript(dist, jsDir, parts, {
     tag: ENTRY_TAG,
     prefix: 'index-',
     label: 'entry script',
     required: true,
+    notRun,
   });
   const shared = splitNamedScript(dist, jsDir, parts, {
     tag: SHARED_TAG,
@@ -244,7 +305,7 @@ function prepareExport(dist, { parts = DEFAULT_PARTS } = {}) {
     if (!name.endsWith('.js')) continue;
     const file = path.join(jsDir, name);
     const code = fs.readFileSync(file, 'utf8');
-    if (code.startsWith(EAGER)) continue;
+    if (code.startsWith(EAGER) || code.startsWith(LAZY_HEAD)) continue;
     const chunk = markChunk(code, readMap(file));
     fs.writeFileSync(file, chunk.code);
     if (chunk.map) fs.writeFileSync(`${file}.map`, JSON.stringify(chunk.map));
@@ -261,6 +322,6 @@ function main(argv) {
   console.log(prepareExport(dist, { parts }));
 }
 
-module.exports = { splitEntry, markChunk, prepareExport, nameParts, EAGER };
+module.exports = { splitEntry, markChunk, prepareExport, nameParts, readProfile, EAGER, LAZY_HEAD };
 
 if (require.main === module) main(process.argv.slice(2));

@@ -11,7 +11,8 @@ const path = require('path');
 const vm = require('vm');
 
 const SCRIPTS = path.join(__dirname, '..', '..', '..', 'scripts');
-const { EAGER, prepareExport, splitEntry } = require(path.join(SCRIPTS, 'eager-compile.js'));
+const { EAGER, LAZY_HEAD, prepareExport, readProfile, splitEntry } = require(path.join(SCRIPTS, 'eager-compile.js'));
+const { definitionsOf, notRun } = require(path.join(SCRIPTS, 'start-profile.js'));
 const { decodeMappings, encodeMappings } = require(path.join(SCRIPTS, 'source-map-mappings.js'));
 
 const made = [];
@@ -74,7 +75,8 @@ function run(scripts) {
   return context.log;
 }
 
-const bodyOf = (part) => part.code.split('\n').filter((line) => line !== EAGER && !line.startsWith('//# '));
+const bodyOf = (part) =>
+  part.code.split('\n').filter((line) => line !== EAGER && line !== LAZY_HEAD && !line.startsWith('//# '));
 
 test('source-map numbers are written and read back in the standard encoding', () => {
   const cases = [
@@ -173,6 +175,110 @@ test("each part's map leads every place of its code to the same original place a
   assert.equal(line, whole.length);
   assert.equal(ids.size, parts.length);
   assert.ok(!ids.has(DEBUG_ID));
+});
+
+// Modules 3, 6 (the one over several lines) and 9 as a start that does not run them lists them;
+// one more source that is not in the bundle.
+const NOT_RUN = new Set(['/app/src/module3.ts', '/app/src/module6.ts', '/app/src/module9.ts', '/app/src/gone.ts']);
+
+test('modules a start does not run come first, whole, in one part without the mark', () => {
+  const { code, map, lines } = bundle();
+  const sourceOf = decodeMappings(map.mappings).map((segments) => map.sources[segments[0]?.[1]]);
+  const notRunLines = lines.map((_, index) => index).filter((index) => NOT_RUN.has(sourceOf[index]));
+  const parts = splitEntry(code, map, { parts: 3, notRun: NOT_RUN });
+  const [lazy, ...marked] = parts;
+  assert.ok(lazy.code.startsWith(`${LAZY_HEAD}\n`) && !lazy.code.includes(EAGER));
+  assert.deepEqual(
+    bodyOf(lazy),
+    notRunLines.map((index) => lines[index]),
+  );
+  assert.ok(bodyOf(lazy).includes('__d(function(g,r,i,a,m,e,d){not a module},99,[]);'), 'module six whole');
+  assert.ok(marked.length > 1 && marked.length <= 3);
+  for (const part of marked) assert.ok(part.code.startsWith(`${EAGER}\n`));
+  assert.deepEqual(
+    marked.flatMap(bodyOf),
+    lines.filter((_, index) => !notRunLines.includes(index)),
+  );
+  assert.deepEqual(run(parts.map((part) => part.code)), run([code]));
+  // Each part's lines still lead to the places the whole map gave them.
+  const placed = (sourceMap) =>
+    decodeMappings(sourceMap.mappings)
+      .slice(1)
+      .map((segments) => segments.map(([column, source, line]) => [column, sourceMap.sources[source], line]));
+  const whole = decodeMappings(map.mappings).map((segments) =>
+    segments.map(([column, source, line]) => [column, map.sources[source], line]),
+  );
+  assert.deepEqual(
+    placed(lazy.map),
+    notRunLines.map((index) => whole[index]),
+  );
+  assert.deepEqual(
+    marked.flatMap((part) => placed(part.map)),
+    whole.filter((_, index) => !notRunLines.includes(index)),
+  );
+  // Without a map the sources are unknown: no such part.
+  const bare = code.replace(/\n\/\/# .*/g, '');
+  assert.ok(splitEntry(bare, null, { parts: 3, notRun: NOT_RUN }).every((part) => part.code.startsWith(EAGER)));
+});
+
+test('the page names that part first and it stays unmarked; the list is read from its file', () => {
+  const { dist, js, code } = exportDir();
+  prepareExport(dist, { parts: 3, notRun: NOT_RUN });
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script src="[^"]*\/(index-[0-9a-f]+\.js)" defer>/g)].map(([, name]) => name);
+  const scripts = names.map((name) => fs.readFileSync(path.join(js, name), 'utf8'));
+  assert.equal(scripts.length, 4);
+  assert.ok(scripts[0].startsWith(`${LAZY_HEAD}\n`));
+  assert.ok(scripts.slice(1).every((script) => script.startsWith(`${EAGER}\n`)));
+  assert.deepEqual(run(scripts), run([code]));
+  assert.match(
+    prepareExport(dist, { parts: 3, notRun: NOT_RUN }),
+    /entry script: already split; .* 0 other scripts marked/,
+  );
+  assert.equal(fs.readFileSync(path.join(js, names[0]), 'utf8'), scripts[0]);
+
+  const file = path.join(dist, 'profile.json');
+  fs.writeFileSync(file, JSON.stringify({ notRunAtStart: [...NOT_RUN] }));
+  assert.deepEqual(readProfile(file), NOT_RUN);
+  assert.deepEqual(readProfile(path.join(dist, 'none.json')), new Set());
+});
+
+test('the profile lists the modules whose factory the coverage does not show as called', () => {
+  const code = [
+    '__d(function(g){g.a=1},1,[]);',
+    '__d(function(g){',
+    'g.b=2},2,[]);',
+    '__d(function(g){g.c=3},3,[]);',
+    '__r(1);',
+  ].join('\n');
+  const map = {
+    version: 3,
+    sources: ['/src/a.ts', '/src/b.ts', '/src/c.ts'],
+    mappings: encodeMappings([[[0, 0, 0, 0]], [[0, 1, 0, 0]], [[0, 1, 1, 0]], [[0, 2, 0, 0]], []]),
+  };
+  const definitions = definitionsOf(code, map);
+  assert.deepEqual(
+    definitions.map(({ source }) => source),
+    ['/src/a.ts', '/src/b.ts', '/src/c.ts'],
+  );
+  const factoryAt = (line) => code.split('\n').slice(0, line).join('\n').length + (line ? 1 : 0) + 4;
+  const fn = (start, count) => ({ ranges: [{ startOffset: start, endOffset: start + 10, count }] });
+  const cases = [
+    // called, never called, absent (a function the engine never compiled)
+    [
+      [fn(factoryAt(0), 1), fn(factoryAt(1), 0)],
+      ['/src/b.ts', '/src/c.ts'],
+    ],
+    [[fn(factoryAt(0), 2), fn(factoryAt(1), 1), fn(factoryAt(3), 1)], []],
+    // an inner function called does not count for its module
+    [[fn(factoryAt(0) + 12, 1)], ['/src/a.ts', '/src/b.ts', '/src/c.ts']],
+  ];
+  for (const [functions, expected] of cases) {
+    assert.deepEqual(
+      notRun(definitions, functions).map(({ source }) => source),
+      expected,
+    );
+  }
 });
 
 const LAZY = 'LibraryScreen-3f2a.js';
