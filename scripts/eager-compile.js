@@ -32,6 +32,9 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 const LAZY_HEAD = '// Modules the first screen does not run: compiled when first called.';
 const PROFILE = path.join(__dirname, 'start-profile.json');
 
+/** Whether a script is already one of this step's: a marked one, or the entry's unmarked part. */
+const isPrepared = (code) => code.startsWith(EAGER) || code.startsWith(LAZY_HEAD);
+
 /** The sources scripts/start-profile.json lists as not run at start; none without the file. */
 function readProfile(file = PROFILE) {
   if (!fs.existsSync(file)) return new Set();
@@ -120,7 +123,9 @@ function definitionLinesOf(lines, end, segments, sources, notRun) {
     const from = starts[at];
     const to = next < starts.length ? starts[next] : end;
     const mapped = (segments[from] ?? []).find((segment) => segment[1] !== undefined);
-    if (mapped && notRun.has(sources[mapped[1]]) && compiles(lines, from, to)) {
+    // The last definition's end was not tried above.
+    const whole = next < starts.length || compiles(lines, from, to);
+    if (mapped && notRun.has(sources[mapped[1]]) && whole) {
       for (let index = from; index < to; index += 1) picked.push(index);
     }
     at = next;
@@ -257,7 +262,7 @@ function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required, no
   const [, , src, fileName] = found;
   const file = path.join(jsDir, fileName);
   const code = fs.readFileSync(file, 'utf8');
-  if (code.startsWith(EAGER) || code.startsWith(LAZY_HEAD)) return `${label}: already split`;
+  if (isPrepared(code)) return `${label}: already split`;
   const map = readMap(file);
   const split = splitEntry(code, map, { parts, dir: src.slice(0, src.length - fileName.length), prefix, notRun });
   for (const part of split) {
@@ -305,7 +310,7 @@ function prepareExport(dist, { parts = DEFAULT_PARTS, notRun = readProfile() } =
     if (!name.endsWith('.js')) continue;
     const file = path.join(jsDir, name);
     const code = fs.readFileSync(file, 'utf8');
-    if (code.startsWith(EAGER) || code.startsWith(LAZY_HEAD)) continue;
+    if (isPrepared(code)) continue;
     const chunk = markChunk(code, readMap(file));
     fs.writeFileSync(file, chunk.code);
     if (chunk.map) fs.writeFileSync(`${file}.map`, JSON.stringify(chunk.map));
@@ -322,6 +327,6 @@ function main(argv) {
   console.log(prepareExport(dist, { parts }));
 }
 
-module.exports = { splitEntry, markChunk, prepareExport, nameParts, readProfile, EAGER, LAZY_HEAD };
+module.exports = { splitEntry, markChunk, prepareExport, nameParts, readProfile, EAGER, LAZY_HEAD, PROFILE };
 
 if (require.main === module) main(process.argv.slice(2));

@@ -14,11 +14,11 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { firstScreenScripts } = require('./bundle-budget');
+const { PROFILE, readProfile } = require('./eager-compile');
 const { serve } = require('./serve');
 const { chromiumPath } = require('./bench/chromium');
 const { decodeMappings } = require('./source-map-mappings');
 
-const PROFILE = path.join(__dirname, 'start-profile.json');
 const INTRODUCTION_SHOWN = () =>
   !!document.querySelector('[data-testid="introduction"]') && !document.querySelector('[data-testid="splash"]');
 
@@ -88,7 +88,7 @@ async function profile(dist) {
 async function main(argv) {
   const dist = argv.find((arg) => !arg.startsWith('--')) || 'dist-web';
   const { sources, all } = await profile(dist);
-  const listed = fs.existsSync(PROFILE) ? JSON.parse(fs.readFileSync(PROFILE, 'utf8')).notRunAtStart : [];
+  const listed = [...readProfile()];
   const stillLeft = new Set(sources);
   const ranAfterAll = listed.filter((source) => !stillLeft.has(source));
   console.log(`${sources.length} of ${all} first-screen modules not run by a signed-out start`);
@@ -99,7 +99,7 @@ async function main(argv) {
   }
 }
 
-module.exports = { definitionsOf, notRun, PROFILE };
+module.exports = { definitionsOf, notRun };
 
 if (require.main === module) {
   main(process.argv.slice(2)).catch((error) => {
