@@ -327,7 +327,17 @@ describe('the counsellor chat', () => {
       opened = await openApp(browser, '');
       await signIn(opened.page, account);
       await opened.page.getByTestId('tab-Counseling').click({ timeout: 30000 });
-      await opened.page.getByRole('button', { name: 'Open chat' }).first().click({ timeout: 30000 });
+      // The card is drawn before the counsellor's record comes; once it says the counsellor has
+      // left, its scheduling button goes and "Open chat" moves up, so a tap made before then can
+      // land where the button was.
+      const openChat = opened.page.getByRole('button', { name: 'Open chat' }).first();
+      await openChat.waitFor({ timeout: 30000 });
+      await eventually(
+        () => opened.page.getByRole('button', { name: 'Schedule Session' }).count(),
+        (count) => count === 0,
+        30000,
+      );
+      await openChat.click({ timeout: 30000 });
       await opened.page.getByTestId('counsellor-no-longer-available').waitFor({ timeout: 30000 });
       expect(await opened.page.getByTestId('chat-composer').count()).toBe(0);
       await screenshot(opened.page, 'chat-deactivated-light');
