@@ -21,7 +21,9 @@ function cast(random, count, shirts) {
 
 /** The soft ground of a picture; its outline is kept so a scene can clip to it. */
 function ground(ctx, opts) {
-  const shape = backdrop(ctx.inv ? ctx.fam.deep : ctx.fam.tint, ctx.random, opts);
+  const fill = ctx.inv ? ctx.fam.deep : ctx.fam.tint;
+  // A drawing fills its tile; a picture sits on a soft round ground of its own.
+  const shape = ctx.tile ? el('rect', { width: 200, height: 200, rx: 4.4, fill }) : backdrop(fill, ctx.random, opts);
   ctx.shared.groundShape = shape;
   return shape;
 }

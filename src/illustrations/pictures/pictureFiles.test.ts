@@ -10,7 +10,7 @@ import path from 'path';
 import fixture from './pictures.fixture.json';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node modules */
-const sharp = require('sharp') as typeof import('sharp');
+const sharp = require('sharp') as (input: string) => import('sharp').Sharp;
 const { allPictures, pictureFiles } = require('../../../scripts/artwork/pictures.js') as {
   allPictures: (f: unknown) => { file: string; name: string }[];
   pictureFiles: (f: unknown) => { images: [string, string][]; rebrand: [string, string][] };
