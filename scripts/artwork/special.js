@@ -73,9 +73,9 @@ const INTRO = [
       pose: 'meditate',
       mood: 'calm',
     }) +
-    el('path', { d: 'M86 54A14 14 0 0 1 114 54', ...stroke(INK, 3.4) }) +
-    el('rect', { x: 82, y: 52, width: 7, height: 11, rx: 3, fill: INK }) +
-    el('rect', { x: 111, y: 52, width: 7, height: 11, rx: 3, fill: INK }) +
+    el('path', { d: 'M85 99A15 15 0 0 1 115 99', ...stroke(INK, 3.4) }) +
+    el('rect', { x: 81, y: 96, width: 7, height: 12, rx: 3, fill: INK }) +
+    el('rect', { x: 112, y: 96, width: 7, height: 12, rx: 3, fill: INK }) +
     sparkle(46, 60, 8, token('yellow-300')) +
     sparkle(154, 56, 6, token('violet-300')) +
     E.heart(150, 90, 0.45, token('pink-400')),
