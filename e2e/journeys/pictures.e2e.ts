@@ -16,7 +16,8 @@ afterAll(async () => {
  * size it is shown at, in CSS pixels.
  */
 async function drawnPicture(holder: Locator): Promise<{ natural: number[]; shown: number[]; file: string }> {
-  const img = holder.locator('img').first();
+  // The app's own pictures, not a remote one or an icon.
+  const img = holder.locator('img[src*="/assets/"]').first();
   await img.waitFor({ state: 'attached', timeout: 30000 });
   await img.evaluate((node: HTMLImageElement) => (node.complete && node.naturalWidth ? null : node.decode()));
   return img.evaluate((node: HTMLImageElement) => {
@@ -63,9 +64,10 @@ describe('the pictures a new user sees', () => {
         `${prefetched.reduce((sum, entry) => sum + entry.bytes, 0)} B, the last at ${Math.max(...prefetched.map((entry) => entry.end))} ms`,
     );
     await screenshot(page, 'pictures-introduction-1');
-    // The last slide, reached the way a person does: swiping the carousel.
-    const carousel = page.getByTestId('introduction-carousel');
-    await carousel.evaluate((node) => node.scrollTo({ left: node.scrollWidth, behavior: 'instant' }));
+    // The last slide, reached the way a person does: a horizontal swipe over the carousel.
+    const box = (await page.getByTestId('introduction-carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(3 * box.width, 0);
     await page.getByText('Fully confidential, safe, and effective').waitFor();
     sharpAt2x(await drawnPicture(page.getByTestId('introduction-picture-4')));
     await screenshot(page, 'pictures-introduction-4');
