@@ -1,16 +1,17 @@
 #!/usr/bin/env node
-// Writes the built-in pictures: one placeholder PNG per file under assets/Images-all (but for the
-// files drawnPictures.js draws) and the two picture maps in src/illustrations/pictures/pictureMaps.ts,
-// from the names and file rules of
-// src/illustrations/pictures/pictures.fixture.json.
-//   node scripts/artwork/pictures.js
+// Draws the built-in pictures and writes the two picture maps. Each picture is a vector scene in the
+// design system's palette (scripts/artwork/scene/, subjects.js for what each name shows, special.js
+// for the introduction, sleep, brand and questionnaire pictures), rasterised by sharp (librsvg) at the
+// largest size the app shows it at on a phone's screen, then saved as a palette PNG. The same input
+// gives the same bytes. Names, files and the maps follow src/illustrations/pictures/pictures.fixture.json.
+//   node scripts/artwork/pictures.js [--only <file,…>] [--sheet <png>] [--maps]
+// `--sheet` writes every picture on a light and a dark ground into one PNG, for looking at.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '../..');
 const FIXTURE = path.join(ROOT, 'src/illustrations/pictures/pictures.fixture.json');
-const FOLDER = path.join(ROOT, 'assets/Images-all');
 const MAPS = path.join(ROOT, 'src/illustrations/pictures/pictureMaps.ts');
 
 const kebab = (name) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
@@ -52,7 +53,7 @@ function pictureFiles(fixture) {
   return { images, rebrand: Object.entries(fixture.rebrand) };
 }
 
-// A small PNG encoder: RGBA, no filter.
+// PNG chunks, for the small embedded pictures of the breathing animation.
 function crc32(buffer) {
   let crc = 0xffffffff;
   for (const byte of buffer) {
@@ -69,59 +70,62 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
 }
-function hash(text) {
-  let value = 2166136261;
-  for (const char of text) value = Math.imul(value ^ char.charCodeAt(0), 16777619) >>> 0;
-  return value;
-}
-function hsl(h, s, l) {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+
+/** Pixel sizes: pictures of content themes are shown up to 360 points (the player), the rest smaller. */
+const CONTENT_SIZE = [720, 720];
+
+/** The SVG document of one picture. */
+function pictureSvg(key, picture, [width, height]) {
+  const { FAMILIES } = require('./scene/palette');
+  const { seeded } = require('./scene/elements');
+  const { aiBadge } = require('./scene/figures');
+  const id = key.replace(/[^a-zA-Z0-9]/g, '');
+  const ctx = {
+    random: seeded(key),
+    fam: FAMILIES[picture.fam],
+    accent: FAMILIES[picture.accent] ?? FAMILIES.yellow,
+    inv: Boolean(picture.inv),
+    id,
+    shared: {},
   };
-  return [f(0), f(8), f(4)];
+  if (!ctx.fam) throw new Error(`No colour family ${picture.fam} for ${key}`);
+  let body = picture.scene(ctx);
+  if (picture.ai) body += aiBadge(152, 44, 1.15, ctx.accent.shade);
+  const clip = ctx.shared.groundShape
+    ? `<defs><clipPath id="${id}-ground">${ctx.shared.groundShape}</clipPath></defs>`
+    : '';
+  const [vw, vh] = picture.view ?? [200, 200];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${vw} ${vh}" width="${width}" height="${height}">${clip}${body}</svg>`;
 }
 
-/** A placeholder: a soft shape of the name's own colour on a transparent ground, 96 × 96. */
-function placeholder(file) {
-  const side = 96;
-  const seed = hash(file);
-  const colour = hsl(seed % 360, 0.65, 0.62);
-  const shade = hsl(seed % 360, 0.6, 0.42);
-  const kind = (seed >>> 9) % 4;
-  const raw = Buffer.alloc((side * 4 + 1) * side);
-  for (let y = 0; y < side; y++) {
-    raw[y * (side * 4 + 1)] = 0;
-    for (let x = 0; x < side; x++) {
-      const u = x / side - 0.5;
-      const v = y / side - 0.5;
-      const r = Math.hypot(u, v);
-      let inside;
-      if (kind === 0) inside = r < 0.4;
-      else if (kind === 1) inside = v > 0.12 * Math.sin(u * 12 + seed) - 0.05 && v < 0.42;
-      else if (kind === 2) inside = Math.abs(u) + Math.abs(v) < 0.42;
-      else inside = r < 0.42 && r > 0.22;
-      const eye = Math.hypot(u + 0.12, v + 0.05) < 0.04 || Math.hypot(u - 0.12, v + 0.05) < 0.04;
-      const i = y * (side * 4 + 1) + 1 + x * 4;
-      const paint = eye && inside ? shade : colour;
-      raw[i] = paint[0];
-      raw[i + 1] = paint[1];
-      raw[i + 2] = paint[2];
-      raw[i + 3] = inside ? 255 : 0;
+async function rasterise(svg, colours = 96) {
+  const sharp = require('sharp');
+  return sharp(Buffer.from(svg))
+    .png({ palette: true, colours, quality: 100, dither: 0.6, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** Every picture to draw: its path under assets/, what it shows and its size. */
+function allPictures(fixture) {
+  const { subjectOf } = require('./subjects');
+  const { specialFiles, brandOf } = require('./special');
+  const { images, rebrand } = pictureFiles(fixture);
+  const byFile = new Map();
+  const missing = [];
+  for (const [name, file] of [...images, ...rebrand]) {
+    if (byFile.has(file)) continue;
+    const brand = brandOf(file);
+    const subject = brand ?? subjectOf(name);
+    if (!subject) {
+      missing.push(name);
+      continue;
     }
+    byFile.set(file, { file: `Images-all/${file}`, name, size: brand?.size ?? CONTENT_SIZE, ...subject });
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  if (missing.length) throw new Error(`Nothing says what these pictures show: ${missing.join(', ')}`);
+  for (const file of ['leaves-on-the-stream.png', 'procrastination0.png'])
+    byFile.set(file, { file: `Images-all/${file}`, name: file, ...brandOf(file) });
+  return [...byFile.values(), ...specialFiles()];
 }
 
 function mapSource(name, entries) {
@@ -129,29 +133,76 @@ function mapSource(name, entries) {
   return `export const ${name}: Readonly<Record<string, ImageSourcePropType>> = {\n${lines.join('\n')}\n};\n`;
 }
 
-function main() {
+async function main() {
+  const argument = (flag) => {
+    const at = process.argv.indexOf(flag);
+    return at > 0 ? process.argv[at + 1] : undefined;
+  };
   const fixture = JSON.parse(fs.readFileSync(FIXTURE, 'utf8'));
   const { images, rebrand } = pictureFiles(fixture);
-  const files = new Set([...images, ...rebrand].map(([, file]) => file));
-  fs.mkdirSync(FOLDER, { recursive: true });
-  // Pictures drawn by drawnPictures.js keep their drawings.
-  const { DRAWN_FILES } = require('./drawnPictures');
-  for (const file of files)
-    if (!DRAWN_FILES.includes(file)) fs.writeFileSync(path.join(FOLDER, file), placeholder(file));
-  const source = [
-    '// Written by scripts/artwork/pictures.js from pictures.fixture.json; run it again after changing the names.',
-    "import type { ImageSourcePropType } from 'react-native';",
-    '',
-    '/** Built-in pictures by name. */',
-    mapSource('IMAGES', images),
-    '/** Pictures of the brand refresh, found only as emotion names and by the introduction video. */',
-    mapSource('REBRAND_IMAGES', rebrand),
-  ].join('\n');
-  fs.writeFileSync(MAPS, source);
-  console.log(`${images.length} + ${rebrand.length} names, ${files.size} files`);
+  const only = argument('--only')?.split(',');
+  const pictures = allPictures(fixture).filter((picture) => !only || only.some((part) => picture.file.includes(part)));
+  let bytes = 0;
+  for (const picture of pictures) {
+    const png = await rasterise(pictureSvg(picture.file, picture, picture.size));
+    bytes += png.length;
+    const target = path.join(ROOT, 'assets', picture.file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, png);
+  }
+  console.log(`${pictures.length} pictures, ${(bytes / 1048576).toFixed(2)} MB`);
+  const sheet = argument('--sheet');
+  if (sheet) await contactSheet(pictures, sheet);
+  if (process.argv.includes('--maps')) {
+    const source = [
+      '// Written by scripts/artwork/pictures.js from pictures.fixture.json; run it again after changing the names.',
+      "import type { ImageSourcePropType } from 'react-native';",
+      '',
+      '/** Built-in pictures by name. */',
+      mapSource('IMAGES', images),
+      '/** Pictures of the brand refresh, found only as emotion names and by the introduction video. */',
+      mapSource('REBRAND_IMAGES', rebrand),
+    ].join('\n');
+    fs.writeFileSync(MAPS, source);
+  }
 }
 
-if (require.main === module) main();
+/** All the given pictures, small, on a light and on a dark ground, side by side. */
+async function contactSheet(pictures, target) {
+  const sharp = require('sharp');
+  const cell = 128;
+  const columns = 12;
+  const rows = Math.ceil(pictures.length / columns);
+  const half = columns * cell;
+  const tiles = [];
+  for (const [index, picture] of pictures.entries()) {
+    const source = path.join(ROOT, 'assets', picture.file);
+    const tile = await sharp(source)
+      .resize(cell - 8, cell - 8, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
+      .png()
+      .toBuffer();
+    const left = (index % columns) * cell + 4;
+    const top = Math.floor(index / columns) * cell + 4;
+    tiles.push({ input: tile, left, top }, { input: tile, left: left + half, top });
+  }
+  await sharp({ create: { width: half * 2, height: rows * cell, channels: 4, background: '#fdfcf9' } })
+    .composite([
+      {
+        input: { create: { width: half, height: rows * cell, channels: 4, background: '#151515' } },
+        left: half,
+        top: 0,
+      },
+      ...tiles,
+    ])
+    .png()
+    .toFile(target);
+}
+
+if (require.main === module)
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 /** A PNG of one colour with a transparent margin, for embedded pictures. */
 function solidPng(width, height, [r, g, b]) {
   const raw = Buffer.alloc((width * 4 + 1) * height);
@@ -178,4 +229,4 @@ function solidPng(width, height, [r, g, b]) {
   ]);
 }
 
-module.exports = { fileOf, pictureFiles, placeholder, solidPng };
+module.exports = { fileOf, pictureFiles, allPictures, pictureSvg, solidPng, CONTENT_SIZE };

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect, SvgXml } from 'react-native-svg';
 
 import { CustomThemeContext } from '@/design/theme/CustomThemeContext';
 import type { CustomTheme } from '@/design/theme/getBaseTheme';
+import { BUILT_IN_ART } from './builtInArt';
 import { COURSE_DRAWINGS } from './courseDrawings';
 import { drawingOf, DRAWINGS } from './drawingTable';
 
@@ -28,6 +29,23 @@ describe('drawings by name', () => {
   it('find the placeholders and the catalogue names exactly', () => {
     expect(drawingOf('PlaceholderSMS')).toBeDefined();
     expect(drawingOf('BoxBreathing')).toBeDefined();
+  });
+
+  it('draw each built-in name as a scene of its own: many shapes in several colours, filling the box', () => {
+    const names = Object.keys(DRAWINGS).filter((name) => !Object.hasOwn(COURSE_DRAWINGS, name));
+    expect(names).toHaveLength(159);
+    expect(new Set(names.map((name) => BUILT_IN_ART[name])).size).toBe(159);
+    const thin = names.filter((name) => {
+      const xml = BUILT_IN_ART[name] ?? '';
+      const shapes = xml.match(/<(path|circle|rect|ellipse|line)\b/g)?.length ?? 0;
+      const colours = new Set(xml.match(/#[0-9a-f]{6}/g)).size;
+      return shapes < 9 || colours < 4;
+    });
+    expect(thin).toEqual([]);
+    const Placeholder = drawingOf('PlaceholderSMS')!;
+    render(withColours(<Placeholder theme={{}} style={{ width: 80, height: 50 }} />));
+    const svg = screen.UNSAFE_getByType(SvgXml);
+    expect(svg.props).toMatchObject({ xml: BUILT_IN_ART.PlaceholderSMS, width: '100%', height: '100%' });
   });
 });
 

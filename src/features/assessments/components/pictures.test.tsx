@@ -18,11 +18,10 @@ import { QuestionnairePicture } from './QuestionnairePicture';
 jest.mock('@/platform/riveAnimation', () => ({ PackagedAnimation: () => null }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the generators are plain Node scripts */
-const { pictureFiles, placeholder } = require('../../../../scripts/artwork/pictures.js') as {
+const { pictureFiles, CONTENT_SIZE } = require('../../../../scripts/artwork/pictures.js') as {
   pictureFiles: (f: unknown) => { images: [string, string][] };
-  placeholder: (file: string) => Buffer;
+  CONTENT_SIZE: [number, number];
 };
-const { DRAWN_FILES } = require('../../../../scripts/artwork/drawnPictures.js') as { DRAWN_FILES: string[] };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const FOLDER = path.resolve(__dirname, '../../../../assets/Images-all');
@@ -45,14 +44,15 @@ describe('the relationship band pictures', () => {
       pictures.add(band!.emotion);
     }
     expect(pictures.size).toBe(3);
+    const files = new Set<string>();
     for (const name of pictures) {
       expect(IMAGES[name]).toBeDefined();
       const file = fileOf.get(name)!;
-      expect(DRAWN_FILES).toContain(file);
-      // The drawing, at the size of the map's pictures, not the placeholder written for the name.
-      expect(bytesOf(file).equals(placeholder(file))).toBe(false);
-      expect(pngSize(file)).toEqual([96, 96]);
+      files.add(bytesOf(file).toString('base64'));
+      // Drawn at the size the result screen and the players may show a map's picture at.
+      expect(pngSize(file)).toEqual(CONTENT_SIZE);
     }
+    expect(files.size).toBe(3);
   });
 });
 
@@ -67,9 +67,9 @@ describe('the questionnaire pictures', () => {
     },
   );
 
-  it('the two drawn ones, loaded with their screen, are drawn at three times their canvas', () => {
-    expect(pngSize('leaves-on-the-stream.png')).toEqual([300, 300]);
-    expect(pngSize('procrastination0.png')).toEqual([300, 300]);
+  it('the two of their own, loaded with their screen, are drawn for a large phone screen', () => {
+    expect(pngSize('leaves-on-the-stream.png')).toEqual([480, 480]);
+    expect(pngSize('procrastination0.png')).toEqual([480, 480]);
   });
 
   it('a name of neither map falls back to the built-in illustrator, which draws nothing for it', () => {
