@@ -55,14 +55,14 @@ describe('personal voices: the first run', () => {
     await page.getByTestId('lets-start').click();
     await page.getByTestId('sample-audios').waitFor();
     await insideScreen(page, 'sample-audios-next');
-    await page.getByTestId('sample-recording-toggle').click();
+    await page.getByTestId('sample-recording-player-toggle').click();
     await eventually(
       () => playing(page, 'example-recording.mp3'),
       (yes) => yes,
     );
     await screenshot(page, 'voices-sample-audios');
     // The second clip starts, and the first stops.
-    await page.getByTestId('sample-voice-toggle').click();
+    await page.getByTestId('sample-voice-player-toggle').click();
     await eventually(
       async () => [await playing(page, 'sample-en.mp3'), await playing(page, 'example-recording.mp3')],
       ([second, first]) => second && !first,
