@@ -23,6 +23,10 @@ const JOBS = 'voice_generation_jobs';
 const CLONES = 'voice_clones';
 const SCRIPTS = 'audio_meditation_scripts';
 const GENERATIONS = 'user_generated_audio_meditations';
+// Tests only: `voice_generation_holds/{uid}` {status} keeps that user's generations at the status
+// until the document goes (at most HOLD_MAX_MS), so a browser test can act while a step runs.
+const HOLDS = 'voice_generation_holds';
+const HOLD_MAX_MS = 120000;
 const MAX_SCRIPT_CHARS = 20000;
 const TOOL_TIMEOUT_MS = 120000;
 const MAX_ATTEMPTS = 3;
@@ -109,6 +113,16 @@ function createWorker(firestore, options = {}) {
   } = options;
   let chain = Promise.resolve();
   const recordOf = (job, jobId) => firestore.doc(`users/${job.uid}/${GENERATIONS}/${jobId}`);
+
+  /** Waits while a test holds this user's generations at `status`. */
+  async function heldAt(uid, status) {
+    const until = Date.now() + HOLD_MAX_MS;
+    for (;;) {
+      const hold = await firestore.doc(`${HOLDS}/${uid}`).get();
+      if (!hold.exists || hold.get('status') !== status || Date.now() > until) return;
+      await pause(250);
+    }
+  }
   const active = (record) => record.exists && record.get('isActive') !== false;
 
   /** Claims a queued job under a new lease; gives {job, leaseId} or null. */
@@ -155,6 +169,7 @@ function createWorker(firestore, options = {}) {
         renew(transaction);
       });
       if (stepMs) await pause(stepMs);
+      await heldAt(job.uid, status);
     };
 
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'voice-generation-'));
@@ -301,5 +316,6 @@ module.exports = {
   JOBS,
   CLONES,
   SCRIPTS,
+  HOLDS,
   MAX_ATTEMPTS,
 };
