@@ -70,7 +70,14 @@ export function SampleClipCard({
   return (
     <View
       testID={testID}
-      style={[styles.card, { borderColor: tokens.stroke['stroke-quaternary'], borderRadius: theme.borderRadii.sm }]}
+      style={[
+        styles.card,
+        {
+          borderColor: tokens.stroke['stroke-quaternary'],
+          backgroundColor: tokens.background['bg-secondary'],
+          borderRadius: theme.borderRadii.sm,
+        },
+      ]}
     >
       <View style={styles.top}>
         <View style={styles.texts}>

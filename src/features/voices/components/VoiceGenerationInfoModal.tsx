@@ -44,7 +44,7 @@ export function VoiceGenerationInfoModal({
       >
         <View style={styles.titleRow}>
           <Text
-            variant="h3-bold(-1%)"
+            variant="h4 - medium (-1%)"
             accessibilityRole="header"
             style={[styles.title, { color: tokens.text['text-primary'] }]}
           >
@@ -60,7 +60,7 @@ export function VoiceGenerationInfoModal({
             <Icon.Close color={tokens.icons['icon-primary']} size={24} />
           </Pressable>
         </View>
-        <Text variant="h4 - medium (-1%)" style={{ color: tokens.text['text-primary'] }}>
+        <Text variant="body2 - bold  (0%)" style={{ color: tokens.text['text-primary'] }}>
           {t(subtitle)}
         </Text>
         <Text variant="body1 - regular  (0%)" style={{ color: tokens.text['text-secondary'] }}>

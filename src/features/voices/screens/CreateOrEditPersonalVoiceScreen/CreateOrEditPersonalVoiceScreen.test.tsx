@@ -138,7 +138,10 @@ describe('the voice editor', () => {
     fireEvent.press(screen.getByTestId('voice-record'));
     await screen.findByText('recording');
     fireEvent.press(screen.getByTestId('voice-record'));
-    await screen.findByTestId('voice-sample-rejected');
+    // The requirements card: the two texts joined by a blank, its delete button, the caption below.
+    expect(await screen.findByTestId('voice-sample-rejected')).toHaveTextContent(
+      'audioFileNotMeetRequirements pleaseDeleteAndTryAgaindeletehasBackgroundNoise',
+    );
     expect(screen.queryByTestId('voice-consent')).toBeNull();
     fireEvent.press(screen.getByTestId('voice-sample-delete'));
 
