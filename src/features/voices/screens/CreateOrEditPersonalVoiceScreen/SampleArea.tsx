@@ -82,7 +82,11 @@ export function SampleArea({
           testID="voice-sample-player"
           style={[
             styles.player,
-            { borderColor: tokens.stroke['stroke-quaternary'], borderRadius: theme.borderRadii.sm },
+            {
+              borderColor: tokens.stroke['stroke-quaternary'],
+              backgroundColor: tokens.background['bg-secondary'],
+              borderRadius: theme.borderRadii.sm,
+            },
           ]}
         >
           {pickedFileName ? (
