@@ -49,3 +49,5 @@ export EXPO_OFFLINE=1
 # Personal voices: the pause (ms) after each step of a generated meditation in the local worker, so
 # the app and the tests see every status.
 export VOICE_GENERATION_STEP_MS="${VOICE_GENERATION_STEP_MS:-600}"
+# How often (ms) the worker looks for generations whose worker stopped and left its lease to run out.
+export VOICE_GENERATION_RECOVERY_MS="${VOICE_GENERATION_RECOVERY_MS:-2000}"

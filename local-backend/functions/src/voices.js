@@ -211,17 +211,22 @@ exports.generate_audio_meditation_by_app_user = onCall(async (request) => {
   return { generatedAudioMeditationId: ref.id };
 });
 
-/** Takes generations out of the caller's lists: inactive, their file gone, their job ended. */
-async function retireGenerations(uid, snapshots) {
-  const batch = db().batch();
-  const files = [];
-  for (const snapshot of snapshots) {
-    if (!snapshot.exists) continue;
-    files.push(snapshot.get('targetLanguageVoiceUrl'));
-    batch.update(snapshot.ref, { isActive: false, targetLanguageVoiceUrl: FieldValue.delete() });
-    batch.set(db().doc(`${JOBS}/${snapshot.id}`), { uid, state: 'removed' }, { merge: true });
-  }
-  await batch.commit();
+/**
+ * Takes generations out of the caller's lists: inactive, their file gone, their job ended. Read and
+ * written in one transaction, so a file the worker publishes meanwhile is never left behind.
+ */
+async function retireGenerations(uid, refs) {
+  const files = await db().runTransaction(async (transaction) => {
+    const snapshots = await transaction.getAll(...refs);
+    const found = [];
+    for (const snapshot of snapshots) {
+      if (!snapshot.exists) continue;
+      found.push(snapshot.get('targetLanguageVoiceUrl'));
+      transaction.update(snapshot.ref, { isActive: false, targetLanguageVoiceUrl: FieldValue.delete() });
+      transaction.set(db().doc(`${JOBS}/${snapshot.id}`), { uid, state: 'removed' }, { merge: true });
+    }
+    return found;
+  });
   for (const file of files) media.removePersonalFile(file);
   return files.length;
 }
@@ -232,18 +237,21 @@ exports.delete_voice = onCall(async (request) => {
   const data = argumentsOf(request);
   const voiceId = id(data, 'voiceId');
   const voiceRef = db().doc(`users/${uid}/${VOICES}/${voiceId}`);
-  const voice = await voiceRef.get();
-  if (!voice.exists) throw new HttpsError('not-found', 'No such voice.');
-
-  const generated = await db().collection(`users/${uid}/${GENERATIONS}`).where('voiceConfig.id', '==', voiceId).get();
-  const batch = db().batch();
-  for (const generation of generated.docs) {
-    batch.delete(generation.ref);
-    batch.delete(db().doc(`${JOBS}/${generation.id}`));
-  }
-  batch.delete(db().doc(`${CLONES}/${voiceId}`));
-  batch.delete(voiceRef);
-  await batch.commit();
+  // One transaction: a generation the worker finishes meanwhile is deleted with its file.
+  const { voice, generated } = await db().runTransaction(async (transaction) => {
+    const stored = await transaction.get(voiceRef);
+    if (!stored.exists) throw new HttpsError('not-found', 'No such voice.');
+    const found = await transaction.get(
+      db().collection(`users/${uid}/${GENERATIONS}`).where('voiceConfig.id', '==', voiceId),
+    );
+    for (const generation of found.docs) {
+      transaction.delete(generation.ref);
+      transaction.delete(db().doc(`${JOBS}/${generation.id}`));
+    }
+    transaction.delete(db().doc(`${CLONES}/${voiceId}`));
+    transaction.delete(voiceRef);
+    return { voice: stored, generated: found };
+  });
   for (const address of [
     voice.get('sampleAudioUrl'),
     voice.get('photo'),
@@ -262,7 +270,6 @@ exports.delete_user_generated_meditations = onCall(async (request) => {
   for (const value of ids)
     if (typeof value !== 'string' || !ID.test(value)) throw invalid('"audioMeditationIds" has a malformed id.');
   const refs = [...new Set(ids)].map((value) => db().doc(`users/${uid}/${GENERATIONS}/${value}`));
-  const snapshots = await db().getAll(...refs);
-  const deleted = await retireGenerations(uid, snapshots);
+  const deleted = await retireGenerations(uid, refs);
   return { deleted };
 });

@@ -84,20 +84,33 @@ export function shownVoiceOf(
   return { voice: voices[voices.length - 1], managed: false };
 }
 
-/** The section's modules, each holding only the meditations that can be generated; empty modules dropped. */
-export function filterMeditationContent(section: ParentModule | undefined) {
+const generatable = (unit: ContentUnit) => unit instanceof MeditationContentUnit && !!unit.audioMeditationId;
+
+/** A copy of a catalogue object with its class and fields, so the catalogue's own keeps its children. */
+const copyOf = <T extends object>(original: T): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(original)) as T, original);
+
+/**
+ * A copy of the section whose modules hold, in their order, only the meditations that can be
+ * generated (those with an audio id); modules left empty are dropped. Nothing for no section.
+ */
+export function filterMeditationContent(section: ParentModule | undefined): ParentModule | undefined {
   if (!section) return undefined;
   const modules = (section.children ?? []).flatMap((module) => {
-    const children = (module.children ?? []).filter(
-      (unit) => unit instanceof MeditationContentUnit && !!unit.audioMeditationId,
-    );
+    const children = (module.children ?? []).filter(generatable);
     if (children.length === 0) return [];
-    // A copy, so the catalogue's module keeps all its children.
-    const copy = Object.assign(Object.create(Object.getPrototypeOf(module)), module) as typeof module;
+    const copy = copyOf(module);
     copy.setChildren(children);
     return [copy];
   });
-  return { title: section.title, modules };
+  const copy = copyOf(section);
+  copy.setChildren(modules);
+  return copy;
+}
+
+/** Whether some module of the section holds a meditation that can be generated. */
+export function isAIMeditationAvailable(section: ParentModule | undefined): boolean {
+  return (section?.children ?? []).some((module) => (module.children ?? []).some(generatable));
 }
 
 /** The stored choice a tap on a generated meditation makes, keyed by the meditation id. */

@@ -1,7 +1,8 @@
-import { MeditationContentUnit, Module, ParentModule, type ContentUnit } from '@/features/content';
+import { MeditationContentUnit, Module, ParentModule, VideoContentUnit, type ContentUnit } from '@/features/content';
 import {
   choiceOfGeneratedItem,
   filterMeditationContent,
+  isAIMeditationAvailable,
   joinGeneratedMeditations,
   shownVoiceOf,
   toggledSelection,
@@ -112,23 +113,61 @@ describe('the voice shown as managed', () => {
 });
 
 describe('the craftable meditations of a section', () => {
-  it('keeps only meditations with an audio to generate from, drops emptied modules and leaves the catalogue alone', () => {
+  const sectionOf = (...modules: Module[]) => {
     const section = new ParentModule({ id: 'p-meditate-en', type: 'meditation', title: 'Meditate' });
-    const craft = new Module({ id: 'craft-en', type: 'meditation' });
-    const withAudio = unit('walk-en', { audioMeditationId: 'walk-tamsas-en' });
-    craft.setChildren([withAudio, unit('plain-en')]);
-    const sounds = new Module({ id: 'sounds-en', type: 'meditation' });
-    sounds.setChildren([unit('rain-en')]);
-    section.setChildren([craft, sounds]);
+    section.setChildren(modules);
+    return section;
+  };
+  const moduleOf = (id: string, ...children: ContentUnit[]) => {
+    const module = new Module({ id, type: 'meditation' });
+    module.setChildren(children);
+    return module;
+  };
 
-    const filtered = filterMeditationContent(section);
-    expect(filtered?.title).toBe('Meditate');
-    expect(filtered?.modules.map((module) => [module.id, module.children?.map((child) => child.id)])).toEqual([
-      ['craft-en', ['walk-en']],
+  it('gives a copy of the section whose modules hold only meditations with an audio, and leaves the catalogue alone', () => {
+    const a = moduleOf(
+      'a-en',
+      unit('walk-en', { audioMeditationId: 'walk-tamsas-en' }),
+      new VideoContentUnit({ id: 'clip-en', type: 'video', audioMeditationId: 'clip-tamsas-en' }),
+    );
+    const b = moduleOf('b-en', unit('rain-en'));
+    const section = sectionOf(a, b);
+
+    const filtered = filterMeditationContent(section)!;
+    expect(filtered).toBeInstanceOf(ParentModule);
+    expect(filtered).not.toBe(section);
+    expect([filtered.id, filtered.title]).toEqual(['p-meditate-en', 'Meditate']);
+    expect(filtered.children?.map((module) => [module.id, module.children?.map((child) => child.id)])).toEqual([
+      ['a-en', ['walk-en']],
     ]);
-    expect(filtered?.modules[0]).toBeInstanceOf(Module);
-    expect(craft.children).toHaveLength(2);
+    expect(filtered.children?.[0]).toBeInstanceOf(Module);
+    expect(section.children?.map((module) => module.id)).toEqual(['a-en', 'b-en']);
+    expect(a.children).toHaveLength(2);
     expect(filterMeditationContent(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a meditation with an audio',
+      () => sectionOf(moduleOf('a-en', unit('walk-en', { audioMeditationId: 'w' }))),
+      true,
+    ],
+    [
+      'meditations without one, and a video with one',
+      () =>
+        sectionOf(
+          moduleOf(
+            'a-en',
+            unit('rain-en'),
+            new VideoContentUnit({ id: 'clip-en', type: 'video', audioMeditationId: 'c' }),
+          ),
+        ),
+      false,
+    ],
+    ['no modules', () => sectionOf(), false],
+    ['no section', () => undefined, false],
+  ])('tells whether a meditation can be generated: %s', (_case, section, available) => {
+    expect(isAIMeditationAvailable(section())).toBe(available);
   });
 });
 

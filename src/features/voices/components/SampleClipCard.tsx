@@ -1,13 +1,26 @@
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
+import { REBRAND_IMAGES } from '@/illustrations/pictures';
 import { AUDIO_STATES, useSingleSampleAudioVoicePlayer } from '../hooks/useSampleAudioVoicePlayer';
+import { AudioSamplePlayer } from './editorCards/AudioSamplePlayer';
 
 const seconds = (millis: number) => {
   const total = Math.round(millis / 1000);
   return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
 };
+
+/** The card's picture, the person placeholder until it has loaded. */
+function Picture({ source }: { source: ImageSourcePropType }): React.ReactElement {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.picture}>
+      {loaded ? null : <Image source={REBRAND_IMAGES.emptyAvatar} style={StyleSheet.absoluteFill} />}
+      <Image testID="sample-clip-picture" source={source} style={styles.picture} onLoad={() => setLoaded(true)} />
+    </View>
+  );
+}
 
 /**
  * A titled clip that plays while `isPlaying`: every change first stops it (back to its start), so
@@ -16,6 +29,7 @@ const seconds = (millis: number) => {
 export function SampleClipCard({
   title,
   caption,
+  picture,
   address,
   isPlaying,
   onToggle,
@@ -23,6 +37,7 @@ export function SampleClipCard({
 }: {
   title: string;
   caption?: string;
+  picture?: ImageSourcePropType;
   address: string | undefined;
   isPlaying: boolean;
   onToggle: () => void;
@@ -55,33 +70,42 @@ export function SampleClipCard({
   return (
     <View
       testID={testID}
-      style={[styles.card, { borderColor: tokens.stroke['stroke-quaternary'], borderRadius: theme.borderRadii.sm }]}
+      style={[
+        styles.card,
+        {
+          borderColor: tokens.stroke['stroke-quaternary'],
+          backgroundColor: tokens.background['bg-secondary'],
+          borderRadius: theme.borderRadii.sm,
+        },
+      ]}
     >
-      <Text variant="h4 - medium (-1%)" style={{ color: tokens.text['text-primary'] }}>
-        {title}
-      </Text>
-      {caption ? <Text style={{ color: tokens.text['text-secondary'] }}>{caption}</Text> : null}
-      <View style={styles.player}>
-        <Pressable
-          testID={`${testID}-toggle`}
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'pause' : 'play'}
-          accessibilityState={{ selected: playing }}
-          onPress={onToggle}
-          style={[styles.button, { backgroundColor: tokens.background['bg-secondary'] }]}
-        >
-          <Text style={{ color: tokens.text['text-primary'] }}>{playing ? '❚❚' : '▶'}</Text>
-        </Pressable>
-        <Text testID={`${testID}-time`} style={{ color: tokens.text['text-secondary'] }}>
-          {`${seconds(position)} / ${seconds(player.totalDuration)}`}
-        </Text>
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <Text variant="h4 - medium (-1%)" style={{ color: tokens.text['text-primary'] }}>
+            {title}
+          </Text>
+          {caption ? <Text style={{ color: tokens.text['text-secondary'] }}>{caption}</Text> : null}
+        </View>
+        {picture ? <Picture source={picture} /> : null}
       </View>
+      <AudioSamplePlayer
+        testID={`${testID}-player`}
+        onAudioToggle={onToggle}
+        isPlaying={playing}
+        themeVoiceItemColor={tokens.stroke['stroke-quaternary']}
+        currentTime={position}
+        totalDuration={player.totalDuration}
+      />
+      <Text testID={`${testID}-time`} style={{ color: tokens.text['text-secondary'] }}>
+        {`${seconds(position)} / ${seconds(player.totalDuration)}`}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, padding: 16, marginBottom: 16, gap: 8 },
-  player: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  picture: { width: 86, height: 86 },
 });

@@ -1,14 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { HeaderButton } from '@/design/components/headerButtons';
+import { lazyComponent } from '@/design/components/lazy';
+import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
-import { MeditationContentUnit, useContent, type ContentUnit } from '@/features/content';
+import { loadParentModule404, MeditationContentUnit, useContent, type ContentUnit } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { Alert } from '@/platform/alert';
+import { VoiceGenerationInfoModal } from '../components/VoiceGenerationInfoModal';
+import { filterMeditationContent } from '../generatedMeditations';
 import { useVoiceActions } from '../hooks/useVoiceActions';
 import type { ChooseMeditationParams } from '../routeParams';
+
+const ParentModule404 = lazyComponent(async () => (await loadParentModule404()).ParentModule404);
 
 /** The meditations offered for a first generation, in this order. */
 export const CRAFTABLE_MEDITATION_IDS = [
@@ -28,8 +35,20 @@ export function ChooseMeditationScreen(): React.ReactElement {
   const { generate } = useVoiceActions();
   const tokens = useCustomTheme().styles;
   const [isGenerating, setIsGenerating] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
 
-  const section = content.getCraftMeditationParentModuleById(`p-meditate-${locale}`);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton testID="choose-meditation-info" accessibilityLabel="Info" onPress={() => setInfoOpen(true)}>
+          <Icon.Info color={tokens.icons['icon-primary']} size={24} />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, tokens]);
+
+  // The section decides only whether the not-found view shows; the grid offers the four fixed units.
+  const section = filterMeditationContent(content.getCraftMeditationParentModuleById(`p-meditate-${locale}`));
   const units = CRAFTABLE_MEDITATION_IDS.map((id) => content.getContentById(`${id}-${locale}`)).filter(
     (unit): unit is ContentUnit => unit !== undefined,
   );
@@ -54,52 +73,49 @@ export function ChooseMeditationScreen(): React.ReactElement {
     }
   };
 
-  if (!section)
-    return (
-      <View
-        testID="choose-meditation-missing"
-        style={[styles.centred, { backgroundColor: tokens.background['bg-primary'] }]}
-      >
-        <Text style={{ color: tokens.text['text-primary'] }}>{t('notFound')}</Text>
-      </View>
-    );
+  if (!section) return <ParentModule404 />;
+  const info = <VoiceGenerationInfoModal isVisible={infoOpen} closeModal={() => setInfoOpen(false)} />;
   if (isGenerating)
     return (
       <View style={[styles.centred, { backgroundColor: tokens.background['bg-primary'] }]}>
         <ActivityIndicator testID="choose-meditation-generating" color={tokens.text['text-primary']} />
+        {info}
       </View>
     );
   return (
-    <FlatList
-      testID="choose-meditation"
-      style={{ backgroundColor: tokens.background['bg-primary'] }}
-      contentContainerStyle={styles.content}
-      data={units}
-      numColumns={2}
-      keyExtractor={(unit) => unit.id}
-      ListHeaderComponent={
-        <Text variant="body1 - regular  (0%)" style={[styles.intro, { color: tokens.text['text-primary'] }]}>
-          {t('chooseMeditationToGenerate')}
-        </Text>
-      }
-      renderItem={({ item }) => (
-        <Pressable
-          testID={`choose-meditation-${item.id}`}
-          accessibilityRole="button"
-          onPress={() => void choose(item)}
-          style={[styles.card, { backgroundColor: tokens.background['bg-secondary'] }]}
-        >
-          <Text variant="h4 - medium (-1%)" style={{ color: tokens.text['text-primary'] }}>
-            {item.title}
+    <>
+      <FlatList
+        testID="choose-meditation"
+        style={{ backgroundColor: tokens.background['bg-primary'] }}
+        contentContainerStyle={styles.content}
+        data={units}
+        numColumns={2}
+        keyExtractor={(unit) => unit.id}
+        ListHeaderComponent={
+          <Text variant="body1 - regular  (0%)" style={[styles.intro, { color: tokens.text['text-primary'] }]}>
+            {t('chooseMeditationToGenerate')}
           </Text>
-          {item.description ? (
-            <Text numberOfLines={3} style={{ color: tokens.text['text-secondary'] }}>
-              {item.description}
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`choose-meditation-${item.id}`}
+            accessibilityRole="button"
+            onPress={() => void choose(item)}
+            style={[styles.card, { backgroundColor: tokens.background['bg-secondary'] }]}
+          >
+            <Text variant="h4 - medium (-1%)" style={{ color: tokens.text['text-primary'] }}>
+              {item.title}
             </Text>
-          ) : null}
-        </Pressable>
-      )}
-    />
+            {item.description ? (
+              <Text numberOfLines={3} style={{ color: tokens.text['text-secondary'] }}>
+                {item.description}
+              </Text>
+            ) : null}
+          </Pressable>
+        )}
+      />
+      {info}
+    </>
   );
 }
 

@@ -26,10 +26,12 @@ export function GeneratingYourMeditationScreen(): React.ReactElement {
   const { navigateToContent } = useContentNavigation();
   const tokens = useCustomTheme().styles;
   const [progress, setProgress] = useState(START_PROGRESS);
+  // The first end is final: the mark turns later snapshots away at once, and the state ends the watch.
   const finished = useRef(false);
+  const [watching, setWatching] = useState(true);
   const progressRef = useRef(START_PROGRESS);
 
-  useGenerationRecord(generationId, LISTEN_AFTER_MS, (record) => {
+  useGenerationRecord(watching ? generationId : '', LISTEN_AFTER_MS, (record) => {
     if (finished.current) return;
     const step = progressStep(progressRef.current, record, contentId, generationId);
     if (step.kind === 'progress') {
@@ -38,6 +40,7 @@ export function GeneratingYourMeditationScreen(): React.ReactElement {
       return;
     }
     finished.current = true;
+    setWatching(false);
     if (step.kind === 'succeeded') {
       progressRef.current = 100;
       setProgress(100);

@@ -34,7 +34,7 @@ export function JourneyCraftMeditationsList(): React.ReactElement {
     >
       <View testID="journey-craft-meditations-list" style={{ flex: 1 }}>
         <FlatList
-          data={section.modules}
+          data={section.children ?? []}
           keyExtractor={(module) => module.id}
           renderItem={({ item }) => <LibraryModuleDisplay module={item} parentModuleId={sectionId} hideSeeAll />}
         />

@@ -1,12 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
-import { Text, useCustomTheme } from '@/design/theme';
+import { HeaderButton } from '@/design/components/headerButtons';
+import { Icon } from '@/design/icons';
+import { useCustomTheme } from '@/design/theme';
 import { useGetLocale } from '@/i18n/useGetLocale';
+import { REBRAND_IMAGES } from '@/illustrations/pictures';
+import { AudioUploadInstructions } from '../components/editorCards/AudioUploadInstructions';
 import { SampleClipCard } from '../components/SampleClipCard';
+import { VoiceGenerationInfoModal } from '../components/VoiceGenerationInfoModal';
 import { EXAMPLE_RECORDING_URL, getSampleVoiceClipUrl, MEDITATION_CHARACTERISTICS_KEYS } from '../voiceTables';
 
 type Card = 0 | 1;
@@ -21,6 +26,17 @@ export function SampleAudiosScreen(): React.ReactElement {
   const tokens = useCustomTheme().styles;
   const [selected, setSelected] = useState<Card | null>(null);
   const [playing, setPlaying] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton testID="sample-audios-info" accessibilityLabel="Info" onPress={() => setInfoOpen(true)}>
+          <Icon.Info color={tokens.icons['icon-primary']} size={24} />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, tokens]);
 
   // Gaining or losing the focus silences both clips.
   useFocusEffect(
@@ -44,9 +60,9 @@ export function SampleAudiosScreen(): React.ReactElement {
   return (
     <View testID="sample-audios" style={[styles.screen, { backgroundColor: tokens.background['bg-primary'] }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="body1 - regular  (0%)" style={[styles.instructions, { color: tokens.text['text-primary'] }]}>
-          {t('hasBackgroundNoise')}
-        </Text>
+        <View style={styles.instructions}>
+          <AudioUploadInstructions isShowHeading />
+        </View>
         <SampleClipCard
           testID="sample-recording"
           title={t('sampleRecording')}
@@ -58,6 +74,7 @@ export function SampleAudiosScreen(): React.ReactElement {
           testID="sample-voice"
           title={t('sampleVoice')}
           caption={caption}
+          picture={REBRAND_IMAGES.sampleAvatar}
           address={clip}
           isPlaying={selected === 1 && playing}
           onToggle={() => toggle(1)}
@@ -71,6 +88,7 @@ export function SampleAudiosScreen(): React.ReactElement {
         }
         style={styles.button}
       />
+      <VoiceGenerationInfoModal isVisible={infoOpen} closeModal={() => setInfoOpen(false)} />
     </View>
   );
 }

@@ -115,9 +115,9 @@ export function YourCustomVoices(): React.ReactElement {
       <AddCustomVoiceButton title="addCustomVoice" iconFillColor={tokens.colors.theme.inspect} />
       <VoiceGenerationInfoModal
         isVisible={infoVisible}
-        onClose={() => setInfoVisible(false)}
+        closeModal={() => setInfoVisible(false)}
         title="aboutCustomVoices"
-        subTitle="yourCustomVoicesInfoModalSubTitle"
+        subtitle="yourCustomVoicesInfoModalSubTitle"
         description="yourCustomVoicesInfoModalDescription"
       />
     </ScrollView>

@@ -1104,7 +1104,7 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   inCurrentTimezone: 'in your current time zone',
   india: 'India',
   iNeedUrgentSupport: 'Yes, I need urgent support',
-  infoAboutVoiceGeneration: 'About voice generation',
+  infoAboutVoiceGeneration: 'Info about custom voice generation',
   infuseYourMeditationSession: 'Infuse your meditation session with your own voice.',
   inOrderToSetUpSleep:
     'In order to set up your sleep schedule, tell us when you usually go to bed and when you want to wake up.',

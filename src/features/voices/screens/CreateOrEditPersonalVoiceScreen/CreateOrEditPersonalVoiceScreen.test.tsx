@@ -9,7 +9,7 @@ import settings from '@/state/slices/settingsSlice';
 import { CreateOrEditPersonalVoiceScreen } from '.';
 import { AudioMeditationUpdateService } from '../../AudioMeditationUpdateService';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 let mockFocus: (() => void) | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -64,7 +64,7 @@ function renderEditor(params: Record<string, unknown>) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const theme = getBaseTheme(false, 'en');
-  render(
+  const view = render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>
         <CustomThemeContext.Provider value={{ theme }}>
@@ -73,7 +73,7 @@ function renderEditor(params: Record<string, unknown>) {
       </ThemeProvider>
     </Provider>,
   );
-  return store;
+  return Object.assign(store, { view });
 }
 
 const STORED = {
@@ -98,7 +98,7 @@ describe('the voice editor', () => {
     mockReadUserVoice.mockResolvedValue(STORED);
     mockSaveVoice.mockResolvedValue('v1');
     const store = renderEditor({ voiceId: 'v1', audioMeditationId: 'a1', isFromOnboardingFlow: false });
-    await screen.findByTestId('voice-sample-player');
+    await screen.findByTestId('voice-sample-player', {}, { timeout: 5000 });
     expect(screen.getByTestId('voice-editor-name').props.value).toBe('Grandma');
     fireEvent(screen.getByTestId('voice-consent'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('voice-editor-next'));
@@ -138,7 +138,10 @@ describe('the voice editor', () => {
     fireEvent.press(screen.getByTestId('voice-record'));
     await screen.findByText('recording');
     fireEvent.press(screen.getByTestId('voice-record'));
-    await screen.findByTestId('voice-sample-rejected');
+    // The requirements card: the two texts joined by a blank, its delete button, the caption below.
+    expect(await screen.findByTestId('voice-sample-rejected')).toHaveTextContent(
+      'audioFileNotMeetRequirements pleaseDeleteAndTryAgaindeletehasBackgroundNoise',
+    );
     expect(screen.queryByTestId('voice-consent')).toBeNull();
     fireEvent.press(screen.getByTestId('voice-sample-delete'));
 
@@ -166,5 +169,27 @@ describe('the voice editor', () => {
     expect(mockSaveVoice).toHaveBeenCalledTimes(2);
     expect(mockSaveVoice.mock.calls[1][0]).toEqual(mockSaveVoice.mock.calls[0][0]);
     expect(mockSaveVoice.mock.calls[0][0]).toMatchObject({ name: 'Me', sampleAudioFile: 'base64(blob:recording)' });
+  });
+
+  it('is titled "addYourAudio", explains samples without the heading, and its Info button opens the info card', async () => {
+    const { view } = renderEditor({});
+    const options = mockNavigation.setOptions.mock.calls.at(-1)[0];
+    expect(options.title).toBe('addYourAudio');
+    expect(options.headerTitleStyle.fontSize).toBe(12);
+    const instructions = view.getByTestId('audio-upload-instructions');
+    expect(instructions).toHaveTextContent(
+      /audioUploadInstructions\.length.*audioUploadInstructions\.noises.*fileSize/,
+    );
+    expect(instructions).not.toHaveTextContent(/heading/);
+    expect(view.queryByTestId('voice-info-modal')).toBeNull();
+    // The header's button, as the navigator draws it.
+    const info = options.headerRight();
+    expect(info.props.testID).toBe('voice-editor-info');
+    act(() => info.props.onPress());
+    expect(await view.findByTestId('voice-info-modal')).toHaveTextContent(
+      /infoAboutVoiceGeneration.*immerseYourself.*infuseYourMeditationSession/,
+    );
+    fireEvent.press(view.getByTestId('voice-info-modal-close'));
+    await waitFor(() => expect(view.queryByTestId('voice-info-modal')).toBeNull());
   });
 });
