@@ -1,6 +1,8 @@
 // Video-call negotiation in a counsellor chat. Every video-call message is written here: the
 // caller is taken from the verified auth context, the chat's parties from chats/{chatId}, never
-// from the arguments.
+// from the arguments. A booked session holds its slot of the counsellor's time, a document the
+// accepting transaction creates, so one time is booked once.
+const crypto = require('crypto');
 const { onCall, onRequest, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue, Timestamp } = require('firebase-admin/firestore');
 const { db, requireUid, argumentsOf, requireText } = require('./shared');
@@ -20,6 +22,13 @@ function requireDocumentId(data, name) {
 }
 
 const conversation = (chatId) => db().collection('messages').doc(chatId).collection('conversation');
+
+// video_call_slots/{id}: one booked session of a counsellor {counsellorUid, start, end, chatId,
+// messageId, userId}; video_call_calendars/{id}: written by every booking of that counsellor, so
+// bookings of one counsellor never run side by side. Both are the server's alone.
+const hashId = (...parts) => crypto.createHash('sha256').update(JSON.stringify(parts)).digest('hex');
+const slotRef = (counsellorUid, start) => db().collection('video_call_slots').doc(hashId(counsellorUid, start));
+const calendarRef = (counsellorUid) => db().collection('video_call_calendars').doc(hashId(counsellorUid));
 
 /** The chat with the caller as one of its parties; another user's chat reads as missing. */
 async function memberChat(uid, chatId, role) {
@@ -51,7 +60,16 @@ function isOpenRequest(message, now) {
   return times.some((time) => time > now) && !(expiry <= now);
 }
 
-/** The counsellor's accepted, uncancelled sessions other than `exceptMessageId`, by start. */
+/** The time a session takes of its counsellor's: from its start until it ended, at most 50 minutes. */
+function sessionSpan(start, endedAt) {
+  const ended = millisOf(endedAt);
+  return {
+    start,
+    end: Number.isFinite(ended) && ended < start + SESSION_LENGTH ? Math.max(ended, start) : start + SESSION_LENGTH,
+  };
+}
+
+/** The counsellor's accepted, uncancelled sessions other than `exceptMessageId`, as spans. */
 async function counsellorSessions(counsellorUid, exceptMessageId) {
   const snapshot = await db()
     .collectionGroup('conversation')
@@ -60,12 +78,60 @@ async function counsellorSessions(counsellorUid, exceptMessageId) {
     .get();
   return snapshot.docs
     .filter((doc) => doc.id !== exceptMessageId && doc.get('cancelled') !== true)
-    .map((doc) => millisOf(doc.get('callTime')))
-    .filter(Number.isFinite);
+    .map((doc) => sessionSpan(millisOf(doc.get('callTime')), doc.get('endedAt')))
+    .filter((span) => Number.isFinite(span.start));
 }
 
-/** Whether a session starting at `time` overlaps none of `sessions`. */
-const isFree = (time, sessions) => sessions.every((start) => Math.abs(start - time) >= SESSION_LENGTH);
+/** Whether a session starting at `time` overlaps none of the spans. */
+const isFree = (time, spans) => spans.every((span) => time + SESSION_LENGTH <= span.start || time >= span.end);
+
+/**
+ * Inside a booking's transaction: the slot of `callTime` and the counsellor's slots that could
+ * overlap it, read through the counsellor's calendar so that bookings of one counsellor take turns.
+ * Gives the slot's reference when the time is free, null when another session holds it.
+ */
+async function readSlot(transaction, counsellorUid, callTime, messageId) {
+  const slots = db()
+    .collection('video_call_slots')
+    .where('counsellorUid', '==', counsellorUid)
+    .where('start', '>', Timestamp.fromMillis(callTime - SESSION_LENGTH))
+    .where('start', '<', Timestamp.fromMillis(callTime + SESSION_LENGTH));
+  const ref = slotRef(counsellorUid, callTime);
+  const [, slot, nearby] = await Promise.all([
+    transaction.get(calendarRef(counsellorUid)),
+    transaction.get(ref),
+    transaction.get(slots),
+  ]);
+  if (slot.exists && slot.get('messageId') !== messageId) return null;
+  const spans = nearby.docs
+    .filter((doc) => doc.get('messageId') !== messageId)
+    .map((doc) => ({ start: millisOf(doc.get('start')), end: millisOf(doc.get('end')) }));
+  return isFree(callTime, spans) ? ref : null;
+}
+
+/** Books the slot read by readSlot for the message (writes of the same transaction). */
+function claimSlot(transaction, ref, { counsellorUid, callTime, chatId, messageId, userId }) {
+  transaction.set(calendarRef(counsellorUid), { counsellorUid, updatedAt: FieldValue.serverTimestamp() });
+  transaction.set(ref, {
+    counsellorUid,
+    start: Timestamp.fromMillis(callTime),
+    end: Timestamp.fromMillis(callTime + SESSION_LENGTH),
+    chatId,
+    messageId,
+    userId,
+    createdAt: FieldValue.serverTimestamp(),
+  });
+}
+
+/** The slot a booked message holds, read inside a transaction (null when it holds none). */
+async function heldSlot(transaction, message, messageId) {
+  const counsellorUid = message.therapistProfile && message.therapistProfile.uid;
+  const start = millisOf(message.callTime);
+  if (message.callAccepted !== true || typeof counsellorUid !== 'string' || !Number.isFinite(start)) return null;
+  const ref = slotRef(counsellorUid, start);
+  const slot = await transaction.get(ref);
+  return slot.exists && slot.get('messageId') === messageId ? ref : null;
+}
 
 /** The progress recommendation handed in with an acceptance, kept only in the caller's own name. */
 function automatedMessageOf(value, uid, chatId, messageId) {
@@ -158,12 +224,17 @@ async function accept(uid, chatId, data) {
     if (millisOf(message.availableTimesExpireAt) <= now)
       throw new HttpsError('failed-precondition', 'availabilitiesExpired');
     const counsellorUid = message.therapistProfile && message.therapistProfile.uid;
-    if (!isFree(callTime, await counsellorSessions(counsellorUid, messageId)))
+    if (typeof counsellorUid !== 'string' || counsellorUid === '')
+      throw new HttpsError('failed-precondition', 'This call has no counsellor.');
+    // Two users offered the same time: the first booking holds the slot, the other is told so.
+    const slot = await readSlot(transaction, counsellorUid, callTime, messageId);
+    if (!slot || !isFree(callTime, await counsellorSessions(counsellorUid, messageId)))
       throw new HttpsError('failed-precondition', 'The counsellor is no longer free at this time.');
     const balance = credits.exists ? credits.data() : {};
     const unlimited = balance.unlimitedCredits === true;
     const remaining = Number.isFinite(balance.remainingCredits) ? Math.floor(balance.remainingCredits) : 0;
     if (!unlimited && remaining < 1) throw new HttpsError('failed-precondition', 'noRemainingCreditsToBookCall');
+    claimSlot(transaction, slot, { counsellorUid, callTime, chatId, messageId, userId: uid });
     if (!unlimited) transaction.set(creditsRef, { remainingCredits: remaining - 1 }, { merge: true });
     transaction.update(ref, {
       callAccepted: true,
@@ -186,6 +257,7 @@ async function cancel(uid, chatId, data) {
     const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
     const credits = await transaction.get(creditsRef);
     if (message.cancelled === true) return null;
+    const slot = await heldSlot(transaction, message, messageId);
     const start = millisOf(message.callTime);
     // Cancellations within a day of the session (or after it) are the counsellor's to handle.
     if (message.callAccepted === true && !(start - Date.now() >= DAY))
@@ -197,6 +269,7 @@ async function cancel(uid, chatId, data) {
           : 0;
       transaction.set(creditsRef, { remainingCredits: remaining + 1 }, { merge: true });
     }
+    if (slot) transaction.delete(slot);
     transaction.update(ref, { cancelled: true, pendingAcceptCall: false, showAlert: false, creditCharged: false });
     return null;
   });
