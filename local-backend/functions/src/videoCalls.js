@@ -1,12 +1,13 @@
 // Video-call negotiation in a counsellor chat. Every video-call message is written here: the
 // caller is taken from the verified auth context, the chat's parties from chats/{chatId}, never
 // from the arguments. A booked session holds its slot of the counsellor's time, a document the
-// accepting transaction creates, so one time is booked once.
+// accepting transaction creates, so one time is booked once. The session clock itself runs in the
+// counsellor stand-in (local-backend/counsellor/), on lib/sessionClock.js.
 const crypto = require('crypto');
-const { onCall, onRequest, HttpsError } = require('firebase-functions/v2/https');
+const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue, Timestamp } = require('firebase-admin/firestore');
 const { db, requireUid, argumentsOf, requireText } = require('./shared');
-const { sessionClock, millisOf, SESSION_LENGTH } = require('./lib/sessionClock');
+const { endedSession, canEndSession, millisOf, SESSION_LENGTH } = require('./lib/sessionClock');
 
 const DAY = 24 * 60 * 60 * 1000;
 const MAX_OFFERED_TIMES = 10;
@@ -168,16 +169,21 @@ function automatedMessageOf(value, uid, chatId, messageId) {
   };
 }
 
-async function schedule(uid, chatId, chat) {
-  const now = Date.now();
-  const existing = await conversation(chatId).where('messageType', '==', 'videoCall').get();
-  if (existing.docs.some((doc) => isOpenRequest(doc.data(), now)))
-    throw new HttpsError('already-exists', 'videoCallRequestAlreadySent');
+/** The counsellor's profile as a call message carries it. */
+async function therapistProfileOf(chat) {
   const therapist = await db().collection('therapists').doc(chat.therapistId).get();
   const profile = therapist.exists ? therapist.data() : {};
-  const ref = conversation(chatId).doc();
-  await ref.set({
-    _id: ref.id,
+  return {
+    uid: chat.therapistUId,
+    name: typeof profile.name === 'string' ? profile.name : '',
+    avatar: typeof profile.avatar === 'string' ? profile.avatar : '',
+  };
+}
+
+/** A new call message of the chat's user, waiting for offered times. */
+function newCallMessage(id, chatId, chat, therapistProfile, uid) {
+  return {
+    _id: id,
     chatId,
     // Flagged like every message of its chat; it has no text, so there is nothing to encrypt.
     e2ee: chat.e2ee === true,
@@ -198,13 +204,19 @@ async function schedule(uid, chatId, chat) {
     showAlert: false,
     showRatingPopup: false,
     isGroupCall: false,
-    therapistProfile: {
-      uid: chat.therapistUId,
-      name: typeof profile.name === 'string' ? profile.name : '',
-      avatar: typeof profile.avatar === 'string' ? profile.avatar : '',
-    },
+    therapistProfile,
     userProfile: { uid },
-  });
+  };
+}
+
+async function schedule(uid, chatId, chat) {
+  const now = Date.now();
+  const existing = await conversation(chatId).where('messageType', '==', 'videoCall').get();
+  if (existing.docs.some((doc) => isOpenRequest(doc.data(), now)))
+    throw new HttpsError('already-exists', 'videoCallRequestAlreadySent');
+  const profile = await therapistProfileOf(chat);
+  const ref = conversation(chatId).doc();
+  await ref.set(newCallMessage(ref.id, chatId, chat, profile, uid));
   return { messageId: ref.id };
 }
 
@@ -308,6 +320,19 @@ exports.offerVideoCallTimes = onCall(async (request) => {
   const chatId = requireDocumentId(data, 'chatId');
   const messageId = requireDocumentId(data, 'messageId');
   await memberChat(uid, chatId, 'counsellor');
+  const { times, expiresAt } = offeredTimesOf(data);
+  const { ref, message } = await videoCallMessage(chatId, messageId);
+  if (message.callAccepted === true || message.cancelled === true)
+    throw new HttpsError('failed-precondition', 'This request is closed.');
+  await ref.update({
+    ...offerFields(times, expiresAt),
+    availableTimesExpireAt: expiresAt === undefined ? FieldValue.delete() : Timestamp.fromMillis(expiresAt),
+  });
+  return null;
+});
+
+/** The offered times and their expiry of a counsellor's step, checked. */
+function offeredTimesOf(data) {
   const now = Date.now();
   const times = data.availableTimes;
   if (
@@ -323,17 +348,18 @@ exports.offerVideoCallTimes = onCall(async (request) => {
   const expiresAt = data.expiresAt;
   if (expiresAt !== undefined && !(Number.isFinite(expiresAt) && expiresAt > now))
     throw new HttpsError('invalid-argument', '"expiresAt" must be a future epoch milliseconds.');
-  const { ref, message } = await videoCallMessage(chatId, messageId);
-  if (message.callAccepted === true || message.cancelled === true)
-    throw new HttpsError('failed-precondition', 'This request is closed.');
-  await ref.update({
+  return { times, expiresAt };
+}
+
+/** The fields of an offer: the times, their expiry when given, and the wait for the user. */
+function offerFields(times, expiresAt) {
+  return {
     availableTimes: times.map((time) => Timestamp.fromMillis(time)),
-    availableTimesExpireAt: expiresAt === undefined ? FieldValue.delete() : Timestamp.fromMillis(expiresAt),
+    ...(expiresAt === undefined ? {} : { availableTimesExpireAt: Timestamp.fromMillis(expiresAt) }),
     pendingAcceptCall: true,
     status: 'waitingForClientConfirmation',
-  });
-  return null;
-});
+  };
+}
 
 // validateCounsellorAvailability: {chatId, messageId} -> {validatedCallTimes: [{availableTime, isValid}]} (the
 // callable result's `data`, as the app's wrapper hands it on):
@@ -354,50 +380,72 @@ exports.validateCounsellorAvailability = onCall(async (request) => {
   };
 });
 
-/** Applies the session clock at `now` to every accepted call; returns how many messages changed. */
-async function runSessionClock(now) {
-  const snapshot = await db().collectionGroup('conversation').where('callAccepted', '==', true).get();
-  let changed = 0;
-  for (const doc of snapshot.docs) {
-    const changes = sessionClock(doc.data(), now);
-    if (changes) {
-      await doc.ref.update(changes);
-      changed += 1;
+/** The chat of a call whose counsellor is the caller, with the call message, for the counsellor's steps. */
+async function counsellorCall(request) {
+  const uid = requireUid(request);
+  const data = argumentsOf(request);
+  const chatId = requireDocumentId(data, 'chatId');
+  const messageId = requireDocumentId(data, 'messageId');
+  const chat = await memberChat(uid, chatId, 'counsellor');
+  return { uid, data, chatId, messageId, chat };
+}
+
+// endVideoCall (the counsellors' tools): {chatId, messageId} -> nothing. The chat's counsellor ends
+// a session once its call has opened: nobody joins it any more, its status says who joined, and a
+// user who joined is asked for a rating. The counsellor's time is free again from then on.
+exports.endVideoCall = onCall(async (request) => {
+  const { chatId, messageId } = await counsellorCall(request);
+  return db().runTransaction(async (transaction) => {
+    const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
+    const slot = await heldSlot(transaction, message, messageId);
+    const now = Date.now();
+    if (message.sessionEnded === true) return null;
+    if (!canEndSession(message, now)) throw new HttpsError('failed-precondition', 'This session has not begun.');
+    const endedAt = Timestamp.fromMillis(now);
+    if (slot) transaction.update(slot, { end: endedAt });
+    transaction.update(ref, { ...endedSession(message), endedAt });
+    return null;
+  });
+});
+
+// answerRescheduleRequest (the counsellors' tools): {chatId, messageId, availableTimes: epoch ms[],
+// expiresAt?: epoch ms} -> {messageId}. The counsellor takes up the user's request for a new time:
+// the session is cancelled, its credit given back and its slot freed, and a new call message
+// offers the new times.
+exports.answerRescheduleRequest = onCall(async (request) => {
+  const { uid, data, chatId, messageId, chat } = await counsellorCall(request);
+  const { times, expiresAt } = offeredTimesOf(data);
+  const profile = await therapistProfileOf(chat);
+  const creditsRef = db().collection('session_credits').doc(chat.userId);
+  const next = conversation(chatId).doc();
+  await db().runTransaction(async (transaction) => {
+    const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
+    const credits = await transaction.get(creditsRef);
+    const slot = await heldSlot(transaction, message, messageId);
+    if (
+      message.callAccepted !== true ||
+      message.cancelled === true ||
+      message.sessionEnded === true ||
+      !message.rescheduleRequestedAt
+    )
+      throw new HttpsError('failed-precondition', 'No reschedule was asked for this session.');
+    if (message.creditCharged === true) {
+      const remaining = Number.isFinite(credits.get('remainingCredits'))
+        ? Math.floor(credits.get('remainingCredits'))
+        : 0;
+      transaction.set(creditsRef, { remainingCredits: remaining + 1 }, { merge: true });
     }
-  }
-  return changed;
-}
-
-// The clock runs once a minute inside the emulator. Tests move it to a time of their choosing
-// through sessionClockAt (emulator only: it changes every user's sessions); the ticker then keeps
-// counting from that time, so a later tick does not undo what the test set.
-const inEmulator = process.env.FUNCTIONS_EMULATOR === 'true';
-const clockRef = () => db().collection('local_clock').doc('sessions');
-
-async function clockNow() {
-  const stored = await clockRef().get();
-  const offset = stored.exists ? Number(stored.get('offsetMs')) : 0;
-  return Date.now() + (Number.isFinite(offset) ? offset : 0);
-}
-
-if (inEmulator && process.env.SESSION_CLOCK_TICKER !== 'off') {
-  setInterval(() => {
-    clockNow()
-      .then(runSessionClock)
-      .catch((error) => console.error('session clock', error));
-  }, 60 * 1000).unref();
-}
-
-exports.sessionClockAt = onRequest(async (req, res) => {
-  if (!inEmulator) {
-    res.status(404).end();
-    return;
-  }
-  const now = Number(req.query.now ?? (req.body && req.body.now) ?? Date.now());
-  if (!Number.isFinite(now)) {
-    res.status(400).json({ error: '"now" must be epoch milliseconds.' });
-    return;
-  }
-  await clockRef().set({ offsetMs: now - Date.now() });
-  res.json({ changed: await runSessionClock(now) });
+    if (slot) transaction.delete(slot);
+    transaction.update(ref, { cancelled: true, pendingAcceptCall: false, showAlert: false, creditCharged: false });
+    transaction.set(next, {
+      ...newCallMessage(next.id, chatId, chat, profile, chat.userId),
+      ...offerFields(times, expiresAt),
+      rescheduledFrom: messageId,
+      senderId: uid,
+      senderUId: uid,
+      recipientUId: chat.userId,
+      user: { _id: uid },
+    });
+  });
+  return { messageId: next.id };
 });
