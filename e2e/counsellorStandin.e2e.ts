@@ -23,7 +23,7 @@ const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/docum
 const NAME = `projects/${PROJECT}/databases/(default)/documents`;
 const MINUTE = 60 * 1000;
 // One the other test files do not chat with, so its sessions never meet theirs.
-const COUNSELLOR = seededCounsellor('th-amelie-graf');
+const COUNSELLOR = seededCounsellor('th-david-wagner');
 
 jest.setTimeout(180000);
 
