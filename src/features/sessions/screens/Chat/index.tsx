@@ -1,15 +1,18 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
+import { ConfirmationModal } from '@/design/components/dialogs';
 import { ScreenHeader } from '@/design/components/headers';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { ChatLock } from '@/features/account';
+import { NotificationsOffWarningButton, useNotificationPermission } from '@/notifications/screens';
 import { ChatComponent } from '../../components/chat/ChatComponent';
 import { ChatVideoCallPopup } from '../../components/ChatVideoCallPopup';
+import { CreditsBanner } from '../../components/CreditsBanner';
 import { useChat } from '../../hooks/useChat';
 import { useChatOpening } from '../../hooks/useChatOpening';
 import { useChatParties } from '../../hooks/useChatParties';
@@ -44,6 +47,7 @@ function ChatLoadError({ onRetry }: { onRetry: () => void }): React.ReactElement
 }
 
 function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const theme = useCustomTheme();
   const userId = useOwnUid();
@@ -73,11 +77,17 @@ function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
     send,
   });
 
+  // The confirmation after a request for more sessions made from the chat's banner.
+  const [confirmationVisible, setConfirmationVisible] = useState(false);
+  // Read again whenever the chat gains focus, as a return from the system settings may have changed it.
+  const { showButton: notificationsOff } = useNotificationPermission();
+
   const title = therapist?.name ? therapist.name.toLocaleUpperCase() : '';
   const fromOnboarding = params.isFromOnboarding || params.showJourneySuggestionMessage;
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
+      headerRight: () => <NotificationsOffWarningButton isVisible={notificationsOff} />,
       ...(fromOnboarding
         ? {
             headerLeft: () => (
@@ -96,12 +106,13 @@ function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
           }
         : {}),
     });
-  }, [navigation, title, fromOnboarding, theme]);
+  }, [navigation, title, fromOnboarding, theme, notificationsOff]);
 
   const failed = parties.error || chat.error;
   return (
     <View style={[styles.screen, { backgroundColor: theme.styles.background['bg-primary'] }]} testID="chat">
       {params.showHeader ? <ScreenHeader title={title} showLeftIcon handleLeftIconPress={params.closeChat} /> : null}
+      <CreditsBanner showingInChat onRequestSent={() => setConfirmationVisible(true)} />
       {!params.closeChat ? (
         <ChatVideoCallPopup
           chatId={chatId}
@@ -131,6 +142,13 @@ function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
           loading={chat.loading}
         />
       )}
+      <ConfirmationModal
+        visible={confirmationVisible}
+        title={t('thankYouForSharingThisWithUs')}
+        text={t('ourTeamReviewingDetails')}
+        showTitleCancel
+        onCancel={() => setConfirmationVisible(false)}
+      />
     </View>
   );
 }
