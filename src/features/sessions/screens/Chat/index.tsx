@@ -1,15 +1,13 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { ConfirmationModal } from '@/design/components/dialogs';
 import { ScreenHeader } from '@/design/components/headers';
-import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { ChatLock } from '@/features/account';
-import { NotificationsOffWarningButton, useNotificationPermission } from '@/notifications/screens';
 import { ChatComponent } from '../../components/chat/ChatComponent';
 import { ChatVideoCallPopup } from '../../components/ChatVideoCallPopup';
 import { CreditsBanner } from '../../components/CreditsBanner';
@@ -19,6 +17,7 @@ import { useChatParties } from '../../hooks/useChatParties';
 import { useOwnUid } from '../../hooks/useOwnUid';
 import { useSendChatMessage } from '../../hooks/useSendChatMessage';
 import { useTherapistRecord } from '../../hooks/useTherapistRecord';
+import { useChatHeader } from './useChatHeader';
 
 export const DEFAULT_TIMEZONE = 'Europe/Berlin';
 
@@ -48,7 +47,6 @@ function ChatLoadError({ onRetry }: { onRetry: () => void }): React.ReactElement
 
 function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const theme = useCustomTheme();
   const userId = useOwnUid();
   const { chatId } = params;
@@ -79,34 +77,8 @@ function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
 
   // The confirmation after a request for more sessions made from the chat's banner.
   const [confirmationVisible, setConfirmationVisible] = useState(false);
-  // Read again whenever the chat gains focus, as a return from the system settings may have changed it.
-  const { showButton: notificationsOff } = useNotificationPermission();
-
   const title = therapist?.name ? therapist.name.toLocaleUpperCase() : '';
-  const fromOnboarding = params.isFromOnboarding || params.showJourneySuggestionMessage;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerRight: () => <NotificationsOffWarningButton isVisible={notificationsOff} />,
-      ...(fromOnboarding
-        ? {
-            headerLeft: () => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Journey"
-                onPress={() =>
-                  navigation.dispatch(
-                    CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Journey' } }] }),
-                  )
-                }
-              >
-                <Icon.Back color={theme.styles.icons['icon-primary']} />
-              </Pressable>
-            ),
-          }
-        : {}),
-    });
-  }, [navigation, title, fromOnboarding, theme, notificationsOff]);
+  useChatHeader({ title, fromOnboarding: params.isFromOnboarding || params.showJourneySuggestionMessage });
 
   const failed = parties.error || chat.error;
   return (
