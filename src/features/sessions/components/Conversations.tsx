@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { lazyComponent } from '@/design/components/lazy';
@@ -16,7 +16,6 @@ import { ChatCard } from './ChatCard';
 
 // Each card is the window's width less this, so the next one peeks in beside it.
 const CARD_INSET = 65;
-const CARD_GAP = 12;
 const SIDE = 16;
 
 // Its listeners and cards load only for users with video sessions.
@@ -86,8 +85,9 @@ export function Conversations(): React.ReactElement {
           data={listings}
           extraData={therapists}
           keyExtractor={(listing) => listing.chatId}
-          snapToInterval={cardWidth + CARD_GAP}
-          snapToAlignment="start"
+          // A card at a time: the device snaps by the interval, the browser to each card's start.
+          snapToInterval={cardWidth + SIDE}
+          pagingEnabled={Platform.OS === 'web'}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           style={styles.bleed}
@@ -97,7 +97,7 @@ export function Conversations(): React.ReactElement {
             const therapist = therapists[String(item.therapistId ?? '')];
             const lastMessage = item.lastMessage as { text?: string } | undefined;
             return (
-              <View style={{ width: cardWidth }}>
+              <View style={[styles.cell, { width: cardWidth + SIDE }]}>
                 <ChatCard
                   chatId={item.chatId}
                   // Not found: an empty record, so the card still shows without name or picture.
@@ -125,8 +125,10 @@ export function Conversations(): React.ReactElement {
 
 const styles = StyleSheet.create({
   list: { padding: SIDE, gap: 16 },
-  // The carousel runs under the list's side padding, its first card in line with the heading.
+  // The carousel runs under the list's side padding; each card brings the space before it, so a
+  // card that snapped into place is in line with the heading.
   bleed: { marginHorizontal: -SIDE },
-  carousel: { paddingHorizontal: SIDE, gap: CARD_GAP },
+  carousel: { paddingRight: SIDE },
+  cell: { paddingLeft: SIDE },
   error: { padding: 24, gap: 16, alignItems: 'center' },
 });
