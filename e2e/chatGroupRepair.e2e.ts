@@ -37,6 +37,7 @@ describe('a chat whose group holds only the user', () => {
       filters: ['anxiety'],
       languages: ['EN'],
     });
+    await driver.script(account.uid);
     const kit = await createUserKit(account);
     const chatId = `repair-${Date.now().toString(36)}`;
     await writeDocument(`chats/${chatId}`, {

@@ -66,6 +66,7 @@ describe('the home tab', () => {
     // With the organisation's booster on, it cannot be closed.
     await expect(booster.getByTestId('counsellor-prompt-close').count()).resolves.toBe(0);
     const driver = await driverOfCard(page);
+    await driver.script(account.uid);
 
     const words = 'I would like to talk about my sleep';
     await booster.locator('textarea').fill(words);

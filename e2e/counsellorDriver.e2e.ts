@@ -3,8 +3,9 @@ import { createHttpKeyService } from '@/security/kit/keyService';
 import { createMemoryStorage } from '@/security/kit/memoryKeyService';
 import { CounsellorDriver, seededCounsellor } from './support/counsellorDriver';
 
-// The counsellor driver against the local backend, with a user whose side is the app's own kit:
-// what the driver writes, the user decrypts; what the database holds is ciphertext only.
+// The counsellor driver against the local backend's counsellor stand-in, with a user whose side is
+// the app's own kit: the stand-in's kit (plain JS) opens what the app's kit sealed for the chat's
+// group, and the app's kit opens what the stand-in writes; the database holds ciphertext only.
 
 const PROJECT = 'demo-halvo';
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
@@ -27,7 +28,7 @@ async function post<T>(url: string, body: unknown, token?: string): Promise<T> {
 /** A new user with an encryption identity, who starts a chat with the counsellor and its group. */
 async function userWithChat(
   counsellorUId: string,
-): Promise<{ uid: string; token: string; chatId: string; group: Group }> {
+): Promise<{ uid: string; token: string; chatId: string; group: Group; kit: EThree }> {
   const email = `driver-${Date.now()}-${Math.random().toString(36).slice(2)}@halvo.test`;
   const account = await post<{ idToken: string; localId: string }>(
     `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
@@ -55,7 +56,7 @@ async function userWithChat(
   );
   const chatId = chat.name.split('/').pop()!;
   const group = await kit.createGroup(chatId, await kit.findUsers([account.localId, counsellorUId]));
-  return { uid: account.localId, token: account.idToken, chatId, group };
+  return { uid: account.localId, token: account.idToken, chatId, group, kit };
 }
 
 async function everyStoredText(chatId: string): Promise<string> {
@@ -73,6 +74,7 @@ describe('the counsellor driver', () => {
     const driver = await CounsellorDriver.signIn(COUNSELLOR);
     expect(driver.uid).toBe(seededCounsellor(COUNSELLOR).uid);
     const user = await userWithChat(driver.uid);
+    await driver.script(user.uid);
 
     // The user's message, written as the app writes it (the server dates it).
     await post(
@@ -113,11 +115,13 @@ describe('the counsellor driver', () => {
     expect(recommendation.messageType).toBe('blendedCareRecommendation');
     expect(recommendation.stored.recipientUId).toBe(user.uid);
 
-    // A second driver of the same counsellor holds the same identity (restored from its backup).
-    const again = await CounsellorDriver.signIn(COUNSELLOR);
-    expect((await again.messages(user.chatId)).map((message) => message.text)).toContain(
-      'Let us look at your evenings',
-    );
+    // The app's kit opens both with the counsellor's published card: the stand-in seals as the app does.
+    const card = await user.kit.findUsers(driver.uid);
+    expect(await user.group.decrypt(String(answer.stored.text), card)).toBe('Let us look at your evenings');
+    const record = JSON.parse(await user.group.decrypt(String(recommendation.stored.blendedCareRecommendation), card));
+    expect(record).toMatchObject({ objectID: 'bodyScan-en', type: 'meditation', title: 'Evening body scan' });
+    // Signed by the counsellor: under the user's own card the same ciphertext does not open.
+    await expect(user.group.decrypt(String(answer.stored.text), await user.kit.findUsers(user.uid))).rejects.toThrow();
 
     const stored = await everyStoredText(user.chatId);
     for (const plain of ['trouble sleeping', 'your evenings', 'Evening body scan', 'bodyScan-en'])

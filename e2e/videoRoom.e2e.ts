@@ -70,7 +70,7 @@ describe('the video room', () => {
   it('joins from the banner; user and counsellor decode each other; join record, toggles, presence, feedback, room-type switch', async () => {
     const account = await userWithVideoCalls();
     const { chatId, messageId } = await acceptedSession(account.uid, THERAPIST);
-    await CounsellorDriver.setSessionClock(new Date());
+    await CounsellorDriver.setSessionClock(account);
     const { page } = await openSignedIn(account);
 
     // The clock made the session joinable: the banner offers it on the home tab.
@@ -177,7 +177,7 @@ describe('the video room', () => {
     const { chatId, messageId } = await acceptedSession(account.uid, THERAPIST, {
       alternateConferenceLink: 'https://meet.example.org/halvo-session',
     });
-    await CounsellorDriver.setSessionClock(new Date());
+    await CounsellorDriver.setSessionClock(account);
     const { page } = await openSignedIn(account);
     await page.getByTestId('active-call-join').click({ timeout: 30000 });
     await page.getByTestId('alternate-video-call').waitFor({ timeout: 20000 });

@@ -1,8 +1,10 @@
 // Clears every Firestore document and every auth account of the running emulators, then reloads
-// the seed and rebuilds the search indexes from it. Tests call it between runs: `node local-backend/reset.js`, or require it and `await reset()`.
+// the seed, rebuilds the search indexes from it and has the counsellor stand-in publish the
+// seeded counsellors' identities again. Tests call it between runs: `node local-backend/reset.js`, or require it and `await reset()`.
 const config = require('./lib/config');
 const { loadSeed } = require('./lib/seed');
 const { reindexSearch } = require('./lib/searchIndex');
+const { standInControl } = require('./counsellor/client');
 
 async function emulatorDelete(url) {
   const response = await fetch(url, { method: 'DELETE', headers: { Authorization: 'Bearer owner' } });
@@ -16,6 +18,7 @@ async function reset() {
   ]);
   const count = await loadSeed();
   await reindexSearch();
+  await standInControl('reseed');
   return count;
 }
 

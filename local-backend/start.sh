@@ -13,9 +13,10 @@ FIRESTORE_PORT="${FIRESTORE_PORT:-8080}"
 HTTP_PORT="${HTTP_PORT:-9300}"
 REALTIME_PORT="${REALTIME_PORT:-9310}"
 VIDEO_ROOMS_PORT="${VIDEO_ROOMS_PORT:-9320}"
+COUNSELLOR_PORT="${COUNSELLOR_PORT:-9330}"
 AUTH_PORT=9099
 FUNCTIONS_PORT=5001
-export FIRESTORE_PORT HTTP_PORT REALTIME_PORT VIDEO_ROOMS_PORT
+export FIRESTORE_PORT HTTP_PORT REALTIME_PORT VIDEO_ROOMS_PORT COUNSELLOR_PORT
 
 mkdir -p "$RUN"
 started_at=$(date +%s%N)
@@ -48,7 +49,7 @@ if compgen -G "$RUN/*.pid" >/dev/null; then
   bash "$LB/stop.sh"
 fi
 port_in_use() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
-for port in "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT" "$HTTP_PORT" "$REALTIME_PORT" "$VIDEO_ROOMS_PORT"; do
+for port in "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT" "$HTTP_PORT" "$REALTIME_PORT" "$VIDEO_ROOMS_PORT" "$COUNSELLOR_PORT"; do
   if port_in_use "$port"; then
     echo "port $port is already in use by a program this script did not start; stop it first" >&2
     exit 1
@@ -58,7 +59,7 @@ done
 ready=0
 on_exit() {
   if [ "$ready" != 1 ]; then
-    for log in firestore firebase http realtime video-rooms; do
+    for log in firestore firebase http realtime video-rooms counsellor; do
       if [ -s "$RUN/$log.log" ]; then
         echo "----- last lines of .run/$log.log -----" >&2
         tail -n 25 "$RUN/$log.log" >&2
@@ -130,6 +131,17 @@ unset VIDEO_ROOM_TOKEN_SECRET
 cd "$LB"
 
 METADATA_SERVER_DETECTION=none node "$LB/lib/ready.js"
+
+# The counsellor stand-in plays the seeded counsellors (counsellor/), so it starts once the seed is
+# in. Their keys derive from a secret made per start, and its test control answers a token made
+# per start, kept for the test run in a file only this account reads.
+COUNSELLOR_KEY_SECRET="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
+COUNSELLOR_CONTROL_TOKEN="$(node -e "process.stdout.write(require('crypto').randomBytes(32).toString('hex'))")"
+(umask 077 && printf '%s' "$COUNSELLOR_CONTROL_TOKEN" >"$RUN/counsellor-control.token")
+export COUNSELLOR_KEY_SECRET COUNSELLOR_CONTROL_TOKEN
+start_service counsellor env METADATA_SERVER_DETECTION=none node "$LB/counsellor/server.js"
+unset COUNSELLOR_KEY_SECRET COUNSELLOR_CONTROL_TOKEN
+node "$LB/counsellor/wait.js"
 
 ready=1
 elapsed_ms=$(( ($(date +%s%N) - started_at) / 1000000 ))

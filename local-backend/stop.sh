@@ -42,6 +42,7 @@ for file in "$RUN"/*.pid; do
   fi
   rm -f "$file"
 done
+rm -f "$RUN/counsellor-control.token"
 
 # Give the emulators up to 10 s to shut down cleanly, then end what is left of their groups.
 for _ in $(seq 1 50); do

@@ -2,23 +2,21 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { EThree, type Card, type Group } from '@/security/kit';
-import { createHttpKeyService } from '@/security/kit/keyService';
-import { createMemoryStorage } from '@/security/kit/memoryKeyService';
-
 /*
- * A seeded counsellor, driven from the test: signs in with the seeded account, holds the
- * counsellor's encryption identity with the app's own kit, reads the user's messages (decrypted),
- * answers with the chat group's ciphertext and sends recommendations encrypted for the group.
+ * A seeded counsellor, driven from a test through the local backend's counsellor stand-in
+ * (local-backend/counsellor/), which holds every seeded counsellor's encryption identity: the
+ * driver tells it what to say and do, and reads the chat as the counsellor does (decrypted). A
+ * user the driver plays the counsellor for is "scripted": the stand-in then leaves that user's
+ * chats to the test (no greeting, no offered times, no joining).
  */
 
 const PROJECT = 'demo-halvo';
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
 const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT ?? '8080'}`;
-const FUNCTIONS = `http://127.0.0.1:${process.env.APP_FUNCTIONS_EMULATOR_PORT ?? '5001'}/${PROJECT}/europe-west3`;
-const KEY_SERVICE = process.env.APP_KEY_SERVICE_URL ?? `${FUNCTIONS}/keyService`;
+const STAND_IN = `http://127.0.0.1:${process.env.COUNSELLOR_PORT ?? '9330'}`;
 const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents`;
-const SEED = path.resolve(__dirname, '..', '..', 'local-backend', 'seed');
+const LOCAL_BACKEND = path.resolve(__dirname, '..', '..', 'local-backend');
+const SEED = path.join(LOCAL_BACKEND, 'seed');
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Seeded = { uid: string; name: string; [field: string]: unknown };
@@ -42,10 +40,32 @@ export function seededCounsellors(): (Seeded & { id: string })[] {
   }));
 }
 
+/** A request to the stand-in's test control, with the token its start made for this run. */
+async function control<T>(action: string, body: Record<string, unknown>): Promise<T> {
+  const token = fs.readFileSync(path.join(LOCAL_BACKEND, '.run', 'counsellor-control.token'), 'utf8').trim();
+  const response = await fetch(`${STAND_IN}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`counsellor stand-in ${action} answered ${response.status}: ${text}`);
+  return (JSON.parse(text) as { result: T }).result;
+}
+
+/** The uid of the account signed in on the page, from the auth client's own record. */
+async function signedInUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.startsWith('firebase:authUser:'));
+    return key ? ((JSON.parse(window.localStorage.getItem(key) ?? '{}') as { uid?: string }).uid ?? null) : null;
+  });
+  if (!uid) throw new Error('Nobody is signed in on the page');
+  return uid;
+}
+
 /**
- * Opens the counselling tab and signs the driver in as the first listed counsellor it can sign in
- * as (the seed also holds counsellors without an account, the onboarding order's, which may be
- * listed first); signed in before any chat starts, so its encryption card is published.
+ * Opens the counselling tab and drives the first listed seeded counsellor of the counsellor
+ * accounts for the user signed in on the page (who becomes scripted).
  */
 export async function driveFirstListedCounsellor(
   page: Page,
@@ -71,6 +91,8 @@ async function driveListedCounsellor(
   const ids = seededCounsellors()
     .filter((counsellor) => counsellor.uid in accounts)
     .map((counsellor) => `[data-testid="therapist-card-${counsellor.id}"]`);
+  // Scripted before any chat starts, so the stand-in never answers this user's chats itself.
+  const uid = await signedInUid(page);
   await page.getByTestId('tab-Counseling').click();
   const cards = page.locator(ids.join(', '));
   await cards.first().waitFor({ timeout: 30000 });
@@ -85,21 +107,12 @@ async function driveListedCounsellor(
   }
   const card = which === 'first' ? cards.first() : cards.last();
   const therapistId = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
-  return { therapistId, driver: await CounsellorDriver.signIn(therapistId) };
+  const driver = await CounsellorDriver.signIn(therapistId);
+  await driver.script(uid);
+  return { therapistId, driver };
 }
 
-async function postJson<T>(url: string, body: unknown, token?: string): Promise<T> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${text}`);
-  return (text ? JSON.parse(text) : null) as T;
-}
-
-/** Firestore's REST value of a JSON value. */
+/** Firestore's REST value of a JSON value (the back office's writes). */
 function toValue(value: Json): Record<string, unknown> {
   if (value === null) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
@@ -110,315 +123,86 @@ function toValue(value: Json): Record<string, unknown> {
   return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toValue(v)])) } };
 }
 
-function fromValue(value: Record<string, unknown>): unknown {
-  if ('stringValue' in value) return value.stringValue;
-  if ('booleanValue' in value) return value.booleanValue;
-  if ('integerValue' in value) return Number(value.integerValue);
-  if ('doubleValue' in value) return value.doubleValue;
-  if ('timestampValue' in value) return value.timestampValue;
-  if ('nullValue' in value) return null;
-  if ('arrayValue' in value)
-    return ((value.arrayValue as { values?: Record<string, unknown>[] }).values ?? []).map(fromValue);
-  if ('mapValue' in value) return fromFields((value.mapValue as { fields?: Record<string, never> }).fields ?? {});
-  return undefined;
-}
-
-function fromFields(fields: Record<string, Record<string, unknown>>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, fromValue(value)]));
-}
-
 export interface DriverMessage {
   messageId: string;
   senderUId: string;
   messageType: string;
   /** The decrypted text (the stored ciphertext when it is no group ciphertext). */
   text: string;
+  /** The stored fields, timestamps as ISO texts. */
   stored: Record<string, unknown>;
 }
 
 export class CounsellorDriver {
-  private groups = new Map<string, Group>();
-  private cards = new Map<string, Card>();
-
   private constructor(
     readonly therapistId: string,
     readonly uid: string,
-    private readonly idToken: string,
-    readonly kit: EThree,
   ) {}
 
-  /**
-   * Signs in as the seeded counsellor and holds its identity: registered (with a key backup) on
-   * first use in this backend run, restored from that backup by every later driver.
-   */
+  /** Drives the seeded counsellor (its identity is the stand-in's, published at the backend's start). */
   static async signIn(therapistId: string): Promise<CounsellorDriver> {
-    const counsellor = seededCounsellor(therapistId);
-    const account =
-      readSeed<Record<string, { email: string; password: string }>>('counsellor_accounts.json')[counsellor.uid];
-    if (!account) throw new Error(`${therapistId} has no seeded account`);
-    const session = await postJson<{ idToken: string; localId: string }>(
-      `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
-      { email: account.email, password: account.password, returnSecureToken: true },
-    );
-    const tokenCallback = async () =>
-      (await postJson<{ result: { token: string } }>(`${FUNCTIONS}/getVirgilJwt`, { data: null }, session.idToken))
-        .result.token;
-    const token = await tokenCallback();
-    const keyService = createHttpKeyService(KEY_SERVICE, () => Promise.resolve(token));
-    const newKit = () => EThree.initialize(tokenCallback, { storage: createMemoryStorage(), keyService });
-    let kit = await newKit();
-    // The account's seeded password guards the key backup, so every driver of this counsellor
-    // (another test file, another worker) holds the same identity.
-    if (await kit.hasBackup()) await kit.restorePrivateKey(account.password);
-    else {
-      try {
-        await kit.register();
-        await kit.backupPrivateKey(account.password);
-      } catch (error) {
-        // A driver in another worker registered the identity first: its backup follows at once.
-        if ((error as Error)?.name !== 'IdentityAlreadyExistsError') throw error;
-        // This attempt kept a key of its own on the device before the card was refused: start afresh.
-        kit = await newKit();
-        const deadline = Date.now() + 30000;
-        while (!(await kit.hasBackup())) {
-          if (Date.now() > deadline) throw error;
-          await new Promise((resolve) => setTimeout(resolve, 250));
-        }
-        await kit.restorePrivateKey(account.password);
-      }
-    }
-    return new CounsellorDriver(therapistId, session.localId, session.idToken, kit);
+    const { uid } = await control<{ uid: string }>('counsellor', { therapistId });
+    return new CounsellorDriver(therapistId, uid);
   }
 
-  private async cardOf(uid: string): Promise<Card> {
-    let card = this.cards.get(uid);
-    if (!card) {
-      card = await this.kit.findUsers(uid);
-      this.cards.set(uid, card);
-    }
-    return card;
+  /** The test plays the counsellor for this user: the stand-in leaves the user's chats alone. */
+  async script(userId: string): Promise<void> {
+    await control('script', { userId });
   }
 
-  /** The chat's group, made by the user who started the chat. */
-  private async groupOf(chatId: string, userUId: string): Promise<Group> {
-    let group = this.groups.get(chatId);
-    if (!group) {
-      group = await this.kit.loadGroup(chatId, await this.cardOf(userUId));
-      this.groups.set(chatId, group);
-    }
-    return group;
+  private act<T>(action: string, body: Record<string, unknown>): Promise<T> {
+    return control<T>(action, { therapistId: this.therapistId, ...body });
   }
 
-  private async chat(chatId: string): Promise<{ userId: string; therapistUId: string }> {
-    const response = await fetch(`${DOCUMENTS}/chats/${encodeURIComponent(chatId)}`, {
-      headers: { Authorization: `Bearer ${this.idToken}` },
-    });
-    if (!response.ok) throw new Error(`chat ${chatId}: ${response.status}`);
-    const fields = fromFields((await response.json()).fields ?? {});
-    return { userId: String(fields.userId), therapistUId: String(fields.therapistUId) };
-  }
-
-  /** The user's chats with this counsellor, newest last (as the database lists them). */
-  async chats(): Promise<{ chatId: string; userId: string }[]> {
-    const rows = await postJson<{ document?: { name: string; fields: Record<string, never> } }[]>(
-      `${DOCUMENTS}:runQuery`,
-      {
-        structuredQuery: {
-          from: [{ collectionId: 'chats' }],
-          where: {
-            fieldFilter: { field: { fieldPath: 'therapistUId' }, op: 'EQUAL', value: { stringValue: this.uid } },
-          },
-        },
-      },
-      this.idToken,
-    );
-    return rows
-      .filter((row) => row.document)
-      .map((row) => ({
-        chatId: row.document!.name.split('/').pop()!,
-        userId: String(fromFields(row.document!.fields).userId),
-      }));
+  /** The chats of this counsellor, as the database lists them. */
+  chats(): Promise<{ chatId: string; userId: string }[]> {
+    return this.act('chats', {});
   }
 
   /** The chat's messages, oldest first, with the group's ciphertexts decrypted. */
-  async messages(chatId: string): Promise<DriverMessage[]> {
-    const { userId } = await this.chat(chatId);
-    const rows = await postJson<{ document?: { name: string; fields: Record<string, never> } }[]>(
-      `${DOCUMENTS}/messages/${encodeURIComponent(chatId)}:runQuery`,
-      {
-        structuredQuery: {
-          from: [{ collectionId: 'conversation' }],
-          orderBy: [{ field: { fieldPath: 'createdAt' }, direction: 'ASCENDING' }],
-        },
-      },
-      this.idToken,
-    );
-    const group = await this.groupOf(chatId, userId);
-    const out: DriverMessage[] = [];
-    for (const row of rows) {
-      if (!row.document) continue;
-      const stored = fromFields(row.document.fields);
-      const senderUId = String(stored.senderUId ?? stored.senderId ?? '');
-      let text = String(stored.text ?? '');
-      if (stored.e2ee === true && text) text = await group.decrypt(text, await this.cardOf(senderUId));
-      out.push({
-        messageId: row.document.name.split('/').pop()!,
-        senderUId,
-        messageType: String(stored.messageType ?? 'text'),
-        text,
-        stored,
-      });
-    }
-    return out;
+  messages(chatId: string): Promise<DriverMessage[]> {
+    return this.act('messages', { chatId });
   }
 
   /** Reads a text the chat's user encrypted for the chat's group (a progress report's details). */
   async decryptFromUser(chatId: string, ciphertext: string): Promise<string> {
-    const { userId } = await this.chat(chatId);
-    return (await this.groupOf(chatId, userId)).decrypt(ciphertext, await this.cardOf(userId));
-  }
-
-  private async addMessage(chatId: string, fields: Record<string, Json>): Promise<string> {
-    const messageId = `drv-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-    const name = `projects/${PROJECT}/databases/(default)/documents/messages/${chatId}/conversation/${messageId}`;
-    await postJson(
-      `${DOCUMENTS}:commit`,
-      {
-        writes: [
-          {
-            update: { name, fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, toValue(v)])) },
-            updateTransforms: [{ fieldPath: 'createdAt', setToServerValue: 'REQUEST_TIME' }],
-            currentDocument: { exists: false },
-          },
-        ],
-      },
-      this.idToken,
-    );
-    return messageId;
+    return (await this.act<{ text: string }>('decrypt', { chatId, ciphertext })).text;
   }
 
   /** Answers in the chat with a text encrypted for the chat's group; gives the message id. */
   async answer(chatId: string, text: string): Promise<string> {
-    const { userId } = await this.chat(chatId);
-    const group = await this.groupOf(chatId, userId);
-    return this.addMessage(chatId, {
-      _id: `${Date.now()}`,
-      chatId,
-      e2ee: true,
-      text: await group.encrypt(text),
-      senderId: this.uid,
-      senderUId: this.uid,
-      recipientUId: userId,
-      received: false,
-      messageType: 'text',
-      user: { _id: this.uid },
-    });
+    return (await this.act<{ messageId: string }>('answer', { chatId, text })).messageId;
   }
 
   /** Recommends a practice: the record's JSON encrypted for the chat's group; gives the message id. */
   async recommend(chatId: string, record: Record<string, Json>): Promise<string> {
-    const { userId } = await this.chat(chatId);
-    const group = await this.groupOf(chatId, userId);
-    const recommendation = { createdAt: new Date().toISOString(), tags: [], ...record };
-    return this.addMessage(chatId, {
-      _id: `${Date.now()}`,
-      chatId,
-      e2ee: true,
-      text: '',
-      senderId: this.uid,
-      senderUId: this.uid,
-      recipientUId: userId,
-      received: false,
-      messageType: 'blendedCareRecommendation',
-      blendedCareRecommendation: await group.encrypt(JSON.stringify(recommendation)),
-      savedRecommendationToHistory: false,
-      user: { _id: this.uid },
-    });
-  }
-
-  private async commit(writes: unknown[]): Promise<void> {
-    await postJson(`${DOCUMENTS}:commit`, { writes }, this.idToken);
-  }
-
-  private docName(path: string): string {
-    return `projects/${PROJECT}/databases/(default)/documents/${path}`;
+    return (await this.act<{ messageId: string }>('recommend', { chatId, record })).messageId;
   }
 
   /** Sets the counsellor's own entry of the chat's typing map. */
   async setTyping(chatId: string, typing: boolean): Promise<void> {
-    await this.commit([
-      {
-        update: { name: this.docName(`messages/${chatId}`), fields: { typing: toValue({ [this.uid]: typing }) } },
-        updateMask: { fieldPaths: [`typing.\`${this.uid}\``] },
-      },
-    ]);
+    await this.act('typing', { chatId, typing });
   }
 
   /** The chat's typing map as stored. */
   async typing(chatId: string): Promise<Record<string, unknown>> {
-    const response = await fetch(`${DOCUMENTS}/messages/${encodeURIComponent(chatId)}`, {
-      headers: { Authorization: `Bearer ${this.idToken}` },
-    });
-    if (response.status === 404) return {};
-    const fields = fromFields((await response.json()).fields ?? {});
-    return (fields.typing as Record<string, unknown>) ?? {};
+    return (await this.act<{ typing: Record<string, unknown> }>('typing', { chatId })).typing;
   }
 
-  /** Marks the user's message read, as the counsellor's tools do. */
+  /** Marks the user's message read, as the counsellors' tools do. */
   async markRead(chatId: string, messageId: string): Promise<void> {
-    await this.commit([
-      {
-        update: {
-          name: this.docName(`messages/${chatId}/conversation/${messageId}`),
-          fields: { received: toValue(true) },
-        },
-        updateMask: { fieldPaths: ['received'] },
-        currentDocument: { exists: true },
-      },
-    ]);
+    await this.act('read', { chatId, messageId });
   }
 
   /** Answers quoting a message: the quote carries the parent's stored ciphertext. */
   async reply(chatId: string, parent: DriverMessage, text: string): Promise<string> {
-    const { userId } = await this.chat(chatId);
-    const group = await this.groupOf(chatId, userId);
-    return this.addMessage(chatId, {
-      _id: `${Date.now()}`,
-      chatId,
-      e2ee: true,
-      text: await group.encrypt(text),
-      senderId: this.uid,
-      senderUId: this.uid,
-      recipientUId: userId,
-      received: false,
-      messageType: 'text',
-      user: { _id: this.uid },
-      parentMessage: {
-        _id: parent.messageId,
-        docId: parent.messageId,
-        text: String(parent.stored.text ?? ''),
-        senderId: parent.senderUId,
-        senderUId: parent.senderUId,
-        user: { _id: parent.senderUId },
-      },
-    });
+    return (await this.act<{ messageId: string }>('answer', { chatId, text, parentMessageId: parent.messageId }))
+      .messageId;
   }
 
   /** Deletes one of the counsellor's messages as the app does: the deleted text, encrypted, and a date. */
   async deleteOwn(chatId: string, messageId: string): Promise<void> {
-    const { userId } = await this.chat(chatId);
-    const group = await this.groupOf(chatId, userId);
-    await this.commit([
-      {
-        update: {
-          name: this.docName(`messages/${chatId}/conversation/${messageId}`),
-          fields: { text: toValue(await group.encrypt('This message was deleted')) },
-        },
-        updateMask: { fieldPaths: ['text', 'deletedAt'] },
-        updateTransforms: [{ fieldPath: 'deletedAt', setToServerValue: 'REQUEST_TIME' }],
-        currentDocument: { exists: true },
-      },
-    ]);
+    await this.act('delete', { chatId, messageId });
   }
 
   /**
@@ -432,22 +216,24 @@ export class CounsellorDriver {
     deactivationMessage?: Record<string, string>;
   }): Promise<void> {
     const entries = Object.entries(fields) as [string, Json][];
-    await postJson(
-      `${DOCUMENTS}:commit`,
-      {
+    const response = await fetch(`${DOCUMENTS}:commit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({
         writes: [
           {
             update: {
-              name: this.docName(`therapists/${this.therapistId}`),
+              name: `projects/${PROJECT}/databases/(default)/documents/therapists/${this.therapistId}`,
               fields: Object.fromEntries(entries.map(([key, value]) => [key, toValue(value)])),
             },
             updateMask: { fieldPaths: entries.map(([key]) => key) },
           },
         ],
-      },
-      'owner',
-    );
+      }),
+    });
+    if (!response.ok) throw new Error(`setting the absence answered ${response.status}: ${await response.text()}`);
   }
+
   /** The chat's newest video-call request that waits for offered times; gives its message id. */
   async openCallRequest(chatId: string): Promise<string | undefined> {
     const calls = (await this.messages(chatId)).filter(
@@ -461,26 +247,23 @@ export class CounsellorDriver {
 
   /** Offers times for the chat's open request, as the counsellors' tools do; gives the message id. */
   async offerTimes(chatId: string, times: Date[], expiresAt?: Date): Promise<string> {
-    const messageId = await this.openCallRequest(chatId);
-    if (!messageId) throw new Error(`no open call request in chat ${chatId}`);
-    await postJson(
-      `${FUNCTIONS}/offerVideoCallTimes`,
-      {
-        data: {
-          chatId,
-          messageId,
-          availableTimes: times.map((time) => time.getTime()),
-          ...(expiresAt ? { expiresAt: expiresAt.getTime() } : {}),
-        },
-      },
-      this.idToken,
-    );
+    const { messageId } = await this.act<{ messageId: string }>('offer', {
+      chatId,
+      times: times.map((time) => time.getTime()),
+      ...(expiresAt ? { expiresAt: expiresAt.getTime() } : {}),
+    });
     return messageId;
   }
 
-  /** Moves the backend's session clock to `now` (the local backend only). */
-  static async setSessionClock(now: Date): Promise<void> {
-    const response = await fetch(`${FUNCTIONS}/sessionClockAt?now=${now.getTime()}`);
-    if (!response.ok) throw new Error(`session clock answered ${response.status}`);
+  /** Runs the backend's session clock over the account's own sessions now (or at `now`). */
+  static async setSessionClock(account: { email: string; password: string }, now?: Date): Promise<void> {
+    const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: account.email, password: account.password, returnSecureToken: true }),
+    });
+    const { idToken } = (await response.json()) as { idToken?: string };
+    if (!idToken) throw new Error(`signing in ${account.email} answered ${response.status}`);
+    await control('session-clock', { idToken, ...(now ? { now: now.getTime() } : {}) });
   }
 }

@@ -13,6 +13,8 @@ const HTTP_PORT = Number(process.env.HTTP_PORT || 9300);
 const REALTIME_PORT = Number(process.env.REALTIME_PORT || 9310);
 // Video rooms
 const VIDEO_ROOMS_PORT = Number(process.env.VIDEO_ROOMS_PORT || 9320);
+// The counsellor stand-in (counsellor/)
+const COUNSELLOR_PORT = Number(process.env.COUNSELLOR_PORT || 9330);
 const REGION = 'europe-west3';
 
 module.exports = {
@@ -27,6 +29,7 @@ module.exports = {
   HTTP_PORT,
   REALTIME_PORT,
   VIDEO_ROOMS_PORT,
+  COUNSELLOR_PORT,
   FIRESTORE_HOST: `${HOST}:${FIRESTORE_PORT}`,
   AUTH_HOST: `${HOST}:${AUTH_PORT}`,
   FIRESTORE_URL: `http://${HOST}:${FIRESTORE_PORT}`,
@@ -35,5 +38,7 @@ module.exports = {
   HTTP_URL: `http://${HOST}:${HTTP_PORT}`,
   REALTIME_URL: `http://${HOST}:${REALTIME_PORT}`,
   VIDEO_ROOMS_URL: `http://${HOST}:${VIDEO_ROOMS_PORT}`,
+  COUNSELLOR_URL: `http://${HOST}:${COUNSELLOR_PORT}`,
+  COUNSELLOR_CONTROL_TOKEN_FILE: path.join(ROOT, '.run', 'counsellor-control.token'),
   MEDIA_BASE_URL: (process.env.APP_MEDIA_BASE_URL || `http://${HOST}:${HTTP_PORT}/media`).replace(/\/+$/, ''),
 };

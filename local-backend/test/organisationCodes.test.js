@@ -155,6 +155,10 @@ test("claiming checks the code, writes the record into the caller's document and
   assert.equal(other.error.status, 'FAILED_PRECONDITION');
   assert.equal((await userDocument(member.uid)).registrationCode, undefined);
 
+  // The organisation's sessions come with joining, once; a repeated claim grants nothing more.
+  const credits = await firestore('GET', `/session_credits/${member.uid}`, 'owner');
+  assert.equal(credits.body.fields.remainingCredits.integerValue, '3');
+
   const registered = await signUp();
   const registration = await callable(
     'claimOrganisationCode',

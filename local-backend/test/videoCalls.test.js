@@ -288,6 +288,57 @@ test('availability marks times where the counsellor has another session; that ti
   assert.equal(hidden.code, 'NOT_FOUND');
 });
 
+test('two users offered one time accept it at the same moment: one is booked and charged, the other told so', async () => {
+  for (let pair = 0; pair < 4; pair += 1) {
+    const users = await Promise.all([0, 1].map(() => userWithChat({ remainingCredits: { integerValue: '1' } })));
+    const time = BASE + (20 + pair) * HOUR;
+    const messages = await Promise.all(users.map((user) => offered(user, [time])));
+    const answers = await Promise.all(
+      users.map((user, index) =>
+        call(
+          'scheduleVideoCall',
+          { step: 'accept', chatId: user.chatId, messageId: messages[index], callTime: time },
+          user.idToken,
+        ),
+      ),
+    );
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 400], JSON.stringify(answers));
+    const loser = answers.findIndex((answer) => answer.status !== 200);
+    assert.equal(answers[loser].code, 'FAILED_PRECONDITION');
+    const credits = await Promise.all(users.map((user) => remaining(user.uid)));
+    assert.deepEqual(
+      credits,
+      users.map((_, index) => (index === loser ? 1 : 0)),
+    );
+    const booked = await Promise.all(users.map((user, index) => messageOf(user.chatId, messages[index])));
+    assert.deepEqual(
+      booked.map((message) => message.callAccepted.booleanValue),
+      users.map((_, index) => index !== loser),
+    );
+  }
+});
+
+test('a cancelled session frees its time for another booking', async () => {
+  const [first, second] = await Promise.all([
+    userWithChat({ remainingCredits: { integerValue: '1' } }),
+    userWithChat({ remainingCredits: { integerValue: '1' } }),
+  ]);
+  const time = BASE + 26 * HOUR;
+  const [firstMessage, secondMessage] = await Promise.all([offered(first, [time]), offered(second, [time])]);
+  const accept = (user, messageId) =>
+    call('scheduleVideoCall', { step: 'accept', chatId: user.chatId, messageId, callTime: time }, user.idToken);
+  assert.equal((await accept(first, firstMessage)).status, 200);
+  assert.equal((await accept(second, secondMessage)).code, 'FAILED_PRECONDITION');
+  const cancelled = await call(
+    'scheduleVideoCall',
+    { step: 'cancel', chatId: first.chatId, messageId: firstMessage },
+    first.idToken,
+  );
+  assert.equal(cancelled.status, 200, cancelled.message);
+  assert.equal((await accept(second, secondMessage)).status, 200);
+  assert.equal(await remaining(second.uid), 0);
+});
+
 test('cancelling within 24 hours is refused; earlier it gives the credit back; reschedule is asked once', async () => {
   const user = await userWithChat({ remainingCredits: { integerValue: '1' } });
   const soon = Date.now() + 23 * HOUR;

@@ -18,6 +18,7 @@ const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT || '9099'}`;
 const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT || '8080'}`;
 const FUNCTIONS = `http://127.0.0.1:${process.env.APP_FUNCTIONS_EMULATOR_PORT || '5001'}/demo-halvo/europe-west3`;
 const VIDEO_ROOMS = process.env.APP_VIDEO_ROOM_URL || 'http://127.0.0.1:9320';
+const STAND_IN = `http://127.0.0.1:${process.env.COUNSELLOR_PORT || '9330'}`;
 const DOCUMENTS = `${FIRESTORE}/v1/projects/demo-halvo/databases/(default)/documents`;
 const SEED = path.join(ROOT, 'local-backend', 'seed');
 const THERAPIST = 'th-mara-lindqvist';
@@ -94,7 +95,9 @@ async function setUp() {
     userProfile: { uid: user.localId },
     createdAt: new Date(),
   });
-  await fetch(`${FUNCTIONS}/sessionClockAt?now=${Date.now()}`);
+  // The counsellor stand-in's session clock, run now over this user's sessions (its test control).
+  const controlToken = fs.readFileSync(path.join(ROOT, 'local-backend', '.run', 'counsellor-control.token'), 'utf8');
+  await post(`${STAND_IN}/__control/session-clock`, { idToken: user.idToken }, controlToken.trim());
   const account = json('counsellor_accounts.json')[counsellor.uid];
   const session = await post(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`, {
     email: account.email,

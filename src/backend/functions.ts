@@ -169,8 +169,18 @@ export const sendEmailToCounsellor = (args: {
 
 // ---- Counsellor chat, sessions and counselling status ----------------------------------
 
+/** The steps of a video session's negotiation, each one call of `scheduleVideoCall`. */
+export const SCHEDULE_CALL_STEPS = {
+  SCHEDULE: 'schedule',
+  CANCEL: 'cancel',
+  ACCEPT: 'accept',
+  RESCHEDULE_REQUEST: 'reschedule_request',
+} as const;
+
+export type ScheduleCallStep = (typeof SCHEDULE_CALL_STEPS)[keyof typeof SCHEDULE_CALL_STEPS];
+
 export interface ScheduleVideoCallRequest {
-  step: 'schedule' | 'accept' | 'cancel' | 'reschedule_request';
+  step: ScheduleCallStep;
   chatId: string;
   messageId?: string;
   callTime?: number;

@@ -165,9 +165,12 @@ async function claim(request) {
     !heldBefore.some(([kind, record]) => kind === field && record.code === code) &&
     (await movePermitted(heldBefore, code));
   const heldKey = (held) => held.map(([kind, record]) => `${kind}:${record.code}`).join('|');
+  // An organisation grants each new member the sessions its record names (`sessionCredits`).
+  const creditsRef = db().collection('session_credits').doc(uid);
   return db().runTransaction(async (transaction) => {
     const user = await transaction.get(userRef);
     const found = await transaction.get(codeQuery(KINDS[field], code));
+    const credits = await transaction.get(creditsRef);
     const held = heldRecords(user);
     // A repeated claim (a retry after a lost answer, or after a move) gives the record again and counts nothing.
     const same = held.find(([kind, record]) => kind === field && record.code === code);
@@ -185,6 +188,9 @@ async function claim(request) {
     transaction.update(doc.ref, { timesChecked });
     // The field is replaced whole: a moved member keeps nothing of the earlier organisation's record.
     transaction.set(userRef, { [field]: record }, { mergeFields: [field] });
+    const granted = doc.get('sessionCredits');
+    if (!credits.exists && Number.isInteger(granted) && granted > 0)
+      transaction.set(creditsRef, { remainingCredits: granted, unlimitedCredits: false, sessionsRequest: false });
     return record;
   });
 }

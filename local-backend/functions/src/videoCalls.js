@@ -1,10 +1,13 @@
 // Video-call negotiation in a counsellor chat. Every video-call message is written here: the
 // caller is taken from the verified auth context, the chat's parties from chats/{chatId}, never
-// from the arguments.
-const { onCall, onRequest, HttpsError } = require('firebase-functions/v2/https');
+// from the arguments. A booked session holds its slot of the counsellor's time, a document the
+// accepting transaction creates, so one time is booked once. The session clock itself runs in the
+// counsellor stand-in (local-backend/counsellor/), on lib/sessionClock.js.
+const crypto = require('crypto');
+const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue, Timestamp } = require('firebase-admin/firestore');
 const { db, requireUid, argumentsOf, requireText } = require('./shared');
-const { sessionClock, millisOf, SESSION_LENGTH } = require('./lib/sessionClock');
+const { endedSession, canEndSession, millisOf, SESSION_LENGTH } = require('./lib/sessionClock');
 
 const DAY = 24 * 60 * 60 * 1000;
 const MAX_OFFERED_TIMES = 10;
@@ -20,6 +23,13 @@ function requireDocumentId(data, name) {
 }
 
 const conversation = (chatId) => db().collection('messages').doc(chatId).collection('conversation');
+
+// video_call_slots/{id}: one booked session of a counsellor {counsellorUid, start, end, chatId,
+// messageId, userId}; video_call_calendars/{id}: written by every booking of that counsellor, so
+// bookings of one counsellor never run side by side. Both are the server's alone.
+const hashId = (...parts) => crypto.createHash('sha256').update(JSON.stringify(parts)).digest('hex');
+const slotRef = (counsellorUid, start) => db().collection('video_call_slots').doc(hashId(counsellorUid, start));
+const calendarRef = (counsellorUid) => db().collection('video_call_calendars').doc(hashId(counsellorUid));
 
 /** The chat with the caller as one of its parties; another user's chat reads as missing. */
 async function memberChat(uid, chatId, role) {
@@ -51,7 +61,16 @@ function isOpenRequest(message, now) {
   return times.some((time) => time > now) && !(expiry <= now);
 }
 
-/** The counsellor's accepted, uncancelled sessions other than `exceptMessageId`, by start. */
+/** The time a session takes of its counsellor's: from its start until it ended, at most 50 minutes. */
+function sessionSpan(start, endedAt) {
+  const ended = millisOf(endedAt);
+  return {
+    start,
+    end: Number.isFinite(ended) && ended < start + SESSION_LENGTH ? Math.max(ended, start) : start + SESSION_LENGTH,
+  };
+}
+
+/** The counsellor's accepted, uncancelled sessions other than `exceptMessageId`, as spans. */
 async function counsellorSessions(counsellorUid, exceptMessageId) {
   const snapshot = await db()
     .collectionGroup('conversation')
@@ -60,12 +79,60 @@ async function counsellorSessions(counsellorUid, exceptMessageId) {
     .get();
   return snapshot.docs
     .filter((doc) => doc.id !== exceptMessageId && doc.get('cancelled') !== true)
-    .map((doc) => millisOf(doc.get('callTime')))
-    .filter(Number.isFinite);
+    .map((doc) => sessionSpan(millisOf(doc.get('callTime')), doc.get('endedAt')))
+    .filter((span) => Number.isFinite(span.start));
 }
 
-/** Whether a session starting at `time` overlaps none of `sessions`. */
-const isFree = (time, sessions) => sessions.every((start) => Math.abs(start - time) >= SESSION_LENGTH);
+/** Whether a session starting at `time` overlaps none of the spans. */
+const isFree = (time, spans) => spans.every((span) => time + SESSION_LENGTH <= span.start || time >= span.end);
+
+/**
+ * Inside a booking's transaction: the slot of `callTime` and the counsellor's slots that could
+ * overlap it, read through the counsellor's calendar so that bookings of one counsellor take turns.
+ * Gives the slot's reference when the time is free, null when another session holds it.
+ */
+async function readSlot(transaction, counsellorUid, callTime, messageId) {
+  const slots = db()
+    .collection('video_call_slots')
+    .where('counsellorUid', '==', counsellorUid)
+    .where('start', '>', Timestamp.fromMillis(callTime - SESSION_LENGTH))
+    .where('start', '<', Timestamp.fromMillis(callTime + SESSION_LENGTH));
+  const ref = slotRef(counsellorUid, callTime);
+  const [, slot, nearby] = await Promise.all([
+    transaction.get(calendarRef(counsellorUid)),
+    transaction.get(ref),
+    transaction.get(slots),
+  ]);
+  if (slot.exists && slot.get('messageId') !== messageId) return null;
+  const spans = nearby.docs
+    .filter((doc) => doc.get('messageId') !== messageId)
+    .map((doc) => ({ start: millisOf(doc.get('start')), end: millisOf(doc.get('end')) }));
+  return isFree(callTime, spans) ? ref : null;
+}
+
+/** Books the slot read by readSlot for the message (writes of the same transaction). */
+function claimSlot(transaction, ref, { counsellorUid, callTime, chatId, messageId, userId }) {
+  transaction.set(calendarRef(counsellorUid), { counsellorUid, updatedAt: FieldValue.serverTimestamp() });
+  transaction.set(ref, {
+    counsellorUid,
+    start: Timestamp.fromMillis(callTime),
+    end: Timestamp.fromMillis(callTime + SESSION_LENGTH),
+    chatId,
+    messageId,
+    userId,
+    createdAt: FieldValue.serverTimestamp(),
+  });
+}
+
+/** The slot a booked message holds, read inside a transaction (null when it holds none). */
+async function heldSlot(transaction, message, messageId) {
+  const counsellorUid = message.therapistProfile && message.therapistProfile.uid;
+  const start = millisOf(message.callTime);
+  if (message.callAccepted !== true || typeof counsellorUid !== 'string' || !Number.isFinite(start)) return null;
+  const ref = slotRef(counsellorUid, start);
+  const slot = await transaction.get(ref);
+  return slot.exists && slot.get('messageId') === messageId ? ref : null;
+}
 
 /** The progress recommendation handed in with an acceptance, kept only in the caller's own name. */
 function automatedMessageOf(value, uid, chatId, messageId) {
@@ -102,16 +169,21 @@ function automatedMessageOf(value, uid, chatId, messageId) {
   };
 }
 
-async function schedule(uid, chatId, chat) {
-  const now = Date.now();
-  const existing = await conversation(chatId).where('messageType', '==', 'videoCall').get();
-  if (existing.docs.some((doc) => isOpenRequest(doc.data(), now)))
-    throw new HttpsError('already-exists', 'videoCallRequestAlreadySent');
+/** The counsellor's profile as a call message carries it. */
+async function therapistProfileOf(chat) {
   const therapist = await db().collection('therapists').doc(chat.therapistId).get();
   const profile = therapist.exists ? therapist.data() : {};
-  const ref = conversation(chatId).doc();
-  await ref.set({
-    _id: ref.id,
+  return {
+    uid: chat.therapistUId,
+    name: typeof profile.name === 'string' ? profile.name : '',
+    avatar: typeof profile.avatar === 'string' ? profile.avatar : '',
+  };
+}
+
+/** A new call message of the chat's user, waiting for offered times. */
+function newCallMessage(id, chatId, chat, therapistProfile, uid) {
+  return {
+    _id: id,
     chatId,
     // Flagged like every message of its chat; it has no text, so there is nothing to encrypt.
     e2ee: chat.e2ee === true,
@@ -132,13 +204,19 @@ async function schedule(uid, chatId, chat) {
     showAlert: false,
     showRatingPopup: false,
     isGroupCall: false,
-    therapistProfile: {
-      uid: chat.therapistUId,
-      name: typeof profile.name === 'string' ? profile.name : '',
-      avatar: typeof profile.avatar === 'string' ? profile.avatar : '',
-    },
+    therapistProfile,
     userProfile: { uid },
-  });
+  };
+}
+
+async function schedule(uid, chatId, chat) {
+  const now = Date.now();
+  const existing = await conversation(chatId).where('messageType', '==', 'videoCall').get();
+  if (existing.docs.some((doc) => isOpenRequest(doc.data(), now)))
+    throw new HttpsError('already-exists', 'videoCallRequestAlreadySent');
+  const profile = await therapistProfileOf(chat);
+  const ref = conversation(chatId).doc();
+  await ref.set(newCallMessage(ref.id, chatId, chat, profile, uid));
   return { messageId: ref.id };
 }
 
@@ -158,12 +236,17 @@ async function accept(uid, chatId, data) {
     if (millisOf(message.availableTimesExpireAt) <= now)
       throw new HttpsError('failed-precondition', 'availabilitiesExpired');
     const counsellorUid = message.therapistProfile && message.therapistProfile.uid;
-    if (!isFree(callTime, await counsellorSessions(counsellorUid, messageId)))
+    if (typeof counsellorUid !== 'string' || counsellorUid === '')
+      throw new HttpsError('failed-precondition', 'This call has no counsellor.');
+    // Two users offered the same time: the first booking holds the slot, the other is told so.
+    const slot = await readSlot(transaction, counsellorUid, callTime, messageId);
+    if (!slot || !isFree(callTime, await counsellorSessions(counsellorUid, messageId)))
       throw new HttpsError('failed-precondition', 'The counsellor is no longer free at this time.');
     const balance = credits.exists ? credits.data() : {};
     const unlimited = balance.unlimitedCredits === true;
     const remaining = Number.isFinite(balance.remainingCredits) ? Math.floor(balance.remainingCredits) : 0;
     if (!unlimited && remaining < 1) throw new HttpsError('failed-precondition', 'noRemainingCreditsToBookCall');
+    claimSlot(transaction, slot, { counsellorUid, callTime, chatId, messageId, userId: uid });
     if (!unlimited) transaction.set(creditsRef, { remainingCredits: remaining - 1 }, { merge: true });
     transaction.update(ref, {
       callAccepted: true,
@@ -186,6 +269,7 @@ async function cancel(uid, chatId, data) {
     const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
     const credits = await transaction.get(creditsRef);
     if (message.cancelled === true) return null;
+    const slot = await heldSlot(transaction, message, messageId);
     const start = millisOf(message.callTime);
     // Cancellations within a day of the session (or after it) are the counsellor's to handle.
     if (message.callAccepted === true && !(start - Date.now() >= DAY))
@@ -197,6 +281,7 @@ async function cancel(uid, chatId, data) {
           : 0;
       transaction.set(creditsRef, { remainingCredits: remaining + 1 }, { merge: true });
     }
+    if (slot) transaction.delete(slot);
     transaction.update(ref, { cancelled: true, pendingAcceptCall: false, showAlert: false, creditCharged: false });
     return null;
   });
@@ -235,6 +320,19 @@ exports.offerVideoCallTimes = onCall(async (request) => {
   const chatId = requireDocumentId(data, 'chatId');
   const messageId = requireDocumentId(data, 'messageId');
   await memberChat(uid, chatId, 'counsellor');
+  const { times, expiresAt } = offeredTimesOf(data);
+  const { ref, message } = await videoCallMessage(chatId, messageId);
+  if (message.callAccepted === true || message.cancelled === true)
+    throw new HttpsError('failed-precondition', 'This request is closed.');
+  await ref.update({
+    ...offerFields(times, expiresAt),
+    availableTimesExpireAt: expiresAt === undefined ? FieldValue.delete() : Timestamp.fromMillis(expiresAt),
+  });
+  return null;
+});
+
+/** The offered times and their expiry of a counsellor's step, checked. */
+function offeredTimesOf(data) {
   const now = Date.now();
   const times = data.availableTimes;
   if (
@@ -250,17 +348,18 @@ exports.offerVideoCallTimes = onCall(async (request) => {
   const expiresAt = data.expiresAt;
   if (expiresAt !== undefined && !(Number.isFinite(expiresAt) && expiresAt > now))
     throw new HttpsError('invalid-argument', '"expiresAt" must be a future epoch milliseconds.');
-  const { ref, message } = await videoCallMessage(chatId, messageId);
-  if (message.callAccepted === true || message.cancelled === true)
-    throw new HttpsError('failed-precondition', 'This request is closed.');
-  await ref.update({
+  return { times, expiresAt };
+}
+
+/** The fields of an offer: the times, their expiry when given, and the wait for the user. */
+function offerFields(times, expiresAt) {
+  return {
     availableTimes: times.map((time) => Timestamp.fromMillis(time)),
-    availableTimesExpireAt: expiresAt === undefined ? FieldValue.delete() : Timestamp.fromMillis(expiresAt),
+    ...(expiresAt === undefined ? {} : { availableTimesExpireAt: Timestamp.fromMillis(expiresAt) }),
     pendingAcceptCall: true,
     status: 'waitingForClientConfirmation',
-  });
-  return null;
-});
+  };
+}
 
 // validateCounsellorAvailability: {chatId, messageId} -> {validatedCallTimes: [{availableTime, isValid}]} (the
 // callable result's `data`, as the app's wrapper hands it on):
@@ -281,50 +380,72 @@ exports.validateCounsellorAvailability = onCall(async (request) => {
   };
 });
 
-/** Applies the session clock at `now` to every accepted call; returns how many messages changed. */
-async function runSessionClock(now) {
-  const snapshot = await db().collectionGroup('conversation').where('callAccepted', '==', true).get();
-  let changed = 0;
-  for (const doc of snapshot.docs) {
-    const changes = sessionClock(doc.data(), now);
-    if (changes) {
-      await doc.ref.update(changes);
-      changed += 1;
+/** The chat of a call whose counsellor is the caller, with the call message, for the counsellor's steps. */
+async function counsellorCall(request) {
+  const uid = requireUid(request);
+  const data = argumentsOf(request);
+  const chatId = requireDocumentId(data, 'chatId');
+  const messageId = requireDocumentId(data, 'messageId');
+  const chat = await memberChat(uid, chatId, 'counsellor');
+  return { uid, data, chatId, messageId, chat };
+}
+
+// endVideoCall (the counsellors' tools): {chatId, messageId} -> nothing. The chat's counsellor ends
+// a session once its call has opened: nobody joins it any more, its status says who joined, and a
+// user who joined is asked for a rating. The counsellor's time is free again from then on.
+exports.endVideoCall = onCall(async (request) => {
+  const { chatId, messageId } = await counsellorCall(request);
+  return db().runTransaction(async (transaction) => {
+    const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
+    const slot = await heldSlot(transaction, message, messageId);
+    const now = Date.now();
+    if (message.sessionEnded === true) return null;
+    if (!canEndSession(message, now)) throw new HttpsError('failed-precondition', 'This session has not begun.');
+    const endedAt = Timestamp.fromMillis(now);
+    if (slot) transaction.update(slot, { end: endedAt });
+    transaction.update(ref, { ...endedSession(message), endedAt });
+    return null;
+  });
+});
+
+// answerRescheduleRequest (the counsellors' tools): {chatId, messageId, availableTimes: epoch ms[],
+// expiresAt?: epoch ms} -> {messageId}. The counsellor takes up the user's request for a new time:
+// the session is cancelled, its credit given back and its slot freed, and a new call message
+// offers the new times.
+exports.answerRescheduleRequest = onCall(async (request) => {
+  const { uid, data, chatId, messageId, chat } = await counsellorCall(request);
+  const { times, expiresAt } = offeredTimesOf(data);
+  const profile = await therapistProfileOf(chat);
+  const creditsRef = db().collection('session_credits').doc(chat.userId);
+  const next = conversation(chatId).doc();
+  await db().runTransaction(async (transaction) => {
+    const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
+    const credits = await transaction.get(creditsRef);
+    const slot = await heldSlot(transaction, message, messageId);
+    if (
+      message.callAccepted !== true ||
+      message.cancelled === true ||
+      message.sessionEnded === true ||
+      !message.rescheduleRequestedAt
+    )
+      throw new HttpsError('failed-precondition', 'No reschedule was asked for this session.');
+    if (message.creditCharged === true) {
+      const remaining = Number.isFinite(credits.get('remainingCredits'))
+        ? Math.floor(credits.get('remainingCredits'))
+        : 0;
+      transaction.set(creditsRef, { remainingCredits: remaining + 1 }, { merge: true });
     }
-  }
-  return changed;
-}
-
-// The clock runs once a minute inside the emulator. Tests move it to a time of their choosing
-// through sessionClockAt (emulator only: it changes every user's sessions); the ticker then keeps
-// counting from that time, so a later tick does not undo what the test set.
-const inEmulator = process.env.FUNCTIONS_EMULATOR === 'true';
-const clockRef = () => db().collection('local_clock').doc('sessions');
-
-async function clockNow() {
-  const stored = await clockRef().get();
-  const offset = stored.exists ? Number(stored.get('offsetMs')) : 0;
-  return Date.now() + (Number.isFinite(offset) ? offset : 0);
-}
-
-if (inEmulator && process.env.SESSION_CLOCK_TICKER !== 'off') {
-  setInterval(() => {
-    clockNow()
-      .then(runSessionClock)
-      .catch((error) => console.error('session clock', error));
-  }, 60 * 1000).unref();
-}
-
-exports.sessionClockAt = onRequest(async (req, res) => {
-  if (!inEmulator) {
-    res.status(404).end();
-    return;
-  }
-  const now = Number(req.query.now ?? (req.body && req.body.now) ?? Date.now());
-  if (!Number.isFinite(now)) {
-    res.status(400).json({ error: '"now" must be epoch milliseconds.' });
-    return;
-  }
-  await clockRef().set({ offsetMs: now - Date.now() });
-  res.json({ changed: await runSessionClock(now) });
+    if (slot) transaction.delete(slot);
+    transaction.update(ref, { cancelled: true, pendingAcceptCall: false, showAlert: false, creditCharged: false });
+    transaction.set(next, {
+      ...newCallMessage(next.id, chatId, chat, profile, chat.userId),
+      ...offerFields(times, expiresAt),
+      rescheduledFrom: messageId,
+      senderId: uid,
+      senderUId: uid,
+      recipientUId: chat.userId,
+      user: { _id: uid },
+    });
+  });
+  return { messageId: next.id };
 });

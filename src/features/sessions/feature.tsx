@@ -14,6 +14,13 @@ const RecommendationCard = lazyComponent(() =>
 recommendationSlot.render = ({ message, closeChat }) => (
   <RecommendationCard message={message as BlendedCareRecommendationChatMessage} closeChat={closeChat} />
 );
+recommendationSlot.syncRead = (messages, unionPeopleProperty) => {
+  // Only read messages that hold a recommendation need counselling's code.
+  if (!messages.some((message) => message.messageType === 'blendedCareRecommendation')) return;
+  void import('@/features/counselling').then((module) =>
+    module.syncBlendedCareRecommendationsToMixpanel(messages, unionPeopleProperty),
+  );
+};
 
 export const sessionsFeature: Feature = {
   name: 'sessions',

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { scheduledSessions, type CallSession } from '../model/sessionRules';
 import { NoUpcomingSessions } from './NoUpcomingSessions';
@@ -27,7 +27,9 @@ export function CallSessionsCarousel({
       horizontal
       data={sessions}
       keyExtractor={(item) => `${item.chatId ?? ''}-${item.messageId}`}
+      // The device snaps by the interval; the browser knows only paging, to each slide's start.
       snapToInterval={width}
+      pagingEnabled={Platform.OS === 'web'}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       testID="call-sessions-carousel"

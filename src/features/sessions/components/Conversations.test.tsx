@@ -84,6 +84,34 @@ it('a failed read of the counsellors shows an error with retry; retry shows the 
   });
 });
 
+it('lists the chats under "Your chats:", each with its last message as plain text, never its tags', async () => {
+  mockRead.mockResolvedValue([
+    { id: 'th-1', uid: 'uid-1', name: 'Mara' },
+    { id: 'th-2', uid: 'uid-2', name: 'Jonas' },
+  ]);
+  renderConversations([
+    {
+      chatId: 'c1',
+      therapistId: 'th-1',
+      therapistUId: 'uid-1',
+      lastMessage: { text: '<p>See you <b>Monday</b>&nbsp;at 10</p><p>Take care &amp; rest</p>' },
+    },
+    { chatId: 'c2', therapistId: 'th-2', therapistUId: 'uid-2', lastMessage: { text: '&lt;i&gt;Hello&lt;/i&gt;' } },
+  ]);
+  expect(await screen.findByText('Mara')).toBeTruthy();
+  expect(screen.getByText('Your chats:')).toBeTruthy();
+  expect(screen.getByText('See you Monday at 10\nTake care & rest')).toBeTruthy();
+  expect(screen.getByText('Hello')).toBeTruthy();
+  // One card after the other in a carousel that snaps a card at a time.
+  const carousel = screen.getByTestId('conversations-carousel');
+  expect(carousel.props.horizontal).toBe(true);
+  expect(carousel.props.snapToInterval).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/^chat-card-/).map((card) => card.props.testID)).toEqual([
+    'chat-card-c1',
+    'chat-card-c2',
+  ]);
+});
+
 describe('the upcoming sessions under the chats', () => {
   const hour = 60 * 60 * 1000;
   const session = (messageId: string, status: string, offset: number) => ({

@@ -14,6 +14,7 @@ const mockSchedule = jest.fn();
 const mockSaveActivity = jest.fn();
 const mockValidate = jest.fn();
 jest.mock('@/backend/functions', () => ({
+  SCHEDULE_CALL_STEPS: jest.requireActual('@/backend/functions').SCHEDULE_CALL_STEPS,
   scheduleVideoCall: (...args: unknown[]) => mockSchedule(...args),
   validateCounsellorAvailability: (...args: unknown[]) => mockValidate(...args),
 }));

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
-import { scheduleVideoCall } from '@/backend/functions';
+import { SCHEDULE_CALL_STEPS, scheduleVideoCall } from '@/backend/functions';
 import { hidePushNotifications, setNotificationHandler } from '@/notifications/presentation';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
+import { recommendationSlot } from '../components/chat/recommendationSlot';
 import { updateChatCount } from '../state/chatSlice';
 import type { DecryptedChatMessage } from '../types';
 import { useChatMessageActions } from './useChatMessageActions';
@@ -43,7 +44,7 @@ export function useChatOpening({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const { recordEvent } = useMixpanel();
+  const { recordEvent, unionPeopleProperty } = useMixpanel();
   const { markReceived } = useChatMessageActions(chatId);
   const [isRequestingCall, setRequestingCall] = useState(false);
   const firstMessageSent = useRef(false);
@@ -61,7 +62,7 @@ export function useChatOpening({
   const requestVideoCall = useCallback(() => {
     if (!userId) return;
     setRequestingCall(true);
-    scheduleVideoCall({ chatId, message: { chatId, senderId: userId }, userId, step: 'schedule' })
+    scheduleVideoCall({ chatId, message: { chatId, senderId: userId }, userId, step: SCHEDULE_CALL_STEPS.SCHEDULE })
       .then(() => {
         setRequestingCall(false);
         void recordEvent('requested_video_call');
@@ -102,8 +103,10 @@ export function useChatOpening({
     }
     if (!unread.length || !chatId || !focused) return;
     markReceived(unread);
+    // The titles of read recommendations go to the user's analytics profile.
+    recommendationSlot.syncRead?.(unread, (property, values) => void unionPeopleProperty(property, values));
     void recordEvent('readAllMessages', { time: Date.now() });
-  }, [messages, chatId, focused, userId, markReceived, recordEvent]);
+  }, [messages, chatId, focused, userId, markReceived, recordEvent, unionPeopleProperty]);
 
   return { requestVideoCall, isRequestingCall };
 }

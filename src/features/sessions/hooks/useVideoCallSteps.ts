@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
-import { scheduleVideoCall, validateCounsellorAvailability } from '@/backend/functions';
+import { SCHEDULE_CALL_STEPS, scheduleVideoCall, validateCounsellorAvailability } from '@/backend/functions';
 import { RECOMMENDED_SURVEY_ON_CALL_ACCEPT } from '@/constants/content';
 import { useSaveActivityHistory } from '@/features/mood';
 import { createDeeplink } from '@/navigation/createDeeplink';
@@ -28,11 +28,16 @@ export const offeredTimeStateNow = (time: Date, message: VideoCallFields): Offer
   offeredTimeState(time, message, Date.now());
 
 export const cancelVideoCall = (chatId: string, messageId: string, callTime?: number) =>
-  scheduleVideoCall({ step: 'cancel', chatId, messageId, ...(callTime !== undefined ? { callTime } : {}) });
+  scheduleVideoCall({
+    step: SCHEDULE_CALL_STEPS.CANCEL,
+    chatId,
+    messageId,
+    ...(callTime !== undefined ? { callTime } : {}),
+  });
 
 export const requestReschedule = (chatId: string, messageId: string, userId: string) =>
   scheduleVideoCall({
-    step: 'reschedule_request',
+    step: SCHEDULE_CALL_STEPS.RESCHEDULE_REQUEST,
     chatId,
     messageId,
     message: { chatId, senderId: userId },
@@ -84,7 +89,7 @@ export function useAcceptVideoCall(
         ? await buildAcceptMessage(group, { chatId, messageId, userId })
         : undefined;
       await scheduleVideoCall({
-        step: 'accept',
+        step: SCHEDULE_CALL_STEPS.ACCEPT,
         callTime: time.getTime(),
         chatId,
         messageId,

@@ -8,8 +8,15 @@ export type RecommendationMessageRenderer = (props: {
   closeChat?: () => void;
 }) => ReactElement | null;
 
+/** Adds the titles of the recommendations among newly read messages to the analytics profile. */
+export type RecommendationReadSync = (
+  messages: readonly DecryptedChatMessage[],
+  unionPeopleProperty: (property: string, values: string[]) => void,
+) => void;
+
 /**
- * The recommendation card belongs to counselling, which builds on this feature: the feature's
- * entry fills this slot when the app starts, and the chat draws a plain line while it is empty.
+ * The recommendation card and the recommendations' analytics belong to counselling, which builds
+ * on this feature: the feature's entry fills this slot when the app starts; while it is empty the
+ * chat draws a plain line and sends nothing.
  */
-export const recommendationSlot: { render?: RecommendationMessageRenderer } = {};
+export const recommendationSlot: { render?: RecommendationMessageRenderer; syncRead?: RecommendationReadSync } = {};

@@ -1,21 +1,23 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
+import { ConfirmationModal } from '@/design/components/dialogs';
 import { ScreenHeader } from '@/design/components/headers';
-import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { ChatLock } from '@/features/account';
 import { ChatComponent } from '../../components/chat/ChatComponent';
 import { ChatVideoCallPopup } from '../../components/ChatVideoCallPopup';
+import { CreditsBanner } from '../../components/CreditsBanner';
 import { useChat } from '../../hooks/useChat';
 import { useChatOpening } from '../../hooks/useChatOpening';
 import { useChatParties } from '../../hooks/useChatParties';
 import { useOwnUid } from '../../hooks/useOwnUid';
 import { useSendChatMessage } from '../../hooks/useSendChatMessage';
 import { useTherapistRecord } from '../../hooks/useTherapistRecord';
+import { useChatHeader } from './useChatHeader';
 
 export const DEFAULT_TIMEZONE = 'Europe/Berlin';
 
@@ -44,7 +46,7 @@ function ChatLoadError({ onRetry }: { onRetry: () => void }): React.ReactElement
 }
 
 function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
-  const navigation = useNavigation();
+  const { t } = useTranslation();
   const theme = useCustomTheme();
   const userId = useOwnUid();
   const { chatId } = params;
@@ -73,35 +75,16 @@ function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
     send,
   });
 
+  // The confirmation after a request for more sessions made from the chat's banner.
+  const [confirmationVisible, setConfirmationVisible] = useState(false);
   const title = therapist?.name ? therapist.name.toLocaleUpperCase() : '';
-  const fromOnboarding = params.isFromOnboarding || params.showJourneySuggestionMessage;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      ...(fromOnboarding
-        ? {
-            headerLeft: () => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Journey"
-                onPress={() =>
-                  navigation.dispatch(
-                    CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Journey' } }] }),
-                  )
-                }
-              >
-                <Icon.Back color={theme.styles.icons['icon-primary']} />
-              </Pressable>
-            ),
-          }
-        : {}),
-    });
-  }, [navigation, title, fromOnboarding, theme]);
+  useChatHeader({ title, fromOnboarding: params.isFromOnboarding || params.showJourneySuggestionMessage });
 
   const failed = parties.error || chat.error;
   return (
     <View style={[styles.screen, { backgroundColor: theme.styles.background['bg-primary'] }]} testID="chat">
       {params.showHeader ? <ScreenHeader title={title} showLeftIcon handleLeftIconPress={params.closeChat} /> : null}
+      <CreditsBanner showingInChat onRequestSent={() => setConfirmationVisible(true)} />
       {!params.closeChat ? (
         <ChatVideoCallPopup
           chatId={chatId}
@@ -131,6 +114,13 @@ function ChatContent({ params }: { params: ChatParams }): React.ReactElement {
           loading={chat.loading}
         />
       )}
+      <ConfirmationModal
+        visible={confirmationVisible}
+        title={t('thankYouForSharingThisWithUs')}
+        text={t('ourTeamReviewingDetails')}
+        showTitleCancel
+        onCancel={() => setConfirmationVisible(false)}
+      />
     </View>
   );
 }
