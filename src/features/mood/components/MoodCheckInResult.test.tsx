@@ -55,8 +55,11 @@ function show(list: MoodEntry[], counselling: boolean) {
     preloadedState: {
       moods: { ...MoodsInitialState, list },
       settings: SettingsInitialState,
-      user: { ...InitialUserState, invitationCode: counselling ? { code: 'ORG', chat: switchedOn } : { code: 'ORG' } },
-    } as never,
+      user: {
+        ...InitialUserState,
+        invitationCode: (counselling ? { code: 'ORG', chat: switchedOn } : { code: 'ORG' }) as never,
+      },
+    },
   });
   render(
     <Provider store={store}>
