@@ -53,6 +53,10 @@ export {
   type TherapistSearchHit,
   type UserSearchFacets,
 } from './types';
+export { type RecommendedCounsellorProps } from './components/RecommendedCounsellor';
+export const RecommendedCounsellor = lazyComponent(() =>
+  import('./components/RecommendedCounsellor').then((module) => module.RecommendedCounsellor),
+);
 export const EngageCounsellingSection = lazyComponent(() =>
   import('./components/engagement/EngageCounsellingSection').then((module) => module.EngageCounsellingSection),
 );

@@ -3,4 +3,4 @@ export { useSaveActivityHistory, type ActivityHistoryItem, type SaveActivityHist
 export { MoodTracker, type MoodTrackerProps } from './components/MoodTracker';
 export { WellbeingSlider, type WellbeingSliderProps } from './components/WellbeingSlider';
 export { UserStreakBanner } from './components/streak/UserStreakBanner';
-export { useUserStreaks } from './UserStreakProvider';
+export { UserStreakProvider, useUserStreaks } from './UserStreakProvider';

@@ -153,6 +153,38 @@ describe('uploading check-ins kept offline', () => {
   });
 });
 
+describe('records already uploaded', () => {
+  // An uploaded record keeps its id, flagged online, until the watcher's next delivery replaces the list.
+  const online = { id: 'up', date: '2026-03-01T08:00:00+01:00', hasOfflineData: false };
+  const offline = { id: 'down', date: '2026-03-02T08:00:00+01:00', hasOfflineData: true };
+
+  it('an answer set flagged online is not written again; the waiting one beside it is', async () => {
+    const { store, wrapper } = setUp(
+      [],
+      [
+        { ...offline, wellbeing: { M1: 2 } },
+        { ...online, wellbeing: { M1: 4 } },
+      ],
+    );
+    renderHook(() => useSyncOfflineWellbeing(), { wrapper });
+    await waitFor(() => expect(store.getState().moods.wellbeingInsights[0].hasOfflineData).toBe(false));
+    await act(async () => undefined);
+    expect(savedSets.mock.calls.map(([, id]) => id)).toEqual(['down']);
+  });
+
+  it('a check-in flagged online is not written again, nor filed in the history twice', async () => {
+    const { store, wrapper } = setUp([
+      { ...waiting('down', offline.date), hasOfflineData: true },
+      { ...waiting('up', online.date), hasOfflineData: false },
+    ]);
+    renderHook(() => useSyncOfflineMoods(), { wrapper });
+    await waitFor(() => expect(store.getState().moods.list[0].hasOfflineData).toBe(false));
+    await act(async () => undefined);
+    expect(savedMoods.mock.calls.map(([, id]) => id)).toEqual(['down']);
+    expect(filed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('createSerialRunner', () => {
   it('serves requests made during a pass with one further pass, with the newest dependencies', async () => {
     const seen: string[] = [];

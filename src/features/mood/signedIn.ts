@@ -1,10 +1,10 @@
 import { useMoodsStateFirestoreSync } from '@/backend/sync/moodSync';
-import { MoodTrackerProvider } from './MoodTrackerProvider';
+import { SignedInMoodTrackerProvider } from './checkIn/CheckInServicesProvider';
 import { useSyncOfflineMoods, useSyncOfflineWellbeing } from './offlineUploads';
 import { ReactivateStreakPopup, StreakIncreasedPopup } from './StreakPopups';
 import { UserStreakProvider } from './UserStreakProvider';
 
-export const SignedInProvider = { streak: UserStreakProvider, moodTracker: MoodTrackerProvider };
+export const SignedInProvider = { streak: UserStreakProvider, moodTracker: SignedInMoodTrackerProvider };
 
 export function Watchers(): null {
   useSyncOfflineMoods();

@@ -10,6 +10,9 @@ export const JOURNAL_TEXTS = {
   cognitiveCrafting: 'Cognitive crafting',
   taskCrafting: 'Task crafting',
   relationalCrafting: 'Relational crafting',
+  cognitiveCraftingReflection: 'Cognitive crafting reflection',
+  taskCraftingReflection: 'Task crafting reflection',
+  relationalCraftingReflection: 'Relational crafting reflection',
   reflectOnTheCognitiveCraftingTechniqueThatYouRecentlyTriedAtWork:
     'Reflect on the cognitive crafting technique that you recently tried at work',
   reflectOnTheTaskCraftingTechniqueThatYouRecentlyTriedAtWork:

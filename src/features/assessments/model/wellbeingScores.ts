@@ -1,4 +1,5 @@
 import { getLanguageConstant } from '@/i18n/languageConstants';
+import type { WellbeingSectionsModel } from '@/i18n/useGetMultilingualConstants';
 import {
   REC_TEXT_KEY,
   WellBeingRecommendationType,
@@ -241,6 +242,12 @@ export function getSectionsRecommendations(
   });
   return table?.[statement];
 }
+
+/** The two functions that read the locale's tables, for `useGetMultilingualConstants`. */
+export const WELLBEING_SECTIONS_MODEL: WellbeingSectionsModel<WellbeingInsight, WellbeingSectionInsight> = {
+  getSectionsInfo,
+  getSectionsRecommendations,
+};
 
 export function checkIfAlreadyCompletedAssessment(insights: readonly WellbeingInsight[], area: WellbeingArea): boolean {
   const order = FULL_ASSESSMENTS_QUESTIONS[area];

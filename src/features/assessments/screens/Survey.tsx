@@ -16,7 +16,7 @@ import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useCounsellorRecommendation } from '../hooks/useCounsellorRecommendation';
 import { useSurveyCompletion } from '../hooks/useSurveyCompletion';
 import { useSurveyDefinition } from '../hooks/useSurveyDefinition';
-import { buildSurveyResult, finishesUnit } from '../model/questionnaire';
+import { buildSurveyResult, finishesUnit, isConcerningResult } from '../model/questionnaire';
 import { answerSurvey, START_ANSWERING, type SurveyAnswering, type SurveyStep } from '../model/surveyAnswering';
 import type { AssessmentsRootParamList } from '../routeParams';
 
@@ -57,7 +57,7 @@ export function Survey(): React.ReactElement {
     finished.current = true;
     const now = new Date();
     const result = buildSurveyResult(definition, answering.chosen, { now, language: i18n.language, courseId });
-    completeSurvey(result, 'survey');
+    completeSurvey(result, 'survey', isConcerningResult(definition.id, Number(result.score)));
     const unit = contentId ? (getContentById(contentId) as { isSurveyLink(): boolean; surveyId?: string }) : undefined;
     if (contentId && finishesUnit(unit, definition.id)) finishedContent(contentId);
     selfHarmSurveyCheck(definition.name, answering.chosen, definition.questions);

@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { useCustomTheme } from '@/design/theme';
+import { ImageIllustrator, type IllustratedTheme } from '@/illustrations';
+import { useCheckInServices } from '../checkIn/CheckInServices';
 import { useCheckInNavigation, useRecommendedUnit } from '../hooks/useRecommendedUnit';
 import type { SelfCareRecommendation } from '../types';
 import { MoodText as Text } from './MoodText';
@@ -11,10 +13,14 @@ import { MoodText as Text } from './MoodText';
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, padding: 16, alignItems: 'center' },
   texts: { flex: 1 },
-  picture: { width: 56, height: 56, borderRadius: 8, marginLeft: 12 },
+  frame: { width: 56, height: 56, marginLeft: 12, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: 56, height: 56 },
 });
 
-/** One recommendation card: today's reflection, or the catalogue unit it names. */
+/** What a card without a catalogue unit (today's reflection, a unit not in the catalogue) shows. */
+const PLACEHOLDER_THEME: IllustratedTheme = { svgImage: 'PlaceholderReflection' };
+
+/** One recommendation card: a counsellor, today's reflection, or the catalogue unit it names. */
 export function RecommendedExercise({
   recommendation,
 }: {
@@ -24,19 +30,21 @@ export function RecommendedExercise({
   const theme = useCustomTheme();
   const { recordEvent } = useMixpanel();
   const { openContent, openTodaysReflection } = useCheckInNavigation();
+  const { RecommendedCounsellor } = useCheckInServices();
   const id = recommendation?.recommendationId;
   const isReflection = id === 'reflection';
-  const unit = useRecommendedUnit(isReflection ? undefined : id);
-  // The counsellor card has no counsellors to show in this build.
-  if (!recommendation || !id || id === 'counselling') return null;
+  const unit = useRecommendedUnit(isReflection || id === 'counselling' ? undefined : id);
+  if (!recommendation || !id) return null;
+  if (id === 'counselling') return <RecommendedCounsellor reason={recommendation.reasonRec} />;
   const onPress = () => {
     void recordEvent('mood_tracker_ai_recommendation_started', {
       recommendationId: recommendation.recommendationId,
       reasonRec: recommendation.reasonRec,
     });
     if (isReflection) openTodaysReflection(recommendation.reasonRec);
-    else if (unit) openContent(unit.id);
+    else if (unit) openContent(unit);
   };
+  const description = isReflection ? recommendation.reasonRec : unit?.description;
   return (
     <TouchableOpacity
       style={[styles.card, { backgroundColor: theme.styles.background['bg-primary'] }]}
@@ -46,13 +54,15 @@ export function RecommendedExercise({
     >
       <View style={styles.texts}>
         <Text variant="title2  - medium  (-1%)">{isReflection ? t('addAReflection') : (unit?.title ?? '')}</Text>
-        {unit?.description || (isReflection && recommendation.reasonRec) ? (
+        {description ? (
           <Text variant="body4 - regular  (0%)" style={{ color: theme.styles.text['text-secondary'] }}>
-            {isReflection ? recommendation.reasonRec : unit?.description}
+            {description}
           </Text>
         ) : null}
       </View>
-      <View style={[styles.picture, { backgroundColor: theme.styles.colors.theme.care }]} />
+      <View style={styles.frame} testID={`recommendation-picture-${id}`}>
+        <ImageIllustrator theme={unit ? unit.getTheme : PLACEHOLDER_THEME} style={styles.picture} />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,37 +1,31 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { contentQueryLocales, useGetContentQuery } from '@/backend/api/contentApi';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { useAppSelector } from '@/state/hooks';
-
-export interface RecommendedUnit {
-  id: string;
-  title: string;
-  description: string;
-}
+import { useCheckInServices, type CheckInUnit } from '../checkIn/CheckInServices';
 
 /** The catalogue unit a recommendation names (its id with the interface locale), if there is one. */
-export function useRecommendedUnit(recommendationId: string | undefined): RecommendedUnit | undefined {
+export function useRecommendedUnit(recommendationId: string | undefined): CheckInUnit | undefined {
   const locale = useGetLocale();
-  const contentLocales = useAppSelector((state) => state.user.contentLocales);
-  const { data } = useGetContentQuery(contentQueryLocales(contentLocales));
-  if (!recommendationId) return undefined;
-  const id = `${recommendationId}-${locale}`;
-  const unit = data?.content?.[id];
-  if (!unit) return undefined;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { id, title: text(unit.title), description: text(unit.description) };
+  const { getContentById } = useCheckInServices();
+  return recommendationId ? getContentById(`${recommendationId}-${locale}`) : undefined;
 }
 
 /** Opens routes from the check-in result. */
 export function useCheckInNavigation(): {
-  openContent: (contentId: string) => void;
+  openContent: (unit: CheckInUnit) => void;
   openTodaysReflection: (questionTitle: string) => void;
 } {
   const navigation = useNavigation();
   const openContent = useCallback(
-    (contentId: string) => navigation.dispatch(StackActions.push('ContentScreen', { contentId, screen: 'Check-in' })),
+    (unit: CheckInUnit) =>
+      navigation.dispatch(
+        StackActions.push('ContentScreen', {
+          contentId: unit.id,
+          screen: 'Check-in',
+          showOverviewCards: unit.shouldShowOverviewCards(),
+        }),
+      ),
     [navigation],
   );
   const openTodaysReflection = useCallback(

@@ -1,10 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '@/state/accountEvents';
 
-export type HighlightsState = Record<string, boolean>;
+export interface HighlightsState {
+  highlightModalOpen: boolean;
+  highlightModalPreviouslyOpened: boolean;
+}
 
-export const HighlightsInitialState: HighlightsState = {};
+export const HighlightsInitialState: HighlightsState = {
+  highlightModalOpen: false,
+  highlightModalPreviouslyOpened: false,
+};
 
 declare module '@/state/rootState' {
   interface RootState {
@@ -13,12 +19,26 @@ declare module '@/state/rootState' {
 }
 
 export const highlightsSlice = createSlice({
-  name: 'highlights',
+  name: 'highlight',
   initialState: HighlightsInitialState,
-  reducers: {},
+  reducers: {
+    toggleHighlightModalOpen(state) {
+      state.highlightModalOpen = !state.highlightModalOpen;
+    },
+    setHighlightModalOpen(state, action: PayloadAction<boolean>) {
+      state.highlightModalOpen = action.payload;
+    },
+    setHighlightModalPreviouslyOpened(state, action: PayloadAction<boolean>) {
+      state.highlightModalPreviouslyOpened = action.payload;
+    },
+    clearHighlight: () => HighlightsInitialState,
+  },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => HighlightsInitialState);
   },
 });
+
+export const { toggleHighlightModalOpen, setHighlightModalOpen, setHighlightModalPreviouslyOpened, clearHighlight } =
+  highlightsSlice.actions;
 
 export default highlightsSlice.reducer;
