@@ -5,7 +5,9 @@
 // largest size the app shows it at on a phone's screen, then saved as a palette PNG. The same input
 // gives the same bytes. Names, files and the maps follow src/illustrations/pictures/pictures.fixture.json.
 //   node scripts/artwork/pictures.js [--only <file,…>] [--sheet <png>] [--maps]
+//   node scripts/artwork/pictures.js --seed-media [--sheet <png>]
 // `--sheet` writes every picture on a light and a dark ground into one PNG, for looking at.
+// `--seed-media` draws the local backend's pictures instead (scripts/artwork/seedMedia.js).
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -85,6 +87,7 @@ function pictureSvg(key, picture, [width, height]) {
     fam: FAMILIES[picture.fam],
     accent: FAMILIES[picture.accent] ?? FAMILIES.yellow,
     inv: Boolean(picture.inv),
+    tile: Boolean(picture.tile),
     id,
     shared: {},
   };
@@ -138,6 +141,13 @@ async function main() {
     const at = process.argv.indexOf(flag);
     return at > 0 ? process.argv[at + 1] : undefined;
   };
+  if (process.argv.includes('--seed-media')) {
+    const { writeSeedMedia, seedPictures } = require('./seedMedia');
+    await writeSeedMedia(rasterise, pictureSvg);
+    const sheet = argument('--sheet');
+    if (sheet) await contactSheet(seedPictures(), sheet, path.join(ROOT, 'local-backend/seed/media'));
+    return;
+  }
   const fixture = JSON.parse(fs.readFileSync(FIXTURE, 'utf8'));
   const { images, rebrand } = pictureFiles(fixture);
   const only = argument('--only')?.split(',');
@@ -168,7 +178,7 @@ async function main() {
 }
 
 /** All the given pictures, small, on a light and on a dark ground, side by side. */
-async function contactSheet(pictures, target) {
+async function contactSheet(pictures, target, base = path.join(ROOT, 'assets')) {
   const sharp = require('sharp');
   const cell = 128;
   const columns = 12;
@@ -176,7 +186,7 @@ async function contactSheet(pictures, target) {
   const half = columns * cell;
   const tiles = [];
   for (const [index, picture] of pictures.entries()) {
-    const source = path.join(ROOT, 'assets', picture.file);
+    const source = path.join(base, picture.file);
     const tile = await sharp(source)
       .resize(cell - 8, cell - 8, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
       .png()
