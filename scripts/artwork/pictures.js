@@ -10,7 +10,6 @@
 // `--seed-media` draws the local backend's pictures instead (scripts/artwork/seedMedia.js).
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '../..');
 const FIXTURE = path.join(ROOT, 'src/illustrations/pictures/pictures.fixture.json');
@@ -53,24 +52,6 @@ function pictureFiles(fixture) {
     for (const name of group.names) images.push([name, fileOf(name, group.fileForm, fixture)]);
   }
   return { images, rebrand: Object.entries(fixture.rebrand) };
-}
-
-// PNG chunks, for the small embedded pictures of the breathing animation.
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 /** Pixel sizes: pictures of content themes are shown up to 360 points (the player), the rest smaller. */
@@ -213,30 +194,4 @@ if (require.main === module)
     console.error(error);
     process.exit(1);
   });
-/** A PNG of one colour with a transparent margin, for embedded pictures. */
-function solidPng(width, height, [r, g, b]) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = y * (width * 4 + 1) + 1 + x * 4;
-      const inside = x > 2 && y > 2 && x < width - 3 && y < height - 3;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
-      raw[i + 3] = inside ? 255 : 0;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-module.exports = { fileOf, pictureFiles, allPictures, pictureSvg, solidPng, CONTENT_SIZE };
+module.exports = { fileOf, pictureFiles, allPictures, pictureSvg, rasterise, CONTENT_SIZE };

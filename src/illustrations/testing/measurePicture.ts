@@ -4,7 +4,7 @@
  * that differ clearly (outlines, details). A flat shape has few colours and hardly any edges.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- sharp is a plain Node module */
-const sharp = require('sharp') as (input: string) => import('sharp').Sharp;
+const sharp = require('sharp') as (input: string | Buffer) => import('sharp').Sharp;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface PictureMeasure {
@@ -15,7 +15,7 @@ export interface PictureMeasure {
   edges: number;
 }
 
-export async function measurePicture(file: string): Promise<PictureMeasure> {
+export async function measurePicture(file: string | Buffer): Promise<PictureMeasure> {
   const { width = 0, height = 0 } = await sharp(file).metadata();
   const { data, info } = await sharp(file)
     .resize({ width: 160, kernel: 'nearest' })
