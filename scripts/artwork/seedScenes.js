@@ -19,7 +19,7 @@ const stars = (ctx, points) =>
   points.map(([x, y, r], i) => E.star5(x, y, r, i % 2 ? WHITE : token('yellow-200'))).join('');
 
 /** Someone lying on a mat, eyes closed, with soft marks of the body letting go. */
-function lyingScene(ctx, extra = '') {
+function lyingScene(ctx, extra = '', over = '') {
   const who = one(ctx);
   return (
     ground(ctx) +
@@ -28,6 +28,7 @@ function lyingScene(ctx, extra = '') {
     el('rect', { x: 6, y: 132, width: 180, height: 14, rx: 7, fill: ctx.fam.light }) +
     el('ellipse', { cx: 28, cy: 134, rx: 16, ry: 6, fill: WHITE }) +
     O.lyingPerson(96, 136, 1.45, who) +
+    over +
     E.plant(170, 150, 0.7, token('green-600'), ctx.accent.base)
   );
 }
@@ -255,13 +256,22 @@ const SCENES = {
     (ctx) =>
       lyingScene(
         ctx,
-        el('rect', { x: 82, y: 60, width: 30, height: 104, rx: 15, fill: ctx.accent.light, opacity: 0.8 }) +
-          el('path', {
-            d: 'M72 52H60M66 46L60 52L66 58M122 52H134M128 46L134 52L128 58',
-            ...stroke(ctx.accent.shade, 3),
-          }) +
-          sparkle(97, 46, 6, ctx.accent.base) +
-          sparkle(156, 70, 5, token('yellow-300')),
+        // Attention moving through the body, from the head to the feet: a dotted path with glows.
+        el('path', {
+          d: 'M26 104C48 88 70 94 96 98C122 102 146 94 170 106',
+          ...stroke(ctx.accent.shade, 3),
+          'stroke-dasharray': '1 8',
+        }) +
+          el('path', { d: 'M164 98L172 106L162 110', ...stroke(ctx.accent.shade, 3) }) +
+          sparkle(40, 80, 6, token('yellow-300')) +
+          sparkle(156, 70, 5, ctx.accent.base),
+        [
+          [28, 122],
+          [84, 124],
+          [150, 128],
+        ]
+          .map(([x, y]) => el('circle', { cx: x, cy: y, r: 12, fill: WHITE, opacity: 0.5 }))
+          .join(''),
       ),
   ],
   rainfall: [
@@ -407,11 +417,12 @@ const SCENES = {
     'azure',
     (ctx) =>
       ground(ctx) +
-      clip(ctx, E.waves(128, [ctx.fam.light, ctx.fam.base], 5)) +
+      clip(ctx, E.waves(112, [ctx.fam.light, ctx.fam.base], 5)) +
+      clip(ctx, el('path', { d: 'M0 150C60 140 140 140 200 152V200H0Z', fill: token('yellow-200') })) +
       E.cloud(60, 56, 0.9, WHITE) +
       E.cloud(146, 44, 0.6, token('black-200')) +
       E.sun(150, 86, 10, token('yellow-300')) +
-      person({ x: 96, y: 150, s: 1, ...one(ctx, ctx.accent.base), pose: 'meditate', mood: 'calm' }),
+      person({ x: 96, y: 160, s: 1, ...one(ctx, ctx.accent.base), pose: 'meditate', mood: 'calm' }),
   ],
   leavesOnStream: [
     'turquoise',
