@@ -19,6 +19,8 @@ const CONTENT_SIZE = [720, 720];
 const POSTER_SIZE = [700, 700];
 /** The counsellor card and the sessions overview show a portrait at 120 points. */
 const PORTRAIT_SIZE = [240, 240];
+/** The wellbeing support card shows the organisation's logo at 93 points. */
+const LOGO_SIZE = [192, 192];
 
 const ACCENT_OF = {
   blue: 'orange',
@@ -238,6 +240,26 @@ function seedPictures() {
       scene,
       tile: true,
     });
+  // The demo organisation's logo: two people under one roof, on the organisation's green.
+  out.push({
+    file: 'images/halvo-demo-logo.png',
+    size: LOGO_SIZE,
+    fam: 'green',
+    accent: 'yellow',
+    tile: true,
+    scene: (ctx) => {
+      const { E, bust } = require('./scene/scenes');
+      const roof = 'M40 104L100 50L160 104H144V150H56V104Z';
+      return (
+        E.el('rect', { width: 200, height: 200, rx: 40, fill: ctx.fam.base }) +
+        E.el('path', { d: roof, fill: '#ffffff', 'stroke-linejoin': 'round', stroke: '#ffffff', 'stroke-width': 10 }) +
+        bust(84, 196, 0.95, { shirt: ctx.fam.shade, skin: '#e2ad84', hair: '#3b261a', hairStyle: 'long' }) +
+        bust(118, 196, 0.95, { shirt: ctx.accent.base, skin: '#8a5334', hair: '#1e1917', hairStyle: 'curly' }) +
+        E.heart(100, 76, 0.7, token('pink-400')) +
+        E.el('rect', { x: 40, y: 150, width: 120, height: 10, rx: 5, fill: ctx.fam.deep })
+      );
+    },
+  });
   // Each portrait a person of their own: a look that came up before is passed over.
   const looks = new Set();
   let step = 0;
@@ -316,4 +338,13 @@ async function writeSeedMedia(rasterise, pictureSvg) {
   console.log(`${pictures.length} seed pictures, ${(bytes / 1048576).toFixed(2)} MB`);
 }
 
-module.exports = { seedPictures, seedRecords, writeSeedMedia, THEMES, CONTENT_SIZE, POSTER_SIZE, PORTRAIT_SIZE };
+module.exports = {
+  seedPictures,
+  seedRecords,
+  writeSeedMedia,
+  THEMES,
+  CONTENT_SIZE,
+  POSTER_SIZE,
+  PORTRAIT_SIZE,
+  LOGO_SIZE,
+};

@@ -54,10 +54,11 @@ function mediaOf(value: Json): string[] {
 /**
  * The largest box, in points, each kind of picture is shown in: a theme's picture in the meditation
  * player (up to 360), the chat video's poster (350 square, "cover"), a portrait on the counsellor
- * card and the sessions overview (120).
+ * card and the sessions overview (120), the organisation's logo on the wellbeing support card (93).
  */
 function largestDisplay(file: string): [number, number] {
   if (file.startsWith('images/counsellors/')) return [120, 120];
+  if (file === 'images/halvo-demo-logo.png') return [93, 93];
   if (file.endsWith('poster.png')) return [350, 350];
   return [360, 360];
 }
@@ -68,12 +69,13 @@ const images = collection('images');
 const counsellors = { ...collection('therapists') };
 
 describe("the local backend's pictures", () => {
-  it('are drawn for every picture the catalogue and the counsellors name, one portrait per counsellor', () => {
+  it('are drawn for every picture the catalogue, the counsellors and the organisations name, one portrait per counsellor', () => {
     const named = [
       ...mediaOf(images as Json),
       ...mediaOf(catalogueRecords('content') as Json),
       ...mediaOf(Object.values(counsellors).map((record) => record.avatar)),
-    ].filter((file) => /^images\/(content|counsellors)\//.test(file));
+      ...mediaOf(collection('invitation_codes') as Json),
+    ].filter((file) => /^images\/(content\/|counsellors\/|halvo-demo-logo)/.test(file));
     expect(named.length).toBeGreaterThan(100);
     const drawn = new Set(DRAWN);
     expect(named.filter((file) => !drawn.has(file) || !fs.existsSync(path.join(MEDIA, file)))).toEqual([]);
