@@ -16,12 +16,12 @@ const PICTURES = {
     scene: () =>
       el('path', {
         d: 'M-26 10A12 12 0 0 1 -18 -8A15 15 0 0 1 8 -14A13 13 0 0 1 24 -2A10 10 0 0 1 26 10Z',
-        transform: 'translate(100 56) scale(3.4)',
+        transform: 'translate(100 64) scale(2.8)',
         fill: WHITE,
       }) +
       el('path', {
         d: 'M-26 10A10 10 0 0 1 -22 4C-10 8 10 8 25 3A10 10 0 0 1 26 10Z',
-        transform: 'translate(100 56) scale(3.4)',
+        transform: 'translate(100 64) scale(2.8)',
         fill: token('azure-100'),
       }) +
       sparkle(168, 20, 9, token('yellow-300')),
