@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signUp, uniqueAddress } from '../firstHour';
-import { createAccount, launch, openApp, screenshot, signIn } from '../support';
+import { createAccount, launch, openApp, screenshot, settled, signIn } from '../support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,13 +11,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The app's own pictures, and the pictures of the catalogue the local backend serves. */
+const BUILT_IN = 'img[src*="/assets/"]';
+const SERVED = 'img[src*="/media/images/"]';
+
+type Drawn = { natural: number[]; shown: number[]; file: string };
+
 /**
- * Waits until the built-in picture inside `holder` has loaded and returns its pixel size and the
- * size it is shown at, in CSS pixels.
+ * Waits until the first picture of `selector` inside `holder` has loaded and returns its pixel size,
+ * the size it is shown at, in CSS pixels, and its file.
  */
-async function drawnPicture(holder: Locator): Promise<{ natural: number[]; shown: number[]; file: string }> {
-  // The app's own pictures, not a remote one or an icon.
-  const img = holder.locator('img[src*="/assets/"]').first();
+async function drawnPicture(holder: Locator, selector = BUILT_IN): Promise<Drawn> {
+  const img = holder.locator(selector).first();
   await img.waitFor({ state: 'attached', timeout: 30000 });
   await img.evaluate((node: HTMLImageElement) => (node.complete && node.naturalWidth ? null : node.decode()));
   return img.evaluate((node: HTMLImageElement) => {
@@ -96,22 +101,80 @@ describe('the pictures a new user sees', () => {
   });
 
   it.each(['light', 'dark'] as const)(
-    'the Journey tab and the library show their pictures and drawings (%s)',
+    'the Journey tab and the library show the pictures of their subjects, as sharp as the screen (%s)',
     async (colorScheme) => {
       const account = await createAccount({ locale: 'en' });
       const { page, context } = await openApp(browser, '', { colorScheme });
       await signIn(page, account);
-      await page.getByTestId('today-queue').waitFor({ timeout: 30000 });
-      // The queue's cards draw their themes' pictures or drawings.
-      await page.getByTestId('today-queue').locator('img, svg').first().waitFor({ timeout: 30000 });
+      const queue = page.getByTestId('today-queue');
+      await queue.waitFor({ timeout: 30000 });
+      // The queue's cards draw the pictures of their units, from the local backend.
+      sharpAt2x(await drawnPicture(queue, SERVED));
       await screenshot(page, `pictures-journey-${colorScheme}`);
       await page.getByTestId('tab-Library').click();
-      const library = page.getByTestId('library');
-      await library.waitFor({ timeout: 30000 });
-      const picture = await drawnPicture(library);
-      expect(picture.natural[0]).toBeGreaterThanOrEqual(480);
+      await page.getByTestId('library').waitFor({ timeout: 30000 });
+      // Every section shows a picture of its own; "Stress" had none.
+      const sections = [
+        'featured-p-sleep-en',
+        'featured-p-courses-en',
+        'parent-module-card-p-meditate-en',
+        'parent-module-card-p-stress-en',
+        'parent-module-card-p-course-link-en',
+      ];
+      const pictures: Drawn[] = [];
+      for (const section of sections) pictures.push(await drawnPicture(page.getByTestId(section), SERVED));
+      for (const picture of pictures) sharpAt2x(picture);
+      expect(new Set(pictures.map((picture) => picture.file)).size).toBe(sections.length);
+      await settled(page.getByTestId('parent-module-card-p-course-link-en'));
       await screenshot(page, `pictures-library-${colorScheme}`);
       await context.close();
     },
   );
+
+  it("a course's overview shows the course's picture", async () => {
+    const account = await createAccount({ locale: 'en' });
+    const { page, context } = await openApp(browser);
+    await signIn(page, account);
+    await page.getByTestId('tab-Library').click();
+    await page.getByTestId('featured-p-courses-en').click();
+    await page.getByTestId('all-courses').getByText('Building Habits').click();
+    const preview = page.getByTestId('course-preview');
+    await preview.waitFor({ timeout: 30000 });
+    const picture = await drawnPicture(preview, SERVED);
+    expect(picture.file).toBe('building-habits-course.png');
+    sharpAt2x(picture);
+    await screenshot(page, 'pictures-course-overview');
+    await context.close();
+  });
+
+  it('the counsellor cards show a portrait of each counsellor', async () => {
+    const account = await createAccount({
+      invitationCode: {
+        code: 'HALVO-DEMO',
+        isValid: true,
+        suspended: false,
+        chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
+        videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
+        counselling: { disabledCounselling: false },
+      },
+      filters: ['anxiety'],
+      languages: ['EN'],
+    });
+    const { page, context } = await openApp(browser);
+    await signIn(page, account);
+    await page.getByTestId('journey').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-Counseling').click();
+    const cards = page.getByTestId('therapists-carousel').locator('[data-testid^="therapist-card-"]');
+    await cards.nth(1).waitFor({ timeout: 30000 });
+    // Each counsellor's own portrait, drawn for the card's largest size.
+    for (const card of [cards.nth(0), cards.nth(1)]) {
+      const id = (await card.getAttribute('data-testid'))!.replace('therapist-card-', '');
+      const portrait = await drawnPicture(card, SERVED);
+      expect(portrait.file).toBe(`${id}.png`);
+      sharpAt2x(portrait);
+    }
+    await settled(cards.nth(0));
+    await screenshot(page, 'pictures-counsellor-card');
+    await context.close();
+  });
 });

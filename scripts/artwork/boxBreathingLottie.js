@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // Writes the four box-breathing Lottie documents (default, German, French, Spanish) into
 // src/illustrations/boxBreathing/: the breathing figure as the precomposition comp_0, a speech
-// bubble near the bottom and the captions of the four phases as text layers above it.
+// bubble near the bottom and the captions of the four phases as text layers above it. Its three
+// embedded pictures (scripts/artwork/boxBreathingPictures.js) are drawn into the figure: a calm sky
+// behind the square, the person breathing in it, and a cloud drifting above.
 //   node scripts/artwork/boxBreathingLottie.js
 const fs = require('fs');
 const path = require('path');
 
-const { solidPng } = require('./pictures');
+const { pictureSvg, rasterise } = require('./pictures');
+const { boxBreathingPictures } = require('./boxBreathingPictures');
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'src/illustrations/boxBreathing');
@@ -29,15 +32,51 @@ const transform = (position, anchor = [0, 0, 0]) => ({
   s: still([100, 100, 100]),
 });
 
-function picture(id, width, height, rgb) {
+/** An embedded picture: `width` × `height` units of the animation, its PNG drawn at twice that. */
+function picture(id, width, height, png) {
+  return { id, w: width, h: height, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 };
+}
+
+/** A layer showing an embedded picture, centred at `centre` of the figure's composition. */
+function imageLayer(ind, name, id, [width, height], centre, position = still([...centre, 0])) {
   return {
-    id,
-    w: width,
-    h: height,
-    u: '',
-    p: `data:image/png;base64,${solidPng(width, height, rgb).toString('base64')}`,
-    e: 1,
+    ddd: 0,
+    ind,
+    ty: 2,
+    nm: name,
+    refId: id,
+    sr: 1,
+    ks: { ...transform(centre, [width / 2, height / 2, 0]), p: position },
+    ao: 0,
+    ip: 0,
+    op: FRAMES,
+    st: 0,
+    bm: 0,
   };
+}
+
+/**
+ * The figure with its pictures: from the top, the cloud drifting across and back once a play, the
+ * travelling dot, the square, the person, the breath that swells behind them and the sky.
+ */
+function figureLayers() {
+  const [dot, square, breath] = FIGURE.layers;
+  const drift = {
+    a: 1,
+    k: [
+      { t: 0, s: [112, 44, 0], i: { x: 0.58, y: 1 }, o: { x: 0.42, y: 0 } },
+      { t: FRAMES / 2, s: [262, 44, 0], i: { x: 0.58, y: 1 }, o: { x: 0.42, y: 0 } },
+      { t: FRAMES, s: [112, 44, 0] },
+    ],
+  };
+  return [
+    imageLayer(4, 'cloud', 'image_0', [98, 46], [112, 44], drift),
+    dot,
+    square,
+    imageLayer(5, 'person', 'image_2', [159, 227], [187.5, 216]),
+    breath,
+    imageLayer(6, 'sky', 'image_1', [335, 335], [187.5, 240]),
+  ];
 }
 
 /** A rounded rectangle 343 × 155 with a pointer on its top edge, relative to the layer's position. */
@@ -60,19 +99,21 @@ function bubblePath() {
         [l, b - k],
         [l, t + k],
       ],
+      // Each corner's curve: the tangent out of its first point and into its second, a quarter
+      // circle's control length (0.55 of the radius) along the sides.
       i: [
-        [0, 0],
-        [0, 0],
-        [0, 0],
-        [0, 0],
-        [0, 0],
         [-17.7, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, -17.7],
+        [0, 0],
+        [17.7, 0],
         [0, 0],
         [0, 17.7],
         [0, 0],
-        [-17.7, 0],
-        [0, 17.7],
-      ].map((p) => p),
+      ],
       o: [
         [0, 0],
         [0, 0],
@@ -83,8 +124,8 @@ function bubblePath() {
         [0, 17.7],
         [0, 0],
         [-17.7, 0],
-        [0, -17.7],
         [0, 0],
+        [0, -17.7],
       ],
     }),
   };
@@ -114,7 +155,7 @@ function captionLayers(words) {
   }));
 }
 
-function document(language) {
+function document(language, pngs) {
   const { nm, words } = CAPTIONS[language];
   const captions = captionLayers(words);
   return {
@@ -129,10 +170,10 @@ function document(language) {
     ddd: 0,
     fonts: { list: [{ fName: 'GoodSans-Medium', fFamily: 'Good Sans', fStyle: 'Medium', ascent: 75 }] },
     assets: [
-      picture('image_0', 98, 46, [254, 215, 106]),
-      picture('image_1', 335, 335, [231, 196, 255]),
-      picture('image_2', 159, 227, [186, 238, 229]),
-      { id: 'comp_0', nm: 'halvo-breath', layers: FIGURE.layers },
+      picture('image_0', 98, 46, pngs.image_0),
+      picture('image_1', 335, 335, pngs.image_1),
+      picture('image_2', 159, 227, pngs.image_2),
+      { id: 'comp_0', nm: 'halvo-breath', layers: figureLayers() },
     ],
     layers: [
       ...captions,
@@ -198,8 +239,16 @@ function document(language) {
   };
 }
 
-fs.mkdirSync(OUT, { recursive: true });
-for (const language of Object.keys(CAPTIONS)) {
-  fs.writeFileSync(path.join(OUT, `boxBreathing.${language}.lottie.json`), JSON.stringify(document(language)));
+async function main() {
+  const pngs = await boxBreathingPictures(rasterise, pictureSvg);
+  fs.mkdirSync(OUT, { recursive: true });
+  for (const language of Object.keys(CAPTIONS)) {
+    fs.writeFileSync(path.join(OUT, `boxBreathing.${language}.lottie.json`), JSON.stringify(document(language, pngs)));
+  }
+  console.log('four documents written');
 }
-console.log('four documents written');
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

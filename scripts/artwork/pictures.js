@@ -5,10 +5,11 @@
 // largest size the app shows it at on a phone's screen, then saved as a palette PNG. The same input
 // gives the same bytes. Names, files and the maps follow src/illustrations/pictures/pictures.fixture.json.
 //   node scripts/artwork/pictures.js [--only <file,…>] [--sheet <png>] [--maps]
+//   node scripts/artwork/pictures.js --seed-media [--sheet <png>]
 // `--sheet` writes every picture on a light and a dark ground into one PNG, for looking at.
+// `--seed-media` draws the local backend's pictures instead (scripts/artwork/seedMedia.js).
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '../..');
 const FIXTURE = path.join(ROOT, 'src/illustrations/pictures/pictures.fixture.json');
@@ -53,24 +54,6 @@ function pictureFiles(fixture) {
   return { images, rebrand: Object.entries(fixture.rebrand) };
 }
 
-// PNG chunks, for the small embedded pictures of the breathing animation.
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** Pixel sizes: pictures of content themes are shown up to 360 points (the player), the rest smaller. */
 const CONTENT_SIZE = [720, 720];
 
@@ -85,6 +68,7 @@ function pictureSvg(key, picture, [width, height]) {
     fam: FAMILIES[picture.fam],
     accent: FAMILIES[picture.accent] ?? FAMILIES.yellow,
     inv: Boolean(picture.inv),
+    tile: Boolean(picture.tile),
     id,
     shared: {},
   };
@@ -138,6 +122,13 @@ async function main() {
     const at = process.argv.indexOf(flag);
     return at > 0 ? process.argv[at + 1] : undefined;
   };
+  if (process.argv.includes('--seed-media')) {
+    const { writeSeedMedia, seedPictures } = require('./seedMedia');
+    await writeSeedMedia(rasterise, pictureSvg);
+    const sheet = argument('--sheet');
+    if (sheet) await contactSheet(seedPictures(), sheet, path.join(ROOT, 'local-backend/seed/media'));
+    return;
+  }
   const fixture = JSON.parse(fs.readFileSync(FIXTURE, 'utf8'));
   const { images, rebrand } = pictureFiles(fixture);
   const only = argument('--only')?.split(',');
@@ -168,7 +159,7 @@ async function main() {
 }
 
 /** All the given pictures, small, on a light and on a dark ground, side by side. */
-async function contactSheet(pictures, target) {
+async function contactSheet(pictures, target, base = path.join(ROOT, 'assets')) {
   const sharp = require('sharp');
   const cell = 128;
   const columns = 12;
@@ -176,7 +167,7 @@ async function contactSheet(pictures, target) {
   const half = columns * cell;
   const tiles = [];
   for (const [index, picture] of pictures.entries()) {
-    const source = path.join(ROOT, 'assets', picture.file);
+    const source = path.join(base, picture.file);
     const tile = await sharp(source)
       .resize(cell - 8, cell - 8, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
       .png()
@@ -203,30 +194,4 @@ if (require.main === module)
     console.error(error);
     process.exit(1);
   });
-/** A PNG of one colour with a transparent margin, for embedded pictures. */
-function solidPng(width, height, [r, g, b]) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = y * (width * 4 + 1) + 1 + x * 4;
-      const inside = x > 2 && y > 2 && x < width - 3 && y < height - 3;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
-      raw[i + 3] = inside ? 255 : 0;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-module.exports = { fileOf, pictureFiles, allPictures, pictureSvg, solidPng, CONTENT_SIZE };
+module.exports = { fileOf, pictureFiles, allPictures, pictureSvg, rasterise, CONTENT_SIZE };

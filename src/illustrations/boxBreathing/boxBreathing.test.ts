@@ -1,3 +1,4 @@
+import { measurePicture, pictureProblems } from '../testing/measurePicture';
 import { boxBreathingVariant, loadBoxBreathingLottie } from './index';
 
 type Doc = {
@@ -10,7 +11,7 @@ type Doc = {
   h: number;
   ddd: number;
   meta: object;
-  assets: { id: string; w?: number; h?: number; p?: string }[];
+  assets: { id: string; w?: number; h?: number; p?: string; layers?: { ty: number; refId?: string }[] }[];
   layers: { ind: number; nm: string; ty: number }[];
 };
 
@@ -51,5 +52,18 @@ describe('box-breathing documents', () => {
       [7, 'speechbubble', 4],
       [8, 'halvo-breath-pre', 0],
     ]);
+  });
+
+  it('embed illustrations drawn at twice their size, each shown in the breathing figure', async () => {
+    const de = (await loadBoxBreathingLottie('de')) as Doc;
+    const figure = de.assets.find((asset) => asset.id === 'comp_0')!;
+    const problems: string[] = [];
+    for (const { id, w, h, p } of de.assets.slice(0, 3)) {
+      const png = Buffer.from(p!.replace('data:image/png;base64,', ''), 'base64');
+      // The canvas is shown one point a unit: a picture needs two pixels a unit on a phone.
+      problems.push(...pictureProblems(id, await measurePicture(png), [w!, h!]));
+      expect(figure.layers!.filter((layer) => layer.ty === 2 && layer.refId === id)).toHaveLength(1);
+    }
+    expect(problems).toEqual([]);
   });
 });

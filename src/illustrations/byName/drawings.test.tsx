@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Path, Rect, SvgXml } from 'react-native-svg';
+import { Circle, ClipPath, Mask, Path, Rect, SvgXml } from 'react-native-svg';
 
 import { CustomThemeContext } from '@/design/theme/CustomThemeContext';
 import type { CustomTheme } from '@/design/theme/getBaseTheme';
@@ -74,16 +74,75 @@ describe('course drawings', () => {
     expect(tilePaint()).toBe('none');
   });
 
-  it('show only the colours of the slots a drawing uses', () => {
-    const Drawing = COURSE_DRAWINGS.TrackYourGrowth;
-    const theme = { color1: 'primary', color3: 'violet-500', color5: 'beige-50', color7: 'black-900' };
-    render(withColours(<Drawing theme={theme} />));
-    const paints = new Set(
-      [...screen.UNSAFE_getAllByType(Path), ...screen.UNSAFE_queryAllByType(Rect)]
+  // Each drawing's slots, clip paths and alpha mask (id, x, y, width, height).
+  const MEMBERS: [string, number[], string[], [string, number, number, number, number] | null][] = [
+    ['ReframingAnxiety', [1, 4, 7], ['clip0_2054_2538'], ['mask0_2054_2538', 16, 31, 120, 167]],
+    ['SelfCheckBeforeBegin', [2, 4, 7], ['clip0_2054_2661'], ['mask0_2054_2661', -33, -26, 218, 304]],
+    ['StartWithBasics', [3, 4, 7], [], null],
+    ['IdentifyWhatTriggersYourAnxiety', [2, 3, 6, 7], [], null],
+    ['ThinkingTrapsAndEmotions', [1, 2, 3, 5, 7], [], null],
+    ['ChallengeNegativeThinking', [2, 5, 7], ['clip0_2059_3339'], null],
+    ['StrengthenCopingStrategies', [1, 3, 4, 5, 7], [], null],
+    ['MakeChoicesSolveProblems', [1, 2, 3, 4, 7], [], null],
+    ['CultivateRelaxation', [1, 3, 4, 5, 6], ['clip0_2059_3257'], ['mask0_2059_3257', -45, 42, 245, 341]],
+    ['TrackYourGrowth', [3, 5, 7], ['clip0_2059_2899'], null],
+    ['LookBackAndPlan', [1, 2, 3, 4, 5, 7], ['clip0_2059_3246'], null],
+    ['RelaxationRecap', [1, 3, 4, 6], ['clip0_2131_2613'], ['mask0_2131_2613', -45, 42, 245, 341]],
+    [
+      'ReframeAnxietyStepByStep',
+      [1, 3, 4, 7],
+      ['clip0_2131_2707', 'clip1_2131_2707'],
+      ['mask0_2131_2707', 16, 30, 120, 168],
+    ],
+    ['LookingAhead', [1, 3, 4, 7], ['clip0_2131_2735', 'clip1_2131_2735'], ['mask0_2131_2735', 16, 30, 120, 168]],
+  ];
+  // Seven slots naming seven different entries of the flat colour table.
+  const SLOT_COLOURS = ['#100001', '#100002', '#100003', '#100004', '#100005', '#100006', '#100007'];
+  const everySlot = Object.fromEntries(SLOT_COLOURS.map((_, i) => [`color${i + 1}`, `slot-${i + 1}`]));
+  const withSlots = (element: React.ReactElement) => (
+    <CustomThemeContext.Provider
+      value={{
+        theme: {
+          colors: Object.fromEntries(SLOT_COLOURS.map((colour, i) => [`slot-${i + 1}`, colour])),
+        } as unknown as CustomTheme,
+      }}
+    >
+      {element}
+    </CustomThemeContext.Provider>
+  );
+  const paints = () =>
+    new Set(
+      [
+        ...screen.UNSAFE_queryAllByType(Path),
+        ...screen.UNSAFE_queryAllByType(Rect),
+        ...screen.UNSAFE_queryAllByType(Circle),
+      ]
         .flatMap((node) => [node.props.fill, node.props.stroke])
+        // The clip shapes are filled white: they only give the clip its geometry.
         .filter((paint) => paint && paint !== 'none' && paint !== 'white'),
     );
-    // color1 is not a slot of this drawing.
-    expect([...paints].sort()).toEqual(['#101010', '#7000FF', '#FFFAF0'].sort());
+
+  it.each(MEMBERS)('%s shows exactly the colours of its slots, with its clips and mask', (name, slots, clips, mask) => {
+    expect(Object.keys(COURSE_DRAWINGS)).toContain(name);
+    const Drawing = COURSE_DRAWINGS[name];
+    render(withSlots(<Drawing theme={everySlot} />));
+    expect([...paints()].sort()).toEqual(slots.map((slot) => SLOT_COLOURS[slot - 1]).sort());
+    expect(screen.UNSAFE_queryAllByType(ClipPath).map((clip) => clip.props.id)).toEqual(clips);
+    const masks = screen.UNSAFE_queryAllByType(Mask);
+    expect(
+      masks.map((found) => [found.props.id, found.props.x, found.props.y, found.props.width, found.props.height]),
+    ).toEqual(mask ? [mask] : []);
+    if (mask) expect(masks[0].props).toMatchObject({ maskType: 'alpha', maskUnits: 'userSpaceOnUse' });
+    // The whole drawing is vector shapes in the slots' colours: no gradient, pattern, text or opacity.
+    expect(screen.UNSAFE_queryAllByProps({ opacity: expect.anything() })).toEqual([]);
+  });
+
+  it('ignore the slots a drawing does not use, and hide a masked figure whose slot is missing', () => {
+    const Drawing = COURSE_DRAWINGS.CultivateRelaxation;
+    // color7 is no slot of this drawing; color1 paints the mask's figure.
+    render(withSlots(<Drawing theme={{ ...everySlot, color1: undefined, color7: 'slot-2' }} />));
+    expect(paints().has(SLOT_COLOURS[1])).toBe(false);
+    const [mask] = screen.UNSAFE_getAllByType(Mask);
+    expect(mask.findByType(Path).props.fill).toBe('none');
   });
 });

@@ -7,10 +7,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { measurePicture, pictureProblems } from '../testing/measurePicture';
 import fixture from './pictures.fixture.json';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node modules */
-const sharp = require('sharp') as (input: string) => import('sharp').Sharp;
 const { allPictures, pictureFiles } = require('../../../scripts/artwork/pictures.js') as {
   allPictures: (f: unknown) => { file: string; name: string }[];
   pictureFiles: (f: unknown) => { images: [string, string][]; rebrand: [string, string][] };
@@ -18,7 +18,6 @@ const { allPictures, pictureFiles } = require('../../../scripts/artwork/pictures
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ASSETS = path.resolve(__dirname, '../../../assets');
-const DENSITY = 2;
 
 /**
  * The largest box, in points, each kind of picture is shown in: the meditation player (up to 360
@@ -36,38 +35,6 @@ function largestDisplay(file: string): [number, number] {
 }
 
 const PICTURES = allPictures(fixture).map((picture) => picture.file);
-
-/**
- * Pixel size, then on a nearest-pixel reduction to 160 wide: distinct opaque colours, the share of
- * drawn pixels and the share of neighbouring pixels that differ clearly (outlines, details).
- */
-async function measure(file: string) {
-  const source = path.join(ASSETS, file);
-  const { width = 0, height = 0 } = await sharp(source).metadata();
-  const { data, info } = await sharp(source)
-    .resize({ width: 160, kernel: 'nearest' })
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const colours = new Set<number>();
-  let drawn = 0;
-  let edges = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    if (data[i + 3] < 128) continue;
-    drawn += 1;
-    colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-    const next = i + 4;
-    if ((next / 4) % info.width !== 0 && next < data.length) {
-      const step =
-        Math.abs(data[i] - data[next]) +
-        Math.abs(data[i + 1] - data[next + 1]) +
-        Math.abs(data[i + 2] - data[next + 2]);
-      if (step > 60) edges += 1;
-    }
-  }
-  const pixels = info.width * info.height;
-  return { width, height, colours: colours.size, drawn: drawn / pixels, edges: edges / Math.max(1, drawn) };
-}
 
 describe('the drawn pictures', () => {
   it('cover every file of both maps, the introduction slides, the sleep, loading and error pictures', () => {
@@ -92,16 +59,8 @@ describe('the drawn pictures', () => {
 
   it('are drawn at least as large as their largest box on a phone, and are illustrations, not flat shapes', async () => {
     const problems: string[] = [];
-    for (const file of PICTURES) {
-      const { width, height, colours, drawn, edges } = await measure(file);
-      const [boxWidth, boxHeight] = largestDisplay(file);
-      // Shown "contain": the picture fills the box in one direction; it needs its pixels in both.
-      const scale = Math.min(boxWidth / width, boxHeight / height) * DENSITY;
-      if (scale > 1.001) problems.push(`${file}: ${width}×${height} is drawn ${scale.toFixed(2)}× enlarged`);
-      if (colours < 12) problems.push(`${file}: ${colours} colours`);
-      if (drawn < 0.04) problems.push(`${file}: only ${(drawn * 100).toFixed(1)} % drawn`);
-      if (edges < 0.004) problems.push(`${file}: hardly any detail (${(edges * 100).toFixed(2)} % edges)`);
-    }
+    for (const file of PICTURES)
+      problems.push(...pictureProblems(file, await measurePicture(path.join(ASSETS, file)), largestDisplay(file)));
     expect(problems).toEqual([]);
   }, 60000);
 
