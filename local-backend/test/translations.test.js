@@ -1,0 +1,115 @@
+// The backend catalogues of the seed, as a deployment has them: every language of the app gets its
+// own text for each key whose English text only the backend gives, checked the way the built-in
+// catalogues are (placeholders, markdown, links, blanks, language, script, length).
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+const { Timestamp } = require('firebase-admin/firestore');
+const { readSeedDocuments } = require('../lib/seed');
+const checker = require('../../scripts/i18n/check-catalogue.js');
+
+const CATALOGUES = path.join(__dirname, '..', '..', 'src', 'i18n', 'catalogues');
+const documents = readSeedDocuments(Timestamp);
+const byPath = new Map(documents.map((doc) => [doc.path, doc.data]));
+const catalogue = (locale) => byPath.get(`translations/${locale}`) ?? {};
+const english = catalogue('en');
+const englishBuiltInKeys = new Set(require('../../src/i18n/englishKeys.fixture.json'));
+const LANGUAGES = fs
+  .readdirSync(CATALOGUES)
+  .filter((code) => code !== 'en' && fs.existsSync(path.join(CATALOGUES, code, 'texts.json')))
+  .sort();
+// A regional code reads its base language's built-in texts before English.
+const CHAIN = { 'pt-BR': ['pt-BR', 'pt'] };
+const builtIn = (code) =>
+  Object.assign(
+    {},
+    ...(CHAIN[code] ?? [code])
+      .slice()
+      .reverse()
+      .map((locale) => JSON.parse(fs.readFileSync(path.join(CATALOGUES, locale, 'texts.json'), 'utf8'))),
+  );
+
+const isId = (key) => /^\d+$/.test(key);
+const links = (text) => text.match(/https?:\/\/[^\s]+[^\s.,;:!?)]/g) ?? [];
+
+/** What the catalogue checks find in one language's texts, and the links a text drops. */
+function faultsOf(code, texts) {
+  const keys = Object.keys(texts).filter((key) => key in english);
+  const { errors } = checker.checkCatalogue(code, {
+    english: { texts: english, groups: {} },
+    texts: Object.fromEntries(keys.map((key) => [key, texts[key]])),
+    groups: {},
+    fixture: {
+      exactKeys: keys,
+      groups: [],
+      sameAsEnglish: [...SAME_AS_ENGLISH.common, ...(SAME_AS_ENGLISH[code] ?? [])],
+      exceptions: { language: LANGUAGE_EXCEPTIONS[code] ?? [] },
+    },
+  });
+  for (const key of keys)
+    for (const link of links(english[key]))
+      if (!texts[key].includes(link)) errors.push(`${JSON.stringify(key)} drops the link ${link}`);
+  return errors;
+}
+
+/**
+ * The keys a language needs from its backend catalogue: those whose English text only the backend
+ * gives and that the language's built-in catalogue lacks, and every counsellor-topic id, whose
+ * label this deployment's topics replace in every language (the built-in ids name other topics).
+ */
+function keysNeeded(code) {
+  const own = builtIn(code);
+  return Object.keys(english).filter((key) => isId(key) || (!englishBuiltInKeys.has(key) && !(key in own)));
+}
+
+// Texts that are the same word in the language as in English.
+const SAME_AS_ENGLISH = {
+  common: ['A-Z', '10004', '10023'],
+  de: ['10002', '10003'],
+};
+
+// Texts the language detector misreads (a short sentence full of loanwords).
+const LANGUAGE_EXCEPTIONS = {};
+
+test('the English backend catalogue gives a text for the keys it adds', () => {
+  const shown = Object.entries(english).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+  assert.deepEqual(shown, []);
+});
+
+test('every language has its own text for each key whose English text only the backend gives', () => {
+  const missing = {};
+  for (const code of LANGUAGES) {
+    const own = catalogue(code);
+    const lacking = keysNeeded(code).filter((key) => typeof own[key] !== 'string' || own[key].trim() === '');
+    if (lacking.length) missing[code] = lacking;
+  }
+  assert.deepEqual(missing, {});
+});
+
+test("each language's backend texts keep their English text's form and read as the language", () => {
+  const faults = {};
+  for (const code of LANGUAGES) {
+    const errors = faultsOf(code, catalogue(code));
+    if (errors.length) faults[code] = errors;
+  }
+  assert.deepEqual(faults, {});
+});
+
+test('the check finds a text that lost its placeholder, kept English, dropped a link or reads as another language', () => {
+  const check = (code, key, text) => faultsOf(code, { [key]: text }).join('\n');
+  assert.match(check('fr', 'hoursAgo', 'il y a quelques heures'), /placeholders/);
+  assert.match(check('fr', 'readFullBio', english.readFullBio), /equals its English/);
+  const policy =
+    'Les paiements sont gérés par notre prestataire de paiement par carte. Tes données ne parviennent jamais à Halvo.';
+  assert.match(check('fr', 'stripePaymentPolicy', policy), /drops the link https:\/\/stripe.com\/privacy$/m);
+  assert.match(
+    check('de', 'streaksCanBeGreatMotivator', english.streaksCanBeGreatMotivator.replace(/\n\n/, ' ')),
+    /paragraphs/,
+  );
+  assert.match(
+    check('de', 'reloadChatAgain', 'Algo salió mal al cargar el chat. Por favor, inténtalo de nuevo.'),
+    /reads as "es"/,
+  );
+  assert.equal(check('de', 'hoursAgo', 'vor %{hours} Stunden'), '');
+});
