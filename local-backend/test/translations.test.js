@@ -43,6 +43,8 @@ function faultsOf(code, texts) {
     fixture: {
       exactKeys: keys,
       groups: [],
+      // "PIN-код", "PIN-koden": the hyphen joins the term to the language's own word.
+      latinWords: ['PIN-'],
       sameAsEnglish: [...SAME_AS_ENGLISH.common, ...(SAME_AS_ENGLISH[code] ?? [])],
       exceptions: { language: LANGUAGE_EXCEPTIONS[code] ?? [] },
     },
@@ -63,14 +65,57 @@ function keysNeeded(code) {
   return Object.keys(english).filter((key) => isId(key) || (!englishBuiltInKeys.has(key) && !(key in own)));
 }
 
-// Texts that are the same word in the language as in English.
+// Texts that are the same word in the language as in English (a sort order, a loanword).
 const SAME_AS_ENGLISH = {
-  common: ['A-Z', '10004', '10023'],
-  de: ['10002', '10003'],
+  common: ['A-Z'],
+  cs: ['10023', 'chatVideo', 'relevance'],
+  da: ['10002', '10003', '10032', 'chatVideo', 'screenLink'],
+  de: ['10002', '10003', '10004', '10023', 'chatVideo', 'screenLink'],
+  es: ['10023'],
+  fi: ['10023', 'chatVideo'],
+  fr: ['10003', '10022', '10030', '10036', '10050', 'article'],
+  hu: ['10023'],
+  it: ['10003', '10004', '10023', 'chatVideo', 'screenLink'],
+  ms: ['10023', 'chatVideo'],
+  nl: ['10003', '10020', '10023', 'chatVideo', 'screenLink'],
+  no: ['10003', '10032', 'chatVideo'],
+  pl: ['10023', 'screenLink'],
+  pt: ['10023', 'screenLink'],
+  'pt-BR': ['10023', 'screenLink'],
+  sk: ['10023', 'chatVideo'],
+  sr: ['10023', 'chatVideo'],
+  sv: ['10002', '10003', '10023', '10032', 'chatVideo'],
+  tr: ['chatVideo'],
+  vi: ['chatVideo'],
 };
 
-// Texts the language detector misreads (a short sentence full of loanwords).
-const LANGUAGE_EXCEPTIONS = {};
+// Texts the language detector reads as a neighbour language (Danish for Norwegian, Latvian for
+// Malay's "kaunselor"), each read by hand.
+const LANGUAGE_EXCEPTIONS = {
+  bg: ['secureYourEncryptionKeyWithPasscode', 'setAdvancedE2EEPin'],
+  da: ['codesNotMatch'],
+  ms: [
+    'clinicalCourseAssessmentProgress',
+    'counsellingSupportInEveryStepOfYourJourney',
+    'counselorSwitchedCallFromPeerToPeerToGroupCall',
+    'counselorSwitchedCallGroupCallToPeerToPeer',
+    'exploreOurLargeNetwork',
+    'recommendBestCounsellors',
+    'removeSelectedVoiceAlertDescription',
+    'selfGuidedToolsAndResourcesRecommendCounsellors',
+    'sessionRequestSentExtra',
+    'shareFeedbackWithCounsellor',
+  ],
+  no: [
+    'completeEmailVerificationByCode',
+    'e2eeEncryptionIsPermanent',
+    'enterYourCurrentSixCharactersCode',
+    'otpSentToEmail',
+    'recommendBestCounsellors',
+    'yourCodeIsVerifiedPleaseEnterNewCode',
+  ],
+  sr: ['completeEmailVerificationByCode'],
+};
 
 test('the English backend catalogue gives a text for the keys it adds', () => {
   const shown = Object.entries(english).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
