@@ -1,6 +1,8 @@
-// The backend catalogues of the seed, as a deployment has them: every language of the app gets its
-// own text for each key whose English text only the backend gives, checked the way the built-in
-// catalogues are (placeholders, markdown, links, blanks, language, script, length).
+// The backend catalogues and release notes of the seed, as a deployment has them: every language of
+// the app gets its own text for each key whose English text only the backend gives, and the release
+// notes in its words, checked the way the built-in catalogues are (placeholders, markdown, links,
+// blanks, language, script, length).
+/* global __dirname */
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
@@ -107,6 +109,7 @@ const LANGUAGE_EXCEPTIONS = {
     'shareFeedbackWithCounsellor',
   ],
   no: [
+    '2026-01-encryption.description',
     'completeEmailVerificationByCode',
     'e2eeEncryptionIsPermanent',
     'enterYourCurrentSixCharactersCode',
@@ -157,4 +160,43 @@ test('the check finds a text that lost its placeholder, kept English, dropped a 
     /reads as "es"/,
   );
   assert.equal(check('de', 'hoursAgo', 'vor %{hours} Stunden'), '');
+});
+
+// The release notes, listed on the account page while the user's language has some.
+const notesOf = (locale) => byPath.get(`release_notes/${locale}`) ?? {};
+const noteTexts = (notes) =>
+  Object.fromEntries(
+    Object.values(notes).flatMap((note) =>
+      ['title', 'description', 'markdownText'].map((field) => [`${note.id}.${field}`, note[field]]),
+    ),
+  );
+
+test('every language has the English release notes in its own words, on the same dates', () => {
+  const english = notesOf('en');
+  const faults = {};
+  for (const code of LANGUAGES) {
+    const notes = notesOf(code);
+    const errors = [];
+    for (const [id, note] of Object.entries(english)) {
+      const own = notes[id];
+      if (!own) errors.push(`lacks ${id}`);
+      else if (own.releasedAt.toMillis() !== note.releasedAt.toMillis() || own.thumbnail !== note.thumbnail)
+        errors.push(`${id} differs in date or picture`);
+    }
+    const texts = noteTexts(notes);
+    errors.push(
+      ...checker.checkCatalogue(code, {
+        english: { texts: noteTexts(english), groups: {} },
+        texts,
+        groups: {},
+        fixture: {
+          exactKeys: Object.keys(noteTexts(english)),
+          groups: [],
+          exceptions: { language: LANGUAGE_EXCEPTIONS[code] ?? [] },
+        },
+      }).errors,
+    );
+    if (errors.length) faults[code] = errors;
+  }
+  assert.deepEqual(faults, {});
 });
