@@ -200,3 +200,16 @@ test('every language has the English release notes in its own words, on the same
   }
   assert.deepEqual(faults, {});
 });
+
+// The course a user follows in a language before choosing one (the settings slice's initial
+// selection); the Journey's course card shows it.
+const STARTING_COURSE = { es: 'burnout', de: 'burnout', fr: 'burnout' };
+
+test('each language the seed has courses in holds the course its users start on', () => {
+  const missing = documents
+    .filter((doc) => /^modules\/[^/]+$/.test(doc.path))
+    .map((doc) => doc.path.split('/')[1])
+    .map((locale) => `${STARTING_COURSE[locale] ?? 'buildingHabits'}-${locale}`)
+    .filter((id) => !Object.values(byPath.get(`modules/${id.split('-').pop()}`)).some((module) => module.id === id));
+  assert.deepEqual(missing, []);
+});
