@@ -206,10 +206,11 @@ test('every language has the English release notes in its own words, on the same
 const STARTING_COURSE = { es: 'burnout', de: 'burnout', fr: 'burnout' };
 
 test('each language the seed has courses in holds the course its users start on', () => {
-  const missing = documents
-    .filter((doc) => /^modules\/[^/]+$/.test(doc.path))
-    .map((doc) => doc.path.split('/')[1])
-    .map((locale) => `${STARTING_COURSE[locale] ?? 'buildingHabits'}-${locale}`)
-    .filter((id) => !Object.values(byPath.get(`modules/${id.split('-').pop()}`)).some((module) => module.id === id));
+  const missing = [];
+  for (const { path: docPath, data } of documents.filter((doc) => /^modules\/[^/]+$/.test(doc.path))) {
+    const locale = docPath.split('/')[1];
+    const id = `${STARTING_COURSE[locale] ?? 'buildingHabits'}-${locale}`;
+    if (!(id in data)) missing.push(id);
+  }
   assert.deepEqual(missing, []);
 });
