@@ -16,7 +16,6 @@ const documents = readSeedDocuments(Timestamp);
 const byPath = new Map(documents.map((doc) => [doc.path, doc.data]));
 const catalogue = (locale) => byPath.get(`translations/${locale}`) ?? {};
 const english = catalogue('en');
-const englishBuiltInKeys = new Set(require('../../src/i18n/englishKeys.fixture.json'));
 const LANGUAGES = fs
   .readdirSync(CATALOGUES)
   .filter((code) => code !== 'en' && fs.existsSync(path.join(CATALOGUES, code, 'texts.json')))
@@ -58,13 +57,14 @@ function faultsOf(code, texts) {
 }
 
 /**
- * The keys a language needs from its backend catalogue: those whose English text only the backend
- * gives and that the language's built-in catalogue lacks, and every counsellor-topic id, whose
- * label this deployment's topics replace in every language (the built-in ids name other topics).
+ * The keys a language needs from its backend catalogue: those of the English backend catalogue that
+ * the language's built-in catalogue lacks (mostly keys no built-in catalogue holds, whose English
+ * text only the backend gives), and every counsellor-topic id, whose label this deployment's topics
+ * replace in every language (the built-in ids name other topics).
  */
 function keysNeeded(code) {
   const own = builtIn(code);
-  return Object.keys(english).filter((key) => isId(key) || (!englishBuiltInKeys.has(key) && !(key in own)));
+  return Object.keys(english).filter((key) => isId(key) || !(key in own));
 }
 
 // Texts that are the same word in the language as in English (a sort order, a loanword).
