@@ -130,7 +130,7 @@ describe('the wheel of the five areas', () => {
   const wheelTexts = () =>
     screen.UNSAFE_getAllByType(SvgText).map((text) => ({
       anchor: text.props.textAnchor,
-      lines: text.findAllByType(TSpan).map((span) => ({ x: span.props.x, text: span.props.children })),
+      lines: text.findAllByType(TSpan).map((span) => ({ x: span.props.x, text: String(span.props.children).trim() })),
     }));
 
   it.each([

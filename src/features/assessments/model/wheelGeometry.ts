@@ -103,9 +103,16 @@ export function wheelBarPath(area: WellbeingArea, k: number): string {
 }
 
 /** A dotted elbow from the marker: level first, then straight to the rim at the sector's middle. */
+/**
+ * Where a leader line meets its sector's rim, in degrees past the sector's start: the middle, but
+ * for the leisure label, whose lines hang below its marker, further up the sector so that the line
+ * comes down to the left of them.
+ */
+const LEADER_ANGLE: Partial<Record<WellbeingArea, number>> = { [SELECTED_INSIGHT.Leisure]: 52 };
+
 export function leaderLinePath(area: WellbeingArea): string {
   const { marker } = WHEEL_LABELS[area];
-  const rim = polar(WHEEL_CENTRE.x, WHEEL_CENTRE.y, WHEEL_RIM, SECTOR_START[area] + 36);
+  const rim = polar(WHEEL_CENTRE.x, WHEEL_CENTRE.y, WHEEL_RIM, SECTOR_START[area] + (LEADER_ANGLE[area] ?? 36));
   return `M${f(marker.x)} ${f(marker.y)}L${f(rim.x)} ${f(marker.y)}L${f(rim.x)} ${f(rim.y)}`;
 }
 

@@ -57,7 +57,8 @@ export function WellbeingAreaLabel({ text, twoLines, x, y, onPress, testID }: We
       >
         {lines.map((line, index) => (
           <TSpan key={index} x={x} dy={index === 0 ? 0 : LINE_STEP}>
-            {line}
+            {/* A blank after each line but the last, so that the name reads as words. */}
+            {index < lines.length - 1 ? `${line} ` : line}
           </TSpan>
         ))}
       </SvgText>
