@@ -25,7 +25,15 @@ test('one text per item, in order, from its name or title, the area, its matchin
     }),
     ['„Gut schlafen“ unterstützt dich bei deinem Schwerpunkt Erholung und passt zu 1 deiner gewählten Themen.'],
   );
-  assert.deepEqual(texts({ language: 'fr', courses: [{ title: 'Calm' }] }), [
+  assert.deepEqual(
+    texts({ filters: ['10001'], area: 'mind', language: 'fr', counsellors: [{ filters: ['10001'], name: 'Sanne' }] }),
+    ["Sanne correspond bien à ton objectif: l'esprit, et correspond à 1 des thèmes que tu as choisis."],
+  );
+  assert.deepEqual(texts({ language: 'fr', courses: [{ title: '' }] }), [
+    "« Cette suggestion » t'aide dans ton objectif: le bien-être.",
+  ]);
+  // A language the stand-in does not write falls back to English.
+  assert.deepEqual(texts({ language: 'ja', courses: [{ title: 'Calm' }] }), [
     '"Calm" helps you with your focus on wellbeing.',
   ]);
 });

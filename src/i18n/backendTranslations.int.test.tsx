@@ -58,24 +58,30 @@ function SyncedTexts() {
   return (
     <>
       <Text testID="cancel">{t('Cancel')}</Text>
-      <Text testID="title">{t('selectALanguage')}</Text>
+      <Text testID="marker">{t('integrationMarker')}</Text>
       <Text testID="day">{t('calendarConfig.dayNames.1')}</Text>
       <Text testID="month">{t('calendarConfig.monthNames.0')}</Text>
     </>
   );
 }
 
-// Korean has no seeded backend catalogue; each run writes its own marker into it.
+// Each run writes its own markers into the Korean catalogue, over the seeded texts of those keys
+// only: a text that replaces a built-in one, a key no catalogue holds and a group.
 const LOCALE = 'ko';
+const MARKED = ['Cancel', 'integrationMarker', 'calendarConfig'];
 
 it('fetches the catalogue when the backend version rises, and its top-level entries replace the built-in ones', async () => {
   const marker = `run-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-  await writeDocument(`translations/${LOCALE}`, {
-    Cancel: `취소 ${marker}`,
-    selectALanguage: `언어 선택 ${marker}`,
-    // A stored group replaces the built-in group whole: months fall back to English.
-    calendarConfig: { dayNames: ['일요일', '월요일', '화요일', '수요일', '목요일', '금요일', '토요일'] },
-  });
+  await writeDocument(
+    `translations/${LOCALE}`,
+    {
+      Cancel: `취소 ${marker}`,
+      integrationMarker: `표시 ${marker}`,
+      // A stored group replaces the built-in group whole: months fall back to English.
+      calendarConfig: { dayNames: ['일요일', '월요일', '화요일', '수요일', '목요일', '금요일', '토요일'] },
+    },
+    MARKED,
+  );
   let version = await readTranslationsVersion();
   if (version < 1) {
     version = 1;
@@ -89,7 +95,7 @@ it('fetches the catalogue when the backend version rises, and its top-level entr
   });
 
   await waitFor(() => expect(screen.getByTestId('cancel')).toHaveTextContent(`취소 ${marker}`), { timeout: 10000 });
-  expect(screen.getByTestId('title')).toHaveTextContent(`언어 선택 ${marker}`);
+  expect(screen.getByTestId('marker')).toHaveTextContent(`표시 ${marker}`);
   expect(screen.getByTestId('day')).toHaveTextContent('월요일');
   expect(screen.getByTestId('month')).toHaveTextContent('January');
   expect(store.getState().settings.contentVersions.translationsVersion).toBeGreaterThanOrEqual(version);
@@ -100,16 +106,17 @@ it('fetches the catalogue when the backend version rises, and its top-level entr
     await i18n.changeLanguage('da');
   });
   expect(screen.getByTestId('cancel')).toHaveTextContent((danishTexts as Record<string, string>).Cancel);
-  expect(screen.getByTestId('title')).toHaveTextContent('selectALanguage');
+  expect(screen.getByTestId('marker')).toHaveTextContent('integrationMarker');
 }, 20000);
 
-it('reads nothing while the applied version is not below the backend one', async () => {
+it('reads nothing while the applied version is not below the backend one and the locale was read', async () => {
   const version = await readTranslationsVersion();
-  const store = createTestStore({ locale: 'ur', translationsVersion: version });
+  const stored = { Cancel: 'منسوخ' };
+  const store = createTestStore({ locale: 'ur', translationsVersion: version, translations: { ur: stored } });
   render(<SyncedTexts />, { wrapper: storeWrapper(store) });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
   });
-  expect(store.getState().translations.content).not.toHaveProperty('ur');
+  expect(store.getState().translations.content.ur).toBe(stored);
   expect(store.getState().settings.contentVersions.translationsVersion).toBe(version);
 });

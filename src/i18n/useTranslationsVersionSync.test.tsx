@@ -21,6 +21,7 @@ let unsubscribes: jest.Mock[];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  getTranslationsData.mockReset();
   // The watch starts once the first screen is up; here it is up from the start.
   resetFirstScreenForTests();
   markFirstScreenDrawn();
@@ -48,7 +49,11 @@ function mount(store: TestStore) {
 const applied = (store: TestStore) => store.getState().settings.contentVersions.translationsVersion;
 
 it('reads nothing while the backend version is not above the applied one', async () => {
-  const store = createTestStore({ locale: 'de', translationsVersion: 3 });
+  const store = createTestStore({
+    locale: 'de',
+    translationsVersion: 3,
+    translations: { de: { Cancel: 'Abbrechen' } },
+  });
   mount(store);
   await snapshot({ translationsVersion: 3 });
   await snapshot({ translationsVersion: 2 });
@@ -77,12 +82,49 @@ it('records the version also when no catalogue exists, and reads again only for 
   mount(store);
   await snapshot({ translationsVersion: 4 });
   expect(applied(store)).toBe(4);
-  expect(store.getState().translations.content).not.toHaveProperty('fr');
+  // Filed as read, with nothing to merge.
+  expect(store.getState().translations.content.fr).toEqual({});
   await snapshot({ translationsVersion: 4 });
   expect(getTranslationsData).toHaveBeenCalledTimes(1);
   await snapshot({ translationsVersion: 5 });
   expect(getTranslationsData).toHaveBeenCalledTimes(2);
   expect(applied(store)).toBe(5);
+});
+
+it('reads a locale that came with the profile once, though the version has not risen', async () => {
+  // Signed out, the English catalogue was read at the backend's version; then the profile's German came.
+  const store = createTestStore({ locale: null, translationsVersion: 2, translations: { en: { Cancel: 'Cancel' } } });
+  mount(store);
+  await snapshot({ translationsVersion: 2 });
+  expect(getTranslationsData).not.toHaveBeenCalled();
+
+  getTranslationsData.mockResolvedValueOnce({ readFullBio: 'Ganzes Profil lesen' }).mockResolvedValueOnce(null);
+  act(() => {
+    store.dispatch(setLocale({ locale: 'de' }));
+  });
+  await snapshot({ translationsVersion: 2 });
+  expect(getTranslationsData).toHaveBeenCalledWith('de');
+  expect(store.getState().translations.content.de).toEqual({ readFullBio: 'Ganzes Profil lesen' });
+  expect(applied(store)).toBe(2);
+  // Read once: the next snapshots at the same version read nothing.
+  await snapshot({ translationsVersion: 2 });
+  expect(getTranslationsData).toHaveBeenCalledTimes(1);
+
+  // A language without a document is filed as read too, so it is not read on every snapshot.
+  act(() => {
+    store.dispatch(setLocale({ locale: 'fi' }));
+  });
+  await snapshot({ translationsVersion: 2 });
+  await snapshot({ translationsVersion: 2 });
+  expect(getTranslationsData.mock.calls).toEqual([['de'], ['fi']]);
+  expect(store.getState().translations.content.fi).toEqual({});
+});
+
+it('reads nothing for a never-read locale while the backend has no translations version', async () => {
+  const store = createTestStore({ locale: 'de' });
+  mount(store);
+  await snapshot({});
+  expect(getTranslationsData).not.toHaveBeenCalled();
 });
 
 it('reads and files the English catalogue for a user without a locale', async () => {

@@ -17,29 +17,36 @@ function toVersion(value: unknown): number {
 /**
  * Watches the backend's translations version; when it rises above the applied one, reads the
  * catalogue of the user's locale once and records the new version, also when no catalogue exists.
+ * A locale whose catalogue was never read (it came with the profile or the device's language, not
+ * from the language sheet, which reads its own) is read once too: the version applies to every
+ * locale, so it would otherwise wait for the next change of any catalogue. Its read is filed, an
+ * empty catalogue when none came, so it is not read again before the version rises.
  */
 export function useTranslationsVersionSync(): void {
   const dispatch = useAppDispatch();
   const storedLocale = useAppSelector((state) => state.user.locale);
   const appliedVersion = useAppSelector((state) => toVersion(state.settings.contentVersions?.translationsVersion));
+  // The read falls back to "en" for a user without a locale, and so does the engine: file it there.
+  const locale = storedLocale || Locale.EN;
+  const isRead = useAppSelector((state) => Object.prototype.hasOwnProperty.call(state.translations.content, locale));
 
   useEffect(() => {
-    // The read falls back to "en" for a user without a locale, and so does the engine: file it there.
-    const locale = storedLocale || Locale.EN;
     // Stored catalogues are applied at start; newer ones are looked for once the first screen is up.
     return afterFirstScreen(() => {
       try {
         return listenContentVersions((versions) => {
           const backendVersion = toVersion(versions?.translationsVersion);
-          if (backendVersion <= appliedVersion) return;
+          const risen = backendVersion > appliedVersion;
+          if (!risen && (isRead || backendVersion === 0)) return;
           getTranslations(locale)
             .catch((error: unknown) => {
               reportError(error, 'Error fetching translations');
               return null;
             })
             .then((content) => {
-              dispatch(setContentVersion({ translationsVersion: backendVersion }));
+              if (risen) dispatch(setContentVersion({ translationsVersion: backendVersion }));
               if (content) dispatch(setTranslations({ locale, content }));
+              else if (!isRead) dispatch(setTranslations({ locale, content: {} }));
             });
         });
       } catch (error) {
@@ -47,5 +54,5 @@ export function useTranslationsVersionSync(): void {
         return undefined;
       }
     });
-  }, [dispatch, storedLocale, appliedVersion]);
+  }, [dispatch, locale, appliedVersion, isRead]);
 }

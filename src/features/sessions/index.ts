@@ -16,6 +16,7 @@ export const Conversations = lazyComponent(() =>
 );
 export { useCheckPendingCalls, usePendingCallInvites, type PendingCallInvite } from './hooks/usePendingCalls';
 export { useChatListings } from './hooks/useChatListings';
+export { useCreditsInfo } from './CreditsInfoProvider';
 export { RadioOptionCard, type RadioOptionCardProps } from './components/RadioOptionCard';
 export { useTodaysSessionRows, type TodaySessionRow } from './hooks/useTodaysSessionRows';
 export const SessionRatingBanner = lazyComponent(() =>

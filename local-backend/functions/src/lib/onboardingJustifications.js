@@ -1,5 +1,6 @@
 // Scripted justifications for the first-run suggestions: the same text for the same item, area,
-// filters and language, so the app's screens and tests can rely on it.
+// filters and language (English, German or French; English for any other), so the app's screens
+// and tests can rely on it.
 const { HttpsError } = require('firebase-functions/v2/https');
 
 const MAX_ITEMS = 20;
@@ -21,6 +22,14 @@ const AREAS = {
     restAndRecreation: 'Erholung',
     other: 'Wohlbefinden',
   },
+  fr: {
+    work: 'le travail',
+    mind: "l'esprit",
+    body: 'le corps',
+    relationships: 'les relations',
+    restAndRecreation: 'le repos et les loisirs',
+    other: 'le bien-être',
+  },
 };
 
 const TEXT = {
@@ -37,7 +46,19 @@ const TEXT = {
       n === 1 ? ' und passt zu 1 deiner gewählten Themen.' : ` und passt zu ${n} deiner gewählten Themen.`,
     end: '.',
   },
+  fr: {
+    counsellor: (name, area) => `${name} correspond bien à ton objectif: ${area}`,
+    course: (title, area) => `« ${title} » t'aide dans ton objectif: ${area}`,
+    topics: (n) =>
+      n === 1
+        ? ', et correspond à 1 des thèmes que tu as choisis.'
+        : `, et correspond à ${n} des thèmes que tu as choisis.`,
+    end: '.',
+  },
 };
+
+// What the stand-in writes when an item has no name or title of its own.
+const UNNAMED = { en: 'This suggestion', de: 'Dieser Vorschlag', fr: 'Cette suggestion' };
 
 const text = (value) => (typeof value === 'string' ? value.trim().slice(0, 200) : '');
 const ids = (value) => (Array.isArray(value) ? value.map((id) => String(id)) : []);
@@ -60,7 +81,7 @@ function parse(prompt) {
 /** One justification per item, in the order of the request. */
 function justifications(prompt) {
   const { parsed, items, kind } = parse(prompt);
-  const language = parsed.language === 'de' ? 'de' : 'en';
+  const language = Object.hasOwn(TEXT, parsed.language) ? parsed.language : 'en';
   const words = TEXT[language];
   const areaKey = text(parsed.area);
   const area = AREAS[language][areaKey] ?? (areaKey || AREAS[language].other);
@@ -69,7 +90,7 @@ function justifications(prompt) {
     const own = item && typeof item === 'object' ? item : {};
     const label = kind === 'counsellor' ? text(own.name) : text(own.title);
     const matching = ids(own.filters).filter((id) => chosen.has(id)).length;
-    const lead = words[kind](label || (language === 'de' ? 'Dieser Vorschlag' : 'This suggestion'), area);
+    const lead = words[kind](label || UNNAMED[language], area);
     return { recommendationJustification: lead + (matching > 0 ? words.topics(matching) : words.end) };
   });
 }

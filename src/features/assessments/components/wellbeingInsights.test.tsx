@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
+import { Text as SvgText, TSpan } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
@@ -10,7 +11,6 @@ import { SELECTED_INSIGHT, type WellbeingInsight } from '../model/wellbeingState
 import { WellbeingCatalogueContext, type CatalogueItem, type WellbeingCatalogue } from './WellbeingCatalogue';
 import { mapWellbeingRecommendations, WellbeingInsightDetail } from './WellbeingInsightDetail';
 import { WellbeingInsights } from './WellbeingInsights';
-import { WellbeingAreaLabel } from './wheel/WellbeingAreasChart';
 
 const mockRecordEvent = jest.fn(() => Promise.resolve());
 const mockNavigate = jest.fn();
@@ -20,8 +20,10 @@ jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ record
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/features/account', () => ({ useAuth: () => ({ isCounsellingDisabled: mockCounsellingDisabled }) }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+// Texts of the catalogue the test gives; any other key reads as itself.
+let mockTexts: Record<string, string> = {};
 jest.mock('react-i18next', () => ({
-  useTranslation: () => ({ t: (key: string) => key, i18n: { language: mockLanguage } }),
+  useTranslation: () => ({ t: (key: string) => mockTexts[key] ?? key, i18n: { language: mockLanguage } }),
 }));
 
 const record = (wellbeing: Record<string, number>, date = '2026-03-01T10:00:00.000Z'): WellbeingInsight => ({
@@ -59,6 +61,7 @@ beforeEach(() => {
   mockRecordEvent.mockClear();
   mockNavigate.mockClear();
   mockLanguage = 'en';
+  mockTexts = {};
   mockCounsellingDisabled = false;
 });
 
@@ -123,14 +126,27 @@ describe('the wheel of the five areas', () => {
     expect(mockNavigate).toHaveBeenCalledWith('WellbeingAssessment', { takeSortAssessment: true });
   });
 
+  // Every text of the wheel, in drawing order, as the lines it shows and where they are anchored.
+  const wheelTexts = () =>
+    screen.UNSAFE_getAllByType(SvgText).map((text) => ({
+      anchor: text.props.textAnchor,
+      lines: text.findAllByType(TSpan).map((span) => ({ x: span.props.x, text: String(span.props.children).trim() })),
+    }));
+
   it.each([
-    ['en', 275 - 40],
-    ['es', 275 - 30],
-    ['de', 275 - 44],
-  ])('in %p the second line of a two-line label starts at x %p', (locale, x) => {
+    ['en', 'Rest & Recreation', ['REST &', 'RECREATION']],
+    ['de', 'Erholung und Freizeit', ['ERHOLUNG UND', 'FREIZEIT']],
+    ['hu', 'Pihenés és kikapcsolódás', ['PIHENÉS ÉS', 'KIKAPCSOLÓDÁS']],
+    ['ja', '休息と娯楽', ['休息と娯楽']],
+  ])('in %p draws five names, the leisure one in lines centred on one point', (locale, leisure, lines) => {
     mockLanguage = locale;
-    renderWith(<WellbeingAreaLabel text="rest" secondLineText="recreation" x={275} y={33} onPress={jest.fn()} />, []);
-    expect(JSON.stringify(screen.getByTestId('area-label-second-line').props.x)).toContain(`${x}`);
+    mockTexts = { leisure };
+    renderWith(<WellbeingInsights />, insights);
+    const texts = wheelTexts();
+    expect(texts).toHaveLength(5);
+    expect(texts.every((text) => text.anchor === 'middle')).toBe(true);
+    const shown = texts.find((text) => text.lines[0].text === lines[0]);
+    expect(shown?.lines).toEqual(lines.map((line) => ({ x: 275, text: line })));
   });
 });
 

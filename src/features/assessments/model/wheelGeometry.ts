@@ -28,8 +28,10 @@ export const WHEEL_AREA_ORDER: readonly WellbeingArea[] = [
 export interface WheelLabel {
   marker: { x: number; y: number };
   label: { x: number; y: number };
+  /** The area's name: the same key its detail and the focus choice show. */
   text: string;
-  secondLineText?: string;
+  /** A name of several words goes on two lines (the label beside the wheel's upper right). */
+  twoLines?: boolean;
 }
 
 export const WHEEL_LABELS: Readonly<Record<WellbeingArea, WheelLabel>> = {
@@ -38,12 +40,33 @@ export const WHEEL_LABELS: Readonly<Record<WellbeingArea, WheelLabel>> = {
   [SELECTED_INSIGHT.Leisure]: {
     marker: { x: 280, y: 13 },
     label: { x: 275, y: 33 },
-    text: 'rest',
-    secondLineText: 'recreation',
+    text: 'leisure',
+    twoLines: true,
   },
   [SELECTED_INSIGHT.PhysicalHealth]: { marker: { x: 280, y: 227 }, label: { x: 280, y: 247 }, text: 'physicalHealth' },
   [SELECTED_INSIGHT.Relationships]: { marker: { x: 106, y: 259 }, label: { x: 106, y: 279 }, text: 'relationships' },
 };
+
+/**
+ * A label's lines: the whole name, or for a two-line label of several words the name split at the
+ * blank that makes the longer line shortest (on a tie, the longer first line), so that both lines
+ * read as the one name they are.
+ */
+export function labelLines(name: string, twoLines = false): string[] {
+  const words = name.trim().split(/\s+/);
+  if (!twoLines || words.length < 2) return [name.trim()];
+  let best: string[] = [];
+  let bestLength = Infinity;
+  for (let cut = 1; cut < words.length; cut++) {
+    const lines = [words.slice(0, cut).join(' '), words.slice(cut).join(' ')];
+    const longer = Math.max(lines[0].length, lines[1].length);
+    if (longer <= bestLength) {
+      best = lines;
+      bestLength = longer;
+    }
+  }
+  return best;
+}
 
 const f = (n: number): string => (Math.round(n * 100) / 100).toString();
 
@@ -80,9 +103,16 @@ export function wheelBarPath(area: WellbeingArea, k: number): string {
 }
 
 /** A dotted elbow from the marker: level first, then straight to the rim at the sector's middle. */
+/**
+ * Where a leader line meets its sector's rim, in degrees past the sector's start: the middle, but
+ * for the leisure label, whose lines hang below its marker, further up the sector so that the line
+ * comes down to the left of them.
+ */
+const LEADER_ANGLE: Partial<Record<WellbeingArea, number>> = { [SELECTED_INSIGHT.Leisure]: 52 };
+
 export function leaderLinePath(area: WellbeingArea): string {
   const { marker } = WHEEL_LABELS[area];
-  const rim = polar(WHEEL_CENTRE.x, WHEEL_CENTRE.y, WHEEL_RIM, SECTOR_START[area] + 36);
+  const rim = polar(WHEEL_CENTRE.x, WHEEL_CENTRE.y, WHEEL_RIM, SECTOR_START[area] + (LEADER_ANGLE[area] ?? 36));
   return `M${f(marker.x)} ${f(marker.y)}L${f(rim.x)} ${f(marker.y)}L${f(rim.x)} ${f(rim.y)}`;
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
 import type { Module } from '@/features/content';
 import type { Therapist } from '@/features/counselling';
+import { useCreditsInfo } from '@/features/sessions';
 import { AllCoursesModal } from '../components/AllCoursesModal';
 import { CourseCard } from '../components/CourseCard';
 import { CustomizeSuggestionCard } from '../components/CustomizeSuggestionCard';
@@ -90,6 +91,12 @@ export function OnboardingCoursesSuggestion() {
     retrySuggestions,
   } = useOnboarding();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { fetchCreditsInfo } = useCreditsInfo();
+  // When the screen first shows (the function stays the same): the credits go to the store for the
+  // screens that follow.
+  useEffect(() => {
+    void fetchCreditsInfo();
+  }, [fetchCreditsInfo]);
   const openCourse = (module: Module) =>
     navigateToScreen('CourseOverview', { selectedCourse: { module, exerciseType: SUGGESTED_EXERCISE_TYPES.JOURNEY } });
   const bottomNav = theme.styles.colors['bottom nav'];
@@ -199,7 +206,16 @@ export function OnboardingCoursesSuggestion() {
     <OnboardingPage
       testID="onboarding-suggestions"
       contentStyle={styles.page}
-      header={<ScreenHeader title={t('iRecommendTheseBasedOnYourAnswers')} isHeading showLeftIcon />}
+      header={
+        <ScreenHeader
+          title={t('iRecommendTheseBasedOnYourAnswers')}
+          isHeading
+          showLeftIcon
+          handleLeftIconPress={() => navigation.goBack()}
+          titleStyles={styles.headerTitle}
+          containerStyles={styles.headerFrame}
+        />
+      }
     >
       <Text variant="body1 - regular  (0%)" style={[styles.centred, styles.subtitle]}>
         {t('whichOneWouldYouLikeToStartWith')}
@@ -224,6 +240,9 @@ export function OnboardingCoursesSuggestion() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 0, alignItems: 'stretch' },
+  // Each word capitalised, no rule below: the heading of the flow's last step.
+  headerTitle: { textTransform: 'capitalize' },
+  headerFrame: { borderBottomWidth: 0 },
   centred: { textAlign: 'center' },
   subtitle: { opacity: 0.9, marginBottom: 16, paddingHorizontal: 20 },
   block: { marginBottom: 24 },

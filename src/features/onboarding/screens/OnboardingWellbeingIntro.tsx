@@ -1,10 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { NavigatorHeader } from '@/design/components/headers';
 import { MarkdownView } from '@/design/components/markdown';
+import { WellbeingWheelIllustration } from '@/illustrations';
 import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
 import { useOnboarding } from '../OnboardingProvider';
@@ -33,6 +34,9 @@ export function OnboardingWellbeingIntro() {
         {t('theFollowingQuestionsWillIdentifyTools')}
       </Text>
       <MarkdownView markdown={t('thisWillTakeFiveMinutes')} isTextPrimary customTextStyle={styles.centred} />
+      <View style={styles.wheel} testID="onboarding-wellbeing-wheel">
+        <WellbeingWheelIllustration />
+      </View>
     </OnboardingPage>
   );
 }
@@ -40,6 +44,7 @@ export function OnboardingWellbeingIntro() {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap: { marginVertical: 12 },
+  wheel: { alignSelf: 'center', marginTop: 24 },
   wide: { alignSelf: 'stretch' },
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { useCustomTheme } from '@/design/theme';
 import { useWellbeingInsights } from '../../hooks/useWellbeingInsights';
@@ -9,6 +9,7 @@ import { getAllInsights, roundScore } from '../../model/wellbeingScores';
 import type { WellbeingArea } from '../../model/wellbeingStatements';
 import {
   isBarColoured,
+  labelLines,
   leaderLinePath,
   WHEEL_AREA_ORDER,
   WHEEL_LABELS,
@@ -22,43 +23,45 @@ export interface WellbeingAreasChartProps {
   paddingHorizontal?: number;
 }
 
-const SECOND_LINE_SHIFT: Readonly<Record<string, number>> = { es: 30, de: 44 };
+/** The distance of a label's second line below its first. */
+const LINE_STEP = 10;
 
 export interface WellbeingAreaLabelProps {
   text: string;
-  secondLineText?: string;
+  twoLines?: boolean;
   x: number;
   y: number;
   onPress: () => void;
+  testID?: string;
 }
 
-export function WellbeingAreaLabel({ text, secondLineText, x, y, onPress }: WellbeingAreaLabelProps) {
+/** An area's name in upper case, centred on (x, y); a two-line label's second line centred below. */
+export function WellbeingAreaLabel({ text, twoLines, x, y, onPress, testID }: WellbeingAreaLabelProps) {
   const { t, i18n } = useTranslation();
   const theme = useCustomTheme();
   const locale = i18n.language ?? 'en';
-  const upper = (key: string) => t(key).toLocaleUpperCase(locale);
+  const lines = labelLines(t(text).toLocaleUpperCase(locale), twoLines);
   const fontFamily = theme.typography['body1 - regular  (0%)'].fontFamily;
   const fill = theme.styles.text['text-primary'];
-  const shift = SECOND_LINE_SHIFT[locale.split('-')[0]] ?? 40;
   return (
     <G onPress={onPress}>
-      <SvgText x={x} y={y} fontSize={8} fontWeight="400" fontFamily={fontFamily} fill={fill} textAnchor="middle">
-        {upper(text)}
+      <SvgText
+        testID={testID}
+        x={x}
+        y={y}
+        fontSize={8}
+        fontWeight="400"
+        fontFamily={fontFamily}
+        fill={fill}
+        textAnchor="middle"
+      >
+        {lines.map((line, index) => (
+          <TSpan key={index} x={x} dy={index === 0 ? 0 : LINE_STEP}>
+            {/* A blank after each line but the last, so that the name reads as words. */}
+            {index < lines.length - 1 ? `${line} ` : line}
+          </TSpan>
+        ))}
       </SvgText>
-      {secondLineText ? (
-        <SvgText
-          testID="area-label-second-line"
-          x={x - shift}
-          y={y + 10}
-          fontSize={8}
-          fontWeight="400"
-          fontFamily={fontFamily}
-          fill={fill}
-          textAnchor="start"
-        >
-          {upper(secondLineText)}
-        </SvgText>
-      ) : null}
       <Circle cx={x} cy={y} r={35} fill="transparent" onPress={onPress} />
     </G>
   );
@@ -96,7 +99,7 @@ export function WellbeingAreasChart({ onSelect, paddingHorizontal = 60 }: Wellbe
         </G>
       ))}
       {WHEEL_AREA_ORDER.map((area) => {
-        const { marker, label, text, secondLineText } = WHEEL_LABELS[area];
+        const { marker, label, text, twoLines } = WHEEL_LABELS[area];
         return (
           <G key={`label-${area}`}>
             <Path
@@ -117,8 +120,9 @@ export function WellbeingAreasChart({ onSelect, paddingHorizontal = 60 }: Wellbe
               onPress={() => onSelect(area)}
             />
             <WellbeingAreaLabel
+              testID={`wheel-label-${area}`}
               text={text}
-              secondLineText={secondLineText}
+              twoLines={twoLines}
               x={label.x}
               y={label.y}
               onPress={() => onSelect(area)}
