@@ -11,6 +11,6 @@ trap 'bash "$ROOT/local-backend/stop.sh"' EXIT INT TERM
 
 # The scripts' logs stay in the repository (logs/, git-ignored), never in a folder other runs share.
 mkdir -p logs
-npx expo export --platform web --output-dir dist-web --clear >logs/web-export.log 2>&1 || { cat logs/web-export.log; exit 1; }
-bash scripts/finish-web-export.sh dist-web
+# Reuses the last build when the sources are unchanged; prints progress while it builds.
+node scripts/web-build.js dist-web
 node scripts/serve.js dist-web "${PORT:-8081}"
