@@ -7,10 +7,11 @@ import { globalContext } from '@/backend/globalContext';
 import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { recordBindings } from '@/backend/repo/recordBindings';
-import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
+import { saveFullProfile, saveUserDocument, type ListChanges } from '@/backend/repo/userDocument';
 import { acknowledgedProfile, changedMembers } from '@/backend/sync/acknowledgedProfile';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
+import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { profileDeleted } from '@/state/accountEvents';
 import type { UserState } from '@/state/slices/userSlice';
 import { withoutUndefined } from '@/utils/documents';
@@ -251,15 +252,39 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
     const changed = changedSince(uid, joinProfile(state));
     if (!changed) return;
     const written = narrowed(changed, acknowledgedProfile.get(uid));
+    const lists = listChanges(written, acknowledgedProfile.get(uid));
     const mapped = UserMapper.ToFirestore.map(await encryptProfile({ encrypt, uid }, written));
-    // The mapper fills in its list members; only what changed is written.
-    const record = withoutUndefined(Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written)));
-    if (Object.keys(record).length > 0) await saveFullProfile(record as Row);
+    // The mapper fills in its list members; only what changed is written, the lists entry by entry.
+    const record = withoutUndefined(
+      Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written && !(member in lists))),
+    );
+    if (Object.keys(record).length > 0 || Object.keys(lists).length > 0) await saveFullProfile(record as Row, lists);
     if (uid) acknowledgedProfile.confirm(uid, changed);
   },
 );
 
 const ENCRYPTED_MEMBERS = new Set<string>(ENCRYPTION_ORDER);
+
+/**
+ * Plain list members that several devices add to: written as the entries added and taken away
+ * since the acknowledged list, so one device's addition never overwrites another's made meanwhile.
+ */
+const LIST_MEMBERS = ['toolkit'] as const;
+
+function listChanges(written: Row, baseline: Row | null): ListChanges {
+  const lists: ListChanges = {};
+  for (const member of LIST_MEMBERS) {
+    const now = written[member];
+    if (!(member in written) || !Array.isArray(now)) continue;
+    const before: unknown[] = Array.isArray(baseline?.[member]) ? (baseline[member] as unknown[]) : [];
+    const has = (list: unknown[], entry: unknown) => list.some((other) => isDeepEqual(other, entry));
+    lists[member] = {
+      added: withoutUndefined(now.filter((entry) => !has(before, entry))),
+      removed: before.filter((entry) => !has(now, entry)),
+    };
+  }
+  return lists;
+}
 
 function isPlainRecord(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
