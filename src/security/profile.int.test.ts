@@ -100,7 +100,12 @@ describe('profile save against the local backend', () => {
     const account = await signInFreshUser('profile-full');
     const kit = await kitFor(account.uid);
     const encrypt = (text: string) => encryptOwn(kit, text);
-    const state = profileOf(account.uid, { saveBackup: true });
+    const state = profileOf(account.uid, {
+      saveBackup: true,
+      phone: '+44 20 7946 0000',
+      location: 'Leipzig',
+      filters: ['anxiety'],
+    } as Partial<UserState>);
 
     await storeWith(state)
       .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
@@ -115,7 +120,11 @@ describe('profile save against the local backend', () => {
     const [survey] = stored!.surveys as { score: unknown; date: unknown }[];
     expect(typeof survey.score).toBe('string');
     expect(survey.date).toEqual(new Date('2024-03-05T10:00:00.000Z'));
-    expect(stored).toMatchObject({ fullname: 'Ada Test', saveBackup: true, notificationTime: '7:5' });
+    expect(stored).toMatchObject({ saveBackup: true, notificationTime: '7:5' });
+    // Who the person is and what they seek help with: ciphertexts, the survey's result word too.
+    for (const field of ['fullname', 'phone', 'location', 'filters']) expect(typeof stored![field]).toBe('string');
+    const text = JSON.stringify(stored);
+    for (const plain of ['Ada Test', '7946', 'Leipzig', 'anxiety', '"moderate"']) expect(text).not.toContain(plain);
     expect(stored).not.toHaveProperty('invitationCode');
     expect(stored).not.toHaveProperty('analyticsId');
 

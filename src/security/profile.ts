@@ -97,6 +97,23 @@ const DECRYPTION_ORDER = [
 ] as const;
 
 /**
+ * Text members that say who the person is, encrypted as their text. Neither the backend nor a
+ * counsellor reads them from the profile; a stored plain text (written before) is read as it is.
+ */
+const TEXT_MEMBERS = ['fullname', 'phone', 'location'] as const;
+/** List members that say what the person struggles with, encrypted as JSON; a stored list is read as it is. */
+const LIST_CIPHER_MEMBERS = ['filters'] as const;
+
+/**
+ * Whether a stored text is one of the kit's ciphertexts (Base64 of a version byte, a nonce and a
+ * tag at least) rather than a plain value written before encryption: names, places and the
+ * survey results' words are short or hold blanks.
+ */
+export function looksSealed(text: string): boolean {
+  return text.length >= 56 && /^[A-Za-z0-9+/]+={0,2}$/.test(text);
+}
+
+/**
  * What the profile's ciphers bind each value to: with the user's uid, its member (or survey) in
  * `users/{uid}`, so the backend can't swap members; without, no binding (as before bindings).
  */
@@ -104,6 +121,7 @@ function bindingsFor(uid: string | undefined) {
   return {
     member: (member: string) => (uid ? recordBindings.profileMember(uid, member) : undefined),
     score: (index: number) => (uid ? recordBindings.surveyScore(uid, index) : undefined),
+    result: (index: number) => (uid ? recordBindings.surveyResult(uid, index) : undefined),
   };
 }
 
@@ -125,7 +143,23 @@ export async function encryptProfile<T extends Row>(
         return score;
       },
     );
-    copy.surveys = surveys.get();
+    // The result's word ("low") says as much as the score: each entry's own ciphertext, bound to it.
+    const results = (surveys.get() ?? []).map((survey, index) => {
+      const result = survey.result;
+      if (typeof result !== 'string' || result === '' || looksSealed(result)) return Promise.resolve(result);
+      return encryptAt(result, bound.result(index));
+    });
+    copy.surveys = await Promise.all(
+      (surveys.get() ?? []).map(async (survey, index) => ({ ...survey, result: await results[index] })),
+    );
+  }
+  for (const field of TEXT_MEMBERS) {
+    const value = state[field];
+    if (typeof value === 'string' && value !== '') copy[field] = await encryptAt(value, bound.member(field));
+  }
+  for (const field of LIST_CIPHER_MEMBERS) {
+    const value = state[field];
+    if (Array.isArray(value)) copy[field] = await encryptAt(JSON.stringify(value), bound.member(field));
   }
   for (const field of ENCRYPTION_ORDER) {
     const value = state[field];
@@ -163,7 +197,45 @@ export async function decryptProfile<T extends Row>(
     // Keep the ciphertext rather than a 0 that the next save would encrypt over the real score.
     return failed && isCiphertextScore(score) ? score : value;
   });
-  copy.surveys = decrypted.get() ?? [];
+  copy.surveys = await Promise.all(
+    (decrypted.get() ?? []).map(async (survey, index) => {
+      const result = survey.result;
+      if (typeof result !== 'string' || !looksSealed(result)) return survey;
+      try {
+        // The kit gives the empty text for a ciphertext it can't open.
+        const plain = await decryptAt(result, bound.result(index));
+        return plain === '' ? survey : { ...survey, result: plain };
+      } catch (error) {
+        // Kept as stored, so a later save writes it back rather than losing it.
+        reportError(error, 'Error decrypting a survey result from user document.');
+        return survey;
+      }
+    }),
+  );
+
+  // A value that can't be decrypted reads as empty: the next save writes the member only once the
+  // person changes it, so the stored ciphertext stays until then.
+  for (const field of TEXT_MEMBERS) {
+    const value = document[field];
+    if (typeof value !== 'string' || !looksSealed(value)) continue;
+    try {
+      copy[field] = await decryptAt(value, bound.member(field));
+    } catch (error) {
+      reportError(error, `Error decrypting ${field} from user document.`);
+      copy[field] = '';
+    }
+  }
+  for (const field of LIST_CIPHER_MEMBERS) {
+    const value = document[field];
+    if (typeof value !== 'string') continue;
+    try {
+      const list: unknown = JSON.parse(await decryptAt(value, bound.member(field)));
+      copy[field] = Array.isArray(list) ? list : [];
+    } catch (error) {
+      reportError(error, `Error decrypting ${field} from user document.`);
+      copy[field] = [];
+    }
+  }
 
   for (const field of DECRYPTION_ORDER) {
     const value = document[field];
