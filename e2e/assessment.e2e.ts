@@ -72,9 +72,9 @@ describe('wellbeing assessments', () => {
     );
     const tracked = events.filter((event) => event.event === 'tracked_wellbeing');
     expect(tracked).toHaveLength(1);
-    const answers = Object.fromEntries(SHORT.map((id) => [id, tracked[0].properties?.[id]]));
-    // A new user's sliders all start at 3, which a reverse-scored statement keeps (6 - 3).
-    expect(answers).toEqual(Object.fromEntries(SHORT.map((id) => [id, 3])));
+    // How many statements and which areas; the answers themselves stay out of analytics.
+    expect(tracked[0].properties).toMatchObject({ answered: SHORT.length, areas: 'L,M,P,R,W' });
+    expect(Object.keys(tracked[0].properties ?? {}).filter((key) => SHORT.includes(key))).toEqual([]);
     await context.close();
   });
 
@@ -100,9 +100,8 @@ describe('wellbeing assessments', () => {
       (list) => list.filter((event) => event.event === 'tracked_wellbeing').length >= 2,
     );
     const pages = events.filter((event) => event.event === 'tracked_wellbeing');
-    expect(Object.keys(pages[0].properties ?? {}).filter((key) => /^W\d+$/.test(key))).toHaveLength(15);
-    expect(Object.keys(pages[1].properties ?? {}).filter((key) => /^L\d+$/.test(key))).toHaveLength(11);
-    expect(Object.keys(pages[1].properties ?? {}).some((key) => /^W\d+$/.test(key))).toBe(false);
+    expect(pages[0].properties).toMatchObject({ answered: 15, areas: 'W' });
+    expect(pages[1].properties).toMatchObject({ answered: 11, areas: 'L' });
     await context.close();
   });
 

@@ -75,14 +75,10 @@ describe('relationship assessments', () => {
       () => analyticsEvents(sent),
       (list) => list.some((event) => event.event === 'user_input'),
     );
-    expect(events.find((event) => event.event === 'user_input')?.properties).toMatchObject({
-      title: 'authenticityWithOthers',
-      Q1: 1,
-      Q2: 1,
-      Q3: 1,
-      Q4: 1,
-      score: 4,
-    });
+    const input = events.find((event) => event.event === 'user_input')?.properties;
+    expect(input).toMatchObject({ title: 'authenticityWithOthers' });
+    // The answers and their sum stay out of analytics.
+    for (const key of ['Q1', 'Q2', 'Q3', 'Q4', 'score']) expect(input).not.toHaveProperty(key);
     expect(
       events.some(
         (event) =>

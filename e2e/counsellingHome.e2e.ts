@@ -152,8 +152,9 @@ describe('the home tab', () => {
     expect(input[0].properties).toMatchObject({
       selectedPostpone: 'interestedInCounsellingButUncertain',
       selectedFeedbackOptions: ['dataPrivacyConcerns', 'other'],
-      otherFeedback: 'Not this month',
+      hasOtherFeedback: true,
     });
+    expect(JSON.stringify(input[0].properties)).not.toContain('Not this month');
     await eventually(
       () => readDocument(`users/${account.uid}`),
       (fields) => (fields?.postponedEngageCounselling as { booleanValue?: boolean })?.booleanValue === true,

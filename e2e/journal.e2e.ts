@@ -239,11 +239,10 @@ describe('the journal', () => {
     const chips = (record.fields?.entries?.arrayValue?.values ?? [])
       .map((entry) => entry.mapValue?.fields ?? {})
       .find((fields) => fields.key?.stringValue === 'cognitiveDistortions');
-    const selected = (chips?.cognitiveDistortions?.arrayValue?.values ?? [])
-      .map((chip) => chip.mapValue?.fields ?? {})
-      .filter((chip) => (chip.isSelected as { booleanValue?: boolean } | undefined)?.booleanValue)
-      .map((chip) => chip.title?.stringValue);
-    expect(selected).toEqual(['Catastrophising']);
+    // Which distortions the person saw in their thinking is a ciphertext of its own.
+    const sealed = (chips?.cognitiveDistortions as { stringValue?: string } | undefined)?.stringValue ?? '';
+    expect(sealed.length).toBeGreaterThan(56);
+    expect(sealed).not.toContain('Catastrophising');
     await context.close();
   });
 });

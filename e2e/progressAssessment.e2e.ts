@@ -51,16 +51,9 @@ describe('progress assessment', () => {
       (list) => list.some((event) => event.event === 'progress_assessment_result'),
     );
     const result = events.find((event) => event.event === 'progress_assessment_result');
-    // The others stay at the new user's 3.
-    expect(result?.properties).toMatchObject({
-      'Z1-text': 'Strongly Agree',
-      'Z1-new-value': 10,
-      Z1: 4.5,
-      'Z2-new-value': 3,
-      'Z4-text': 'Disagree',
-      'Z4-new-value': 3,
-      Z4: 1,
-    });
+    // How many statements were answered, never the answers.
+    expect(result?.properties).toMatchObject({ answered: 4, areas: 'Z' });
+    expect(JSON.stringify(result?.properties)).not.toMatch(/Z\d|Strongly Agree/);
     await context.close();
   });
 

@@ -125,7 +125,8 @@ describe('questionnaires', () => {
       (list) => list.some((event) => event.event === 'bot_progress'),
     );
     const progress = events.find((event) => event.event === 'bot_progress');
-    expect(progress?.properties).toMatchObject({ score: 9, moduleName: 'depression', screen: 'survey' });
+    expect(progress?.properties).toMatchObject({ moduleName: 'depression', screen: 'survey' });
+    expect(progress?.properties).not.toHaveProperty('score');
     expect(events.some((event) => event.event === 'crisis_popup_triggered')).toBe(true);
     await context.close();
   });

@@ -59,7 +59,7 @@ done
 ready=0
 on_exit() {
   if [ "$ready" != 1 ]; then
-    for log in firestore firebase http realtime video-rooms counsellor; do
+    for log in firestore firebase http realtime video-rooms erasure counsellor; do
       if [ -s "$RUN/$log.log" ]; then
         echo "----- last lines of .run/$log.log -----" >&2
         tail -n 25 "$RUN/$log.log" >&2
@@ -131,6 +131,9 @@ unset VIDEO_ROOM_TOKEN_SECRET
 cd "$LB"
 
 METADATA_SERVER_DETECTION=none node "$LB/lib/ready.js"
+
+# Account erasures that stopped part-way are carried out to the end, at start and on a schedule.
+start_service erasure env METADATA_SERVER_DETECTION=none node "$LB/erasure/worker.js"
 
 # The counsellor stand-in plays the seeded counsellors (counsellor/), so it starts once the seed is
 # in. Their keys derive from a secret made per start, and its test control answers a token made

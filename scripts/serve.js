@@ -36,13 +36,20 @@ function serve(root, port, host = '127.0.0.1', policy = contentSecurityPolicy(pr
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    // No page to fall back on (no build here): answer at once rather than leave the request open.
+    if (!fs.existsSync(file)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`No web build in ${base}\n`);
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
       'Cache-Control': 'no-store',
       'Content-Security-Policy': policy,
       'X-Content-Type-Options': 'nosniff',
     });
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

@@ -36,14 +36,32 @@ function createAnalytics(useProxy: boolean): AnalyticsClient | null {
   const token = getSetting('APP_MIXPANEL_TOKEN');
   if (!token) return null;
   const serverURL = useProxy ? proxyBaseUrl() : getSetting('APP_MIXPANEL_SERVER_URL');
-  return deferredAnalytics(async () => {
-    const { Mixpanel } = await import('mixpanel-react-native');
-    const instance = new Mixpanel(token, false, false);
-    instance.init(false, { ...APP_ID_SUPER_PROPERTY }, serverURL || undefined).catch((error: unknown) => {
-      console.warn('Analytics client set-up failed', error);
-    });
-    return instance;
-  });
+  return deferredAnalytics(
+    async () => {
+      const { Mixpanel } = await import('mixpanel-react-native');
+      const instance = new Mixpanel(token, false, false);
+      instance.init(false, { ...APP_ID_SUPER_PROPERTY }, serverURL || undefined).catch((error: unknown) => {
+        console.warn('Analytics client set-up failed', error);
+      });
+      return instance;
+    },
+    () => clearStoredQueues(token),
+  );
+}
+
+/**
+ * Empties the client's stored queues of events and profile updates not sent yet. Its reset
+ * renews the identity only, and the queues outlive a sign-out in the device's storage.
+ */
+async function clearStoredQueues(token: string): Promise<void> {
+  const [{ MixpanelQueueManager }, { MixpanelType }] = await Promise.all([
+    import('mixpanel-react-native/javascript/mixpanel-queue'),
+    import('mixpanel-react-native/javascript/mixpanel-constants'),
+  ]);
+  for (const type of Object.values(MixpanelType)) {
+    await MixpanelQueueManager.initialize(token, type);
+    await MixpanelQueueManager.clearQueue(token, type);
+  }
 }
 
 /** Each store's client (the app has one store a run): made once, even when a first render is thrown away and done again. */

@@ -41,7 +41,6 @@ describe('deferredAnalytics', () => {
     analytics.alias('id-1', 'legacy');
     const distinctId = analytics.getDistinctId();
     analytics.getPeople().union('courses', ['c1']);
-    analytics.reset();
     await settle();
     expect(load).not.toHaveBeenCalled();
 
@@ -56,7 +55,6 @@ describe('deferredAnalytics', () => {
       ['alias', 'id-1', 'legacy'],
       ['getDistinctId'],
       ['people.union', 'courses', ['c1']],
-      ['reset'],
     ]);
 
     // Loaded: a call reaches the client at once.
@@ -99,14 +97,40 @@ describe('deferredAnalytics', () => {
       throw new Error('no id');
     };
     const analytics = deferredAnalytics(async () => client);
+    analytics.reset();
     analytics.track('breaks');
     const distinctId = analytics.getDistinctId();
-    analytics.reset();
     markFirstScreenDrawn();
     await expect(distinctId).rejects.toThrow('no id');
     expect(calls).toEqual([['reset']]);
     expect(warn).toHaveBeenCalledWith('Analytics call failed', expect.any(Error));
     warn.mockRestore();
+  });
+
+  it('a sign-out drops the events and profile changes still waiting, keeps the identity calls and clears the stored queues', async () => {
+    const calls: Call[] = [];
+    const client = fakeClient(calls);
+    const clearStored = jest.fn(async (cleared: Mixpanel) => void calls.push(['clearStored', cleared === client]));
+    const analytics = deferredAnalytics(async () => client, clearStored);
+    analytics.track('tracked_mood', { emotionCount: 2 });
+    analytics.getPeople().set('locale', 'de');
+    const identified = analytics.identify('id-1');
+    analytics.reset();
+    analytics.track('opened', { screen: 'Introduction' });
+    markFirstScreenDrawn();
+    await identified;
+    await settle();
+    expect(calls).toEqual([
+      ['identify', 'id-1'],
+      ['reset'],
+      ['clearStored', true],
+      ['track', 'opened', { screen: 'Introduction' }],
+    ]);
+
+    // Loaded: each later sign-out clears the stored queues again.
+    analytics.reset();
+    await settle();
+    expect(clearStored).toHaveBeenCalledTimes(2);
   });
 
   it('keeps at most its limit of calls while the client cannot load, with one warning', async () => {

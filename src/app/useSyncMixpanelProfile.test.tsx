@@ -85,6 +85,8 @@ describe('useSyncMixpanelProfile', () => {
       gender: 'f',
       employeeRole: 'nurse',
       languages: ['de'],
+      // The counselling topics chosen say what the person struggles with: never in the profile.
+      filters: ['anxiety'],
       toolkit: [
         { contentId: 'c1', botName: 'b' },
         { botName: 'sleepBot' },
@@ -106,7 +108,6 @@ describe('useSyncMixpanelProfile', () => {
       name: 'ACME',
       preferredJourney: '',
       saveBackup: true,
-      filters: [],
       theme: 'dark',
       toolkit: ['c1', 'sleepBot', 'Body scan', 'sleep-body', ''],
       selectedJourneyName: 'burnout',

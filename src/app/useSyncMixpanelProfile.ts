@@ -44,7 +44,6 @@ export function useSyncMixpanelProfile(): void {
       name: code,
       preferredJourney: profile.preferredJourney,
       saveBackup: profile.saveBackup,
-      filters: counsellingFilters?.filters,
       theme: settings.theme,
       toolkit: (Array.isArray(content?.toolkit) ? content.toolkit : []).map(toolkitEntryText),
       selectedJourneyName: journey?.id ?? '',

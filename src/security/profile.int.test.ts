@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { globalContext } from '@/backend/globalContext';
 import { getUserDocument } from '@/backend/repo/userDocument';
+import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
 import { UserMapper } from '@/backend/UserMapper';
 import { decrypt, encrypt as encryptOwn } from '@/security/cipher';
@@ -90,6 +91,7 @@ function profileOf(uid: string, patch: Partial<UserState> = {}): UserState {
 
 afterEach(async () => {
   delete globalContext.syncFirestoreToStore;
+  acknowledgedProfile.clear();
   await signOutUser();
 });
 
@@ -98,7 +100,12 @@ describe('profile save against the local backend', () => {
     const account = await signInFreshUser('profile-full');
     const kit = await kitFor(account.uid);
     const encrypt = (text: string) => encryptOwn(kit, text);
-    const state = profileOf(account.uid, { saveBackup: true });
+    const state = profileOf(account.uid, {
+      saveBackup: true,
+      phone: '+44 20 7946 0000',
+      location: 'Leipzig',
+      filters: ['anxiety'],
+    } as Partial<UserState>);
 
     await storeWith(state)
       .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
@@ -113,7 +120,11 @@ describe('profile save against the local backend', () => {
     const [survey] = stored!.surveys as { score: unknown; date: unknown }[];
     expect(typeof survey.score).toBe('string');
     expect(survey.date).toEqual(new Date('2024-03-05T10:00:00.000Z'));
-    expect(stored).toMatchObject({ fullname: 'Ada Test', saveBackup: true, notificationTime: '7:5' });
+    expect(stored).toMatchObject({ saveBackup: true, notificationTime: '7:5' });
+    // Who the person is and what they seek help with: ciphertexts, the survey's result word too.
+    for (const field of ['fullname', 'phone', 'location', 'filters']) expect(typeof stored![field]).toBe('string');
+    const text = JSON.stringify(stored);
+    for (const plain of ['Ada Test', '7946', 'Leipzig', 'anxiety', '"moderate"']) expect(text).not.toContain(plain);
     expect(stored).not.toHaveProperty('invitationCode');
     expect(stored).not.toHaveProperty('analyticsId');
 
@@ -154,6 +165,36 @@ describe('profile save against the local backend', () => {
       savedOlderActivitiesToHistory: true,
     });
     expect(encrypt).not.toHaveBeenCalled();
+  });
+
+  it('two devices changing the toolkit from the same list keep both additions and the removal', async () => {
+    const account = await signInFreshUser('profile-toolkit');
+    const kit = await kitFor(account.uid);
+    const encrypt = (text: string) => encryptOwn(kit, text);
+    const entry = (contentId: string) => ({ contentId, isFromBot: false, date: '2026-03-01T10:00:00.000Z' });
+    const save = (toolkit: ReturnType<typeof entry>[], seen: ReturnType<typeof entry>[] | null) => {
+      // What the device last read from the database (null: nothing read yet).
+      if (seen)
+        acknowledgedProfile.set(account.uid, { ...profileOf(account.uid, { saveBackup: true }), toolkit: seen });
+      else acknowledgedProfile.clear();
+      return storeWith(profileOf(account.uid, { saveBackup: true, toolkit }))
+        .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
+        .unwrap();
+    };
+    const stored = async () =>
+      (((await readDocumentAsAdmin(`users/${account.uid}`))?.toolkit ?? []) as { contentId: string }[]).map(
+        (item) => item.contentId,
+      );
+
+    await save([entry('first')], null);
+    expect(await stored()).toEqual(['first']);
+    // Both devices read ["first"]; each adds its own before seeing the other's.
+    await save([entry('first'), entry('phone')], [entry('first')]);
+    await save([entry('first'), entry('tablet')], [entry('first')]);
+    expect((await stored()).sort()).toEqual(['first', 'phone', 'tablet']);
+    // The tablet, still without the phone's addition, takes "first" away: the phone's stays.
+    await save([entry('tablet')], [entry('first'), entry('tablet')]);
+    expect((await stored()).sort()).toEqual(['phone', 'tablet']);
   });
 
   it('writes nothing while the sign-in flag is set, whichever save it would be', async () => {

@@ -42,9 +42,14 @@ const repo = { saveUserDocument, saveFullProfile, deleteUserData } as unknown as
 const requestDeletion = requestAccountDeletion as jest.Mock;
 
 /** A reversible stand-in for the kit: like the real decrypt, a text it can't read gives the empty text. */
-const encrypt = jest.fn(async (text: string) => `enc[${text}]`);
+/** Shaped like the kit's ciphertexts (long Base64), so the profile takes it for one. */
+const SEAL = 'sealed-by-the-test-kit-'.repeat(2);
+const enc = (text: string) => Buffer.from(SEAL + text).toString('base64');
+const encrypt = jest.fn(async (text: string) => enc(text));
 const decrypt = jest.fn(async (text: string) =>
-  text.startsWith('enc[') && text.endsWith(']') ? text.slice(4, -1) : '',
+  Buffer.from(text, 'base64').toString().startsWith(SEAL)
+    ? Buffer.from(text, 'base64').toString().slice(SEAL.length)
+    : '',
 );
 
 /** A whole stored profile: the user slice's members and those that features keep in their own slices. */
@@ -100,9 +105,9 @@ describe('score decoding', () => {
     ['12', 12],
     ['ab', 0],
     ['3x', 3],
-    ['enc[42]', 42],
-    ['enc[ -5 points]', -5],
-    ['enc[none]', 0],
+    [enc('42'), 42],
+    [enc(' -5 points'), -5],
+    [enc('none'), 0],
     ['unreadable', 0],
   ])('decryptAssessmentScore(%j) = %j', async (score, expected) => {
     expect(await decryptAssessmentScore(decrypt, score)).toBe(expected);
@@ -111,8 +116,8 @@ describe('score decoding', () => {
   it('only decrypts texts of four or more characters', async () => {
     await decryptAssessmentScore(decrypt, '123');
     expect(decrypt).not.toHaveBeenCalled();
-    expect(await decryptNumber(decrypt, 'enc[8.9]')).toBe(8);
-    expect(decrypt).toHaveBeenCalledWith('enc[8.9]');
+    expect(await decryptNumber(decrypt, enc('8.9'))).toBe(8);
+    expect(decrypt).toHaveBeenCalledWith(enc('8.9'));
   });
 });
 
@@ -140,11 +145,12 @@ describe('encryptProfile and decryptProfile', () => {
   it('encrypt the five private members and the scores, and decrypt them back', async () => {
     const state = profile();
     const encrypted = await encryptProfile({ encrypt }, state);
-    expect(encrypted.progress).toBe(`enc[${JSON.stringify(state.progress)}]`);
-    expect(encrypted.aIPersonalizationStyles).toBe(`enc[${JSON.stringify(state.aIPersonalizationStyles)}]`);
-    expect(encrypted.surveys[0]).toEqual({ ...state.surveys[0], score: 'enc[12]' });
+    expect(encrypted.progress).toBe(enc(JSON.stringify(state.progress)));
+    expect(encrypted.aIPersonalizationStyles).toBe(enc(JSON.stringify(state.aIPersonalizationStyles)));
+    expect(encrypted.surveys[0]).toEqual({ ...state.surveys[0], score: enc('12'), result: enc('r') });
     expect(encrypted.toolkit).toBe(state.toolkit);
-    expect(encrypt.mock.calls.slice(1).map(([text]) => JSON.parse(text))).toEqual([
+    // The score first, then the members; the survey's result word comes after its score.
+    expect(encrypt.mock.calls.slice(2).map(([text]) => JSON.parse(text))).toEqual([
       state.progress,
       state.contentProgress,
       state.aIPersonalizationStyles,
@@ -173,19 +179,59 @@ describe('encryptProfile and decryptProfile', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const document = {
       ratings: 'foreign-ciphertext',
-      onboardingQuestions: 'enc[{"a":1}]',
-      contentProgress: 'enc[not json]',
+      onboardingQuestions: enc('{"a":1}'),
+      contentProgress: enc('not json'),
     };
     const result = await decryptProfile({ decrypt }, document);
     expect(result).toMatchObject({
       ratings: 'foreign-ciphertext',
       onboardingQuestions: { a: 1 },
-      contentProgress: 'enc[not json]',
+      contentProgress: enc('not json'),
     });
     expect(log).toHaveBeenCalledWith('Error decrypting ratings from user document.');
     expect(log).toHaveBeenCalledWith('Error decrypting contentProgress from user document.');
     expect(reportError).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+});
+
+describe('who the person is and what they seek help with', () => {
+  const personal = {
+    fullname: 'Ada Lovelace',
+    phone: '+44 20 7946 0000',
+    location: 'Berlin',
+    filters: ['anxiety', 'sleep'],
+  };
+
+  it('are stored as ciphertexts, the survey result too, and read back', async () => {
+    const state = profile({ ...personal, surveys: [{ ...profile().surveys[0], result: 'low' }] });
+    const encrypted = await encryptProfile({ encrypt, uid: 'uid-1' }, state);
+    const stored = JSON.stringify(encrypted);
+    for (const plain of ['Ada', '7946', 'Berlin', 'anxiety', '"low"']) expect(stored).not.toContain(plain);
+    expect(await decryptProfile({ decrypt, uid: 'uid-1' }, encrypted)).toEqual(state);
+  });
+
+  it('written in plain before, read as they are; unreadable, read as empty (a result stays as stored)', async () => {
+    const before = { ...personal, surveys: [{ score: 3, result: 'low' }] };
+    decrypt.mockClear();
+    expect(await decryptProfile({ decrypt }, before)).toEqual(before);
+    expect(decrypt).not.toHaveBeenCalled();
+
+    const foreign = Buffer.from('x'.repeat(60)).toString('base64');
+    const unreadable = {
+      fullname: foreign,
+      phone: foreign,
+      location: foreign,
+      filters: foreign,
+      surveys: [{ score: 3, result: foreign }],
+    };
+    expect(await decryptProfile({ decrypt }, unreadable)).toEqual({
+      fullname: '',
+      phone: '',
+      location: '',
+      filters: [],
+      surveys: [{ score: 3, result: foreign }],
+    });
   });
 });
 
@@ -242,7 +288,7 @@ describe('a member that stays encrypted', () => {
     const stored = {
       id: 'uid-1',
       progress: 'foreign-progress-ciphertext',
-      contentProgress: 'enc[{"a-en":{"contentID":"a-en"}}]',
+      contentProgress: enc('{"a-en":{"contentID":"a-en"}}'),
       ratings: 'foreign-ratings-ciphertext',
       surveys: [
         {
@@ -260,7 +306,7 @@ describe('a member that stays encrypted', () => {
     expect(saved.progress).toBe('foreign-progress-ciphertext');
     expect(saved.ratings).toBe('foreign-ratings-ciphertext');
     expect((saved.surveys as { score: unknown }[])[0].score).toBe('foreign-score-ciphertext');
-    expect(saved.contentProgress).toBe('enc[{"a-en":{"contentID":"a-en"}}]');
+    expect(saved.contentProgress).toBe(enc('{"a-en":{"contentID":"a-en"}}'));
     jest.restoreAllMocks();
   });
 });
@@ -328,8 +374,10 @@ describe('saveUserProfileToFirestore', () => {
     const store = storeWith({ saveBackup: true, emailVerification: { verified: true }, location: undefined });
     await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
     const [written] = repo.saveFullProfile.mock.calls[0];
-    expect(written).toMatchObject({ id: 'uid-1', saveBackup: true, ratings: 'enc[{"breathing":4}]', toolkit: [] });
-    expect(written.surveys[0]).toMatchObject({ score: 'enc[12]', date: expect.any(Timestamp) });
+    expect(written).toMatchObject({ id: 'uid-1', saveBackup: true, ratings: enc('{"breathing":4}') });
+    // The toolkit goes entry by entry: nothing to add to or take from an empty list.
+    expect(repo.saveFullProfile.mock.calls[0][1]).toEqual({ toolkit: { added: [], removed: [] } });
+    expect(written.surveys[0]).toMatchObject({ score: enc('12'), date: expect.any(Timestamp) });
     expect(written).not.toHaveProperty('invitationCode');
     expect(written).not.toHaveProperty('emailVerification');
     expect(written).not.toHaveProperty('location');
@@ -344,7 +392,7 @@ describe('saveUserProfileToFirestore', () => {
         name: 'backup on: only the changed member, encrypted',
         patch: { saveBackup: true, ratings: { breathing: 5 } },
         writer: 'saveFullProfile' as const,
-        expected: { ratings: 'enc[{"breathing":5}]' },
+        expected: { ratings: enc('{"breathing":5}') },
       },
       {
         name: 'backup on: a changed plain member, in plain',
@@ -411,7 +459,7 @@ describe('saveUserProfileToFirestore', () => {
       await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
       expect(repo.saveFullProfile).toHaveBeenCalledTimes(1);
       // The partial update also marks the profile loaded, as it always did.
-      expect(repo.saveFullProfile).toHaveBeenCalledWith({ notificationTime: '9:30', profileLoaded: true });
+      expect(repo.saveFullProfile).toHaveBeenCalledWith({ notificationTime: '9:30', profileLoaded: true }, {});
     });
 
     it('a failed write is not taken as acknowledged: the next save writes it again', async () => {
@@ -423,7 +471,7 @@ describe('saveUserProfileToFirestore', () => {
         store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap(),
       ).rejects.toMatchObject({ message: 'offline' });
       await store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
-      expect(repo.saveFullProfile).toHaveBeenLastCalledWith({ notificationTime: '9:30' });
+      expect(repo.saveFullProfile).toHaveBeenLastCalledWith({ notificationTime: '9:30' }, {});
     });
 
     it("another account's acknowledged profile is never the baseline", async () => {
@@ -431,7 +479,7 @@ describe('saveUserProfileToFirestore', () => {
       await storeWith({ saveBackup: true })
         .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
         .unwrap();
-      expect(repo.saveFullProfile.mock.calls[0][0]).toMatchObject({ id: 'uid-1', ratings: 'enc[{"breathing":4}]' });
+      expect(repo.saveFullProfile.mock.calls[0][0]).toMatchObject({ id: 'uid-1', ratings: enc('{"breathing":4}') });
     });
   });
 

@@ -7,10 +7,11 @@ import { globalContext } from '@/backend/globalContext';
 import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { recordBindings } from '@/backend/repo/recordBindings';
-import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
+import { saveFullProfile, saveUserDocument, type ListChanges } from '@/backend/repo/userDocument';
 import { acknowledgedProfile, changedMembers } from '@/backend/sync/acknowledgedProfile';
 import { UserMapper } from '@/backend/UserMapper';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
+import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { profileDeleted } from '@/state/accountEvents';
 import type { UserState } from '@/state/slices/userSlice';
 import { withoutUndefined } from '@/utils/documents';
@@ -96,6 +97,23 @@ const DECRYPTION_ORDER = [
 ] as const;
 
 /**
+ * Text members that say who the person is, encrypted as their text. Neither the backend nor a
+ * counsellor reads them from the profile; a stored plain text (written before) is read as it is.
+ */
+const TEXT_MEMBERS = ['fullname', 'phone', 'location'] as const;
+/** List members that say what the person struggles with, encrypted as JSON; a stored list is read as it is. */
+const LIST_CIPHER_MEMBERS = ['filters'] as const;
+
+/**
+ * Whether a stored text is one of the kit's ciphertexts (Base64 of a version byte, a nonce and a
+ * tag at least) rather than a plain value written before encryption: names, places and the
+ * survey results' words are short or hold blanks.
+ */
+export function looksSealed(text: string): boolean {
+  return text.length >= 56 && /^[A-Za-z0-9+/]+={0,2}$/.test(text);
+}
+
+/**
  * What the profile's ciphers bind each value to: with the user's uid, its member (or survey) in
  * `users/{uid}`, so the backend can't swap members; without, no binding (as before bindings).
  */
@@ -103,6 +121,7 @@ function bindingsFor(uid: string | undefined) {
   return {
     member: (member: string) => (uid ? recordBindings.profileMember(uid, member) : undefined),
     score: (index: number) => (uid ? recordBindings.surveyScore(uid, index) : undefined),
+    result: (index: number) => (uid ? recordBindings.surveyResult(uid, index) : undefined),
   };
 }
 
@@ -124,7 +143,23 @@ export async function encryptProfile<T extends Row>(
         return score;
       },
     );
-    copy.surveys = surveys.get();
+    // The result's word ("low") says as much as the score: each entry's own ciphertext, bound to it.
+    const results = (surveys.get() ?? []).map((survey, index) => {
+      const result = survey.result;
+      if (typeof result !== 'string' || result === '' || looksSealed(result)) return Promise.resolve(result);
+      return encryptAt(result, bound.result(index));
+    });
+    copy.surveys = await Promise.all(
+      (surveys.get() ?? []).map(async (survey, index) => ({ ...survey, result: await results[index] })),
+    );
+  }
+  for (const field of TEXT_MEMBERS) {
+    const value = state[field];
+    if (typeof value === 'string' && value !== '') copy[field] = await encryptAt(value, bound.member(field));
+  }
+  for (const field of LIST_CIPHER_MEMBERS) {
+    const value = state[field];
+    if (Array.isArray(value)) copy[field] = await encryptAt(JSON.stringify(value), bound.member(field));
   }
   for (const field of ENCRYPTION_ORDER) {
     const value = state[field];
@@ -162,7 +197,45 @@ export async function decryptProfile<T extends Row>(
     // Keep the ciphertext rather than a 0 that the next save would encrypt over the real score.
     return failed && isCiphertextScore(score) ? score : value;
   });
-  copy.surveys = decrypted.get() ?? [];
+  copy.surveys = await Promise.all(
+    (decrypted.get() ?? []).map(async (survey, index) => {
+      const result = survey.result;
+      if (typeof result !== 'string' || !looksSealed(result)) return survey;
+      try {
+        // The kit gives the empty text for a ciphertext it can't open.
+        const plain = await decryptAt(result, bound.result(index));
+        return plain === '' ? survey : { ...survey, result: plain };
+      } catch (error) {
+        // Kept as stored, so a later save writes it back rather than losing it.
+        reportError(error, 'Error decrypting a survey result from user document.');
+        return survey;
+      }
+    }),
+  );
+
+  // A value that can't be decrypted reads as empty: the next save writes the member only once the
+  // person changes it, so the stored ciphertext stays until then.
+  for (const field of TEXT_MEMBERS) {
+    const value = document[field];
+    if (typeof value !== 'string' || !looksSealed(value)) continue;
+    try {
+      copy[field] = await decryptAt(value, bound.member(field));
+    } catch (error) {
+      reportError(error, `Error decrypting ${field} from user document.`);
+      copy[field] = '';
+    }
+  }
+  for (const field of LIST_CIPHER_MEMBERS) {
+    const value = document[field];
+    if (typeof value !== 'string') continue;
+    try {
+      const list: unknown = JSON.parse(await decryptAt(value, bound.member(field)));
+      copy[field] = Array.isArray(list) ? list : [];
+    } catch (error) {
+      reportError(error, `Error decrypting ${field} from user document.`);
+      copy[field] = [];
+    }
+  }
 
   for (const field of DECRYPTION_ORDER) {
     const value = document[field];
@@ -251,15 +324,39 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
     const changed = changedSince(uid, joinProfile(state));
     if (!changed) return;
     const written = narrowed(changed, acknowledgedProfile.get(uid));
+    const lists = listChanges(written, acknowledgedProfile.get(uid));
     const mapped = UserMapper.ToFirestore.map(await encryptProfile({ encrypt, uid }, written));
-    // The mapper fills in its list members; only what changed is written.
-    const record = withoutUndefined(Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written)));
-    if (Object.keys(record).length > 0) await saveFullProfile(record as Row);
+    // The mapper fills in its list members; only what changed is written, the lists entry by entry.
+    const record = withoutUndefined(
+      Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written && !(member in lists))),
+    );
+    if (Object.keys(record).length > 0 || Object.keys(lists).length > 0) await saveFullProfile(record as Row, lists);
     if (uid) acknowledgedProfile.confirm(uid, changed);
   },
 );
 
 const ENCRYPTED_MEMBERS = new Set<string>(ENCRYPTION_ORDER);
+
+/**
+ * Plain list members that several devices add to: written as the entries added and taken away
+ * since the acknowledged list, so one device's addition never overwrites another's made meanwhile.
+ */
+const LIST_MEMBERS = ['toolkit'] as const;
+
+function listChanges(written: Row, baseline: Row | null): ListChanges {
+  const lists: ListChanges = {};
+  for (const member of LIST_MEMBERS) {
+    const now = written[member];
+    if (!(member in written) || !Array.isArray(now)) continue;
+    const before: unknown[] = Array.isArray(baseline?.[member]) ? (baseline[member] as unknown[]) : [];
+    const has = (list: unknown[], entry: unknown) => list.some((other) => isDeepEqual(other, entry));
+    lists[member] = {
+      added: withoutUndefined(now.filter((entry) => !has(before, entry))),
+      removed: before.filter((entry) => !has(now, entry)),
+    };
+  }
+  return lists;
+}
 
 function isPlainRecord(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;

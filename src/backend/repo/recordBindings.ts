@@ -14,10 +14,22 @@ export const recordBindings = {
     id: uid,
     field: `surveys.${index}.score`,
   }),
+  /** The result of the survey at `index` of the profile's list. */
+  surveyResult: (uid: string, index: number): RecordBinding => ({
+    collection: 'users',
+    id: uid,
+    field: `surveys.${index}.result`,
+  }),
   /** The text of the entry at `index` of the reflection `users/{uid}/reflections_v2/{id}`. */
   reflectionEntry: (id: string, index: number): RecordBinding => ({
     collection: 'reflections_v2',
     id,
     field: `entries.${index}.text`,
+  }),
+  /** The cognitive distortions chosen in the entry at `index` of that reflection. */
+  reflectionDistortions: (id: string, index: number): RecordBinding => ({
+    collection: 'reflections_v2',
+    id,
+    field: `entries.${index}.cognitiveDistortions`,
   }),
 };

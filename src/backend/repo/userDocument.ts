@@ -49,12 +49,18 @@ export async function saveUserDocument(data: StoredFields): Promise<void> {
   }
 }
 
-/** Merges the whole (already encrypted) profile into the user document, never its analytics id. */
-export async function saveFullProfile(profile: StoredFields): Promise<void> {
+/** Entries to take out of and add to list members of the user document, by member. */
+export type ListChanges = Record<string, { added: unknown[]; removed: unknown[] }>;
+
+/**
+ * Merges the (already encrypted) profile into the user document, never its analytics id; the
+ * list members in `lists` change entry by entry (array operations), in the same commit.
+ */
+export async function saveFullProfile(profile: StoredFields, lists: ListChanges = {}): Promise<void> {
   const uid = currentUid();
   if (!uid) return noUser();
   const database = await loadDatabase();
-  const { setDoc } = database;
+  const { setDoc, writeBatch, arrayRemove, arrayUnion } = database;
   let record: StoredFields;
   try {
     // The analytics id belongs to the analytics sync; a profile save must never overwrite it.
@@ -64,7 +70,22 @@ export async function saveFullProfile(profile: StoredFields): Promise<void> {
     reportError(error);
     throw error;
   }
-  await setDoc(userDoc(database, uid), record, { merge: true });
+  const changes = Object.entries(lists).filter(([, { added, removed }]) => added.length > 0 || removed.length > 0);
+  if (changes.length === 0) {
+    await setDoc(userDoc(database, uid), record, { merge: true });
+    return;
+  }
+  // One member takes one array operation per write: removals and additions are writes of their own.
+  const ref = userDoc(database, uid);
+  const batch = writeBatch(database.db);
+  batch.set(ref, record, { merge: true });
+  for (const [member, { removed }] of changes) {
+    if (removed.length > 0) batch.set(ref, { [member]: arrayRemove(...removed) }, { merge: true });
+  }
+  for (const [member, { added }] of changes) {
+    if (added.length > 0) batch.set(ref, { [member]: arrayUnion(...added) }, { merge: true });
+  }
+  await batch.commit();
 }
 
 /** The account's display name. */

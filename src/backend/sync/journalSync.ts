@@ -51,6 +51,23 @@ function parseEntryList(plaintext: string): unknown[] | null {
 
 export type Decrypt = (text: string, binding?: RecordBinding) => Promise<string>;
 
+/**
+ * An entry's chosen cognitive distortions: a ciphertext of their JSON list, or the plain list
+ * of entries written before they were encrypted. A list that does not parse reads as none.
+ */
+async function distortionsOf(
+  entry: ReflectionEntry,
+  id: string | null,
+  index: number,
+  decrypt: Decrypt,
+): Promise<Pick<ReflectionEntry, 'cognitiveDistortions'>> {
+  const stored: unknown = entry?.cognitiveDistortions;
+  if (typeof stored !== 'string') return {};
+  const plaintext = await decrypt(stored, id ? recordBindings.reflectionDistortions(id, index) : undefined);
+  const list = plaintext ? parseEntryList(plaintext) : null;
+  return { cognitiveDistortions: (list ?? []) as ReflectionEntry['cognitiveDistortions'] };
+}
+
 /** A ciphertext that was changed, moved to another record or not written by this user. */
 function isBrokenRecord(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'IntegrityError';
@@ -79,7 +96,7 @@ export async function decodeReflections(
         const plaintext = text ? await decrypt(text, id ? recordBindings.reflectionEntry(id, index) : undefined) : '';
         const list = plaintext ? parseEntryList(plaintext) : null;
         if (list) entries = list.map(pickEntry);
-        else entries.push({ ...entry, text: plaintext });
+        else entries.push({ ...entry, text: plaintext, ...(await distortionsOf(entry, id, index, decrypt)) });
       }
     } catch (error) {
       if (isBrokenRecord(error)) continue;

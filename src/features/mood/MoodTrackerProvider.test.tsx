@@ -53,6 +53,8 @@ function setUp(moodsState: Partial<MoodsState> = {}, isAvailable = true) {
   return { store, result: view.result };
 }
 
+/** What every event carries besides its own properties. */
+const frame = { locale: null, theme: 'light' };
 const events = (name: string) => track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
 /** Picks the face and presses "next" (or skip) through every page, which saves on the last one. */
@@ -85,8 +87,9 @@ describe('a check-in online', () => {
     });
     expect(open(setWrites.mock.calls[0][0])).toEqual({ M1: '4', R1: '4', W3: '4' });
     expect(setWrites.mock.calls[0]).toHaveLength(1);
-    expect(events('tracked_mood')).toHaveLength(1);
-    expect(events('tracked_wellbeing')).toEqual([expect.objectContaining({ M1: '4', R1: '4', W3: '4' })]);
+    // Analytics learn how much was answered, never the mood, the picks or the answers.
+    expect(events('tracked_mood')).toEqual([{ emotionCount: 1, factorCount: 1, answered: 3, ...frame }]);
+    expect(events('tracked_wellbeing')).toEqual([{ answered: 3, areas: 'M,R,W', ...frame }]);
     expect(open(filed.mock.calls[0][0])).toEqual({ activityType: 'mood', moodId: 'mood-1' });
     expect(result.current).toMatchObject({ showSelectedMood: true, step: MoodTrackerSteps.SelectMood, loading: false });
     expect(store.getState().moods.nextWellbeingIndexToShow).toBe(1);
@@ -164,7 +167,7 @@ describe('a check-in without the network or the key', () => {
       expect(new Date(entry.date).getTime()).toBeGreaterThanOrEqual(before);
       // The answer set's date is local time with its offset, to the second.
       expect(set.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-      expect(events('tracked_mood')).toEqual([expect.objectContaining({ id: entry.id, hasOfflineData: true })]);
+      expect(events('tracked_mood')).toEqual([{ emotionCount: 1, factorCount: 1, answered: 3, ...frame }]);
       expect(events('tracked_wellbeing')).toEqual([]);
       expect(result.current.showSelectedMood).toBe(true);
     },

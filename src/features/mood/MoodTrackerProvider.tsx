@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
+import { answerSetProperties, checkInProperties } from '@/analytics/healthEvents';
 import { formatWellBeingAnswers, WellBeingQuestions } from '@/features/assessments';
 import { useMultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
 import { useNetworkReachability } from '@/platform/network';
@@ -81,7 +82,7 @@ export function MoodTrackerProvider({ children }: { children: React.ReactNode })
   const { isAvailable, encrypt } = useEThreeEncrypt();
   const reachable = useNetworkReachability() === 'reachable';
   const { isFeatureDisabled } = useFeatureFlags();
-  const { recordEvent, setPeople } = useMixpanel();
+  const { recordEvent } = useMixpanel();
   const { saveActivityHistory } = useSaveActivityHistory();
   const aiOn = useIsAIRecommendationEnabled();
   const { isMultilingualLocale } = useMultilingualLocaleContext();
@@ -101,7 +102,7 @@ export function MoodTrackerProvider({ children }: { children: React.ReactNode })
 
   const finish = useCallback(
     (record: MoodEntry | (MoodPayload & { date: string }), id: string) => {
-      void recordEvent('tracked_mood', { ...record });
+      void recordEvent('tracked_mood', checkInProperties(record));
       playLayoutChangeAnimation();
       setLoading(false);
       setShowSelectedMood(true);
@@ -161,8 +162,7 @@ export function MoodTrackerProvider({ children }: { children: React.ReactNode })
         wellbeingWrite.current = 'started';
         encryptAndSaveWellbeing(encrypt, payload.wellbeing)
           .then(() => {
-            void recordEvent('tracked_wellbeing', payload.wellbeing);
-            setPeople(payload.wellbeing);
+            void recordEvent('tracked_wellbeing', answerSetProperties(payload.wellbeing));
           })
           .catch((error: unknown) => {
             wellbeingWrite.current = 'none';
@@ -181,7 +181,6 @@ export function MoodTrackerProvider({ children }: { children: React.ReactNode })
       saveActivityHistory,
       selectedEmotions,
       selectedFactors,
-      setPeople,
       wellbeing,
     ],
   );

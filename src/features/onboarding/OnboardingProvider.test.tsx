@@ -109,10 +109,10 @@ describe('submitting the counsellor choice', () => {
       location: '',
       therapistQuestionnaireDone: true,
     });
-    expect(events('user_input')[0][1]).toEqual({ counsellorLanguage: ['German'], counsellorFilters: ['10002'] });
+    expect(events('user_input')[0][1]).toEqual({ counsellorLanguage: ['German'], counsellorFilterCount: 1 });
     expect(events('counsellor_search')[0][1]).toEqual({
       languages: ['DE'],
-      filters: ['10002', 'unknown'],
+      filterCount: 2,
       preferredFocus: 'mind',
       preferredApproach: 'counselling',
       approachOrigin: origin,
@@ -137,11 +137,12 @@ describe('saving the name', () => {
 describe('finishing the assessment', () => {
   const low = { M1: 2, M2: 1, M3: 3, M4: 2, W7: 1 };
 
-  it('saves the encrypted answers and then tracks them, marking a low mind score', async () => {
+  it('saves the encrypted answers and then tracks how many, marking a low mind score', async () => {
     const { store, flow } = setUp();
     await act(async () => flow().saveWellbeingAssessment(low));
     expect(saveWellbeing).toHaveBeenCalledWith(`cipher:${JSON.stringify(low)}`);
-    expect(events('tracked_wellbeing')).toEqual([['tracked_wellbeing', low]]);
+    expect(events('tracked_wellbeing')).toEqual([['tracked_wellbeing', { answered: 5, areas: 'M,W' }]]);
+    expect(mockSetPeople).not.toHaveBeenCalledWith(expect.objectContaining({ M1: 2 }));
     expect(store.getState().user.isPotentialCounsellingUser).toBe(true);
     expect(flow().wellbeingAssessment).toEqual(low);
   });
@@ -159,6 +160,6 @@ describe('finishing the assessment', () => {
     // The mood feature's upload clears the mark once stored; only then is it tracked, and once.
     await act(async () => store.dispatch({ type: 'moods/setWellbeingStatusOnline', payload: waiting.id }));
     await act(async () => store.dispatch({ type: 'moods/setWellbeingStatusOnline', payload: waiting.id }));
-    expect(events('tracked_wellbeing')).toEqual([['tracked_wellbeing', low]]);
+    expect(events('tracked_wellbeing')).toEqual([['tracked_wellbeing', { answered: 5, areas: 'M,W' }]]);
   });
 });

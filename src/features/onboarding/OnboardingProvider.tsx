@@ -9,7 +9,7 @@ import { JOURNEY_FILTERS_DATA } from '@/constants/content';
 import { useAuth, useSaveProfile } from '@/features/account';
 import type { WellbeingAnswers } from '@/features/assessments';
 import type { Module } from '@/features/content';
-import { SearchFilter, useCounsellingUserActions, useSearchFilters, type Therapist } from '@/features/counselling';
+import { useCounsellingUserActions, useSearchFilters, type Therapist } from '@/features/counselling';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useNotificationEvents } from '@/notifications';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -191,13 +191,10 @@ export function OnboardingProvider({ children, stepNavigation }: OnboardingProvi
   const submitFilters = useCallback(() => {
     const { languages, filters } = choice;
     dispatch(storeCounsellorChoice({ languages, filters, location: '' }));
-    void recordEvent(
-      AnalyticsEvents.ONBOARDING_USER_INPUT,
-      userInputProperties(choice, filterSet.ids, SearchFilter.getLabel),
-    );
+    void recordEvent(AnalyticsEvents.ONBOARDING_USER_INPUT, userInputProperties(choice, filterSet.ids));
     void recordEvent(AnalyticsEvents.COUNSELLOR_SEARCH, {
       languages,
-      filters,
+      filterCount: filters.length,
       preferredFocus: focusedCategory,
       preferredApproach: getPreferredApproachFromFocusedOption(focusedOption),
       approachOrigin: isCounsellingDisabled ? 'default' : 'user',

@@ -70,6 +70,51 @@ describe('reflection entries are bound to their reflection and place', () => {
   });
 });
 
+describe('the cognitive distortions a thought record names', () => {
+  const distortions = [
+    { title: 'catastrophising', isSelected: true },
+    { title: 'mindReading', isSelected: false },
+  ];
+
+  it('are stored as a ciphertext of their own, read back as the list, and bound to their entry', async () => {
+    const kit = await kitFor('uid-1');
+    const read = (documents: Record<string, unknown>[]) =>
+      decodeReflections(documents, (text, binding) => decryptOrReject(kit, text, binding));
+    const records = await uploaded(kit, [
+      {
+        id: 'r1',
+        key: 'thoughtRecord',
+        entries: [
+          { key: 'situation', text: 'work' },
+          { key: 'cognitiveDistortions', cognitiveDistortions: distortions },
+        ],
+      },
+    ] as unknown as LoadedReflection[]);
+    const stored = JSON.stringify(records);
+    for (const plain of ['catastrophising', 'isSelected']) expect(stored).not.toContain(plain);
+    const [decoded] = await read(records);
+    expect(decoded.entries[1]).toMatchObject({ key: 'cognitiveDistortions', cognitiveDistortions: distortions });
+
+    // Moved onto the other entry of the reflection, they no longer open: the reflection is left out.
+    const [situation, chosen] = entriesOf(records[0]) as Record<string, unknown>[];
+    const moved = {
+      ...records[0],
+      entries: [{ ...situation, cognitiveDistortions: chosen.cognitiveDistortions }, chosen],
+    };
+    expect(await read([moved])).toEqual([]);
+  });
+
+  it('written in plain before, are read as they are', async () => {
+    const kit = await kitFor('uid-1');
+    const [record] = await uploaded(kit, [
+      { id: 'r2', key: 'thoughtRecord', entries: [{ key: 'cognitiveDistortions', text: '' }] },
+    ] as unknown as LoadedReflection[]);
+    const before = { ...record, entries: [{ ...entriesOf(record)[0], cognitiveDistortions: distortions }] };
+    const [decoded] = await decodeReflections([before], (text, binding) => decryptOrReject(kit, text, binding));
+    expect(decoded.entries[0].cognitiveDistortions).toEqual(distortions);
+  });
+});
+
 describe('uploading the whole journal', () => {
   function makeStore() {
     const user = (state = { saveBackup: false }, action: { type: string; payload?: { saveBackup: boolean } }) =>

@@ -27,7 +27,9 @@ export async function syncAllReflectionsToBackup(
   const records: LoadedReflection[] = [];
   for (const reflections of Object.values(state.reflections?.reflections ?? {})) {
     for (const reflection of reflections) {
-      records.push({ ...reflection, entries: await encryptEntries(reflection.id, reflection.entries, encrypt) });
+      // As stored: the entries' texts and distortions are ciphertexts now.
+      const entries = (await encryptEntries(reflection.id, reflection.entries, encrypt)) as LoadedReflection['entries'];
+      records.push({ ...reflection, entries });
     }
   }
   if (records.length) await upload(records);

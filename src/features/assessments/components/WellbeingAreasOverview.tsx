@@ -35,7 +35,7 @@ export function WellbeingAreasOverview({
   const open = (area: WellbeingArea) => {
     const score = roundScore(getAllInsights(insights)[area].percentage);
     if (score === 0) return;
-    void recordEvent(AnalyticsEvents.RADAR_AREA_OPENED, { name: AREA_NAME[area], score });
+    void recordEvent(AnalyticsEvents.RADAR_AREA_OPENED, { name: AREA_NAME[area] });
     onSelect(area);
   };
   return (

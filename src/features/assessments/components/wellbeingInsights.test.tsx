@@ -83,14 +83,14 @@ describe('the wheel of the five areas', () => {
     expect(screen.getByTestId(`wheel-marker-${relationships}`).props.stroke).toEqual(paint(blank));
   });
 
-  it('an unanswered area does nothing; an area of 2.5 records score 3 and opens its detail, and back returns', () => {
+  it('an unanswered area does nothing; an area of 2.5 records its name (not its score) and opens its detail, and back returns', () => {
     renderWith(<WellbeingInsights />, insights);
     fireEvent.press(screen.getByTestId(`wheel-bar-${SELECTED_INSIGHT.Relationships}-0`));
     expect(mockRecordEvent).not.toHaveBeenCalled();
     expect(screen.queryByTestId('wellbeing-insight-detail')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`wheel-marker-${SELECTED_INSIGHT.Work}`));
-    expect(mockRecordEvent).toHaveBeenCalledWith('radar_area_opened', { name: 'Work', score: 3 });
+    expect(mockRecordEvent).toHaveBeenCalledWith('radar_area_opened', { name: 'Work' });
     expect(screen.getByTestId('wellbeing-area-score').props.children).toBe('3/5');
 
     fireEvent.press(screen.getByLabelText('backToOverview'));

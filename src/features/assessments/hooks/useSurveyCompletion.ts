@@ -23,7 +23,7 @@ export function useSurveyCompletion(): (survey: SurveyResult, screen: string, co
   const { addToUserStreak } = useUserStreaks();
   return useCallback(
     (survey, screen, concerning) => {
-      void recordEvent(AnalyticsEvents.BOT_PROGRESS, { score: survey.score, moduleName: survey.surveyName, screen });
+      void recordEvent(AnalyticsEvents.BOT_PROGRESS, { moduleName: survey.surveyName, screen });
       addToUserStreak(concerning).catch((error: unknown) =>
         reportError(error, 'Adding a questionnaire to the streak failed'),
       );

@@ -1,6 +1,5 @@
 import {
   COUNSELLING_SURVEY,
-  formatSurveyResultForMixpanel,
   getStringValue,
   initialProgressAnswers,
   initialSurveyAnswers,
@@ -23,23 +22,6 @@ describe('progress assessment', () => {
     [10, 'Strongly Agree'],
   ])('answer %i reads "%s"', (answer, word) => {
     expect(getStringValue(answer)).toBe(word);
-  });
-
-  it('analytics carry the word, the answer and (answer - 1) / 2, 0 giving -0.5', () => {
-    expect(formatSurveyResultForMixpanel({ Z1: 0, Z2: 9, Z3: 5, Z4: 10 })).toEqual({
-      'Z1-text': 'Disagree',
-      'Z1-new-value': 0,
-      Z1: -0.5,
-      'Z2-text': 'Strongly Agree',
-      'Z2-new-value': 9,
-      Z2: 4,
-      'Z3-text': 'Neutral',
-      'Z3-new-value': 5,
-      Z3: 2,
-      'Z4-text': 'Strongly Agree',
-      'Z4-new-value': 10,
-      Z4: 4.5,
-    });
   });
 
   it('the counsellor gets the bare key as the word and the converted number under "-old-value", in statement order', () => {

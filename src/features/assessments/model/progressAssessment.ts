@@ -78,19 +78,6 @@ export function getStringValue(answer: number): string {
 
 const converted = (answer: number) => (answer - 1) / 2;
 
-/** The properties of "progress_assessment_result". */
-export function formatSurveyResultForMixpanel(answers: ProgressAnswers): Record<string, string | number> {
-  const properties: Record<string, string | number> = {};
-  for (const id of PROGRESS_ASSESSMENT_QUESTIONS) {
-    const answer = answers[id];
-    if (typeof answer !== 'number') continue;
-    properties[`${id}-text`] = getStringValue(answer);
-    properties[`${id}-new-value`] = answer;
-    properties[id] = converted(answer);
-  }
-  return properties;
-}
-
 /** The result the counsellor receives: per statement, in order, the new value, the old-scale value and the word. */
 export function progressResultForCounsellor(answers: ProgressAnswers): Record<string, string | number> {
   const result: Record<string, string | number> = {};

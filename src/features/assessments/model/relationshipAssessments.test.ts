@@ -2,7 +2,6 @@ import {
   getRecommendedContent,
   RELATIONSHIP_QUESTIONS,
   scoredAnswers,
-  userInputProperties,
   type RelationshipCategory,
 } from './relationshipAssessments';
 
@@ -51,10 +50,5 @@ describe('relationship assessment bands', () => {
     expect(getRecommendedContent('somethingElse', { a: 3 }, false)).toBeUndefined();
     expect(getRecommendedContent('authenticityWithYourself', { a: 1, b: 1, c: 1 }, false)).toBeUndefined();
     expect(getRecommendedContent('authenticityWithYourself', { a: 5, b: 5, c: 5, d: 6 }, false)).toBeUndefined();
-  });
-
-  it('"user_input" carries the answers as scored in question order and their sum', () => {
-    const scored = scoredAnswers('authenticityWithOthers', sliders('authenticityWithOthers', [5, 4, 3, 2]));
-    expect(userInputProperties('authenticityWithOthers', scored)).toEqual({ Q1: 1, Q2: 2, Q3: 3, Q4: 4, score: 10 });
   });
 });

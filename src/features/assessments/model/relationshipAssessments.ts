@@ -169,16 +169,3 @@ export function getRecommendedContent(
   if (!isRelationshipCategory(assessmentCategory)) return undefined;
   return bandOf(TABLES[assessmentCategory], sumOf(answers), isMultilingualLocale);
 }
-
-/** The "user_input" properties: Q1, Q2, ... as scored in question order, and their sum. */
-export function userInputProperties(
-  category: RelationshipCategory,
-  scored: Readonly<Record<string, number>>,
-): Record<string, number> {
-  const properties: Record<string, number> = {};
-  RELATIONSHIP_QUESTIONS[category].forEach((key, index) => {
-    properties[`Q${index + 1}`] = scored[key];
-  });
-  properties.score = sumOf(scored);
-  return properties;
-}

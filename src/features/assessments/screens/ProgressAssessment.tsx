@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
+import { answerSetProperties } from '@/analytics/healthEvents';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { TitledModal } from '@/design/components/dialogs';
 import { HeaderButton } from '@/design/components/headerButtons';
@@ -26,7 +27,6 @@ import { useChatMessageTherapist, useEndCounselling } from '../hooks/useEndOfCou
 import { useWellbeingInsights } from '../hooks/useWellbeingInsights';
 import {
   COUNSELLING_SURVEY,
-  formatSurveyResultForMixpanel,
   initialProgressAnswers,
   isEndOfCounselling,
   isLinkForAnotherUser,
@@ -95,9 +95,8 @@ export function ProgressAssessment(): React.ReactElement {
           therapistName: (therapist ?? (await whenRead()))?.name ?? '',
         });
         if (ended) {
+          // The answers (and the comments typed among them) go to the counsellor, not to analytics.
           void recordEvent(AnalyticsEvents.END_COUNSELLING_ASSESSMENT_RESULT, {
-            counsellingSurveyResults: counselling,
-            workplaceOutcomeSurveyResults: workplace,
             currentDateAndTime: formatDateTime(new Date(), 'dateWithTime'),
           });
         }
@@ -106,7 +105,7 @@ export function ProgressAssessment(): React.ReactElement {
         reportError(error, 'Ending counselling failed');
       }
     }
-    void recordEvent(AnalyticsEvents.PROGRESS_ASSESSMENT_RESULT, formatSurveyResultForMixpanel(progress));
+    void recordEvent(AnalyticsEvents.PROGRESS_ASSESSMENT_RESULT, answerSetProperties(progress));
     recommendation.reportCompleted({
       surveyResult: progressResultForCounsellor(progress),
       surveyDate: formatDateTime(new Date(), 'dateWithTime'),

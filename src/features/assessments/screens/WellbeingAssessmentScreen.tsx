@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
+import { answerSetProperties } from '@/analytics/healthEvents';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { PrimaryButton } from '@/design/components/buttons';
 import { HeaderBack } from '@/design/components/headerButtons';
@@ -28,7 +29,7 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
   const navigation = useNavigation();
   const theme = useCustomTheme();
   const { t } = useTranslation();
-  const { recordEvent, setPeople } = useMixpanel();
+  const { recordEvent } = useMixpanel();
   const { formatDateTime } = useFormatDateTime();
   const { user } = useAuth();
   const uid = user && user !== 'loading' ? user.uid : undefined;
@@ -78,8 +79,7 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
 
   const onNext = () => {
     const stored = storedAnswersOf(answers, statements);
-    void recordEvent(AnalyticsEvents.TRACKED_WELLBEING, stored);
-    setPeople(stored);
+    void recordEvent(AnalyticsEvents.TRACKED_WELLBEING, answerSetProperties(stored));
     setPage(page + 1);
     requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   };
@@ -96,8 +96,7 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
       setSaving(false);
       return;
     }
-    void recordEvent(AnalyticsEvents.TRACKED_WELLBEING, stored);
-    setPeople(stored);
+    void recordEvent(AnalyticsEvents.TRACKED_WELLBEING, answerSetProperties(stored));
     recommendation.reportCompleted({
       surveyResult: Object.fromEntries(plan.statements.map((id) => [id, t(AGREEMENT_LABELS[answers[id]] ?? '')])),
       surveyDate: formatDateTime(new Date(), 'dateWithTime'),

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { answerSetProperties } from '@/analytics/healthEvents';
 import { addToolkitEntry, exerciseKeyMap, extractLocaleFromContentId } from '@/features/content';
 import { setEdit, useSaveReflection, type ReflectionRecord } from '@/features/reflections';
 import { useGetLocale } from '@/i18n/useGetLocale';
@@ -97,7 +98,7 @@ export function useAIBotFunctions(): {
             ?.wellbeingInsights;
           const answers = insights?.[0]?.answers;
           if (answers && typeof answers === 'object')
-            void recordEvent('tracked_wellbeing', answers as Record<string, unknown>);
+            void recordEvent('tracked_wellbeing', answerSetProperties(answers));
           break;
         }
         default:

@@ -113,7 +113,7 @@ describe('FilterBottomSheet', () => {
     expect(activeLanguages()).toEqual(['ES']);
     expect(mockRecordEvent).toHaveBeenCalledWith(
       'counsellor_search',
-      expect.objectContaining({ filters: [], languages: ['ES'] }),
+      expect.objectContaining({ filterCount: 0, languages: ['ES'] }),
     );
     expect(close).not.toHaveBeenCalled();
   });

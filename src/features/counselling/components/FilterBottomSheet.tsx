@@ -77,7 +77,8 @@ export function FilterBottomSheet({ showFilters, close, setFiltersCount }: Filte
     const current = useFilterStore.getState();
     current.setPage(0);
     void recordEvent('counsellor_search', {
-      filters: chosenValues(current.filters),
+      // The topics chosen say what the person wants help with: only how many.
+      filterCount: chosenValues(current.filters).length,
       languages: chosenValues(current.languages),
       preferredFocus,
     });

@@ -101,7 +101,6 @@ describe('the check-in result after five low moods in a row', () => {
     fireEvent.press(screen.getByTestId('recommendation-T_PMR'));
     expect(mockRecordEvent).toHaveBeenCalledWith('mood_tracker_ai_recommendation_started', {
       recommendationId: 'T_PMR',
-      reasonRec: '',
     });
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({

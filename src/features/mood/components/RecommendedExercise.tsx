@@ -39,7 +39,6 @@ export function RecommendedExercise({
   const onPress = () => {
     void recordEvent('mood_tracker_ai_recommendation_started', {
       recommendationId: recommendation.recommendationId,
-      reasonRec: recommendation.reasonRec,
     });
     if (isReflection) openTodaysReflection(recommendation.reasonRec);
     else if (unit) openContent(unit);

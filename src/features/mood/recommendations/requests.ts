@@ -87,9 +87,8 @@ export const fetchSelfCareSummary = createAsyncThunk<{ message: string }, SelfCa
     const { data, ms } = await ask(prepared.request);
     if (!data) return { message: '' };
     const message = text(data.responseMessage);
+    // The request (the check-in in words) and the answer describe the person: only their timing goes.
     void recordEvent('mood_tracker_ai_summary_analysis', {
-      requestText: prepared.userMessage,
-      message,
       responseTime: ms,
       systemMessageId: prepared.request.systemMessageId,
     });
@@ -120,8 +119,7 @@ export const fetchSelfCareRecommendations = createAsyncThunk<
     recommendations: Array.isArray(data.recommendations) ? (data.recommendations as SelfCareRecommendation[]) : [],
   };
   void recordEvent('mood_tracker_ai_recommendation_analysis', {
-    requestText: prepared.userMessage,
-    ...result,
+    recommendationCount: result.recommendations.length,
     responseTime: ms,
     systemMessageId,
   });

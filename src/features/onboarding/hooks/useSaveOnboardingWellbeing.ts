@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
+import { answerSetProperties } from '@/analytics/healthEvents';
 import { saveWellbeing } from '@/backend/repo/moods';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { useAuth } from '@/features/account';
@@ -38,16 +39,15 @@ export function useSaveOnboardingWellbeing(setScores: (answers: WellbeingAnswers
   const { isAvailable, encrypt } = useEThreeEncrypt();
   const { isCounsellingDisabled } = useAuth();
   const { saveUserAsPotentialCounsellingUser } = useCounsellingUserActions();
-  const { recordEvent, setPeople } = useMixpanel();
+  const { recordEvent } = useMixpanel();
   const waiting = useRef<{ id: string; answers: WellbeingAnswers } | undefined>(undefined);
   const insights = useAppSelector((s) => s.moods.wellbeingInsights) as readonly WaitingResult[] | undefined;
 
   const track = useCallback(
     (answers: WellbeingAnswers) => {
-      void recordEvent(AnalyticsEvents.TRACKED_WELLBEING, answers);
-      setPeople(answers);
+      void recordEvent(AnalyticsEvents.TRACKED_WELLBEING, answerSetProperties(answers));
     },
-    [recordEvent, setPeople],
+    [recordEvent],
   );
 
   // A waiting result counts as stored once the upload has cleared its mark.

@@ -18,17 +18,16 @@ export const storeCounsellorChoice = createAction<{ filters: string[]; languages
 
 /**
  * The "user_input" properties: the English name of each chosen language in the order chosen, and
- * the label of each chosen filter the set knows, in the set's order ("None" when it knows none).
+ * how many of the set's filters were chosen. Which topics a person wants help with says what
+ * they struggle with, so their names stay out of analytics.
  */
 export function userInputProperties(
   choice: CounsellorChoice,
   knownFilterIds: readonly string[],
-  label: (id: string) => string,
-): { counsellorLanguage: string[]; counsellorFilters: string[] } {
+): { counsellorLanguage: string[]; counsellorFilterCount: number } {
   const chosen = new Set(choice.filters);
-  const labels = knownFilterIds.filter((id) => chosen.has(id)).map(label);
   return {
     counsellorLanguage: choice.languages.map((code) => LANGUAGE_NAMES[code.toUpperCase()] ?? code),
-    counsellorFilters: labels.length > 0 ? labels : ['None'],
+    counsellorFilterCount: knownFilterIds.filter((id) => chosen.has(id)).length,
   };
 }

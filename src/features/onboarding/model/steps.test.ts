@@ -197,13 +197,13 @@ describe('the chip choice and what "user_input" records', () => {
   it.each([
     [
       { languages: ['DE', 'EN'], filters: ['2', '1'] },
-      { counsellorLanguage: ['German', 'English'], counsellorFilters: ['L1', 'L2'] },
+      { counsellorLanguage: ['German', 'English'], counsellorFilterCount: 2 },
     ],
     [
       { languages: [], filters: ['unknown'] },
-      { counsellorLanguage: [], counsellorFilters: ['None'] },
+      { counsellorLanguage: [], counsellorFilterCount: 0 },
     ],
   ])('%p', (choice, expected) => {
-    expect(userInputProperties(choice, ['1', '2', '3'], (id) => `L${id}`)).toEqual(expected);
+    expect(userInputProperties(choice, ['1', '2', '3'])).toEqual(expected);
   });
 });

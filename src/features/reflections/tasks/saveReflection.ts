@@ -23,12 +23,23 @@ export type RecordEvent = (event: string, properties?: Record<string, unknown>) 
 type Dispatch = (action: AnyAction) => unknown;
 type GetState = () => Pick<RootState, 'reflections' | 'user'>;
 
-/** The entry texts encrypted, all at once, each for its place in the reflection. */
+/**
+ * The entry texts encrypted, all at once, each for its place in the reflection; so are the
+ * cognitive distortions an entry holds (which of them the person saw in their thinking), as JSON.
+ */
 export function encryptEntries(id: string, entries: readonly ReflectionEntry[], encrypt: EncryptFn) {
   return Promise.all(
     entries.map(async (entry, index) => ({
       ...entry,
       text: await encrypt(typeof entry.text === 'string' ? entry.text : '', recordBindings.reflectionEntry(id, index)),
+      ...(Array.isArray(entry.cognitiveDistortions)
+        ? {
+            cognitiveDistortions: await encrypt(
+              JSON.stringify(entry.cognitiveDistortions),
+              recordBindings.reflectionDistortions(id, index),
+            ),
+          }
+        : {}),
     })),
   );
 }

@@ -10,11 +10,7 @@ import { useSelfHarmDetector } from '@/features/crisis';
 import { useMultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
 import { ImageIllustrator } from '@/illustrations';
 import { useAppSelector } from '@/state/hooks';
-import {
-  getRecommendedContent,
-  userInputProperties,
-  type RelationshipCategory,
-} from '../../model/relationshipAssessments';
+import { getRecommendedContent, type RelationshipCategory } from '../../model/relationshipAssessments';
 import type { AssessmentLinkServices } from '../../types';
 import { RecommendedContent, ReflectionSection, ReflectionState } from './RelationshipParts';
 
@@ -56,7 +52,6 @@ export function FinishAuthenticityWithOtherAssessment({
     onSave();
     void recordEvent('user_input', {
       title: assessmentCategory,
-      ...userInputProperties(assessmentCategory, assessmentResult),
       source: screen,
       locale: i18n.language,
     });

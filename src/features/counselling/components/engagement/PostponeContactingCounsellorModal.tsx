@@ -61,7 +61,8 @@ export function PostponeContactingCounsellorModal({
     void recordEvent(AnalyticsEvents.ONBOARDING_USER_INPUT, {
       selectedPostpone: reason,
       selectedFeedbackOptions: options,
-      otherFeedback: otherText,
+      // What the person typed stays with them: analytics learn only that there was something.
+      hasOtherFeedback: otherText.trim() !== '',
     });
     void savePostponedEngageCounselling();
     showToast({ message: t('yourResponseSaved') });

@@ -1,15 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { Chevron } from '@/design/icons/iconSet';
 import { useCustomTheme } from '@/design/theme';
 import { useMoodTranslation } from '../../hooks/useMoodTranslation';
-import type { MoodEntry } from '../../types';
 import { formatPieCharData, getAllFactors, getMajorFactors, type FactorsMap } from '../../utils/chartData';
 import type { FactorItem } from '../../utils/moodLists';
-import { getMoodsText } from '../../utils/moodsText';
 import { FactorPieChart } from './FactorPieChart';
 
 export type ShowSelectedFactor = (items: FactorItem[], factor: string) => void;
@@ -73,14 +70,11 @@ export function AllFactors({
   factorDetails,
   factorsData,
   showSelectedFactor,
-  entries,
 }: {
   factorDetails?: FactorItem[];
   factorsData: FactorsMap;
   showSelectedFactor: ShowSelectedFactor;
-  entries: readonly MoodEntry[];
 }): React.ReactElement | null {
-  const { t } = useTranslation();
   const theme = useCustomTheme();
   const { width } = useWindowDimensions();
   const { recordEvent } = useMixpanel();
@@ -97,8 +91,8 @@ export function AllFactors({
     const found = factors.findIndex((summary) => summary.factor === selected);
     if (found < 0) return undefined;
     const timer = setTimeout(() => {
-      const factorSummary = getMoodsText(entries, getMoodTranslation, factorDetails, t).key;
-      void recordEvent('factor_tag_clicked', { factorId: selected, factorSummary });
+      // Which factor, and the summary of the moods around it, describe the person: the tap alone goes.
+      void recordEvent('factor_tag_clicked');
       setIndex(found);
       scroller.current?.scrollTo({ x: found * itemWidth, animated: true });
     }, 300);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { checkInProperties } from '@/analytics/healthEvents';
 import { BackLink } from '@/design/components/headerButtons/LinkButtons';
 import { MarkdownView } from '@/design/components/markdown/MarkdownView';
 import { useCustomTheme } from '@/design/theme';
@@ -74,12 +75,7 @@ function MoodDetails({
     [share, factorDetails],
   );
   React.useEffect(() => {
-    void recordEvent('mood_emoji_clicked', {
-      mood: share.mood,
-      percentage: share.percentage,
-      emotions: details.emotions,
-      factors: details.factors,
-    });
+    void recordEvent('mood_emoji_clicked', checkInProperties(details));
     // Recorded once, when the details open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -157,12 +153,7 @@ export function MoodOverviewCard(): React.ReactElement {
         showSelectedFactor={showSelectedFactor}
         shownAllFactors={Boolean(factorDetails)}
       />
-      <AllFactors
-        factorDetails={factorDetails}
-        factorsData={factorsData}
-        showSelectedFactor={showSelectedFactor}
-        entries={entries}
-      />
+      <AllFactors factorDetails={factorDetails} factorsData={factorsData} showSelectedFactor={showSelectedFactor} />
       {factorDetails ? <MoodSummaryText entries={entries} factorDetails={factorDetails} /> : null}
     </View>
   );
