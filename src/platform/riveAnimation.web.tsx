@@ -70,7 +70,10 @@ function useStateMachineInputs(file: string) {
   const fire = useCallback(
     (machine: string, input: string) => {
       recordRive({ kind: 'trigger', file, name: `${machine}.${input}` });
-      rive.current?.stateMachineInputs(machine)?.find((candidate) => candidate.name === input)?.fire();
+      rive.current
+        ?.stateMachineInputs(machine)
+        ?.find((candidate) => candidate.name === input)
+        ?.fire();
     },
     [file],
   );
