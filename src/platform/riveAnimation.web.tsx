@@ -1,6 +1,6 @@
 import type { Rive } from '@rive-app/react-canvas';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   PackagedAnimationContract,
@@ -121,7 +121,7 @@ const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(functi
   );
 
   return (
-    <View style={style} testID={testID} pointerEvents="box-none">
+    <View style={[styles.fill, style]} testID={testID} pointerEvents="box-none">
       {canvas && !fileFailed ? (
         <canvas.RiveCanvas
           key={`${url}\u0000${artboardName}\u0000${stateMachineName}`}
@@ -188,7 +188,7 @@ const PackagedAnimation = forwardRef<PackagedAnimationHandle, PackagedAnimationP
 
   const id = testID ?? `packaged-animation-${artboardName}`;
   return (
-    <View style={style} testID={id} pointerEvents="none">
+    <View style={[styles.fill, style]} testID={id} pointerEvents="none">
       {canvas && src && !unavailable ? (
         <canvas.RiveCanvas
           key={`${resourceName}\u0000${artboardName}`}
@@ -209,6 +209,9 @@ const PackagedAnimation = forwardRef<PackagedAnimationHandle, PackagedAnimationP
     </View>
   );
 });
+
+// Like the device's view, the canvas fills the box it is placed in unless the caller sizes it.
+const styles = StyleSheet.create({ fill: { alignSelf: 'stretch', flexGrow: 1 } });
 
 export const isRiveAvailable = true;
 export { PackagedAnimation };

@@ -25,7 +25,7 @@ interface CardItem {
   type?: string;
   duration?: number | string;
   getTheme?: ContentUnit['getTheme'];
-  isModuleLink?: boolean;
+  isModuleLink?: () => boolean;
   linkedModuleId?: string;
 }
 
@@ -62,7 +62,7 @@ export function AIContentCard({
     if (!args.meditationId) return undefined;
     const unit = getContentById(`${args.meditationId}-${locale}`) as CardItem | undefined;
     // A module link opens the module it names, while that module exists.
-    if (unit?.isModuleLink && unit.linkedModuleId)
+    if (unit?.isModuleLink?.() && unit.linkedModuleId)
       return (getModuleById(unit.linkedModuleId) as CardItem | undefined) ?? unit;
     return unit;
   }, [args.meditationId, getContentById, getModuleById, locale]);
