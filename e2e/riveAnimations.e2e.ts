@@ -1,7 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { assistantUser } from './assistantSupport';
-import { eventually, launch, screenshot } from './support';
+import { drawn } from './canvasSupport';
+import { openLink } from './contentSupport';
+import { launch, screenshot, settled } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,29 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** How many pixels of a canvas carry paint (alpha above 0), and how many it has. */
-async function paintedPixels(canvas: Locator): Promise<{ painted: number; total: number }> {
-  return canvas.evaluate((element) => {
-    const node = element as HTMLCanvasElement;
-    const context = node.getContext('2d');
-    if (!context || node.width === 0 || node.height === 0) return { painted: 0, total: 0 };
-    const { data } = context.getImageData(0, 0, node.width, node.height);
-    let painted = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
-    return { painted, total: node.width * node.height };
-  });
-}
-
-/** Waits until the canvas has drawn something: a file the runtime could not read would leave it empty. */
-async function drawn(canvas: Locator): Promise<{ painted: number; total: number }> {
-  await canvas.waitFor({ state: 'attached', timeout: 30000 });
-  return eventually(
-    () => paintedPixels(canvas),
-    (found) => found.painted > 0,
-    20000,
-  );
-}
 
 /** What the runtime fetched: its WebAssembly from the build, the files from the app and the backend. */
 function watchRequests(page: Page): string[] {
@@ -54,12 +33,21 @@ describe('vector animations in the browser', () => {
     expect(tab.painted).toBeLessThan(tab.total);
     await screenshot(page, 'rive-tab-bar');
 
-    // A packaged file: an animated emotion of the library's cards.
-    await page.getByTestId('tab-Library').click();
-    const emotion = page.locator('canvas[data-testid^="packaged-animation-"]').first();
+    // A packaged file: the exercise's emotion on the rating pop-up after a short breathing exercise.
+    await openLink(page, 'breathingMeditation', {
+      meditationType: 'halvo',
+      wantedRepetitions: 1,
+      speed: 4,
+      contentId: 'boxBreathing-en',
+      emotion: 'mintStar',
+    });
+    await page.getByTestId('breathing-toggle').click({ timeout: 30000 });
+    const popup = page.getByTestId('bot-rating-popup');
+    await popup.waitFor({ timeout: 30000 });
+    const emotion = page.locator('canvas[data-testid="packaged-animation-mintStar-canvas"]');
     const picture = await drawn(emotion);
     expect(picture.painted).toBeLessThan(picture.total);
-    await emotion.scrollIntoViewIfNeeded();
+    await settled(popup);
     await screenshot(page, 'rive-packaged-emotion');
 
     const base = process.env.E2E_BASE_URL ?? '';
