@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Writes the app's Rive files: the five carried in the app package (assets/animations) and the
 // nine the app downloads (the local backend's media folder, served under /media/animations/).
-// The artwork is plain: each artboard holds one circle whose size breathes in a looping
-// animation; the state machines carry exactly the inputs and states the screens drive.
+// The artwork is plain: each artboard holds a circle (the voice orb three, in its tone's colours)
+// whose size breathes in a looping animation; the state machines carry exactly the inputs and
+// states the screens drive.
 // The output is deterministic, so the committed files change only when this script does.
 //   node scripts/artwork/riveFiles.js          write every file
 //   node scripts/artwork/riveFiles.js --check  exit 1 when a committed file differs
@@ -182,19 +183,35 @@ function colourFor(name) {
 
 const SIZE = 100;
 
-/** Artboard, one circle with a fill (component ids 0 to 4; the shape is 1). */
-function artboardObjects(name) {
+/**
+ * Artboard with its discs, largest first, all centred: each disc is a shape (component ids 1, 5,
+ * 9, ...) with an ellipse, a fill and its colour. By default one disc in the name's colour.
+ */
+function artboardObjects(name, discs = [[0.6, colourFor(name)]]) {
   return [
     object(TYPE.artboard, { componentName: name, artboardWidth: SIZE, artboardHeight: SIZE }),
-    object(TYPE.shape, { componentName: 'Circle', parentId: 0, x: SIZE / 2, y: SIZE / 2 }),
-    object(TYPE.ellipse, { parentId: 1, pathWidth: SIZE * 0.6, pathHeight: SIZE * 0.6 }),
-    object(TYPE.fill, { parentId: 1 }),
-    object(TYPE.solidColor, { parentId: 3, colorValue: colourFor(name) }),
+    ...discs.flatMap(([fraction, colour], i) => {
+      const shape = 1 + 4 * i;
+      return [
+        object(TYPE.shape, {
+          componentName: i === 0 ? 'Circle' : `Disc ${i + 1}`,
+          parentId: 0,
+          x: SIZE / 2,
+          y: SIZE / 2,
+        }),
+        object(TYPE.ellipse, { parentId: shape, pathWidth: SIZE * fraction, pathHeight: SIZE * fraction }),
+        object(TYPE.fill, { parentId: shape }),
+        object(TYPE.solidColor, { parentId: shape + 2, colorValue: colour }),
+      ];
+    }),
   ];
 }
 
-/** A looping animation that scales the circle from `from` to `to` and back over one second. */
-function breathingAnimation(name, from = 1, to = 1.2) {
+/** The component ids of an artboard's disc shapes. */
+const discShapes = (count) => Array.from({ length: count }, (_, i) => 1 + 4 * i);
+
+/** A looping animation that scales the discs from `from` to `to` and back over one second. */
+function breathingAnimation(name, from = 1, to = 1.2, shapes = [1]) {
   const frames = FPS;
   const keyed = (propertyKey) => [
     object(TYPE.keyedProperty, { keyedPropertyKey: propertyKey }),
@@ -206,9 +223,7 @@ function breathingAnimation(name, from = 1, to = 1.2) {
   ];
   return [
     object(TYPE.linearAnimation, { animationName: name, fps: FPS, duration: frames, loopValue: LOOP }),
-    object(TYPE.keyedObject, { objectId: 1 }),
-    ...keyed(SCALE_X),
-    ...keyed(SCALE_Y),
+    ...shapes.flatMap((objectId) => [object(TYPE.keyedObject, { objectId }), ...keyed(SCALE_X), ...keyed(SCALE_Y)]),
   ];
 }
 
@@ -272,12 +287,13 @@ function stateMachineObjects(name, { inputs, states, transitions }, animationInd
  * One artboard: its circle, one looping animation per state (or the one named `animation` when it
  * has no state machine) and its state machines.
  */
-function artboard({ name, animation, machines = [] }) {
+function artboard({ name, animation, machines = [], discs }) {
   const animationNames = [...new Set([...(animation ? [animation] : []), ...machines.flatMap((m) => m.states)])];
   const animationIndex = new Map(animationNames.map((n, i) => [n, i]));
+  const shapes = discShapes(discs ? discs.length : 1);
   return [
-    ...artboardObjects(name),
-    ...animationNames.flatMap((n, i) => breathingAnimation(n, 1, 1.1 + 0.05 * (i % 3))),
+    ...artboardObjects(name, discs),
+    ...animationNames.flatMap((n, i) => breathingAnimation(n, 1, 1.1 + 0.05 * (i % 3), shapes)),
     ...machines.flatMap((m) => stateMachineObjects(m.name, m, animationIndex)),
   ];
 }
@@ -287,9 +303,10 @@ function file(artboards) {
 }
 
 /** An icon whose "Active" input moves it between a resting and an active state. */
-function toggleIcon(name, extraInputs = ['Light Mode']) {
+function toggleIcon(name, extraInputs = ['Light Mode'], discs = undefined) {
   return {
     name,
+    discs,
     machines: [
       {
         name,
@@ -335,6 +352,15 @@ const { emotions: ANIMATED_EMOTIONS, themeImages: ANIMATED_THEME_IMAGES } = anim
 /** Artboards of a packaged file: one per name, each with its own looping animation. */
 const packagedArtboards = (names) => names.map((name) => ({ name, animation: name }));
 
+/** Three discs from the edge inwards: the light, the middle and the deep colour of a tone. */
+function toneDiscs(light, middle, deep) {
+  return [
+    [0.8, light],
+    [0.6, middle],
+    [0.36, deep],
+  ];
+}
+
 const PACKAGED = {
   animations_v2: packagedArtboards(ANIMATED_EMOTIONS),
   sleep_animations: packagedArtboards(ANIMATED_EMOTIONS),
@@ -347,8 +373,9 @@ const REMOTE = {
   'halvo_icons_navigation_v2.riv': ['Reflections', 'Library', 'Journey', 'Profile', 'Counselling', 'Counselling2'].map(
     (name) => toggleIcon(name),
   ),
-  'halvo_voice_animation.riv': [toggleIcon('Halvo', [])],
-  'halvo_caring_voice_animation.riv': [toggleIcon('Halvo', [])],
+  // The voice orb in the tone's colours, lighter towards its edge, like the drawn orb.
+  'halvo_voice_animation.riv': [toggleIcon('Halvo', [], toneDiscs(0xff91c9fe, 0xff2d93fd, 0xff096edd))],
+  'halvo_caring_voice_animation.riv': [toggleIcon('Halvo', [], toneDiscs(0xfffed76a, 0xffefb110, 0xffcc9402))],
   'breathing478.riv': [breathing('478Breathing', ['Inhale start', 'Inhale loop', 'Hold', 'Exhale'], 1000)],
   'boxbreathing.riv': [breathing('BoxBreathing', ['Inhale', 'Hold1', 'Exhale', 'Hold2'], 1000)],
   'halvo_icons_top_bar_v2.riv': ['Streaks', 'Moon', 'Favourite'].map((name) => toggleIcon(name)),
