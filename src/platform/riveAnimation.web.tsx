@@ -94,7 +94,10 @@ const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(functi
 ) {
   const { canvas, failed } = useCanvasModule();
   const { rive, setInput, fire, attach } = useStateMachineInputs(url);
-  const [fileFailed, setFileFailed] = useState(false);
+  // A failure belongs to the file and artboard it happened with; another one is tried afresh.
+  const key = `${url}\u0000${artboardName}\u0000${stateMachineName}`;
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const fileFailed = failedKey === key;
   const reportFailure = useRef(onLoadError);
   useEffect(() => {
     reportFailure.current = onLoadError;
@@ -104,9 +107,6 @@ const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(functi
     recordRive({ kind: 'error', file: url, artboard: artboardName });
     reportFailure.current?.();
   }, [failed, fileFailed, url, artboardName]);
-  useEffect(() => {
-    setFileFailed(false);
-  }, [url, artboardName]);
 
   useImperativeHandle(
     ref,
@@ -124,7 +124,7 @@ const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(functi
     <View style={[styles.fill, style]} testID={testID} pointerEvents="box-none">
       {canvas && !fileFailed ? (
         <canvas.RiveCanvas
-          key={`${url}\u0000${artboardName}\u0000${stateMachineName}`}
+          key={key}
           src={url}
           artboard={artboardName}
           stateMachine={stateMachineName}
@@ -134,7 +134,7 @@ const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(functi
             recordRive({ kind: 'load', file: url, artboard: artboardName });
             attach(instance);
           }}
-          onLoadError={() => setFileFailed(true)}
+          onLoadError={() => setFailedKey(key)}
           onStateChange={onStateChanged ? (state) => onStateChanged(stateMachineName, state) : undefined}
           testID={testID ? `${testID}-canvas` : `rive-canvas-${artboardName}`}
         />
