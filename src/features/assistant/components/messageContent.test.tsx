@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import user, { InitialUserState } from '@/state/slices/userSlice';
 import type { AIBotMessage } from '../messages/messageRecords';
 import assistantPersonalisation from '../state/personalisationSlice';
 import { AIContentCard } from './AIContentCard';
+import { AITextChatView } from './AITextChatView';
 import { ChatBubble } from './ChatBubble';
 import { VoiceChatMessageCard } from './voice/VoiceChatMessageCard';
 
@@ -25,7 +26,7 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
   useTranslation: () => ({ t: (key: string) => key }),
 }));
-jest.mock('@/backend/auth/session', () => ({ currentUid: () => 'u-1' }));
+jest.mock('@/backend/auth/session', () => ({ currentUid: () => 'u-1', listenIdToken: () => () => undefined }));
 // The build's media host (its own check has its own tests).
 jest.mock('./mediaUri', () => ({ isAcceptedMediaUri: (uri: string) => uri.startsWith('https://media.example/') }));
 // Offline: the voice card's still orb stands in for the remote animation.
@@ -303,5 +304,40 @@ describe('the content card', () => {
     showCard({ meditationId: 'gone', meditationTitle: 'Gone' });
     expect(screen.getByTestId('ai-content-not-found')).toHaveTextContent('notFound');
     expect(screen.queryByTestId('ai-content-card')).toBeNull();
+  });
+});
+
+describe('the written conversation', () => {
+  it('offers a way back to the newest message while the list is scrolled up', () => {
+    jest.useFakeTimers();
+    try {
+      const messages = Array.from({ length: 30 }, (_, i) => bot({ _id: `m-${i}`, text: `Line ${i}` }));
+      render(
+        providers(
+          <AITextChatView
+            messages={messages}
+            typing={false}
+            sendingMessage={false}
+            isError={false}
+            loading={false}
+            loadOrCreateChat={jest.fn()}
+            sendSystemMessageToBot={jest.fn()}
+            onSendMessage={jest.fn()}
+          />,
+          {},
+        ),
+      );
+      act(() => jest.advanceTimersByTime(4000));
+      const list = screen.getByTestId('ai-text-chat').findByType(jest.requireActual('react-native').FlatList);
+      expect(screen.queryByTestId('ai-scroll-to-bottom')).toBeNull();
+      const scrollTo = jest.spyOn(list.instance, 'scrollToOffset');
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 600 } } });
+      fireEvent.press(screen.getByTestId('ai-scroll-to-bottom'));
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 0 } } });
+      expect(screen.queryByTestId('ai-scroll-to-bottom')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
