@@ -54,6 +54,7 @@ interface World {
 }
 
 function providers(ui: React.ReactElement, { counsellingOff = false, hasChats = false, chatsOn = true, tone }: World) {
+  // The personalisation slice is given only when the test picks a tone.
   const store = configureStore({
     reducer: {
       settings,
@@ -67,14 +68,10 @@ function providers(ui: React.ReactElement, { counsellingOff = false, hasChats = 
         invitationCode: { code: 'ORG', chat: { enableChat: chatsOn } },
       } as typeof InitialUserState,
       ...(tone === 'caring'
-        ? {
-            assistantPersonalisation: {
-              aIPersonalizationStyles: { tone: 'COMPASSIONATE_AND_UNDERSTANDING' },
-            } as never,
-          }
+        ? { assistantPersonalisation: { aIPersonalizationStyles: { tone: 'COMPASSIONATE_AND_UNDERSTANDING' } } }
         : {}),
     },
-  });
+  } as never) as ReturnType<typeof configureStore>;
   const auth = { isCounsellingDisabled: counsellingOff } as AuthContextValue;
   return (
     <Provider store={store}>
