@@ -105,6 +105,7 @@ describe('a person asks the assistant for a counsellor', () => {
     await page.getByTestId('voice-chat-view').waitFor({ timeout: 30000 });
     // The orb is the remote animation, drawn.
     await page.getByTestId('voice-mute').waitFor({ timeout: 30000 });
+    await page.getByText(textOf('en', 'loadingYourChat')).waitFor({ state: 'hidden', timeout: 30000 });
     await drawn(page.locator('canvas[data-testid="rive-canvas-Halvo"]'));
     await screenshot(page, 'journey-assistant-voice-orb');
     const card = page.getByTestId('voice-card');

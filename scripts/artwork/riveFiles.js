@@ -184,7 +184,7 @@ function colourFor(name) {
 const SIZE = 100;
 
 /**
- * Artboard with its discs, largest first, all centred: each disc is a shape (component ids 1, 5,
+ * Artboard with its discs, all centred, the first drawn on top: each disc is a shape (component ids 1, 5,
  * 9, ...) with an ellipse, a fill and its colour. By default one disc in the name's colour.
  */
 function artboardObjects(name, discs = [[0.6, colourFor(name)]]) {
@@ -352,12 +352,12 @@ const { emotions: ANIMATED_EMOTIONS, themeImages: ANIMATED_THEME_IMAGES } = anim
 /** Artboards of a packaged file: one per name, each with its own looping animation. */
 const packagedArtboards = (names) => names.map((name) => ({ name, animation: name }));
 
-/** Three discs from the edge inwards: the light, the middle and the deep colour of a tone. */
+/** Three discs of a tone, the deep colour in the middle and the light one at the edge (the first drawn on top). */
 function toneDiscs(light, middle, deep) {
   return [
-    [0.8, light],
-    [0.6, middle],
     [0.36, deep],
+    [0.6, middle],
+    [0.8, light],
   ];
 }
 
