@@ -8,6 +8,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Vector animation files and the animation runtime's WebAssembly ship as the build's own files
+// (required only by the web implementation), never fetched from another host.
+config.resolver.assetExts = [...config.resolver.assetExts, 'riv', 'wasm'];
+
 /**
  * Modules that resolve to nothing. The SDK only reads names from them when its index is evaluated
  * and calls into them only when replay or feedback is configured, which the app never does.

@@ -18,6 +18,8 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
+  '.riv': 'application/octet-stream',
 };
 
 function serve(root, port, host = '127.0.0.1', policy = contentSecurityPolicy(process.env)) {

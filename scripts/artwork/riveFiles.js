@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Writes the app's Rive files: the five carried in the app package (assets/animations) and the
 // nine the app downloads (the local backend's media folder, served under /media/animations/).
-// The artwork is plain: each artboard holds one circle whose size breathes in a looping
-// animation; the state machines carry exactly the inputs and states the screens drive.
+// The artwork is plain: each artboard holds a circle (the voice orb three, in its tone's colours)
+// whose size breathes in a looping animation; the state machines carry exactly the inputs and
+// states the screens drive.
 // The output is deterministic, so the committed files change only when this script does.
 //   node scripts/artwork/riveFiles.js          write every file
 //   node scripts/artwork/riveFiles.js --check  exit 1 when a committed file differs
@@ -67,8 +68,10 @@ const PROPERTY = {
   artboardHeight: [8, DOUBLE],
   x: [13, DOUBLE],
   y: [14, DOUBLE],
+  rotation: [15, DOUBLE],
   pathWidth: [20, DOUBLE],
   pathHeight: [21, DOUBLE],
+  cornerRadiusTL: [31, DOUBLE],
   colorValue: [37, COLOR],
   objectId: [51, UINT],
   keyedPropertyKey: [53, UINT],
@@ -82,6 +85,9 @@ const PROPERTY = {
   machineComponentName: [138, STRING],
   numberValue: [140, DOUBLE],
   boolValue: [141, UINT],
+  points: [125, UINT],
+  polygonCornerRadius: [126, DOUBLE],
+  innerRadius: [127, DOUBLE],
   animationId: [149, UINT],
   stateToId: [151, UINT],
   transitionFlags: [152, UINT],
@@ -95,6 +101,10 @@ const TYPE = {
   artboard: 1,
   shape: 3,
   ellipse: 4,
+  rectangle: 7,
+  triangle: 8,
+  polygon: 51,
+  star: 52,
   solidColor: 18,
   fill: 20,
   backboard: 23,
@@ -182,19 +192,46 @@ function colourFor(name) {
 
 const SIZE = 100;
 
-/** Artboard, one circle with a fill (component ids 0 to 4; the shape is 1). */
-function artboardObjects(name) {
+/**
+ * Artboard with its parts, the first drawn on top: each part is a shape (component ids 1, 5, 9,
+ * ...) with its path, a fill and its colour. A part is [fraction, colour], a centred disc of that
+ * share of the artboard, or {path, w, h, x, y, rotation, colour, corner, points, inner} in artboard units.
+ * By default one disc in the name's colour.
+ */
+function artboardObjects(name, parts = [[0.6, colourFor(name)]]) {
   return [
     object(TYPE.artboard, { componentName: name, artboardWidth: SIZE, artboardHeight: SIZE }),
-    object(TYPE.shape, { componentName: 'Circle', parentId: 0, x: SIZE / 2, y: SIZE / 2 }),
-    object(TYPE.ellipse, { parentId: 1, pathWidth: SIZE * 0.6, pathHeight: SIZE * 0.6 }),
-    object(TYPE.fill, { parentId: 1 }),
-    object(TYPE.solidColor, { parentId: 3, colorValue: colourFor(name) }),
+    ...parts.flatMap((part, i) => {
+      const shape = 1 + 4 * i;
+      const spec = Array.isArray(part)
+        ? { path: 'ellipse', w: SIZE * part[0], h: SIZE * part[0], colour: part[1] }
+        : { x: SIZE / 2, y: SIZE / 2, ...part };
+      const extra = {};
+      if (spec.path === 'rectangle' && spec.corner) extra.cornerRadiusTL = spec.corner;
+      if (spec.path === 'polygon' || spec.path === 'star') extra.points = spec.points;
+      if (spec.path === 'polygon' && spec.corner) extra.polygonCornerRadius = spec.corner;
+      if (spec.path === 'star') extra.innerRadius = spec.inner;
+      return [
+        object(TYPE.shape, {
+          componentName: i === 0 ? 'Circle' : `Disc ${i + 1}`,
+          parentId: 0,
+          x: spec.x ?? SIZE / 2,
+          y: spec.y ?? SIZE / 2,
+          ...(spec.rotation ? { rotation: spec.rotation } : {}),
+        }),
+        object(TYPE[spec.path], { parentId: shape, pathWidth: spec.w, pathHeight: spec.h, ...extra }),
+        object(TYPE.fill, { parentId: shape }),
+        object(TYPE.solidColor, { parentId: shape + 2, colorValue: spec.colour }),
+      ];
+    }),
   ];
 }
 
-/** A looping animation that scales the circle from `from` to `to` and back over one second. */
-function breathingAnimation(name, from = 1, to = 1.2) {
+/** The component ids of an artboard's disc shapes. */
+const discShapes = (count) => Array.from({ length: count }, (_, i) => 1 + 4 * i);
+
+/** A looping animation that scales the discs from `from` to `to` and back over one second. */
+function breathingAnimation(name, from = 1, to = 1.2, shapes = [1]) {
   const frames = FPS;
   const keyed = (propertyKey) => [
     object(TYPE.keyedProperty, { keyedPropertyKey: propertyKey }),
@@ -206,9 +243,7 @@ function breathingAnimation(name, from = 1, to = 1.2) {
   ];
   return [
     object(TYPE.linearAnimation, { animationName: name, fps: FPS, duration: frames, loopValue: LOOP }),
-    object(TYPE.keyedObject, { objectId: 1 }),
-    ...keyed(SCALE_X),
-    ...keyed(SCALE_Y),
+    ...shapes.flatMap((objectId) => [object(TYPE.keyedObject, { objectId }), ...keyed(SCALE_X), ...keyed(SCALE_Y)]),
   ];
 }
 
@@ -272,12 +307,13 @@ function stateMachineObjects(name, { inputs, states, transitions }, animationInd
  * One artboard: its circle, one looping animation per state (or the one named `animation` when it
  * has no state machine) and its state machines.
  */
-function artboard({ name, animation, machines = [] }) {
+function artboard({ name, animation, machines = [], discs }) {
   const animationNames = [...new Set([...(animation ? [animation] : []), ...machines.flatMap((m) => m.states)])];
   const animationIndex = new Map(animationNames.map((n, i) => [n, i]));
+  const shapes = discShapes(discs ? discs.length : 1);
   return [
-    ...artboardObjects(name),
-    ...animationNames.flatMap((n, i) => breathingAnimation(n, 1, 1.1 + 0.05 * (i % 3))),
+    ...artboardObjects(name, discs),
+    ...animationNames.flatMap((n, i) => breathingAnimation(n, 1, 1.1 + 0.05 * (i % 3), shapes)),
     ...machines.flatMap((m) => stateMachineObjects(m.name, m, animationIndex)),
   ];
 }
@@ -287,9 +323,10 @@ function file(artboards) {
 }
 
 /** An icon whose "Active" input moves it between a resting and an active state. */
-function toggleIcon(name, extraInputs = ['Light Mode']) {
+function toggleIcon(name, extraInputs = ['Light Mode'], discs = undefined) {
   return {
     name,
+    discs,
     machines: [
       {
         name,
@@ -335,6 +372,63 @@ const { emotions: ANIMATED_EMOTIONS, themeImages: ANIMATED_THEME_IMAGES } = anim
 /** Artboards of a packaged file: one per name, each with its own looping animation. */
 const packagedArtboards = (names) => names.map((name) => ({ name, animation: name }));
 
+/** Three discs of a tone, the deep colour in the middle and the light one at the edge (the first drawn on top). */
+function toneDiscs(light, middle, deep) {
+  return [
+    [0.36, deep],
+    [0.6, middle],
+    [0.8, light],
+  ];
+}
+
+// The icons of the tab bar and of the Journey header as plain pictograms in one slate colour,
+// so each reads apart from its neighbours in the light and the dark theme.
+const ICON = 0xff6f7d92;
+const NAVIGATION_ICONS = {
+  // A page with its lines.
+  Reflections: [
+    { path: 'rectangle', w: 40, h: 6, y: 40, colour: 0xffffffff },
+    { path: 'rectangle', w: 40, h: 6, y: 54, colour: 0xffffffff },
+    { path: 'rectangle', w: 58, h: 72, corner: 8, colour: ICON },
+  ],
+  // Two books side by side.
+  Library: [
+    { path: 'rectangle', w: 24, h: 66, x: 36, corner: 4, colour: ICON },
+    { path: 'rectangle', w: 24, h: 56, x: 64, y: 55, corner: 4, colour: ICON },
+  ],
+  // A star on the way.
+  Journey: [{ path: 'star', w: 72, h: 72, points: 5, inner: 0.45, colour: ICON }],
+  // A head over shoulders.
+  Profile: [
+    { path: 'ellipse', w: 30, h: 30, y: 34, colour: ICON },
+    { path: 'ellipse', w: 62, h: 34, y: 76, colour: ICON },
+  ],
+  // Two speech bubbles.
+  Counselling: [
+    { path: 'ellipse', w: 46, h: 36, x: 62, y: 60, colour: ICON },
+    { path: 'ellipse', w: 52, h: 40, x: 40, y: 40, colour: 0xff9aa6b8 },
+  ],
+  // The moon of the sleep tab, its lit side lighter.
+  Counselling2: [
+    { path: 'ellipse', w: 40, h: 40, x: 40, y: 40, colour: 0xffb8c2d1 },
+    { path: 'ellipse', w: 64, h: 64, colour: ICON },
+  ],
+};
+const TOP_BAR_ICONS = {
+  // A flame.
+  Streaks: [
+    { path: 'triangle', w: 34, h: 40, y: 58, colour: 0xfff2c94c },
+    { path: 'triangle', w: 56, h: 76, colour: 0xfff2994a },
+  ],
+  Moon: NAVIGATION_ICONS.Counselling2,
+  // The favourites' heart, as two lobes over a point.
+  Favourite: [
+    { path: 'ellipse', w: 36, h: 36, x: 34, y: 36, colour: 0xffeb5757 },
+    { path: 'ellipse', w: 36, h: 36, x: 66, y: 36, colour: 0xffeb5757 },
+    { path: 'polygon', w: 66, h: 60, y: 58, points: 3, rotation: Math.PI, colour: 0xffeb5757 },
+  ],
+};
+
 const PACKAGED = {
   animations_v2: packagedArtboards(ANIMATED_EMOTIONS),
   sleep_animations: packagedArtboards(ANIMATED_EMOTIONS),
@@ -344,14 +438,17 @@ const PACKAGED = {
 };
 
 const REMOTE = {
-  'halvo_icons_navigation_v2.riv': ['Reflections', 'Library', 'Journey', 'Profile', 'Counselling', 'Counselling2'].map(
-    (name) => toggleIcon(name),
+  'halvo_icons_navigation_v2.riv': Object.entries(NAVIGATION_ICONS).map(([name, parts]) =>
+    toggleIcon(name, ['Light Mode'], parts),
   ),
-  'halvo_voice_animation.riv': [toggleIcon('Halvo', [])],
-  'halvo_caring_voice_animation.riv': [toggleIcon('Halvo', [])],
+  // The voice orb in the tone's colours, lighter towards its edge, like the drawn orb.
+  'halvo_voice_animation.riv': [toggleIcon('Halvo', [], toneDiscs(0xff91c9fe, 0xff2d93fd, 0xff096edd))],
+  'halvo_caring_voice_animation.riv': [toggleIcon('Halvo', [], toneDiscs(0xfffed76a, 0xffefb110, 0xffcc9402))],
   'breathing478.riv': [breathing('478Breathing', ['Inhale start', 'Inhale loop', 'Hold', 'Exhale'], 1000)],
   'boxbreathing.riv': [breathing('BoxBreathing', ['Inhale', 'Hold1', 'Exhale', 'Hold2'], 1000)],
-  'halvo_icons_top_bar_v2.riv': ['Streaks', 'Moon', 'Favourite'].map((name) => toggleIcon(name)),
+  'halvo_icons_top_bar_v2.riv': Object.entries(TOP_BAR_ICONS).map(([name, parts]) =>
+    toggleIcon(name, ['Light Mode'], parts),
+  ),
   'ai_icon.riv': [
     {
       name: 'AI Icon',

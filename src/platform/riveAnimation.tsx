@@ -45,7 +45,7 @@ const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(functi
 
 /** A file carried in the app package, by resource name, paused until the schedule plays it. */
 const PackagedAnimation = forwardRef<PackagedAnimationHandle, PackagedAnimationProps>(function PackagedAnimation(
-  { resourceName, artboardName, fit = 'contain', onLoopEnd, style, testID },
+  { resourceName, artboardName, fit = 'contain', onLoopEnd, onLoadError, style, testID },
   ref,
 ) {
   const rive = useRef<RiveRef>(null);
@@ -65,6 +65,7 @@ const PackagedAnimation = forwardRef<PackagedAnimationHandle, PackagedAnimationP
       fit={fit as never}
       autoplay={false}
       onLoopEnd={() => onLoopEnd?.()}
+      onError={() => onLoadError?.()}
       style={StyleSheet.flatten(style)}
       testID={testID}
     />

@@ -43,6 +43,8 @@ export interface PackagedAnimationProps {
   fit?: 'contain' | 'cover';
   /** Each end of the artboard's own animation loop. */
   onLoopEnd?: () => void;
+  /** The file or the runtime could not be loaded: the caller draws its static picture. */
+  onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -8,10 +8,13 @@ export interface RiveCall {
 }
 
 const calls: RiveCall[] = [];
+// Inputs are set on every tab change: only the latest calls are kept.
+const KEPT_CALLS = 500;
 
 /** Keeps the call; browser tests read them from `window.__riveCalls`. */
 export function recordRive(call: RiveCall): void {
   calls.push(call);
+  if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
   if (typeof window !== 'undefined') (window as unknown as { __riveCalls?: RiveCall[] }).__riveCalls = calls;
 }
 

@@ -19,6 +19,9 @@ export { BotDataSourceScreen, ContentUnitCategories, DisplayType } from './model
 export { exerciseKeyMap, extractLocaleFromContentId } from './model/contentIds';
 export { ContentUnit, type OverviewCard } from './model/ContentUnit';
 export { JourneySchedule } from './model/JourneySchedule';
+// The assistant draws a recommended unit with the queue's own card.
+export { JourneyContentCard } from './components/journey/JourneyContentCard';
+export { ThemePicture } from './components/journey/ThemePicture';
 export {
   MeditationParentModule,
   Module,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PackagedAnimation } from '@/platform/riveAnimation';
@@ -25,7 +25,9 @@ export function EmotionIllustration({
   isOlder,
 }: EmotionIllustrationProps): React.ReactElement {
   const { resourceName, open } = emotionResource(emotionType, isOlder);
-  const animated = open && ANIMATED_EMOTIONS.has(emotion);
+  // A file or runtime that fails to load leaves the static picture.
+  const [failed, setFailed] = useState(false);
+  const animated = open && ANIMATED_EMOTIONS.has(emotion) && !failed;
   const { ref, onLoopEnd } = usePlaySchedule(emotion, animated);
   if (animated) {
     return (
@@ -36,6 +38,7 @@ export function EmotionIllustration({
           artboardName={emotion}
           fit="contain"
           onLoopEnd={onLoopEnd}
+          onLoadError={() => setFailed(true)}
           style={{ width: '100%', height: '100%' }}
         />
       </View>

@@ -12,12 +12,21 @@ import {
 } from './versionGates';
 
 const calls: string[] = [];
+// Names whose packaged file the runtime fails to load.
+const mockFailing = new Set<string>();
 jest.mock('@/platform/riveAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     PackagedAnimation: forwardRef(
-      (props: { resourceName: string; artboardName: string; onLoopEnd: () => void }, ref: unknown) => {
+      (
+        props: { resourceName: string; artboardName: string; onLoopEnd: () => void; onLoadError?: () => void },
+        ref: unknown,
+      ) => {
+        const { useEffect } = jest.requireActual('react');
+        useEffect(() => {
+          if (mockFailing.has(props.artboardName)) props.onLoadError?.();
+        }, [props]);
         useImperativeHandle(ref, () => ({
           play: () => calls.push(`play ${props.artboardName}`),
           pause: () => calls.push(`pause ${props.artboardName}`),
@@ -126,5 +135,24 @@ describe('play schedule', () => {
   it('shows nothing for a theme picture that is not animated', () => {
     render(<AnimationIllustrator emotion="purpleEdge" resourceName="r" />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['an emotion', () => <EmotionIllustration emotion="mintStar" />, 'emotion-mintStar'],
+    ['a theme picture', () => <AnimationIllustrator emotion="mintStar" resourceName="live_all_animations_v2" />, null],
+  ])('draws the static picture of %s whose animation fails to load, and plays nothing', (_kind, element, testID) => {
+    mockFailing.add('mintStar');
+    try {
+      render(element());
+      expect(screen.queryByTestId('animation animations_v2 mintStar')).toBeNull();
+      expect(screen.queryByTestId('animation live_all_animations_v2 mintStar')).toBeNull();
+      if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
+      else expect(screen.toJSON()).not.toBeNull();
+      calls.length = 0;
+      act(() => jest.advanceTimersByTime(60000));
+      expect(calls).toEqual([]);
+    } finally {
+      mockFailing.clear();
+    }
   });
 });

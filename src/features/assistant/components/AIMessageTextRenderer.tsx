@@ -1,15 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { SecondaryButton } from '@/design/components/buttons';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
-import { SELECTED_INSIGHT, WellbeingAreasChart, type WellbeingArea } from '@/features/assessments';
+import {
+  SELECTED_INSIGHT,
+  WellbeingAreasChart,
+  WellbeingSupportCard,
+  type WellbeingArea,
+} from '@/features/assessments';
 import { useAppSelector } from '@/state/hooks';
 import { getTimeAgo } from '../content/getTimeAgo';
-import type { Feedback } from '../hooks/engineTypes';
+import { useTalkToCounsellor } from '../hooks/useTalkToCounsellor';
 import type { AIBotMessage } from '../messages/messageRecords';
 import { AIContentCard } from './AIContentCard';
 import { BotRating } from './BotRating';
@@ -22,25 +27,24 @@ const MARKDOWN_SIGNS = /[*_`[#\-+>!]/;
 /** Whether a message text is drawn as markdown. */
 export const looksLikeMarkdown = (text: string): boolean => MARKDOWN_SIGNS.test(text);
 
-/** The body of one chat bubble: its text and the extras its flags ask for. */
+/** The body of one chat bubble: its text and the extras its flags ask for, in this order. */
 export function AIMessageTextRenderer({
   message,
   isRight,
-  isCounsellingDisabled = false,
   sendSystemMessageToBot,
-  onSendFeedback,
+  contentCardShown = false,
 }: {
   message: AIBotMessage;
   isRight: boolean;
-  isCounsellingDisabled?: boolean;
   sendSystemMessageToBot: (text: string) => void;
-  /** The answer of a rating card, for the message with this id. */
-  onSendFeedback?: (messageId: string, feedback: Feedback) => void;
+  /** The bubble already draws the content card above the text. */
+  contentCardShown?: boolean;
 }): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
+  const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
   const [assessmentUpdated, setAssessmentUpdated] = useState(false);
   const [area, setArea] = useState<WellbeingArea | null>(null);
   const [areaOpen, setAreaOpen] = useState(false);
@@ -64,6 +68,7 @@ export function AIMessageTextRenderer({
       </View>
     );
   }
+  // With counselling switched off the counsellor answer's words are left out: the support card speaks instead.
   const showText = !(message.talkToCounsellor && isCounsellingDisabled);
   const args = message.functionArguments ?? {};
   const onAssessmentComplete = () => {
@@ -73,6 +78,7 @@ export function AIMessageTextRenderer({
   const updateAssessment = () =>
     navigate('WellbeingAssessment', { takeSortAssessment: true, onWellbeingAssessmentComplete: onAssessmentComplete });
   const selectArea = (selected?: WellbeingArea) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setArea(selected ?? null);
     setAreaOpen((open) => !open);
   };
@@ -94,34 +100,36 @@ export function AIMessageTextRenderer({
             {t('lastUpdated')}: {newestInsightDate ? getTimeAgo(newestInsightDate, t) : '–'}
           </Text>
           <WellbeingAreasChart onSelect={selectArea} />
-          <WellbeingInsightModal
-            isVisible={areaOpen}
-            selectedInsight={area ?? SELECTED_INSIGHT.Work}
-            onSelectInsight={selectArea}
-            hideWellbeingModal={() => setAreaOpen(false)}
-            onWellbeingAssessmentComplete={onAssessmentComplete}
-          />
+          {assessmentUpdated ? null : (
+            <SecondaryButton label={t('updateAssessment')} onPress={updateAssessment} size="small" />
+          )}
         </View>
       ) : null}
-      {message.talkToCounsellor && !isCounsellingDisabled ? (
-        <SecondaryButton label={t('talkToCounsellor')} onPress={() => navigate('Counseling')} size="small" />
+      {message.talkToCounsellor ? (
+        isCounsellingDisabled ? (
+          <WellbeingSupportCard style={styles.fullWidth} />
+        ) : (
+          <SecondaryButton label={t('talkToCounsellor')} onPress={openCounsellor} size="small" />
+        )
       ) : null}
-      {args.meditationTitle && (args.uri || args.meditationId) ? (
+      {!contentCardShown && args.meditationTitle && (args.uri || args.meditationId) ? (
         <AIContentCard message={message} navigate={navigate} />
       ) : null}
-      {(message.updateWellbeingAssessment || message.showWellbeingSummary) && !assessmentUpdated ? (
+      {message.updateWellbeingAssessment && !assessmentUpdated ? (
         <SecondaryButton label={t('updateAssessment')} onPress={updateAssessment} size="small" />
       ) : null}
-      {message.reviewTheBot ? (
-        <BotRating
-          currentMessage={message}
-          handleSend={(feedback, rated) => onSendFeedback?.(String(rated._id), feedback)}
-        />
-      ) : null}
+      <WellbeingInsightModal
+        isVisible={areaOpen}
+        selectedInsight={area ?? SELECTED_INSIGHT.Work}
+        onSelectInsight={selectArea}
+        hideWellbeingModal={() => setAreaOpen(false)}
+        onWellbeingAssessmentComplete={onAssessmentComplete}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  fullWidth: { alignSelf: 'stretch', marginTop: 8 },
 });

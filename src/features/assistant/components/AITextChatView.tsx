@@ -1,14 +1,23 @@
 import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useUserRoles } from '@/i18n/useUserRoles';
 import { Alert } from '@/platform/alert';
 import type { Feedback } from '../hooks/engineTypes';
 import { DEFAULT_EXERCISES_BOT_USER, randomId, type AIBotMessage } from '../messages/messageRecords';
-import { AIMessageTextRenderer } from './AIMessageTextRenderer';
+import { ChatBubble } from './ChatBubble';
 import { ChatLoadingScreen, useLoadingCounter } from './ChatLoadingScreen';
 import { messageMenuEntries, metadataText } from './messageMenu';
 import { MetadataModal } from './MetadataModal';
@@ -37,58 +46,6 @@ const composed = (text: string): AIBotMessage => ({
   createdAt: new Date(),
   user: { ...DEFAULT_EXERCISES_BOT_USER },
 });
-
-function Bubble({
-  message,
-  sendSystemMessageToBot,
-  onSendFeedback,
-  onLongPress,
-}: {
-  message: AIBotMessage;
-  sendSystemMessageToBot: (text: string) => void;
-  onSendFeedback?: (messageId: string, feedback: Feedback) => void;
-  onLongPress: (message: AIBotMessage) => void;
-}): React.ReactElement {
-  const theme = useCustomTheme();
-  if (message.system) {
-    return (
-      <View style={[styles.note, { backgroundColor: theme.styles.background['bg-tertiary'] }]}>
-        <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'], textAlign: 'center' }}>
-          {message.text}
-        </Text>
-      </View>
-    );
-  }
-  const isRight = message.user?._id === 'user';
-  const background = message.reviewTheBot
-    ? theme.styles.background['bg-tertiary']
-    : isRight
-      ? theme.styles.colors['action blue']['blue-chat']
-      : theme.styles.background['bg-secondary'];
-  return (
-    <Pressable
-      onLongPress={() => onLongPress(message)}
-      style={[styles.row, isRight ? styles.right : styles.left]}
-      testID={`ai-message-${message.user?._id}`}
-    >
-      <View
-        style={[
-          styles.bubble,
-          isRight ? styles.bubbleRight : styles.bubbleLeft,
-          { backgroundColor: background },
-          message.isPotentialCrisisMessage ? { borderWidth: 1, borderColor: theme.styles.text['text-error'] } : null,
-        ]}
-      >
-        <AIMessageTextRenderer
-          message={message}
-          isRight={isRight}
-          sendSystemMessageToBot={sendSystemMessageToBot}
-          onSendFeedback={onSendFeedback}
-        />
-      </View>
-    </Pressable>
-  );
-}
 
 /** The written conversation: newest message at the bottom, a composer, and the loading overlay on top. */
 export function AITextChatView({
@@ -129,6 +86,12 @@ export function AITextChatView({
   );
   const [text, setText] = useState('');
   const count = useLoadingCounter();
+  // The list is inverted: an offset above the threshold means the newest messages are out of sight.
+  const list = useRef<FlatList<AIBotMessage>>(null);
+  const [scrolledUp, setScrolledUp] = useState(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolledUp(event.nativeEvent.contentOffset.y > SCROLLED_UP_OFFSET);
+  }, []);
   const busy = typing || sendingMessage;
   const send = useCallback(() => {
     const words = text.trim();
@@ -140,11 +103,14 @@ export function AITextChatView({
   return (
     <View style={styles.screen} testID="ai-text-chat">
       <FlatList
+        ref={list}
         inverted
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         data={messages}
         keyExtractor={(message, index) => `${message._id}-${index}`}
         renderItem={({ item }) => (
-          <Bubble
+          <ChatBubble
             message={item}
             sendSystemMessageToBot={sendSystemMessageToBot}
             onSendFeedback={onSendFeedback}
@@ -180,6 +146,16 @@ export function AITextChatView({
           ) : null
         }
       />
+      {scrolledUp ? (
+        <Pressable
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          accessibilityRole="button"
+          testID="ai-scroll-to-bottom"
+          style={[styles.scrollDown, { backgroundColor: theme.styles.background['bg-secondary'] }]}
+        >
+          <Icon.Chevron direction="down" size={20} color={theme.styles.icons['icon-primary']} />
+        </Pressable>
+      ) : null}
       {!disableNewMessage && !text && !busy ? (
         <QuickReplies lastMessage={messages[0]} onPress={(value) => onSendMessage({ message: composed(value) })} />
       ) : null}
@@ -214,16 +190,26 @@ export function AITextChatView({
   );
 }
 
+const SCROLLED_UP_OFFSET = 120;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scrollDown: {
+    position: 'absolute',
+    right: 16,
+    bottom: 84,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   list: { paddingHorizontal: 12, paddingVertical: 8, flexGrow: 1 },
-  row: { flexDirection: 'row', marginVertical: 4 },
-  left: { justifyContent: 'flex-start' },
-  right: { justifyContent: 'flex-end' },
-  bubble: { maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16 },
-  bubbleLeft: { borderBottomLeftRadius: 2 },
-  bubbleRight: { borderBottomRightRadius: 2 },
-  note: { alignSelf: 'center', borderRadius: 12, padding: 10, marginVertical: 6 },
   typing: { paddingVertical: 6 },
   empty: { alignItems: 'center', gap: 8, padding: 24, transform: [{ scaleY: -1 }] },
   composer: { flexDirection: 'row', alignItems: 'center', minHeight: 65, borderTopWidth: 1, paddingHorizontal: 12 },

@@ -1,15 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
+import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { useAppSelector } from '@/state/hooks';
+import { getAnimationURL } from '@/navigation/rive/animationUrls';
+import { RemoteRiveAnimation, type RiveRef } from '@/navigation/rive/RemoteRiveAnimation';
+import { useNetworkReachability } from '@/platform/network';
+import { useAppSelector, useIsDarkThemeActive } from '@/state/hooks';
 import { createNewAIConversation } from '../hooks/useAssistantConversations';
 import { HALVO_BOT_ID } from '../screens/OpenAIAssistantScreen/params';
+import { AI_ICON, LIGHT_MODE_SYNC_MS, syncIconLightMode } from './quickBarIcon';
 
 /** The bar at the bottom of the Journey tab that opens the user's quick conversation with Halvo. */
 export function AskAIQuickChatBar(): React.ReactElement | null {
@@ -20,6 +25,16 @@ export function AskAIQuickChatBar(): React.ReactElement | null {
   const { recordEvent } = useMixpanel();
   const { isFeatureDisabled } = useFeatureFlags();
   const quickChatId = useAppSelector((state) => state.settings.quickAIChatId);
+  const dark = useIsDarkThemeActive();
+  const reachability = useNetworkReachability();
+  const icon = useRef<RiveRef>(null);
+  const { aiAnimatedIconURL } = useMemo(() => getAnimationURL(), []);
+  // The icon takes the theme a moment after it is drawn and after each change; a newer change wins.
+  useEffect(() => {
+    if (reachability !== 'reachable') return undefined;
+    const timer = setTimeout(() => syncIconLightMode(icon.current, dark), LIGHT_MODE_SYNC_MS);
+    return () => clearTimeout(timer);
+  }, [dark, reachability]);
   if (isFeatureDisabled('show_quick_ai_bot')) return null;
   const open = () => {
     // The conversation is created on the way; the assistant finds the newest one if it is not written yet.
@@ -49,13 +64,24 @@ export function AskAIQuickChatBar(): React.ReactElement | null {
       ]}
       testID="ask-ai-quick-chat"
     >
-      <View style={[styles.icon, { backgroundColor: theme.colors['azure-500'] }]} />
+      <View style={styles.icon} pointerEvents="none">
+        <RemoteRiveAnimation
+          ref={icon}
+          animationURL={aiAnimatedIconURL}
+          artboardName={AI_ICON}
+          stateMachineName={AI_ICON}
+          customStyle={styles.icon}
+          onError={() => <Icon.StarsPair size={ICON_SIZE} color={theme.styles.icons['icon-primary']} />}
+        />
+      </View>
       <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-secondary'] }}>
         {t('askAIHalvoAnything')}
       </Text>
     </Pressable>
   );
 }
+
+const ICON_SIZE = 31;
 
 const styles = StyleSheet.create({
   bar: {
@@ -67,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  icon: { width: 31, height: 31, borderRadius: 16 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
 
 export default AskAIQuickChatBar;

@@ -1,3 +1,5 @@
+import type { MeditationTrackingData } from '@/analytics/trackingSources';
+
 export interface LegacyMeditationData {
   meditationUri?: string;
   meditationTitle?: string;
@@ -11,7 +13,7 @@ export interface LegacyMeditationData {
 
 export interface LegacyMeditationParams {
   meditationData?: LegacyMeditationData;
-  trackingData?: Record<string, unknown>;
+  trackingData?: MeditationTrackingData & Record<string, unknown>;
   fromLateNight?: boolean;
   isDeeplinkRouteParams?: boolean;
   recipientUId?: string;

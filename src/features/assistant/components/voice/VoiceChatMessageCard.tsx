@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/design/components/buttons';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
-import { AuthContext } from '@/features/account';
-import { SELECTED_INSIGHT, WellbeingAreasChart, type WellbeingArea } from '@/features/assessments';
+import {
+  SELECTED_INSIGHT,
+  WellbeingAreasChart,
+  WellbeingSupportCard,
+  type WellbeingArea,
+} from '@/features/assessments';
 import type { Feedback } from '../../hooks/engineTypes';
-import { useUserHasCounsellorChats } from '../../hooks/useUserHasCounsellorChats';
+import { useTalkToCounsellor } from '../../hooks/useTalkToCounsellor';
 import type { AIBotMessage } from '../../messages/messageRecords';
 import { AIContentCard } from '../AIContentCard';
 import { BotRating } from '../BotRating';
@@ -38,11 +42,12 @@ export function VoiceChatMessageCard({
   const theme = useCustomTheme();
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
-  const { isCounsellingDisabled } = useContext(AuthContext);
-  const hasChats = useUserHasCounsellorChats();
+  const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
   const [area, setArea] = useState<WellbeingArea | null>(null);
   const [areaOpen, setAreaOpen] = useState(false);
   const [assessmentUpdated, setAssessmentUpdated] = useState(false);
+  // The content card spans the card's inner width.
+  const [innerWidth, setInnerWidth] = useState<number | undefined>(undefined);
   if (message.isPotentialCrisisMessage) return null;
 
   const onAssessmentComplete = () => {
@@ -61,14 +66,17 @@ export function VoiceChatMessageCard({
   };
   const talkToCounsellor = () => {
     onNavigateToContent();
-    if (hasChats) navigate('Counseling');
-    else navigate('OnboardingScreen', { screen: 'DealingWithEmergency', params: { customizingCounsellor: true } });
+    openCounsellor();
   };
   const args = message.functionArguments ?? {};
   const textColor = { color: theme.styles.text['text-primary'] };
   return (
     <View style={styles.column}>
-      <View style={[styles.card, { backgroundColor: theme.styles.background['bg-secondary'] }]} testID="voice-card">
+      <View
+        style={[styles.card, { backgroundColor: theme.styles.background['bg-secondary'] }]}
+        testID="voice-card"
+        onLayout={(event) => setInnerWidth(Math.max(0, event.nativeEvent.layout.width - 2 * CARD_PADDING))}
+      >
         <View style={styles.heading}>
           <Text variant="body2 - bold  (0%)" style={[styles.title, textColor]}>
             {message.showWellbeingSummary ? t('yourWellbeing') : 'RECOMMENDED FOR YOU'}:
@@ -88,8 +96,12 @@ export function VoiceChatMessageCard({
             {assessmentUpdated ? null : <PrimaryButton label={t('updateAssessment')} onPress={updateAssessment} />}
           </>
         ) : null}
-        {message.talkToCounsellor && !isCounsellingDisabled ? (
-          <PrimaryButton label={t('talkToCounsellor')} onPress={talkToCounsellor} />
+        {message.talkToCounsellor ? (
+          isCounsellingDisabled ? (
+            <WellbeingSupportCard />
+          ) : (
+            <PrimaryButton label={t('talkToCounsellor')} onPress={talkToCounsellor} />
+          )
         ) : null}
         {message.reviewTheBot ? (
           <BotRating
@@ -104,6 +116,7 @@ export function VoiceChatMessageCard({
           <AIContentCard
             message={message}
             navigate={navigate}
+            contentWidth={innerWidth}
             onNavigateToContent={(isMedia) => onNavigateToContent(isMedia)}
           />
         ) : null}
@@ -123,9 +136,11 @@ export function VoiceChatMessageCard({
   );
 }
 
+const CARD_PADDING = 16;
+
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', gap: 12 },
-  card: { width: '100%', borderRadius: 16, padding: 16, gap: 12 },
+  card: { width: '100%', borderRadius: 16, padding: CARD_PADDING, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
 });

@@ -33,6 +33,8 @@ jest.mock('@/features/content', () => {
   const getContentById = (id: string) => mockUnits.get(id);
   return { ...actual, useContent: () => ({ ...actual.useContent(), getContentById }) };
 });
+// Offline: the orb stands in for the remote animation.
+jest.mock('@/platform/network', () => ({ useNetworkReachability: () => 'unreachable' }));
 const mockTracks: RealtimeTrack[] = [{ enabled: true }];
 jest.mock('@/platform/realtimePeer', () => ({
   requestMicrophoneStream: async () => ({ getTracks: () => mockTracks }),

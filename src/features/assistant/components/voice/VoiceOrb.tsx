@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { useCustomTheme } from '@/design/theme';
+import { getAnimationURL } from '@/navigation/rive/animationUrls';
+import { RemoteRiveAnimation, type RiveRef } from '@/navigation/rive/RemoteRiveAnimation';
 import { useIsHalvoDirectTone } from '../../state/selectors';
 
 const DIAMETER = 150;
@@ -58,9 +60,13 @@ export function VoiceOrbFallback({
   );
 }
 
+export const VOICE_ARTBOARD = 'Halvo';
+const ANIMATION_SIZE = 250;
+
 /**
- * Whether the assistant listens or speaks. The orb stands in for the remote animation, which
- * this build does not ship; the state shows in the accessibility value for people and tests.
+ * Whether the assistant listens or speaks: the remote animation of the user's tone, whose
+ * "Active" input follows speaking; the pulsing orb when the animation can't be shown. The state
+ * also shows in the accessibility value for people and tests.
  */
 export function VoiceAnimation({
   isListening = false,
@@ -70,14 +76,27 @@ export function VoiceAnimation({
   isSpeaking: boolean;
 }): React.ReactElement {
   const direct = useIsHalvoDirectTone();
+  const animation = useRef<RiveRef>(null);
+  const urls = useMemo(() => getAnimationURL(), []);
+  useEffect(() => {
+    animation.current?.setInputState(VOICE_ARTBOARD, 'Active', isSpeaking);
+  }, [isListening, isSpeaking]);
   const state = isSpeaking ? 'speaking' : isListening ? 'listening' : 'still';
   return (
     <View style={styles.centre} accessibilityValue={{ text: state }} testID={`voice-animation-${state}`}>
-      <VoiceOrbFallback isHalvoDirectTone={direct} isAnimate={isSpeaking || isListening} />
+      <RemoteRiveAnimation
+        ref={animation}
+        animationURL={direct ? urls.halvoVoiceAnimationURL : urls.halvoCaringVoiceAnimationURL}
+        artboardName={VOICE_ARTBOARD}
+        stateMachineName={VOICE_ARTBOARD}
+        customStyle={styles.animation}
+        onError={() => <VoiceOrbFallback isHalvoDirectTone={direct} isAnimate={isSpeaking || isListening} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
 });

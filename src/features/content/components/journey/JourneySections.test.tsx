@@ -5,6 +5,8 @@ import { JourneySections } from './JourneySections';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 jest.mock('@/backend/auth/useFirebaseSession', () => ({ useFirebaseSession: () => null }));
+// Offline: the assistant bar's icon is its drawn stand-in, not the downloaded animation.
+jest.mock('@/platform/network', () => ({ useNetworkReachability: () => 'unreachable' }));
 
 // Stands in for the start-up actions, which reach the device and the backend: counts their starts.
 const mockStarts = { count: 0 };
