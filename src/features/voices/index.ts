@@ -3,6 +3,7 @@ export { AudioMeditationUpdateService } from './AudioMeditationUpdateService';
 export { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './audioStatus';
 export { getBackgroundSoundUrlFromKey, meditationBackgroundVoices, type BackgroundVoice } from './backgroundVoices';
 export { CraftYourMeditationCard } from './components/CraftYourMeditationCard';
+export { JourneyCraftMeditationsCard } from './components/JourneyCraftMeditationsCard';
 export { VoiceSettingNotificationInfo } from './components/VoiceSettingNotificationInfo';
 export { getContentIdForCurrentLocale } from './contentIds';
 export { useGetALlUserGeneratedMeditations } from './hooks/useGetALlUserGeneratedMeditations';

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { MoodTracker } from '@/features/mood';
-
 import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { JourneySections } from './JourneySections';
 
