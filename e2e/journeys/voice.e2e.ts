@@ -140,7 +140,16 @@ describe('a person makes a meditation in their own voice', () => {
     expect(await card.count()).toBe(1);
     await card.getByText('Waiting in mindfulness', { exact: true }).waitFor();
     await card.getByText("Robin's voice").waitFor();
-    await card.getByTestId('image-illustrator').waitFor();
+    // Its picture is drawn.
+    await eventually(
+      () =>
+        card
+          .locator('img')
+          .evaluateAll((nodes) =>
+            nodes.some((node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0),
+          ),
+      (drawn) => drawn,
+    );
     await settled(row);
     expect(await meditations.getByTestId('craft-your-meditation-card').count()).toBe(0);
     await screenshot(page, 'journey-voice-library-generated');

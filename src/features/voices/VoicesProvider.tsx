@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { GeneratedMeditationsRowProvider, type GeneratedMeditationsRow } from '@/features/content';
 import { UserGeneratedAudioMeditationsList } from './components/UserGeneratedAudioMeditationsList';
@@ -6,7 +7,9 @@ import { UserMeditationVoicesProvider } from './UserMeditationVoicesProvider';
 
 // Under a library carousel: the meditations of every personal voice, settled in that row's section.
 const generatedMeditationsUnderCarousel: GeneratedMeditationsRow = (module) => (
-  <UserGeneratedAudioMeditationsList module={module} />
+  <View style={styles.underCarousel}>
+    <UserGeneratedAudioMeditationsList module={module} />
+  </View>
 );
 
 /** The personal voices for every screen, and the library's rows of meditations generated in them. */
@@ -19,3 +22,7 @@ export function VoicesProvider({ children }: { children: React.ReactNode }): Rea
     </UserMeditationVoicesProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  underCarousel: { paddingHorizontal: 16, paddingTop: 16 },
+});
