@@ -53,10 +53,6 @@ export type {
 } from './types';
 export { JourneyStackScreens, RootStackScreens } from './routes';
 export { ContentCard, type ContentCardProps } from './components/library/ContentCard';
-export {
-  GeneratedMeditationsRowProvider,
-  type GeneratedMeditationsRow,
-} from './components/library/generatedMeditationsRow';
 export { sectionParent, withParent } from './components/library/sections';
 // The sleep tab draws a library section in place; loaded on demand so the section stays out of the first screen.
 export const loadLibraryParentModule = () => import('./screens/LibraryParentModule');

@@ -1,9 +1,9 @@
 import type { Feature } from '@/app/feature';
 import { routes } from './routes';
-import { VoicesProvider } from './VoicesProvider';
+import { UserMeditationVoicesProvider } from './UserMeditationVoicesProvider';
 
 export const voicesFeature: Feature = {
   name: 'voices',
-  Provider: { personalVoices: VoicesProvider },
+  Provider: { personalVoices: UserMeditationVoicesProvider },
   routes,
 };

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/theme';
-import { useUserMeditationVoices } from '@/features/voices';
+import { UserGeneratedAudioMeditationsList, useUserMeditationVoices } from '@/features/voices';
 import { useContent } from '../../hooks/useContent';
 import type { ContentUnit } from '../../model/ContentUnit';
 import type { Module } from '../../model/Module';
 import { CarouselCourseCard } from './CarouselCourseCard';
 import { DescriptiveModuleDisplay } from './DescriptiveModuleDisplay';
-import { useGeneratedMeditationsRow } from './generatedMeditationsRow';
 import { usePalette } from './palette';
 import { prepareRowItem } from './prepareChild';
 import { SimpleModuleDisplay } from './SimpleModuleDisplay';
@@ -33,7 +32,6 @@ export function LibraryModuleDisplay({
   const navigation = useNavigation();
   const { getModuleById } = useContent();
   const palette = usePalette(forceDarkMode);
-  const generatedMeditations = useGeneratedMeditationsRow();
   const { specialOnesVoices } = useUserMeditationVoices();
   const children = module.children ?? [];
   if (children.length === 0) return null;
@@ -50,8 +48,7 @@ export function LibraryModuleDisplay({
   if (module.displayStyle === 'carousel') {
     const items = children.slice(0, 5).map((child) => prepareRowItem(child, module.parent, (id) => getModuleById(id)));
     // The meditation sections show what was generated in the user's own voices under their carousels.
-    const withGenerated =
-      !!generatedMeditations && specialOnesVoices.length > 0 && !!parentModuleId?.startsWith('p-meditate-');
+    const withGenerated = specialOnesVoices.length > 0 && !!parentModuleId?.startsWith('p-meditate-');
     body = (
       <>
         <FlatList<ContentUnit>
@@ -64,7 +61,11 @@ export function LibraryModuleDisplay({
           )}
           contentContainerStyle={styles.strip}
         />
-        {withGenerated ? generatedMeditations?.(module) : null}
+        {withGenerated ? (
+          <View style={styles.generated}>
+            <UserGeneratedAudioMeditationsList module={module} />
+          </View>
+        ) : null}
       </>
     );
   } else if (module.displayStyle === 'simple') {
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
   },
   title: { maxWidth: '75%' },
   strip: { paddingHorizontal: 16, gap: 12 },
+  generated: { paddingHorizontal: 16, paddingTop: 16 },
 });
