@@ -1,5 +1,3 @@
-import { lazyComponent } from '@/design/components/lazy/lazyComponent';
-
 export { getAudioMeditationInfoByVoiceId, getLanguageNameInCurrentlyLocale } from './audioInfo';
 export { AudioMeditationUpdateService } from './AudioMeditationUpdateService';
 export { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './audioStatus';
@@ -51,7 +49,8 @@ export {
   useUserMeditationVoices,
   type UserMeditationVoicesValue,
 } from './UserMeditationVoicesProvider';
-// The library's meditation carousels draw the generated meditations; fetched when first drawn.
-export const UserGeneratedAudioMeditationsList = lazyComponent(() =>
-  import('./components/UserGeneratedAudioMeditationsList').then((module) => module.UserGeneratedAudioMeditationsList),
-);
+export {
+  GeneratedMeditationsRowContext,
+  useGeneratedMeditationsRow,
+  type GeneratedMeditationsRow,
+} from './generatedMeditationsRow';

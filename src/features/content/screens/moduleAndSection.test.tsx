@@ -1,28 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import { UserGeneratedAudioMeditationsList, UserMeditationVoicesContext, type PersonalVoice } from '@/features/voices';
+import { GeneratedMeditationsRowContext, UserMeditationVoicesContext, type PersonalVoice } from '@/features/voices';
 import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.testutil';
+import type { Module } from '../model/Module';
 import { LibraryParentModule } from './LibraryParentModule';
 import { ModuleScreen } from './ModuleScreen';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
-// The user's finished generations as the database gives them: one in the user's voice.
-jest.mock('@/backend/repo/voices', () => ({
-  listenSpecialOnesMeditations: (deliver: (records: object[]) => void) => {
-    deliver([
-      {
-        id: 'gen1',
-        meditationId: 'scan',
-        targetLang: 'EN',
-        status: 'Succeeded',
-        voiceConfig: { id: 'v1' },
-        targetLanguageVoiceUrl: 'http://media.test/personal/gen1.mp3',
-      },
-    ]);
-    return () => undefined;
-  },
-}));
 
 const units = Object.fromEntries(
   Array.from({ length: 8 }, (_, i) => [`u${i + 1}-en`, { type: 'practice', title: `Unit ${i + 1}`, duration: '2' }]),
@@ -169,59 +155,47 @@ describe('LibraryParentModule of the meditations', () => {
     },
   });
   const voice: PersonalVoice = { voiceID: 'v1', name: 'Mum', characteristics: [], photo: '' };
+  // Stands in for the personal voices' list; says which row's module it was handed.
+  const generated = (row: object) => {
+    const module = row as Module;
+    return <Text>{`generated under ${module.id} of ${module.parent?.id}`}</Text>;
+  };
 
   async function open(parentModuleId: string, voices: PersonalVoice[]) {
-    const kit = await renderScreen({
+    return renderScreen({
       name: 'LibraryParentModule',
       component: LibraryParentModule,
       params: { parentModuleId },
       content: lookupsOf(meditations),
       wrap: (children) => (
         <UserMeditationVoicesContext.Provider value={{ specialOnesVoices: voices }}>
-          {children}
+          <GeneratedMeditationsRowContext.Provider value={generated}>
+            {children}
+          </GeneratedMeditationsRowContext.Provider>
         </UserMeditationVoicesContext.Provider>
       ),
     });
-    await act(async () => void (await UserGeneratedAudioMeditationsList.preload()));
-    return kit;
   }
 
-  it('invites a user without a personal voice to craft one at its foot, with no generated meditations', async () => {
+  it('invites a user without a personal voice to craft one at its foot, with no generated row', async () => {
     await open('p-meditate-en', []);
     expect(screen.getByTestId('module-row-short-en')).toBeTruthy();
-    expect(screen.queryByTestId('generated-meditations')).toBeNull();
     fireEvent.press(screen.getByTestId('craft-your-meditation-card'));
     expect(await screen.findByText(/^opened CustomVoices/)).toBeTruthy();
+    expect(screen.queryByText(/^generated under/)).toBeNull();
   });
 
-  it('shows a user with a personal voice the meditations generated in it under the carousel, as content cards', async () => {
-    const { store } = await open('p-meditate-en', [voice]);
+  it('shows a user with a personal voice the generated meditations under the carousel only, with the row’s module', async () => {
+    await open('p-meditate-en', [voice]);
+    expect(screen.getAllByText(/^generated under/).map((node) => node.props.children)).toEqual([
+      'generated under calm-en of p-meditate-en',
+    ]);
     expect(screen.queryByTestId('craft-your-meditation-card')).toBeNull();
-    const row = screen.getByTestId('module-row-calm-en');
-    const card = within(row).getByTestId('generated-meditation-gen1');
-    expect(within(card).getByText('Body scan')).toBeTruthy();
-    expect(within(card).getByText(/Mum/)).toBeTruthy();
-    // Under the simple row there is none.
-    expect(within(screen.getByTestId('module-row-short-en')).queryByTestId('generated-meditations')).toBeNull();
-    // A tap stores the recording as the meditation's choice, then opens it from the row's section.
-    fireEvent.press(card);
-    expect(store.getState().settings.audioMeditationsPlayedByAI?.scan).toEqual({
-      targetLanguageVoiceUrl: 'http://media.test/personal/gen1.mp3',
-      targetLang: 'en',
-      voiceId: 'v1',
-      audioMeditationId: 'gen1',
-    });
-    const opened = await screen.findByText(/^opened ContentScreen /);
-    expect(JSON.parse(String(opened.props.children).replace('opened ContentScreen ', ''))).toMatchObject({
-      contentId: 'scan-en',
-      screen: 'gen1',
-      parentContentId: 'p-meditate-en',
-    });
   });
 
-  it('never shows the generated meditations in a section whose id is not of the meditate sections', async () => {
+  it('never shows the generated row in a section whose id is not of the meditate sections', async () => {
     await open('p-relax-en', [voice]);
     expect(screen.getByTestId('module-row-calm-en')).toBeTruthy();
-    expect(screen.queryByTestId('generated-meditations')).toBeNull();
+    expect(screen.queryByText(/^generated under/)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/theme';
-import { UserGeneratedAudioMeditationsList, useUserMeditationVoices } from '@/features/voices';
+import { useGeneratedMeditationsRow, useUserMeditationVoices } from '@/features/voices';
 import { useContent } from '../../hooks/useContent';
 import type { ContentUnit } from '../../model/ContentUnit';
 import type { Module } from '../../model/Module';
@@ -33,6 +33,7 @@ export function LibraryModuleDisplay({
   const { getModuleById } = useContent();
   const palette = usePalette(forceDarkMode);
   const { specialOnesVoices } = useUserMeditationVoices();
+  const generatedMeditations = useGeneratedMeditationsRow();
   const children = module.children ?? [];
   if (children.length === 0) return null;
 
@@ -61,11 +62,7 @@ export function LibraryModuleDisplay({
           )}
           contentContainerStyle={styles.strip}
         />
-        {withGenerated ? (
-          <View style={styles.generated}>
-            <UserGeneratedAudioMeditationsList module={module} />
-          </View>
-        ) : null}
+        {withGenerated ? generatedMeditations?.(module) : null}
       </>
     );
   } else if (module.displayStyle === 'simple') {
@@ -114,5 +111,4 @@ const styles = StyleSheet.create({
   },
   title: { maxWidth: '75%' },
   strip: { paddingHorizontal: 16, gap: 12 },
-  generated: { paddingHorizontal: 16, paddingTop: 16 },
 });
