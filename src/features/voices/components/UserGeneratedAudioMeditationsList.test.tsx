@@ -33,12 +33,14 @@ function item(withOwnParent: boolean): GeneratedMeditationItem {
   );
   return {
     content: unit,
+    currentAudioGeneratingStatus: 'Succeeded',
+    generatingProgress: 100,
     meditationAudioUrl: 'http://media.test/personal/gen1.mp3',
     audioMeditationId: 'gen1',
     meditationId: 'scan',
     voiceID: 'v1',
     name: 'Mum',
-  } as GeneratedMeditationItem;
+  };
 }
 
 async function open(items: GeneratedMeditationItem[], module?: Module) {
