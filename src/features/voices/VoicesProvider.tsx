@@ -28,9 +28,6 @@ export function VoicesProvider({ children }: { children: React.ReactNode }): Rea
   );
 }
 
-/** Fetches the list's code ahead of its first drawing. */
-export const preloadGeneratedMeditations = () => UserGeneratedAudioMeditationsList.preload();
-
 const styles = StyleSheet.create({
   underCarousel: { paddingHorizontal: 16, paddingTop: 16 },
 });
