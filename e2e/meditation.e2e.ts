@@ -99,6 +99,12 @@ describe('meditation player', () => {
     // Media Session: metadata, and the jumps stay within the track.
     const title = await page.evaluate(() => navigator.mediaSession.metadata?.title);
     expect(title).toBe('Progressive muscle relaxation');
+    // From past 0:02, so the 30-second jump lands clear of 0:30 (whose report would finish the unit).
+    await seekToShare(page, 0.05);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0].currentTime >= 2,
+    );
     const before = (await mediaWith(page, TAMSAS_EN))[0].currentTime;
     await page.evaluate(() => window.__sessionActions.seekforward?.({ action: 'seekforward' }));
     await eventually(
