@@ -99,6 +99,12 @@ describe('meditation player', () => {
     // Media Session: metadata, and the jumps stay within the track.
     const title = await page.evaluate(() => navigator.mediaSession.metadata?.title);
     expect(title).toBe('Progressive muscle relaxation');
+    // From past 0:02, so the 30-second jump lands clear of 0:30 (whose report would finish the unit).
+    await seekToShare(page, 0.05);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0].currentTime >= 2,
+    );
     const before = (await mediaWith(page, TAMSAS_EN))[0].currentTime;
     await page.evaluate(() => window.__sessionActions.seekforward?.({ action: 'seekforward' }));
     await eventually(
@@ -218,11 +224,79 @@ describe('meditation player', () => {
     expect(events.filter((event) => event.event === 'finished_exercise')).toHaveLength(1);
     const root = JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>;
     const user = JSON.parse(root.user ?? '{}') as { meditation?: Record<string, Record<string, unknown>> };
-    expect(user.meditation?.meditation?.progressiveMuscleRelaxation).toBeGreaterThanOrEqual(0.8);
+    expect(user.meditation?.meditation?.meditationType).toBeGreaterThanOrEqual(0.8);
     await eventually(
       () => mediaStates(page),
       (states) => states.filter((state) => state.attached && !state.paused).length === 0,
     );
+    await context.close();
+  });
+  it('half a minute listened reports one finish, which an early close keeps; passing 0:30 again reports none', async () => {
+    const { context, page, sent } = await signedIn(browser);
+    await recordMedia(page);
+    await page.reload();
+    await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+    await openMeditationFromLibrary(page);
+    const [main] = await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => found[0]?.duration > 0 && !found[0].paused,
+    );
+    const finishes = async () =>
+      (await analyticsEvents(sent)).filter(
+        (event) => event.event === 'finished_exercise' && event.properties?.contentId === 'T_PMR-en',
+      );
+    const passHalfMinute = async () => {
+      await seekToShare(page, 27 / main.duration);
+      await eventually(
+        () => mediaWith(page, TAMSAS_EN),
+        (found) => found[0].currentTime > 31.5,
+        15000,
+      );
+    };
+
+    await passHalfMinute();
+    const [report] = await eventually(finishes, (found) => found.length > 0, 15000);
+    // The share listened, about 30 of its 45 seconds.
+    expect(Number(report.properties?.duration)).toBeGreaterThan(0.6);
+    expect(Number(report.properties?.duration)).toBeLessThan(0.75);
+    await eventually(
+      () => storedContent(page),
+      (stored) =>
+        (stored.contentProgress as Record<string, { finished?: boolean }> | undefined)?.['T_PMR-en']?.finished === true,
+    );
+    await screenshot(page, 'meditation-half-minute');
+
+    // Back before 0:30 and past it again, then closed at 10 %.
+    await passHalfMinute();
+    await seekToShare(page, 0.1);
+    await eventually(
+      () => mediaWith(page, TAMSAS_EN),
+      (found) => Math.abs(found[0].currentTime / found[0].duration - 0.1) < 0.03,
+    );
+    await page.getByTestId('play-pause').click();
+    await page.getByTestId('player-close').click();
+    // The listened meditation at about 10 % is the anchor that the close has run.
+    await eventually(
+      async () => {
+        const root = JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>;
+        const user = JSON.parse(root.user ?? '{}') as { meditation?: Record<string, Record<string, number>> };
+        return user.meditation?.meditation?.meditationType;
+      },
+      (share) => typeof share === 'number' && share > 0.05 && share < 0.15,
+    );
+    const content = await storedContent(page);
+    expect((content.contentProgress as Record<string, unknown>)['T_PMR-en']).toMatchObject({
+      progress: 1,
+      finished: true,
+    });
+    // No second report reaches the sink, however long it takes to arrive.
+    const deadline = Date.now() + 5000;
+    while (Date.now() < deadline) {
+      expect(await finishes()).toHaveLength(1);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    await page.getByTestId('library-parent-module').waitFor();
+    await screenshot(page, 'meditation-half-minute-closed');
     await context.close();
   });
   it('dragging the bar seeks; at the end of the track the background fades out and stops', async () => {

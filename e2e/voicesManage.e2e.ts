@@ -148,8 +148,10 @@ describe('personal voices: managing them', () => {
     await page.getByTestId('tab-Library').click();
     await page.getByTestId('library').getByText('Meditationen', { exact: true }).first().click();
     await page.getByTestId('to-your-custom-voices').click({ timeout: 30000 });
-    await page.getByTestId('generated-meditation-genDE').waitFor({ timeout: 30000 });
-    expect(await page.getByTestId('generated-meditation-genEN').count()).toBe(0);
+    // The section below shows the generated meditations too: these are the custom voices' own.
+    const yours = page.getByTestId('your-custom-voices');
+    await yours.getByTestId('generated-meditation-genDE').waitFor({ timeout: 30000 });
+    expect(await yours.getByTestId('generated-meditation-genEN').count()).toBe(0);
     await screenshot(page, 'voices-your-custom-voices-de-dark');
     await page.getByTestId('change-managed-voice').click();
     await page.getByTestId('change-voice').getByTestId(`voice-row-${sea}`).waitFor();

@@ -64,8 +64,17 @@ describe('a person makes a meditation in their own voice', () => {
     await page.reload();
     await newcomerInTheApp(page);
 
-    // The invitation on the home tab, the introduction with its picture, the samples and what makes a good one.
-    await page.getByTestId('craft-your-meditation-card').click();
+    // The library's meditations end with the same invitation as the home tab while there is no voice of one's own;
+    // it opens the introduction with its picture, then the samples and what makes a good one.
+    await page.getByTestId('tab-Library').click();
+    await page.getByTestId('library').getByText('Meditations', { exact: true }).first().click();
+    const meditations = page.getByTestId('library-parent-module');
+    const invitation = meditations.getByTestId('craft-your-meditation-card');
+    await invitation.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await settled(invitation);
+    expect(await meditations.getByTestId('generated-meditations').count()).toBe(0);
+    await screenshot(page, 'journey-voice-library-invitation');
+    await invitation.click();
     await page.getByTestId('custom-voices-avatar-set').waitFor();
     await screenshot(page, 'journey-voice-introduction');
     await page.getByTestId('lets-start').click();
@@ -119,6 +128,38 @@ describe('a person makes a meditation in their own voice', () => {
     );
     await page.getByTestId('voice-settings-tip').waitFor();
     await screenshot(page, 'journey-voice-played');
+
+    // Back in the library's meditations: the new meditation under the everyday carousel, a card with its picture,
+    // and no invitation any more. Its card plays the meditation in the person's voice.
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('tab-Library').click({ timeout: 30000 });
+    await page.getByTestId('library').getByText('Meditations', { exact: true }).first().click();
+    const row = meditations.getByTestId('module-row-everydayMeditations-en');
+    const card = row.getByTestId(/^generated-meditation-(?!check-)/);
+    await card.waitFor({ timeout: 30000 });
+    expect(await card.count()).toBe(1);
+    await card.getByText('Waiting in mindfulness', { exact: true }).waitFor();
+    await card.getByText("Robin's voice").waitFor();
+    // Its picture is drawn.
+    await eventually(
+      () =>
+        card
+          .locator('img')
+          .evaluateAll((nodes) =>
+            nodes.some((node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0),
+          ),
+      (drawn) => drawn,
+    );
+    await settled(row);
+    expect(await meditations.getByTestId('craft-your-meditation-card').count()).toBe(0);
+    await screenshot(page, 'journey-voice-library-generated');
+    await card.click();
+    await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
+    await eventually(
+      () => playingPersonalAudio(page),
+      (yes) => yes,
+      30000,
+    );
     await context.close();
   });
 });

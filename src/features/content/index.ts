@@ -55,6 +55,8 @@ export type {
   ToolkitEntry,
 } from './types';
 export { JourneyStackScreens, RootStackScreens } from './routes';
+export { ContentCard, type ContentCardProps } from './components/library/ContentCard';
+export { sectionParent, withParent } from './components/library/sections';
 // The sleep tab draws a library section in place; loaded on demand so the section stays out of the first screen.
 export const loadLibraryParentModule = () => import('./screens/LibraryParentModule');
 // The voices' list of craftable meditations draws library rows; loaded with that screen only.

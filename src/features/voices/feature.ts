@@ -1,9 +1,9 @@
 import type { Feature } from '@/app/feature';
 import { routes } from './routes';
-import { UserMeditationVoicesProvider } from './UserMeditationVoicesProvider';
+import { VoicesProvider } from './VoicesProvider';
 
 export const voicesFeature: Feature = {
   name: 'voices',
-  Provider: { personalVoices: UserMeditationVoicesProvider },
+  Provider: { personalVoices: VoicesProvider },
   routes,
 };

@@ -3,6 +3,7 @@ export { AudioMeditationUpdateService } from './AudioMeditationUpdateService';
 export { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './audioStatus';
 export { getBackgroundSoundUrlFromKey, meditationBackgroundVoices, type BackgroundVoice } from './backgroundVoices';
 export { CraftYourMeditationCard } from './components/CraftYourMeditationCard';
+export { JourneyCraftMeditationsCard } from './components/JourneyCraftMeditationsCard';
 export { VoiceSettingNotificationInfo } from './components/VoiceSettingNotificationInfo';
 export { getContentIdForCurrentLocale } from './contentIds';
 export { useGetALlUserGeneratedMeditations } from './hooks/useGetALlUserGeneratedMeditations';
@@ -48,3 +49,8 @@ export {
   useUserMeditationVoices,
   type UserMeditationVoicesValue,
 } from './UserMeditationVoicesProvider';
+export {
+  GeneratedMeditationsRowContext,
+  useGeneratedMeditationsRow,
+  type GeneratedMeditationsRow,
+} from './generatedMeditationsRow';

@@ -51,6 +51,8 @@ const OTHER_ROUTES = [
   'Survey',
   'Main',
   'Card',
+  'CustomVoices',
+  'YourCustomVoices',
 ];
 
 export interface ScreenKitOptions {
@@ -60,13 +62,22 @@ export interface ScreenKitOptions {
   content: ContentContextValue;
   /** What the analytics client is handed; events are lost (with a warning) without one. */
   analytics?: AnalyticsContextValue['analytics'];
+  /** Wraps the navigator (another feature's context the screen reads). */
+  wrap?: (children: React.ReactNode) => React.ReactNode;
 }
 
 /**
  * Renders one screen in a stack with the app's store, translations and theme, over the given
  * catalogue lookups. Returns a rerender that hands the screen new lookups (a rebuilt catalogue).
  */
-export async function renderScreen({ name, component, params, content, analytics = null }: ScreenKitOptions) {
+export async function renderScreen({
+  name,
+  component,
+  params,
+  content,
+  analytics = null,
+  wrap = (children) => children,
+}: ScreenKitOptions) {
   const { store } = createSignedInAppStore();
   const navigationRef = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
@@ -76,15 +87,17 @@ export async function renderScreen({ name, component, params, content, analytics
         <I18nextProvider i18n={i18n}>
           <CustomThemeProvider>
             <ContentContext.Provider value={value}>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName="Start">
-                  <Stack.Screen name="Start" component={Opened} />
-                  <Stack.Screen name={name} component={component as React.ComponentType} initialParams={params} />
-                  {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-                    <Stack.Screen key={route} name={route} component={Opened} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              {wrap(
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName="Start">
+                    <Stack.Screen name="Start" component={Opened} />
+                    <Stack.Screen name={name} component={component as React.ComponentType} initialParams={params} />
+                    {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+                      <Stack.Screen key={route} name={route} component={Opened} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>,
+              )}
             </ContentContext.Provider>
           </CustomThemeProvider>
         </I18nextProvider>

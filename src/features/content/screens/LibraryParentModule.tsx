@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { HeaderBack, HeaderButton } from '@/design/components/headerButtons';
 import { Icon } from '@/design/icons';
-import { useUserMeditationVoices } from '@/features/voices';
+import { JourneyCraftMeditationsCard, useUserMeditationVoices } from '@/features/voices';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { ParentModule404 } from '../components/content/ParentModule404';
 import { LibraryModuleDisplay } from '../components/library/LibraryModuleDisplay';
@@ -35,7 +35,8 @@ export function LibraryParentModule({ route }: Props): React.ReactElement {
   const icon = palette.icons['icon-primary'];
   const { specialOnesVoices } = useUserMeditationVoices();
   // A meditations section leads to the user's own voices once there is one.
-  const toCustomVoices = !!section?.hasTags(['meditations']) && specialOnesVoices.length > 0;
+  const meditations = !!section?.hasTags(['meditations']);
+  const toCustomVoices = meditations && specialOnesVoices.length > 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,6 +69,8 @@ export function LibraryParentModule({ route }: Props): React.ReactElement {
             forceDarkMode={dark}
           />
         }
+        // Without a voice of their own, the meditations invite the user to make one.
+        ListFooterComponent={meditations && specialOnesVoices.length === 0 ? <JourneyCraftMeditationsCard /> : null}
         renderItem={({ item }) => (
           <LibraryModuleDisplay module={item} parentModuleId={parentModuleId} forceDarkMode={dark || isSleepModule} />
         )}

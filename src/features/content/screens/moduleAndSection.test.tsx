@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
+import { GeneratedMeditationsRowContext, UserMeditationVoicesContext, type PersonalVoice } from '@/features/voices';
 import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.testutil';
+import type { Module } from '../model/Module';
 import { LibraryParentModule } from './LibraryParentModule';
 import { ModuleScreen } from './ModuleScreen';
 
@@ -127,5 +131,71 @@ describe('LibraryParentModule', () => {
       await screen.findByText(/^opened LibraryModule \{"moduleId":"eight-en","parentModuleId":"p-calm-en"/),
     ).toBeTruthy();
     expect(built.parent).toBe(ownParent);
+  });
+});
+
+describe('LibraryParentModule of the meditations', () => {
+  const meditations = catalogueOf({
+    content: {
+      'breath-en': { type: 'meditation', title: 'Breath', duration: 5 },
+      'scan-en': { type: 'meditation', title: 'Body scan', duration: 10 },
+    },
+    modules: {
+      'calm-en': { type: 'meditation', title: 'Calm', childrenIds: ['breath-en', 'scan-en'], displayStyle: 'carousel' },
+      'short-en': { type: 'meditation', title: 'Short', childrenIds: ['breath-en'], displayStyle: 'simple' },
+    },
+    parentModules: {
+      'p-meditate-en': {
+        type: 'meditation',
+        title: 'Meditate',
+        tags: ['meditations'],
+        childrenIds: ['calm-en', 'short-en'],
+      },
+      'p-relax-en': { type: 'meditation', title: 'Relax', tags: ['meditations'], childrenIds: ['calm-en'] },
+    },
+  });
+  const voice: PersonalVoice = { voiceID: 'v1', name: 'Mum', characteristics: [], photo: '' };
+  // Stands in for the personal voices' list; says which row's module it was handed.
+  const generated = (row: object) => {
+    const module = row as Module;
+    return <Text>{`generated under ${module.id} of ${module.parent?.id}`}</Text>;
+  };
+
+  async function open(parentModuleId: string, voices: PersonalVoice[]) {
+    return renderScreen({
+      name: 'LibraryParentModule',
+      component: LibraryParentModule,
+      params: { parentModuleId },
+      content: lookupsOf(meditations),
+      wrap: (children) => (
+        <UserMeditationVoicesContext.Provider value={{ specialOnesVoices: voices }}>
+          <GeneratedMeditationsRowContext.Provider value={generated}>
+            {children}
+          </GeneratedMeditationsRowContext.Provider>
+        </UserMeditationVoicesContext.Provider>
+      ),
+    });
+  }
+
+  it('invites a user without a personal voice to craft one at its foot, with no generated row', async () => {
+    await open('p-meditate-en', []);
+    expect(screen.getByTestId('module-row-short-en')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('craft-your-meditation-card'));
+    expect(await screen.findByText(/^opened CustomVoices/)).toBeTruthy();
+    expect(screen.queryByText(/^generated under/)).toBeNull();
+  });
+
+  it('shows a user with a personal voice the generated meditations under the carousel only, with the row’s module', async () => {
+    await open('p-meditate-en', [voice]);
+    expect(screen.getAllByText(/^generated under/).map((node) => node.props.children)).toEqual([
+      'generated under calm-en of p-meditate-en',
+    ]);
+    expect(screen.queryByTestId('craft-your-meditation-card')).toBeNull();
+  });
+
+  it('never shows the generated row in a section whose id is not of the meditate sections', async () => {
+    await open('p-relax-en', [voice]);
+    expect(screen.getByTestId('module-row-calm-en')).toBeTruthy();
+    expect(screen.queryByText(/^generated under/)).toBeNull();
   });
 });

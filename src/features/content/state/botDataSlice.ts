@@ -14,6 +14,16 @@ export interface BotRecord {
   [key: string]: unknown;
 }
 
+/** The categories of sleep meditations. */
+export const SleepCategories = {
+  MEDITATION: 'meditation',
+  NATURE: 'nature',
+  POWER_NAP: 'powerNap',
+  STORIES: 'stories',
+} as const;
+
+export type SleepCategory = (typeof SleepCategories)[keyof typeof SleepCategories];
+
 /** The scripted-exercise catalogue per locale; a locale whose read gave nothing holds none. */
 export type BotDataState = Record<string, BotRecord | null>;
 

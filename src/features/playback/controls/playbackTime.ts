@@ -20,6 +20,11 @@ export function formatSeconds(seconds: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
 }
 
+/** The second within the minute, rounded with halves up, is 30: half past a minute (0:30, 1:30, …). */
+export function isHalfPastMinute(seconds: number): boolean {
+  return Number.isFinite(seconds) && seconds >= 0 && Math.round(seconds % 60) === 30;
+}
+
 export function milliSecondsToSeconds(milliseconds: number): number {
   return Math.round(milliseconds * 0.001);
 }

@@ -15,7 +15,7 @@ import { CloseDrawing } from '@/illustrations/drawings';
 import { useNotificationEvents } from '@/notifications/useNotificationEvents';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setListenedMeditations } from '@/state/slices/userSlice';
-import { formatTime } from '../components/formatTime';
+import { formatTime } from '../controls/playbackTime';
 import { BreathingShapes } from './BreathingShapes';
 import { playedRatio, resumeFraction } from './legacyRules';
 import type { LegacyMeditationParams, LegacyPlayback } from './types';

@@ -21,6 +21,7 @@ import { ControlPanel } from '../components/ControlPanel';
 import { Header } from '../components/header/Header';
 import { MoonAnimationMemoized } from '../components/header/MoonAnimation';
 import { PlaybackProgressBar } from '../components/PlaybackProgressBar';
+import { isHalfPastMinute } from '../controls/playbackTime';
 import { DEFAULT_TIMER_OPTION, getStoredTimerOption, saveTimerOption } from '../controls/timerOptions';
 import { useAudioFileDownload } from '../hooks/useAudioFileDownload';
 import { useSoundPlayerStatus } from '../hooks/useSoundPlayerStatus';
@@ -144,6 +145,20 @@ export function MeditationPlayerBody({
     void player.setPositionAsync(0);
   }, [clock.duration, player]);
 
+  // Half a minute listened counts as a finish: reported once per opening, at the position whose
+  // second within its minute rounds to 30 (normally 0:30).
+  const reportedAtHalfMinute = useRef(false);
+  const finishedRef = useRef(onContentFinished);
+  useLayoutEffect(() => {
+    finishedRef.current = onContentFinished;
+  }, [onContentFinished]);
+  useEffect(() => {
+    if (reportedAtHalfMinute.current || !(clock.duration > 0)) return;
+    if (!isHalfPastMinute(clock.position * clock.secondsPerUnit)) return;
+    reportedAtHalfMinute.current = true;
+    finishedRef.current?.(String(clock.position / clock.duration));
+  }, [clock.position, clock.duration, clock.secondsPerUnit]);
+
   const [timer, setTimer] = useState<TimerOption>(DEFAULT_TIMER_OPTION);
   useEffect(() => {
     let current = true;
@@ -208,20 +223,19 @@ export function MeditationPlayerBody({
     closed.current = true;
     twin.beforeClose?.(player, status.setUpdatePlaybackSpeed);
     const { position, duration } = clockRef.current;
-    const outcome = closeOutcome(position, duration, content.progress?.finished === true);
+    // A finish of this opening (the half-minute report) counts as well as an earlier one: the
+    // unit may not have been rebuilt with its new progress yet.
+    const finishedBefore = content.progress?.finished === true || reportedAtHalfMinute.current;
+    const outcome = closeOutcome(position, duration, finishedBefore);
     if (outcome.kind === 'finished') {
       services.finishedContent(content.id);
       onContentFinished?.(String(outcome.ratio));
     } else if (outcome.kind === 'progress') {
       services.updateContentProgress(content.id, outcome.ratio);
     }
-    if (outcome.kind !== 'unknown' && !fromLateNight && content.meditationType) {
+    if (outcome.kind !== 'unknown' && !fromLateNight) {
       dispatch(
-        setListenedMeditations({
-          category: content.category ?? '',
-          type: content.meditationType,
-          progress: outcome.ratio,
-        }),
+        setListenedMeditations({ category: content.category ?? '', type: 'meditationType', progress: outcome.ratio }),
       );
     }
     navigation.dispatch(StackActions.pop(libraryParentModuleScreenPosition ?? 1));

@@ -111,13 +111,29 @@ describe('VideoPlayer', () => {
     expect(reports.started).toBe(1);
   });
 
-  it('does not count half a minute watched, or any later minute, as a finish', async () => {
+  it('reports a finish with the position whenever a poll while playing sees second 30 of a minute', async () => {
     const { video } = await open();
-    for (const position of [30_000, 90_000, 150_000]) {
-      await act(async () => video.at(position));
+    const poll = async (position: number) => {
+      video.positionMillis = position;
       await act(async () => jest.advanceTimersByTime(1000));
-    }
-    expect(reports.finished).toEqual([]);
+    };
+    // 29.4 s rounds to 29, 29.5 s and 30.4 s to 30, 30.5 s to 31.
+    for (const position of [29_400, 29_500, 30_400, 30_500, 89_600]) await poll(position);
+    expect(reports.finished).toEqual(['29500', '30400', '89600']);
+    // Paused: no poll, so no report, even on second 30.
+    fireEvent.press(screen.getByTestId('play-pause'));
+    await poll(150_000);
+    expect(reports.finished).toHaveLength(3);
+  });
+
+  it('keeps the half-minute finish when the video is closed early afterwards', async () => {
+    const { video } = await open();
+    video.positionMillis = 30_000;
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => video.at(31_000));
+    fireEvent.press(screen.getByTestId('video-close'));
+    expect(reports.finished).toEqual(['30000']);
+    expect(reports.stored).toEqual([]);
   });
 
   it.each([

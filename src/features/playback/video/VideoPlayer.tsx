@@ -10,6 +10,7 @@ import { VideoSurface } from '@/platform/video';
 import type { FullscreenUpdate, VideoHandle, VideoStatus } from '@/platform/video.types';
 import { ControlPanel } from '../components/ControlPanel';
 import { PlaybackProgressBar } from '../components/PlaybackProgressBar';
+import { isHalfPastMinute } from '../controls/playbackTime';
 import { OrientationService } from './OrientationService';
 import { VideoHeader } from './VideoHeader';
 import { VideoOverviewModal } from './VideoOverviewModal';
@@ -55,6 +56,12 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
   const started = useRef(false);
   const finishReported = useRef(false);
   const closed = useRef(false);
+  // The half-minute report marks the unit finished, so a later early close keeps that mark.
+  const reportedAtHalfMinute = useRef(false);
+  const playingRef = useRef(isPlaying);
+  useLayoutEffect(() => {
+    playingRef.current = isPlaying;
+  }, [isPlaying]);
   const isVideo = !!content?.isVideoContent();
   const wasFinished = content?.progress?.finished === true;
 
@@ -83,7 +90,7 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
     if (!unit) return;
     const plan = closingPlan(progress.current, {
       finishReported: finishReported.current,
-      wasFinished: latest.current.wasFinished,
+      wasFinished: latest.current.wasFinished || reportedAtHalfMinute.current,
     });
     if (plan.finishedResult !== undefined) {
       finishReported.current = true;
@@ -102,8 +109,14 @@ export function VideoPlayer({ content, onContentStarted, onContentFinished, upda
 
   useEffect(() => {
     const poll = setInterval(() => {
+      if (!playingRef.current) return;
       const status = video.current?.getStatus();
-      if (status?.isLoaded && status.isPlaying) setCurrentTime(Math.round(status.positionMillis));
+      if (!status?.isLoaded) return;
+      setCurrentTime(Math.round(status.positionMillis));
+      if (isHalfPastMinute(status.positionMillis / 1000)) {
+        reportedAtHalfMinute.current = true;
+        latest.current.onContentFinished(String(Math.round(status.positionMillis)));
+      }
     }, TICK_MS);
     const endCheck = setInterval(() => {
       if (ended.current) close();

@@ -3,9 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckBox } from '@/design/components/selection';
 import { Text, useCustomTheme } from '@/design/theme';
-import { useContentNavigation, type Module } from '@/features/content';
+import { ContentCard, sectionParent, withParent, type Module } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
@@ -35,6 +34,7 @@ export function UserGeneratedAudioMeditationsList({
   horizontal = true,
   numberOfColumns = 2,
   userGeneratedAudioMeditationsList,
+  module,
   ListHeaderComponent,
 }: UserGeneratedAudioMeditationsListProps): React.ReactElement | null {
   const { t } = useTranslation();
@@ -43,49 +43,37 @@ export function UserGeneratedAudioMeditationsList({
   const tokens = theme.styles;
   const locale = useGetLocale() || 'en';
   const dispatch = useAppDispatch();
-  const { navigateToContentOrModule } = useContentNavigation();
   const items = useUserGeneratedAudioMeditations({ userGeneratedAudioMeditationsList });
   const [selection, setSelection] = useState<string[]>([]);
   const { isDeleting, remove } = useDeleteGeneratedMeditations();
   const cardWidth = (theme.screenWidth - 48) / 2;
   if (items.length === 0) return null;
 
-  const open = (item: GeneratedMeditationItem) => {
+  // The recording is stored as the meditation's choice first, so the player plays it.
+  const choose = (item: GeneratedMeditationItem) =>
     dispatch(setRecentAIAudioMeditationsPlayed(choiceOfGeneratedItem(item, locale)));
-    navigateToContentOrModule(item.content, item.audioMeditationId);
-  };
   const confirmRemoval = () =>
     Alert.alert(t('removeSelectedVoice'), t('removeSelectedVoiceAlertDescription'), [
       { text: t('Cancel'), style: 'cancel' },
       { text: t('deleteVoice'), style: 'destructive', onPress: () => void remove(selection) },
     ]);
 
-  const card = ({ item }: { item: GeneratedMeditationItem }) => (
-    <Pressable
-      testID={`generated-meditation-${item.audioMeditationId}`}
-      accessibilityRole="button"
-      onPress={() => open(item)}
-      style={[styles.card, { width: cardWidth, backgroundColor: tokens.background['bg-secondary'] }, style]}
-    >
-      {isEditMode ? (
-        <CheckBox
-          testID={`generated-meditation-check-${item.audioMeditationId}`}
-          accessibilityLabel={item.content.title}
-          isChecked={selection.includes(item.audioMeditationId)}
-          containerStyle={styles.check}
-          onCheck={() => setSelection((current) => toggledSelection(current, item.audioMeditationId))}
-        />
-      ) : null}
-      <Text variant="h4 - medium (-1%)" numberOfLines={3} style={{ color: tokens.text['text-primary'] }}>
-        {item.content.title}
-      </Text>
-      {item.name ? (
-        <Text numberOfLines={1} style={{ color: tokens.text['text-secondary'] }}>
-          {item.name}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
+  const card = ({ item }: { item: GeneratedMeditationItem }) =>
+    item.content ? (
+      <ContentCard
+        testID={`generated-meditation-${item.audioMeditationId}`}
+        checkBoxTestID={`generated-meditation-check-${item.audioMeditationId}`}
+        // The row's section decides the parent the card opens with, as in the carousel above it.
+        content={withParent(item.content, sectionParent(item.content.parent, module?.parent))}
+        customWidth={cardWidth}
+        style={style}
+        voiceNameOfUser={item.name}
+        screen={item.audioMeditationId}
+        isEditMode={isEditMode}
+        onPressCheckIcon={() => setSelection((current) => toggledSelection(current, item.audioMeditationId))}
+        onPressWithoutReturn={() => choose(item)}
+      />
+    ) : null;
 
   const header = (
     <>
@@ -154,7 +142,5 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { padding: 16, gap: 16 },
   columns: { gap: 16 },
-  card: { borderRadius: 12, padding: 12, minHeight: 120, gap: 8 },
   footer: { alignItems: 'center', padding: 16 },
-  check: { alignSelf: 'flex-start', marginHorizontal: 0, marginBottom: 0 },
 });

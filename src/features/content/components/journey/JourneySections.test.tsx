@@ -1,5 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
+import { MoodTracker } from '@/features/mood';
 import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { JourneySections } from './JourneySections';
 
@@ -38,5 +40,14 @@ describe('JourneySections', () => {
     };
     walk(screen.getByTestId('journey') as never);
     expect(ids).toEqual(order);
+  });
+
+  it('scrolls the page to its top, animated, when the mood check-in asks', async () => {
+    await renderScreen({ name: 'Journey', component: JourneySections, content: lookupsOf(catalogueOf({})) });
+    const page = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(page, 'scrollTo').mockImplementation(() => undefined);
+    const onScrollToTop = screen.UNSAFE_getByType(MoodTracker).props.onScrollToTop as () => void;
+    act(() => onScrollToTop());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationInfo } from '@/app/releaseNotes';
@@ -26,19 +26,23 @@ export const JourneySections = React.memo(function JourneySections(): React.Reac
   const { isCounsellingDisabled } = useAuth();
   const { specialOnesVoices } = useUserMeditationVoices();
   const halvoDisabled = Boolean(useSelectIsHalvoDisabled());
+  const scroll = useRef<ScrollView>(null);
+  // The mood check-in brings the page back to its top (its result shows there).
+  const onScrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
   const rule = { height: StyleSheet.hairlineWidth, backgroundColor: theme.styles.stroke['stroke-primary'] };
   return (
     <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }} testID="journey">
       <UserStreakBanner />
       {isCounsellingDisabled ? null : <SessionRatingBanner />}
       <ScrollView
+        ref={scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
         <JourneyTopAlert />
         {isCounsellingDisabled ? null : <SessionInvites />}
-        <MoodTracker />
+        <MoodTracker onScrollToTop={onScrollToTop} />
         <TodayQueue />
         {isCounsellingDisabled ? null : (
           <>

@@ -25,6 +25,9 @@ export interface ContentCardProps {
   forceDarkMode?: boolean;
   hideModuleAndContentDescriptions?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Defaults to one named by the unit's id. */
+  testID?: string;
+  checkBoxTestID?: string;
 }
 
 /** The picture of a card: a video's thumbnail, an article's own theme, or the theme's picture. */
@@ -66,6 +69,8 @@ export function ContentCard({
   forceDarkMode = false,
   hideModuleAndContentDescriptions = false,
   style,
+  testID,
+  checkBoxTestID,
 }: ContentCardProps): React.ReactElement {
   const { getModuleById } = useContent();
   const { navigateToContent, navigateToModule } = useContentNavigation();
@@ -98,7 +103,7 @@ export function ContentCard({
       accessibilityRole="button"
       onPress={press}
       style={[{ width: customWidth }, style]}
-      testID={`content-card-${content.id}`}
+      testID={testID ?? `content-card-${content.id}`}
     >
       <View
         style={[
@@ -109,6 +114,7 @@ export function ContentCard({
         {isEditMode ? (
           <View style={styles.check}>
             <CheckBox
+              testID={checkBoxTestID}
               isChecked={checked}
               onCheck={() => {
                 onPressCheckIcon?.(screen);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/theme';
+import { useGeneratedMeditationsRow, useUserMeditationVoices } from '@/features/voices';
 import { useContent } from '../../hooks/useContent';
 import type { ContentUnit } from '../../model/ContentUnit';
 import type { Module } from '../../model/Module';
@@ -31,6 +32,8 @@ export function LibraryModuleDisplay({
   const navigation = useNavigation();
   const { getModuleById } = useContent();
   const palette = usePalette(forceDarkMode);
+  const { specialOnesVoices } = useUserMeditationVoices();
+  const generatedMeditations = useGeneratedMeditationsRow();
   const children = module.children ?? [];
   if (children.length === 0) return null;
 
@@ -45,17 +48,22 @@ export function LibraryModuleDisplay({
   let body: React.ReactNode;
   if (module.displayStyle === 'carousel') {
     const items = children.slice(0, 5).map((child) => prepareRowItem(child, module.parent, (id) => getModuleById(id)));
+    // The meditation sections show what was generated in the user's own voices under their carousels.
+    const withGenerated = specialOnesVoices.length > 0 && !!parentModuleId?.startsWith('p-meditate-');
     body = (
-      <FlatList<ContentUnit>
-        data={items}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item }) => (
-          <CarouselCourseCard item={item} isModuleLink isCarouselDisplay forceDarkMode={forceDarkMode} />
-        )}
-        contentContainerStyle={styles.strip}
-      />
+      <>
+        <FlatList<ContentUnit>
+          data={items}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => (
+            <CarouselCourseCard item={item} isModuleLink isCarouselDisplay forceDarkMode={forceDarkMode} />
+          )}
+          contentContainerStyle={styles.strip}
+        />
+        {withGenerated ? generatedMeditations?.(module) : null}
+      </>
     );
   } else if (module.displayStyle === 'simple') {
     body = <SimpleModuleDisplay module={module} screen={parentModuleId} forceDarkMode={forceDarkMode} />;
