@@ -60,6 +60,24 @@ async function signUp(email = `user-${Date.now()}-${Math.random().toString(36).s
 }
 
 /**
+ * Makes uid a member of an organisation as the code claim does (the server's field of users/{uid});
+ * HALVO-DEMO offers the assistant, counselling and video sessions.
+ */
+async function joinOrganisation(uid, code = 'HALVO-DEMO') {
+  const written = await firestore('PATCH', `/users/${uid}?updateMask.fieldPaths=invitationCode`, 'owner', {
+    fields: { invitationCode: { mapValue: { fields: { code: { stringValue: code } } } } },
+  });
+  if (written.status !== 200) throw new Error(`joining ${code} failed: ${JSON.stringify(written.body)}`);
+}
+
+/** A new account that is a member of HALVO-DEMO (or `code`); gives {uid, idToken}. */
+async function signUpMember(code = 'HALVO-DEMO') {
+  const account = await signUp();
+  await joinOrganisation(account.uid, code);
+  return account;
+}
+
+/**
  * A callable function call as the client SDK makes it; gives {status, result, error}. Each test
  * process calls from an address of its own (as the platform's front end reports it), so the
  * per-address limits of one test don't spill into another; `address` picks a different one.
@@ -76,4 +94,14 @@ async function callable(name, data, idToken, { address = PROCESS_ADDRESS } = {})
   return { status: response.status, result: body.result, error: body.error };
 }
 
-module.exports = { config, firestore, fields, mockIdToken, signUp, callable, randomAddress };
+module.exports = {
+  config,
+  firestore,
+  fields,
+  mockIdToken,
+  signUp,
+  signUpMember,
+  joinOrganisation,
+  callable,
+  randomAddress,
+};

@@ -1,7 +1,14 @@
 // Video-call negotiation callables, against the running backend (start.sh first) and a seeded counsellor.
 const { test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { config, firestore, signUp, callable } = require('./helpers');
+const {
+  config,
+  firestore,
+  signUpMember: signUp,
+  signUp: signUpOutsider,
+  joinOrganisation,
+  callable,
+} = require('./helpers');
 
 const COUNSELLOR = {
   therapistId: 'th-lena-frei',
