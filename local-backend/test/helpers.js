@@ -11,7 +11,7 @@ const PROCESS_ADDRESS = randomAddress();
 const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned ID token for uid, which the Firestore emulator accepts for rule evaluation. */
-function mockIdToken(uid) {
+function mockIdToken(uid, claims = {}) {
   const now = Math.floor(Date.now() / 1000);
   return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
     iss: `https://securetoken.google.com/${config.PROJECT_ID}`,
@@ -22,6 +22,7 @@ function mockIdToken(uid) {
     exp: now + 3600,
     auth_time: now,
     firebase: { sign_in_provider: 'password', identities: {} },
+    ...claims,
   })}.`;
 }
 
