@@ -8,7 +8,7 @@ const http = require('http');
 const path = require('path');
 const { execFile } = require('child_process');
 const { promisify } = require('util');
-const { callable, config, signUpMember: signUp, signUp: signUpOutsider } = require('./helpers');
+const { callable, config, signUpMember: signUp } = require('./helpers');
 const { openSession, sessionConfig, control, waitFor } = require('./realtimePeer');
 
 let user;
