@@ -256,3 +256,22 @@ test('one token joined over and over holds one seat: the older seats are given u
     await Promise.all(streams.map((response) => response.body.cancel().catch(() => undefined)));
   }
 });
+
+test('a seat whose peer never connects is given back, its stream told so', async () => {
+  const member = await signUpMember();
+  const id = await chatOf(member.uid);
+  await callOf(id, { callTime: Date.now() + 2 * MINUTE, userId: member.uid });
+  const joined = await connect((await tokenOf(member.uid, member.idToken, id)).result.token, await roomOffer());
+  assert.equal(joined.status, 200, JSON.stringify(joined.body));
+  // The event stream stays open, as a client that holds on would keep it; no ICE ever comes.
+  const events = await fetch(`${config.VIDEO_ROOMS_URL}/rooms/participants/${joined.body.participantSid}/events`, {
+    headers: { Authorization: `Bearer ${joined.body.eventKey}` },
+  });
+  assert.equal(events.status, 200);
+  const started = Date.now();
+  const text = await events.text();
+  assert.match(text, /"type":"roomDisconnected","reason":"never connected"/);
+  assert.ok(Date.now() - started < 30000, `released after ${Date.now() - started} ms`);
+  const rooms = await (await fetch(`${config.VIDEO_ROOMS_URL}/__control/rooms`)).json();
+  assert.ok(!rooms.rooms.some((room) => room.name === id), 'the room is empty');
+});
