@@ -1,6 +1,7 @@
 import { EThree, type Group } from '@/security/kit';
 import { createHttpKeyService } from '@/security/kit/keyService';
 import { createMemoryStorage } from '@/security/kit/memoryKeyService';
+import { writeDocument } from './support';
 import { CounsellorDriver, seededCounsellor } from './support/counsellorDriver';
 
 // The counsellor driver against the local backend's counsellor stand-in, with a user whose side is
@@ -25,7 +26,10 @@ async function post<T>(url: string, body: unknown, token?: string): Promise<T> {
   return JSON.parse(text) as T;
 }
 
-/** A new user with an encryption identity, who starts a chat with the counsellor and its group. */
+/**
+ * A new member of the demo organisation (as its code claim leaves them) with an encryption identity,
+ * who starts a chat with the counsellor and its group.
+ */
 async function userWithChat(
   counsellorUId: string,
 ): Promise<{ uid: string; token: string; chatId: string; group: Group; kit: EThree }> {
@@ -42,6 +46,7 @@ async function userWithChat(
     keyService: createHttpKeyService(`${FUNCTIONS}/keyService`, () => Promise.resolve(kitToken)),
   });
   await kit.register();
+  await writeDocument(`users/${account.localId}`, { invitationCode: { code: 'HALVO-DEMO' } });
   const chat = await post<{ name: string }>(
     `${DOCUMENTS}/chats`,
     {

@@ -47,7 +47,10 @@ interface User {
   call: <T>(name: string, data: unknown) => Promise<T>;
 }
 
-/** A new user with one session credit, an identity of the app's kit and a chat with its group. */
+/**
+ * A new member of the demo organisation (as its code claim leaves them) with one session credit, an
+ * identity of the app's kit and a chat with its group.
+ */
 async function userWithChat(): Promise<User> {
   const email = `standin-${Date.now()}-${Math.random().toString(36).slice(2)}@halvo.test`;
   const account = await post<{ idToken: string; localId: string }>(
@@ -62,6 +65,7 @@ async function userWithChat(): Promise<User> {
     keyService: createHttpKeyService(`${FUNCTIONS}/keyService`, () => Promise.resolve(token)),
   });
   await kit.register();
+  await writeDocument(`users/${account.localId}`, { invitationCode: { code: 'HALVO-DEMO' } });
   await writeDocument(`session_credits/${account.localId}`, { remainingCredits: 1, unlimitedCredits: false });
   const chat = await post<{ name: string }>(
     `${DOCUMENTS}/chats`,

@@ -50,15 +50,28 @@ function page(title, body) {
   ].join('\n');
 }
 
-/** The payment link of an organisation with that id, looked up in the stored organisation records. */
+/** The payment link of an organisation with that id and the organisation's code, from the stored records. */
 async function findLink(linkId, readCollection) {
   const codes = await readCollection('invitation_codes');
-  for (const { data } of codes) {
+  for (const { id, data } of codes) {
     for (const link of Array.isArray(data.paymentLinks) ? data.paymentLinks : []) {
-      if (link && link.id === linkId) return link;
+      if (link && link.id === linkId) return { ...link, organisation: typeof data.code === 'string' ? data.code : id };
     }
   }
   return null;
+}
+
+/** The organisation code held by the account `uid` (the server's field of users/{uid}), or null. */
+async function organisationOfAccount(uid) {
+  const response = await fetch(
+    `${config.FIRESTORE_URL}/v1/projects/${config.PROJECT_ID}/databases/(default)/documents/users/${uid}`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`reading users/${uid}: the Firestore emulator answered ${response.status}`);
+  const fields = (await response.json()).fields || {};
+  const code = fields.invitationCode && fields.invitationCode.mapValue && fields.invitationCode.mapValue.fields;
+  return code && code.code && typeof code.code.stringValue === 'string' ? code.code.stringValue : null;
 }
 
 function checkoutForm(link, { email, reference, locale, error }) {
@@ -116,7 +129,12 @@ function sendHtml(res, status, html, headers = {}) {
 }
 
 /** Handles the checkout paths; false for any other path. */
-async function handleCheckout(req, res, url, { readCollection = firestoreCollectionReader() } = {}) {
+async function handleCheckout(
+  req,
+  res,
+  url,
+  { readCollection = firestoreCollectionReader(), organisationOf = organisationOfAccount } = {},
+) {
   if (!url.pathname.startsWith('/checkout/')) return false;
   if (url.pathname === SUCCESS_PATH && req.method === 'GET') {
     sendHtml(res, 200, page('Payment successful', '<h1 data-testid="checkout-success">Payment successful</h1>'));
@@ -160,6 +178,11 @@ async function handleCheckout(req, res, url, { readCollection = firestoreCollect
     }
     if (card !== PAID_CARD) {
       sendHtml(res, 400, checkoutForm(link, { ...details, error: 'Your card number is invalid.' }));
+      return true;
+    }
+    // The sessions go to an account of the organisation that sells them, never to any uid named.
+    if ((await organisationOf(reference)) !== link.organisation) {
+      sendHtml(res, 400, checkoutForm(link, { ...details, error: 'This payment has no valid customer reference.' }));
       return true;
     }
     const quantity = Math.max(0, Math.floor(Number(link.quantity) || 0));

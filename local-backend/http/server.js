@@ -58,6 +58,32 @@ function isLocalOrigin(origin) {
   }
 }
 
+const LOOPBACK_HOST = /^(localhost|[a-z0-9-]+\.localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/** The Host names this service answers to: loopback names and the host of its configured address. */
+function servedHost(hostHeader, configuredBase = process.env.LOCAL_HTTP_BASE) {
+  const host = String(hostHeader || '');
+  if (LOOPBACK_HOST.test(host)) return true;
+  try {
+    return Boolean(configuredBase) && new URL(configuredBase).host.toLowerCase() === host.toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a request is one this service serves: addressed to one of its own host names (a page
+ * behind a rebound DNS name is not), and, when it changes something or reads a test control, sent
+ * from no page or from a page of this machine.
+ */
+function isServedRequest(req, pathname) {
+  if (!servedHost(req.headers.host)) return false;
+  const origin = req.headers.origin;
+  if (origin === undefined || isLocalOrigin(origin)) return true;
+  const read = req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS';
+  return read && !pathname.startsWith('/__');
+}
+
 function corsHeaders(req) {
   const origin = req.headers.origin;
   if (!origin || !isLocalOrigin(origin)) return {};
@@ -207,6 +233,11 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
     const url = new URL(req.url, 'http://localhost');
     const pathname = url.pathname;
 
+    if (!isServedRequest(req, pathname)) {
+      send(res, 403, { error: 'forbidden' });
+      return;
+    }
+
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
@@ -346,7 +377,7 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
   return server;
 }
 
-module.exports = { createServer, isLocalOrigin, resolveMediaFile, parseRange };
+module.exports = { createServer, isLocalOrigin, isServedRequest, resolveMediaFile, parseRange };
 
 if (require.main === module) {
   const host = process.env.HTTP_HOST || '127.0.0.1';

@@ -21,21 +21,34 @@ function createSink() {
   };
 }
 
-/** Undoes a Content-Encoding the clients may use for large bodies. */
-function decodeBody(buffer, encoding) {
+// The most a body may hold once inflated: a small compressed body must not grow without bound.
+const MAX_INFLATED_BYTES = 20 * 1024 * 1024;
+
+/** Undoes a Content-Encoding the clients may use for large bodies, up to maxBytes inflated (else 413). */
+function decodeBody(buffer, encoding, maxBytes = MAX_INFLATED_BYTES) {
+  const bounded = { maxOutputLength: maxBytes };
+  const inflate = (run) => {
+    try {
+      return run();
+    } catch (error) {
+      if (error.code === 'ERR_BUFFER_TOO_LARGE' || error instanceof RangeError)
+        throw Object.assign(new Error('body too large once inflated'), { status: 413 });
+      throw Object.assign(new Error(`the body is not valid ${encoding}`), { status: 400 });
+    }
+  };
   switch ((encoding || '').trim().toLowerCase()) {
     case '':
     case 'identity':
       return buffer;
     case 'gzip':
     case 'x-gzip':
-      return zlib.gunzipSync(buffer);
+      return inflate(() => zlib.gunzipSync(buffer, bounded));
     case 'deflate':
-      return zlib.inflateSync(buffer);
+      return inflate(() => zlib.inflateSync(buffer, bounded));
     case 'br':
-      return zlib.brotliDecompressSync(buffer);
+      return inflate(() => zlib.brotliDecompressSync(buffer, bounded));
     default:
-      throw new Error(`unsupported content encoding ${encoding}`);
+      throw Object.assign(new Error(`unsupported content encoding ${encoding}`), { status: 415 });
   }
 }
 
@@ -129,4 +142,4 @@ function parseEnvelope(buffer) {
   return { header: header.value, items };
 }
 
-module.exports = { createSink, decodeBody, parseMixpanelRequest, parseEnvelope };
+module.exports = { createSink, decodeBody, parseMixpanelRequest, parseEnvelope, MAX_INFLATED_BYTES };

@@ -22,6 +22,10 @@ const SECRET = process.env.REALTIME_SERVICE_SECRET || '';
 const IDLE_MS = Number(process.env.REALTIME_IDLE_MS || 10 * 60 * 1000);
 const GATHER_TIMEOUT_MS = 5000;
 const MAX_SESSIONS = 32;
+// One user holds at most this many live sessions (a conversation and the one replacing it).
+const MAX_SESSIONS_PER_USER = 2;
+// A session whose data channel has not opened by then is given up: its peer never connected.
+const CONNECT_WAIT_MS = Number(process.env.REALTIME_CONNECT_WAIT_MS || 20000);
 const MAX_BODY = 256 * 1024;
 const MAX_EVENT_CHARS = 200000;
 const MAX_RECORDED_EVENTS = 500;
@@ -249,6 +253,7 @@ function closeSession(session, reason) {
   session.closeReason = reason;
   session.closedAt = new Date().toISOString();
   clearTimeout(session.idleTimer);
+  clearTimeout(session.connectTimer);
   clearInterval(session.speakerTimer);
   for (const timer of session.timers) clearTimeout(timer);
   if (session.sink) session.sink.stop();
@@ -286,6 +291,8 @@ function loopbackOnly(sdp) {
 
 async function createSession(uid, offer, settings) {
   const live = [...sessions.values()].filter((session) => session.state !== 'closed');
+  if (live.filter((session) => session.uid === uid).length >= MAX_SESSIONS_PER_USER)
+    throw Object.assign(new Error('Too many open sessions of this user.'), { status: 429 });
   if (live.length >= MAX_SESSIONS) throw Object.assign(new Error('Too many open sessions.'), { status: 503 });
   const pc = new RTCPeerConnection({ iceServers: [] });
   const source = new nonstandard.RTCAudioSource();
@@ -318,6 +325,7 @@ async function createSession(uid, offer, settings) {
       }
       session.channel = channel;
       channel.onopen = () => {
+        clearTimeout(session.connectTimer);
         session.state = 'open';
         send(session, {
           type: 'session.created',
@@ -335,6 +343,9 @@ async function createSession(uid, offer, settings) {
     await waitForGathering(pc);
     if (speaksAudio(session)) startSpeaker(session);
     touch(session);
+    session.connectTimer = setTimeout(() => {
+      if (session.state === 'connecting') closeSession(session, 'never connected');
+    }, CONNECT_WAIT_MS);
     return { type: 'answer', sdp: loopbackOnly(pc.localDescription.sdp) };
   } catch (error) {
     closeSession(session, 'set-up failed');

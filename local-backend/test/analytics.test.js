@@ -137,7 +137,7 @@ test('the profile proxy refuses unsigned callers, forged tokens and malformed bo
   assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
 });
 
-test('captureExceptionViaProxy needs the proxy key and hands the event to the crash sink', async () => {
+test("captureExceptionViaProxy needs the build's key and the sender's ID token, and hands the event to the crash sink", async () => {
   const eventId = unique().replace(/[^a-z0-9]/g, '');
   const body = {
     params: {
@@ -147,26 +147,40 @@ test('captureExceptionViaProxy needs the proxy key and hands the event to the cr
       release: 'health.halvo.app@1.0.0',
     },
   };
-  for (const headers of [{}, { 'X-API-Key': 'wrong' }]) {
-    assert.equal((await post('captureExceptionViaProxy', body, headers)).status, 401);
+  const key = { 'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local' };
+  const signedIn = { Authorization: `Bearer ${user.idToken}` };
+  // [case, headers, status]
+  const cases = [
+    ['no key, no token', {}, 401],
+    ['a wrong key with a token', { 'X-API-Key': 'wrong', ...signedIn }, 401],
+    ["the build's key alone", key, 401],
+    ["the build's key and a forged token", { ...key, Authorization: 'Bearer x.y.z' }, 401],
+  ];
+  for (const [name, headers, status] of cases) {
+    assert.equal((await post('captureExceptionViaProxy', body, headers)).status, status, name);
   }
-  assert.equal(
-    (
-      await post(
-        'captureExceptionViaProxy',
-        { params: {} },
-        { 'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local' },
-      )
-    ).status,
-    400,
-  );
+  assert.equal((await post('captureExceptionViaProxy', { params: {} }, { ...key, ...signedIn })).status, 400);
 
-  const answer = await post('captureExceptionViaProxy', body, {
-    'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local',
-  });
+  const answer = await post('captureExceptionViaProxy', body, { ...key, ...signedIn });
   assert.equal(answer.status, 200);
   const records = (await sink('crash')).filter((item) => item.payload && item.payload.event_id === eventId);
   assert.equal(records.length, 1);
   assert.equal(records[0].payload.environment, 'production');
   assert.equal(records[0].payload.release, 'health.halvo.app@1.0.0');
+});
+
+test('each account sends at most 30 crash reports a minute through the proxy', async () => {
+  const sender = await signUp();
+  const other = await signUp();
+  const headers = (account) => ({
+    'X-API-Key': process.env.APP_CRASH_PROXY_API_KEY || 'local',
+    Authorization: `Bearer ${account.idToken}`,
+  });
+  const report = () => ({ params: { event: { event_id: unique().replace(/[^a-z0-9]/g, ''), message: 'Loop' } } });
+  const statuses = [];
+  for (let i = 0; i < 31; i += 1)
+    statuses.push((await post('captureExceptionViaProxy', report(), headers(sender))).status);
+  assert.deepEqual(statuses.slice(0, 30), Array(30).fill(200));
+  assert.equal(statuses[30], 429);
+  assert.equal((await post('captureExceptionViaProxy', report(), headers(other))).status, 200);
 });

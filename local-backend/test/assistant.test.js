@@ -3,7 +3,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const Ajv = require('ajv');
-const { callable, firestore, fields, signUp } = require('./helpers');
+const {
+  callable,
+  firestore,
+  fields,
+  signUpMember,
+  signUpMember: signUp,
+  signUp: signUpOutsider,
+} = require('./helpers');
 const { sessionConfig } = require('./realtimePeer');
 
 const conversationPath = (uid, id) => `/users/${uid}/ai_bot_conversations/${id}`;
@@ -108,32 +115,51 @@ test("the function template's parameters are a JSON Schema of the assistant's re
   }
 });
 
-test('the exchange log is kept for the caller and their own conversation', async () => {
-  const { uid, idToken } = await signUp();
+test('the exchange log keeps ids, sizes, the time and the crisis flag, never the words or the analytics id', async () => {
+  const { uid, idToken } = await signUpMember();
   await seedConversation(uid, 'log-c1');
-  const response = { message: 'Hello there', potential_crisis: false };
-  const { result, error } = await callable(
-    'updateAIConversation',
-    {
-      userMixpanelDistinctId: 'd-1',
-      conversationId: 'log-c1',
-      response,
-      transcribedFromAudio: true,
-      question: 'Hello',
-      assistantId: 'halvo_realtime',
-    },
-    idToken,
-  );
-  assert.equal(error, undefined);
-  assert.deepEqual(result, { logged: true });
+  const question = 'I feel hopeless about my sister';
+  const answer = 'I hear how heavy this is';
+  for (const crisis of [true, false]) {
+    const { result, error } = await callable(
+      'updateAIConversation',
+      {
+        userMixpanelDistinctId: 'distinct-7f3a',
+        conversationId: 'log-c1',
+        response: { message: answer, potential_crisis: crisis, options: ['Tell me more'], requestMessageId: 'req-1' },
+        transcribedFromAudio: true,
+        question,
+        assistantId: 'halvo_realtime',
+      },
+      idToken,
+    );
+    assert.equal(error, undefined);
+    assert.deepEqual(result, { logged: true });
+  }
   const logs = await firestore('GET', '/ai_conversation_logs?pageSize=300', 'owner');
   const mine = logs.body.documents.filter((doc) => doc.fields.uid.stringValue === uid);
-  assert.equal(mine.length, 1);
-  const stored = mine[0].fields;
-  assert.equal(stored.conversationId.stringValue, 'log-c1');
-  assert.equal(stored.question.stringValue, 'Hello');
-  assert.equal(stored.transcribedFromAudio.booleanValue, true);
-  assert.equal(stored.response.mapValue.fields.message.stringValue, 'Hello there');
+  assert.equal(mine.length, 2);
+  for (const doc of mine) {
+    const stored = JSON.stringify(doc.fields);
+    for (const secret of ['hopeless', 'sister', 'heavy', 'Tell me more', 'distinct-7f3a'])
+      assert.ok(!stored.includes(secret), `the log holds "${secret}"`);
+    assert.deepEqual(Object.keys(doc.fields).sort(), [
+      'answerChars',
+      'assistantId',
+      'conversationId',
+      'createdAt',
+      'potentialCrisis',
+      'questionChars',
+      'requestMessageId',
+      'responseChars',
+      'transcribedFromAudio',
+      'uid',
+    ]);
+    assert.equal(doc.fields.conversationId.stringValue, 'log-c1');
+    assert.equal(doc.fields.questionChars.integerValue, String(question.length));
+    assert.equal(doc.fields.answerChars.integerValue, String(answer.length));
+  }
+  assert.deepEqual(mine.map((doc) => doc.fields.potentialCrisis.booleanValue).sort(), [false, true]);
 });
 
 test('a rating is kept once per rated message: a second one replaces it', async () => {
@@ -423,4 +449,68 @@ test('the callables refuse what they must', async (t) => {
   }
   // The refused deletion by a path left B's conversation in place.
   assert.ok(await exists(conversationPath(b.uid, 'other-c1')));
+});
+
+const encodeValue = (value) =>
+  typeof value === 'boolean'
+    ? { booleanValue: value }
+    : typeof value === 'string'
+      ? { stringValue: value }
+      : { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encodeValue(v)])) } };
+const writeAsServer = (path, values) =>
+  firestore('PATCH', path, 'owner', {
+    fields: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, encodeValue(v)])),
+  });
+
+test('the assistant answers only members of an organisation that offers it', async () => {
+  const run = Date.now().toString(36);
+  const noAssistant = `NOAI-${run}`;
+  await writeAsServer(`/invitation_codes/${noAssistant}`, {
+    code: noAssistant,
+    suspended: false,
+    isHalvoDisabled: true,
+  });
+  // [case, the server's fields of users/{uid}, allowed]
+  const cases = [
+    ['a member of HALVO-DEMO', { invitationCode: { code: 'HALVO-DEMO' } }, true],
+    ['an account with a registration code', { registrationCode: { code: 'HALVO-REG-2026' } }, true],
+    [
+      'an account with a verified corporate address',
+      { emailVerification: { email: `a-${run}@halvo-demo.example`, hasVerified: true } },
+      true,
+    ],
+    [
+      'an account with an unverified corporate address',
+      { emailVerification: { email: `b-${run}@halvo-demo.example`, hasVerified: false } },
+      false,
+    ],
+    ['an account with no organisation', { fullname: 'Nobody' }, false],
+    ['a member of a suspended organisation', { invitationCode: { code: 'HALVO-SUSPENDED' } }, false],
+    ['a member of an organisation with the assistant off', { invitationCode: { code: noAssistant } }, false],
+    ['a member of an organisation with no record', { invitationCode: { code: `GONE-${run}` } }, false],
+  ];
+  for (const [label, profile, allowed] of cases) {
+    const { uid, idToken } = await signUpOutsider();
+    assert.equal((await writeAsServer(`/users/${uid}`, profile)).status, 200);
+    await seedConversation(uid, 'member-c1');
+    const calls = [
+      ['loadPromptData', { assistantId: 'halvo_realtime', locale: 'en' }],
+      [
+        'updateAIConversation',
+        { conversationId: 'member-c1', assistantId: 'halvo_realtime', response: { message: 'x' } },
+      ],
+      [
+        'addOrUpdateAIAssisstantFeedback',
+        { conversationId: 'member-c1', feedbackId: 'f1', messageData: { text: 'x' } },
+      ],
+      // Refused for its offer when allowed, before it when not.
+      ['setOpenAIRealtimeWebRTCSession', { offer: { type: 'offer', sdp: 'v=0\r\n' }, ...sessionConfig() }],
+    ];
+    for (const [name, data] of calls) {
+      const { error } = await callable(name, data, idToken);
+      const status = error ? error.status : 'OK';
+      if (allowed) assert.notEqual(status, 'PERMISSION_DENIED', `${label}: ${name}`);
+      else assert.equal(status, 'PERMISSION_DENIED', `${label}: ${name}`);
+    }
+  }
 });

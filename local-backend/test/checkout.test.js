@@ -8,13 +8,17 @@ process.env.CHECKOUT_CREDIT_DELAY_MS = process.env.CHECKOUT_CREDIT_DELAY_MS || '
 const { handleCheckout, SUCCESS_PATH } = require('../http/checkout');
 
 const LINK = { id: 'pl-eur-3', unitAmount: '300.00', currency: 'EUR', quantity: 3, paymentLinkUrl: 'unused' };
-const readCollection = async () => [{ id: 'HALVO-PAY', data: { paymentLinks: [LINK] } }];
+const readCollection = async () => [{ id: 'HALVO-PAY', data: { code: 'HALVO-PAY', paymentLinks: [LINK] } }];
+// u1 is a member of the organisation that sells the link, u2 of another one; nobody else exists.
+const organisationOf = async (uid) => ({ u1: 'HALVO-PAY', u2: 'HALVO-DEMO' })[uid] || null;
 
 async function withServer(run) {
   const server = http.createServer((req, res) => {
-    handleCheckout(req, res, new URL(req.url, 'http://localhost'), { readCollection }).then((handled) => {
-      if (!handled) res.writeHead(404).end();
-    });
+    handleCheckout(req, res, new URL(req.url, 'http://localhost'), { readCollection, organisationOf }).then(
+      (handled) => {
+        if (!handled) res.writeHead(404).end();
+      },
+    );
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${server.address().port}`;
@@ -60,9 +64,14 @@ test('each test card: paid redirects to the success address, declined and unknow
     const unknown = await pay(base, { card: '1234 5678 9012 3456', client_reference_id: 'u1' });
     assert.equal(unknown.status, 400);
 
-    // A reference that can't name one balance is refused, whatever the card.
-    const badReference = await pay(base, { card: '4242 4242 4242 4242', client_reference_id: '../other' });
-    assert.equal(badReference.status, 400);
+    // A reference that can't name one balance is refused, whatever the card, and so is one that
+    // names no account of the organisation selling the sessions.
+    for (const reference of ['../other', 'u2', 'nobody'])
+      assert.equal(
+        (await pay(base, { card: '4242 4242 4242 4242', client_reference_id: reference })).status,
+        400,
+        reference,
+      );
   });
 });
 

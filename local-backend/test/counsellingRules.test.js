@@ -2,7 +2,7 @@
 // running Firestore emulator (start.sh first; node reload-rules.js after editing the rules).
 const { test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { firestore } = require('./helpers');
+const { firestore, joinOrganisation } = require('./helpers');
 const config = require('../lib/config');
 
 const run = Date.now().toString(36);
@@ -82,6 +82,7 @@ before(async () => {
     firestore('PATCH', `/requests/req-other-${run}`, 'owner', doc({ userId: stranger, therapistId })),
   ];
   for (const response of await Promise.all(writes)) expectStatus(response, 200, 'fixture');
+  await joinOrganisation(user);
   expectStatus(await firestore('PATCH', `/chats/${chatId}`, user, newChat()), 200, 'chat created by its user');
 });
 

@@ -121,3 +121,89 @@ test("a chat's summary holds the newest message's summary fields and id, and not
   assert.equal(chatIdOf(ref('messages/chat-1/conversation/m1')), 'chat-1');
   assert.equal(chatIdOf(ref('other/chat-1/conversation/m1')), null);
 });
+
+test("a key's filters hold on every search and record read it makes, whatever the request asks", async () => {
+  const { createServer } = require('../http/server');
+  const { generateSecuredKey } = require('../http/search/securedKey');
+  const parentKey = 'parent-key-for-the-counsellor-tests-01';
+  const server = createServer({
+    search: {
+      appId: 'halvo-test',
+      parentKey,
+      indexes: { therapists: INDEXES.therapists, content: INDEXES.content },
+      readCollection: async (name) =>
+        name === 'therapists'
+          ? counsellors
+          : [{ id: 'en', data: { 'u-en': { id: 'u-en', title: 'Unit', type: 'article' } } }],
+    },
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const keyOf = (restrictions) =>
+    generateSecuredKey(parentKey, { validUntil: Math.floor(Date.now() / 1000) + 600, ...restrictions });
+  const ask = async (key, path, body) => {
+    const response = await fetch(`${base}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { 'x-algolia-application-id': 'halvo-test', 'x-algolia-api-key': key },
+      ...(body ? { body: JSON.stringify(body) } : {}),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  try {
+    const everyone = keyOf({ filters: 'NOT profileType:test' });
+    const tester = keyOf({});
+    // [case, key, path, body, ids found (or the status)]
+    const cases = [
+      [
+        'a search asking for test profiles',
+        everyone,
+        '/1/indexes/therapists/query',
+        { facetFilters: ['profileType:test'] },
+        [],
+      ],
+      [
+        'a search with its filter as a text',
+        everyone,
+        '/1/indexes/therapists/query',
+        { facetFilters: 'languages:FR' },
+        [],
+      ],
+      ['a search of all', everyone, '/1/indexes/therapists/query', {}, ['a', 'b', 'c', 'e']],
+      [
+        'a search in params',
+        everyone,
+        '/1/indexes/therapists/query',
+        { params: 'facetFilters=%5B%22languages%3AFR%22%5D' },
+        [],
+      ],
+      [
+        'a tester asking for test profiles',
+        tester,
+        '/1/indexes/therapists/query',
+        { facetFilters: ['profileType:test'] },
+        ['d'],
+      ],
+      ['the test profile by its id', everyone, '/1/indexes/therapists/d', null, 404],
+      ['a tester reads it by its id', tester, '/1/indexes/therapists/d', null, ['d']],
+      ['another index without the attribute', everyone, '/1/indexes/content/query', {}, ['u-en']],
+    ];
+    for (const [name, key, path, body, expected] of cases) {
+      const answer = await ask(key, path, body);
+      if (typeof expected === 'number') assert.equal(answer.status, expected, name);
+      else {
+        assert.equal(answer.status, 200, `${name}: ${JSON.stringify(answer.body)}`);
+        const found = answer.body.hits ? answer.body.hits.map((hit) => hit.objectID) : [answer.body.objectID];
+        assert.deepEqual(found.sort(), expected, name);
+      }
+    }
+    const multi = await ask(everyone, '/1/indexes/*/queries', {
+      requests: [{ indexName: 'therapists', facetFilters: [['profileType:test', 'profileType:production']] }],
+    });
+    assert.deepEqual(multi.body.results[0].hits.map((hit) => hit.objectID).sort(), ['a', 'b', 'c', 'e']);
+    // A filter in any other form is not a key this backend made.
+    for (const filters of ['profileType:production', 'NOT profileType:test OR x:y', ''])
+      assert.equal((await ask(keyOf({ filters }), '/1/indexes/therapists/query', {})).status, 403, filters);
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+});

@@ -11,7 +11,7 @@ const PROCESS_ADDRESS = randomAddress();
 const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned ID token for uid, which the Firestore emulator accepts for rule evaluation. */
-function mockIdToken(uid) {
+function mockIdToken(uid, claims = {}) {
   const now = Math.floor(Date.now() / 1000);
   return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
     iss: `https://securetoken.google.com/${config.PROJECT_ID}`,
@@ -22,6 +22,7 @@ function mockIdToken(uid) {
     exp: now + 3600,
     auth_time: now,
     firebase: { sign_in_provider: 'password', identities: {} },
+    ...claims,
   })}.`;
 }
 
@@ -60,6 +61,24 @@ async function signUp(email = `user-${Date.now()}-${Math.random().toString(36).s
 }
 
 /**
+ * Makes uid a member of an organisation as the code claim does (the server's field of users/{uid});
+ * HALVO-DEMO offers the assistant, counselling and video sessions.
+ */
+async function joinOrganisation(uid, code = 'HALVO-DEMO') {
+  const written = await firestore('PATCH', `/users/${uid}?updateMask.fieldPaths=invitationCode`, 'owner', {
+    fields: { invitationCode: { mapValue: { fields: { code: { stringValue: code } } } } },
+  });
+  if (written.status !== 200) throw new Error(`joining ${code} failed: ${JSON.stringify(written.body)}`);
+}
+
+/** A new account that is a member of HALVO-DEMO (or `code`); gives {uid, idToken}. */
+async function signUpMember(code = 'HALVO-DEMO') {
+  const account = await signUp();
+  await joinOrganisation(account.uid, code);
+  return account;
+}
+
+/**
  * A callable function call as the client SDK makes it; gives {status, result, error}. Each test
  * process calls from an address of its own (as the platform's front end reports it), so the
  * per-address limits of one test don't spill into another; `address` picks a different one.
@@ -76,4 +95,14 @@ async function callable(name, data, idToken, { address = PROCESS_ADDRESS } = {})
   return { status: response.status, result: body.result, error: body.error };
 }
 
-module.exports = { config, firestore, fields, mockIdToken, signUp, callable, randomAddress };
+module.exports = {
+  config,
+  firestore,
+  fields,
+  mockIdToken,
+  signUp,
+  signUpMember,
+  joinOrganisation,
+  callable,
+  randomAddress,
+};

@@ -278,3 +278,60 @@ test("the seed's downloaded animations are served under /media/animations/ to th
     await new Promise((resolve) => seedServer.close(resolve));
   }
 });
+
+/** A request with headers fetch won't let a test set (Host); gives {status, body}. */
+function rawRequest(method, pathname, headers = {}, body) {
+  const http = require('http');
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path: pathname, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+test('the service answers its own host names, and takes changes and test controls only from no page or a local one', async () => {
+  const event = JSON.stringify({ event: 'opened', properties: { token: 't' } });
+  // [case, method, path, headers, status]
+  const cases = [
+    ['the sink read back', 'GET', '/__sinks/analytics', {}, 200],
+    ['the sink read back under a rebound name', 'GET', '/__sinks/analytics', { Host: 'attacker.example:9300' }, 403],
+    ['a media file under a rebound name', 'GET', '/media/audio/tone.mp3', { Host: 'attacker.example' }, 403],
+    ['the sink read back from a foreign page', 'GET', '/__sinks/crash', { Origin: 'https://attacker.example' }, 403],
+    ['the sink cleared from a foreign page', 'DELETE', '/__sinks/crash', { Origin: 'https://attacker.example' }, 403],
+    ['a reindex from a foreign page', 'POST', '/__search/reindex', { Origin: 'https://attacker.example' }, 403],
+    ['a reindex from a sandboxed page', 'POST', '/__search/reindex', { Origin: 'null' }, 403],
+    ['an event from a foreign page', 'POST', '/mixpanel/track', { Origin: 'https://attacker.example' }, 403],
+    ['an event from the app', 'POST', '/mixpanel/track', { Origin: 'http://127.0.0.1:8081' }, 200],
+    ['an event from no page', 'POST', '/mixpanel/track', {}, 200],
+    ['a media file for a foreign page', 'GET', '/media/audio/tone.mp3', { Origin: 'https://attacker.example' }, 200],
+    ['a media file by a localhost name', 'GET', '/media/audio/tone.mp3', { Host: 'localhost' }, 200],
+  ];
+  for (const [name, method, pathname, headers, status] of cases) {
+    const body = pathname === '/mixpanel/track' ? event : undefined;
+    const answer = await rawRequest(method, pathname, { 'Content-Type': 'application/json', ...headers }, body);
+    assert.equal(answer.status, status, name);
+  }
+  const received = await sink('analytics');
+  assert.equal(received.length, 2, 'only the app and no page reached the sink');
+});
+
+test('a compressed body is refused once it inflates past 20 MB, and no record is kept', async () => {
+  const bomb = zlib.gzipSync(Buffer.alloc(200 * 1024 * 1024, ' '));
+  assert.ok(bomb.length < 250 * 1024);
+  for (const pathname of ['/mixpanel/track', '/api/1/envelope/']) {
+    const answer = await rawRequest('POST', pathname, { 'Content-Encoding': 'gzip' }, bomb);
+    assert.equal(answer.status, 413, pathname);
+  }
+  const fits = zlib.gzipSync(Buffer.from(JSON.stringify({ event: 'small', properties: {} })));
+  assert.equal((await rawRequest('POST', '/mixpanel/track', { 'Content-Encoding': 'gzip' }, fits)).status, 200);
+  assert.deepEqual(
+    (await sink('analytics')).map((entry) => entry.payload.event),
+    ['small'],
+  );
+  assert.deepEqual(await sink('crash'), []);
+});

@@ -174,27 +174,43 @@ test('a data key: the first one claimed stays, each identity reads only its own'
   assert.deepEqual((await service('datakey/get', {}, carol.token)).result, { dataKey: null });
 });
 
-test("groups: created by the token's identity, fetched only by participants", async () => {
+test("groups: created by the token's identity with the list it signed, fetched only by participants", async () => {
   const groupId = `chat-${Date.now()}/../kit_backups`;
-  const group = {
-    groupId,
-    initiator: alice.uid,
-    participants: [alice.uid, bob.uid],
-    signature: 'c2lnbmF0dXJl',
-    wrappedKeys: { [alice.uid]: 'a2V5LWZvci1hbGljZQ==', [bob.uid]: 'a2V5LWZvci1ib2I=' },
+  const participants = [alice.uid, bob.uid].sort();
+  const create = ({ signer = alice, signed, ...rest } = {}) => {
+    const body = {
+      groupId,
+      initiator: alice.uid,
+      participants,
+      wrappedKeys: { [alice.uid]: 'a2V5LWZvci1hbGljZQ==', [bob.uid]: 'a2V5LWZvci1ib2I=' },
+      ...rest,
+    };
+    // Signed as the kit signs it, so each case differs from a sound request only in its flaw.
+    body.signature = rest.signature ?? signGroup(signer, body.groupId, body.initiator, signed ?? body.participants);
+    return body;
   };
-  assert.equal((await service('groups/create', group, bob.token)).status, 403, 'initiator must be the caller');
-  assert.equal(
-    (await service('groups/create', { ...group, wrappedKeys: { [alice.uid]: 'eA==' } }, alice.token)).status,
-    400,
-  );
+  const group = create();
+  // [case, body, caller, status]
+  const cases = [
+    ['by a caller other than the initiator', group, bob, 403],
+    ['with a key missing', create({ wrappedKeys: { [alice.uid]: 'eA==' } }), alice, 400],
+    ['with a signature that is no signature', create({ signature: 'c2lnbmF0dXJl' }), alice, 400],
+    ['signed by another key', create({ signer: bob }), alice, 400],
+    ['other than the signed list', create({ signed: [alice.uid] }), alice, 400],
+    ['not sorted', create({ participants: [...participants].reverse() }), alice, 400],
+  ];
+  for (const [name, body, caller, status] of cases) {
+    assert.equal((await service('groups/create', body, caller.token)).status, status, name);
+  }
   const unknown = await service(
     'groups/create',
-    { ...group, participants: [alice.uid, 'nobody-3'], wrappedKeys: { [alice.uid]: 'eA==', 'nobody-3': 'eA==' } },
+    create({ participants: [alice.uid, 'nobody-3'].sort(), wrappedKeys: { [alice.uid]: 'eA==', 'nobody-3': 'eA==' } }),
     alice.token,
   );
   assert.equal(unknown.status, 404);
   assert.deepEqual(unknown.error.identities, ['nobody-3']);
+  // None of the refused ones was kept.
+  assert.equal((await service('groups/get', { groupId, initiator: alice.uid }, bob.token)).status, 404);
 
   assert.equal((await service('groups/create', group, alice.token)).status, 200);
   assert.equal((await service('groups/create', group, alice.token)).status, 409);
@@ -204,7 +220,7 @@ test("groups: created by the token's identity, fetched only by participants", as
   assert.deepEqual(asBob.result.group, {
     groupId,
     initiator: alice.uid,
-    participants: [alice.uid, bob.uid],
+    participants,
     signature: group.signature,
     wrappedKey: group.wrappedKeys[bob.uid],
   });
@@ -290,13 +306,16 @@ test('groups/add: only the initiator grows the list it signed, keeping every par
 
 test("a chat's group is noted for the rules when the chat's own user makes it", async () => {
   const run = Date.now().toString(36);
-  const groupOf = (groupId, initiator, other) => ({
-    groupId,
-    initiator: initiator.uid,
-    participants: [initiator.uid, other.uid],
-    signature: 'c2lnbmF0dXJl',
-    wrappedKeys: { [initiator.uid]: 'a2V5LWE=', [other.uid]: 'a2V5LWI=' },
-  });
+  const groupOf = (groupId, initiator, other) => {
+    const participants = [initiator.uid, other.uid].sort();
+    return {
+      groupId,
+      initiator: initiator.uid,
+      participants,
+      signature: signGroup(initiator, groupId, initiator.uid, participants),
+      wrappedKeys: { [initiator.uid]: 'a2V5LWE=', [other.uid]: 'a2V5LWI=' },
+    };
+  };
   const noteOf = async (chatId) => (await firestore('GET', `/chat_groups/${chatId}`, 'owner')).status;
   for (const chatId of [`own-${run}`, `other-${run}`]) {
     const written = await firestore('PATCH', `/chats/${chatId}`, 'owner', {

@@ -8,7 +8,7 @@ const http = require('http');
 const path = require('path');
 const { execFile } = require('child_process');
 const { promisify } = require('util');
-const { callable, config, signUp } = require('./helpers');
+const { callable, config, signUpMember: signUp } = require('./helpers');
 const { openSession, sessionConfig, control, waitFor } = require('./realtimePeer');
 
 let user;
@@ -223,4 +223,46 @@ test('the service takes sessions only from the callable and test calls only from
   });
   otherName.resume();
   assert.equal(otherName.statusCode, 403);
+});
+
+test('a user holds at most two sessions, one comes free when its peer closes, and set-ups are limited per minute', async () => {
+  const holder = await signUp();
+  const first = await openSession(holder.idToken, settingsOfPrompt());
+  const second = await openSession(holder.idToken, settingsOfPrompt());
+  await assert.rejects(openSession(holder.idToken, settingsOfPrompt()), (error) => {
+    assert.equal(error.call.error.status, 'RESOURCE_EXHAUSTED');
+    return true;
+  });
+  // Somebody else is not held up by it.
+  const bystander = await signUp();
+  const theirs = await openSession(bystander.idToken, settingsOfPrompt());
+  theirs.close();
+
+  first.close();
+  await waitFor(
+    async () => (await control.sessions(holder.uid)).filter((entry) => entry.state !== 'closed').length === 1,
+    'the closed peer to give its session back',
+  );
+  const third = await openSession(holder.idToken, settingsOfPrompt());
+  third.close();
+  second.close();
+
+  // Offers that are never answered count as set-ups too: four so far, ten a minute.
+  const wrtc = require('@roamhq/wrtc');
+  const pc = new wrtc.RTCPeerConnection();
+  pc.addTransceiver('audio', { direction: 'recvonly' });
+  pc.createDataChannel('oai-events');
+  const offer = await pc.createOffer();
+  pc.close();
+  const statuses = [];
+  for (let i = 0; i < 7; i += 1) {
+    const call = await callable(
+      'setOpenAIRealtimeWebRTCSession',
+      { offer: { type: offer.type, sdp: offer.sdp }, ...settingsOfPrompt() },
+      holder.idToken,
+    );
+    statuses.push(call.error ? call.error.message : 'OK');
+  }
+  const limited = statuses.map((message) => /in a minute/.test(message));
+  assert.deepEqual(limited, [false, false, false, false, false, false, true], statuses.join(' | '));
 });

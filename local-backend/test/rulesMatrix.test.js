@@ -554,3 +554,72 @@ test('the rules matrix', async (t) => {
     }
   }
 });
+
+// Opening a counsellor chat: only a member whose organisation offers counselling chats (its record
+// as stored now, not the user's copy of it). Each row differs from the first in one point.
+// [label, the caller's users/{uid} fields, the organisation record under invitation_codes/ORG-X, allowed]
+const ORGANISATION = {
+  code: 'ORG-X',
+  suspended: false,
+  counselling: { disabledCounselling: false },
+  chat: { enableChat: true },
+};
+const chatRows = [
+  ['a member of an organisation with chats on', { invitationCode: { code: 'ORG-X' } }, ORGANISATION, true],
+  ['an account with no organisation', {}, ORGANISATION, false],
+  ['an account with only a registration code', { registrationCode: { code: 'ORG-X' } }, ORGANISATION, false],
+  ['a member of an organisation that has no record', { invitationCode: { code: 'ORG-GONE' } }, ORGANISATION, false],
+  [
+    'a member whose copy says chats on but whose organisation switched them off',
+    { invitationCode: { ...ORGANISATION } },
+    { ...ORGANISATION, chat: { enableChat: false } },
+    false,
+  ],
+  [
+    'a member of a suspended organisation',
+    { invitationCode: { code: 'ORG-X' } },
+    { ...ORGANISATION, suspended: true },
+    false,
+  ],
+  [
+    'a member of an organisation with counselling off',
+    { invitationCode: { code: 'ORG-X' } },
+    { ...ORGANISATION, counselling: { disabledCounselling: true } },
+    false,
+  ],
+  [
+    'a member for whom chats are switched on by uid',
+    { invitationCode: { code: 'ORG-X' } },
+    { ...ORGANISATION, chat: { enableChat: false, usersEnabled: [A] } },
+    true,
+  ],
+  [
+    'a member of an organisation that lists other users for chats',
+    { invitationCode: { code: 'ORG-X' } },
+    { ...ORGANISATION, chat: { enableChat: false, usersEnabled: [B] } },
+    false,
+  ],
+  [
+    'a member of an organisation whose record holds another code',
+    { invitationCode: { code: 'ORG-X' } },
+    { ...ORGANISATION, code: 'ORG-Y' },
+    false,
+  ],
+];
+
+test('a counsellor chat is opened only where the organisation offers it', async (t) => {
+  for (const [label, profile, organisation, allowed] of chatRows) {
+    await t.test(`${label}: ${allowed ? 'allowed' : 'denied'}`, async () => {
+      await seed();
+      await env.withSecurityRulesDisabled(async (context) => {
+        const db = context.firestore();
+        await db.doc(`users/${A}`).set({ fullname: A, ...profile });
+        await db.doc('invitation_codes/ORG-X').set(organisation);
+      });
+      const attempt = as(A)
+        .doc('chats/new-chat')
+        .set({ userId: A, therapistId: 't1', therapistUId: COUNSELLOR, e2ee: true });
+      await (allowed ? assertSucceeds(attempt) : assertFails(attempt));
+    });
+  }
+});

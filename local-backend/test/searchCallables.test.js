@@ -155,3 +155,39 @@ test('the exercise summary refuses signed-out callers and unbounded arguments', 
     assert.equal(error && error.status, code, name);
   }
 });
+
+test("the counsellors' test profiles are in the key of a tester only, also through the proxy", async () => {
+  const { mockIdToken } = require('./helpers');
+  const tester = mockIdToken(`tester-${Date.now()}`, { usrRoles: ['unreleased_search_feature_r'] });
+  const testProfiles = { facetFilters: [['profileType:test']], hitsPerPage: 50 };
+  const found = {};
+  for (const [who, idToken] of [
+    ['user', user.idToken],
+    ['tester', tester],
+  ]) {
+    const client = algoliasearch(APP_ID, await searchKeyOf(idToken), { hosts });
+    const direct = await client.searchSingleIndex({ indexName: 'therapists', searchParams: testProfiles });
+    const proxied = await callable(
+      'getBestMatchesViaProxy',
+      { query: '', page: 0, maxResults: 50, configuration: testProfiles, indexName: 'therapists' },
+      idToken,
+    );
+    assert.equal(proxied.status, 200, JSON.stringify(proxied.error));
+    found[who] = {
+      direct: direct.hits.map((hit) => hit.objectID),
+      proxied: proxied.result.hits.map((hit) => hit.objectID),
+    };
+  }
+  assert.deepEqual(found.user, { direct: [], proxied: [] });
+  assert.ok(found.tester.direct.length > 0);
+  assert.deepEqual(found.tester.proxied, found.tester.direct);
+  const [testProfile] = found.tester.direct;
+  const asUser = algoliasearch(APP_ID, await searchKeyOf(user.idToken), { hosts });
+  await assert.rejects(asUser.getObject({ indexName: 'therapists', objectID: testProfile }));
+  const viaProxy = await callable(
+    'getBestMatchesViaProxy',
+    { query: '', page: 0, maxResults: 1, indexName: 'therapists', objectID: testProfile },
+    user.idToken,
+  );
+  assert.deepEqual(viaProxy.result, { hits: [], nbHits: 0 });
+});

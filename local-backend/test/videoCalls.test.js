@@ -1,7 +1,14 @@
 // Video-call negotiation callables, against the running backend (start.sh first) and a seeded counsellor.
 const { test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { config, firestore, signUp, callable } = require('./helpers');
+const {
+  config,
+  firestore,
+  signUpMember: signUp,
+  signUp: signUpOutsider,
+  joinOrganisation,
+  callable,
+} = require('./helpers');
 
 const COUNSELLOR = {
   therapistId: 'th-lena-frei',
@@ -388,4 +395,57 @@ test('cancelling within 24 hours is refused; earlier it gives the credit back; r
   await call('scheduleVideoCall', { step: 'cancel', chatId: user.chatId, messageId: laterMessage }, user.idToken);
   assert.equal(await remaining(user.uid), 1);
   assert.equal((await messageOf(user.chatId, laterMessage)).cancelled.booleanValue, true);
+});
+
+test("once the user's organisation offers no video sessions, only calling a booking off is left, for both parties", async () => {
+  const noVideo = `NOVIDEO-${Date.now().toString(36)}`;
+  const organisation = await firestore('PATCH', `/invitation_codes/${noVideo}`, 'owner', {
+    fields: {
+      code: { stringValue: noVideo },
+      chat: { mapValue: { fields: { enableChat: { booleanValue: true } } } },
+      videoCall: { mapValue: { fields: { enableVideoCall: { booleanValue: false } } } },
+    },
+  });
+  assert.equal(organisation.status, 200);
+  const user = await userWithChat({ remainingCredits: { integerValue: '2' } });
+  const time = BASE + 40 * HOUR;
+  const messageId = await offered(user, [time]);
+  assert.equal(
+    (await call('scheduleVideoCall', { step: 'accept', chatId: user.chatId, messageId, callTime: time }, user.idToken))
+      .status,
+    200,
+  );
+  await joinOrganisation(user.uid, noVideo);
+
+  const { chatId } = user;
+  const times = { availableTimes: [BASE + 50 * HOUR] };
+  // [case, callable, arguments, caller]
+  const refused = [
+    ['a new request', 'scheduleVideoCall', { step: 'schedule', chatId }, user.idToken],
+    ['a reschedule request', 'scheduleVideoCall', { step: 'reschedule_request', chatId, messageId }, user.idToken],
+    ['the availability check', 'validateCounsellorAvailability', { chatId, messageId }, user.idToken],
+    ["the counsellor's offer", 'offerVideoCallTimes', { chatId, messageId, ...times }, counsellorToken],
+    ["the counsellor's new times", 'answerRescheduleRequest', { chatId, messageId, ...times }, counsellorToken],
+    ["the counsellor's end of the session", 'endVideoCall', { chatId, messageId }, counsellorToken],
+  ];
+  for (const [name, callableName, data, idToken] of refused) {
+    assert.equal((await call(callableName, data, idToken)).code, 'PERMISSION_DENIED', name);
+  }
+  const cancelled = await call('scheduleVideoCall', { step: 'cancel', chatId, messageId }, user.idToken);
+  assert.equal(cancelled.status, 200, cancelled.message);
+  assert.equal(await remaining(user.uid), 2);
+
+  // An account that never joined an organisation gets no further than the chat it was given.
+  const outsider = await signUpOutsider();
+  const outsiderChat = `chat-${outsider.uid}`;
+  await firestore('PATCH', `/chats/${outsiderChat}`, 'owner', {
+    fields: {
+      userId: { stringValue: outsider.uid },
+      therapistId: { stringValue: COUNSELLOR.therapistId },
+      therapistUId: { stringValue: COUNSELLOR.uid },
+      e2ee: { booleanValue: true },
+    },
+  });
+  const request = await call('scheduleVideoCall', { step: 'schedule', chatId: outsiderChat }, outsider.idToken);
+  assert.equal(request.code, 'PERMISSION_DENIED');
 });

@@ -1,7 +1,7 @@
 // Run by realtime.test.js in a process of its own: a peer that speaks a recorded clip into a
 // voice session and prints, as one JSON line, what the service sent back.
 const wrtc = require('@roamhq/wrtc');
-const { callable, signUp } = require('./helpers');
+const { callable, signUpMember: signUp } = require('./helpers');
 const { openSession, sessionConfig, control, waitFor } = require('./realtimePeer');
 const { clipFrames, TRACK_RATE, FRAME } = require('../realtime/audio');
 const { speechLevel } = require('../realtime/vad');

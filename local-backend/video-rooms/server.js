@@ -18,7 +18,7 @@ const path = require('path');
 // werift names its codec and extension builders use*; they are plain functions, not hooks.
 const werift = require('werift');
 const { verifyRoomToken, TokenError } = require('./token');
-const { createRooms, sidOf, RoomFullError } = require('./rooms');
+const { createRooms, sidOf, roomKeyOf, RoomFullError } = require('./rooms');
 
 const PORT = Number(process.env.VIDEO_ROOMS_PORT || 9320);
 const SECRET = process.env.VIDEO_ROOM_TOKEN_SECRET || '';
@@ -26,6 +26,8 @@ const MAX_BODY = 256 * 1024;
 const MAX_SLOTS = 3;
 const GATHER_TIMEOUT_MS = 5000;
 const EVENTS_WAIT_MS = 15000;
+// A peer whose connection is not up by then never will be: its place is given back.
+const CONNECT_WAIT_MS = Number(process.env.VIDEO_ROOMS_CONNECT_WAIT_MS || 20000);
 const MAX_PARTICIPANTS = 64;
 const PAGE = fs.readFileSync(path.join(__dirname, 'counsellorRoom.html'), 'utf8');
 
@@ -109,12 +111,20 @@ function closeParticipant(participant, reason) {
   rooms.leave(participant.sid, reason);
   participants.delete(participant.sid);
   clearTimeout(participant.eventsTimer);
+  clearTimeout(participant.connectTimer);
   if (participant.stream) participant.stream.end();
   participant.pc.close().catch(() => {});
 }
 
+/** The live participant of this identity in the grant's room, if any. */
+function sameSeat(grant) {
+  const key = roomKeyOf(grant);
+  for (const participant of participants.values())
+    if (participant.identity === grant.identity && participant.roomKey === key) return participant;
+  return null;
+}
+
 async function connect(body) {
-  if (participants.size >= MAX_PARTICIPANTS) throw new HttpError(503, 'Too many participants.');
   let grant;
   try {
     grant = await verifyRoomToken(body.token, SECRET);
@@ -122,6 +132,10 @@ async function connect(body) {
     if (error instanceof TokenError) throw new HttpError(401, error.message);
     throw error;
   }
+  // One seat per identity and room: joining again gives up the older seat, so a token used over and
+  // over holds one place, never more.
+  const earlier = sameSeat(grant);
+  if (participants.size - (earlier ? 1 : 0) >= MAX_PARTICIPANTS) throw new HttpError(503, 'Too many participants.');
   const offer = body.offer;
   if (!offer || offer.type !== 'offer' || typeof offer.sdp !== 'string' || offer.sdp.length > 64 * 1024)
     throw new HttpError(400, '"offer" must be an SDP offer.');
@@ -129,6 +143,7 @@ async function connect(body) {
   const participant = {
     sid: sidOf('PA'),
     identity: grant.identity,
+    roomKey: roomKeyOf(grant),
     eventKey: crypto.randomBytes(32).toString('hex'),
     pc,
     pairs: [],
@@ -192,7 +207,11 @@ async function connect(body) {
   });
 
   pc.connectionStateChange.subscribe((state) => {
+    if (state === 'connected') clearTimeout(participant.connectTimer);
     if (state === 'failed' || state === 'closed') closeParticipant(participant, `connection ${state}`);
+  });
+  pc.iceConnectionStateChange.subscribe((state) => {
+    if (state === 'failed' || state === 'closed') closeParticipant(participant, `ICE ${state}`);
   });
   let answer;
   try {
@@ -204,6 +223,13 @@ async function connect(body) {
     throw new HttpError(400, `The offer could not be answered: ${error.message}`);
   }
   let roomSid;
+  // Looked up again: another join of the same identity may have finished while this one was answered.
+  const replaced = sameSeat(grant);
+  if (replaced) closeParticipant(replaced, 'duplicate identity');
+  if (participants.size >= MAX_PARTICIPANTS) {
+    await pc.close().catch(() => {});
+    throw new HttpError(503, 'Too many participants.');
+  }
   try {
     roomSid = rooms.join(grant, participant);
   } catch (error) {
@@ -216,6 +242,9 @@ async function connect(body) {
   participant.eventsTimer = setTimeout(() => {
     if (!participant.stream) closeParticipant(participant, 'no event stream');
   }, EVENTS_WAIT_MS);
+  participant.connectTimer = setTimeout(() => {
+    if (participant.pc.connectionState !== 'connected') closeParticipant(participant, 'never connected');
+  }, CONNECT_WAIT_MS);
   return { roomSid, participantSid: participant.sid, eventKey: participant.eventKey, answer };
 }
 
@@ -313,7 +342,7 @@ async function route(req, res) {
     });
     res.end(PAGE);
   } else if (url.pathname === '/__control/rooms' && req.method === 'GET' && controlAllowed(req)) {
-    reply(res, 200, { rooms: rooms.view() });
+    reply(res, 200, { rooms: rooms.view(), participants: participants.size });
   } else {
     reply(res, 404, { error: 'Not found.' });
   }

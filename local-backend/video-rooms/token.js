@@ -19,17 +19,22 @@ function keyOf(secret) {
 
 const roomTypeOf = (isGroupCall) => (isGroupCall === true ? 'group' : 'peer-to-peer');
 
-/** A signed token that lets `identity` into the room `room` of type `roomType`. */
-async function issueRoomToken({ secret, identity, room, roomType, now = Date.now() }) {
+/**
+ * A signed token that lets `identity` into the room `room` of type `roomType`, until `expiresAt`
+ * (epoch ms; at most 4 hours from now).
+ */
+async function issueRoomToken({ secret, identity, room, roomType, now = Date.now(), expiresAt }) {
   if (!ROOM_TYPES.includes(roomType)) throw new TokenError(`Unknown room type ${roomType}.`);
   const issuedAt = Math.floor(now / 1000);
+  const longest = issuedAt + TOKEN_SECONDS;
+  const expiry = Number.isFinite(expiresAt) ? Math.min(longest, Math.floor(expiresAt / 1000)) : longest;
   return new SignJWT({ room, roomType })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setSubject(identity)
     .setIssuer(ISSUER)
     .setAudience(AUDIENCE)
     .setIssuedAt(issuedAt)
-    .setExpirationTime(issuedAt + TOKEN_SECONDS)
+    .setExpirationTime(expiry)
     .sign(keyOf(secret));
 }
 

@@ -1,5 +1,6 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
+import { setCrashProxyIdTokenSource } from './crashProxyIdentity';
 import { beforeSend, crashReportRelease, DROPPED_MESSAGE_PATTERNS, type EventHint } from './sentryConfig';
 
 const mockState = { user: { invitationCode: { shouldUseProxyServer: false } as { shouldUseProxyServer?: unknown } } };
@@ -65,6 +66,14 @@ describe('drop list', () => {
 describe('proxy mode', () => {
   beforeEach(() => {
     mockState.user.invitationCode = { shouldUseProxyServer: true };
+    setCrashProxyIdTokenSource(() => Promise.resolve('id-token-of-the-user'));
+  });
+  afterEach(() => setCrashProxyIdTokenSource(null));
+
+  it('sends nothing while nobody is signed in, neither to the proxy nor directly', async () => {
+    setCrashProxyIdTokenSource(null);
+    await expect(beforeSend(event, hintFor(new Error('boom')))).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('posts the report to the proxy and keeps the service from sending it', async () => {
@@ -75,7 +84,11 @@ describe('proxy mode', () => {
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://proxy.test/base/captureExceptionViaProxy');
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json', 'X-API-Key': expect.any(String) });
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      'X-API-Key': expect.any(String),
+      Authorization: 'Bearer id-token-of-the-user',
+    });
     expect(JSON.parse(init.body)).toEqual({
       params: {
         event,

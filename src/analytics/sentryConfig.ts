@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { getSetting } from '@/constants/settings';
 import { getCurrentState } from '@/state/currentStore';
 import { getAppConfig, readVersion } from '@/utils/version';
+import { crashProxyIdToken } from './crashProxyIdentity';
 
 /** What the service tells the pre-send hook about a report (the original exception among it). */
 export type EventHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];
@@ -72,9 +73,16 @@ function messageOf(hint?: EventHint): string {
 }
 
 async function sendViaProxy(event: Sentry.ErrorEvent, hint: EventHint | undefined): Promise<void> {
+  const idToken = await crashProxyIdToken();
+  // Signed out there is nobody to send it for; the proxy would refuse it.
+  if (!idToken) return;
   const response = await fetch(`${getSetting('APP_PROXY_BASE_URL').replace(/\/+$/, '')}${CRASH_PROXY_PATH}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-Key': crashProxyApiKey() },
+    headers: {
+      'Content-Type': 'application/json',
+      'X-API-Key': crashProxyApiKey(),
+      Authorization: `Bearer ${idToken}`,
+    },
     body: JSON.stringify({ params: { event, hint, environment: CRASH_REPORT_ENVIRONMENT, release: RELEASE } }),
   });
   // The answer is not used, but one that isn't JSON counts as a failed hand-over.

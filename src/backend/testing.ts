@@ -17,6 +17,21 @@ export async function signInFreshUser(prefix = 'user'): Promise<User> {
   return credential.user;
 }
 
+/**
+ * A fresh user signed in as a member of an organisation (HALVO-DEMO unless named), as the code claim
+ * leaves them: the server offers counselling, video sessions and the assistant only to members.
+ */
+export async function signInMember(prefix = 'member', code = 'HALVO-DEMO'): Promise<User> {
+  const user = await signInFreshUser(prefix);
+  const response = await fetch(`${firestoreUrl()}/users/${user.uid}?updateMask.fieldPaths=invitationCode`, {
+    method: 'PATCH',
+    headers: OWNER_HEADERS,
+    body: JSON.stringify({ fields: encodeFields({ invitationCode: { code } }) }),
+  });
+  if (!response.ok) throw new Error(`joining ${code}: ${response.status} ${await response.text()}`);
+  return user;
+}
+
 /** Signs this "device" in to an existing e-mail account. */
 export async function signInWithEmail(email: string, password: string): Promise<User> {
   return (await signInWithEmailAndPassword(firebaseAuth, email, password)).user;

@@ -12,6 +12,7 @@ import {
   listCollectionAsAdmin,
   readDocumentAsAdmin,
   signInFreshUser,
+  signInMember,
   signInWithEmail,
   signOutUser,
   writeDocumentAsAdmin,
@@ -42,7 +43,7 @@ describe('personal data written through the data layer, across two devices of on
     const counsellor = await signInFreshUser('e2ee-counsellor');
     const counsellorKit = await device(counsellor.uid);
 
-    const user = await signInFreshUser('e2ee-user');
+    const user = await signInMember('e2ee-user');
     const uid = user.uid;
     const first = await device(uid); // a new identity: registers and backs up
 

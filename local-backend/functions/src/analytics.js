@@ -6,10 +6,13 @@ const crypto = require('crypto');
 const { onCall, onRequest } = require('firebase-functions/v2/https');
 const { getAuth } = require('firebase-admin/auth');
 const { db, requireUid, argumentsOf, requireText } = require('./shared');
+const { readCounter, MINUTE_MS } = require('./lib/limits');
 
 const SINK_BASE = (process.env.LOCAL_HTTP_BASE || 'http://127.0.0.1:9300').replace(/\/+$/, '');
 const MAX_PROPERTIES = 100;
 const MAX_LIST_ITEMS = 1000;
+// Crash reports a signed-in user may send through the proxy in a minute; a crash loop stays below.
+const CRASH_REPORTS_PER_MINUTE = 30;
 
 // Outside the emulator a missing key closes the crash proxy; the emulator has a local one.
 function crashProxyKey() {
@@ -129,8 +132,23 @@ function sameKey(given, expected) {
   return a.length === b.length && crypto.timingSafeEqual(a, b);
 }
 
+/** Counts one report of uid; false once the minute's reports are used up. */
+function countCrashReport(uid) {
+  return db().runTransaction(async (transaction) => {
+    const counter = await readCounter(transaction, { kind: 'crashReport', subject: uid, windowMs: MINUTE_MS });
+    if (counter.count >= CRASH_REPORTS_PER_MINUTE) return false;
+    counter.add();
+    return true;
+  });
+}
+
+// The build's key alone is in every copy of the app: a report also needs the sender's ID token,
+// and each account sends a bounded number a minute.
 exports.captureExceptionViaProxy = proxy(async (req) => {
   if (!sameKey(req.get('x-api-key'), crashProxyKey())) return [401, { error: 'unauthenticated' }];
+  const uid = await verifiedUid(req);
+  if (!uid) return [401, { error: 'unauthenticated' }];
+  if (!(await countCrashReport(uid))) return [429, { error: 'too-many-reports' }];
   const params = isPlainObject(req.body) && isPlainObject(req.body.params) ? req.body.params : null;
   if (!params || !isPlainObject(params.event)) return [400, { error: 'params.event must be an object' }];
   const event = { ...params.event };

@@ -8,6 +8,8 @@ const path = require('path');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue } = require('firebase-admin/firestore');
 const { db, requireUid, argumentsOf } = require('./shared');
+const { requireFeature } = require('./lib/membership');
+const { readCounter, MINUTE_MS } = require('./lib/limits');
 const { checkSessionConfig, checkOffer, ConfigError, FIELDS } = require(
   path.join(__dirname, '..', '..', 'realtime', 'sessionConfig'),
 );
@@ -22,6 +24,8 @@ const MAX_QUESTION = 20000;
 const MAX_PRONOUN = 40;
 const MAX_DELETE = 50;
 const SESSION_TIMEOUT_MS = 15000;
+// Set-ups of realtime sessions per account and minute: a conversation opens one, a voice turn none.
+const SESSIONS_PER_MINUTE = 10;
 
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
 const LOCALE = /^([a-z]{2,3}(-[A-Za-z]{2,4})?|multilingual)$/;
@@ -102,7 +106,7 @@ async function requireOwnConversation(uid, conversationId) {
 }
 
 exports.loadPromptData = onCall(async (request) => {
-  requireUid(request);
+  await requireFeature(requireUid(request), 'assistant');
   const data = argumentsOf(request);
   const assistantId = id(data, 'assistantId');
   id(data, 'moduleId', { optional: true });
@@ -132,8 +136,20 @@ function realtimeService() {
   return { url: `http://127.0.0.1:${port}/sessions`, secret };
 }
 
+/** Counts one session set-up of the caller; more than SESSIONS_PER_MINUTE a minute are refused. */
+async function countSessionSetUp(uid) {
+  const allowed = await db().runTransaction(async (transaction) => {
+    const counter = await readCounter(transaction, { kind: 'realtimeSession', subject: uid, windowMs: MINUTE_MS });
+    if (counter.count >= SESSIONS_PER_MINUTE) return false;
+    counter.add();
+    return true;
+  });
+  if (!allowed) throw new HttpsError('resource-exhausted', 'Too many assistant sessions. Try again in a minute.');
+}
+
 exports.setOpenAIRealtimeWebRTCSession = onCall(async (request) => {
   const uid = requireUid(request);
+  await requireFeature(uid, 'assistant');
   const data = argumentsOf(request);
   const extra = Object.keys(data).find((key) => key !== 'offer' && !FIELDS.includes(key));
   if (extra) throw invalid(`Unknown field "${extra}".`);
@@ -149,6 +165,7 @@ exports.setOpenAIRealtimeWebRTCSession = onCall(async (request) => {
     throw error;
   }
   const { url, secret } = realtimeService();
+  await countSessionSetUp(uid);
   let response;
   try {
     response = await fetch(url, {
@@ -162,6 +179,8 @@ exports.setOpenAIRealtimeWebRTCSession = onCall(async (request) => {
   }
   const body = await response.json().catch(() => ({}));
   if (response.status === 400) throw invalid(body.error || 'The offer was refused.');
+  if (response.status === 429)
+    throw new HttpsError('resource-exhausted', body.error || 'Too many open assistant sessions.');
   if (!response.ok || body.type !== 'answer' || typeof body.sdp !== 'string')
     throw new HttpsError('unavailable', body.error || 'The realtime service could not open a session.');
   return { type: 'answer', sdp: body.sdp };
@@ -169,29 +188,39 @@ exports.setOpenAIRealtimeWebRTCSession = onCall(async (request) => {
 
 exports.updateAIConversation = onCall(async (request) => {
   const uid = requireUid(request);
+  await requireFeature(uid, 'assistant');
   const data = argumentsOf(request);
   const conversationId = id(data, 'conversationId');
   const assistantId = id(data, 'assistantId');
   const response = record(data, 'response');
   const question = optionalText(data, 'question', MAX_QUESTION);
-  const distinctId = optionalText(data, 'userMixpanelDistinctId', 200);
+  optionalText(data, 'userMixpanelDistinctId', 200);
   const transcribedFromAudio = optionalFlag(data, 'transcribedFromAudio');
   await requireOwnConversation(uid, conversationId);
-  await db().collection(LOGS).add({
-    uid,
-    conversationId,
-    assistantId,
-    userMixpanelDistinctId: distinctId,
-    question,
-    response,
-    transcribedFromAudio,
-    createdAt: FieldValue.serverTimestamp(),
-  });
+  // The log beside the uid keeps no words of the exchange (those stay encrypted in the user's own
+  // conversation) and no analytics id: ids, sizes, the time and the crisis flag.
+  const message = typeof response.message === 'string' ? response.message : '';
+  const requestMessageId = typeof response.requestMessageId === 'string' && ID.test(response.requestMessageId);
+  await db()
+    .collection(LOGS)
+    .add({
+      uid,
+      conversationId,
+      assistantId,
+      ...(requestMessageId ? { requestMessageId: response.requestMessageId } : {}),
+      questionChars: question.length,
+      answerChars: message.length,
+      responseChars: JSON.stringify(response).length,
+      transcribedFromAudio,
+      potentialCrisis: response.potential_crisis === true,
+      createdAt: FieldValue.serverTimestamp(),
+    });
   return { logged: true };
 });
 
 exports.addOrUpdateAIAssisstantFeedback = onCall(async (request) => {
   const uid = requireUid(request);
+  await requireFeature(uid, 'assistant');
   const data = argumentsOf(request);
   const conversationId = id(data, 'conversationId');
   const feedbackId = id(data, 'feedbackId');

@@ -277,8 +277,17 @@ const actions = {
       throw new ServiceError(400, 'invalid-argument', `"participants" must list 1 to ${MAX_PARTICIPANTS} identities.`);
     }
     participants.forEach((value) => requireId(value, 'participants'));
-    if (new Set(participants).size !== participants.length || !participants.includes(identity)) {
-      throw new ServiceError(400, 'invalid-argument', '"participants" must be distinct and include the initiator.');
+    // Sorted, as the initiator signs it and every participant checks it.
+    if (
+      new Set(participants).size !== participants.length ||
+      participants.some((value, index) => index > 0 && participants[index - 1] >= value) ||
+      !participants.includes(identity)
+    ) {
+      throw new ServiceError(
+        400,
+        'invalid-argument',
+        '"participants" must be distinct, sorted and include the initiator.',
+      );
     }
     if (!wrappedKeys || typeof wrappedKeys !== 'object' || Array.isArray(wrappedKeys)) {
       throw new ServiceError(400, 'invalid-argument', '"wrappedKeys" must map each participant to its wrapped key.');
@@ -295,9 +304,13 @@ const actions = {
       wrappedKey: requireShortText(wrappedKeys[participant], 'wrappedKeys', 1024),
     }));
     const signature = requireShortText(body.signature, 'signature', 128);
-    const { missing } = await findCards(participants);
+    const { cards, missing } = await findCards(participants);
     if (missing.length)
       throw new ServiceError(404, 'users-not-found', 'Some participants have no card.', { identities: missing });
+    // The list is kept only as its initiator signed it, as groups/add keeps a grown one.
+    if (!verifiesGroup(cards[identity], signature, groupId, identity, participants)) {
+      throw new ServiceError(400, 'invalid-signature', "The participant list is not signed by the initiator's card.");
+    }
     try {
       const createdAt = new Date();
       const batch = db().batch();

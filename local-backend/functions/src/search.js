@@ -25,11 +25,24 @@ function searchServiceUrl() {
   return base.replace(/\/+$/, '');
 }
 
-/** A secured key for the search indexes, valid for an hour from nowSeconds. */
-function searchKey(nowSeconds = Math.floor(Date.now() / 1000)) {
+// The role whose holders search the counsellors' "test" profiles.
+const TESTER_ROLE = 'unreleased_search_feature_r';
+
+const isTester = (request) => {
+  const roles = request.auth && request.auth.token && request.auth.token.usrRoles;
+  return Array.isArray(roles) && roles.includes(TESTER_ROLE);
+};
+
+/**
+ * A secured key for the search indexes, valid for an hour from nowSeconds. Only a tester's key
+ * reaches the counsellors' "test" profiles: the filter is part of the signed key, so no search
+ * parameter of the caller's can lift it.
+ */
+function searchKey(tester, nowSeconds = Math.floor(Date.now() / 1000)) {
   return generateSecuredKey(parentKey(), {
     restrictIndices: SEARCHABLE_INDEXES.join(','),
     validUntil: nowSeconds + KEY_LIFETIME_SECONDS,
+    ...(tester ? {} : { filters: 'NOT profileType:test' }),
   });
 }
 
@@ -48,7 +61,7 @@ exports.getAlgoliaSearchKey = onCall(async (request) => {
   requireUid(request);
   const data = argumentsOf(request);
   if (data.version !== 2) throw new HttpsError('invalid-argument', '"version" must be 2.');
-  return { searchKey: searchKey() };
+  return { searchKey: searchKey(isTester(request)) };
 });
 
 const MAX_OBJECT_ID_LENGTH = 200;
@@ -57,7 +70,7 @@ const MAX_OBJECT_ID_LENGTH = 200;
  * One record by its id, as a search response of one hit (none when the index has no such record),
  * so that a caller who must not reach the search service can still read the featured counsellor.
  */
-async function recordViaProxy(indexName, objectID) {
+async function recordViaProxy(indexName, objectID, tester) {
   if (typeof objectID !== 'string' || objectID.length === 0 || objectID.length > MAX_OBJECT_ID_LENGTH)
     throw new HttpsError('invalid-argument', `"objectID" must be a text of 1 to ${MAX_OBJECT_ID_LENGTH} characters.`);
   let response;
@@ -67,7 +80,7 @@ async function recordViaProxy(indexName, objectID) {
       {
         headers: {
           'x-algolia-application-id': process.env.SEARCH_APP_ID || 'halvo-local',
-          'x-algolia-api-key': searchKey(),
+          'x-algolia-api-key': searchKey(tester),
         },
       },
     );
@@ -99,7 +112,10 @@ exports.getBestMatchesViaProxy = onCall(async (request) => {
   if (!PROXY_INDEXES.includes(data.indexName))
     throw new HttpsError('invalid-argument', `"indexName" must be one of: ${PROXY_INDEXES.join(', ')}.`);
 
-  if (data.objectID !== undefined && data.objectID !== null) return recordViaProxy(data.indexName, data.objectID);
+  // The proxy searches with the key the caller would hold.
+  const tester = isTester(request);
+  if (data.objectID !== undefined && data.objectID !== null)
+    return recordViaProxy(data.indexName, data.objectID, tester);
 
   const body = { ...configuration, query, hitsPerPage: maxResults, page };
   let response;
@@ -109,7 +125,7 @@ exports.getBestMatchesViaProxy = onCall(async (request) => {
       headers: {
         'Content-Type': 'application/json',
         'x-algolia-application-id': process.env.SEARCH_APP_ID || 'halvo-local',
-        'x-algolia-api-key': searchKey(),
+        'x-algolia-api-key': searchKey(tester),
       },
       body: JSON.stringify(body),
     });
@@ -123,8 +139,6 @@ exports.getBestMatchesViaProxy = onCall(async (request) => {
   return { hits: answer.hits, nbHits: answer.nbHits, ...(answer.facets ? { facets: answer.facets } : {}) };
 });
 
-// The role whose holders search the counsellors' "test" profiles.
-const TESTER_ROLE = 'unreleased_search_feature_r';
 const MAX_CHOICES = 50;
 const LANGUAGE_CODE = /^[A-Za-z]{2,3}$/;
 const FILTER_ID = /^[A-Za-z0-9_-]{1,64}$/;

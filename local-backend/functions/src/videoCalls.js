@@ -8,6 +8,7 @@ const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue, Timestamp } = require('firebase-admin/firestore');
 const { db, requireUid, argumentsOf, requireText } = require('./shared');
 const { endedSession, canEndSession, millisOf, SESSION_LENGTH } = require('./lib/sessionClock');
+const { requireFeature } = require('./lib/membership');
 
 const DAY = 24 * 60 * 60 * 1000;
 const MAX_OFFERED_TIMES = 10;
@@ -306,6 +307,8 @@ exports.scheduleVideoCall = onCall(async (request) => {
     throw new HttpsError('invalid-argument', `"step" must be one of ${STEPS.join(', ')}.`);
   const chatId = requireDocumentId(data, 'chatId');
   const chat = await memberChat(uid, chatId, 'user');
+  // A booked session can always be called off (its credit comes back); the rest needs video sessions.
+  if (data.step !== 'cancel') await requireFeature(uid, 'videoCall');
   if (data.step === 'schedule') return schedule(uid, chatId, chat);
   if (data.step === 'accept') return accept(uid, chatId, data);
   if (data.step === 'cancel') return cancel(uid, chatId, data);
@@ -319,7 +322,8 @@ exports.offerVideoCallTimes = onCall(async (request) => {
   const data = argumentsOf(request);
   const chatId = requireDocumentId(data, 'chatId');
   const messageId = requireDocumentId(data, 'messageId');
-  await memberChat(uid, chatId, 'counsellor');
+  const chat = await memberChat(uid, chatId, 'counsellor');
+  await requireFeature(chat.userId, 'videoCall');
   const { times, expiresAt } = offeredTimesOf(data);
   const { ref, message } = await videoCallMessage(chatId, messageId);
   if (message.callAccepted === true || message.cancelled === true)
@@ -369,7 +373,8 @@ exports.validateCounsellorAvailability = onCall(async (request) => {
   const data = argumentsOf(request);
   const chatId = requireDocumentId(data, 'chatId');
   const messageId = requireDocumentId(data, 'messageId');
-  await memberChat(uid, chatId);
+  const chat = await memberChat(uid, chatId);
+  await requireFeature(chat.userId, 'videoCall');
   const { message } = await videoCallMessage(chatId, messageId);
   const sessions = await counsellorSessions(message.therapistProfile && message.therapistProfile.uid, messageId);
   return {
@@ -380,13 +385,17 @@ exports.validateCounsellorAvailability = onCall(async (request) => {
   };
 });
 
-/** The chat of a call whose counsellor is the caller, with the call message, for the counsellor's steps. */
+/**
+ * The chat of a call whose counsellor is the caller, for the counsellor's steps: only in the chat of
+ * a user whose organisation offers video sessions.
+ */
 async function counsellorCall(request) {
   const uid = requireUid(request);
   const data = argumentsOf(request);
   const chatId = requireDocumentId(data, 'chatId');
   const messageId = requireDocumentId(data, 'messageId');
   const chat = await memberChat(uid, chatId, 'counsellor');
+  await requireFeature(chat.userId, 'videoCall');
   return { uid, data, chatId, messageId, chat };
 }
 

@@ -118,6 +118,24 @@ async function handleSearch(req, res, url, { service, appId, parentKey, cors, se
     return true;
   }
 
+  // The key's own filters hold beside whatever the request asks for.
+  const facetsOf = (name) => (service.definitions[name] && service.definitions[name].facets) || {};
+  const restricted = (name, parameters) => {
+    const exclusions = verdict.exclusions.filter(({ attribute }) => facetsOf(name)[attribute]);
+    if (exclusions.length === 0) return parameters;
+    const own = parameters.facetFilters;
+    const list = own === undefined || own === null ? [] : typeof own === 'string' ? [own] : own;
+    if (!Array.isArray(list)) throw new SearchRequestError('facetFilters must be a list');
+    return {
+      ...parameters,
+      facetFilters: [...list, ...exclusions.map(({ attribute, value }) => `${attribute}:-${value}`)],
+    };
+  };
+  const excluded = (record) =>
+    verdict.exclusions.some(({ attribute, value }) =>
+      Array.isArray(record[attribute]) ? record[attribute].includes(value) : record[attribute] === value,
+    );
+
   // Each named index must exist and be allowed by the key before anything is searched.
   const checkIndex = (name) => {
     if (typeof name !== 'string' || name === '') throw new SearchRequestError('indexName is missing');
@@ -135,7 +153,7 @@ async function handleSearch(req, res, url, { service, appId, parentKey, cors, se
       if (name === null || objectID === null) throw new SearchRequestError('malformed path');
       checkIndex(name);
       const record = await service.getObject(name, objectID);
-      if (!record) fail(404, 'ObjectID does not exist');
+      if (!record || excluded(record)) fail(404, 'ObjectID does not exist');
       else send(res, 200, record, cors);
       return true;
     }
@@ -143,7 +161,7 @@ async function handleSearch(req, res, url, { service, appId, parentKey, cors, se
     if (single) {
       const name = decodeSegment(single[1]);
       checkIndex(name);
-      send(res, 200, await service.search(name, parametersOf(body)), cors);
+      send(res, 200, await service.search(name, restricted(name, parametersOf(body))), cors);
       return true;
     }
     const requests = body && body.requests;
@@ -152,7 +170,7 @@ async function handleSearch(req, res, url, { service, appId, parentKey, cors, se
     const searches = requests.map((request) => {
       const parameters = parametersOf(request);
       checkIndex(request.indexName);
-      return { name: request.indexName, parameters };
+      return { name: request.indexName, parameters: restricted(request.indexName, parameters) };
     });
     const results = [];
     for (const { name, parameters } of searches)

@@ -53,7 +53,29 @@ function verifySecuredKey(parentKey, key, nowSeconds = Math.floor(Date.now() / 1
   if (!/^\d+$/.test(restrictions.validUntil || '') || !Number.isSafeInteger(validUntil))
     return { ok: false, reason: 'unbounded' };
   if (validUntil <= nowSeconds) return { ok: false, reason: 'expired' };
-  return { ok: true, restrictions };
+  const exclusions = exclusionsOf(restrictions.filters);
+  if (exclusions === null) return { ok: false, reason: 'malformed' };
+  return { ok: true, restrictions, exclusions };
+}
+
+const EXCLUSION = /^NOT ([A-Za-z][A-Za-z0-9_]*):([A-Za-z0-9_-]+)$/;
+
+/**
+ * The key's `filters` restriction, in the one form this backend writes: conditions
+ * "NOT attribute:value" joined by " AND ". A record holding the value is out of every search and
+ * record read with the key; a record (or an index) without the attribute is not concerned, as in
+ * the hosted service. [] for no filters; null for any other form, so such a key is refused.
+ */
+function exclusionsOf(filters) {
+  if (filters === undefined) return [];
+  if (typeof filters !== 'string' || filters === '') return null;
+  const exclusions = [];
+  for (const condition of filters.split(' AND ')) {
+    const match = EXCLUSION.exec(condition);
+    if (!match) return null;
+    exclusions.push({ attribute: match[1], value: match[2] });
+  }
+  return exclusions;
 }
 
 /** Whether the key's `restrictIndices` (comma-separated names, "*" as a wildcard) allow the index. */
@@ -74,4 +96,4 @@ function allowsIndex(restrictions, indexName) {
     });
 }
 
-module.exports = { generateSecuredKey, verifySecuredKey, allowsIndex, serializeRestrictions };
+module.exports = { generateSecuredKey, verifySecuredKey, allowsIndex, serializeRestrictions, exclusionsOf };

@@ -8,6 +8,7 @@ import {
   pause,
   readDocumentAsAdmin,
   signInFreshUser,
+  signInMember,
   signInWithEmail,
   signOutUser,
   waitUntil,
@@ -124,7 +125,7 @@ async function signInAgain() {
 }
 
 beforeAll(async () => {
-  user = await signInFreshUser('counselling');
+  user = await signInMember('counselling');
   userEmail = user.email!;
   await writeAsAdmin(`therapists/${therapistId}`, {
     name: 'Mara Chat',
@@ -670,7 +671,7 @@ describe('taking back a chat, with the key service of the local backend', () => 
   it('deletes a chat only while its encryption group was never made', async () => {
     const counsellor = await signInFreshUser('group-counsellor');
     await device(counsellor.uid);
-    const owner = await signInFreshUser('group-user');
+    const owner = await signInMember('group-user');
     try {
       const kit = await device(owner.uid);
       const chatWith = async (therapist: string) => {

@@ -1,5 +1,6 @@
 import React, { createContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { setCrashProxyIdTokenSource } from '@/analytics/crashProxyIdentity';
 import { setCrashReportOrganisation, setCrashReportUser } from '@/analytics/crashReportIdentity';
 import { reportError } from '@/analytics/crashReporting';
 import { listenToUserDocument } from '@/backend/auth/accountListeners';
@@ -84,6 +85,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
   useEffect(() => {
     let lastUid: string | null | undefined;
     return listenAuthState((next) => {
+      setCrashProxyIdTokenSource(next ? () => next.getIdToken() : null);
       if (next) {
         setCrashReportUser(next.uid);
       } else {

@@ -1,6 +1,12 @@
 import { getVirgilJwt } from '@/backend/functions';
 import { saveChat } from '@/backend/repo/chats';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
+import {
+  readDocumentAsAdmin,
+  signInFreshUser,
+  signInMember,
+  signOutUser,
+  writeDocumentAsAdmin,
+} from '@/backend/testing';
 import { EThreeInitializer } from '@/security/EThreeProvider';
 import type { EThree } from '@/security/kit';
 import { createMemoryStorage } from '@/security/kit/memoryKeyService';
@@ -21,7 +27,7 @@ describe('progress reports on a recommendation, against the local backend', () =
   it('stores a start and then a finish on the message, the details as the group’s ciphertext', async () => {
     const counsellor = await signInFreshUser('report-counsellor');
     await device(counsellor.uid);
-    const user = await signInFreshUser('report-user');
+    const user = await signInMember('report-user');
     const kit = await device(user.uid);
     const therapistId = `therapist-report-${run}`;
     await writeDocumentAsAdmin(`therapists/${therapistId}`, { name: 'Ada Report', uid: counsellor.uid });
