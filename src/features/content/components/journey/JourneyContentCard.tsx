@@ -84,7 +84,7 @@ export function JourneyContentCard({
         {description ? (
           <Text
             variant="body4 - regular  (0%)"
-            style={[styles.description, { color: tokens.text['text-tertiary'] }]}
+            style={[styles.description, { color: tokens.text['text-secondary'] }]}
             numberOfLines={3}
           >
             {description}

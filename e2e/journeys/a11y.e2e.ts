@@ -1,0 +1,147 @@
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { openLink } from '../contentSupport';
+import { openMeditationFromLibrary } from '../meditationSupport';
+import { createAccount, launch, openApp, screenshot, settled, type TestAccount } from '../support';
+import { axeFindings, contrastNoTokenFixes, type AxeFinding } from './a11ySupport';
+import { leaksOn, textOf } from './languagesSupport';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+jest.setTimeout(300000);
+
+const FINDINGS_LOG = path.resolve(__dirname, '..', '..', 'test-results', 'a11y-findings.json');
+const logged: Record<string, unknown> = {};
+afterAll(() => {
+  fs.mkdirSync(path.dirname(FINDINGS_LOG), { recursive: true });
+  fs.writeFileSync(FINDINGS_LOG, JSON.stringify(logged, null, 2));
+});
+
+/** The demo organisation: counselling and the realtime assistant are switched on for its members. */
+const DEMO_ORGANISATION = { code: 'HALVO-DEMO', anonymousId: '3f9c2b7e-8d41-4a6f-b0e2-5c7a9d1e4f60' };
+
+interface Visit {
+  /** What a screen showed that it should not: axe's serious findings and raw keys, by screen. */
+  found: Record<string, { axe: AxeFinding[]; rawKeys: string[] }>;
+}
+
+/** Reads the screen as drawn now: axe (serious and critical) and any raw key, with a screenshot. */
+async function check(page: Page, code: string, where: string, visit: Visit): Promise<void> {
+  await screenshot(page, `a11y-${code}-${where}`);
+  const axe = (await axeFindings(page)).filter((finding) => !contrastNoTokenFixes(finding));
+  const { rawKeys } = await leaksOn(page, code);
+  logged[`${code}-${where}`] = axe;
+  visit.found[where] = { axe, rawKeys };
+}
+
+/** A key's text in the language, whole, whatever its case on the screen. */
+const shown = (code: string, key: string) =>
+  new RegExp(`^${textOf(code, key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+
+/** The thirteen main screens, from the introduction to the crisis page, each read by `check`. */
+async function walkMainScreens(page: Page, code: string, account: TestAccount): Promise<Visit> {
+  const visit: Visit = { found: {} };
+  const t = (key: string) => shown(code, key);
+
+  await page.getByTestId('introduction-get-started').waitFor({ timeout: 30000 });
+  await settled(page.getByTestId('introduction'));
+  await check(page, code, 'introduction', visit);
+
+  await page.getByTestId('introduction-login').click();
+  await page.getByTestId('login').waitFor();
+  await check(page, code, 'sign-in', visit);
+  const login = page.getByTestId('login');
+  await login.locator('input').first().fill(account.email);
+  await login.locator('input[type="password"]').fill(account.password);
+  await login.getByRole('button', { name: t('Login') }).click();
+
+  // Journey, once the counselling tab and the queue have come.
+  await page.getByTestId('halvo-logo').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Journey').getByText(textOf(code, 'Journey'), { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Counseling').waitFor({ timeout: 60000 });
+  await page.getByTestId('today-queue').getByText(t('seeAll')).first().waitFor({ timeout: 30000 });
+  await check(page, code, 'journey', visit);
+
+  // A mood check-in on the Journey tab, then its insights.
+  await page.getByTestId('moodPicker-4').click();
+  for (const counter of ['1/3', '2/3', '3/3']) {
+    await page.getByText(counter).waitFor();
+    await page.getByTestId('moodTrackerNext').click();
+  }
+  await page.getByTestId('moodCheckInResult').waitFor({ timeout: 15000 });
+  await page.getByText(t('viewInsights')).first().click();
+  await page.getByTestId('moodOverviewCard').waitFor({ timeout: 20000 });
+  await check(page, code, 'mood-insights', visit);
+  await page.goBack();
+
+  await page.getByTestId('tab-Library').click();
+  await page.getByTestId('library').waitFor({ timeout: 30000 });
+  await check(page, code, 'library', visit);
+
+  await openMeditationFromLibrary(page);
+  await page.getByTestId('playback-progress').waitFor({ timeout: 30000 });
+  await check(page, code, 'player', visit);
+  await page.getByTestId('player-close').click();
+  await page.getByTestId('meditation-player').waitFor({ state: 'detached', timeout: 20000 });
+  // Back from the meditations' section to the tabs.
+  await page.getByTestId('library-parent-module').waitFor();
+  await page.goBack();
+
+  await page.getByTestId('tab-Counseling').click();
+  await page.getByText(t('readFullBio')).first().waitFor({ timeout: 30000 });
+  await check(page, code, 'counselling', visit);
+
+  await page.getByTestId('tab-MeTab').click();
+  await page.getByTestId('me-tab').waitFor();
+  await check(page, code, 'me', visit);
+
+  await page.getByText(textOf(code, 'settings'), { exact: true }).click();
+  await page.getByTestId('profile').waitFor();
+  await page.getByText(t('release notes')).waitFor({ timeout: 20000 });
+  await check(page, code, 'settings', visit);
+
+  await page.getByText(t('Crisis')).first().click();
+  await page.getByTestId('crisis-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('crisis-country-row').waitFor({ timeout: 30000 });
+  await check(page, code, 'crisis', visit);
+
+  // Opened by a link, as from a notification: an article, the short assessment, the assistant.
+  await openLink(page, 'contentScreen', { contentId: 'stressArticle-en', screen: 'Journey' });
+  await settled(page.getByTestId('article'), 30000);
+  await check(page, code, 'content', visit);
+
+  await openLink(page, 'wellbeingAssessment', { takeSortAssessment: true });
+  await page.getByTestId('statement-M1').waitFor({ timeout: 30000 });
+  await check(page, code, 'assessment', visit);
+
+  await openLink(page, 'openAIAssistantQuickChat', {
+    assistantId: 'halvo_realtime',
+    useOpenAILLM: true,
+    isQuickChat: true,
+  });
+  await page.getByTestId('ai-text-chat').waitFor({ timeout: 30000 });
+  await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 60000 });
+  await check(page, code, 'assistant', visit);
+  return visit;
+}
+
+describe('the main screens for people who use a screen reader or the keyboard, in three languages', () => {
+  it.each(['en', 'de', 'fr'])('%s: axe finds nothing serious and no screen shows a raw key', async (code) => {
+    const account = await createAccount(
+      { saveBackup: true, onBoardingCompleted: true, locale: code, invitationCode: DEMO_ORGANISATION },
+      { prefix: `a11y-${code}` },
+    );
+    const { context, page } = await openApp(browser, '', { locale: code === 'en' ? 'en-GB' : code });
+    const { found } = await walkMainScreens(page, code, account);
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((where) => [where, { axe: [], rawKeys: [] }])));
+    await context.close();
+  });
+});
