@@ -3,9 +3,8 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { openLink } from '../contentSupport';
-import { openMeditationFromLibrary } from '../meditationSupport';
-import { createAccount, launch, openApp, screenshot, settled, type TestAccount } from '../support';
-import { axeFindings, contrastNoTokenFixes, type AxeFinding } from './a11ySupport';
+import { createAccount, eventually, launch, openApp, screenshot, settled, type TestAccount } from '../support';
+import { axeFindings, beyondNoTokenContrast, type AxeFinding } from './a11ySupport';
 import { leaksOn, textOf } from './languagesSupport';
 
 let browser: Browser;
@@ -36,9 +35,10 @@ interface Visit {
 /** Reads the screen as drawn now: axe (serious and critical) and any raw key, with a screenshot. */
 async function check(page: Page, code: string, where: string, visit: Visit): Promise<void> {
   await screenshot(page, `a11y-${code}-${where}`);
-  const axe = (await axeFindings(page)).filter((finding) => !contrastNoTokenFixes(finding));
+  const all = await axeFindings(page);
+  const axe = beyondNoTokenContrast(all);
   const { rawKeys } = await leaksOn(page, code);
-  logged[`${code}-${where}`] = axe;
+  logged[`${code}-${where}`] = all;
   visit.found[where] = { axe, rawKeys };
 }
 
@@ -86,15 +86,6 @@ async function walkMainScreens(page: Page, code: string, account: TestAccount): 
   await page.getByTestId('library').waitFor({ timeout: 30000 });
   await check(page, code, 'library', visit);
 
-  await openMeditationFromLibrary(page);
-  await page.getByTestId('playback-progress').waitFor({ timeout: 30000 });
-  await check(page, code, 'player', visit);
-  await page.getByTestId('player-close').click();
-  await page.getByTestId('meditation-player').waitFor({ state: 'detached', timeout: 20000 });
-  // Back from the meditations' section to the tabs.
-  await page.getByTestId('library-parent-module').waitFor();
-  await page.goBack();
-
   await page.getByTestId('tab-Counseling').click();
   await page.getByText(t('readFullBio')).first().waitFor({ timeout: 30000 });
   await check(page, code, 'counselling', visit);
@@ -113,14 +104,23 @@ async function walkMainScreens(page: Page, code: string, account: TestAccount): 
   await page.getByTestId('crisis-country-row').waitFor({ timeout: 30000 });
   await check(page, code, 'crisis', visit);
 
-  // Opened by a link, as from a notification: an article, the short assessment, the assistant.
-  await openLink(page, 'contentScreen', { contentId: 'stressArticle-en', screen: 'Journey' });
+  // Opened by a link, as from a notification: a meditation, an article, the short assessment, the assistant.
+  await openLink(page, 'contentScreen', { contentId: code === 'de' ? 'T_PMR-de' : 'T_PMR-en' });
+  await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
+  await page.getByTestId('playback-progress').waitFor({ timeout: 30000 });
+  await check(page, code, 'player', visit);
+
+  await openLink(page, 'contentScreen', {
+    contentId: code === 'de' ? 'stressArticle-de' : 'stressArticle-en',
+    screen: 'Journey',
+  });
   await settled(page.getByTestId('article'), 30000);
   await check(page, code, 'content', visit);
 
   await openLink(page, 'wellbeingAssessment', { takeSortAssessment: true });
   await page.getByTestId('statement-M1').waitFor({ timeout: 30000 });
   await check(page, code, 'assessment', visit);
+  await answersTheKeyboard(page);
 
   await openLink(page, 'openAIAssistantQuickChat', {
     assistantId: 'halvo_realtime',
@@ -131,6 +131,33 @@ async function walkMainScreens(page: Page, code: string, account: TestAccount): 
   await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 60000 });
   await check(page, code, 'assistant', visit);
   return visit;
+}
+
+/** The assessment's sliders, reached with the keyboard, move by its keys; Tab goes on to the next one. */
+async function answersTheKeyboard(page: Page): Promise<void> {
+  const first = page.getByTestId('wellbeingSlider-M1');
+  const valueAfter = async (key: string, expected: string) => {
+    await page.keyboard.press(key);
+    await eventually(
+      () => first.getAttribute('aria-valuenow'),
+      (now) => now === expected,
+      5000,
+    );
+  };
+  await first.focus();
+  await valueAfter('Home', '1');
+  await valueAfter('ArrowDown', '1');
+  await valueAfter('ArrowRight', '2');
+  await valueAfter('End', '5');
+  await valueAfter('ArrowUp', '5');
+  await valueAfter('ArrowLeft', '4');
+  await page.keyboard.press('Tab');
+  await eventually(
+    () => page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    (focused) => focused === 'wellbeingSlider-M2',
+    5000,
+  );
+  expect(await first.getAttribute('aria-valuenow')).toBe('4');
 }
 
 describe('the main screens for people who use a screen reader or the keyboard, in three languages', () => {

@@ -47,15 +47,22 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 /**
- * Text colours on backgrounds for which the palette has no text token that reaches the required
- * contrast: the design's own pairs, left as they are.
+ * Text colours on backgrounds for which the theme has no colour token of the same kind that reaches
+ * the required contrast: the link and send blue (`blue-chat`) on the beige backgrounds. No other
+ * blue token of the theme is darker; these stay as the design draws them.
  */
-const NO_TOKEN_PAIRS: readonly string[] = [];
+export const NO_TOKEN_PAIRS: readonly string[] = ['#0c81fc on #f2e7d9', '#0c81fc on #fdfcf9'];
 
-/** Whether a finding is only the contrast of pairs no token fixes. */
-export function contrastNoTokenFixes(finding: AxeFinding): boolean {
-  return (
-    finding.id === 'color-contrast' &&
-    finding.nodes.every((node) => NO_TOKEN_PAIRS.some((pair) => node.startsWith(`${pair} `)))
-  );
+/** The findings without the contrast of pairs no token fixes (a finding left with no element goes). */
+export function beyondNoTokenContrast(findings: AxeFinding[]): AxeFinding[] {
+  return findings
+    .map((finding) =>
+      finding.id === 'color-contrast'
+        ? {
+            ...finding,
+            nodes: finding.nodes.filter((node) => !NO_TOKEN_PAIRS.some((pair) => node.startsWith(`${pair} `))),
+          }
+        : finding,
+    )
+    .filter((finding) => finding.nodes.length > 0);
 }

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';

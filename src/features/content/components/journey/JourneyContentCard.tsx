@@ -72,7 +72,7 @@ export function JourneyContentCard({
           />
         ) : null}
         {subtitle ? (
-          <Text variant="label2 - medium  (2%)" style={[styles.subtitle, { color: tokens.text['text-tertiary'] }]}>
+          <Text variant="label2 - medium  (2%)" style={[styles.subtitle, { color: tokens.text['text-secondary'] }]}>
             {subtitle}
           </Text>
         ) : null}
