@@ -33,12 +33,12 @@ interface Visit {
 }
 
 /** Reads the screen as drawn now: axe (serious and critical) and any raw key, with a screenshot. */
-async function check(page: Page, code: string, where: string, visit: Visit): Promise<void> {
-  await screenshot(page, `a11y-${code}-${where}`);
+async function read(page: Page, run: string, code: string, where: string, visit: Visit): Promise<void> {
+  await screenshot(page, `a11y-${run}-${where}`);
   const all = await axeFindings(page);
   const axe = beyondNoTokenContrast(all);
   const { rawKeys } = await leaksOn(page, code);
-  logged[`${code}-${where}`] = all;
+  logged[`${run}-${where}`] = all;
   visit.found[where] = { axe, rawKeys };
 }
 
@@ -47,17 +47,18 @@ const shown = (code: string, key: string) =>
   new RegExp(`^${textOf(code, key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
 /** The thirteen main screens, from the introduction to the crisis page, each read by `check`. */
-async function walkMainScreens(page: Page, code: string, account: TestAccount): Promise<Visit> {
+async function walkMainScreens(page: Page, run: string, code: string, account: TestAccount): Promise<Visit> {
   const visit: Visit = { found: {} };
+  const check = (where: string) => read(page, run, code, where, visit);
   const t = (key: string) => shown(code, key);
 
   await page.getByTestId('introduction-get-started').waitFor({ timeout: 30000 });
   await settled(page.getByTestId('introduction'));
-  await check(page, code, 'introduction', visit);
+  await check('introduction');
 
   await page.getByTestId('introduction-login').click();
   await page.getByTestId('login').waitFor();
-  await check(page, code, 'sign-in', visit);
+  await check('sign-in');
   const login = page.getByTestId('login');
   await login.locator('input').first().fill(account.email);
   await login.locator('input[type="password"]').fill(account.password);
@@ -68,7 +69,7 @@ async function walkMainScreens(page: Page, code: string, account: TestAccount): 
   await page.getByTestId('tab-Journey').getByText(textOf(code, 'Journey'), { exact: true }).waitFor({ timeout: 30000 });
   await page.getByTestId('tab-Counseling').waitFor({ timeout: 60000 });
   await page.getByTestId('today-queue').getByText(t('seeAll')).first().waitFor({ timeout: 30000 });
-  await check(page, code, 'journey', visit);
+  await check('journey');
 
   // A mood check-in on the Journey tab, then its insights.
   await page.getByTestId('moodPicker-4').click();
@@ -79,47 +80,47 @@ async function walkMainScreens(page: Page, code: string, account: TestAccount): 
   await page.getByTestId('moodCheckInResult').waitFor({ timeout: 15000 });
   await page.getByText(t('viewInsights')).first().click();
   await page.getByTestId('moodOverviewCard').waitFor({ timeout: 20000 });
-  await check(page, code, 'mood-insights', visit);
+  await check('mood-insights');
   await page.goBack();
 
   await page.getByTestId('tab-Library').click();
   await page.getByTestId('library').waitFor({ timeout: 30000 });
-  await check(page, code, 'library', visit);
+  await check('library');
 
   await page.getByTestId('tab-Counseling').click();
   await page.getByText(t('readFullBio')).first().waitFor({ timeout: 30000 });
-  await check(page, code, 'counselling', visit);
+  await check('counselling');
 
   await page.getByTestId('tab-MeTab').click();
   await page.getByTestId('me-tab').waitFor();
-  await check(page, code, 'me', visit);
+  await check('me');
 
   await page.getByText(textOf(code, 'settings'), { exact: true }).click();
   await page.getByTestId('profile').waitFor();
   await page.getByText(t('release notes')).waitFor({ timeout: 20000 });
-  await check(page, code, 'settings', visit);
+  await check('settings');
 
   await page.getByText(t('Crisis')).first().click();
   await page.getByTestId('crisis-page').waitFor({ timeout: 30000 });
   await page.getByTestId('crisis-country-row').waitFor({ timeout: 30000 });
-  await check(page, code, 'crisis', visit);
+  await check('crisis');
 
   // Opened by a link, as from a notification: a meditation, an article, the short assessment, the assistant.
   await openLink(page, 'contentScreen', { contentId: code === 'de' ? 'T_PMR-de' : 'T_PMR-en' });
   await page.getByTestId('meditation-player').waitFor({ timeout: 30000 });
   await page.getByTestId('playback-progress').waitFor({ timeout: 30000 });
-  await check(page, code, 'player', visit);
+  await check('player');
 
   await openLink(page, 'contentScreen', {
     contentId: code === 'de' ? 'stressArticle-de' : 'stressArticle-en',
     screen: 'Journey',
   });
   await settled(page.getByTestId('article'), 30000);
-  await check(page, code, 'content', visit);
+  await check('content');
 
   await openLink(page, 'wellbeingAssessment', { takeSortAssessment: true });
   await page.getByTestId('statement-M1').waitFor({ timeout: 30000 });
-  await check(page, code, 'assessment', visit);
+  await check('assessment');
   await answersTheKeyboard(page);
 
   await openLink(page, 'openAIAssistantQuickChat', {
@@ -129,7 +130,7 @@ async function walkMainScreens(page: Page, code: string, account: TestAccount): 
   });
   await page.getByTestId('ai-text-chat').waitFor({ timeout: 30000 });
   await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 60000 });
-  await check(page, code, 'assistant', visit);
+  await check('assistant');
   return visit;
 }
 
@@ -161,13 +162,18 @@ async function answersTheKeyboard(page: Page): Promise<void> {
 }
 
 describe('the main screens for people who use a screen reader or the keyboard, in three languages', () => {
-  it.each(['en', 'de', 'fr'])('%s: axe finds nothing serious and no screen shows a raw key', async (code) => {
+  it.each([
+    ['en', 'light'],
+    ['de', 'light'],
+    ['fr', 'light'],
+    ['en', 'dark'],
+  ] as const)('%s, %s: axe finds nothing serious and no screen shows a raw key', async (code, colorScheme) => {
     const account = await createAccount(
       { saveBackup: true, onBoardingCompleted: true, locale: code, invitationCode: DEMO_ORGANISATION },
       { prefix: `a11y-${code}` },
     );
-    const { context, page } = await openApp(browser, '', { locale: code === 'en' ? 'en-GB' : code });
-    const { found } = await walkMainScreens(page, code, account);
+    const { context, page } = await openApp(browser, '', { locale: code === 'en' ? 'en-GB' : code, colorScheme });
+    const { found } = await walkMainScreens(page, `${code}-${colorScheme}`, code, account);
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((where) => [where, { axe: [], rawKeys: [] }])));
     await context.close();
   });

@@ -48,8 +48,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /**
  * Text colours on backgrounds for which the theme has no colour token of the same kind that reaches
- * the required contrast: the link and send blue (`blue-chat`) on the beige backgrounds. No other
- * blue token of the theme is darker; these stay as the design draws them.
+ * the required contrast: the link and send blue (`blue-chat`) on the light mode's beige
+ * backgrounds. No blue token of the theme is darker; these stay as the design draws them.
  */
 export const NO_TOKEN_PAIRS: readonly string[] = ['#0c81fc on #f2e7d9', '#0c81fc on #fdfcf9'];
 
