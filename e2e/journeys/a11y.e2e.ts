@@ -46,7 +46,7 @@ async function read(page: Page, run: string, code: string, where: string, visit:
 const shown = (code: string, key: string) =>
   new RegExp(`^${textOf(code, key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
-/** The thirteen main screens, from the introduction to the crisis page, each read by `check`. */
+/** The thirteen main screens, from the introduction to the assistant, each read by `check`. */
 async function walkMainScreens(page: Page, run: string, code: string, account: TestAccount): Promise<Visit> {
   const visit: Visit = { found: {} };
   const check = (where: string) => read(page, run, code, where, visit);
