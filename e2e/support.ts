@@ -42,12 +42,13 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
 export async function openApp(
   browser: Browser,
   query = '',
-  options: { colorScheme?: 'light' | 'dark'; timezoneId?: string } = {},
+  options: { colorScheme?: 'light' | 'dark'; timezoneId?: string; locale?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; sent: SentRecords }> {
   const context = await browser.newContext({
     viewport: { width: 411, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const sent = watchSent(context);
   const page = await context.newPage();

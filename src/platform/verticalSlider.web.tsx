@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
+import { valueAfterKey } from '@/utils/sliderKeys';
 import type { VerticalSliderContract, VerticalSliderProps } from './verticalSlider.types';
 
 const THUMB = 20;
@@ -44,6 +45,14 @@ function VerticalSlider({
     if (next !== value) onValueChange(next);
   };
 
+  // Whole steps, as a drag sets it; the keys move it as a range input's do.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = valueAfterKey(event.key, { value: Math.round(value), minimumValue, maximumValue, step: 1 });
+    if (next === null) return;
+    event.preventDefault();
+    onValueChange(next);
+  };
+
   const travel = Math.max(0, length - THUMB);
   return (
     <View
@@ -54,6 +63,8 @@ function VerticalSlider({
       aria-valuemax={maximumValue}
       aria-valuenow={Math.round(value)}
       aria-orientation="vertical"
+      focusable
+      {...({ onKeyDown } as object)}
       testID={testID}
       style={{ width: thickness, height: length, alignItems: 'center', cursor: 'pointer' }}
       onStartShouldSetResponder={() => true}

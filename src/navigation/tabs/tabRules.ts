@@ -53,7 +53,8 @@ export function tabBarColors(theme: Pick<CustomTheme, 'styles' | 'darkModeStyles
   const tokens = dark ? theme.darkModeStyles : theme.styles;
   return {
     activeLabel: tokens.text['text-primary'],
-    inactiveLabel: tokens.text['text-disabled'],
+    // The lightest text token that keeps the required contrast on the bar.
+    inactiveLabel: tokens.text['text-secondary'],
     staticIcon: tokens.icons['icon-secondary'],
     background: tokens.background['bg-secondary'],
   };

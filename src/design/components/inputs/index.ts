@@ -4,3 +4,5 @@ export { CustomInput } from './CustomInput';
 export type { CustomInputProps } from './CustomInput';
 export { PasswordField } from './PasswordField';
 export type { PasswordFieldProps } from './PasswordField';
+export { Slider } from './Slider';
+export type { SliderProps } from './Slider';

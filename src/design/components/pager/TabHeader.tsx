@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
+import { chosenTabFill } from '@/design/theme/chosenTabFill';
 
 export type TabHeaderProps = {
   tabs: string[];
@@ -27,7 +28,7 @@ function makeStyles(theme: CustomTheme) {
       paddingVertical: theme.spacing.lg,
       minWidth: theme.screenWidth * 0.21,
     },
-    chosen: { backgroundColor: theme.styles.background['bg-quaternary'] },
+    chosen: { backgroundColor: chosenTabFill(theme) },
     label: { textTransform: 'uppercase', textAlign: 'center' },
   });
 }

@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
+import { contrast } from '@/design/theme/contrast';
 import { Pager } from './Pager';
 import { TabHeader } from './TabHeader';
 
@@ -47,7 +48,10 @@ describe('TabHeader', () => {
     fireEvent.press(tab('Crisis'));
     expect(setActive.mock.calls).toEqual([[0], [1]]);
 
-    expect(flat(tab('Account')).backgroundColor).toBe(theme.styles.background['bg-quaternary']);
+    // Dark: the chosen label keeps the contrast small text needs on its fill.
+    expect(
+      contrast(String(flat(screen.getByText('Account')).color), String(flat(tab('Account')).backgroundColor)),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(flat(tab('Crisis')).backgroundColor).toBeUndefined();
     expect(flat(screen.getByText('Account')).color).toBe(theme.styles.text['text-primary']);
     expect(flat(screen.getByText('Crisis')).color).toBe(theme.styles.text['text-secondary']);

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
+import { chosenTabFill } from '@/design/theme/chosenTabFill';
 
 export type SwitcherProps = {
   titles: string[];
@@ -31,7 +32,7 @@ function makeStyles(theme: CustomTheme) {
       height: 34,
       borderRadius: theme.borderRadii.sm,
       paddingHorizontal: 16,
-      backgroundColor: theme.styles.background['bg-quaternary'],
+      backgroundColor: chosenTabFill(theme),
     },
     segment: { height: 34, flex: 1, alignItems: 'center', justifyContent: 'center' },
     label: { textTransform: 'uppercase', opacity: 0.9, textAlign: 'center' },

@@ -102,6 +102,8 @@ export function Introduction(): React.ReactElement {
         onScroll={follow}
         scrollEventThrottle={32}
         style={styles.carousel}
+        // A keyboard reaches the pictures too: focused, the arrow keys page through them.
+        focusable
         testID="introduction-carousel"
       >
         {pictures.map((item) => (

@@ -48,7 +48,7 @@ export function WellbeingAreasOverview({
       ) : (
         <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-primary'] }}>
           {t('wellbeingInsightOverallFeedback')}{' '}
-          <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-tertiary'] }}>
+          <Text variant="body1 - regular  (0%)" style={{ color: theme.styles.text['text-secondary'] }}>
             {t('tapOnEachAreaToLearnMore')}
           </Text>
         </Text>

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { reportError } from '@/analytics/crashReporting';
 import { Avatar } from '@/design/components/display';
 import { Text, useCustomTheme } from '@/design/theme';
+import { readableOn } from '@/design/theme/contrast';
 import { useCreateAndNavigateToChat } from '../hooks/useCreateAndNavigateToChat';
 import { useExistingChat } from '../hooks/useExistingChat';
 import { useGetHiddenModules } from '../hooks/useHiddenModules';
@@ -109,8 +110,15 @@ export function TherapistCard({
             {fullScreen ? null : (
               <Text
                 variant="body1 - regular  (0%)"
-                // The links' blue of the chats, which reads on the card in both modes; the light blue did not.
-                style={{ color: theme.styles.colors['action blue']['blue-chat'], textDecorationLine: 'underline' }}
+                // The links' blue of the chats, or the light blue where only that keeps the contrast
+                // text needs on the card (the dark mode).
+                style={{
+                  color: readableOn(theme.styles.background['bg-secondary'], [
+                    theme.styles.colors['action blue']['blue-chat'],
+                    theme.styles.colors['action blue']['blue-primary'],
+                  ]),
+                  textDecorationLine: 'underline',
+                }}
               >
                 {t('readFullBio')}
               </Text>

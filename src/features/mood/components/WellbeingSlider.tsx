@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Slider } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 
 export interface WellbeingSliderProps {
@@ -65,13 +65,12 @@ export function WellbeingSlider({
         maximumValue={maxValue}
         step={1}
         value={value}
-        onValueChange={(next) => changeSliderValue(typeof next === 'number' ? next : minValue)}
+        onValueChange={changeSliderValue}
         minimumTrackTintColor={track}
         maximumTrackTintColor={track}
         thumbTintColor={thumb}
         testID={wellbeingQuestion ? `wellbeingSlider-${wellbeingQuestion}` : undefined}
         accessibilityLabel={title}
-        accessibilityValue={{ min: minValue, max: maxValue, now: value }}
       />
       <View style={styles.labels}>
         <Text variant="label2 - medium  (2%)" style={{ color: theme.styles.text['text-secondary'] }}>

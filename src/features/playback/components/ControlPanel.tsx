@@ -118,7 +118,7 @@ export function ControlPanel(props: ControlPanelProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="playback speed"
+          accessibilityLabel={`playback speed ${speed}x`}
           onPress={pressSpeed}
           style={styles.speed}
           testID="playback-speed"

@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Slider } from '@/design/components/inputs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { formatSeconds, formatTime, isMilliseconds } from '../controls/playbackTime';
 
@@ -27,8 +27,9 @@ export function PlaybackProgressBar({
   const position = Number.isFinite(currentTime) ? Math.min(Math.max(currentTime, 0), length) : 0;
   // Both times share one unit: the elapsed time is read in the unit the length is read in, so the
   // first second of a track in milliseconds (0 to 999) is not read as minutes of seconds.
-  const elapsed =
-    length > 0 ? formatSeconds(isMilliseconds(length) ? position / 1000 : position) : formatTime(position);
+  const shownTime = (at: number) =>
+    length > 0 ? formatSeconds(isMilliseconds(length) ? at / 1000 : at) : formatTime(at);
+  const elapsed = shownTime(position);
   return (
     <View style={styles.frame}>
       <Slider
@@ -41,6 +42,7 @@ export function PlaybackProgressBar({
         maximumTrackTintColor={palette.colors.beige['beige-primary']}
         thumbTintColor={theme.styles.colors.theme.connect}
         accessibilityLabel="playback position"
+        valueText={shownTime}
         testID="playback-progress"
       />
       <View style={styles.times}>

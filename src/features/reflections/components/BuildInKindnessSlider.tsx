@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Slider } from '@/design/components/inputs';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 
 /** Slider thumb and track that other sliders of the app build on. */

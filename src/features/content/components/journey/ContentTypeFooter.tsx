@@ -34,7 +34,7 @@ export function ContentTypeFooter({ duration, contentType, footerText }: Content
   return (
     <View style={styles.row} testID="content-type-footer">
       <ContentTypePictogram kind={kind?.pictogram} color={tokens.icons['icon-secondary']} />
-      <Text variant="caption - regular  (0%)" style={[styles.text, { color: tokens.text['text-tertiary'] }]}>
+      <Text variant="caption - regular  (0%)" style={[styles.text, { color: tokens.text['text-secondary'] }]}>
         {text}
       </Text>
     </View>

@@ -72,7 +72,7 @@ export function JourneyContentCard({
           />
         ) : null}
         {subtitle ? (
-          <Text variant="label2 - medium  (2%)" style={[styles.subtitle, { color: tokens.text['text-tertiary'] }]}>
+          <Text variant="label2 - medium  (2%)" style={[styles.subtitle, { color: tokens.text['text-secondary'] }]}>
             {subtitle}
           </Text>
         ) : null}
@@ -84,7 +84,7 @@ export function JourneyContentCard({
         {description ? (
           <Text
             variant="body4 - regular  (0%)"
-            style={[styles.description, { color: tokens.text['text-tertiary'] }]}
+            style={[styles.description, { color: tokens.text['text-secondary'] }]}
             numberOfLines={3}
           >
             {description}

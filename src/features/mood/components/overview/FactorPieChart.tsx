@@ -31,8 +31,8 @@ export function FactorPieChart({
       style={[{ width: size, height: size }, style]}
       onPress={onPress}
       disabled={!onPress}
+      // Named by the words it shows, so what a screen reader says is what a voice user can say.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`factorChart-${label}`}
     >
       <PieChart

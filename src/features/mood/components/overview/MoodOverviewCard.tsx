@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', flex: 1 },
   rule: { height: 1, marginVertical: 16 },
   detailHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
+  backLinkRoom: { height: 25 },
 });
 
 function MoodPercentagesRow({ shares, onOpen }: { shares: MoodShare[]; onOpen: (share: MoodShare) => void }) {
@@ -41,7 +42,7 @@ function MoodPercentagesRow({ shares, onOpen }: { shares: MoodShare[]; onOpen: (
           <MoodLevelFace mood={share.mood} level={share.percentage} />
           <Text
             variant="body3 - medium  (0%)"
-            style={{ color: theme.styles.text[share.percentage === 0 ? 'text-disabled' : 'text-primary'] }}
+            style={{ color: theme.styles.text[share.percentage === 0 ? 'text-secondary' : 'text-primary'] }}
           >
             {`${share.percentage}%`}
           </Text>
@@ -143,11 +144,12 @@ export function MoodOverviewCard(): React.ReactElement {
       <Text variant="h5 - medium (-1%)">
         {selectedFactor !== undefined ? getMoodTranslation(selectedFactor, false) : t('moodOverview')}
       </Text>
-      <BackLink
-        title={factorDetails ? t('backToOverview') : ''}
-        showBackIcon={Boolean(factorDetails)}
-        onPress={() => setFactorDetails(undefined)}
-      />
+      {/* Without a factor open there is nothing to go back to: only the link's room is kept. */}
+      {factorDetails ? (
+        <BackLink title={t('backToOverview')} showBackIcon onPress={() => setFactorDetails(undefined)} />
+      ) : (
+        <View style={styles.backLinkRoom} />
+      )}
       <MajorFactors
         factorsData={factorsData}
         showSelectedFactor={showSelectedFactor}
