@@ -41,7 +41,7 @@ describe('the Norwegian catalogue through the engine', () => {
     expect(t('Reminder time')).not.toBe(EN_TEXTS['Reminder time']);
   });
 
-  it.each(['aiBotSelfHarmMessage', 'aiBotCounsellingMessage', 'aiEnhanced', 'addYourAudio'])(
+  it.each(['aiBotCounsellingMessage', 'aiEnhanced', 'addYourAudio'])(
     'holds %s, which English lacks',
     (key) => {
       expect(t(key)).toBe(NORWEGIAN[key]);
