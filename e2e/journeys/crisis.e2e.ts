@@ -105,12 +105,27 @@ async function noRawKeys(page: Page, where: string): Promise<void> {
 const text = (key: string) => ENGLISH[key];
 
 describe('a person who needs crisis help', () => {
-  it('finds it from the tabs and from the pop-up, the assistant in words, the directory from the hotline step', async () => {
+  it('asks for no search key signed out, then finds help from the tabs and the pop-up, the assistant in words, the directory from the step', async () => {
     const { context, page } = await openApp('Europe/Zurich');
+    const keyRequests: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().includes('/getAlgoliaSearchKey')) keyRequests.push(request.url());
+    });
+    // Signed out, the introduction asks for no search key (the backend gives none to nobody),
+    // through more than two of the 5-second retries it once made.
+    await page.getByTestId('introduction-get-started').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(11000);
+    expect(keyRequests).toEqual([]);
     const email = uniqueAddress('journey-crisis');
     await signUp(page, email, 'HALVO-DEMO');
     await intoTheApp(page, email);
     await noBackendTexts(page);
+    // Signed in, it does.
+    await eventually(
+      async () => keyRequests.length,
+      (count) => count > 0,
+      20000,
+    );
 
     // From the tabs: the emergency page of the profile, for the country of the time zone.
     await page.getByText('Me', { exact: true }).click();
