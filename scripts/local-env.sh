@@ -24,9 +24,9 @@ export APP_VIDEO_BUCKET_URL="${APP_VIDEO_BUCKET_URL:-$LOCAL_HTTP_BASE/media/vide
 export APP_LEGACY_CIPHER_KEY="${APP_LEGACY_CIPHER_KEY:-LOCALKEY00000001}"
 export APP_LEGACY_CIPHER_IV="${APP_LEGACY_CIPHER_IV:-LOCALIV0000000000000000000000001}"
 export APP_KEY_SERVICE_URL="${APP_KEY_SERVICE_URL:-http://127.0.0.1:5001/demo-halvo/europe-west3/keyService}"
-# Crisis safety (local stand-ins, not real numbers): the operator's hotline per country and the
-# outside directory of crisis helplines.
-export APP_CRISIS_HOTLINE_NUMBERS="${APP_CRISIS_HOTLINE_NUMBERS:-{\"unitedStates\":\"+1 555 0100\",\"switzerland\":\"+41 555 0101\",\"germany\":\"+49 555 0102\",\"unitedKingdom\":\"+44 555 0103\"}}"
+# Crisis safety (local stand-ins, not real numbers): the operator's hotline in each of its 13
+# countries and the outside directory of crisis helplines (the HTTP service's page).
+export APP_CRISIS_HOTLINE_NUMBERS="${APP_CRISIS_HOTLINE_NUMBERS:-{\"unitedStates\":\"+1 555 0100\",\"netherlands\":\"+31 555 0104\",\"finland\":\"+358 555 0105\",\"switzerland\":\"+41 555 0101\",\"india\":\"+91 555 0106\",\"singapore\":\"+65 555 0107\",\"hongKong\":\"+852 555 0108\",\"poland\":\"+48 555 0109\",\"unitedKingdom\":\"+44 555 0103\",\"germany\":\"+49 555 0102\",\"australia\":\"+61 555 0110\",\"spain\":\"+34 555 0111\",\"italy\":\"+39 555 0112\"}}"
 export APP_FIND_CRISIS_HELP_URL="${APP_FIND_CRISIS_HELP_URL:-$LOCAL_HTTP_BASE/crisis-helplines}"
 # sessions: the success address of the local payment page
 export APP_PAYMENT_SUCCESS_URL="${APP_PAYMENT_SUCCESS_URL:-$LOCAL_HTTP_BASE/checkout/payment-success}"

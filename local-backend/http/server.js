@@ -263,6 +263,9 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
     // Onboarding: the introduction video host's player page.
     if (require('./videoHost').handleVideoHost(req, res, url)) return;
 
+    // Crisis: the stand-in of the outside crisis-helpline directory.
+    if (require('./crisisHelplines').handleCrisisHelplines(req, res, url)) return;
+
     if (await mediaThrottle.handle(req, res, url, { cors, send, readBody })) return;
 
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -10,6 +10,7 @@ export { useImageUri } from './useImageUri';
 export { IllustrationByName } from './byName/IllustrationByName';
 export { CircleLines } from './CircleLines';
 export { WellbeingWheelIllustration } from './WellbeingWheelIllustration';
+export { CrisisSupportIllustration } from './CrisisSupportIllustration';
 export {
   BackArrowDrawing,
   ButtonArrowDrawing,

@@ -58,7 +58,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Every listener hears each report, as from the sign-in service.
   const listeners: ((user: { uid: string } | null) => void)[] = [];
-  reportAuthState = (reported = null) => listeners.forEach((onUser) => onUser(reported));
+  // Without an argument: the signed-in user of most cases.
+  reportAuthState = (reported = { uid: 'u1' }) => listeners.forEach((onUser) => onUser(reported));
   listen.mockImplementation((onUser: (user: { uid: string } | null) => void) => {
     listeners.push(onUser);
     return stopListening;
@@ -141,6 +142,35 @@ describe('the search key of the search context', () => {
     expect(result.current.searchClient).toBe(client);
   });
 
+  it('is never asked for while nobody is signed in, and the held one is dropped at sign-out', async () => {
+    answers('key-1');
+    const { result } = render();
+    await act(async () => reportAuthState(null));
+    await advance(SEARCH_KEY_REFRESH_MS);
+    expect(fetchKey).not.toHaveBeenCalled();
+    expect(fetchConfiguration).not.toHaveBeenCalled();
+
+    await act(async () => reportAuthState({ uid: 'u1' }));
+    await advance(0);
+    expect(result.current.key).toBe('key-1');
+    await act(async () => reportAuthState(null));
+    await advance(0);
+    expect(result.current.key).toBe('');
+    await advance(SEARCH_KEY_REFRESH_MS);
+    expect(fetchKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that comes after the sign-out it was asked for before', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchKey.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = render();
+    await act(async () => reportAuthState());
+    await act(async () => reportAuthState(null));
+    await act(async () => answer({ data: { searchKey: 'key-of-the-account-that-left' } }));
+    await advance(0);
+    expect(result.current.key).toBe('');
+  });
+
   it('stops listening and fetching when the provider unmounts', async () => {
     fetchKey.mockRejectedValue(new Error('unavailable'));
     const { unmount } = render();
@@ -189,6 +219,7 @@ describe('the counsellor search configuration', () => {
     fetchKey.mockResolvedValue({ data: { searchKey: 'key' } });
     fetchConfiguration.mockResolvedValueOnce({ data: { facetFilters: [['profileType:production']] } });
     const { result } = render();
+    act(() => reportAuthState());
     await advance(0);
     expect(fetchConfiguration).toHaveBeenLastCalledWith({ timezone: expect.any(String), locale: 'en' });
     expect(result.current.configuration).toEqual({ facetFilters: [['profileType:production']] });
@@ -207,30 +238,34 @@ describe('the counsellor search configuration', () => {
     });
   });
 
-  it('is asked for again when an account signs in with the choices the device had, and not for a repeated report', async () => {
+  it('is asked for when an account signs in, again for another account, and not for a repeated report', async () => {
     fetchKey.mockResolvedValue({ data: { searchKey: 'key' } });
-    fetchConfiguration.mockRejectedValueOnce(new Error('Sign in first.'));
     const { result } = render();
     await advance(0);
     act(() => reportAuthState(null));
     await advance(0);
-    expect(fetchConfiguration).toHaveBeenCalledTimes(1);
+    expect(fetchConfiguration).not.toHaveBeenCalled();
     expect(result.current.configuration).toEqual({});
 
     fetchConfiguration.mockResolvedValueOnce({ data: { facetFilters: [['languages:EN']] } });
     act(() => reportAuthState({ uid: 'u1' }));
     await advance(0);
-    expect(fetchConfiguration).toHaveBeenCalledTimes(2);
+    expect(fetchConfiguration).toHaveBeenCalledTimes(1);
     expect(result.current.configuration).toEqual({ facetFilters: [['languages:EN']] });
     act(() => reportAuthState({ uid: 'u1' }));
+    await advance(0);
+    expect(fetchConfiguration).toHaveBeenCalledTimes(1);
+    act(() => reportAuthState({ uid: 'u2' }));
     await advance(0);
     expect(fetchConfiguration).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the last configuration when a reload fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchKey.mockResolvedValue({ data: { searchKey: 'key' } });
     fetchConfiguration.mockResolvedValueOnce({ data: { optionalFilters: [['filters:10001']] } });
     const { result } = render();
+    act(() => reportAuthState());
     await advance(0);
     fetchConfiguration.mockRejectedValueOnce(new Error('unavailable'));
     act(() => {

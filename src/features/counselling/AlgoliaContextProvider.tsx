@@ -28,9 +28,11 @@ const EMPTY_CONFIGURATION: CounsellorSearchConfiguration = {};
 export const AlgoliaContext = createContext<AlgoliaContextValue>({ configuration: EMPTY_CONFIGURATION, key: '' });
 
 /**
- * The search key, kept fresh: fetched at every sign-in state report, every five minutes, and every
- * five seconds while none is held. A failed fetch leaves no key held. Only the newest fetch's answer
- * counts: a key asked for before a sign-in change never replaces the one asked for after it.
+ * The search key, kept fresh while someone is signed in: fetched at every sign-in state report,
+ * every five minutes, and every five seconds while none is held. Nobody signed in holds no key and
+ * asks for none (the backend gives keys to signed-in users only). A failed fetch leaves no key
+ * held. Only the newest fetch's answer counts: a key asked for before a sign-in change never
+ * replaces the one asked for after it.
  */
 export function useAlgoliaSearchKey(): string | undefined {
   const [key, setKey] = useState<string | undefined>(undefined);
@@ -39,12 +41,14 @@ export function useAlgoliaSearchKey(): string | undefined {
 
   useEffect(() => {
     let mounted = true;
+    let signedIn = false;
     let latest = 0;
     const hold = (held: string | undefined) => {
       keyRef.current = held;
       if (mounted) setKey(held);
     };
     const fetchKey = () => {
+      if (!signedIn) return;
       const request = ++latest;
       getAlgoliaSearchKey()
         .then((result) => {
@@ -55,7 +59,16 @@ export function useAlgoliaSearchKey(): string | undefined {
           if (request === latest) hold(undefined);
         });
     };
-    const stopListening = listenAuthState(() => fetchKey());
+    const stopListening = listenAuthState((user) => {
+      signedIn = Boolean(user);
+      if (signedIn) {
+        fetchKey();
+        return;
+      }
+      // Signed out: an answer still on its way belongs to the account that left.
+      latest += 1;
+      hold(undefined);
+    });
     const refresh = setInterval(fetchKey, SEARCH_KEY_REFRESH_MS);
     const retry = setInterval(() => {
       if (mounted && !keyRef.current) fetchKey();
@@ -82,8 +95,9 @@ function isoCodes(languages: unknown): string[] {
 /**
  * The counsellor search configuration the backend derives from the user's filters and languages
  * (else their locale) and time zone; reloaded when one of them changes, and when the signed-in
- * account does (the backend refuses it to nobody signed in, and an account's choices may equal the
- * device's). A failed load keeps the last configuration, and an answer to a superseded request is dropped.
+ * account does (an account's choices may equal the device's). Nobody signed in asks for none: the
+ * backend refuses it to them. A failed load keeps the last configuration, and an answer to a
+ * superseded request is dropped.
  */
 export function useAlgoliaConfiguration(): CounsellorSearchConfiguration {
   const account = useFirebaseSession()?.uid ?? null;
@@ -97,6 +111,7 @@ export function useAlgoliaConfiguration(): CounsellorSearchConfiguration {
   const [configuration, setConfiguration] = useState<CounsellorSearchConfiguration>(EMPTY_CONFIGURATION);
 
   useEffect(() => {
+    if (!account) return undefined;
     let current = true;
     const chosenFilters = JSON.parse(filtersKey) as string[];
     const languages = JSON.parse(languagesKey) as string[];

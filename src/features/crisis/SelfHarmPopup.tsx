@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
@@ -9,6 +9,7 @@ import { useCustomTheme } from '@/design/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SelfHarmPopUpLearnMore } from './components/SelfHarmPopUpLearnMore';
 import { SelfHarmPopUpMain } from './components/SelfHarmPopUpMain';
+import { preloadCrisisHotline } from './CrisisHotlineStep';
 import { CrisisPopupAction } from './model/crisisPopupAction';
 import { popUpClosed, selectShowSelfHarmPopUp } from './state/selfHarmSlice';
 
@@ -35,6 +36,11 @@ export function SelfHarmPopup({
   const fromStore = useAppSelector(selectShowSelfHarmPopUp) ?? false;
   const [learnMore, setLearnMore] = useState(false);
   const visible = fromStore || isVisibleFromAIBot;
+
+  // The hotline step is one tap away: its code comes now, so it opens even if the network goes.
+  useEffect(() => {
+    if (visible) preloadCrisisHotline();
+  }, [visible]);
 
   const close = useCallback(() => {
     setLearnMore(false);

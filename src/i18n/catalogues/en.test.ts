@@ -7,7 +7,7 @@ const catalogue = EN_TRANSLATIONS as unknown as Record<string, unknown>;
 describe('the English catalogue', () => {
   it('holds exactly the listed top-level keys, case and blanks included', () => {
     const listed = new Set(englishKeys as string[]);
-    expect(listed.size).toBe(2328);
+    expect(listed.size).toBe(2341);
     const held = Object.keys(catalogue);
     expect(held.filter((key) => !listed.has(key))).toEqual([]);
     expect([...listed].filter((key) => !(key in catalogue))).toEqual([]);

@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+import { ALL_LOCALES } from '@/i18n/locales';
 import type { AIBotFunctionResult } from '../realtime/responseResult';
 import {
   answerText,
@@ -112,6 +114,18 @@ describe('answer text', () => {
     [{ show_wellbeing_summary: true }, '<showWellbeingSummaryMessage>'],
     [{ message: 'Plain' }, 'Plain'],
   ])('%j', (fields, text) => expect(answerText(result(fields), t)).toBe(text));
+
+  // Before any backend catalogue has come (a first start offline): the crisis answer and the
+  // message the crisis pop-up sends for the user are words in every language, never their keys.
+  const LANGUAGES = ALL_LOCALES.filter((code) => code !== 'multilingual');
+  beforeAll(() => i18n.loadLanguages([...LANGUAGES]), 60000);
+  it.each(LANGUAGES)("the crisis answer and the crisis pop-up's message read as words in %s", (lng) => {
+    const translate = (key: string) => i18n.t(key, { lng });
+    const texts = [answerText(result({ potential_crisis: true }), translate), translate('needSelfHarmSupport')];
+    expect(texts).not.toContain('aiBotSelfHarmMessage');
+    expect(texts).not.toContain('needSelfHarmSupport');
+    if (lng !== 'en') expect(texts).not.toContain(i18n.t('needSelfHarmSupport', { lng: 'en' }));
+  });
 });
 
 describe('findInProgressOrNewContentId', () => {

@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import type { CountryRecord } from '../model/countries';
+import { pickerRows } from '../model/pickerRows';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -14,31 +15,12 @@ export type CountryPickerProps = {
   onClose: () => void;
 };
 
-type Row = { kind: 'letter'; letter: string } | { kind: 'country'; country: CountryRecord };
-
 /** A searchable list of every country with letter headings; choosing one closes it. */
 export function CountryPicker({ visible, countryCode, countries, onSelect, onClose }: CountryPickerProps) {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const [query, setQuery] = useState('');
-  const rows = useMemo<Row[]>(() => {
-    const needle = query.trim().toLocaleLowerCase();
-    const shown = (countries ?? []).filter(
-      (country) =>
-        !needle || country.name.toLocaleLowerCase().includes(needle) || country.cca2.toLowerCase() === needle,
-    );
-    const out: Row[] = [];
-    let letter = '';
-    for (const country of shown) {
-      const first = country.name.charAt(0).toLocaleUpperCase();
-      if (first !== letter) {
-        letter = first;
-        out.push({ kind: 'letter', letter });
-      }
-      out.push({ kind: 'country', country });
-    }
-    return out;
-  }, [countries, query]);
+  const rows = useMemo(() => pickerRows(countries, query), [countries, query]);
   const color = theme.styles.text['text-primary'];
 
   return (

@@ -1,4 +1,7 @@
-import { hasOperatorHotline, hotlineChoice } from './crisisConstants';
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+import { hasOperatorHotline, hotlineChoice, hotlineContacts, needsHotlineFallback } from './crisisConstants';
 
 it.each([
   ['nutrition only', [10022], false],
@@ -28,4 +31,34 @@ it.each([
   ['neither', { companySpecificHotline: false, supportNumberCount: 3, operatorHotline: false }, 'directory'],
 ] as const)('%s opens %s', (_name, input, choice) => {
   expect(hotlineChoice(input)).toBe(choice);
+});
+
+describe("the operator's hotline rows", () => {
+  it('keep the table order, leave out countries without a number and carry each country code', () => {
+    const rows = hotlineContacts({ italy: '+39 1', germany: '+49 1', spain: '  ', poland: 7 });
+    expect(rows).toEqual([
+      { countryName: 'germany', cca2: 'DE', phoneNumber: '+49 1' },
+      { countryName: 'italy', cca2: 'IT', phoneNumber: '+39 1' },
+    ]);
+    expect([
+      needsHotlineFallback(rows, 'DE'),
+      needsHotlineFallback(rows, 'ES'),
+      needsHotlineFallback([], 'DE'),
+    ]).toEqual([false, true, true]);
+  });
+
+  it('the local settings give every one of the 13 countries a number beginning with "+"', () => {
+    // As the start and test commands build the app: the settings script, read by a shell.
+    const json = execFileSync(
+      'bash',
+      ['-c', 'source scripts/local-env.sh >/dev/null; printf %s "$APP_CRISIS_HOTLINE_NUMBERS"'],
+      {
+        cwd: path.resolve(__dirname, '../../../..'),
+        env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '' },
+      },
+    ).toString();
+    const rows = hotlineContacts(JSON.parse(json) as Record<string, unknown>);
+    expect(rows).toHaveLength(13);
+    expect(rows.filter((row) => !row.phoneNumber.startsWith('+'))).toEqual([]);
+  });
 });

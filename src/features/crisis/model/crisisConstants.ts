@@ -6,21 +6,29 @@ export const EMERGENCY_QUESTIONS = [
   { title: 'no', inEmergency: false, targetScreen: 'HowHalvoWorks' },
 ] as const;
 
+/** The operator's hotline countries in table order, each with the country code of its time zones. */
 const HOTLINE_COUNTRIES = [
-  'unitedStates',
-  'netherlands',
-  'finland',
-  'switzerland',
-  'india',
-  'singapore',
-  'hongKong',
-  'poland',
-  'unitedKingdom',
-  'germany',
-  'australia',
-  'spain',
-  'italy',
+  ['unitedStates', 'US'],
+  ['netherlands', 'NL'],
+  ['finland', 'FI'],
+  ['switzerland', 'CH'],
+  ['india', 'IN'],
+  ['singapore', 'SG'],
+  ['hongKong', 'HK'],
+  ['poland', 'PL'],
+  ['unitedKingdom', 'GB'],
+  ['germany', 'DE'],
+  ['australia', 'AU'],
+  ['spain', 'ES'],
+  ['italy', 'IT'],
 ] as const;
+
+export interface HotlineContact {
+  phoneNumber: string;
+  countryName: string;
+  /** ISO 3166 alpha-2 code of the country. */
+  cca2: string;
+}
 
 function hotlineNumbers(): Record<string, string> {
   try {
@@ -31,13 +39,25 @@ function hotlineNumbers(): Record<string, string> {
   }
 }
 
-/** The operator's crisis hotline: one deployment-set number per country, in this order; countries without one are left out. */
-export const EMERGENCY_HOTLINE_CONTACTS: readonly { phoneNumber: string; countryName: string }[] = (() => {
-  const numbers = hotlineNumbers();
-  return HOTLINE_COUNTRIES.filter((country) => typeof numbers[country] === 'string' && numbers[country]).map(
-    (countryName) => ({ phoneNumber: numbers[countryName], countryName }),
-  );
-})();
+/** The rows of the operator's hotline for the deployment's numbers; countries without one are left out. */
+export function hotlineContacts(numbers: Readonly<Record<string, unknown>>): HotlineContact[] {
+  return HOTLINE_COUNTRIES.flatMap(([countryName, cca2]) => {
+    const phoneNumber = numbers[countryName];
+    return typeof phoneNumber === 'string' && phoneNumber.trim() ? [{ phoneNumber, countryName, cca2 }] : [];
+  });
+}
+
+/** The operator's crisis hotline: one deployment-set number per country, in this order. */
+export const EMERGENCY_HOTLINE_CONTACTS: readonly HotlineContact[] = hotlineContacts(hotlineNumbers());
+
+/**
+ * Whether the user's country (that of the recorded time zone) must be offered the outside directory
+ * and its own emergency numbers in the hotline list: when the operator has no number there, the
+ * list alone would leave the user with no line to call in their country, or with none at all.
+ */
+export function needsHotlineFallback(contacts: readonly HotlineContact[], countryCode: string): boolean {
+  return !contacts.some((contact) => contact.cca2 === countryCode);
+}
 
 /** An outside web directory of crisis helplines. */
 export const FIND_CRISIS_HELP_URL = readBuildSetting('APP_FIND_CRISIS_HELP_URL');

@@ -8,6 +8,7 @@ import { PrimaryButton, TertiaryButton } from '@/design/components/buttons';
 import { ScreenHeader } from '@/design/components/headers';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
+import { CrisisSupportIllustration } from '@/illustrations';
 import { CustomEmergencyNumbersModal, EmergencyHotlineModal } from '../components/HotlineModals';
 import { useHotlineStep } from '../hooks/useHotlineStep';
 import { FIND_CRISIS_HELP_URL, hotlineChoice } from '../model/crisisConstants';
@@ -26,6 +27,11 @@ export function CrisisHotline(): React.ReactElement {
   const [open, setOpen] = useState<'custom' | 'operator' | null>(null);
   const color = theme.styles.text['text-primary'];
 
+  const openDirectory = () =>
+    Linking.openURL(FIND_CRISIS_HELP_URL).catch((error: unknown) =>
+      reportError(error, 'Could not open the crisis directory'),
+    );
+
   const onHelp = () => {
     const choice = hotlineChoice({
       companySpecificHotline: step.companySpecificHotline,
@@ -34,10 +40,7 @@ export function CrisisHotline(): React.ReactElement {
     });
     if (choice === 'customNumbers') setOpen((shown) => (shown === 'custom' ? null : 'custom'));
     else if (choice === 'operatorHotline') setOpen((shown) => (shown === 'operator' ? null : 'operator'));
-    else
-      Linking.openURL(FIND_CRISIS_HELP_URL).catch((error: unknown) =>
-        reportError(error, 'Could not open the crisis directory'),
-      );
+    else void openDirectory();
   };
 
   const go = (navigation.navigate as (route: string, params?: unknown) => void).bind(navigation);
@@ -53,6 +56,7 @@ export function CrisisHotline(): React.ReactElement {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, { backgroundColor: theme.styles.background['bg-secondary'] }]}>
+          <CrisisSupportIllustration style={styles.illustration} />
           <MarkdownView markdown={t('ifYouAreInCrisis')} isTextPrimary />
           <PrimaryButton
             label={t(step.operatorHotline ? 'tapHereToCallCrisisHotline' : 'tapHereToFindHelpline')}
@@ -84,7 +88,12 @@ export function CrisisHotline(): React.ReactElement {
         customEmergencyNumbers={step.supportNumbers}
         customEmergencyTitle={step.shortDescription}
       />
-      <EmergencyHotlineModal isVisible={open === 'operator'} closeModal={() => setOpen(null)} />
+      <EmergencyHotlineModal
+        isVisible={open === 'operator'}
+        closeModal={() => setOpen(null)}
+        localEmergencyNumbers={step.localEmergencyNumbers}
+        onFindHelpline={() => void openDirectory()}
+      />
     </View>
   );
 }
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   card: { borderRadius: 16, padding: 20 },
   gap: { marginTop: 16 },
+  illustration: { marginBottom: 12 },
   note: { textAlign: 'center' },
   bottom: { padding: 20 },
 });

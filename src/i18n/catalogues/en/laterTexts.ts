@@ -2292,4 +2292,20 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   whatEmotionsDidYouExperience: 'What emotions did you experience?',
   whatHappened: 'What happened?',
   whatHappenedAsResult: 'What happened as a result?',
+  // The crisis path and the counsellor search it leads to: shown before any backend catalogue has come.
+  needSelfHarmSupport: 'I need support: please help me find an emergency helpline.',
+  aiBotSelfHarmMessage:
+    "I'm really concerned about what you've shared, and I want you to know you're not alone. I can't give you the help you deserve right now, but people trained in crisis support can. Please reach out to them: you'll find emergency contacts and helplines on the emergency page. If you are in immediate danger, call your local emergency number now.",
+  crisisTabInApp: 'You can find these crisis resources at any time on the emergency page of the app.',
+  iUnderstand: 'I understand',
+  recommendBestCounsellors: 'We recommend the counsellors that suit you best',
+  useWellbeingResults: 'We use your well-being results and a few questions to find them.',
+  willTake5Minutes: 'This will take around **5 minutes**.',
+  whatAreaMattersMostRightNow: 'Which area matters most to you right now?',
+  whichOfTheseOptionsAlignsBest: 'Which of these options suits you best?',
+  self_care_focus: 'Self-care on my own',
+  counselling_focus: 'Talking to a counsellor',
+  notSure_focus: 'I am not sure yet',
+  selfGuidedToolsAndResourcesRecommendCounsellors:
+    'We use your languages to recommend self-guided tools and counsellors who speak them.',
 };

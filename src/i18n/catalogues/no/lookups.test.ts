@@ -41,13 +41,10 @@ describe('the Norwegian catalogue through the engine', () => {
     expect(t('Reminder time')).not.toBe(EN_TEXTS['Reminder time']);
   });
 
-  it.each(['aiBotSelfHarmMessage', 'aiBotCounsellingMessage', 'aiEnhanced', 'addYourAudio'])(
-    'holds %s, which English lacks',
-    (key) => {
-      expect(t(key)).toBe(NORWEGIAN[key]);
-      expect(i18n.t(key, { lng: 'en' })).toBe(key);
-    },
-  );
+  it.each(['aiBotCounsellingMessage', 'aiEnhanced', 'addYourAudio'])('holds %s, which English lacks', (key) => {
+    expect(t(key)).toBe(NORWEGIAN[key]);
+    expect(i18n.t(key, { lng: 'en' })).toBe(key);
+  });
 
   it('turns a rating without liked aspects into the rating sentence and a full stop', () => {
     const rating = t('iLike');
