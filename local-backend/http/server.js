@@ -232,6 +232,9 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
     // Onboarding: the introduction video host's player page.
     if (require('./videoHost').handleVideoHost(req, res, url)) return;
 
+    // Content: the chat-flow service of the older scripted exercises.
+    if (require('./chatFlow').handleChatFlow(req, res, url)) return;
+
     if (await mediaThrottle.handle(req, res, url, { cors, send, readBody })) return;
 
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -51,6 +51,7 @@ const OTHER_ROUTES = [
   'Survey',
   'Main',
   'Card',
+  'Toolkit',
 ];
 
 export interface ScreenKitOptions {
