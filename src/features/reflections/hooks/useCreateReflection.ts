@@ -26,7 +26,7 @@ export function useCreateReflection() {
       if (questionTitle) dispatch(addDraftEntry({ title: questionTitle, date: now.toISOString() }));
       else setEdit(today);
       void recordEvent('started_exercise', { contentID: DAILY_REFLECTION_KEY, contentType: 'reflectionLink', source });
-      navigation.navigate('ReflectionDetails', { reflection: today, isAIrecommended, source });
+      navigation.navigate('ReflectionDetails', { isoDate: now.toISOString(), isAIrecommended, source });
     },
     [dispatch, navigation, recordEvent, setActiveDate, setEdit, today],
   );
