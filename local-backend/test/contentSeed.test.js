@@ -160,3 +160,17 @@ test('the seeded account has a profile with the older progress records and no co
     assert.ok(Object.keys(profile.meditation).length > 0);
   }
 });
+
+test('the library section that opens all courses counts every course of its locale', () => {
+  for (const locale of LOCALES) {
+    const courses = Object.values(catalogue('modules', locale))
+      .filter((module) => (module.tags || []).includes('course'))
+      .map((module) => module.id)
+      .sort();
+    const links = Object.values(catalogue('parent_modules', locale)).filter(
+      (section) => section.type === 'screenLink' && section.screenId === 'AllCourses',
+    );
+    assert.ok(links.length > 0, locale);
+    for (const section of links) assert.deepEqual([...section.childrenIds].sort(), courses, section.id);
+  }
+});
