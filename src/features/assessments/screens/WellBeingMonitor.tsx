@@ -47,10 +47,7 @@ export function WellBeingMonitor(): React.ReactElement {
   }, [navigation, title, courseId]);
 
   const latestResult = useMemo(() => resultOfDate(surveys, resultDate), [surveys, resultDate]);
-  const entries = useMemo(
-    () => resultHistory(surveys, surveyType, latestResult),
-    [surveys, surveyType, latestResult],
-  );
+  const entries = useMemo(() => resultHistory(surveys, surveyType, latestResult), [surveys, surveyType, latestResult]);
 
   if (courseId) {
     const earlier = earlierCourseResults(surveys, courseId, latestResult);

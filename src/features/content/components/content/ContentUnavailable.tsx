@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '@/design/components/buttons';
-import { HeaderBack } from '@/design/components/headerButtons';
+import { ScreenHeader } from '@/design/components/headers';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { leaveContent } from './leaveContent';
 
@@ -13,32 +13,21 @@ export function ContentUnavailable({ title }: { title?: string }): React.ReactEl
   const theme = useCustomTheme();
   const navigation = useNavigation();
   const back = () => leaveContent(navigation);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, title: '', headerLeft: () => <HeaderBack onBackPress={back} /> });
-    // The back action reads the navigator as it is when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
-
   const color = theme.styles.text['text-primary'];
   return (
-    <Box
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      padding="xl"
-      style={{ backgroundColor: theme.styles.background['bg-primary'], gap: 16 }}
-      testID="content-unavailable"
-    >
-      {title ? (
-        <Text variant="h3-bold(-1%)" style={{ color, textAlign: 'center' }}>
-          {title}
+    <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }} testID="content-unavailable">
+      <ScreenHeader showLeftIcon handleLeftIconPress={back} />
+      <Box flex={1} alignItems="center" justifyContent="center" padding="xl" style={{ gap: 16 }}>
+        {title ? (
+          <Text variant="h3-bold(-1%)" style={{ color, textAlign: 'center' }}>
+            {title}
+          </Text>
+        ) : null}
+        <Text variant="body1 - regular  (0%)" style={{ color, textAlign: 'center' }}>
+          {t('exerciseNotFound')}
         </Text>
-      ) : null}
-      <Text variant="body1 - regular  (0%)" style={{ color, textAlign: 'center' }}>
-        {t('exerciseNotFound')}
-      </Text>
-      <PrimaryButton size="medium" label={t('goBack')} onPress={back} testID="content-unavailable-back" />
+        <PrimaryButton size="medium" label={t('goBack')} onPress={back} testID="content-unavailable-back" />
+      </Box>
     </Box>
   );
 }

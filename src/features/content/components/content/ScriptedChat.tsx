@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getUri } from '@/constants';
-import { HeaderBack } from '@/design/components/headerButtons';
+import { ScreenHeader } from '@/design/components/headers';
 import { useCustomTheme } from '@/design/theme';
 import { WebView } from '@/platform/webView';
 import { originOf } from '@/platform/webViewOrigin';
@@ -17,22 +17,16 @@ export interface ScriptedChatProps {
   onContentStarted?: () => void;
 }
 
-/** An older scripted chat exercise: the chat-flow service's page of the exercise, under a header with a way back. */
+/**
+ * An older scripted chat exercise: the chat-flow service's page of the exercise under the screen's own
+ * header (the content screen keeps the navigator's header hidden), with a way back.
+ */
 export function ScriptedChat({ title, landbotId, onContentStarted }: ScriptedChatProps): React.ReactElement {
   const theme = useCustomTheme();
   const navigation = useNavigation();
   const uri = getUri(landbotId);
   // Without the service's address in this build the id names no page.
   const origin = originOf(uri);
-
-  useLayoutEffect(() => {
-    if (!origin) return;
-    navigation.setOptions({
-      headerShown: true,
-      title,
-      headerLeft: () => <HeaderBack onBackPress={() => leaveContent(navigation)} />,
-    });
-  }, [navigation, title, origin]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -44,6 +38,7 @@ export function ScriptedChat({ title, landbotId, onContentStarted }: ScriptedCha
   if (!origin) return <ContentUnavailable title={title} />;
   return (
     <View style={{ flex: 1, backgroundColor: theme.styles.background['bg-primary'] }} testID="scripted-chat">
+      <ScreenHeader title={title} showLeftIcon handleLeftIconPress={() => leaveContent(navigation)} />
       <WebView uri={uri} trustedOrigins={[origin]} testID="scripted-chat-page" />
     </View>
   );
