@@ -9,7 +9,8 @@ const config = require('../lib/config');
 
 const documents = readSeedDocuments(Timestamp);
 const byPath = new Map(documents.map((doc) => [doc.path, doc.data]));
-const LOCALES = ['en', 'de'];
+// French comes from the English catalogue, its texts in French, so a French user finds a library too.
+const LOCALES = ['en', 'de', 'fr'];
 const catalogue = (name, locale) => byPath.get(`${name}/${locale}`) || {};
 const collection = (name) =>
   Object.fromEntries(
@@ -33,7 +34,9 @@ const CATEGORIES = [
   'surveyLink',
 ];
 // References that point nowhere on purpose: the app must skip them.
-const DANGLING = new Set(['missingExercise-en', 'missingExercise-de', 'notInCatalogue-en', 'notInCatalogue-de']);
+const DANGLING = new Set(
+  ['en', 'de', 'fr'].flatMap((locale) => [`missingExercise-${locale}`, `notInCatalogue-${locale}`]),
+);
 
 test('every record sits under its own id, ending in its locale, in its locale document', () => {
   for (const name of ['content', 'modules', 'parent_modules']) {
