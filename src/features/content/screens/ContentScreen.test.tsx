@@ -56,6 +56,12 @@ const catalogue = catalogueOf({
     },
     'toolkit-en': { type: 'screenLink', title: 'Your toolkit', screenId: 'Toolkit', screenParams: {} },
     'nowhere-en': { type: 'screenLink', title: 'Somewhere', screenId: 'NoSuchScreen' },
+    'check-en': {
+      type: 'assessmentLink',
+      title: 'Wellbeing check',
+      assessmentCategory: 'wellbeing',
+      tags: ['assessment'],
+    },
   },
   modules: { 'course-en': { type: 'practice', title: 'Course', tags: ['course'], childrenIds: [] } },
 });
@@ -98,6 +104,7 @@ describe('ContentScreen', () => {
   it.each([
     ['a screen link to a screen of the app opens that screen', 'toolkit-en', /opened Toolkit/],
     ['a screen link to no screen of the app says it cannot open', 'nowhere-en', null],
+    ['an assessment link of a kind without its assessment here says it cannot open', 'check-en', null],
   ])('%s', async (_name, contentId, opened) => {
     const kit = await open({ contentId });
     if (opened) {
@@ -105,7 +112,7 @@ describe('ContentScreen', () => {
       expect(kit.routeNames()).toEqual(['Start', 'ContentScreen', 'Toolkit']);
     } else {
       expect(screen.getByTestId('content-unavailable')).toBeTruthy();
-      expect(screen.getByText('Somewhere')).toBeTruthy();
+      expect(screen.queryByTestId('content-404')).toBeNull();
     }
   });
 

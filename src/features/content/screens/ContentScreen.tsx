@@ -225,7 +225,8 @@ export function ContentScreen({ route }: Props): React.ReactElement {
           reactivatePrevStreak={params.reactivatePrevStreak}
           onContentStarted={() => tracking.onContentStarted(screen, params.reactivatePrevStreak)}
           onContentFinished={() => tracking.onContentFinished(screen)}
-          renderMissing={(contentId) => <Content404 contentId={contentId} />}
+          // The unit is there; only its kind of reflection has no screen in this app.
+          renderMissing={() => <ContentUnavailable title={unit.title} />}
         />
       );
     case 'assessment':
@@ -236,7 +237,8 @@ export function ContentScreen({ route }: Props): React.ReactElement {
           onContentStarted={started}
           onContentFinished={finished}
           services={assessmentServices}
-          renderMissing={(id) => <Content404 contentId={id} />}
+          // The unit is there; only its kind of assessment has no screen in this app.
+          renderMissing={() => <ContentUnavailable title={unit.title} />}
         />
       );
     case 'overview':
