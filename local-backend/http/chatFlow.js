@@ -2,6 +2,7 @@
 // /chat-flow/v3/<id>/index.html is the exercise's chat page, /chat-flow/v3/<id>/index.json its flow.
 // The flows are the seed's (seed/chat_flows.json): a few messages, a choice of answers after each,
 // and closing words. The page runs on its own; the app only shows it.
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 

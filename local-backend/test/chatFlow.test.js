@@ -1,4 +1,5 @@
 // The chat-flow stand-in: a page and a flow for every scripted exercise the seed's content names.
+/* global __dirname */
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');

@@ -110,17 +110,16 @@ export function ContentScreen({ route }: Props): React.ReactElement {
   // this screen mounts with its navigator, whose first state would otherwise replace the pushed one.
   // Coming back to a followed link leaves it too, since the link itself has nothing to show.
   const followed = useRef<string | undefined>(undefined);
-  const [linkBroken, setLinkBroken] = useState(false);
-  useEffect(() => {
-    if (!unit || followed.current === contentId) return undefined;
+  const follow = useMemo((): (() => void) | undefined => {
+    if (!unit) return undefined;
     const link = unit as Linking;
-    let follow: (() => void) | undefined;
     if (unit.isModuleLink() && link.linkedModuleId) {
       const moduleId = link.linkedModuleId;
-      follow = () => navigateToModule(moduleId, { screen, showOverviewCards: unit.shouldShowOverviewCards() });
-    } else if (unit.isSurveyLink() && unit.id && link.surveyId && link.surveyType) {
+      return () => navigateToModule(moduleId, { screen, showOverviewCards: unit.shouldShowOverviewCards() });
+    }
+    if (unit.isSurveyLink() && unit.id && link.surveyId && link.surveyType) {
       const { surveyId, surveyCategory, surveyType } = link;
-      follow = () =>
+      return () =>
         navigateToSurvey(surveyId, {
           surveyCategory,
           surveyTitle: link.surveyTitle || unit.title,
@@ -128,21 +127,22 @@ export function ContentScreen({ route }: Props): React.ReactElement {
           courseId: parentContentId,
           contentId: unit.id,
         });
-    } else if (unit.isScreenLink() && link.screenId && navigation.getState()?.routeNames.includes(link.screenId)) {
+    }
+    if (unit.isScreenLink() && link.screenId && navigation.getState()?.routeNames.includes(link.screenId)) {
       const { screenId, screenParams } = link;
-      follow = () => (navigation.navigate as (name: string, params?: object) => void)(screenId, screenParams ?? {});
+      return () => (navigation.navigate as (name: string, params?: object) => void)(screenId, screenParams ?? {});
     }
-    if (!follow) {
-      setLinkBroken(unit.isModuleLink() || unit.isSurveyLink() || unit.isScreenLink());
-      return undefined;
-    }
-    setLinkBroken(false);
+    return undefined;
+  }, [unit, screen, parentContentId, navigation, navigateToModule, navigateToSurvey]);
+  const linkBroken = !!unit && !follow && (unit.isModuleLink() || unit.isSurveyLink() || unit.isScreenLink());
+  useEffect(() => {
+    if (!follow || followed.current === contentId) return undefined;
     const timer = setTimeout(() => {
       followed.current = contentId;
       follow();
     }, 0);
     return () => clearTimeout(timer);
-  }, [unit, contentId, screen, parentContentId, navigation, navigateToModule, navigateToSurvey]);
+  }, [follow, contentId]);
 
   useEffect(
     () =>
