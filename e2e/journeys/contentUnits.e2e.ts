@@ -16,7 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-jest.setTimeout(300000);
+jest.setTimeout(240000);
 
 async function newcomer(prefix: string): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openSupportApp(browser);
@@ -76,7 +76,6 @@ describe('every kind of content unit opens into a view that draws', () => {
       ['breathing478-en', testId('box-breathing-overview'), 'breathing-478'],
       ['introToStress-en', testId('video-player'), 'video'],
       ['breathingChatVideo-en', testId('overview-cards'), 'chat-video-overview'],
-      ['stressArticle-en', testId('article'), 'article'],
       ['breathBreak01-en', testId('content-unavailable'), 'plain-practice'],
       // A reflection and an assessment of kinds this app has no screen for say so.
       ['eveningReflection-en', testId('content-unavailable'), 'reflection-link'],
@@ -88,16 +87,31 @@ describe('every kind of content unit opens into a view that draws', () => {
     await screenshot(page, 'units-library-stress');
     for (const [id, drawn, shot] of units) {
       await opens(page, cardOf(page, id), drawn, shot);
+      // The video's full-screen button draws its icon, not a character a font may lack.
+      if (shot === 'video') expect(await page.getByTestId('full-screen').locator('svg').count()).toBe(1);
       await back();
     }
 
+    // A row shows five units; the rest are behind its "See all".
+    await page.getByTestId('see-all-quickTools-en').click();
+    await page.getByTestId('library-module').waitFor({ timeout: 30000 });
+    await opens(
+      page,
+      page.getByTestId('library-module').getByTestId('content-card-stressArticle-en'),
+      testId('article'),
+      'article',
+    );
+    await page.goBack();
+    await page.getByTestId('library-module').waitFor({ timeout: 30000 });
     // A module link opens its course's overview.
     await opens(
       page,
-      cardOf(page, 'linkToCourse-en'),
-      (at) => at.locator('[data-testid="overview-cards"], [data-testid="library-module"], [data-testid="schedule"]'),
+      // The row shows the linked course under its own name.
+      page.getByTestId('library-module').getByText('Beating Burnout', { exact: true }),
+      (at) => at.getByText('Three weeks of short meditations against exhaustion.', { exact: true }),
       'module-link',
     );
+    await page.goBack();
     await back();
 
     // The plain practice says it cannot open here and leads back.
@@ -128,7 +142,8 @@ describe('every kind of content unit opens into a view that draws', () => {
     await page.getByTestId('breathing-back').click();
 
     // The Sleep section's meditations: a sleep meditation and an everyday one.
-    await page.getByTestId('tab-Library').click();
+    await page.getByTestId('library-parent-module').waitFor();
+    await page.goBack();
     await page.getByTestId('featured-p-sleep-en').click();
     await opens(page, cardOf(page, 'sleep-deepRest-en'), testId('meditation-player'), 'sleep-meditation');
     await page.goBack();
