@@ -5,7 +5,7 @@ import { launch, openApp, screenshot, settled } from '../support';
 import { intoTheApp, PHONE, plainAddress } from './newcomer';
 
 // A person with a browser takes the seed's "Habits check-in" from the Library to its result page,
-// which draws the result just taken; the page's address opened again shows the same result.
+// which draws the result just taken; the same questionnaire opened from a shared link ends there too.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ jest.setTimeout(240000);
 const answer = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
 
 describe('a questionnaire taken to its result', () => {
-  it('the habits check-in ends on a results page that draws the result, also when its address is opened again', async () => {
+  it('the habits check-in ends on a results page that draws the result, also when it was opened from a link', async () => {
     const { context, page } = await openApp(browser);
     await page.setViewportSize(PHONE);
     const email = uniqueAddress('journey-questionnaire');
@@ -53,15 +53,23 @@ describe('a questionnaire taken to its result', () => {
     expect(page.url()).toContain('WellBeingMonitor');
     await screenshot(page, 'questionnaire-journey-results');
 
-    // The address, opened again, leads to the same page with the same result.
-    const address = page.url();
-    await page.goto(address);
-    await page
-      .getByTestId('survey-results')
-      .locator('svg circle')
-      .first()
-      .waitFor({ state: 'attached', timeout: 60000 });
-    await screenshot(page, 'questionnaire-journey-results-reopened');
+    // The same questionnaire opened from a shared link goes to its results page too, under an
+    // address that holds only what a link can carry.
+    const link = { surveyId: 'habitsCheckIn', surveyType: 'feedback', surveyTitle: 'How is your habit going?' };
+    await page.goto(`${process.env.E2E_BASE_URL}/survey/${encodeURIComponent(JSON.stringify(link))}`);
+    await page.getByText('1/4').waitFor({ timeout: 60000 });
+    for (const [index, choice] of ['Mostly', 'Mostly', 'A little'].entries()) {
+      await answer(page, choice).click();
+      await page.getByText(`${index + 2}/4`).waitFor();
+    }
+    await answer(page, 'Fully').click();
+    await page.getByTestId('survey-done').click();
+    const again = page.getByTestId('survey-results');
+    await again.waitFor({ timeout: 20000 });
+    // The result just taken is drawn.
+    await again.locator('svg circle').first().waitFor({ state: 'attached', timeout: 20000 });
+    plainAddress(page);
+    await screenshot(page, 'questionnaire-journey-results-from-link');
     await context.close();
   });
 });
