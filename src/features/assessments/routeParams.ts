@@ -1,4 +1,3 @@
-
 /** The questionnaires' routes of the signed-in root stack and the params their screens read. */
 export interface SurveyParams {
   surveyId?: string;

@@ -80,7 +80,12 @@ describe('chooseContentView', () => {
     ['video', unit({ type: 'video', shouldShowOverviewCards: false }), inputs(), 'video'],
     ['breathing', unit({ type: 'breathingMeditation', shouldShowOverviewCards: false }), inputs(), 'breathing'],
     ['4-7-8 breathing', unit({ type: '478Breathing', shouldShowOverviewCards: false }), inputs(), 'breathing'],
-    ['scripted chat practice', unit({ landbotId: 'goal-setting-bot' }), inputs({ overviewFlag: false }), 'scriptedChat'],
+    [
+      'scripted chat practice',
+      unit({ landbotId: 'goal-setting-bot' }),
+      inputs({ overviewFlag: false }),
+      'scriptedChat',
+    ],
     [
       'scripted chat practice with overview cards: overview first',
       unit({ landbotId: 'goal-setting-bot', hasOverviewCardList: true }),
