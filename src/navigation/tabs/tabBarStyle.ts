@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useCustomTheme } from '@/design/theme';
 import { useIsDarkThemeActive } from '@/state/hooks';
@@ -27,7 +27,8 @@ export function useMainTabBar(): MainTabBarLook {
   const darkTheme = useIsDarkThemeActive();
   const showDarkTabBar = useSelectShowDarkTabBar();
   const dark = darkTheme || showDarkTabBar;
-  const { bottom } = useSafeAreaInsets();
+  // Read without insisting on a provider: a bar drawn outside one has no safe area to keep clear.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return useMemo(() => {
     const colors = tabBarColors(theme, dark);
     // The bar's bottom padding keeps its labels above a phone's home indicator. A browser window
