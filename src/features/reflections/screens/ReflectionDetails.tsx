@@ -35,9 +35,9 @@ export function ReflectionDetails(): React.ReactElement {
   const lookup = useSelectReflectionForCurrentDay();
   const reflection = useSelectStoredReflection(reflectionId);
 
-  // From a reminder or a new check-in: the day's daily reflection when there is one, so a second one is
-  // never started beside it.
-  const existing = isoDate && !reflectionId ? lookup(DAILY_REFLECTION_KEY, isoDate) : undefined;
+  // Without a stored reflection: the daily reflection of the day (a reminder's, else the active one)
+  // when there is one, so a second one is never started beside it.
+  const existing = reflectionId ? undefined : lookup(DAILY_REFLECTION_KEY, isoDate);
   const fresh = useMemo(() => createNewReflection(DAILY_REFLECTION_KEY), []);
   const shown = reflection ?? existing ?? fresh;
 
