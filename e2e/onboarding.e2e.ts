@@ -70,8 +70,11 @@ describe('the first run', () => {
     await page.getByTestId('start-my-journey').click();
     await page.getByTestId('onboarding').waitFor({ state: 'detached', timeout: 20000 });
     await screenshot(page, 'onboarding-journey');
-    // The course's first exercise opens above the Journey tab a moment later.
-    await page.getByTestId('content-screen').waitFor({ timeout: 20000 });
+    // The course's first exercise (a scripted chat or a player) opens above the Journey tab a moment later.
+    await page
+      .locator('[data-testid="scripted-chat"], [data-testid="content-screen"]')
+      .first()
+      .waitFor({ timeout: 20000 });
     expect(page.url()).toContain('CourseOverview');
 
     // The account is named in the background once the video step is behind the user.

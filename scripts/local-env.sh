@@ -34,6 +34,8 @@ export APP_PAYMENT_SUCCESS_URL="${APP_PAYMENT_SUCCESS_URL:-$LOCAL_HTTP_BASE/chec
 export APP_VIDEO_ROOM_URL="${APP_VIDEO_ROOM_URL:-http://127.0.0.1:9320}"
 # Onboarding: the introduction video per locale, on the HTTP service's video host stand-in.
 export APP_INTRODUCTION_VIDEO_URLS="${APP_INTRODUCTION_VIDEO_URLS:-{\"multilingual\":\"$LOCAL_HTTP_BASE/video-host/video/100001?h=a1b2c3d4e5\",\"en\":\"$LOCAL_HTTP_BASE/video-host/video/100001?h=a1b2c3d4e5\",\"de\":\"$LOCAL_HTTP_BASE/video-host/video/100002?h=f6e5d4c3b2\"}}"
+# Content: the chat-flow service of the older scripted exercises, on the HTTP service.
+export APP_CHAT_FLOW_BASE_URL="${APP_CHAT_FLOW_BASE_URL:-$LOCAL_HTTP_BASE/chat-flow}"
 export APP_CRASH_PROXY_API_KEY="${APP_CRASH_PROXY_API_KEY:-local}"
 # Assessments: the pilot organisation's invitation code (seeded) and its feedback form on the HTTP service.
 export APP_PILOT_INVITATION_CODE="${APP_PILOT_INVITATION_CODE:-BR24NPS}"

@@ -266,6 +266,9 @@ function createServer({ mediaRoot = MEDIA_ROOT, firestoreUrl, search = {} } = {}
     // Crisis: the stand-in of the outside crisis-helpline directory.
     if (require('./crisisHelplines').handleCrisisHelplines(req, res, url)) return;
 
+    // Content: the chat-flow service of the older scripted exercises.
+    if (require('./chatFlow').handleChatFlow(req, res, url)) return;
+
     if (await mediaThrottle.handle(req, res, url, { cors, send, readBody })) return;
 
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -9,7 +9,8 @@ const config = require('../lib/config');
 
 const documents = readSeedDocuments(Timestamp);
 const byPath = new Map(documents.map((doc) => [doc.path, doc.data]));
-const LOCALES = ['en', 'de'];
+// French comes from the English catalogue, its texts in French, so a French user finds a library too.
+const LOCALES = ['en', 'de', 'fr'];
 const catalogue = (name, locale) => byPath.get(`${name}/${locale}`) || {};
 const collection = (name) =>
   Object.fromEntries(
@@ -33,7 +34,9 @@ const CATEGORIES = [
   'surveyLink',
 ];
 // References that point nowhere on purpose: the app must skip them.
-const DANGLING = new Set(['missingExercise-en', 'missingExercise-de', 'notInCatalogue-en', 'notInCatalogue-de']);
+const DANGLING = new Set(
+  ['en', 'de', 'fr'].flatMap((locale) => [`missingExercise-${locale}`, `notInCatalogue-${locale}`]),
+);
 
 test('every record sits under its own id, ending in its locale, in its locale document', () => {
   for (const name of ['content', 'modules', 'parent_modules']) {
@@ -158,5 +161,19 @@ test('the seeded account has a profile with the older progress records and no co
     assert.match(account.email, /@halvo\.test$/);
     assert.ok(profile.progress.progress.timestamps && profile.progress.finished.timestamps);
     assert.ok(Object.keys(profile.meditation).length > 0);
+  }
+});
+
+test('the library section that opens all courses counts every course of its locale', () => {
+  for (const locale of LOCALES) {
+    const courses = Object.values(catalogue('modules', locale))
+      .filter((module) => (module.tags || []).includes('course'))
+      .map((module) => module.id)
+      .sort();
+    const links = Object.values(catalogue('parent_modules', locale)).filter(
+      (section) => section.type === 'screenLink' && section.screenId === 'AllCourses',
+    );
+    assert.ok(links.length > 0, locale);
+    for (const section of links) assert.deepEqual([...section.childrenIds].sort(), courses, section.id);
   }
 });

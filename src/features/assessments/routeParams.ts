@@ -1,5 +1,3 @@
-import type { SurveyResult } from './types';
-
 /** The questionnaires' routes of the signed-in root stack and the params their screens read. */
 export interface SurveyParams {
   surveyId?: string;
@@ -19,7 +17,8 @@ export interface WellBeingMonitorParams {
   title?: string;
   surveyType?: string;
   courseId?: string;
-  latestResult?: SurveyResult;
+  /** The date of the result just taken, which the screen finds among the stored results. */
+  resultDate?: string;
 }
 
 export type AssessmentsRootParamList = {

@@ -9,6 +9,12 @@ export interface SelectedCourse {
   exerciseType: SuggestedExerciseType;
 }
 
+/** A course as a route carries it: what a link can hold, the screen finds the course by its id. */
+export interface CourseRouteParams {
+  courseId?: string;
+  exerciseType?: SuggestedExerciseType;
+}
+
 export type OnboardingStackParamList = {
   WelcomeToHalvo: undefined;
   InputName: undefined;
@@ -28,5 +34,5 @@ export type OnboardingStackParamList = {
   OnboardingSelectFocusOption: undefined;
   OnboardingCounsellorLanguages: Customizing;
   OnboardingCounsellorFilters: Customizing;
-  CourseOverview: { selectedCourse?: SelectedCourse } | undefined;
+  CourseOverview: CourseRouteParams | undefined;
 };

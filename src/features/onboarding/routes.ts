@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteEntry } from '@/app/feature';
-import type { OnboardingStackParamList, SelectedCourse } from './routeParams';
+import type { CourseRouteParams, OnboardingStackParamList } from './routeParams';
 
-export type { OnboardingStackParamList, SelectedCourse } from './routeParams';
+export type { CourseRouteParams, OnboardingStackParamList, SelectedCourse } from './routeParams';
 
 /** The root-stack route the onboarding navigator is mounted under. */
 export const ONBOARDING_ROUTE = 'OnboardingScreen';
@@ -13,7 +13,7 @@ export const COURSE_PREVIEW_ROUTE = 'CoursePreview';
 /** The onboarding routes of the signed-in root stack and the params their screens read. */
 export type OnboardingRootParamList = {
   [ONBOARDING_ROUTE]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  [COURSE_PREVIEW_ROUTE]: { course?: SelectedCourse } | undefined;
+  [COURSE_PREVIEW_ROUTE]: CourseRouteParams | undefined;
 };
 
 /** Re-enters onboarding at the step that customises the counsellor search. */

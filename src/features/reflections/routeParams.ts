@@ -17,8 +17,10 @@ export interface CraftingFormParams extends ExerciseFormParams {
   cardTitle?: string;
 }
 
+/** A route carries only what a link can: the stored reflection's id, never the record itself. */
 export interface ReflectionDetailsParams {
-  reflection?: ReflectionRecord;
+  /** A stored reflection to show; without one, the day's daily reflection or a new one. */
+  reflectionId?: string;
   source?: string;
   isAIrecommended?: boolean;
   /** Set by an opened notification: the moment it was routed. */

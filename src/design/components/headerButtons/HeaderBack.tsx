@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/design/icons';
 import { useCustomTheme } from '@/design/theme';
@@ -16,6 +16,8 @@ export type HeaderBackProps = {
 
 const styles = StyleSheet.create({
   area: { width: 50, height: 55, justifyContent: 'center', alignItems: 'flex-start' },
+  // The device's header sets its left button in from the edge; the browser's header does not.
+  webInset: { width: 66, paddingStart: 16 },
   contentBack: { marginVertical: 5, marginRight: 5 },
 });
 
@@ -31,7 +33,12 @@ export function HeaderBack({
   const theme = useCustomTheme();
   const goBack = useBackAction(onBackPress);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={goBack} style={styles.area}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={goBack}
+      style={[styles.area, Platform.OS === 'web' && styles.webInset]}
+    >
       <BackArrowDrawing color={colorOr(forcedColor, theme.styles.icons['icon-primary'])} />
     </Pressable>
   );

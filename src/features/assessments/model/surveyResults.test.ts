@@ -6,6 +6,8 @@ import {
   getDaysText,
   history,
   mapSurveysToGraphEntries,
+  resultHistory,
+  resultOfDate,
   scoreBarPercent,
   toGraphPoints,
   wholeDaysBetween,
@@ -37,6 +39,23 @@ describe('graph entries', () => {
     expect(history(entries, undefined)).toBe(entries.depressionEntries);
     expect(history(entries, 'wellbeing')).toBe(entries.wellbeingEntries);
     expect(mapSurveysToGraphEntries(undefined).wellbeingEntries).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, string | undefined, number[]]>([
+    ['a questionnaire of its own kind shows its own results, the new one last', 'feedback', 'habitsCheckIn', [2, 5]],
+    ['a kind with a history keeps it', 'wellbeing', 'wellbeing', [15, 2, 5]],
+    ['anxiety keeps its history', 'anxiety', 'anxiety', [12, 7]],
+    ['without the result taken, no kind gives the depression history', undefined, undefined, [4]],
+  ])('%s', (_name, surveyType, latestName, values) => {
+    const all = [...surveys, result('habitsCheckIn', '2026-03-02T00:00:00.000Z', 5)];
+    const latest = latestName ? all.filter((survey) => survey.surveyName === latestName).pop() : undefined;
+    expect(resultHistory(all, surveyType, latest).map((entry) => entry.value)).toEqual(values);
+  });
+
+  it('finds the result a page was opened for by its date, and none without one', () => {
+    expect(resultOfDate(surveys, '2026-03-01T00:00:00.000Z')?.surveyName).toBe('depression');
+    expect(resultOfDate(surveys, undefined)).toBeUndefined();
+    expect(resultOfDate(surveys, '2030-01-01T00:00:00.000Z')).toBeUndefined();
   });
 
   it('points are spaced from 10500 in steps of 500 whatever the dates', () => {

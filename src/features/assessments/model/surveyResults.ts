@@ -50,6 +50,31 @@ export function history(entries: SurveyGraphEntries, surveyType: string | undefi
   return entries.depressionEntries;
 }
 
+const KINDS_WITH_HISTORY = new Set(['wellbeing', 'anxiety', 'depression']);
+
+/**
+ * The history a results page draws. A questionnaire of its own kind (a course's check-in, say) would
+ * otherwise fall to the depression history and show an empty graph right after it was answered: it
+ * shows the results of that questionnaire instead, the one just taken among them.
+ */
+export function resultHistory(
+  surveys: readonly SurveyResult[],
+  surveyType: string | undefined,
+  latest: SurveyResult | undefined,
+): GraphEntry[] {
+  if ((surveyType && KINDS_WITH_HISTORY.has(surveyType)) || !latest)
+    return history(mapSurveysToGraphEntries(surveys), surveyType);
+  return surveys
+    .filter((survey) => survey.surveyName === latest.surveyName)
+    .map((survey) => ({ date: new Date(survey.date), value: Number(survey.score) || 0 }))
+    .sort(byDate);
+}
+
+/** The stored result a results page was opened for, found by its date (a route carries no records). */
+export function resultOfDate(surveys: readonly SurveyResult[], date: string | undefined): SurveyResult | undefined {
+  return date ? surveys.find((survey) => survey.date === date) : undefined;
+}
+
 export const scoreBarMaximum = (surveyName: string | undefined): number => (surveyName === 'anxiety' ? 21 : 27);
 
 /** Filled share of the score bar in per cent, never beyond the bar. */

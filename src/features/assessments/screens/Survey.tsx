@@ -67,7 +67,7 @@ export function Survey(): React.ReactElement {
       surveyDate: formatDateTime(now, 'dateWithTime'),
     });
     navigation.dispatch(
-      StackActions.replace('WellBeingMonitor', { title: surveyTitle, surveyType, courseId, latestResult: result }),
+      StackActions.replace('WellBeingMonitor', { title: surveyTitle, surveyType, courseId, resultDate: result.date }),
     );
   }, [
     answering,

@@ -15,8 +15,8 @@ import {
   earlierCourseResults,
   getDaysText,
   getSurveyDetails,
-  history,
-  mapSurveysToGraphEntries,
+  resultHistory,
+  resultOfDate,
   wholeDaysBetween,
 } from '../model/surveyResults';
 import type { AssessmentsRootParamList } from '../routeParams';
@@ -24,7 +24,7 @@ import type { AssessmentsRootParamList } from '../routeParams';
 /** What a finished questionnaire shows: a course's results as cards, or the history graph of the kind. */
 export function WellBeingMonitor(): React.ReactElement {
   const { params = {} } = useRoute<RouteProp<AssessmentsRootParamList, 'WellBeingMonitor'>>();
-  const { title = '', surveyType, courseId, latestResult } = params;
+  const { title = '', surveyType, courseId, resultDate } = params;
   const navigation = useNavigation();
   const theme = useCustomTheme();
   const { t } = useTranslation();
@@ -46,7 +46,8 @@ export function WellBeingMonitor(): React.ReactElement {
     });
   }, [navigation, title, courseId]);
 
-  const entries = useMemo(() => history(mapSurveysToGraphEntries(surveys), surveyType), [surveys, surveyType]);
+  const latestResult = useMemo(() => resultOfDate(surveys, resultDate), [surveys, resultDate]);
+  const entries = useMemo(() => resultHistory(surveys, surveyType, latestResult), [surveys, surveyType, latestResult]);
 
   if (courseId) {
     const earlier = earlierCourseResults(surveys, courseId, latestResult);

@@ -53,6 +53,7 @@ const OTHER_ROUTES = [
   'Card',
   'CustomVoices',
   'YourCustomVoices',
+  'Toolkit',
 ];
 
 export interface ScreenKitOptions {

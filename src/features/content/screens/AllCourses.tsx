@@ -40,9 +40,7 @@ export function AllCourses(): React.ReactElement {
       image={<ImageIllustrator theme={item.getTheme} style={styles.image} />}
       isAIEnhanced={item.isAIEnhancedModule}
       onPress={() =>
-        (navigation.navigate as unknown as Navigate)('CoursePreview', {
-          course: { exerciseType: 'journey', module: item },
-        })
+        (navigation.navigate as unknown as Navigate)('CoursePreview', { courseId: item.id, exerciseType: 'journey' })
       }
     />
   );

@@ -5,6 +5,19 @@ import { ContentScreen } from './ContentScreen';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 jest.mock('expo-video', () => jest.requireActual('../components/fakeExpoVideo.testutil'));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { settings: { APP_CHAT_FLOW_BASE_URL: 'https://flows.example.test/' } } } },
+}));
+// The page itself is the browser's business; what matters here is which page the view loads.
+jest.mock('@/platform/webView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    WebView: ({ uri, trustedOrigins }: { uri: string; trustedOrigins: string[] }) => (
+      <Text testID="web-view">{`${uri} ${trustedOrigins.join(',')}`}</Text>
+    ),
+  };
+});
 
 const mockTracking = { started: [] as unknown[][], finished: [] as unknown[][] };
 jest.mock('../hooks/useContentTracking', () => ({
@@ -35,6 +48,20 @@ const catalogue = catalogueOf({
     },
     'clip-en': { type: 'chatVideo', title: 'Clip', overviewCards: [] },
     'calm-de': { type: 'practice', title: 'Ruhe', overviewCards: [] },
+    'goals-en': {
+      type: 'practice',
+      title: 'Goal setting',
+      landbotId: 'goal-setting-bot',
+      overviewCards: [{ tabTitle: 'About', description: 'Pick one goal' }],
+    },
+    'toolkit-en': { type: 'screenLink', title: 'Your toolkit', screenId: 'Toolkit', screenParams: {} },
+    'nowhere-en': { type: 'screenLink', title: 'Somewhere', screenId: 'NoSuchScreen' },
+    'check-en': {
+      type: 'assessmentLink',
+      title: 'Wellbeing check',
+      assessmentCategory: 'wellbeing',
+      tags: ['assessment'],
+    },
   },
   modules: { 'course-en': { type: 'practice', title: 'Course', tags: ['course'], childrenIds: [] } },
 });
@@ -62,6 +89,48 @@ describe('ContentScreen', () => {
 
     const still = await open({ contentId: 'surveyNoType-en' });
     expect(still.routeNames()).toEqual(['Start', 'ContentScreen']);
+    // A link that leads nowhere says so instead of drawing nothing.
+    expect(screen.getByTestId('content-unavailable')).toBeTruthy();
+  });
+
+  it('leaves a followed link when the user comes back to it, so no empty screen is left behind', async () => {
+    const kit = await open({ contentId: 'link-en' });
+    await screen.findByText(/opened ModuleScreen/);
+    expect(kit.routeNames()).toEqual(['Start', 'ContentScreen', 'ModuleScreen']);
+    await act(async () => kit.navigationRef.goBack());
+    expect(kit.routeNames()).toEqual(['Start']);
+  });
+
+  it.each([
+    ['a screen link to a screen of the app opens that screen', 'toolkit-en', /opened Toolkit/],
+    ['a screen link to no screen of the app says it cannot open', 'nowhere-en', null],
+    ['an assessment link of a kind without its assessment here says it cannot open', 'check-en', null],
+  ])('%s', async (_name, contentId, opened) => {
+    const kit = await open({ contentId });
+    if (opened) {
+      expect(await screen.findByText(opened)).toBeTruthy();
+      expect(kit.routeNames()).toEqual(['Start', 'ContentScreen', 'Toolkit']);
+    } else {
+      expect(screen.getByTestId('content-unavailable')).toBeTruthy();
+      expect(screen.queryByTestId('content-404')).toBeNull();
+    }
+  });
+
+  it("opens a scripted chat practice after its overview on the chat-flow service's page of the exercise", async () => {
+    await open({ contentId: 'goals-en', screen: 'Journey' });
+    fireEvent.press(screen.getByTestId('overview-start'));
+    expect(screen.getByTestId('web-view').props.children).toBe(
+      'https://flows.example.test/v3/goal-setting-bot/index.html https://flows.example.test',
+    );
+    expect(mockTracking.started).toEqual([['Journey']]);
+  });
+
+  it('says a practice with neither assistant nor scripted chat cannot be opened, and goes back from it', async () => {
+    const kit = await open({ contentId: 'calm-de', showOverviewCards: false });
+    expect(screen.getByText('Ruhe')).toBeTruthy();
+    expect(screen.getByText('Exercise not found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('content-unavailable-back'));
+    expect(kit.routeNames()).toEqual(['Start']);
   });
 
   it('shows the overview first, and the article after Start; closing from the first page reports it finished', async () => {
@@ -116,7 +185,7 @@ describe('ContentScreen', () => {
       expect(screen.getByText('calm-de')).toBeTruthy();
       await kit.rebuild(lookupsOf(catalogue));
       expect(screen.queryByTestId('content-404')).toBeNull();
-      expect(screen.getByTestId('content-screen')).toBeTruthy();
+      expect(screen.getByText('Ruhe')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,6 @@
 import { useNavigation, type Route } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { HeaderBack } from '@/design/components/headerButtons';
 import { useCustomTheme } from '@/design/theme';
@@ -22,8 +22,11 @@ import { addContentLocale } from '@/state/slices/userSlice';
 import { Article } from '../components/content/Article';
 import { ChatVideo } from '../components/content/ChatVideo';
 import { Content404 } from '../components/content/Content404';
+import { ContentUnavailable } from '../components/content/ContentUnavailable';
 import { chooseContentView, type ContentFacts } from '../components/content/contentView';
+import { leaveContent } from '../components/content/leaveContent';
 import { OverviewCards } from '../components/content/OverviewCards';
+import { ScriptedChat } from '../components/content/ScriptedChat';
 import { useContent } from '../hooks/useContent';
 import { useContentNavigation } from '../hooks/useContentNavigation';
 import { useContentProgress } from '../hooks/useContentProgress';
@@ -31,7 +34,12 @@ import { useContentTracking } from '../hooks/useContentTracking';
 import { useToolkitEntries } from '../hooks/useToolkitEntries';
 import { extractLocaleFromContentId } from '../model/contentIds';
 import type { ContentUnit } from '../model/ContentUnit';
-import type { ChatVideoContentUnit, MeditationContentUnit, VideoContentUnit } from '../model/units';
+import type {
+  ChatVideoContentUnit,
+  MeditationContentUnit,
+  PracticeContentUnit,
+  VideoContentUnit,
+} from '../model/units';
 import { addToolkitEntry, removeToolkitEntry } from '../state/contentSlice';
 import type { ContentScreenParams } from '../types';
 
@@ -45,6 +53,8 @@ type Linking = ContentUnit & {
   surveyType?: string;
   surveyCategory?: string;
   surveyTitle?: string;
+  screenId?: string;
+  screenParams?: Record<string, unknown>;
 };
 
 function factsOf(unit: ContentUnit): ContentFacts {
@@ -56,6 +66,7 @@ function factsOf(unit: ContentUnit): ContentFacts {
     hasOverviewCardList: Array.isArray(unit.overviewCards),
     shouldShowOverviewCards: unit.shouldShowOverviewCards(),
     assistantId: unit.assistantId,
+    landbotId: (unit as PracticeContentUnit).landbotId,
     isSleep: unit.hasTags(['sleep']),
   };
 }
@@ -97,17 +108,18 @@ export function ContentScreen({ route }: Props): React.ReactElement {
   // A link is followed once per opened id: a rebuilt unit (new progress, a catalogue refresh) does not
   // push its module or survey again. The push waits for the commit's effects to end: opened by a link,
   // this screen mounts with its navigator, whose first state would otherwise replace the pushed one.
+  // Coming back to a followed link leaves it too, since the link itself has nothing to show.
   const followed = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!unit || followed.current === contentId) return undefined;
+  const follow = useMemo((): (() => void) | undefined => {
+    if (!unit) return undefined;
     const link = unit as Linking;
-    let follow: (() => void) | undefined;
     if (unit.isModuleLink() && link.linkedModuleId) {
       const moduleId = link.linkedModuleId;
-      follow = () => navigateToModule(moduleId, { screen, showOverviewCards: unit.shouldShowOverviewCards() });
-    } else if (unit.isSurveyLink() && unit.id && link.surveyId && link.surveyType) {
+      return () => navigateToModule(moduleId, { screen, showOverviewCards: unit.shouldShowOverviewCards() });
+    }
+    if (unit.isSurveyLink() && unit.id && link.surveyId && link.surveyType) {
       const { surveyId, surveyCategory, surveyType } = link;
-      follow = () =>
+      return () =>
         navigateToSurvey(surveyId, {
           surveyCategory,
           surveyTitle: link.surveyTitle || unit.title,
@@ -116,13 +128,29 @@ export function ContentScreen({ route }: Props): React.ReactElement {
           contentId: unit.id,
         });
     }
-    if (!follow) return undefined;
+    if (unit.isScreenLink() && link.screenId && navigation.getState()?.routeNames.includes(link.screenId)) {
+      const { screenId, screenParams } = link;
+      return () => (navigation.navigate as (name: string, params?: object) => void)(screenId, screenParams ?? {});
+    }
+    return undefined;
+  }, [unit, screen, parentContentId, navigation, navigateToModule, navigateToSurvey]);
+  const linkBroken = !!unit && !follow && (unit.isModuleLink() || unit.isSurveyLink() || unit.isScreenLink());
+  useEffect(() => {
+    if (!follow || followed.current === contentId) return undefined;
     const timer = setTimeout(() => {
       followed.current = contentId;
       follow();
     }, 0);
     return () => clearTimeout(timer);
-  }, [unit, contentId, screen, parentContentId, navigateToModule, navigateToSurvey]);
+  }, [follow, contentId]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (followed.current === contentId) leaveContent(navigation);
+      }),
+    [navigation, contentId],
+  );
 
   // Playback: what the players need of the library, handed down so they do not import it.
   const { updateContentProgress, finishedContent } = useContentProgress();
@@ -168,6 +196,27 @@ export function ContentScreen({ route }: Props): React.ReactElement {
   if (!unit || view.kind === 'notFound') return <Content404 contentId={contentId} />;
 
   switch (view.kind) {
+    case 'unavailable':
+      return <ContentUnavailable title={unit.title} />;
+    case 'link':
+      return linkBroken ? (
+        <ContentUnavailable title={unit.title} />
+      ) : (
+        <View
+          style={{ flex: 1, justifyContent: 'center', backgroundColor: theme.styles.background['bg-primary'] }}
+          testID="content-link"
+        >
+          <ActivityIndicator size="large" color={theme.styles.icons['icon-primary']} />
+        </View>
+      );
+    case 'scriptedChat':
+      return (
+        <ScriptedChat
+          title={unit.title}
+          landbotId={(unit as PracticeContentUnit).landbotId ?? ''}
+          onContentStarted={started}
+        />
+      );
     case 'reflection':
       return (
         <ReflectionLinkScreen
@@ -176,7 +225,8 @@ export function ContentScreen({ route }: Props): React.ReactElement {
           reactivatePrevStreak={params.reactivatePrevStreak}
           onContentStarted={() => tracking.onContentStarted(screen, params.reactivatePrevStreak)}
           onContentFinished={() => tracking.onContentFinished(screen)}
-          renderMissing={(contentId) => <Content404 contentId={contentId} />}
+          // The unit is there; only its kind of reflection has no screen in this app.
+          renderMissing={() => <ContentUnavailable title={unit.title} />}
         />
       );
     case 'assessment':
@@ -187,7 +237,8 @@ export function ContentScreen({ route }: Props): React.ReactElement {
           onContentStarted={started}
           onContentFinished={finished}
           services={assessmentServices}
-          renderMissing={(id) => <Content404 contentId={id} />}
+          // The unit is there; only its kind of assessment has no screen in this app.
+          renderMissing={() => <ContentUnavailable title={unit.title} />}
         />
       );
     case 'overview':

@@ -10,7 +10,7 @@ import { MarkdownView } from '@/design/components/markdown';
 import { Switcher } from '@/design/components/selection/Switcher';
 import { Icon } from '@/design/icons';
 import { useCustomTheme } from '@/design/theme';
-import type { Module, OverviewCard } from '@/features/content';
+import { useContent, type Module, type OverviewCard } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { ImageIllustrator } from '@/illustrations';
 import { useAppDispatch } from '@/state/hooks';
@@ -71,8 +71,9 @@ function CourseOverviewPreview({ module }: { module: Module }) {
 export function CourseOverview() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<OnboardingStackParamList, 'CourseOverview'>>();
-  const selected = route.params?.selectedCourse;
-  const module = selected?.module;
+  const { courseId, exerciseType } = route.params ?? {};
+  const { getModuleById } = useContent();
+  const module = courseId ? getModuleById(courseId) : undefined;
   const dispatch = useAppDispatch();
   const locale = useGetLocale();
   const { recordEvent } = useMixpanel();
@@ -91,7 +92,7 @@ export function CourseOverview() {
     <View style={styles.fill} testID="course-overview">
       <NavigatorHeader title={t('courseOverview')} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {module && selected?.exerciseType === SUGGESTED_EXERCISE_TYPES.JOURNEY && module.overviewCards ? (
+        {module && exerciseType === SUGGESTED_EXERCISE_TYPES.JOURNEY && module.overviewCards ? (
           <CourseOverviewPreview module={module} />
         ) : null}
       </ScrollView>

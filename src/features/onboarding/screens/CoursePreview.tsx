@@ -7,25 +7,27 @@ import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { PrimaryButton } from '@/design/components/buttons';
 import { ScreenHeader } from '@/design/components/headers';
 import { useCustomTheme } from '@/design/theme';
-import { CourseOverviewPanel, type OverviewCard } from '@/features/content';
+import { CourseOverviewPanel, useContent, type OverviewCard } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppDispatch } from '@/state/hooks';
 import { setSelectedJourney } from '@/state/slices/settingsSlice';
 import { useOpenCourse } from '../hooks/useOpenCourse';
 import { SUGGESTED_EXERCISE_TYPES, trackSwitchJourney } from '../model/focusOptions';
-import type { SelectedCourse } from '../routeParams';
+import type { CourseRouteParams } from '../routeParams';
 
 /** Time between the press on "start" and starting the course. */
 export const START_COURSE_DELAY_MS = 300;
 
-type PreviewRoute = RouteProp<{ CoursePreview: { course?: SelectedCourse } | undefined }, 'CoursePreview'>;
+type PreviewRoute = RouteProp<{ CoursePreview: CourseRouteParams | undefined }, 'CoursePreview'>;
 
 /** A course's overview cards from the library, and "start", which makes it the user's journey. */
 export function CoursePreview(): React.ReactElement | null {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation();
-  const course = useRoute<PreviewRoute>().params?.course;
+  const { courseId, exerciseType } = useRoute<PreviewRoute>().params ?? {};
+  const { getModuleById } = useContent();
+  const module = courseId ? getModuleById(courseId) : undefined;
   const dispatch = useAppDispatch();
   const locale = useGetLocale();
   const { recordEvent } = useMixpanel();
@@ -34,8 +36,7 @@ export function CoursePreview(): React.ReactElement | null {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  if (!course) return null;
-  const module = course.module;
+  if (!module) return null;
 
   const start = () => {
     clearTimeout(timer.current);
@@ -47,7 +48,7 @@ export function CoursePreview(): React.ReactElement | null {
     }, START_COURSE_DELAY_MS);
   };
 
-  const showsOverview = course.exerciseType === SUGGESTED_EXERCISE_TYPES.JOURNEY && Boolean(module?.overviewCards);
+  const showsOverview = exerciseType === SUGGESTED_EXERCISE_TYPES.JOURNEY && Boolean(module?.overviewCards);
   return (
     <View style={[styles.screen, { backgroundColor: theme.styles.background['bg-primary'] }]} testID="course-preview">
       <ScreenHeader title={module?.title ?? ''} showLeftIcon handleLeftIconPress={() => navigation.goBack()} />

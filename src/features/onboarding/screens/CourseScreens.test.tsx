@@ -22,9 +22,11 @@ const mockRecordEvent = jest.fn(async () => undefined);
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
 // The edge of the content library: where the first exercise opens.
 const mockNavigateToContent = jest.fn();
+const mockModules = new Map<string, Module>();
 jest.mock('@/features/content', () => ({
   BotDataSourceScreen: { COURSE_OVERVIEW: 'CourseOverview' },
   useContentNavigation: () => ({ navigateToContent: mockNavigateToContent }),
+  useContent: () => ({ getModuleById: (id: string) => mockModules.get(id) }),
   CourseOverviewPanel: jest.requireActual('@/features/content/components/content/CourseOverviewPanel')
     .CourseOverviewPanel,
 }));
@@ -56,10 +58,10 @@ function Main({ route }: { route: { params?: unknown } }) {
 function renderScreen(which: 'overview' | 'preview', module: Module | undefined) {
   const { store } = createSignedInAppStore();
   const reset = jest.fn();
-  const params =
-    which === 'overview'
-      ? { selectedCourse: module && { exerciseType: 'journey', module } }
-      : module && { course: { exerciseType: 'journey', module } };
+  mockModules.clear();
+  if (module) mockModules.set(module.id, module);
+  // A route carries the course's id only, so a reopened address finds the same course.
+  const params = module && { courseId: module.id, exerciseType: 'journey' };
   renderWithTheme(
     <Provider store={store}>
       <OnboardingContext.Provider value={{ ...DEFAULT_ONBOARDING, resetAndNavigateToTabs: reset }}>

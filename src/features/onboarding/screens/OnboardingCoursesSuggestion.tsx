@@ -98,7 +98,7 @@ export function OnboardingCoursesSuggestion() {
     void fetchCreditsInfo();
   }, [fetchCreditsInfo]);
   const openCourse = (module: Module) =>
-    navigateToScreen('CourseOverview', { selectedCourse: { module, exerciseType: SUGGESTED_EXERCISE_TYPES.JOURNEY } });
+    navigateToScreen('CourseOverview', { courseId: module.id, exerciseType: SUGGESTED_EXERCISE_TYPES.JOURNEY });
   const bottomNav = theme.styles.colors['bottom nav'];
 
   const therapistBlock = (
@@ -231,7 +231,7 @@ export function OnboardingCoursesSuggestion() {
         toggleModal={() => setSheetOpen(false)}
         onSelectCourse={(selected) => {
           setSheetOpen(false);
-          navigateToScreen('CourseOverview', { selectedCourse: selected });
+          navigateToScreen('CourseOverview', { courseId: selected.module.id, exerciseType: selected.exerciseType });
         }}
       />
     </OnboardingPage>

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import { useNetworkReachability } from '@/platform/network';
-import { RiveAnimation } from '@/platform/riveAnimation';
+import { isRiveAvailable, RiveAnimation } from '@/platform/riveAnimation';
 import type { RiveAnimationHandle } from '@/platform/riveAnimation.types';
 import { RIVE_BREATHING } from './breathingRules';
+import { DrawnBreathingAnimation } from './DrawnBreathingAnimation';
 
 export interface RiveBreathingHandle {
   start(): void;
@@ -52,7 +53,16 @@ export const RiveBreathingAnimation = forwardRef<RiveBreathingHandle, RiveBreath
 
     return (
       <View pointerEvents="none" style={[styles.box, { backgroundColor }]} testID={`breathing-${kind}`}>
-        {online ? (
+        {!isRiveAvailable ? (
+          // Without a Rive runtime the app draws the exercise itself, needing no download.
+          <DrawnBreathingAnimation
+            ref={rive}
+            kind={kind}
+            onStateChanged={onStateChanged}
+            color={theme.styles.text['text-black']}
+            style={styles.animation}
+          />
+        ) : online ? (
           <RiveAnimation
             ref={rive}
             url={animationURL}

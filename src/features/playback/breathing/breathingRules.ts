@@ -79,3 +79,47 @@ export const RIVE_BREATHING: Record<'rectangle' | '478', RiveBreathing> = {
 };
 
 export const RATING_DELAY_MS = 600;
+
+/**
+ * The phases of one breathing cycle as the drawn exercise runs them where no Rive runtime is there
+ * (the web build): each a state of the state machine's table above and its length. Box breathing
+ * holds each side of the square for four seconds; 4-7-8 breathing breathes in for 4, holds for 7
+ * and breathes out for 8.
+ */
+export const DRAWN_BREATHING_PHASES: Record<'rectangle' | '478', readonly { state: string; ms: number }[]> = {
+  rectangle: [
+    { state: 'Inhale', ms: 4000 },
+    { state: 'Hold1', ms: 4000 },
+    { state: 'Exhale', ms: 4000 },
+    { state: 'Hold2', ms: 4000 },
+  ],
+  '478': [
+    { state: 'Inhale start', ms: 4000 },
+    { state: 'Hold', ms: 7000 },
+    { state: 'Exhale', ms: 8000 },
+  ],
+};
+
+export interface BreathingPhase {
+  state: string;
+  /** Index of the phase in its cycle. */
+  index: number;
+  /** How far the phase has come, 0 at its start up to (not including) 1. */
+  fraction: number;
+  /** Completed cycles before this one. */
+  cycle: number;
+}
+
+/** Where a drawn exercise started `elapsedMs` ago stands; before the start it rests at "Start point". */
+export function breathingPhaseAt(kind: 'rectangle' | '478', elapsedMs: number | null): BreathingPhase {
+  if (elapsedMs === null || !(elapsedMs >= 0)) return { state: 'Start point', index: -1, fraction: 0, cycle: 0 };
+  const phases = DRAWN_BREATHING_PHASES[kind];
+  const cycleMs = phases.reduce((sum, phase) => sum + phase.ms, 0);
+  const cycle = Math.floor(elapsedMs / cycleMs);
+  let rest = elapsedMs - cycle * cycleMs;
+  for (let index = 0; index < phases.length; index += 1) {
+    if (rest < phases[index].ms) return { state: phases[index].state, index, fraction: rest / phases[index].ms, cycle };
+    rest -= phases[index].ms;
+  }
+  return { state: phases[0].state, index: 0, fraction: 0, cycle: cycle + 1 };
+}

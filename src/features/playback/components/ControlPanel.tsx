@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ToolkitHeartIcon } from '@/design/icons';
+import { Icon, ToolkitHeartIcon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { DownloadAudio, type DownloadManager } from '../controls/DownloadAudio';
 import { PauseIcon, PlayIcon } from '../controls/icons';
@@ -97,7 +97,7 @@ export function ControlPanel(props: ControlPanelProps) {
             onPress={fullScreen}
             testID="full-screen"
           >
-            <Text style={{ color: ink, fontSize: 22 }}>⛶</Text>
+            <Icon.FullScreen size={24} color={ink} />
           </Pressable>
         ) : null}
       </View>

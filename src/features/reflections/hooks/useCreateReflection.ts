@@ -26,7 +26,9 @@ export function useCreateReflection() {
       if (questionTitle) dispatch(addDraftEntry({ title: questionTitle, date: now.toISOString() }));
       else setEdit(today);
       void recordEvent('started_exercise', { contentID: DAILY_REFLECTION_KEY, contentType: 'reflectionLink', source });
-      navigation.navigate('ReflectionDetails', { reflection: today, isAIrecommended, source });
+      // The screen finds the day's reflection itself (the active date was just set), so the route
+      // carries no record.
+      navigation.navigate('ReflectionDetails', { isAIrecommended, source });
     },
     [dispatch, navigation, recordEvent, setActiveDate, setEdit, today],
   );

@@ -54,6 +54,6 @@ export function handleNavigation({
       reflectionEntry: reflection,
     });
   } else {
-    navigate('ReflectionDetails', { reflection, source });
+    navigate('ReflectionDetails', { reflectionId: reflection.id, isoDate: date.toISOString(), source });
   }
 }

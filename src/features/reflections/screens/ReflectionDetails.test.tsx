@@ -49,6 +49,22 @@ beforeAll(() => jest.useFakeTimers({ now: new Date(2024, 2, 3, 9), doNotFake: ['
 afterAll(() => jest.useRealTimers());
 
 describe('the reflection screen', () => {
+  it('opens a stored reflection by its id, from any month', () => {
+    show(
+      {
+        reflections: {
+          '2024-01': [
+            { id: 'j1', key: 'dailyReflection', yearMonthDay: '2024-01-09', entries: [{ id: 1, text: 'snow' }] },
+          ],
+          '2024-03': [stored],
+        },
+      },
+      { reflectionId: 'j1', isoDate: new Date(2024, 0, 9).toISOString() },
+    );
+    expect(screen.getByText('snow')).toBeTruthy();
+    expect(screen.queryByText('the sea')).toBeNull();
+  });
+
   const stored = {
     id: 'd1',
     key: 'dailyReflection',
@@ -88,7 +104,10 @@ describe('the reflection screen', () => {
   });
 
   it('a reflection without entries cannot be switched to editing', () => {
-    const store = show({}, { reflection: { id: 'x', key: 'smartGoal', entries: [] } });
+    const store = show(
+      { reflections: { '2024-02': [{ id: 'x', key: 'smartGoal', yearMonthDay: '2024-02-01', entries: [] }] } },
+      { reflectionId: 'x' },
+    );
     fireEvent.press(screen.getByTestId('screen-header-right'));
     expect(store.getState().reflections.editing).toBe(false);
     expect(screen.getByText("You haven't added any journal entries about this day yet")).toBeTruthy();

@@ -17,7 +17,7 @@ import { useSaveReflection } from '../hooks/useSaveReflection';
 import { createNewReflection } from '../model/entries';
 import { DAILY_REFLECTION_KEY } from '../model/keys';
 import type { ReflectionsRootParamList } from '../routeParams';
-import { useSelectReflectionForCurrentDay } from '../state/selectors';
+import { useSelectReflectionForCurrentDay, useSelectStoredReflection } from '../state/selectors';
 
 /** One reflection, read-only or being edited, with its save button while editing. */
 export function ReflectionDetails(): React.ReactElement {
@@ -25,7 +25,7 @@ export function ReflectionDetails(): React.ReactElement {
   const theme = useCustomTheme();
   const navigation = useNavigation();
   const { params = {} } = useRoute<RouteProp<ReflectionsRootParamList, 'ReflectionDetails'>>();
-  const { reflection, source = 'Reflection', isAIrecommended, isoDate } = params;
+  const { reflectionId, source = 'Reflection', isAIrecommended, isoDate } = params;
   const { editing, activeDate, prevState } = useAppSelector((state) => state.reflections);
   const actions = useReflectionActions();
   const save = useSaveReflection();
@@ -33,9 +33,11 @@ export function ReflectionDetails(): React.ReactElement {
   const { selfHarmCheck } = useSelfHarmDetector();
   const { formatDateTime } = useFormatDateTime();
   const lookup = useSelectReflectionForCurrentDay();
+  const reflection = useSelectStoredReflection(reflectionId);
 
-  // From a reminder: the day's daily reflection when there is one, so a second one is never started beside it.
-  const existing = isoDate && !reflection ? lookup(DAILY_REFLECTION_KEY, isoDate) : undefined;
+  // Without a stored reflection: the daily reflection of the day (a reminder's, else the active one)
+  // when there is one, so a second one is never started beside it.
+  const existing = reflectionId ? undefined : lookup(DAILY_REFLECTION_KEY, isoDate);
   const fresh = useMemo(() => createNewReflection(DAILY_REFLECTION_KEY), []);
   const shown = reflection ?? existing ?? fresh;
 

@@ -38,3 +38,14 @@ export function useSelectReflectionForCurrentDay(): (
     [reflections, activeDate],
   );
 }
+
+/** The stored reflection with this id, in whichever month it lies. */
+export function useSelectStoredReflection(id: string | undefined): StoredReflection | undefined {
+  return useAppSelector((state) =>
+    id
+      ? Object.values(state.reflections.reflections)
+          .flat()
+          .find((record) => record.id === id)
+      : undefined,
+  );
+}

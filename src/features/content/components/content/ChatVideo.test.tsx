@@ -4,6 +4,8 @@ import { ContentScreen } from '../../screens/ContentScreen';
 import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { FakeVideoPlayer } from '../fakeExpoVideo.testutil';
 
+// The content screen's scripted chat view brings the web view, which has no native half here.
+jest.mock('@/platform/webView', () => ({ WebView: () => null }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 jest.mock('expo-video', () => jest.requireActual('../fakeExpoVideo.testutil'));
 

@@ -80,10 +80,24 @@ describe('chooseContentView', () => {
     ['video', unit({ type: 'video', shouldShowOverviewCards: false }), inputs(), 'video'],
     ['breathing', unit({ type: 'breathingMeditation', shouldShowOverviewCards: false }), inputs(), 'breathing'],
     ['4-7-8 breathing', unit({ type: '478Breathing', shouldShowOverviewCards: false }), inputs(), 'breathing'],
-    ['practice without assistant', unit({}), inputs(), 'none'],
-    ['screen link', unit({ type: 'screenLink' }), inputs(), 'none'],
-    ['module link', unit({ type: 'moduleLink' }), inputs(), 'none'],
-    ['survey link', unit({ type: 'surveyLink' }), inputs(), 'none'],
+    [
+      'scripted chat practice',
+      unit({ landbotId: 'goal-setting-bot' }),
+      inputs({ overviewFlag: false }),
+      'scriptedChat',
+    ],
+    [
+      'scripted chat practice with overview cards: overview first',
+      unit({ landbotId: 'goal-setting-bot', hasOverviewCardList: true }),
+      inputs(),
+      'overview',
+    ],
+    ['assistant wins over a scripted chat', unit({ landbotId: 'b', assistantId: 'a1' }), inputs(), 'assistant'],
+    ['practice with neither assistant nor scripted chat', unit({}), inputs(), 'unavailable'],
+    ['a kind this app does not know', unit({ type: 'course' }), inputs(), 'unavailable'],
+    ['screen link', unit({ type: 'screenLink' }), inputs(), 'link'],
+    ['module link', unit({ type: 'moduleLink' }), inputs(), 'link'],
+    ['survey link', unit({ type: 'surveyLink' }), inputs(), 'link'],
   ])('%s', (_name, facts, given, kind) => {
     expect(chooseContentView(facts, given).kind).toBe(kind);
   });

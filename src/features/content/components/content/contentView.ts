@@ -9,6 +9,8 @@ export interface ContentFacts {
   hasOverviewCardList: boolean;
   shouldShowOverviewCards: boolean;
   assistantId?: string;
+  /** The id of the unit's older scripted chat exercise. */
+  landbotId?: string;
   isSleep: boolean;
 }
 
@@ -31,7 +33,11 @@ export type ContentView =
   | { kind: 'breathing' }
   | { kind: 'video' }
   | { kind: 'chatVideo' }
-  | { kind: 'none' };
+  | { kind: 'scriptedChat' }
+  /** A link the screen hands on to where it leads (module, survey or screen). */
+  | { kind: 'link' }
+  /** A unit this app has no view for: said so, with a way back, never a blank screen. */
+  | { kind: 'unavailable' };
 
 /** Which view a unit opens in; the first case that applies wins. */
 export function chooseContentView(unit: ContentFacts | undefined, inputs: ContentViewInputs): ContentView {
@@ -45,7 +51,8 @@ export function chooseContentView(unit: ContentFacts | undefined, inputs: Conten
   }
   switch (unit.type) {
     case 'practice':
-      return unit.assistantId ? { kind: 'assistant' } : { kind: 'none' };
+      if (unit.assistantId) return { kind: 'assistant' };
+      return unit.landbotId ? { kind: 'scriptedChat' } : { kind: 'unavailable' };
     case 'meditation':
       return { kind: 'meditation', dark: unit.isSleep || inputs.forceDarkMode };
     case 'breathingMeditation':
@@ -57,7 +64,11 @@ export function chooseContentView(unit: ContentFacts | undefined, inputs: Conten
       return { kind: 'article' };
     case 'chatVideo':
       return { kind: 'chatVideo' };
+    case 'moduleLink':
+    case 'surveyLink':
+    case 'screenLink':
+      return { kind: 'link' };
     default:
-      return { kind: 'none' };
+      return { kind: 'unavailable' };
   }
 }

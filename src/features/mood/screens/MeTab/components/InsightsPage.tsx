@@ -42,6 +42,7 @@ export function InsightsPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: 40 },
+  // Room below the last card for the add button that floats over the page's bottom (64 high, 20 up).
+  page: { padding: 20, paddingBottom: 104 },
   divider: { height: 1, marginVertical: 20 },
 });
