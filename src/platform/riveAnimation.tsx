@@ -73,9 +73,10 @@ const PackagedAnimation = forwardRef<PackagedAnimationHandle, PackagedAnimationP
 });
 
 export const isRiveAvailable = true;
+export const drawsBreathingItself = false;
 export { PackagedAnimation };
 ({ PackagedAnimation }) satisfies PackagedAnimationContract;
 export { RiveAnimation };
 
 // Both halves must match the contract in riveAnimation.types.ts.
-({ isRiveAvailable, RiveAnimation }) satisfies RiveAnimationContract;
+({ isRiveAvailable, drawsBreathingItself, RiveAnimation }) satisfies RiveAnimationContract;

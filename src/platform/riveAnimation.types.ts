@@ -27,6 +27,11 @@ export interface RiveAnimationProps {
 export interface RiveAnimationContract {
   /** Whether this build can draw Rive files at all. */
   isRiveAvailable: boolean;
+  /**
+   * Whether the breathing exercises are drawn by the app instead of their downloaded state
+   * machines: the files the web build is served carry the states but no artwork.
+   */
+  drawsBreathingItself: boolean;
   RiveAnimation: React.ForwardRefExoticComponent<RiveAnimationProps & React.RefAttributes<RiveAnimationHandle>>;
 }
 

@@ -214,9 +214,10 @@ const PackagedAnimation = forwardRef<PackagedAnimationHandle, PackagedAnimationP
 const styles = StyleSheet.create({ fill: { alignSelf: 'stretch', flexGrow: 1 } });
 
 export const isRiveAvailable = true;
+export const drawsBreathingItself = true;
 export { PackagedAnimation };
 ({ PackagedAnimation }) satisfies PackagedAnimationContract;
 export { RiveAnimation };
 
 // Both halves must match the contract in riveAnimation.types.ts.
-({ isRiveAvailable, RiveAnimation }) satisfies RiveAnimationContract;
+({ isRiveAvailable, drawsBreathingItself, RiveAnimation }) satisfies RiveAnimationContract;

@@ -13,6 +13,7 @@ import { PrivacyPolicyModalContext, PrivacyPolicyModalProvider } from '@/feature
 import user from '@/state/slices/userSlice';
 import { PrivacyPolicyUpdateModal } from '../components/PrivacyPolicyUpdateModal';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import type { PrivacyPolicyVersion } from '../types';
 import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
 import {
   isPolicyAcceptanceDue,
@@ -170,6 +171,7 @@ describe('the prompt rule', () => {
     act(() => jest.advanceTimersByTime(PRIVACY_POLICY_PROMPT_DELAY_MS - 1));
     expect(result.current.modal.showModal).toBe(false);
     act(() => jest.advanceTimersByTime(1));
+    await flush();
     expect(result.current.modal).toMatchObject({ showModal: true, isModalInitialized: true });
 
     // Learn more closes it for good: it doesn't come back by itself.
@@ -197,6 +199,27 @@ describe('the prompt rule', () => {
     expect(result.current.modal.showModal).toBe(false);
   });
 
+  it('does not ask a new user whose sign-up is still recording the acceptance', async () => {
+    jest.useFakeTimers();
+    repo.getPrivacyPolicy.mockResolvedValue(policyReleased(yesterday()));
+    // Read before the sign-up's record lands; the record is still on its way when the timer ends.
+    repo.getLastAcceptedPrivacyPolicyDate.mockResolvedValueOnce(null);
+    let land: (id: string) => void = () => undefined;
+    repo.savePrivacyPolicyAcceptance.mockReturnValueOnce(new Promise<string>((resolve) => (land = resolve)));
+    const { result } = renderPrompt();
+    await flush();
+    const recording = handlePrivacyPolicyUpdate({ id: 'v1', releasedAt: yesterday() } as PrivacyPolicyVersion);
+    act(() => jest.advanceTimersByTime(PRIVACY_POLICY_PROMPT_DELAY_MS));
+    await flush();
+    expect(result.current.modal.showModal).toBe(false);
+    repo.getLastAcceptedPrivacyPolicyDate.mockResolvedValue(new Date());
+    land('record');
+    await recording;
+    await flush();
+    expect(result.current.modal.showModal).toBe(false);
+    expect(result.current.data.lastAcceptedPolicyDate).toEqual(expect.any(Date));
+  });
+
   it('counts a failed read of the last acceptance as none, and reports it', async () => {
     jest.useFakeTimers();
     const { reportError } = jest.requireMock('@/analytics/crashReporting');
@@ -205,6 +228,7 @@ describe('the prompt rule', () => {
     const { result } = renderPrompt();
     await flush();
     act(() => jest.advanceTimersByTime(PRIVACY_POLICY_PROMPT_DELAY_MS));
+    await flush();
     expect(result.current.modal.showModal).toBe(true);
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), expect.any(String));
   });
@@ -265,6 +289,7 @@ describe('PrivacyPolicyUpdateModal', () => {
     await flush();
     expect(screen.queryByText('We have updated our Privacy Policy settings')).toBeNull();
     act(() => jest.advanceTimersByTime(PRIVACY_POLICY_PROMPT_DELAY_MS));
+    await flush();
     expect(screen.getByText('We have updated our Privacy Policy settings')).toBeTruthy();
     fireEvent.press(screen.getByText('Accept'));
     await flush();

@@ -8,7 +8,7 @@ import { useToast } from '@/design/components/dialogs';
 import { PrivacyPolicyModalContext } from '../PrivacyPolicyModalProvider';
 import type { AccountRootParamList } from '../routeParams';
 import type { PrivacyPolicyVersion } from '../types';
-import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
+import { acceptanceRecorded, handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
 import { useAuth } from './useAuth';
 import { usePrivacyPolicy, type PrivacyPolicyState } from './usePrivacyPolicy';
 
@@ -82,8 +82,17 @@ export function useGetPrivacyPolicyModalData(): PrivacyPolicyModalData {
       if (!showModal && !isModalInitialized) {
         // Not cancelled on purpose: a second pending timer only opens the same prompt again.
         setTimeout(() => {
-          openModal();
-          setIsModalInitialized(true);
+          // An acceptance this device is still recording (the sign-up's) is read again first.
+          const open = () => {
+            openModal();
+            setIsModalInitialized(true);
+          };
+          void acceptanceRecorded()
+            .then(() => (uid ? getLastAcceptedPrivacyPolicyDate() : lastAccepted))
+            .then((date) => {
+              if (isPolicyAcceptanceDue(releaseDate, date ?? null, Date.now())) open();
+              else if (uid) setAcceptance({ uid, date: date ?? null });
+            }, open);
         }, PRIVACY_POLICY_PROMPT_DELAY_MS);
       }
     } else if (showModal) {
@@ -99,6 +108,7 @@ export function useGetPrivacyPolicyModalData(): PrivacyPolicyModalData {
     openModal,
     closeModal,
     setIsModalInitialized,
+    uid,
   ]);
 
   const current = policy.latestPrivacyPolicy;

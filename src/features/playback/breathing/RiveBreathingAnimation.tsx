@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import { useNetworkReachability } from '@/platform/network';
-import { isRiveAvailable, RiveAnimation } from '@/platform/riveAnimation';
+import { drawsBreathingItself, isRiveAvailable, RiveAnimation } from '@/platform/riveAnimation';
 import type { RiveAnimationHandle } from '@/platform/riveAnimation.types';
 import { RIVE_BREATHING } from './breathingRules';
 import { DrawnBreathingAnimation } from './DrawnBreathingAnimation';
@@ -53,8 +53,8 @@ export const RiveBreathingAnimation = forwardRef<RiveBreathingHandle, RiveBreath
 
     return (
       <View pointerEvents="none" style={[styles.box, { backgroundColor }]} testID={`breathing-${kind}`}>
-        {!isRiveAvailable ? (
-          // Without a Rive runtime the app draws the exercise itself, needing no download.
+        {!isRiveAvailable || drawsBreathingItself ? (
+          // The app draws the exercise itself, needing no download.
           <DrawnBreathingAnimation
             ref={rive}
             kind={kind}

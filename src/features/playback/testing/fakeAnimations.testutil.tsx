@@ -43,6 +43,7 @@ export const fakeRive = {
 };
 
 export const isRiveAvailable = true;
+export const drawsBreathingItself = false;
 
 export const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(function RiveAnimation(props, ref) {
   fakeRive.props = props;

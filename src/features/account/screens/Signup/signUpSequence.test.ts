@@ -109,7 +109,7 @@ describe('checks before anything is sent', () => {
 });
 
 describe('sign-up with a code', () => {
-  it('runs the steps in their order: account, claimed code record, locale, history flag, policy', async () => {
+  it('runs the steps in their order: account, policy, claimed code record, locale, history flag', async () => {
     const { fake, log, calls } = services();
     await expect(runSignup(form({ privacyPolicy: POLICY }), fake)).resolves.toBe('signedUp');
     expect(log).toEqual([
@@ -117,12 +117,12 @@ describe('sign-up with a code', () => {
       'setEmailVerification',
       'findSignupCode',
       'createAccount',
+      'recordPrivacyPolicy',
       'submitting:false',
       'claimOrganisationCode',
       'dispatch:user/setInvitationCode',
       'dispatch:user/setLocale',
       'dispatch:user/setSavedOlderActivitiesToHistory',
-      'recordPrivacyPolicy',
     ]);
     expect(calls.createAccount).toEqual(['anna@halvo.test', 'Secret-123']);
     expect(calls.claimOrganisationCode).toEqual(['HALVO-DEMO', 'invitationCode']);

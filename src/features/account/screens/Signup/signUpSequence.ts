@@ -130,6 +130,13 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
     return 'accountNotCreated';
   }
 
+  // Recorded first: the signed-in app starts with the account and asks for a policy not accepted.
+  if (form.privacyPolicy) {
+    void services
+      .recordPrivacyPolicy(form.privacyPolicy)
+      .catch((error: unknown) => services.log('failedToSavePrivacyPolicy', error));
+  }
+
   if (corporate) {
     const verificationRequest: { emailVerification: { email: string }; userLocale?: string } = {
       emailVerification: { email: identifier },
@@ -167,12 +174,6 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
 
   services.dispatch(setLocale({ locale: form.locale || 'en' }));
   services.dispatch(setSavedOlderActivitiesToHistory());
-
-  if (form.privacyPolicy) {
-    void services
-      .recordPrivacyPolicy(form.privacyPolicy)
-      .catch((error: unknown) => services.log('failedToSavePrivacyPolicy', error));
-  }
 
   if (form.mailingList) {
     const request: Parameters<SignupServices['signUpForMailingList']>[0] = {
