@@ -48,6 +48,9 @@ test('after a check-in and an assessment the analytics sink holds the events but
   await page.getByTestId('moodTrackerNext').click();
   const summary = 'Thanks for checking in. You are feeling good right now';
   await page.getByText(summary).waitFor({ timeout: 20000 });
+  // The recommendations come from a call of their own, which the page's reload below would cut off:
+  // the assessment opens once the person sees them.
+  await page.getByText('What made today feel this way?').first().waitFor({ timeout: 20000 });
   await eventually(
     () => listDocuments(`users/${account.uid}/wellbeing_insights`),
     (docs) => docs.length === 1,

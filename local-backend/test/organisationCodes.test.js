@@ -314,3 +314,36 @@ test("a member moves to a code their own organisation's answers name, counted on
   assert.equal((await claimAs(chained, third)).status, 200);
   assert.equal((await userDocument(chained.uid)).invitationCode.mapValue.fields.code.stringValue, third);
 });
+
+test("a member following their own organisation's answers is not counted as guessing, from a busy address too", async () => {
+  const subsidiary = await invitationCode('busy-sub', { isValid: true, demographicQuestions: naming() });
+  const unknown = codeOf('busy-unknown');
+  const parent = await invitationCode('busy-parent', {
+    isValid: true,
+    demographicQuestions: naming(subsidiary, unknown),
+  });
+  const member = await memberOf(parent);
+  // Everybody else behind the address has used up its look-ups of the minute.
+  const address = randomAddress();
+  for (let lookUp = 1; lookUp <= 20; lookUp += 1)
+    assert.equal(
+      (await callable('findInvitationCode', { code: `BUSY-${lookUp}` }, undefined, { address })).status,
+      200,
+    );
+  const as = (name, data) => callable(name, data, member.idToken, { address });
+
+  const found = await as('findInvitationCode', { code: subsidiary });
+  assert.equal(found.status, 200, JSON.stringify(found.error));
+  assert.equal(found.result.code, subsidiary);
+  assert.ok(found.result.demographicQuestions, 'the named code gives its questions');
+  // A named code nobody stored is answered as unknown, not refused.
+  assert.equal((await as('findInvitationCode', { code: unknown })).status, 200);
+  // A code the organisation doesn't name is still a guess, and the address has none left.
+  assert.equal((await as('findInvitationCode', { code: 'HALVO-DEMO' })).status, 429);
+
+  const moved = await as('claimOrganisationCode', { code: subsidiary, kind: 'invitationCode' });
+  assert.equal(moved.status, 200, JSON.stringify(moved.error));
+  assert.equal((await userDocument(member.uid)).invitationCode.mapValue.fields.code.stringValue, subsidiary);
+  // Once moved, the subsidiary names nothing: a claim of the former parent is a guess and refused.
+  assert.equal((await as('claimOrganisationCode', { code: parent, kind: 'invitationCode' })).status, 429);
+});

@@ -59,24 +59,20 @@ async function countGuess(request) {
   if (!allowed) throw new HttpsError('resource-exhausted', 'Too many code look-ups. Try again in a minute.');
 }
 
-/** The caller's own organisation record of this kind, when it holds this code. */
-async function ownRecord(uid, field, code) {
-  if (!uid) return null;
-  const user = await db().collection('users').doc(uid).get();
-  const record = user.exists ? user.get(field) : null;
-  return record && typeof record === 'object' && record.code === code ? record : null;
-}
-
 async function lookUp(field, request) {
   const code = requireText(argumentsOf(request), 'code');
   const uid = request.auth && request.auth.uid;
   const collection = KINDS[field];
+  const held = uid ? heldRecords(await db().collection('users').doc(uid).get()) : [];
   // A member refreshing their own organisation's record guesses nothing: the whole record, uncounted.
-  if (await ownRecord(uid, field, code)) {
+  if (held.some(([kind, record]) => kind === field && record.code === code)) {
     const snapshot = await codeQuery(collection, code).get();
     return snapshot.empty ? null : toPlain(snapshot.docs[0].data());
   }
-  await countGuess(request);
+  // Nor does a member following an answer of their own organisation's questions: the operators'
+  // records name the code. Counting these against the address would turn away a whole company
+  // answering its questions behind one address.
+  if (!(field === 'invitationCode' && held.length > 0 && (await movePermitted(held, code)))) await countGuess(request);
   const snapshot = await codeQuery(collection, code).get();
   if (snapshot.empty) return null;
   const data = snapshot.docs[0].data();
@@ -154,7 +150,6 @@ async function claim(request) {
   if (typeof field !== 'string' || !Object.prototype.hasOwnProperty.call(KINDS, field)) {
     throw new HttpsError('invalid-argument', '"kind" must be "invitationCode" or "registrationCode".');
   }
-  await countGuess(request);
   const userRef = db().collection('users').doc(uid);
   // Which codes the account holds decides whether a move is allowed; the walk over the stored codes
   // runs before the transaction, which then insists the account still holds the same codes.
@@ -164,6 +159,8 @@ async function claim(request) {
     heldBefore.length > 0 &&
     !heldBefore.some(([kind, record]) => kind === field && record.code === code) &&
     (await movePermitted(heldBefore, code));
+  // A move the member's own organisation names is no guess (see lookUp).
+  if (!movable) await countGuess(request);
   const heldKey = (held) => held.map(([kind, record]) => `${kind}:${record.code}`).join('|');
   // An organisation grants each new member the sessions its record names (`sessionCredits`).
   const creditsRef = db().collection('session_credits').doc(uid);
