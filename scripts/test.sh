@@ -7,6 +7,9 @@ cd "$ROOT"
 export HALVO_NEEDS_BROWSER=1
 bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
 source scripts/local-env.sh
+# Every browser of the run reaches the backend from 127.0.0.1, as a whole office behind one gateway
+# would: the code look-ups allowed per address a minute are raised for it (the account's limit stays).
+export CODE_LOOKUPS_PER_ADDRESS_PER_MINUTE="${CODE_LOOKUPS_PER_ADDRESS_PER_MINUTE:-300}"
 
 RESULTS="$ROOT/test-results"
 rm -rf "$RESULTS" && mkdir -p "$RESULTS"

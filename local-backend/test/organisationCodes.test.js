@@ -5,6 +5,8 @@ const { firestore, signUp, callable, config, randomAddress } = require('./helper
 
 const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 let user;
+// The backend's limit of look-ups per address, as the test command set it for this run.
+const PER_ADDRESS = Number(process.env.CODE_LOOKUPS_PER_ADDRESS_PER_MINUTE) || 20;
 
 before(async () => {
   user = await signUp();
@@ -105,12 +107,12 @@ test("a member refreshing their own organisation's record gets all of it", async
   assert.ok(Array.isArray(result.demographicQuestions.en));
 });
 
-test('look-ups are limited to 20 a minute per address and per account', async () => {
-  // Per address: the 20th look-up is answered, the 21st refused, another address still answered.
+test('look-ups are limited a minute per address (a setting, 20 unless set) and to 20 per account', async () => {
+  // Per address: the last allowed look-up is answered, the next refused, another address still answered.
   const address = randomAddress();
-  for (let lookUp = 1; lookUp <= 21; lookUp += 1) {
+  for (let lookUp = 1; lookUp <= PER_ADDRESS + 1; lookUp += 1) {
     const { status, error } = await callable('findInvitationCode', { code: `GUESS-${lookUp}` }, undefined, { address });
-    if (lookUp <= 20) assert.equal(status, 200, `look-up ${lookUp}`);
+    if (lookUp <= PER_ADDRESS) assert.equal(status, 200, `look-up ${lookUp}`);
     else assert.equal(error.status, 'RESOURCE_EXHAUSTED', `look-up ${lookUp}`);
   }
   assert.equal((await callable('findInvitationCode', { code: 'HALVO-DEMO' }, undefined, { address })).status, 429);
@@ -325,7 +327,7 @@ test("a member following their own organisation's answers is not counted as gues
   const member = await memberOf(parent);
   // Everybody else behind the address has used up its look-ups of the minute.
   const address = randomAddress();
-  for (let lookUp = 1; lookUp <= 20; lookUp += 1)
+  for (let lookUp = 1; lookUp <= PER_ADDRESS; lookUp += 1)
     assert.equal(
       (await callable('findInvitationCode', { code: `BUSY-${lookUp}` }, undefined, { address })).status,
       200,

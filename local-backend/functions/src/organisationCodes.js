@@ -10,6 +10,9 @@ const { COLLECTIONS, db, requireUid, argumentsOf, requireText, toPlain } = requi
 const { readCounter, callerAddress, MINUTE_MS } = require('./lib/limits');
 
 const LOOKUPS_PER_MINUTE = 20;
+// One address may stand for many people (an office behind one gateway; every browser of the test
+// run on this machine): its limit is a setting, the account's stays fixed.
+const ADDRESS_LOOKUPS_PER_MINUTE = Number(process.env.CODE_LOOKUPS_PER_ADDRESS_PER_MINUTE) || LOOKUPS_PER_MINUTE;
 /** The user-document field that holds each kind of code, and the collection the code lives in. */
 const KINDS = Object.freeze({
   invitationCode: COLLECTIONS.invitationCodes,
@@ -47,12 +50,14 @@ function unusableBecause(data, now = Date.now()) {
 async function countGuess(request) {
   const uid = request.auth && request.auth.uid;
   const address = callerAddress(request);
-  const windows = [{ kind: 'codeGuessAddress', subject: address, windowMs: MINUTE_MS }];
-  if (uid) windows.push({ kind: 'codeGuessAccount', subject: uid, windowMs: MINUTE_MS });
+  const windows = [
+    { kind: 'codeGuessAddress', subject: address, windowMs: MINUTE_MS, limit: ADDRESS_LOOKUPS_PER_MINUTE },
+  ];
+  if (uid) windows.push({ kind: 'codeGuessAccount', subject: uid, windowMs: MINUTE_MS, limit: LOOKUPS_PER_MINUTE });
   const allowed = await db().runTransaction(async (transaction) => {
     const counters = [];
     for (const window of windows) counters.push(await readCounter(transaction, window));
-    if (counters.some((counter) => counter.count >= LOOKUPS_PER_MINUTE)) return false;
+    if (counters.some((counter, index) => counter.count >= windows[index].limit)) return false;
     for (const counter of counters) counter.add();
     return true;
   });
