@@ -118,6 +118,16 @@ describe('the counsellor chat and the conversations', () => {
     await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
     await page.goBack();
 
+    // The second chat, the newer, comes first; the answer below puts the first chat ahead of it
+    // while the carousel is shown, which must not scroll it.
+    const conversations = page.getByTestId('conversations');
+    const cards = conversations.locator('[data-testid^="chat-card-"]');
+    await eventually(
+      () => cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      (ids) => ids.length === 2 && ids[1] === `chat-card-${chat.chatId}`,
+      30000,
+    );
+
     // The first counsellor recommends a practice, then answers in HTML.
     await driver.recommend(chat.chatId, {
       objectID: 'bodyScan-en',
@@ -127,7 +137,6 @@ describe('the counsellor chat and the conversations', () => {
     });
     await driver.answer(chat.chatId, '<p>See you on <b>Monday</b>&nbsp;at 10.</p><p>Take care &amp; rest</p>');
 
-    const conversations = page.getByTestId('conversations');
     await conversations.getByText('Your chats:').waitFor({ timeout: 30000 });
     const firstCard = page.getByTestId(`chat-card-${chat.chatId}`);
     // The card's line is the message's words, never its tags.
@@ -139,12 +148,12 @@ describe('the counsellor chat and the conversations', () => {
     expect(await conversations.innerText()).not.toMatch(/<\/?[pb]>|&nbsp;|&amp;/);
     await screenshot(page, 'conversations-your-chats-light');
 
-    // Two cards side by side, the second peeking in: a swipe brings it into view whole, and it
-    // rests there (the last card stops where the list ends, a little right of where the first was).
-    const cards = conversations.locator('[data-testid^="chat-card-"]');
+    // Two cards side by side, the answered chat now first and the other peeking in: a swipe brings
+    // it into view whole, and it rests there (the last card stops where the list ends, a little
+    // right of where the first was).
     await eventually(
-      () => cards.count(),
-      (count) => count === 2,
+      () => cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      (ids) => ids.length === 2 && ids[0] === `chat-card-${chat.chatId}`,
       30000,
     );
     const width = page.viewportSize()!.width;

@@ -17,7 +17,6 @@ import { getTimeAgo } from '../content/getTimeAgo';
 import { useTalkToCounsellor } from '../hooks/useTalkToCounsellor';
 import type { AIBotMessage } from '../messages/messageRecords';
 import { AIContentCard } from './AIContentCard';
-import { BotRating } from './BotRating';
 import { WellbeingInsightModal } from './WellbeingInsightModal';
 
 type Navigate = (name: string, params?: object) => void;
@@ -54,18 +53,16 @@ export function AIMessageTextRenderer({
   const color = isRight ? theme.styles.text['text-white'] : theme.styles.text['text-primary'];
   const text = message.text ?? '';
 
+  // The answered rating card is the bubble's (the feedback keeps the rated message's flag): only the words here.
   if (message.aIBotFeedbackMessage) {
     return (
-      <View>
-        {message.feedback ? <BotRating currentMessage={message} /> : null}
-        <Text
-          variant="body6-regular(0%)"
-          style={[styles.centred, { color: theme.styles.text['text-secondary'] }]}
-          testID="ai-feedback-text"
-        >
-          {text}
-        </Text>
-      </View>
+      <Text
+        variant="body6-regular(0%)"
+        style={[styles.centred, { color: theme.styles.text['text-secondary'] }]}
+        testID="ai-feedback-text"
+      >
+        {text}
+      </Text>
     );
   }
   // With counselling switched off the counsellor answer's words are left out: the support card speaks instead.

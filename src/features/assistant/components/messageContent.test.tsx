@@ -224,6 +224,23 @@ describe('a bubble of the written conversation', () => {
     expect(screen.queryByTestId('ai-avatar-caring')).toBeNull();
   });
 
+  it('shows a sent rating (the rating message overlaid by its feedback) as one answered card above the words', () => {
+    showBubble(
+      bot({
+        _id: 'fb-1',
+        messageId: 'm-1',
+        text: "I don't like this exercise.",
+        user: { _id: 'user', name: 'user' },
+        reviewTheBot: true,
+        aIBotFeedbackMessage: true,
+        feedback: { likeDislikeSelection: 0, selectedLikedAspect: [] },
+      }),
+    );
+    expect(screen.getAllByTestId('bot-rating-answered')).toHaveLength(1);
+    expect(screen.queryByTestId('bot-rating')).toBeNull();
+    expect(screen.getByTestId('ai-feedback-text')).toHaveTextContent("I don't like this exercise.");
+  });
+
   it("sends a rating for the message's own id, else its document id", () => {
     const send = showBubble(bot({ _id: '', messageId: 'doc-9', text: 'Rate me', reviewTheBot: true }));
     fireEvent.press(screen.getByTestId('bot-rating-reaction-2'));

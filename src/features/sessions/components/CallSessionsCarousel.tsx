@@ -26,16 +26,18 @@ export function CallSessionsCarousel({
     <FlatList
       horizontal
       data={sessions}
-      keyExtractor={(item) => `${item.chatId ?? ''}-${item.messageId}`}
       // The device snaps by the interval; the browser knows only paging, to each slide's start.
       snapToInterval={width}
       pagingEnabled={Platform.OS === 'web'}
+      // Slides by position, cards by session: a booking added or gone does not move the slide the
+      // browser snapped to, which it would follow, so the carousel keeps its place.
+      keyExtractor={(_item, index) => String(index)}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       testID="call-sessions-carousel"
       renderItem={({ item }) => (
         <View style={[styles.slide, { width }]}>
-          <View style={{ width: width - 40 }}>
+          <View style={{ width: width - 40 }} key={`${item.chatId ?? ''}-${item.messageId}`}>
             <VideoCallSessionCard item={item} />
           </View>
         </View>

@@ -18,6 +18,8 @@ import { ChatCard } from './ChatCard';
 const CARD_INSET = 65;
 const SIDE = 16;
 
+const carouselPosition = (_item: unknown, index: number): string => String(index);
+
 // Its listeners and cards load only for users with video sessions.
 const UpcomingSessions = lazyComponent(() => import('./UpcomingSessions').then((module) => module.UpcomingSessions));
 
@@ -84,10 +86,12 @@ export function Conversations(): React.ReactElement {
           horizontal
           data={listings}
           extraData={therapists}
-          keyExtractor={(listing) => listing.chatId}
           // A card at a time: the device snaps by the interval, the browser to each card's start.
           snapToInterval={cardWidth + SIDE}
           pagingEnabled={Platform.OS === 'web'}
+          // Cells by position, cards by chat: a new message reorders the chats without moving the
+          // cell the browser snapped to, which it would follow, so the carousel keeps its place.
+          keyExtractor={carouselPosition}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           style={styles.bleed}
@@ -99,6 +103,7 @@ export function Conversations(): React.ReactElement {
             return (
               <View style={[styles.cell, { width: cardWidth + SIDE }]}>
                 <ChatCard
+                  key={item.chatId}
                   chatId={item.chatId}
                   // Not found: an empty record, so the card still shows without name or picture.
                   therapist={therapist ?? {}}
