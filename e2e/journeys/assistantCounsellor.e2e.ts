@@ -3,9 +3,10 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { drawn } from '../canvasSupport';
-import { accountRecord, signUp, uniqueAddress } from '../firstHour';
-import { eventually, launch, screenshot, settled, staysAbsent } from '../support';
+import { signUp, uniqueAddress } from '../firstHour';
+import { launch, screenshot, settled, staysAbsent } from '../support';
 import { textOf } from './languagesSupport';
+import { intoTheApp } from './newcomer';
 
 // A person with a browser asks the assistant for a counsellor, by writing and by speaking. In an
 // organisation that switched counselling off the assistant's answer carries the organisation's
@@ -59,21 +60,7 @@ async function newcomer(code: string, name: string): Promise<{ context: BrowserC
   await page.goto(`${process.env.E2E_BASE_URL}/`);
   const email = uniqueAddress(name);
   await signUp(page, email, code);
-  await page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
-  await page.getByTestId('onboarding-lets-go').click();
-  await page.getByTestId('onboarding-name').fill('Robin');
-  for (const step of ['onboarding-input-name', 'onboarding-app-info', 'onboarding-app-security'])
-    await page.getByTestId(step).getByTestId('onboarding-next').click();
-  await page.getByTestId('emergency-no').click();
-  await page.getByTestId('onboarding-how-it-works').getByText('Skip').click();
-  for (const answer of ['Operations', '1 to 5 years'])
-    await page.getByTestId('onboarding-questions').getByText(answer, { exact: true }).click();
-  await eventually(
-    async () => (await accountRecord(email))?.displayName,
-    (displayName) => displayName === 'Robin',
-    30000,
-  );
-  await page.reload();
+  await intoTheApp(page, email, ['Operations', '1 to 5 years']);
   await page.getByTestId('ask-ai-quick-chat').waitFor({ timeout: 60000 });
   return { context, page };
 }

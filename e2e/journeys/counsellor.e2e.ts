@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accountRecord, signUp, uniqueAddress } from '../firstHour';
+import { signUp, uniqueAddress } from '../firstHour';
 import { eventually, screenshot, settled } from '../support';
 import { framesDecoded, launchWithFakeDevices, recordPeers } from '../support/videoRoom';
+import { intoTheApp } from './newcomer';
 
 // A person with a browser, on the app as the start command serves it and the seed data: signs up
 // with the demo organisation's code, chats with a seeded counsellor, books a session, joins it and
@@ -31,33 +32,14 @@ async function openApp(): Promise<{ context: BrowserContext; page: Page }> {
   return { context, page };
 }
 
-/** The first run as far as the account gets its name, then a new start, which opens the app. */
-async function intoTheApp(page: Page, email: string): Promise<void> {
-  await page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
-  await page.getByTestId('onboarding-lets-go').click();
-  await page.getByTestId('onboarding-name').fill('Robin');
-  for (const step of ['onboarding-input-name', 'onboarding-app-info', 'onboarding-app-security'])
-    await page.getByTestId(step).getByTestId('onboarding-next').click();
-  await page.getByTestId('emergency-no').click();
-  await page.getByTestId('onboarding-how-it-works').getByText('Skip').click();
-  for (const answer of ['Operations', '1 to 5 years'])
-    await page.getByTestId('onboarding-questions').getByText(answer, { exact: true }).click();
-  // Once the account has its name (read as the operator would), a new start opens the app.
-  await eventually(
-    async () => (await accountRecord(email))?.displayName,
-    (displayName) => displayName === 'Robin',
-    30000,
-  );
-  await page.reload();
-  await page.getByTestId('journey').waitFor({ timeout: 60000 });
-}
+const ANSWERS = ['Operations', '1 to 5 years'];
 
 describe('a person and a seeded counsellor', () => {
   it('chats with the counsellor, books a session, joins it with the counsellor in the room and rates it', async () => {
     const { context, page } = await openApp();
     const email = uniqueAddress('journey-counsellor');
     await signUp(page, email, 'HALVO-DEMO');
-    await intoTheApp(page, email);
+    await intoTheApp(page, email, ANSWERS);
 
     // The counselling tab offers the best matches; the first card starts the chat.
     await page.getByTestId('tab-Counseling').click();

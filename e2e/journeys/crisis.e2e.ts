@@ -3,9 +3,10 @@ import path from 'path';
 import { getTimezone } from 'countries-and-timezones';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accountRecord, signUp, uniqueAddress } from '../firstHour';
+import { signUp, uniqueAddress } from '../firstHour';
 import { eventually, launch, persistedUser, readProtected, screenshot, settled } from '../support';
 import { ENGLISH } from './languagesSupport';
+import { intoTheApp } from './newcomer';
 
 // A person in crisis with a browser, on the app as the start command serves it and the seed data.
 // The backend's catalogue of texts never reaches this browser (its read is turned into the read of
@@ -55,25 +56,7 @@ async function openApp(
   return { context, page, moveTo };
 }
 
-/** The first run as far as the account gets its name, then a new start, which opens the app. */
-async function intoTheApp(page: Page, email: string): Promise<void> {
-  await page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
-  await page.getByTestId('onboarding-lets-go').click();
-  await page.getByTestId('onboarding-name').fill('Sam');
-  for (const step of ['onboarding-input-name', 'onboarding-app-info', 'onboarding-app-security'])
-    await page.getByTestId(step).getByTestId('onboarding-next').click();
-  await page.getByTestId('emergency-no').click();
-  await page.getByTestId('onboarding-how-it-works').getByText('Skip').click();
-  for (const answer of ['Operations', '1 to 5 years'])
-    await page.getByTestId('onboarding-questions').getByText(answer, { exact: true }).click();
-  await eventually(
-    async () => (await accountRecord(email))?.displayName,
-    (displayName) => displayName === 'Sam',
-    30000,
-  );
-  await page.reload();
-  await page.getByTestId('journey').waitFor({ timeout: 60000 });
-}
+const ANSWERS = ['Operations', '1 to 5 years'];
 
 /** The app filed the catalogue of English as read and empty: no backend text came. */
 async function noBackendTexts(page: Page): Promise<void> {
@@ -118,7 +101,7 @@ describe('a person who needs crisis help', () => {
     expect(keyRequests).toEqual([]);
     const email = uniqueAddress('journey-crisis');
     await signUp(page, email, 'HALVO-DEMO');
-    await intoTheApp(page, email);
+    await intoTheApp(page, email, ANSWERS, 'Sam');
     await noBackendTexts(page);
     // Signed in, it does.
     await eventually(
@@ -227,7 +210,7 @@ describe("the operator's crisis hotline", () => {
     const { context, page, moveTo } = await openApp('Europe/Zurich');
     const email = uniqueAddress('journey-hotline');
     await signUp(page, email, 'HALVO-EXCLUSIVE');
-    await intoTheApp(page, email);
+    await intoTheApp(page, email, ANSWERS, 'Sam');
     await noBackendTexts(page);
     const stepLink = `${BASE}/OnboardingCustomizeCounsellor/${encodeURIComponent(
       JSON.stringify({ screen: 'CrisisHotline', params: { customizingCounsellor: true } }),

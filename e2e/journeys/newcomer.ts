@@ -23,11 +23,11 @@ export async function firstRunPages(page: Page, name: string, answers: readonly 
  * A newcomer who skips the rest of the first run: once the account has its name (the first run names
  * it in the background), the app's address opens the app.
  */
-export async function intoTheApp(page: Page, email: string, answers: readonly string[]): Promise<void> {
-  await firstRunPages(page, 'Robin', answers);
+export async function intoTheApp(page: Page, email: string, answers: readonly string[], name = 'Robin'): Promise<void> {
+  await firstRunPages(page, name, answers);
   await eventually(
     async () => (await accountRecord(email))?.displayName,
-    (displayName) => displayName === 'Robin',
+    (displayName) => displayName === name,
     30000,
   );
   await page.goto(`${process.env.E2E_BASE_URL}/`);

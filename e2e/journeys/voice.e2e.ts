@@ -1,9 +1,10 @@
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { accountRecord, signUp, uniqueAddress } from '../firstHour';
+import { signUp, uniqueAddress } from '../firstHour';
 import { mediaStates, recordMedia } from '../meditationSupport';
 import { eventually, launch, openApp, screenshot, settled } from '../support';
+import { intoTheApp } from './newcomer';
 
 // What Chromium's fake microphone says: 14 s of speech.
 const MICROPHONE = path.resolve(
@@ -37,22 +38,7 @@ const playingPersonalAudio = async (page: Page) =>
 async function newcomerInTheApp(page: Page): Promise<void> {
   const email = uniqueAddress('voice-journey');
   await signUp(page, email, 'HALVO-DEMO');
-  await page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
-  await page.getByTestId('onboarding-lets-go').click();
-  await page.getByTestId('onboarding-name').fill('Robin');
-  for (const step of ['onboarding-input-name', 'onboarding-app-info', 'onboarding-app-security'])
-    await page.getByTestId(step).getByTestId('onboarding-next').click();
-  await page.getByTestId('emergency-no').click();
-  await page.getByTestId('onboarding-how-it-works').getByText('Skip').click();
-  for (const answer of ['Operations', '1 to 5 years'])
-    await page.getByTestId('onboarding-questions').getByText(answer, { exact: true }).click();
-  await eventually(
-    async () => (await accountRecord(email))?.displayName,
-    (displayName) => displayName === 'Robin',
-    20000,
-  );
-  // The app opened again: a named account starts in the app.
-  await page.reload();
+  await intoTheApp(page, email, ['Operations', '1 to 5 years']);
   await page.getByTestId('craft-your-meditation-card').waitFor({ timeout: 30000 });
 }
 

@@ -1,8 +1,9 @@
-import type { SignupCodeResult } from '@/backend/auth';
 import type { AppDispatch } from '@/state/store';
 import { organisationRecordSettled } from '../../organisationRecord';
 import { checkPasswordRules } from '../../passwordRules';
 import { runSignup, type SignupForm, type SignupServices } from './signUpSequence';
+
+type SignupCodeResult = Awaited<ReturnType<SignupServices['findSignupCode']>>;
 
 const INVITATION = { code: 'HALVO-DEMO', isValid: true, usernameAllowed: true };
 const REGISTRATION = { code: 'HALVO-REG-2026', isValid: true, usernameAllowed: false };
