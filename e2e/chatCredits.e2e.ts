@@ -52,6 +52,36 @@ async function startChatFromCard(page: Page, index: number): Promise<string> {
   return therapistId;
 }
 
+/**
+ * From the conversations, switches to the matches and opens a chat with a counsellor other than
+ * `therapistId`. A change of the chat listings brings the tab back to the conversations (the first
+ * chat's set-up can still be landing), so a switch that is undone before the card is reached is
+ * made again, as a person would.
+ */
+async function chatWithAnotherMatch(page: Page, therapistId: string): Promise<void> {
+  const conversations = page.getByTestId('conversations');
+  const other = page
+    .locator(`[data-testid^="therapist-card-"]:not([data-testid="therapist-card-${therapistId}"])`)
+    .first()
+    .getByTestId('chat-button');
+  for (let attempt = 1; ; attempt += 1) {
+    await conversations.waitFor({ timeout: 30000 });
+    await page.getByTestId('search-counsellor-button').click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    try {
+      await other.waitFor({ timeout: 60000 });
+      // The matches' carousel moves while its cards come in: the card is scrolled to once it rests.
+      await settled(other);
+      await other.scrollIntoViewIfNeeded({ timeout: 10000 });
+      await other.click({ timeout: 10000 });
+      await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !(await conversations.isVisible())) throw error;
+    }
+  }
+}
+
 describe('the counsellor chat and the conversations', () => {
   it('the chat shows the credits banner; "Get more" asks for sessions and the chat confirms the request', async () => {
     const account = await member();
@@ -103,19 +133,7 @@ describe('the counsellor chat and the conversations', () => {
     );
     // A second chat, with another counsellor, from the matches behind the conversations.
     await page.goBack();
-    await page.getByTestId('conversations').waitFor({ timeout: 30000 });
-    await page.getByTestId('search-counsellor-button').click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    const second = page
-      .locator(`[data-testid^="therapist-card-"]:not([data-testid="therapist-card-${therapistId}"])`)
-      .first()
-      .getByTestId('chat-button');
-    await second.waitFor({ timeout: 60000 });
-    // The matches' carousel moves while its cards come in: the card is scrolled to once it rests.
-    await settled(second);
-    await second.scrollIntoViewIfNeeded();
-    await second.click();
-    await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+    await chatWithAnotherMatch(page, therapistId);
     await page.goBack();
 
     // The second chat, the newer, comes first; the answer below puts the first chat ahead of it

@@ -50,7 +50,7 @@ finish_step "type check"
 step "unit tests" npx jest --selectProjects unit --ci --json --outputFile="$RESULTS/unit.json"
 
 # The start command's own scripts, on made-up machines (no backend needed).
-step "script tests" bash -c 'node --test --test-reporter=tap local-backend/test/scripts/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/scripts.txt"
+step "script tests" bash scripts/node-tests.sh "$RESULTS/scripts.txt" local-backend/test/scripts/*.test.js
 
 backend_up=0
 if bash local-backend/start.sh; then
@@ -73,7 +73,7 @@ background_step "android bundle" "$RESULTS/android.txt" \
 if [ $backend_up = 1 ]; then
   background_step "web export" "$RESULTS/web.txt" env TMPDIR="$BUNDLER_TMP/web" bash -c \
     'npx expo export --platform web --output-dir dist-web --clear --source-maps --max-workers "$0" && bash scripts/finish-web-export.sh dist-web' "$half"
-  step "local backend tests" bash -c 'cd local-backend && node --test --test-reporter=tap test/*.test.js > "$0" 2>&1; rc=$?; tail -12 "$0"; exit $rc' "$RESULTS/local-backend.txt"
+  step "local backend tests" bash -c 'cd local-backend && bash ../scripts/node-tests.sh "$0" test/*.test.js' "$RESULTS/local-backend.txt"
   node local-backend/reset.js >/dev/null
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"
 fi
