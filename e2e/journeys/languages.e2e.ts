@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { createAccount, launch, openApp, screenshot, signIn } from '../support';
-import { leaksOn, textOf } from './languagesSupport';
+import { createAccount, eventually, launch, openApp, screenshot, signIn } from '../support';
+import { leaksOn, textOf, type Leaks } from './languagesSupport';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,16 +48,25 @@ async function walkMainScreens(page: Page, code: string): Promise<Record<string,
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await anchors[tab](page).first().waitFor({ timeout: 30000 });
-    found[tab] = await leaksOn(page, code);
+    found[tab] = await settledLeaks(page, code);
     await screenshot(page, `languages-${code}-${tab}`);
   }
   await page.getByText(textOf(code, 'settings'), { exact: true }).click();
   await page.getByTestId('profile').waitFor();
   // The release notes' row comes once the language's notes have been read.
   await page.getByText(shownText(code, 'release notes')).waitFor({ timeout: 20000 });
-  found.settings = await leaksOn(page, code);
+  found.settings = await settledLeaks(page, code);
   await screenshot(page, `languages-${code}-settings`);
   return found;
+}
+
+/**
+ * What a screen still leaks once the backend's catalogue of the language has had time to come: a
+ * text the backend gives may show in English until then, which is the load, not a leak.
+ */
+async function settledLeaks(page: Page, code: string): Promise<Leaks> {
+  const clean = (leaks: Leaks) => leaks.rawKeys.length === 0 && leaks.english.length === 0;
+  return eventually(() => leaksOn(page, code), clean, 20000).catch(() => leaksOn(page, code));
 }
 
 /** A key's text in the language, matched whole whatever the case a screen shows it in. */
