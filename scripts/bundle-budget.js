@@ -7,8 +7,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { sharedChunksOf } = require('./shared-chunk');
-const { decodeSegment } = require('./source-map-mappings');
+const { sharedChunksOf } = require('./web-export/shared-chunk');
+const { decodeSegment } = require('./web-export/source-map-mappings');
 
 const DEFAULT_BUDGET_KB = 700;
 

@@ -2,7 +2,7 @@
 // What the first screen's JavaScript is made of, module by module: each module of the scripts
 // index.html names, largest first (raw and gzip on its own), with the shortest chain of imports
 // from the entry that brings it in, so a cut can start where the chain does.
-//   node scripts/first-screen-sources.js [dist-web] [--top 60] [--match <text>] [--alone]
+//   node scripts/web-export/first-screen-sources.js [dist-web] [--top 60] [--match <text>] [--alone]
 // `--match` lists only the modules whose source contains the text (a folder, a package);
 // `--alone` lists instead the app modules by what only they bring in (what leaves the first
 // screen if that module's import went lazy).
@@ -10,7 +10,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { decodeLine, firstScreenScripts, textByOwner } = require('./bundle-budget');
+const { decodeLine, firstScreenScripts, textByOwner } = require('../bundle-budget');
 
 const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -9,10 +9,10 @@
 // entry, and deferred scripts run in the order the page names them, so the app runs as before.
 // The shared chunk (every module two lazy chunks share, some 1 MB, which a signed-in start waits
 // for) is split the same way: its parts only define modules, so they may run in any order.
-// The entry's modules that scripts/start-profile.json lists (those a signed-out start does not run,
-// scripts/start-profile.js) go into one more part, named first and not marked: compiling every
+// The entry's modules that scripts/web-export/start-profile.json lists (those a signed-out start does not run,
+// scripts/web-export/start-profile.js) go into one more part, named first and not marked: compiling every
 // function of theirs would only hold the marked parts back.
-//   node scripts/eager-compile.js [dist-web] [--parts 8]
+//   node scripts/web-export/eager-compile.js [dist-web] [--parts 8]
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -35,7 +35,7 @@ const PROFILE = path.join(__dirname, 'start-profile.json');
 /** Whether a script is already one of this step's: a marked one, or the entry's unmarked part. */
 const isPrepared = (code) => code.startsWith(EAGER) || code.startsWith(LAZY_HEAD);
 
-/** The sources scripts/start-profile.json lists as not run at start; none without the file. */
+/** The sources scripts/web-export/start-profile.json lists as not run at start; none without the file. */
 function readProfile(file = PROFILE) {
   if (!fs.existsSync(file)) return new Set();
   return new Set(JSON.parse(fs.readFileSync(file, 'utf8')).notRunAtStart ?? []);

@@ -4,7 +4,7 @@
 // though no module of the entry needs it (the step before splits it into parts, each named there).
 // This names its parts, space-separated, in a meta element instead, which the app reads to load
 // them together with its first lazy chunk (src/platform/sharedChunk.web.ts).
-//   node scripts/shared-chunk.js [dist-web]
+//   node scripts/web-export/shared-chunk.js [dist-web]
 const fs = require('fs');
 const path = require('path');
 

@@ -5,12 +5,12 @@
 // the time the first screen is drawn and the splash goes right after it instead of waiting for them.
 // After the scripts, because the browser asks for resources in the page's order and holds only a
 // few connections to one server: pictures named first kept the scripts waiting for a connection.
-//   node scripts/preload-pictures.js [dist-web]
+//   node scripts/web-export/preload-pictures.js [dist-web]
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(__dirname, '..', '..');
 const PREPARATION = path.join(ROOT, 'src', 'app', 'preparation.ts');
 
 /** The project-relative paths the list's `require` calls name, in order. */
