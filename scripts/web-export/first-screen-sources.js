@@ -11,6 +11,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { decodeLine, firstScreenScripts, textByOwner } = require('../bundle-budget');
+const { DEFINE_LINE, DEFINITION_TAIL, JS_DIR } = require('./bundlerFormats');
 
 const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -29,8 +30,8 @@ function modulesOf(code, map) {
     let first;
     for (const [, source] of decodeLine(mapped, state)) if (first === undefined && source !== undefined) first = source;
     const line = lines[lineIndex] ?? '';
-    if (!line.startsWith('__d(')) return;
-    const tail = line.match(/},(\d+),(\[[\d,]*\]|\{.*\})\);?$/);
+    if (!line.startsWith(DEFINE_LINE)) return;
+    const tail = line.match(DEFINITION_TAIL);
     if (!tail) return;
     const parsed = JSON.parse(tail[2]);
     const deps = Array.isArray(parsed)
@@ -64,7 +65,7 @@ function parseArgs(argv) {
 
 function main({ dist, top, match, alone }) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(dist, ...JS_DIR);
   const rows = [];
   const byId = new Map();
   for (const src of firstScreenScripts(html)) {

@@ -10,6 +10,8 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { assetAddress } = require('./bundlerFormats');
+
 const ROOT = path.join(__dirname, '..', '..');
 const PREPARATION = path.join(ROOT, 'src', 'app', 'preparation.ts');
 
@@ -33,8 +35,7 @@ function exportedAddress(dist, picture, root = ROOT) {
     .createHash('md5')
     .update(fs.readFileSync(path.join(root, picture)))
     .digest('hex');
-  const { dir, name, ext } = path.posix.parse(picture);
-  const address = `/assets/${dir}/${name}.${hash}${ext}`;
+  const address = assetAddress(path.posix.parse(picture), hash);
   if (!fs.existsSync(path.join(dist, address))) throw new Error(`${address} (${picture}) is not in ${dist}`);
   return address;
 }

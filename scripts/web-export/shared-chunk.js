@@ -8,8 +8,9 @@
 const fs = require('fs');
 const path = require('path');
 
+const { SHARED_SCRIPTS: SHARED_SCRIPT } = require('./bundlerFormats');
+
 const META_NAME = 'halvo-shared-chunk';
-const SHARED_SCRIPT = /\s*<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*>\s*<\/script>/gi;
 
 /** The page with its shared-chunk scripts replaced by the meta element; unchanged without one. */
 function deferSharedChunk(html) {

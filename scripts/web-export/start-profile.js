@@ -18,6 +18,7 @@ const { PROFILE, readProfile } = require('./eager-compile');
 const { serve } = require('../serve');
 const { chromiumPath } = require('../bench/chromium');
 const { decodeMappings } = require('./source-map-mappings');
+const { DEFINE_LINE, JS_DIR } = require('./bundlerFormats');
 
 const INTRODUCTION_SHOWN = () =>
   !!document.querySelector('[data-testid="introduction"]') && !document.querySelector('[data-testid="splash"]');
@@ -31,9 +32,9 @@ function definitionsOf(code, map) {
   const definitions = [];
   let offset = 0;
   code.split('\n').forEach((line, index) => {
-    if (line.startsWith('__d(function')) {
+    if (line.startsWith(`${DEFINE_LINE}function`)) {
       const mapped = (segments[index] ?? []).find((segment) => segment[1] !== undefined);
-      definitions.push({ factoryAt: offset + '__d('.length, source: mapped ? map.sources[mapped[1]] : undefined });
+      definitions.push({ factoryAt: offset + DEFINE_LINE.length, source: mapped ? map.sources[mapped[1]] : undefined });
     }
     offset += line.length + 1;
   });
@@ -51,7 +52,7 @@ function notRun(definitions, functions) {
 }
 
 async function profile(dist) {
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(dist, ...JS_DIR);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = new Map();
   for (const src of firstScreenScripts(html)) {
