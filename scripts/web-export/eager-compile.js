@@ -2,16 +2,16 @@
 // Marks the web build's scripts for eager compilation, and splits its entry script into a few
 // scripts the page names in its place, in order. The browser compiles a script it streams on a
 // thread of its own, and with the mark it compiles every function there, instead of on the main
-// thread the first time one is called: one 2 MB entry left some 130 ms of that compilation on the
-// main thread while the first screen's modules ran; in parts, it happens on several threads while
-// the page loads. A lazily loaded chunk is loaded when its code is about to run, so it is marked as
-// it is. The parts only define modules (the bundler's `__d` calls) until the last one runs the
-// entry, and deferred scripts run in the order the page names them, so the app runs as before.
-// The shared chunk (every module two lazy chunks share, some 1 MB, which a signed-in start waits
-// for) is split the same way: its parts only define modules, so they may run in any order.
-// The entry's modules that scripts/web-export/start-profile.json lists (those a signed-out start does not run,
-// scripts/web-export/start-profile.js) go into one more part, named first and not marked: compiling every
-// function of theirs would only hold the marked parts back.
+// thread the first time one is called: a whole entry left much of that compilation on the main
+// thread while the first screen's modules ran; in parts, it happens on several threads while the
+// page loads. A lazily loaded chunk is loaded when its code is about to run, so it is marked as it
+// is. The parts only define modules (the bundler's `__d` calls) until the last one runs the entry,
+// and deferred scripts run in the order the page names them, so the app runs as before. The
+// shared chunk (every module two lazy chunks share, which a signed-in start waits for) is split
+// the same way: its parts only define modules, so they may run in any order. The entry's modules
+// that start-profile.json lists (those a signed-out start does not run, start-profile.js) go into
+// one more part, named first and not marked: compiling every function of theirs would only hold
+// the marked parts back. The bundler's formats it relies on are named in bundlerFormats.js.
 //   node scripts/web-export/eager-compile.js [dist-web] [--parts 8]
 const crypto = require('crypto');
 const fs = require('fs');
