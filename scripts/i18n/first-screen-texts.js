@@ -202,7 +202,11 @@ function writeTables(options = {}, outDir = EN) {
   for (const [name, text] of Object.entries(tables)) {
     const file = path.join(outDir, name);
     if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) continue;
-    fs.writeFileSync(file, text);
+    // Written whole under another name, then renamed: two bundlers starting side by side (the
+    // test command's web and Android exports) never read a half-written table.
+    const partial = `${file}.${process.pid}.tmp`;
+    fs.writeFileSync(partial, text);
+    fs.renameSync(partial, file);
     written.push(name);
   }
   return written;
