@@ -6,6 +6,10 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The web build's English tables (the first screen's texts and the rest) are generated from the one
+// kept by hand, before any bundle is made; a file is written only when its text changed.
+require('./scripts/i18n/first-screen-texts').writeTables();
+
 const config = getDefaultConfig(__dirname);
 
 // Vector animation files and the animation runtime's WebAssembly ship as the build's own files

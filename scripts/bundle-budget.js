@@ -7,8 +7,9 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { sharedChunksOf } = require('./shared-chunk');
-const { decodeSegment } = require('./source-map-mappings');
+const { JS_DIR } = require('./web-export/bundlerFormats');
+const { sharedChunksOf } = require('./web-export/shared-chunk');
+const { decodeSegment } = require('./web-export/source-map-mappings');
 
 const DEFAULT_BUDGET_KB = 700;
 
@@ -103,7 +104,7 @@ function measure({ dist, budgetKb, top }) {
   const initial = new Set(firstScreenScripts(html).map((src) => path.posix.basename(src.split('?')[0])));
   if (initial.size === 0) throw new Error(`No scripts named in ${path.join(dist, 'index.html')}`);
   const shared = new Set(sharedChunksOf(html).map((address) => path.posix.basename(address)));
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(dist, ...JS_DIR);
   const chunks = fs
     .readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))

@@ -1,14 +1,4 @@
 #!/usr/bin/env bash
-# What every web export of the app goes through after the bundler, in order: the scripts marked for
-# eager compilation and the entry in parts, the shared chunk loaded with the first lazy chunk, the
-# storage-key script named in the page's head, the start-up's pictures preloaded by it, the
-# Content-Security-Policy written into the page.
+# Kept at this path for the callers that name it: the steps live in scripts/web-export/finish.sh.
 #   bash scripts/finish-web-export.sh [dist-web]
-set -euo pipefail
-here="$(cd "$(dirname "$0")" && pwd)"
-dist="${1:-dist-web}"
-node "$here/eager-compile.js" "$dist"
-node "$here/shared-chunk.js" "$dist"
-node "$here/storage-key-script.js" "$dist"
-node "$here/preload-pictures.js" "$dist"
-node "$here/csp.js" "$dist"
+exec bash "$(cd "$(dirname "$0")" && pwd)/web-export/finish.sh" "$@"

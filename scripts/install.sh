@@ -48,3 +48,6 @@ wait "$backend_install" || backend_rc=$?
 
 # The credits screen's licence table, generated from the installed packages (git-ignored).
 node scripts/generate-licenses.js
+# The web build's two English tables, split from the one kept by hand (git-ignored; every bundler
+# run writes them again, this has them ready for the type check and the tests of a fresh clone).
+node scripts/i18n/first-screen-texts.js

@@ -2,7 +2,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
-const { contentSecurityPolicy } = require('./csp');
+const { contentSecurityPolicy } = require('./web-export/csp');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -50,7 +50,7 @@ finish_step "type check"
 step "unit tests" npx jest --selectProjects unit --ci --json --outputFile="$RESULTS/unit.json"
 
 # The start command's own scripts, on made-up machines (no backend needed).
-step "script tests" bash scripts/node-tests.sh "$RESULTS/scripts.txt" local-backend/test/scripts/*.test.js
+step "script tests" bash scripts/node-tests.sh "$RESULTS/scripts.txt" local-backend/test/scripts/*.test.js scripts/web-export/*.test.js
 
 backend_up=0
 if bash local-backend/start.sh; then
@@ -72,7 +72,7 @@ background_step "android bundle" "$RESULTS/android.txt" \
   env TMPDIR="$BUNDLER_TMP/android" npx expo export --platform android --output-dir dist-android --clear --max-workers "$half"
 if [ $backend_up = 1 ]; then
   background_step "web export" "$RESULTS/web.txt" env TMPDIR="$BUNDLER_TMP/web" bash -c \
-    'npx expo export --platform web --output-dir dist-web --clear --source-maps --max-workers "$0" && bash scripts/finish-web-export.sh dist-web' "$half"
+    'npx expo export --platform web --output-dir dist-web --clear --source-maps --max-workers "$0" && bash scripts/web-export/finish.sh dist-web' "$half"
   step "local backend tests" bash -c 'cd local-backend && bash ../scripts/node-tests.sh "$0" test/*.test.js' "$RESULTS/local-backend.txt"
   node local-backend/reset.js >/dev/null
   step "integration tests" npx jest --selectProjects integration --ci --runInBand --json --outputFile="$RESULTS/integration.json"

@@ -144,7 +144,7 @@ async function main() {
     console.error(outcome.message);
     return 1;
   }
-  execFileSync('bash', [path.join(root, 'scripts', 'finish-web-export.sh'), dist], { cwd: root, stdio: 'inherit' });
+  execFileSync('bash', [path.join(root, 'scripts', 'web-export', 'finish.sh'), dist], { cwd: root, stdio: 'inherit' });
   fs.writeFileSync(path.join(dist, STAMP), `${fingerprint}\n`);
   console.log(outcome.message);
   return 0;

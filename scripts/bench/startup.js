@@ -372,7 +372,7 @@ async function main() {
     console.log('exporting the app …');
     exportWeb(ROOT, appDir);
     // What the test command's export step does after the bundler.
-    const finish = spawnSync('bash', [path.join(ROOT, 'scripts', 'finish-web-export.sh'), appDir], {
+    const finish = spawnSync('bash', [path.join(ROOT, 'scripts', 'web-export', 'finish.sh'), appDir], {
       stdio: 'inherit',
     });
     if (finish.status !== 0) throw new Error('Finishing the web export failed');

@@ -152,11 +152,8 @@ function loadEnglish() {
     return module.exports;
   };
   return {
-    // The English texts lie in two tables (what the web build's first screen carries, and the rest).
-    texts: {
-      ...load(path.join(CATALOGUES, 'en', 'firstScreenTexts.ts')).EN_FIRST_SCREEN_TEXTS,
-      ...load(path.join(CATALOGUES, 'en', 'laterTexts.ts')).EN_LATER_TEXTS,
-    },
+    // The one table kept by hand; the web build's two tables are generated from it.
+    texts: load(path.join(CATALOGUES, 'en', 'texts.ts')).EN_TEXTS,
     groups: load(path.join(CATALOGUES, 'en', 'groups.ts')).EN_GROUPS,
   };
 }

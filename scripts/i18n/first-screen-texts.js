@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 /**
- * The English texts that the web build's first screen carries, and the rest, which it loads once
- * that screen is up. The first screen's modules are the ones the web entry imports statically
+ * Splits the English table (`src/i18n/catalogues/en/texts.ts`) in two for the web build: the texts
+ * its first screen carries (`firstScreenTexts.ts`) and the rest (`laterTexts.ts`), which it loads
+ * once that screen is up. The first screen's modules are the ones the web entry imports statically
  * (dynamic imports load later); a text belongs to it when one of those modules names its key, as
- * a string or as a template whose fixed parts match it.
+ * a string or as a template whose fixed parts match it. Both files are generated (git-ignored):
+ * the install step and every bundler run (metro.config.js) write them, only when they changed.
  *
- *   node scripts/i18n/first-screen-texts.js           lists what is out of place (exit code 1 if any)
- *   node scripts/i18n/first-screen-texts.js --write   moves the entries into place
- *
- * The unit tests call `misplacedTexts` directly.
+ *   node scripts/i18n/first-screen-texts.js           writes the two tables
+ *   node scripts/i18n/first-screen-texts.js --check   exit code 1 when they are missing or out of date
  */
 const fs = require('fs');
 const path = require('path');
@@ -17,8 +17,9 @@ const ts = require('typescript');
 const ROOT = path.join(__dirname, '..', '..');
 const ENTRY = path.join(ROOT, 'index.ts');
 const EN = path.join(ROOT, 'src', 'i18n', 'catalogues', 'en');
-const FIRST_FILE = path.join(EN, 'firstScreenTexts.ts');
-const LATER_FILE = path.join(EN, 'laterTexts.ts');
+const SOURCE_FILE = path.join(EN, 'texts.ts');
+const FIRST_NAME = 'firstScreenTexts.ts';
+const LATER_NAME = 'laterTexts.ts';
 // The web resolver's order: a platform file before the shared one.
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
 
@@ -135,61 +136,93 @@ function readTable(file) {
   return entries;
 }
 
-/** Keys the first screen needs that wait in the later table, and keys it does not need that it carries. */
-function misplacedTexts() {
-  const first = readTable(FIRST_FILE).map((entry) => entry.key);
-  const later = readTable(LATER_FILE).map((entry) => entry.key);
-  const needed = firstScreenKeys([...first, ...later]);
-  return {
-    missing: later.filter((key) => needed.has(key)),
-    unneeded: first.filter((key) => !needed.has(key)),
-  };
-}
+const GENERATED = 'Generated from texts.ts by scripts/i18n/first-screen-texts.js: edit texts.ts instead.';
 
 const HEADERS = {
-  [FIRST_FILE]: [
+  first: [
     '/**',
     " * The English texts the web build's first screen names; the rest (`laterTexts.ts`) load once",
-    ' * it is up. `node scripts/i18n/first-screen-texts.js --write` keeps the two in place.',
+    ` * it is up. ${GENERATED}`,
     ' */',
     'export const EN_FIRST_SCREEN_TEXTS: Readonly<Record<string, string>> = {',
   ],
-  [LATER_FILE]: [
+  later: [
     '/**',
     " * The English texts that no module of the web build's first screen names; they load once it is",
-    ' * up (`firstScreenTexts.ts` holds the others, `texts.ts` both).',
+    ` * up. ${GENERATED}`,
     ' */',
     'export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {',
   ],
 };
 
-async function writeTable(file, entries) {
-  const prettier = require('prettier');
+/** A table's source: the entries keep their own text (comments and line breaks included). */
+function tableSource(kind, entries) {
   const body = entries.map((entry) => '  ' + entry.text.replace(/,\s*$/, '') + ',');
-  const text = [...HEADERS[file], ...body, '};', ''].join('\n');
-  const options = { ...(await prettier.resolveConfig(file)), filepath: file };
-  fs.writeFileSync(file, await prettier.format(text, options));
+  return [...HEADERS[kind], ...body, '};', ''].join('\n');
 }
 
-/** Moves every entry into the table it belongs to; moved entries go to the end of their new table. */
-async function writeTables() {
-  const first = readTable(FIRST_FILE);
-  const later = readTable(LATER_FILE);
-  const needed = firstScreenKeys([...first, ...later].map((entry) => entry.key));
-  const stays = (entry) => needed.has(entry.key);
-  const goes = (entry) => !needed.has(entry.key);
-  await writeTable(FIRST_FILE, [...first.filter(stays), ...later.filter(stays)]);
-  await writeTable(LATER_FILE, [...later.filter(goes), ...first.filter(goes)]);
+/**
+ * The two tables' sources, by file name: the entries of `source` that the first screen's modules
+ * (those `entry` imports at load time) name, and the rest, each in the source's order.
+ */
+function splitTables({ source = SOURCE_FILE, entry = ENTRY } = {}) {
+  const entries = readTable(source);
+  const needed = firstScreenKeys(
+    entries.map((item) => item.key),
+    firstScreenModules(entry),
+  );
+  return {
+    [FIRST_NAME]: tableSource(
+      'first',
+      entries.filter((item) => needed.has(item.key)),
+    ),
+    [LATER_NAME]: tableSource(
+      'later',
+      entries.filter((item) => !needed.has(item.key)),
+    ),
+  };
 }
 
-module.exports = { firstScreenModules, firstScreenKeys, misplacedTexts };
+/** The tables in `outDir` that are missing or differ from a fresh split. */
+function staleTables(options = {}, outDir = EN) {
+  const tables = splitTables(options);
+  return Object.keys(tables).filter((name) => {
+    const file = path.join(outDir, name);
+    return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== tables[name];
+  });
+}
 
-async function main() {
-  if (process.argv.includes('--write')) await writeTables();
-  const { missing, unneeded } = misplacedTexts();
-  for (const key of missing) console.log(`needed by the first screen, in the later table: ${JSON.stringify(key)}`);
-  for (const key of unneeded) console.log(`not named by the first screen, in its table: ${JSON.stringify(key)}`);
-  process.exitCode = missing.length + unneeded.length > 0 ? 1 : 0;
+/**
+ * Writes the tables into `outDir`, each only when its text changed (an unchanged file keeps its
+ * time, so the bundler's cache and watchers see nothing); the names of the files written.
+ */
+function writeTables(options = {}, outDir = EN) {
+  const tables = splitTables(options);
+  const written = [];
+  for (const [name, text] of Object.entries(tables)) {
+    const file = path.join(outDir, name);
+    if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) continue;
+    // Written whole under another name, then renamed: two bundlers starting side by side (the
+    // test command's web and Android exports) never read a half-written table.
+    const partial = `${file}.${process.pid}.tmp`;
+    fs.writeFileSync(partial, text);
+    fs.renameSync(partial, file);
+    written.push(name);
+  }
+  return written;
+}
+
+module.exports = { firstScreenModules, firstScreenKeys, splitTables, staleTables, writeTables };
+
+function main() {
+  if (process.argv.includes('--check')) {
+    const stale = staleTables();
+    for (const name of stale) console.log(`out of date: src/i18n/catalogues/en/${name}`);
+    process.exitCode = stale.length > 0 ? 1 : 0;
+    return;
+  }
+  const written = writeTables();
+  console.log(written.length ? `English tables written: ${written.join(', ')}` : 'English tables up to date');
 }
 
 if (require.main === module) main();

@@ -10,7 +10,7 @@ import { getGlobalStore, restorePreferences } from '@/state/preferencesStore';
 
 /**
  * The twelve pictures the first screens need, made local before the splash goes. The web export
- * reads this list to preload them from the page (scripts/preload-pictures.js): one `require` each.
+ * reads this list to preload them from the page (scripts/web-export/preload-pictures.js): one `require` each.
  */
 export const PREFETCHED_PICTURES: number[] = [
   require('../../assets/Images-all/red-hill.png'),

@@ -90,8 +90,8 @@ export const indexedDbKeyStore: StorageKeyStore = {
   },
 };
 
-// The browser's own Base64 codec where it has one: a megabyte of stored state (the store is
-// sealed again on every write) takes some 1 ms with it, against tens of milliseconds in script.
+// The browser's own Base64 codec where it has one: the stored state is sealed again on every
+// write, and the native codec encodes it many times faster than script.
 type NativeBase64 = { toBase64?: (this: Uint8Array) => string };
 const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> })
   .fromBase64;

@@ -10,7 +10,7 @@ const declared = new Set<string>();
 /**
  * Declares each family as a web font, which the browser fetches when a text first uses it: a start
  * fetches only the faces its screen draws (the Slovak families not at all in other languages), and
- * the pictures made ready before the splash goes do not queue behind some 1.7 MB of font files.
+ * the pictures made ready before the splash goes do not queue behind the font files.
  * Texts draw at once in the fallback face and take the font when it has come.
  */
 export function requestFonts(fonts: FontMap): void {

@@ -4,7 +4,7 @@ import type { InteractionsContract } from './interactions.types';
 
 // The browser's interaction manager waits for the browser's first idle moment as well as for the
 // running animations; while a start's steady stream of small tasks runs (listeners, storage
-// writes) that moment came some 150 ms after the last animation had ended. With a deadline it runs
+// writes) that moment came long after the last animation had ended. With a deadline it runs
 // its tasks by timer once no animation runs, as the device does, yielding after this long.
 const TASK_BUDGET_MS = 16;
 

@@ -21,8 +21,8 @@ export type ComposedRestyle<TProps extends AnyProps, Theme extends BaseTheme> = 
 
 /**
  * What restyle's `composeRestyleFunctions` returns, built in one pass: the library copies its whole
- * property map once per property (some 150 of them), which cost about 6 ms per themed component
- * while the first screen's modules are evaluated. As there, the first function given for a property
+ * property map once per property, a cost paid for every themed component while the first
+ * screen's modules are evaluated. As there, the first function given for a property
  * wins, and the props are styled in the order they are passed.
  */
 export function composeRestyle<TProps extends AnyProps, Theme extends BaseTheme>(

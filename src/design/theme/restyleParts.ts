@@ -1,5 +1,5 @@
 // restyle's index also sets up its variant helper, which composes every style property when it is
-// imported (some 8 ms on the first screen); the app uses none of it, so it takes the parts it uses
+// imported, on the first screen's time; the app uses none of it, so it takes the parts it uses
 // from their own files.
 export { ThemeProvider } from '@shopify/restyle/dist/context';
 export { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';

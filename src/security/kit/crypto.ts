@@ -24,8 +24,8 @@ const SIGNATURE_LENGTH = 64;
 const KEY_LENGTH = 32;
 
 /**
- * Backup key derivation. Measured with the pure-JS scrypt: about 25 ms with a JIT and about 0.3 s
- * interpreted (V8 --jitless, close to a phone's Hermes), so a restore stays well under a second.
+ * Backup key derivation, sized so that the pure-JS scrypt keeps a restore well under a second
+ * even interpreted (V8 --jitless, close to a phone's Hermes).
  * The values are stored with each backup, so raising them later keeps old backups readable.
  */
 export const BACKUP_KDF = Object.freeze({ name: 'scrypt' as const, N: 2 ** 11, r: 8, p: 1 });

@@ -25,8 +25,8 @@ type TemporalNow = { Now?: { timeZoneId?: () => string } };
 
 /**
  * The device's time-zone name. Where the engine has `Temporal` it names the zone without making a
- * date formatter, whose first one loads the date library's data (some 20 ms of the first screen
- * in the browser); both give the same name.
+ * date formatter, whose first one loads the date library's data (on the first screen's time in
+ * the browser); both give the same name.
  */
 export function deviceTimezone(): string {
   try {

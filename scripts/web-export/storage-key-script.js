@@ -3,7 +3,7 @@
 // the exported page's head, so it starts reading the protected storage's key while the page loads,
 // before the app's deferred scripts run. Async: it never holds the page up, and should the app's
 // code run first, the app reads the key itself.
-//   node scripts/storage-key-script.js [dist-web]
+//   node scripts/web-export/storage-key-script.js [dist-web]
 const fs = require('fs');
 const path = require('path');
 

@@ -5,12 +5,14 @@
 // the time the first screen is drawn and the splash goes right after it instead of waiting for them.
 // After the scripts, because the browser asks for resources in the page's order and holds only a
 // few connections to one server: pictures named first kept the scripts waiting for a connection.
-//   node scripts/preload-pictures.js [dist-web]
+//   node scripts/web-export/preload-pictures.js [dist-web]
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
-const ROOT = path.join(__dirname, '..');
+const { assetAddress } = require('./bundlerFormats');
+
+const ROOT = path.join(__dirname, '..', '..');
 const PREPARATION = path.join(ROOT, 'src', 'app', 'preparation.ts');
 
 /** The project-relative paths the list's `require` calls name, in order. */
@@ -33,8 +35,7 @@ function exportedAddress(dist, picture, root = ROOT) {
     .createHash('md5')
     .update(fs.readFileSync(path.join(root, picture)))
     .digest('hex');
-  const { dir, name, ext } = path.posix.parse(picture);
-  const address = `/assets/${dir}/${name}.${hash}${ext}`;
+  const address = assetAddress(path.posix.parse(picture), hash);
   if (!fs.existsSync(path.join(dist, address))) throw new Error(`${address} (${picture}) is not in ${dist}`);
   return address;
 }

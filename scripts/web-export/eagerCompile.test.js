@@ -2,7 +2,6 @@
 // parts, on a made-up bundle of the bundler's form: one module definition a line, one module over
 // several lines whose text has a line that looks like a definition, the entry's run last, and a
 // source map.
-/* global __dirname */
 const { after, test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
@@ -10,7 +9,7 @@ const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
-const SCRIPTS = path.join(__dirname, '..', '..', '..', 'scripts');
+const SCRIPTS = __dirname;
 const { EAGER, LAZY_HEAD, prepareExport, readProfile, splitEntry } = require(path.join(SCRIPTS, 'eager-compile.js'));
 const { definitionsOf, notRun } = require(path.join(SCRIPTS, 'start-profile.js'));
 const { decodeMappings, encodeMappings } = require(path.join(SCRIPTS, 'source-map-mappings.js'));

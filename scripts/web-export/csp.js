@@ -1,6 +1,6 @@
 // The web build's Content-Security-Policy: only the app's own origin and the backend addresses
 // named by its build settings (the same environment app.config.ts reads). The static server sends
-// it as a header; `node scripts/csp.js <export dir>` writes it into the exported index.html.
+// it as a header; `node scripts/web-export/csp.js <export dir>` writes it into the exported index.html.
 const fs = require('fs');
 const path = require('path');
 

@@ -1,5 +1,4 @@
 // The export step that names the start-up's pictures as preloads in the exported page.
-/* global __dirname */
 const { after, test } = require('node:test');
 const assert = require('node:assert/strict');
 const crypto = require('crypto');
@@ -7,10 +6,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const ROOT = path.join(__dirname, '..', '..', '..');
-const { exportedAddress, prefetchedPictures, preloadPictures } = require(
-  path.join(ROOT, 'scripts', 'preload-pictures.js'),
-);
+const ROOT = path.join(__dirname, '..', '..');
+const { exportedAddress, prefetchedPictures, preloadPictures } = require(path.join(__dirname, 'preload-pictures.js'));
 
 const made = [];
 after(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));

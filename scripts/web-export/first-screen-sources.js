@@ -2,7 +2,7 @@
 // What the first screen's JavaScript is made of, module by module: each module of the scripts
 // index.html names, largest first (raw and gzip on its own), with the shortest chain of imports
 // from the entry that brings it in, so a cut can start where the chain does.
-//   node scripts/first-screen-sources.js [dist-web] [--top 60] [--match <text>] [--alone]
+//   node scripts/web-export/first-screen-sources.js [dist-web] [--top 60] [--match <text>] [--alone]
 // `--match` lists only the modules whose source contains the text (a folder, a package);
 // `--alone` lists instead the app modules by what only they bring in (what leaves the first
 // screen if that module's import went lazy).
@@ -10,7 +10,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { decodeLine, firstScreenScripts, textByOwner } = require('./bundle-budget');
+const { decodeLine, firstScreenScripts, textByOwner } = require('../bundle-budget');
+const { DEFINE_LINE, DEFINITION_TAIL, JS_DIR } = require('./bundlerFormats');
 
 const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -29,8 +30,8 @@ function modulesOf(code, map) {
     let first;
     for (const [, source] of decodeLine(mapped, state)) if (first === undefined && source !== undefined) first = source;
     const line = lines[lineIndex] ?? '';
-    if (!line.startsWith('__d(')) return;
-    const tail = line.match(/},(\d+),(\[[\d,]*\]|\{.*\})\);?$/);
+    if (!line.startsWith(DEFINE_LINE)) return;
+    const tail = line.match(DEFINITION_TAIL);
     if (!tail) return;
     const parsed = JSON.parse(tail[2]);
     const deps = Array.isArray(parsed)
@@ -64,7 +65,7 @@ function parseArgs(argv) {
 
 function main({ dist, top, match, alone }) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(dist, ...JS_DIR);
   const rows = [];
   const byId = new Map();
   for (const src of firstScreenScripts(html)) {

@@ -4,12 +4,13 @@
 // though no module of the entry needs it (the step before splits it into parts, each named there).
 // This names its parts, space-separated, in a meta element instead, which the app reads to load
 // them together with its first lazy chunk (src/platform/sharedChunk.web.ts).
-//   node scripts/shared-chunk.js [dist-web]
+//   node scripts/web-export/shared-chunk.js [dist-web]
 const fs = require('fs');
 const path = require('path');
 
+const { SHARED_SCRIPTS: SHARED_SCRIPT } = require('./bundlerFormats');
+
 const META_NAME = 'halvo-shared-chunk';
-const SHARED_SCRIPT = /\s*<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*>\s*<\/script>/gi;
 
 /** The page with its shared-chunk scripts replaced by the meta element; unchanged without one. */
 function deferSharedChunk(html) {

@@ -1,12 +1,9 @@
 // The export step that takes the shared chunk off the page's start-up scripts.
-/* global __dirname */
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { deferSharedChunk, sharedChunksOf } = require(
-  path.join(__dirname, '..', '..', '..', 'scripts', 'shared-chunk.js'),
-);
+const { deferSharedChunk, sharedChunksOf } = require(path.join(__dirname, 'shared-chunk.js'));
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 // The shared chunk in the parts the step before cut it into.

@@ -6,8 +6,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { contentSecurityPolicy, withPolicyMeta } = require('../../../scripts/csp');
-const { serve } = require('../../../scripts/serve');
+const { contentSecurityPolicy, withPolicyMeta } = require('./csp');
+const { serve } = require('../serve');
 
 const directive = (policy, name) =>
   policy

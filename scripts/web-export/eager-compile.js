@@ -2,17 +2,17 @@
 // Marks the web build's scripts for eager compilation, and splits its entry script into a few
 // scripts the page names in its place, in order. The browser compiles a script it streams on a
 // thread of its own, and with the mark it compiles every function there, instead of on the main
-// thread the first time one is called: one 2 MB entry left some 130 ms of that compilation on the
-// main thread while the first screen's modules ran; in parts, it happens on several threads while
-// the page loads. A lazily loaded chunk is loaded when its code is about to run, so it is marked as
-// it is. The parts only define modules (the bundler's `__d` calls) until the last one runs the
-// entry, and deferred scripts run in the order the page names them, so the app runs as before.
-// The shared chunk (every module two lazy chunks share, some 1 MB, which a signed-in start waits
-// for) is split the same way: its parts only define modules, so they may run in any order.
-// The entry's modules that scripts/start-profile.json lists (those a signed-out start does not run,
-// scripts/start-profile.js) go into one more part, named first and not marked: compiling every
-// function of theirs would only hold the marked parts back.
-//   node scripts/eager-compile.js [dist-web] [--parts 8]
+// thread the first time one is called: a whole entry left much of that compilation on the main
+// thread while the first screen's modules ran; in parts, it happens on several threads while the
+// page loads. A lazily loaded chunk is loaded when its code is about to run, so it is marked as it
+// is. The parts only define modules (the bundler's `__d` calls) until the last one runs the entry,
+// and deferred scripts run in the order the page names them, so the app runs as before. The
+// shared chunk (every module two lazy chunks share, which a signed-in start waits for) is split
+// the same way: its parts only define modules, so they may run in any order. The entry's modules
+// that start-profile.json lists (those a signed-out start does not run, start-profile.js) go into
+// one more part, named first and not marked: compiling every function of theirs would only hold
+// the marked parts back. The bundler's formats it relies on are named in bundlerFormats.js.
+//   node scripts/web-export/eager-compile.js [dist-web] [--parts 8]
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -21,21 +21,26 @@ const vm = require('vm');
 const { decodeMappings, encodeMappings } = require('./source-map-mappings');
 
 const DEFAULT_PARTS = 8;
-const WEB_DIR = '/_expo/static/js/web/';
-// The browser's mark for a script whose functions all run at load (a comment elsewhere).
-const EAGER = '//# allFunctionsCalledOnLoad';
-const ENTRY_TAG = /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js))"([^>]*)><\/script>/;
-const SHARED_TAG =
-  /<script\b([^>]*)\bsrc="([^"]*\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js))"([^>]*)><\/script>/;
-const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
-// The first line of the entry's part of modules the first screen does not run, in place of the mark.
-const LAZY_HEAD = '// Modules the first screen does not run: compiled when first called.';
+const {
+  WEB_DIR,
+  JS_DIR,
+  COMPILE_HINT: EAGER,
+  LAZY_HEAD,
+  ENTRY_TAG,
+  SHARED_TAG,
+  TRAILER,
+  DEFINE_LINE,
+  RUN_LINE,
+  MODULE_OR_RUN_LINE,
+  ENTRY_PREFIX,
+  SHARED_PREFIX,
+} = require('./bundlerFormats');
 const PROFILE = path.join(__dirname, 'start-profile.json');
 
 /** Whether a script is already one of this step's: a marked one, or the entry's unmarked part. */
 const isPrepared = (code) => code.startsWith(EAGER) || code.startsWith(LAZY_HEAD);
 
-/** The sources scripts/start-profile.json lists as not run at start; none without the file. */
+/** The sources scripts/web-export/start-profile.json lists as not run at start; none without the file. */
 function readProfile(file = PROFILE) {
   if (!fs.existsSync(file)) return new Set();
   return new Set(JSON.parse(fs.readFileSync(file, 'utf8')).notRunAtStart ?? []);
@@ -57,7 +62,8 @@ function cutLines(lines, parts) {
   }
   offsets.push(total);
   let candidates = [];
-  for (let index = 1; index < lines.length; index += 1) if (/^__[dr]\(/.test(lines[index])) candidates.push(index);
+  for (let index = 1; index < lines.length; index += 1)
+    if (MODULE_OR_RUN_LINE.test(lines[index])) candidates.push(index);
   for (;;) {
     const starts = balancedStarts(offsets, candidates, parts);
     // A line inside a module's text that only looks like a definition is no place to cut.
@@ -115,7 +121,7 @@ function balancedStarts(offsets, candidates, parts) {
  */
 function definitionLinesOf(lines, end, segments, sources, notRun) {
   const starts = [];
-  for (let index = 0; index < end; index += 1) if (lines[index].startsWith('__d(')) starts.push(index);
+  for (let index = 0; index < end; index += 1) if (lines[index].startsWith(DEFINE_LINE)) starts.push(index);
   const picked = [];
   for (let at = 0; at < starts.length; ) {
     let next = at + 1;
@@ -185,7 +191,11 @@ function partDebugId(debugId, index) {
  * The modules whose sources `notRun` holds come first, in a part of their own that is not marked
  * (only with a map, which names the sources).
  */
-function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR, prefix = 'index-', notRun = new Set() } = {}) {
+function splitEntry(
+  code,
+  map,
+  { parts = DEFAULT_PARTS, dir = WEB_DIR, prefix = ENTRY_PREFIX, notRun = new Set() } = {},
+) {
   const all = code.split('\n');
   let end = all.length;
   while (end > 0 && (all[end - 1] === '' || TRAILER.test(all[end - 1]))) end -= 1;
@@ -196,7 +206,7 @@ function splitEntry(code, map, { parts = DEFAULT_PARTS, dir = WEB_DIR, prefix = 
     ?.slice('//# debugId='.length);
   const segments = map ? decodeMappings(map.mappings) : null;
   let definitionsEnd = lines.length;
-  while (definitionsEnd > 0 && lines[definitionsEnd - 1].startsWith('__r(')) definitionsEnd -= 1;
+  while (definitionsEnd > 0 && lines[definitionsEnd - 1].startsWith(RUN_LINE)) definitionsEnd -= 1;
   const lazy = segments && notRun.size ? definitionLinesOf(lines, definitionsEnd, segments, map.sources, notRun) : [];
   const inLazy = new Set(lazy);
   const eager = lines.map((_, index) => index).filter((index) => !inLazy.has(index));
@@ -291,17 +301,17 @@ function splitNamedScript(dist, jsDir, parts, { tag, prefix, label, required, no
  * in place (a second run changes nothing); what it did, as a line to print.
  */
 function prepareExport(dist, { parts = DEFAULT_PARTS, notRun = readProfile() } = {}) {
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(dist, ...JS_DIR);
   const entry = splitNamedScript(dist, jsDir, parts, {
     tag: ENTRY_TAG,
-    prefix: 'index-',
+    prefix: ENTRY_PREFIX,
     label: 'entry script',
     required: true,
     notRun,
   });
   const shared = splitNamedScript(dist, jsDir, parts, {
     tag: SHARED_TAG,
-    prefix: '__common-',
+    prefix: SHARED_PREFIX,
     label: 'shared chunk',
     required: false,
   });

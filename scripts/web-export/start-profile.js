@@ -2,22 +2,23 @@
 // Which modules of the first screen's scripts a signed-out start does not run: it serves an
 // exported web build on 127.0.0.1, starts it in headless Chromium with the engine's call counts on,
 // and lists, by source, every module whose definition the page's scripts hold but whose code had not
-// run when the introduction was shown. `--write` stores the list in scripts/start-profile.json,
+// run when the introduction was shown. `--write` stores the list in scripts/web-export/start-profile.json,
 // where the export's eager-compile step reads it: those modules go into a script of their own that
 // is not marked for eager compilation, so the browser does not compile code the first screen does
 // not run. The list is a hint only: a module on it that runs after all is compiled when first
 // called, one missing from it is compiled eagerly with the rest. Run it again when the first screen
 // changes much; it also says how many modules of the list the build's start ran after all.
-//   node scripts/start-profile.js [dist-web] [--write]
+//   node scripts/web-export/start-profile.js [dist-web] [--write]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { firstScreenScripts } = require('./bundle-budget');
+const { firstScreenScripts } = require('../bundle-budget');
 const { PROFILE, readProfile } = require('./eager-compile');
-const { serve } = require('./serve');
-const { chromiumPath } = require('./bench/chromium');
+const { serve } = require('../serve');
+const { chromiumPath } = require('../bench/chromium');
 const { decodeMappings } = require('./source-map-mappings');
+const { DEFINE_LINE, JS_DIR } = require('./bundlerFormats');
 
 const INTRODUCTION_SHOWN = () =>
   !!document.querySelector('[data-testid="introduction"]') && !document.querySelector('[data-testid="splash"]');
@@ -31,9 +32,9 @@ function definitionsOf(code, map) {
   const definitions = [];
   let offset = 0;
   code.split('\n').forEach((line, index) => {
-    if (line.startsWith('__d(function')) {
+    if (line.startsWith(`${DEFINE_LINE}function`)) {
       const mapped = (segments[index] ?? []).find((segment) => segment[1] !== undefined);
-      definitions.push({ factoryAt: offset + '__d('.length, source: mapped ? map.sources[mapped[1]] : undefined });
+      definitions.push({ factoryAt: offset + DEFINE_LINE.length, source: mapped ? map.sources[mapped[1]] : undefined });
     }
     offset += line.length + 1;
   });
@@ -51,7 +52,7 @@ function notRun(definitions, functions) {
 }
 
 async function profile(dist) {
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const jsDir = path.join(dist, ...JS_DIR);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = new Map();
   for (const src of firstScreenScripts(html)) {
