@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useReleaseNotes } from '@/app/releaseNotes';
+import { useReleaseNotes } from '@/features/releaseNotes';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useIsDarkThemeActive } from '@/state/hooks';
 import type { AccountOutboundParamList } from '../routeParams';

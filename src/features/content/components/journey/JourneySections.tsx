@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NotificationInfo } from '@/app/releaseNotes';
+import { NotificationInfo } from '@/features/releaseNotes';
 import { JourneyTopAlert } from '@/app/startup';
 import { Box, useCustomTheme } from '@/design/theme';
 import { PrivacyPolicyUpdateModal, useAuth } from '@/features/account';
