@@ -10,5 +10,4 @@ export const FRAME_ROUTES: readonly RouteEntry<keyof FrameRootParamList>[] = [
     header: { titleKey: 'Scheduled Notifications', back: 'header' },
     load: () => import('@/notifications/screens/ScheduledNotifications'),
   },
-  { name: 'VerifyEThreePIN', header: {}, load: () => import('@/security/screens/VerifyEThreePINScreen') },
 ];
