@@ -23,12 +23,6 @@ export interface SaveProfileArgs {
   encrypt: EncryptFn;
 }
 
-/**
- * Saves the profile to `users/{uid}`: the encrypted profile (gathered from the slices that keep it)
- * while backup is on, only the device fields in plain while it is off; in both, only the members
- * that changed since the database last acknowledged them. Skipped while the kit is unavailable and right after a
- * sign-in, until the stored profile has been applied, so an empty local state never overwrites it.
- */
 const waitingListeners = new Set<() => void>();
 let saveWaiting = false;
 
@@ -55,6 +49,12 @@ export const waitingProfileSave = {
   },
 };
 
+/**
+ * Saves the profile to `users/{uid}`: the encrypted profile (gathered from the slices that keep it)
+ * while backup is on, only the device fields in plain while it is off; in both, only the members
+ * that changed since the database last acknowledged them. Skipped while the kit is unavailable and right after a
+ * sign-in, until the stored profile has been applied, so an empty local state never overwrites it.
+ */
 export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs, { state: ProfileState }>(
   'user/saveUserProfileToFirestore',
   async ({ e3IsAvailable, encrypt }, { getState }) => {
