@@ -57,6 +57,69 @@ const layerZones = [
   })),
 ];
 
+/**
+ * What the layers below the features and the frame may reach. Tests are left out: they set up the
+ * records and slices the code under test reads.
+ */
+const reachZones = [
+  {
+    target: ['security', 'i18n', 'analytics', 'notifications'].map(src),
+    from: [src('backend/functions.ts'), src('backend/auth')],
+    message:
+      "Security, languages, analytics and notifications reach the backend's data only through what they are given.",
+  },
+  {
+    target: ['security', 'i18n', 'analytics', 'notifications'].map(src),
+    from: src('backend/repo'),
+    // Names where each encrypted value is stored, which its cipher binds to; it reads nothing.
+    except: ['./recordBindings.ts'],
+    message:
+      "Security, languages, analytics and notifications reach the backend's data only through what they are given.",
+  },
+  {
+    target: [src('navigation'), src('app')],
+    from: ['src/features/**/*'],
+    except: [abs('src/features/*/index.ts'), abs('src/features/*/feature.{ts,tsx}')],
+    message: 'The frame reaches a feature only through its index.ts or its registry entry (feature.ts).',
+  },
+];
+
+/**
+ * Files that still break the reach rules above, each waiting for its data access to move behind
+ * what it is given (or, for the frame, behind the feature's index): none is to be added. A frame
+ * file that loads at start cannot simply take a feature's index instead: the index brings the
+ * feature's components into the first screen's load.
+ */
+const PENDING_REACH = [
+  'src/analytics/AnalyticsProvider.tsx',
+  'src/analytics/FeatureFlagsWrapper.tsx',
+  'src/analytics/useAnalyticsId.ts',
+  'src/app/App.tsx',
+  'src/app/startup/useStartupActions.ts',
+  'src/app/useSyncMixpanelProfile.ts',
+  'src/i18n/MultilingualLocaleProvider.tsx',
+  'src/i18n/fetchTranslationsLanguageChange.ts',
+  'src/i18n/useTranslationsVersionSync.ts',
+  'src/i18n/useUserRoles.ts',
+  'src/navigation/AuthStackNav.tsx',
+  'src/navigation/BookingStackNav.tsx',
+  'src/navigation/MainTabs.tsx',
+  'src/navigation/Navigation.tsx',
+  'src/navigation/journeyHeader/HeaderIconBar.tsx',
+  'src/navigation/journeyHeader/JourneyHeaderIcons.tsx',
+  'src/navigation/journeyHeader/StreakBannerArrow.tsx',
+  'src/navigation/journeyHeader/StreakHeaderIcon.tsx',
+  'src/navigation/rootRouteOptions.tsx',
+  'src/navigation/routeNames.ts',
+  'src/navigation/tabStacks.tsx',
+  'src/navigation/types.ts',
+  'src/notifications/opened/handleOpenedNotification.ts',
+  'src/notifications/opened/navigateToVideoCall.ts',
+  'src/notifications/screens/useNotificationSettings.ts',
+  'src/notifications/useNotifications.ts',
+  'src/security/EThreeProvider.tsx',
+];
+
 const SDK = ['firebase', 'firebase/*', '@firebase/*', '@/backend/instances', '**/backend/instances'];
 const DATA = [
   '@/backend/Repo',
@@ -84,6 +147,12 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...reachZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.testutil.{ts,tsx}', ...PENDING_REACH],
+    rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
@@ -95,14 +164,41 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/*/screens/**/*.{ts,tsx}', 'src/features/*/components/**/*.{ts,tsx}'],
-    // A test may stand in for the data module its screen reaches through hooks.
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Every file of a feature that draws UI: its screens and components, and any other .tsx file
+    // that is not a hook, slice, model, provider or registry entry (players, pop-ups at the root).
+    files: ['src/features/*/screens/**/*.{ts,tsx}', 'src/features/*/components/**/*.{ts,tsx}', 'src/features/**/*.tsx'],
+    ignores: [
+      // A test may stand in for the data module its screen reaches through hooks.
+      '**/*.test.{ts,tsx}',
+      '**/*.testutil.{ts,tsx}',
+      'src/features/**/{hooks,state,model}/**',
+      'src/features/*/{feature,signedIn}.tsx',
+      'src/features/**/*Provider.tsx',
+    ],
     rules: {
       'no-restricted-imports': restricted(
-        [...SDK, ...DATA],
+        [...SDK, ...DATA, '@/security/profile', '**/security/profile'],
         "Screens and components reach data only through their feature's hooks.",
       ),
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    // The journey's top nudge is drawn by the app's start-up code; it waits to move into a feature.
+    ignores: ['src/features/content/components/journey/JourneySections.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*', '**/app/*'],
+              allowTypeImports: true,
+              message: 'A feature knows the app composition only by its types.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

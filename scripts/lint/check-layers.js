@@ -36,6 +36,60 @@ const PLANTS = [
     code: "import { LogoutButton } from '@/features/account/components/LogoutButton';\nexport const planted = LogoutButton;\n",
     rule: 'import/no-restricted-paths',
   },
+  {
+    what: "a player's screen outside screens/ importing a data module",
+    file: 'src/features/playback/meditation/PlantedPlayerScreen.tsx',
+    code: "import * as content from '@/backend/repo/content';\nexport const planted = content;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a screen reaching data through the profile module of security/',
+    file: 'src/features/account/screens/PlantedScreen.tsx',
+    code: "import * as profile from '@/security/profile';\nexport const planted = profile;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: "security/ importing the backend's data",
+    file: 'src/security/plantedRecords.ts',
+    code: "import * as userDocument from '@/backend/repo/userDocument';\nexport const planted = userDocument;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "i18n/ importing the backend's sign-in",
+    file: 'src/i18n/plantedRoles.ts',
+    code: "import * as session from '@/backend/auth/session';\nexport const planted = session;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "analytics/ importing the backend's functions",
+    file: 'src/analytics/plantedCall.ts',
+    code: "import * as functions from '@/backend/functions';\nexport const planted = functions;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "notifications/ importing the backend's data",
+    file: 'src/notifications/plantedLookup.ts',
+    code: "import * as chats from '@/backend/repo/chats';\nexport const planted = chats;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "the navigation reaching past a feature's index",
+    file: 'src/navigation/PlantedStack.tsx',
+    code: "import { Introduction } from '@/features/account/screens/Introduction';\nexport const planted = Introduction;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "the app composition reaching past a feature's index",
+    file: 'src/app/plantedComposition.ts',
+    code: "import * as moods from '@/features/mood/state/moodsSlice';\nexport const planted = moods;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a feature importing the app composition for more than types',
+    file: 'src/features/mood/hooks/usePlanted.ts',
+    code: "import { FEATURES } from '@/app/features';\nexport const planted = FEATURES;\n",
+    rule: '@typescript-eslint/no-restricted-imports',
+  },
 ];
 
 async function main() {

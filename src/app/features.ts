@@ -10,7 +10,9 @@ import { moodFeature } from '@/features/mood/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 import { playbackFeature } from '@/features/playback/feature';
 import { reflectionsFeature } from '@/features/reflections/feature';
+import { releaseNotesFeature } from '@/features/releaseNotes/feature';
 import { sessionsFeature } from '@/features/sessions/feature';
+import { supportFeature } from '@/features/support/feature';
 import { voicesFeature } from '@/features/voices/feature';
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 import type { StoreParts } from '@/state/store';
@@ -34,6 +36,8 @@ export const FEATURES: readonly Feature[] = [
   sessionsFeature,
   crisisFeature,
   onboardingFeature,
+  releaseNotesFeature,
+  supportFeature,
 ];
 
 const emptyParts = () => ({

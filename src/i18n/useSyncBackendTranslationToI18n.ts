@@ -2,8 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
 import { useAppSelector } from '@/state/hooks';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { i18n } from './i18n';
-import { isDeepEqual } from './isDeepEqual';
 
 function subscribeToLanguage(onChange: () => void): () => void {
   i18n.on('languageChanged', onChange);

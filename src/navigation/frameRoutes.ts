@@ -5,16 +5,9 @@ import type { FrameRootParamList } from './types';
 export const FRAME_ROUTES: readonly RouteEntry<keyof FrameRootParamList>[] = [
   { name: 'Main', header: { hidden: true }, load: () => import('./MainTabs') },
   { name: 'BookingStack', header: { hidden: true }, load: () => import('./BookingStackNav') },
-  { name: 'ReleaseNotes', header: { hidden: true }, load: () => import('@/app/releaseNotes/ReleaseNotes') },
-  {
-    name: 'DebugInformation',
-    header: { literal: 'Support information', back: 'header' },
-    load: () => import('@/app/support/DebugInformationScreen'),
-  },
   {
     name: 'ScheduledNotifications',
     header: { titleKey: 'Scheduled Notifications', back: 'header' },
     load: () => import('@/notifications/screens/ScheduledNotifications'),
   },
-  { name: 'VerifyEThreePIN', header: {}, load: () => import('@/security/screens/VerifyEThreePINScreen') },
 ];

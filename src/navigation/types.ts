@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountRootParamList } from '@/features/account';
+import type { AccountRootParamList, VerifyEThreePINParams } from '@/features/account';
 import type { AssessmentsRootParamList } from '@/features/assessments/routes';
 import type { AssistantRootParamList } from '@/features/assistant/routes';
 import type { ContentRootParamList } from '@/features/content/routes';
@@ -11,7 +11,6 @@ import type { PlaybackRootParamList } from '@/features/playback/routes';
 import type { ReflectionsRootParamList } from '@/features/reflections/routes';
 import type { SessionsOverviewParams, SessionsRootParamList } from '@/features/sessions/routes';
 import type { VoicesRootParamList } from '@/features/voices/routes';
-import type { VerifyEThreePINParams } from '@/security/screens';
 
 /** The Journey tab's stack. */
 export type JourneyStackParamList = {

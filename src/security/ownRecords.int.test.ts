@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
 import { getVirgilJwt } from '@/backend/functions';
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import user, { InitialUserState, type UserState } from '@/state/slices/userSlice';
 import { decrypt, encrypt } from './cipher';
@@ -10,7 +11,7 @@ import { EThree, type RecordBinding } from './kit';
 import { parseKeyMaterial, seal } from './kit/crypto';
 import { toBase64, utf8Encode } from './kit/encoding';
 import { createMemoryStorage } from './kit/memoryKeyService';
-import { decryptProfile, saveUserProfileToFirestore } from './profile';
+import { decryptProfile } from './profile';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.setTimeout(60000);

@@ -4,9 +4,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { registerForPushNotificationsAsync } from '@/notifications/registerForPushNotificationsAsync';
 import { Alert } from '@/platform/alert';
-import { saveUserProfileToFirestore } from '@/security/profile';
 import user, { InitialInvitationCode, setInvitationCode, setProfileLoaded } from '@/state/slices/userSlice';
 import { readCurrentDeviceTokens } from '@/utils/deviceTokens';
 import { useStartupActions } from './useStartupActions';
@@ -27,7 +27,9 @@ jest.mock('@/features/account', () => ({
   useSharedActions: () => ({ logout: mockLogout, loggingOut: false }),
 }));
 jest.mock('@/security/EThreeProvider', () => ({ useEThreeEncrypt: () => mockEncryption }));
-jest.mock('@/security/profile', () => ({ saveUserProfileToFirestore: jest.fn(() => ({ type: 'test/profileSave' })) }));
+jest.mock('@/backend/repo/userProfile', () => ({
+  saveUserProfileToFirestore: jest.fn(() => ({ type: 'test/profileSave' })),
+}));
 jest.mock('@/notifications/registerForPushNotificationsAsync', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));

@@ -1,6 +1,6 @@
-import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
 import { getHiddenModules, type HiddenModules } from '@/state/selectors/user';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { getAppConfig } from '@/utils/version';
 import { currentUid } from './session';
 

@@ -1,4 +1,4 @@
-import { isDeepEqual } from '@/i18n/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 
 type Row = Record<string, unknown>;
 

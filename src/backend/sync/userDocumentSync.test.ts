@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { waitingProfileSave } from '@/security/profile';
+import { waitingProfileSave } from '@/backend/repo/userProfile';
 import { profileReceived } from '@/state/accountEvents';
 import { setPartialUserState } from '@/state/slices/userSlice';
 import {

@@ -3,6 +3,11 @@
 /** The privacy policy opened from the sign-up form offers no "Accept": there is no account yet. */
 export type PrivacyPolicyParams = { showAcceptButton?: boolean } | undefined;
 
+export interface VerifyEThreePINParams {
+  /** true (the default): restore the key on this device; false: set or change the PIN. */
+  isVerifyingExistingUser?: boolean;
+}
+
 /** The signed-out stack; the flow always starts on the introduction. */
 export type AuthStackParamList = {
   Introduction: undefined;
@@ -25,6 +30,7 @@ export type AccountRootParamList = {
   AccountEdit: undefined;
   CreditsRoute: undefined;
   ChangeYourPassword: undefined;
+  VerifyEThreePIN: VerifyEThreePINParams | undefined;
 };
 
 /**

@@ -39,6 +39,7 @@ export const routes: readonly RouteEntry<keyof AccountRootParamList>[] = [
     header: { titleKey: 'changeYourPassword', back: 'header' },
     load: () => import('./screens/ChangeYourPassword'),
   },
+  { name: 'VerifyEThreePIN', header: {}, load: () => import('./screens/VerifyEThreePINScreen') },
 ];
 
 /** A screen of the signed-out stack: its loader and its options, which may need the current translation. */

@@ -2,10 +2,10 @@ import '../fixedTimeZone.testing';
 
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { i18n } from '@/i18n/i18n';
 import { notifications as facility } from '@/platform/notifications';
 import type { MemoryNotificationFacility } from '@/platform/notifications.web';
-import { saveUserProfileToFirestore } from '@/security/profile';
 import { setNotificationSetting } from '@/state/slices/userSlice';
 import { RESCHEDULE_DEBOUNCE_MS } from '../useNotifications';
 import { NotificationSettingItem } from './NotificationSettingItem';
@@ -18,7 +18,7 @@ const mockEncrypt = jest.fn();
 jest.mock('@/security/EThreeProvider', () => ({
   useEThreeEncrypt: () => ({ isAvailable: true, encrypt: mockEncrypt }),
 }));
-jest.mock('@/security/profile', () => {
+jest.mock('@/backend/repo/userProfile', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   const save = jest.fn(async () => undefined);
   return {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { useNotifications } from '@/notifications/useNotifications';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
-import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
 import { setNotificationSetting, setNotificationTime } from '@/state/slices/userSlice';
 

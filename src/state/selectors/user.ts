@@ -1,8 +1,8 @@
 import { shallowEqual } from 'react-redux';
 
-import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
 import type { InvitationCode, UserState } from '@/state/slices/userSlice';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 
 export function useSelectOwnProfile(): UserState {
   return useAppSelector((state) => state.user, isDeepEqual);

@@ -6,7 +6,7 @@ import {
   createOrUpdateContentLocaleEntries,
   pruneContentLocaleEntries,
 } from '@/i18n/contentLocales';
-import { isDeepEqual } from '@/i18n/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { profileDeleted, profileReceived, signedOut } from '../accountEvents';
 import type { InvitationCode, NotificationSetting, QueuedNotification, RegistrationCode, UserState } from './userTypes';
 

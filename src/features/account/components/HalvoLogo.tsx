@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useReleaseNotes } from '@/app/releaseNotes';
 import { Text, useCustomTheme } from '@/design/theme';
+import { useReleaseNotes } from '@/features/releaseNotes';
 import { useIsDarkThemeActive } from '@/state/hooks';
 import type { AccountOutboundParamList } from '../routeParams';
 

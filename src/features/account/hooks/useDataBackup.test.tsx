@@ -8,7 +8,7 @@ import { CustomThemeProvider } from '@/design/theme';
 
 import '@/i18n/i18n';
 
-import { saveUserProfileToFirestore } from '@/security/profile';
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
 import { DataBackupSwitcher } from '../screens/Profile/components/DataBackupSwitcher';
@@ -20,7 +20,7 @@ const mockKit = { isAvailable: false };
 jest.mock('@/security/EThreeProvider', () => ({
   useEThreeEncrypt: () => ({ isAvailable: mockKit.isAvailable, encrypt: async (text: string) => `enc(${text})` }),
 }));
-jest.mock('@/security/profile', () => {
+jest.mock('@/backend/repo/userProfile', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   const save = jest.fn(async () => undefined);
   return {

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import type { BackupState } from '@/features/reflections';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
-import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleSaveDataBackup } from '@/state/slices/userSlice';
 

@@ -1,5 +1,5 @@
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
-import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
 
 /** Saves the whole profile to the user document, encrypted with the kit when it is available. */

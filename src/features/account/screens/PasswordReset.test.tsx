@@ -10,7 +10,7 @@ jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsIns
 const mockResetPassword = jest.fn();
 jest.mock('@/backend/auth', () => ({ Auth: { resetPassword: (...args: unknown[]) => mockResetPassword(...args) } }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/app/releaseNotes', () => ({ useReleaseNotes: () => [[], jest.fn()] }));
+jest.mock('@/features/releaseNotes', () => ({ useReleaseNotes: () => [[], jest.fn()] }));
 
 const sendButton = () => screen.getByRole('button', { name: 'sendMeLink' });
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
-import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { ContentProgressService } from '../model/progress';

@@ -9,8 +9,8 @@ import {
   getOlderReflectionDayCount,
   saveMigratedActivityDays,
 } from '@/backend/repo/activityHistoryMigration';
+import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { EThreeContext } from '@/security/EThreeProvider';
-import { saveUserProfileToFirestore } from '@/security/profile';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSavedOlderActivitiesToHistory } from '@/state/slices/userSlice';
 import {

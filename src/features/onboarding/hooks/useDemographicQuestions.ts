@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { Locale } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { applicableQuestions, type DemographicQuestion } from '../model/demographicQuestions';
 
 // The store types the registration code without its questions.

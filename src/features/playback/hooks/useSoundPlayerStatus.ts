@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AudioMeditationVoice } from '@/features/voices';
-import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { SoundPlayer } from '../sound/SoundPlayer';
 import {
   DEFAULT_PLAYBACK_SPEED,

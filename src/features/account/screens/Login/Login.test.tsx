@@ -18,7 +18,7 @@ jest.mock('@/backend/auth', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/app/releaseNotes', () => ({ useReleaseNotes: () => [[], jest.fn()] }));
+jest.mock('@/features/releaseNotes', () => ({ useReleaseNotes: () => [[], jest.fn()] }));
 jest.mock('@/notifications', () => ({ useNotifications: () => ({ initNotificationQueue: jest.fn() }) }));
 jest.mock('@/backend/auth/secondFactor', () => ({
   resolverOf: jest.fn(),

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NotificationInfo } from '@/app/releaseNotes';
 import { JourneyTopAlert } from '@/app/startup';
 import { Box, useCustomTheme } from '@/design/theme';
 import { PrivacyPolicyUpdateModal, useAuth } from '@/features/account';
@@ -10,6 +9,7 @@ import { AskAIQuickChatBar } from '@/features/assistant';
 import { CounsellingExploreCard } from '@/features/counselling';
 import { MoodTracker, UserStreakBanner } from '@/features/mood';
 import { DemographicQuestionsModal } from '@/features/onboarding';
+import { NotificationInfo } from '@/features/releaseNotes';
 import { SessionInvites, SessionRatingBanner } from '@/features/sessions';
 import { CraftYourMeditationCard, useUserMeditationVoices } from '@/features/voices';
 import { useSelectIsHalvoDisabled } from '@/state/selectors/user';

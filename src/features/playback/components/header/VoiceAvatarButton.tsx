@@ -12,8 +12,8 @@ import {
   type AudioMeditationVoice,
   type MeditationVoice,
 } from '@/features/voices';
-import { isDeepEqual } from '@/i18n/isDeepEqual';
 import { useAppSelector } from '@/state/hooks';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { MeditationUnit } from '../../types';
 
 // Shown while the photo is missing or loading.

@@ -3,14 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
 import { Dialog } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
-import { clearProfileData } from '@/security/profile';
-import { useAppDispatch } from '@/state/hooks';
 import type { UserState } from '@/state/slices/userSlice';
+import { useClearProfile } from '../../../hooks/useClearProfile';
 import { makeConfirmationCode, normaliseConfirmationInput } from '../confirmationCode';
 
 /** The profile members that outlive the deletion, on the device and in the user's document. */
@@ -27,9 +25,8 @@ export function keptAccountFields(user: UserState): Partial<UserState> {
 export function DeleteProfileButton({ style }: { style?: StyleProp<ViewStyle> }): React.ReactElement {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
-  const { recordEvent, clearPeopleProperty } = useMixpanel();
+  const clearProfile = useClearProfile();
   const dialog = Dialog.useDialog();
   const [code] = useState(() => makeConfirmationCode());
   const [typed, setTyped] = useState('');
@@ -43,10 +40,7 @@ export function DeleteProfileButton({ style }: { style?: StyleProp<ViewStyle> })
     dialog.hideDialog();
     setDeleting(true);
     try {
-      await clearProfileData(
-        { dispatch, recordEvent: (event, properties) => void recordEvent(event, properties), clearPeopleProperty },
-        keptAccountFields(store.getState().user),
-      );
+      await clearProfile(keptAccountFields(store.getState().user));
       Alert.alert('', t('dataDeleted'));
     } catch (error) {
       console.error('Deleting the profile data failed', error);

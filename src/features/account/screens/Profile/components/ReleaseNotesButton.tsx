@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useReleaseNotes } from '@/app/releaseNotes';
+import { useReleaseNotes } from '@/features/releaseNotes';
 import type { AccountOutboundParamList } from '../../../routeParams';
 import { PlainRow } from './PlainRow';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions';
+import { clearProfileData } from '@/backend/repo/userProfile';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { syncAllReflectionsToBackup } from '@/features/reflections';
 import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testing';
 import { Alert } from '@/platform/alert';
-import { clearProfileData } from '@/security/profile';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 import { InitialInvitationCode } from '@/state/slices/userSlice';
 import { makeConfirmationCode, normaliseConfirmationInput } from '../confirmationCode';
@@ -27,7 +27,7 @@ jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/security/EThreeProvider', () => ({
   useEThreeEncrypt: () => ({ isAvailable: true, encrypt: async (text: string) => `enc(${text})` }),
 }));
-jest.mock('@/security/profile', () => {
+jest.mock('@/backend/repo/userProfile', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
     saveUserProfileToFirestore: createAsyncThunk('user/saveUserProfileToFirestore', async () => undefined),

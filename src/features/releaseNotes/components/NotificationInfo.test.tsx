@@ -7,8 +7,8 @@ import { i18n } from '@/i18n/i18n';
 import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore';
 import { setReleaseNotes } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
+import { toReleaseNotes, useReleaseNotes } from '../hooks/useReleaseNotes';
 import { NotificationInfo } from './NotificationInfo';
-import { toReleaseNotes, useReleaseNotes } from './useReleaseNotes';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn() }));

@@ -3,7 +3,6 @@ import { Button, ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAnalyticsId } from '@/analytics/useAnalyticsId';
-import { enrolledFactorCount } from '@/backend/auth/session';
 import { backendProjectId } from '@/backend/projectInfo';
 import { ENV_VARIABLES } from '@/constants/config';
 import { Box, Text, useCustomTheme } from '@/design/theme';
@@ -12,8 +11,9 @@ import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';
 import { isLegacyPersistedStatePresent, shouldUseEncryptedStorage } from '@/state/store';
 import { getAppConfig } from '@/utils/version';
-import { buildSupportSections } from './supportSections';
-import { useDeviceNetworkState } from './useDeviceNetworkState';
+import { useDeviceNetworkState } from '../hooks/useDeviceNetworkState';
+import { useEnrolledFactorCount } from '../hooks/useEnrolledFactorCount';
+import { buildSupportSections } from '../model/supportSections';
 
 export const SCREENSHOT_HINT =
   'Most devices allow you to take a screenshot by pressing the Volume Up and Power button at the same time.';
@@ -33,6 +33,7 @@ export function DebugInformationScreen(): React.ReactElement {
   const contentVersions = useAppSelector((state) => state.settings.contentVersions, shallowEqual);
   const [analyticsId] = useAnalyticsId();
   const network = useDeviceNetworkState();
+  const factorCount = useEnrolledFactorCount(user);
   const [showAnalyticsId, setShowAnalyticsId] = useState(false);
   // The kit's answer, kept with the kit that gave it: a new or missing kit shows false until it answers.
   const [localKey, setLocalKey] = useState<{ kit: unknown; present: boolean } | null>(null);
@@ -76,7 +77,7 @@ export function DebugInformationScreen(): React.ReactElement {
     invitationCode,
     eThreeIdentity: eThree?.identity,
     hasLocalPrivateKey,
-    enrolledFactorCount: enrolledFactorCount(user),
+    enrolledFactorCount: factorCount,
     analyticsId: showAnalyticsId ? (analyticsId ?? '') : undefined,
     usesEncryptedStorage: persistence.usesEncryptedStorage,
     legacyPersistedStatePresent: persistence.legacyPersistedStatePresent,

@@ -10,11 +10,11 @@ import { HeaderBack } from '@/design/components/headerButtons';
 import { WarningOctagonIcon } from '@/design/icons';
 import { Box, StyledTouchableOpacity, Text, useCustomTheme } from '@/design/theme';
 import { useIsDarkThemeActive } from '@/state/hooks';
-import { CodeField } from './CodeField';
-import { getButtonTitle, getDescriptionKey, getTranslatedTitle, PIN_LENGTH } from './pinTexts';
-import { useVerifyEThreePIN } from './useVerifyEThreePIN';
+import { CodeField } from '../components/CodeField';
+import { useVerifyEThreePIN } from '../hooks/useVerifyEThreePIN';
+import { getButtonTitle, getDescriptionKey, getTranslatedTitle, PIN_LENGTH } from '../model/pinTexts';
 
-export type { VerifyEThreePINParams } from './useVerifyEThreePIN';
+export type { VerifyEThreePINParams } from '../hooks/useVerifyEThreePIN';
 
 /** The app's mark above the title: white in dark mode, black otherwise. */
 function AppMark({ color }: { color: string }): React.ReactElement {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readVersion } from '@/utils/version';
-import { CANNOT_GET_VERSION, getAndroidVersion, isStoreVersionNewer, readApplicationId } from './storeVersion';
+import { CANNOT_GET_VERSION, getAndroidVersion, isStoreVersionNewer, readApplicationId } from '../model/storeVersion';
 
 /**
  * Whether the store offers a newer version than the installed one; checked when the caller

@@ -5,7 +5,7 @@ import { getReleaseNotes } from '@/backend/repo/releaseNotes';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setReleaseNotes } from '@/state/slices/settingsSlice';
-import type { ReleaseNote } from './types';
+import type { ReleaseNote } from '../types';
 
 export interface LastReleaseNote {
   lastReleaseNotesUpdate: Date;

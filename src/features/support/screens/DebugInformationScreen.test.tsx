@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CustomThemeProvider } from '@/design/theme';
-import type { AuthContextValue } from '@/features/account/authGate';
-import { AuthContext } from '@/features/account/AuthProvider';
+import { AuthContext, type AuthContextValue } from '@/features/account';
 import { createTestStore, storeWrapper } from '@/i18n/testStore';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import { setPartialUserState } from '@/state/slices/userSlice';
+import { useDeviceNetworkState, type DeviceNetworkState } from '../hooks/useDeviceNetworkState';
 import { DebugInformationScreen, SCREENSHOT_HINT } from './DebugInformationScreen';
-import { useDeviceNetworkState, type DeviceNetworkState } from './useDeviceNetworkState';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/analytics/useAnalyticsId', () => ({ useAnalyticsId: () => ['analytics-123', false] }));
@@ -16,7 +15,7 @@ jest.mock('@/state/store', () => ({
   isLegacyPersistedStatePresent: jest.fn(async () => false),
   shouldUseEncryptedStorage: () => true,
 }));
-jest.mock('./useDeviceNetworkState', () => ({ useDeviceNetworkState: jest.fn() }));
+jest.mock('../hooks/useDeviceNetworkState', () => ({ useDeviceNetworkState: jest.fn() }));
 // The auth SDK's view of an account's second factors, read from the stand-in accounts below.
 jest.mock('@/backend/instances', () =>
   jest

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/design/icons';
 import { Box, sharedStyles, StyledTouchableOpacity, Text, theme } from '@/design/legacyTheme';
 import { useIsDarkThemeActive } from '@/state/hooks';
+import { useGetLastReleaseNote, useReleaseNotes } from '../hooks/useReleaseNotes';
 import { shouldAnnounce } from './announcement';
 import { ReleaseNoteButton } from './ReleaseNoteButton';
-import { useGetLastReleaseNote, useReleaseNotes } from './useReleaseNotes';
 
 /** The popover on the Journey tab that announces release notes the user has not seen yet. */
 export function NotificationInfo(): React.ReactElement | null {

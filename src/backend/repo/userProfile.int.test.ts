@@ -8,8 +8,9 @@ import { UserMapper } from '@/backend/UserMapper';
 import { decrypt, encrypt as encryptOwn } from '@/security/cipher';
 import { EThree } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
+import { decryptProfile } from '@/security/profile';
 import user, { InitialUserState, setPartialUserState, type UserState } from '@/state/slices/userSlice';
-import { decryptProfile, saveUserProfileToFirestore } from './profile';
+import { saveUserProfileToFirestore } from './userProfile';
 
 const PLAIN_FIELDS = [
   'notificationSettings',

@@ -8,12 +8,12 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { STATUS_BAR_HEIGHT } from '@/design/legacyTheme';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
+import { UpgradeAppCard } from '../components/UpgradeAppCard';
+import { useReleaseNotes } from '../hooks/useReleaseNotes';
+import { useUpgradeAvailable } from '../hooks/useUpgradeAvailable';
+import type { ReleaseNote } from '../types';
 import { ReleaseNoteDetail } from './ReleaseNoteDetail';
 import { ReleaseNotesHeader } from './ReleaseNotesHeader';
-import type { ReleaseNote } from './types';
-import { UpgradeAppCard } from './UpgradeAppCard';
-import { useReleaseNotes } from './useReleaseNotes';
-import { useUpgradeAvailable } from './useUpgradeAvailable';
 
 /**
  * A note's text as the list shows it: a catalogue key gives the catalogue's text, anything else

@@ -1,3 +1,0 @@
-export { DebugInformationScreen } from './DebugInformationScreen';
-export { buildSupportSections } from './supportSections';
-export type { SupportSection, SupportValues } from './supportSections';
