@@ -65,7 +65,7 @@ const DATA = [
   '**/backend/repo/*',
   '@/backend/auth',
   '@/backend/auth/*',
-  '@/backend/functions',
+  '@/backend/functions/*',
   '@/backend/globalContext',
 ];
 const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];

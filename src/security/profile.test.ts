@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
-import { requestAccountDeletion } from '@/backend/functions';
+import { requestAccountDeletion } from '@/backend/functions/account';
 import { globalContext } from '@/backend/globalContext';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
@@ -33,7 +33,7 @@ const { Timestamp } = jest.requireActual<typeof import('firebase/firestore')>('f
 jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(), saveFullProfile: jest.fn() }));
 jest.mock('@/backend/repo/personalData', () => ({ deleteUserData: jest.fn() }));
 jest.mock('@/backend/auth/session', () => ({ currentUid: () => 'uid-1' }));
-jest.mock('@/backend/functions', () => ({ requestAccountDeletion: jest.fn() }));
+jest.mock('@/backend/functions/account', () => ({ requestAccountDeletion: jest.fn() }));
 
 const repo = { saveUserDocument, saveFullProfile, deleteUserData } as unknown as Record<
   'saveUserDocument' | 'saveFullProfile' | 'deleteUserData',

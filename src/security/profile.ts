@@ -2,7 +2,7 @@ import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
 import { currentUid } from '@/backend/auth/session';
-import { requestAccountDeletion } from '@/backend/functions';
+import { requestAccountDeletion } from '@/backend/functions/account';
 import { globalContext } from '@/backend/globalContext';
 import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { deleteUserData } from '@/backend/repo/personalData';

@@ -1,7 +1,7 @@
 import { sendPasswordResetEmail, signInWithEmailAndPassword } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
-import * as functions from '@/backend/functions';
+import * as functions from '@/backend/functions/account';
 import { globalContext } from '@/backend/globalContext';
 import { Alert } from '@/platform/alert';
 import { Auth } from './Auth';
@@ -11,7 +11,7 @@ jest.mock('@/backend/instances', () =>
     .requireActual('@/testing/loadedClient')
     .instancesWithClient({ ...jest.requireMock('firebase/auth'), firebaseAuth: {} }),
 );
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/account', () => ({
   checkCode: jest.fn(),
   findRegistrationCode: jest.fn(),
   claimOrganisationCode: jest.fn(),

@@ -1,6 +1,6 @@
 import { reportError } from '@/analytics/crashReporting';
-import * as functions from '@/backend/functions';
-import type { RegistrationCode } from '@/backend/functions';
+import * as functions from '@/backend/functions/account';
+import type { RegistrationCode } from '@/backend/functions/account';
 import { globalContext } from '@/backend/globalContext';
 import { loadClient } from '@/backend/instances';
 import { i18n } from '@/i18n/i18n';

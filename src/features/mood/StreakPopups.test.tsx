@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
-import { resetReactivateStreakPopup } from '@/backend/functions';
+import { resetReactivateStreakPopup } from '@/backend/functions/streaks';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import settings, { setShowStreaksModal } from '@/state/slices/settingsSlice';
@@ -16,7 +16,7 @@ import { ReactivateStreakPopup, StreakIncreasedPopup } from './StreakPopups';
 import { UserStreakContext, useUserStreaks, type UserStreakContextValue } from './UserStreakProvider';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/functions', () => ({ resetReactivateStreakPopup: jest.fn(async () => ({ data: null })) }));
+jest.mock('@/backend/functions/streaks', () => ({ resetReactivateStreakPopup: jest.fn(async () => ({ data: null })) }));
 // The animation falls back to its still drawing while the device is offline.
 jest.mock('@/platform/network', () => ({ useNetworkReachability: () => 'unreachable' }));
 const mockNavigateToContent = jest.fn();

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
-import { addToUserStreak, getUserStreak } from '@/backend/functions';
+import { addToUserStreak, getUserStreak } from '@/backend/functions/streaks';
 import settings from '@/state/slices/settingsSlice';
 import user, { setStreakTurnedOff } from '@/state/slices/userSlice';
 import { UserStreakProvider, useUserStreaks } from './UserStreakProvider';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/streaks', () => ({
   getUserStreak: jest.fn(),
   addToUserStreak: jest.fn(),
   resetReactivateStreakPopup: jest.fn(async () => ({ data: null })),

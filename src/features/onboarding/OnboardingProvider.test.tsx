@@ -23,8 +23,10 @@ jest.mock('@/backend/repo/counsellors', () => ({
     { id: '10002', data: { categories: ['mind'], flags: ['counselling'] } },
   ]),
 }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/counselling', () => ({
   getBestMatchesViaProxy: jest.fn(async () => ({ data: { hits: [] } })),
+}));
+jest.mock('@/backend/functions/assistant', () => ({
   openAiChat: jest.fn(async () => ({ data: { data: { recommendations: [] } } })),
 }));
 jest.mock('@/backend/search', () => ({ getTherapistSearchPage: jest.fn(async () => ({ hits: [], nbHits: 0 })) }));

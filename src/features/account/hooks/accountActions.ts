@@ -13,7 +13,7 @@ export {
   unsubscribeFromMailingList,
   validateGoogleUser,
   verifyEmailOtp,
-} from '@/backend/functions';
+} from '@/backend/functions/account';
 export type { SignupCodeResult } from '@/backend/auth';
 
 /** After a sign-in finished outside `Auth` (a second factor), the first snapshot applies the stored profile. */

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
-import { addToUserStreak } from '@/backend/functions';
+import { addToUserStreak } from '@/backend/functions/streaks';
 import { UserStreakProvider } from '@/features/mood';
 import settings from '@/state/slices/settingsSlice';
 import user, { setStreakTurnedOff } from '@/state/slices/userSlice';
@@ -16,7 +16,7 @@ import { useSurveyCompletion } from './useSurveyCompletion';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 // The callables are the edge; the streak provider above them is the real one.
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/streaks', () => ({
   getUserStreak: jest.fn(async () => ({ data: { history: [] } })),
   addToUserStreak: jest.fn(async () => ({ data: { nextStreakTargetMet: true } })),
   resetReactivateStreakPopup: jest.fn(),

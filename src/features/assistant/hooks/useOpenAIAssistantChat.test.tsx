@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { updateAIConversation } from '@/backend/functions';
+import { updateAIConversation } from '@/backend/functions/assistant';
 import { getAIConversationFromAssistantId, saveAIConversationMessage } from '@/backend/repo/assistant';
 import { addToolkitEntry } from '@/features/content';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
@@ -17,11 +17,11 @@ jest.mock('@/analytics/AnalyticsProvider', () => ({
 }));
 jest.mock('@/analytics/useAnalyticsId', () => ({ useAnalyticsId: () => ['distinct-1', false] }));
 jest.mock('@/analytics/FeatureFlagsWrapper', () => ({ useFeatureFlags: () => ({ isFeatureDisabled: () => false }) }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/assistant', () => ({
   updateAIConversation: jest.fn(async () => ({})),
   addOrUpdateAIAssisstantFeedback: jest.fn(async () => ({})),
-  addToUserStreak: jest.fn(async () => ({})),
 }));
+jest.mock('@/backend/functions/streaks', () => ({ addToUserStreak: jest.fn(async () => ({})) }));
 jest.mock('@/backend/repo/assistant', () => ({
   getAIConversationFromAssistantId: jest.fn(),
   saveAIConversationMessage: jest.fn(async () => undefined),

@@ -5,7 +5,8 @@ import { Keyboard } from 'react-native';
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
 import { useAnalyticsId } from '@/analytics/useAnalyticsId';
-import { addOrUpdateAIAssisstantFeedback, addToUserStreak, updateAIConversation } from '@/backend/functions';
+import { addOrUpdateAIAssisstantFeedback, updateAIConversation } from '@/backend/functions/assistant';
+import { addToUserStreak } from '@/backend/functions/streaks';
 import {
   getAIConversationFromAssistantId,
   saveAIConversationMessage,

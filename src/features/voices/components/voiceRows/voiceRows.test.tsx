@@ -15,7 +15,7 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/repo/currentUser', () => ({ currentUid: () => 'me' }));
 const mockDeleteVoice = jest.fn();
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/voices', () => ({
   deleteVoice: (args: unknown) => mockDeleteVoice(args),
   deleteUserGeneratedMeditations: jest.fn(),
 }));

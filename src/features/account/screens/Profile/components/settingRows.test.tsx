@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions';
+import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions/account';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { syncAllReflectionsToBackup } from '@/features/reflections';
 import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testing';
@@ -18,7 +18,7 @@ import { ReminderTimeRow } from './ReminderTimeRow';
 import { TimeFormatSwitcher } from './TimeFormatSwitcher';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/account', () => ({
   signUpForMailingList: jest.fn(() => Promise.resolve({})),
   unsubscribeFromMailingList: jest.fn(() => Promise.resolve({})),
   toggleNonEssentialEmails: jest.fn(() => Promise.resolve({})),
