@@ -8,6 +8,7 @@ import { getAIConversationFromAssistantId, saveAIConversationMessage } from '@/b
 import { addToolkitEntry } from '@/features/content';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
+import assistantPreferences, { AssistantPreferencesInitialState } from '../state/assistantPreferencesSlice';
 import type { EngineInputs } from './engineTypes';
 import { useOpenAIAssistantChat } from './useOpenAIAssistantChat';
 
@@ -69,11 +70,16 @@ function setup(overrides: Partial<EngineInputs> = {}) {
   const store = configureStore({
     reducer: combineReducers({
       settings,
+      assistantPreferences,
       // What the content feature's toolkit receives from the assistant.
       toolkit: (state: unknown[] = [], action: { type: string; payload?: unknown }) =>
         addToolkitEntry.match(action) ? [...state, action.payload] : state,
     }),
-    preloadedState: { settings: SettingsInitialState, toolkit: [] },
+    preloadedState: {
+      settings: SettingsInitialState,
+      assistantPreferences: AssistantPreferencesInitialState,
+      toolkit: [],
+    },
   });
   const channel = (overrides.dataChannel as ReturnType<typeof fakeChannel> | undefined) ?? fakeChannel();
   const sent: { type: string; item?: { content: { text: string }[] } }[] = [];

@@ -5,8 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
-import settings, { setLastSelectedVoiceId } from '@/state/slices/settingsSlice';
+import settings from '@/state/slices/settingsSlice';
 import { PlayingSection } from '../../playingSection';
+import voicePreferences, { setLastSelectedVoiceId } from '../../state/voicePreferencesSlice';
 import type { VoiceRowItem } from '../../voiceRowRules';
 import { PersonalVoicesLibrary } from './PersonalVoicesLibrary';
 
@@ -31,7 +32,7 @@ const voice = (voiceID: string, fields: Partial<VoiceRowItem> = {}): VoiceRowIte
 
 function renderLibrary(props: Partial<React.ComponentProps<typeof PersonalVoicesLibrary>>) {
   const store = configureStore({
-    reducer: combineReducers({ settings }),
+    reducer: combineReducers({ settings, voicePreferences }),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   store.dispatch(setLastSelectedVoiceId({ voiceId: 'Sea' }));
@@ -117,6 +118,6 @@ describe('the personal voices library', () => {
     await waitFor(() => expect(mockDeleteVoice).toHaveBeenCalledWith({ voiceId: 'Sky', userId: 'me' }));
     await waitFor(() => expect(screen.queryByTestId('delete-voice-modal')).toBeNull());
     expect(console.error).toHaveBeenCalledWith('ErrorDeletingVoice', expect.any(Error));
-    expect(store.getState().settings.lastSelectedVoiceId).toBe('Sea');
+    expect(store.getState().voicePreferences.lastSelectedVoiceId).toBe('Sea');
   });
 });
