@@ -45,7 +45,17 @@ describe('persisted state of version 4', () => {
       backgroundSoundPreferences: { 'meditation-1': { soundId: 'rain', volume: 0.4 } },
       lastSelectedVoiceId: 'voice-7',
     },
-    user: { id: 'u1', locale: 'de' },
+    user: {
+      id: 'u1',
+      locale: 'de',
+      isPotentialCounsellingUser: true,
+      postponedEngageCounselling: true,
+      isCounsellorBoosterClosed: true,
+      disabledEmailNotification: true,
+      unsubscribeNonEssentialEmails: true,
+      hasTakenBrenmarkNPS: true,
+      longestStreak: 12,
+    },
     content: { toolkit: ['t1'] },
     _persist: { version: 4, rehydrated: false },
   });
@@ -66,6 +76,14 @@ describe('persisted state of version 4', () => {
       backgroundSoundPreferences: { 'meditation-1': { soundId: 'rain', volume: 0.4 } },
     });
     expect(migrated.voicePreferences).toEqual({ lastSelectedVoiceId: 'voice-7' });
+    expect(migrated.counsellingEngagement).toEqual({
+      isPotentialCounsellingUser: true,
+      postponedEngageCounselling: true,
+      isCounsellorBoosterClosed: true,
+    });
+    expect(migrated.emailPreferences).toEqual({ disabledEmailNotification: true, unsubscribeNonEssentialEmails: true });
+    expect(migrated.pilotFeedback).toEqual({ hasTakenBrenmarkNPS: true });
+    expect(migrated.streak).toEqual({ longestStreak: 12 });
     expect(migrated.settings).toEqual({ theme: 'dark' });
     expect(migrated.user).toEqual({ id: 'u1', locale: 'de' });
     expect(migrated.content).toEqual({ toolkit: ['t1'] });
@@ -74,10 +92,14 @@ describe('persisted state of version 4', () => {
   it('keeps falsy values and adds no member the old state did not hold', async () => {
     const old = fixture();
     const settings = { theme: 'light', quickAIChatId: '', isFeedbackSurveyAnswered: false };
-    const migrated = await migrateTo5({ ...old, settings });
+    const user = { id: 'u1', longestStreak: 0 };
+    const migrated = await migrateTo5({ ...old, settings, user });
     expect(migrated.assistantPreferences).toEqual({ quickAIChatId: '', isFeedbackSurveyAnswered: false });
+    expect(migrated.streak).toEqual({ longestStreak: 0 });
+    expect(migrated.user).toEqual({ id: 'u1' });
     expect(migrated).not.toHaveProperty('playbackPreferences');
     expect(migrated).not.toHaveProperty('voicePreferences');
+    expect(migrated).not.toHaveProperty('counsellingEngagement');
   });
 
   it('leaves a state without those members as it is', async () => {

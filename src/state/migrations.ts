@@ -35,6 +35,14 @@ const MOVED_IN_5: readonly (readonly [string, string, readonly string[]])[] = [
   ['settings', 'assistantPreferences', ['quickAIChatId', 'isVoiceInputAlreadyEnabled', 'isFeedbackSurveyAnswered']],
   ['settings', 'playbackPreferences', ['backgroundSoundPreferences']],
   ['settings', 'voicePreferences', ['lastSelectedVoiceId']],
+  [
+    'user',
+    'counsellingEngagement',
+    ['isPotentialCounsellingUser', 'postponedEngageCounselling', 'isCounsellorBoosterClosed'],
+  ],
+  ['user', 'emailPreferences', ['disabledEmailNotification', 'unsubscribeNonEssentialEmails']],
+  ['user', 'pilotFeedback', ['hasTakenBrenmarkNPS']],
+  ['user', 'streak', ['longestStreak']],
 ];
 
 type StoredSection = Record<string, unknown>;

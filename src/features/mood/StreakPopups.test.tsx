@@ -10,8 +10,9 @@ import { resetReactivateStreakPopup } from '@/backend/functions/streaks';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import settings, { setShowStreaksModal } from '@/state/slices/settingsSlice';
-import user, { setLongestStreak } from '@/state/slices/userSlice';
+import user from '@/state/slices/userSlice';
 import { UserStreakBanner } from './components/streak/UserStreakBanner';
+import streakRecord, { setLongestStreak } from './state/streakSlice';
 import { ReactivateStreakPopup, StreakIncreasedPopup } from './StreakPopups';
 import { UserStreakContext, useUserStreaks, type UserStreakContextValue } from './UserStreakProvider';
 
@@ -31,7 +32,7 @@ function renderWith(
   element: React.ReactElement,
   { streak = {}, flagDisabled = false }: { streak?: Partial<UserStreakContextValue>; flagDisabled?: boolean } = {},
 ) {
-  const store = configureStore({ reducer: { user, settings } });
+  const store = configureStore({ reducer: { user, settings, streak: streakRecord } });
   function Streaks({ children }: { children: React.ReactNode }) {
     const inert = useUserStreaks();
     return <UserStreakContext.Provider value={{ ...inert, ...streak }}>{children}</UserStreakContext.Provider>;

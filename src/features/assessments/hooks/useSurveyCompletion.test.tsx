@@ -41,7 +41,10 @@ jest.mock('@/navigation/navigationRef', () => ({
 const add = addToUserStreak as jest.Mock;
 
 function complete(concerning: boolean, streakTurnedOff = false) {
-  const store = configureStore({ reducer: { user, settings, assessments } });
+  const store = configureStore({
+    // The streak provider reads the longest streak the mood feature keeps.
+    reducer: { user, settings, assessments, streak: (state = { longestStreak: 0 }) => state },
+  });
   if (streakTurnedOff) store.dispatch(setStreakTurnedOff(true));
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>

@@ -188,7 +188,6 @@ export const EN_FIRST_SCREEN_TEXTS: Readonly<Record<string, string>> = {
   retry: 'Retry',
   sampleAudios: 'Sample audios',
   saveReflection: 'Save reflection',
-  schedule: 'Schedule',
   score: 'Score',
   search: 'Search',
   selectIcon: 'Select Icon',
@@ -217,4 +216,5 @@ export const EN_FIRST_SCREEN_TEXTS: Readonly<Record<string, string>> = {
   wrongEmailOrPassword: 'The email or password are incorrect. Please try again.',
   yourCustomVoices: 'Your custom voices',
   yourSchedule: 'Your Schedule',
+  unsubscribeNonEssentialEmails: 'UNSUBSCRIBE: NON-ESSENTIAL MAILS',
 };

@@ -1981,7 +1981,6 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   unknown: 'Unknown',
   unlockMessages: 'Unlock messages',
   unmute: 'Unmute',
-  unsubscribeNonEssentialEmails: 'UNSUBSCRIBE: NON-ESSENTIAL MAILS',
   upcoming: 'Upcoming',
   updateAssessment: 'Update the assessment',
   updateComment: 'Update comment',
@@ -2308,4 +2307,5 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   notSure_focus: 'I am not sure yet',
   selfGuidedToolsAndResourcesRecommendCounsellors:
     'We use your languages to recommend self-guided tools and counsellors who speak them.',
+  schedule: 'Schedule',
 };
