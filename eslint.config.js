@@ -66,7 +66,6 @@ const DATA = [
   '@/backend/auth',
   '@/backend/auth/*',
   '@/backend/functions/*',
-  '@/backend/globalContext',
 ];
 const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
 

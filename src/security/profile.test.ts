@@ -1,8 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
+import { signInHandover } from '@/backend/auth/signInHandover';
 import { requestAccountDeletion } from '@/backend/functions/account';
-import { globalContext } from '@/backend/globalContext';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
@@ -96,7 +96,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   for (const mock of Object.values(repo)) mock.mockResolvedValue(undefined);
   requestDeletion.mockResolvedValue({ data: null });
-  delete globalContext.syncFirestoreToStore;
+  delete signInHandover.syncFirestoreToStore;
 });
 
 describe('score decoding', () => {
@@ -323,7 +323,7 @@ describe('saveUserProfileToFirestore', () => {
     ['the kit is unavailable', false, undefined],
     ['the stored profile has not been applied since sign-in', true, true],
   ])('writes nothing while %s', async (_name, e3IsAvailable, flag) => {
-    globalContext.syncFirestoreToStore = flag;
+    signInHandover.syncFirestoreToStore = flag;
     for (const saveBackup of [true, false]) {
       await storeWith({ saveBackup }).dispatch(saveUserProfileToFirestore({ e3IsAvailable, encrypt })).unwrap();
     }
@@ -334,12 +334,12 @@ describe('saveUserProfileToFirestore', () => {
 
   it('a save asked for without the kit waits for it; one refused until the first snapshot does not', async () => {
     waitingProfileSave.take();
-    globalContext.syncFirestoreToStore = true;
+    signInHandover.syncFirestoreToStore = true;
     await storeWith({})
       .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
       .unwrap();
     expect(waitingProfileSave.take()).toBe(false);
-    globalContext.syncFirestoreToStore = undefined;
+    signInHandover.syncFirestoreToStore = undefined;
     await storeWith({})
       .dispatch(saveUserProfileToFirestore({ e3IsAvailable: false, encrypt }))
       .unwrap();

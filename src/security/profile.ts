@@ -2,8 +2,8 @@ import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
 import { currentUid } from '@/backend/auth/session';
+import { signInHandover } from '@/backend/auth/signInHandover';
 import { requestAccountDeletion } from '@/backend/functions/account';
-import { globalContext } from '@/backend/globalContext';
 import { joinProfile, type ProfileState } from '@/backend/profileSections';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { recordBindings } from '@/backend/repo/recordBindings';
@@ -296,7 +296,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       return;
     }
     // Until the first snapshot after a sign-in is applied; that apply saves any local change kept.
-    if (globalContext.syncFirestoreToStore) return;
+    if (signInHandover.syncFirestoreToStore) return;
     const state = getState();
     const { user } = state;
     const uid = currentUid();
