@@ -128,8 +128,7 @@ const DATA = [
   '**/backend/repo/*',
   '@/backend/auth',
   '@/backend/auth/*',
-  '@/backend/functions',
-  '@/backend/globalContext',
+  '@/backend/functions/*',
 ];
 const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
 

@@ -64,9 +64,9 @@ describe('the assistant in text', () => {
     for (const words of [GREETING, HELLO_REPLY, '"Hello"']) expect(everything).not.toContain(words);
     const root = await eventually(
       async () => JSON.parse((await readProtected(page, 'persist:root')) ?? '{}') as Record<string, string>,
-      (found) => /"quickAIChatId":"\w+"/.test(found.settings ?? ''),
+      (found) => /"quickAIChatId":"\w+"/.test(found.assistantPreferences ?? ''),
     );
-    expect(JSON.parse(root.settings).quickAIChatId).toMatch(/\w+/);
+    expect(JSON.parse(root.assistantPreferences).quickAIChatId).toMatch(/\w+/);
 
     await page.reload();
     await page.getByTestId('ai-text-chat').waitFor({ timeout: 30000 });

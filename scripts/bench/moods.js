@@ -60,7 +60,7 @@ function stub(file, exports) {
 stub('constants/settings.ts', { getSetting: () => '' });
 stub('analytics/crashReporting.ts', { reportError: () => undefined });
 stub('backend/repo/moods.ts', {});
-stub('backend/functions.ts', { openAiChat: async () => null });
+stub('backend/functions/assistant.ts', { openAiChat: async () => null });
 stub('platform/network.web.ts', { useNetworkReachability: () => 'reachable' });
 stub('security/EThreeProvider.tsx', { EThreeContext: {} });
 stub('state/hooks.ts', { useAppDispatch: () => undefined, useAppSelector: () => undefined });

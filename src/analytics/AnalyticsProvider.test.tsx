@@ -3,7 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUserAnalyticsId } from '@/backend/functions';
+import { setUserAnalyticsId } from '@/backend/functions/account';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
 import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
@@ -37,7 +37,7 @@ class MockMixpanel {
 }
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn((...args: unknown[]) => new MockMixpanel(...args)) }));
-jest.mock('@/backend/functions', () => ({ setUserAnalyticsId: jest.fn() }));
+jest.mock('@/backend/functions/account', () => ({ setUserAnalyticsId: jest.fn() }));
 jest.mock('@/security/cipher', () => ({ encryptMessage: (text: string) => `legacy(${text})` }));
 jest.mock('./crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/constants/settings', () => ({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useFirebaseSession } from '@/backend/auth';
-import { setUserAnalyticsId } from '@/backend/functions';
+import { setUserAnalyticsId } from '@/backend/functions/account';
 import { recordBindings } from '@/backend/repo/recordBindings';
 import { useDecrypt, useEThreeEncrypt } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';

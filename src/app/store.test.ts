@@ -46,14 +46,14 @@ async function rehydrated(storage: KeyValueStorage, { later = true } = {}) {
 }
 
 describe('persistence', () => {
-  it('starts a fresh install from every initial value and writes under "persist:root" with version 4', async () => {
+  it('starts a fresh install from every initial value and writes under "persist:root" with version 5', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await rehydrated(storage, { later: false });
     expect(store.getState().user).toEqual(InitialUserState);
     store.dispatch(setTheme('dark'));
     await persistor.flush();
     const saved = JSON.parse(storage.data['persist:root']);
-    expect(JSON.parse(saved._persist).version).toBe(4);
+    expect(JSON.parse(saved._persist).version).toBe(5);
     expect(JSON.parse(saved.settings).theme).toBe('dark');
     // The query caches come later; the content catalogue's is kept, the highlights' is not.
     expect(saved.contentApi).toBeUndefined();
@@ -108,7 +108,7 @@ describe('persistence', () => {
     store.dispatch(setLocale({ locale: 'fr' }));
     await persistor.flush();
     const stored = await getStoredState(createPersistConfig(storage));
-    expect((stored as unknown as { _persist: { version: number } })._persist.version).toBe(4);
+    expect((stored as unknown as { _persist: { version: number } })._persist.version).toBe(5);
   });
 });
 
@@ -200,7 +200,7 @@ describe('a stored state written before features kept their own slices (version 
     store.dispatch(setTheme('light'));
     await persistor.flush();
     const saved = JSON.parse(storage.data['persist:root']);
-    expect(JSON.parse(saved._persist).version).toBe(4);
+    expect(JSON.parse(saved._persist).version).toBe(5);
     expect(JSON.parse(saved.user)).not.toHaveProperty('toolkit');
     expect(JSON.parse(saved.content).toolkit).toEqual(today.user.toolkit);
     const again = (await rehydrated(storage)).store.getState();

@@ -21,6 +21,10 @@ export const PROFILE_SECTIONS: { readonly [S in SectionName]-?: readonly string[
     'counsellingFiltersSelectedAt',
   ],
   assistantPersonalisation: ['aIPersonalizationStyles'],
+  counsellingEngagement: ['isPotentialCounsellingUser', 'postponedEngageCounselling', 'isCounsellorBoosterClosed'],
+  emailPreferences: ['disabledEmailNotification', 'unsubscribeNonEssentialEmails'],
+  pilotFeedback: ['hasTakenBrenmarkNPS'],
+  streak: ['longestStreak'],
 };
 
 const SECTION_NAMES = Object.keys(PROFILE_SECTIONS) as SectionName[];

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { EThree, WrongKeyknoxPasswordError } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import {
@@ -31,7 +31,7 @@ jest.mock('@/platform/encryptedStorage', () => ({
     return mockKeys.storage;
   },
 }));
-jest.mock('@/backend/functions', () => ({ getVirgilJwt: jest.fn() }));
+jest.mock('@/backend/functions/account', () => ({ getVirgilJwt: jest.fn() }));
 
 // The kit as the app uses it, talking to an in-memory key service instead of the network.
 jest.mock('@/security/kit', () => {

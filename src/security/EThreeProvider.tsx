@@ -12,7 +12,7 @@ import React, {
 
 import { reportError } from '@/analytics/crashReporting';
 import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
 import { useNetworkReachability } from '@/platform/network';

@@ -1,4 +1,4 @@
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { saveActivityHistory } from '@/backend/repo/activityHistory';
 import {
   getAIConversationFromAssistantId,

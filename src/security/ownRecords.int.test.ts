@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
 import user, { InitialUserState, type UserState } from '@/state/slices/userSlice';

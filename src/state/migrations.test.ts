@@ -1,3 +1,5 @@
+import { createMigrate } from 'redux-persist';
+
 import { migrations } from './migrations';
 
 describe('persisted moods of version 3', () => {
@@ -29,5 +31,80 @@ describe('persisted moods of version 3', () => {
     expect(migrations[4](none as never)).toBe(none);
     const current = { moods: { customEmotionsAndFactors: { emotions: [], factors: [] } } };
     expect(migrations[4](current as never)).toBe(current);
+  });
+});
+
+describe('persisted state of version 4', () => {
+  // What an install of version 4 stored for the members that feature slices keep since.
+  const fixture = () => ({
+    settings: {
+      theme: 'dark',
+      quickAIChatId: 'quick-1',
+      isVoiceInputAlreadyEnabled: true,
+      isFeedbackSurveyAnswered: true,
+      backgroundSoundPreferences: { 'meditation-1': { soundId: 'rain', volume: 0.4 } },
+      lastSelectedVoiceId: 'voice-7',
+    },
+    user: {
+      id: 'u1',
+      locale: 'de',
+      isPotentialCounsellingUser: true,
+      postponedEngageCounselling: true,
+      isCounsellorBoosterClosed: true,
+      disabledEmailNotification: true,
+      unsubscribeNonEssentialEmails: true,
+      hasTakenBrenmarkNPS: true,
+      longestStreak: 12,
+    },
+    content: { toolkit: ['t1'] },
+    _persist: { version: 4, rehydrated: false },
+  });
+
+  const migrateTo5 = (state: unknown) =>
+    createMigrate(migrations, { debug: false })(state as never, 5) as unknown as Promise<
+      Record<string, Record<string, unknown>>
+    >;
+
+  it('moves every member to the slice that keeps it, leaving the rest where it was', async () => {
+    const migrated = await migrateTo5(fixture());
+    expect(migrated.assistantPreferences).toEqual({
+      quickAIChatId: 'quick-1',
+      isVoiceInputAlreadyEnabled: true,
+      isFeedbackSurveyAnswered: true,
+    });
+    expect(migrated.playbackPreferences).toEqual({
+      backgroundSoundPreferences: { 'meditation-1': { soundId: 'rain', volume: 0.4 } },
+    });
+    expect(migrated.voicePreferences).toEqual({ lastSelectedVoiceId: 'voice-7' });
+    expect(migrated.counsellingEngagement).toEqual({
+      isPotentialCounsellingUser: true,
+      postponedEngageCounselling: true,
+      isCounsellorBoosterClosed: true,
+    });
+    expect(migrated.emailPreferences).toEqual({ disabledEmailNotification: true, unsubscribeNonEssentialEmails: true });
+    expect(migrated.pilotFeedback).toEqual({ hasTakenBrenmarkNPS: true });
+    expect(migrated.streak).toEqual({ longestStreak: 12 });
+    expect(migrated.settings).toEqual({ theme: 'dark' });
+    expect(migrated.user).toEqual({ id: 'u1', locale: 'de' });
+    expect(migrated.content).toEqual({ toolkit: ['t1'] });
+  });
+
+  it('keeps falsy values and adds no member the old state did not hold', async () => {
+    const old = fixture();
+    const settings = { theme: 'light', quickAIChatId: '', isFeedbackSurveyAnswered: false };
+    const user = { id: 'u1', longestStreak: 0 };
+    const migrated = await migrateTo5({ ...old, settings, user });
+    expect(migrated.assistantPreferences).toEqual({ quickAIChatId: '', isFeedbackSurveyAnswered: false });
+    expect(migrated.streak).toEqual({ longestStreak: 0 });
+    expect(migrated.user).toEqual({ id: 'u1' });
+    expect(migrated).not.toHaveProperty('playbackPreferences');
+    expect(migrated).not.toHaveProperty('voicePreferences');
+    expect(migrated).not.toHaveProperty('counsellingEngagement');
+  });
+
+  it('leaves a state without those members as it is', async () => {
+    const none = { settings: { theme: 'light' }, _persist: { version: 4, rehydrated: false } };
+    expect(migrations[5](none as never)).toBe(none);
+    expect(migrations[5](undefined as never)).toBeUndefined();
   });
 });

@@ -26,6 +26,48 @@ const MOVED_OUT_OF_USER_IN_3: Record<string, readonly string[]> = {
   assistantPersonalisation: ['aIPersonalizationStyles'],
 };
 
+/**
+ * Members of the frame's slices that moved into the slice of the one feature using them in
+ * version 5, as [slice they left, slice that keeps them since, members]. A record of that step: it
+ * must not follow later changes of those slices.
+ */
+const MOVED_IN_5: readonly (readonly [string, string, readonly string[]])[] = [
+  ['settings', 'assistantPreferences', ['quickAIChatId', 'isVoiceInputAlreadyEnabled', 'isFeedbackSurveyAnswered']],
+  ['settings', 'playbackPreferences', ['backgroundSoundPreferences']],
+  ['settings', 'voicePreferences', ['lastSelectedVoiceId']],
+  [
+    'user',
+    'counsellingEngagement',
+    ['isPotentialCounsellingUser', 'postponedEngageCounselling', 'isCounsellorBoosterClosed'],
+  ],
+  ['user', 'emailPreferences', ['disabledEmailNotification', 'unsubscribeNonEssentialEmails']],
+  ['user', 'pilotFeedback', ['hasTakenBrenmarkNPS']],
+  ['user', 'streak', ['longestStreak']],
+];
+
+type StoredSection = Record<string, unknown>;
+
+function isSection(value: unknown): value is StoredSection {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Moves the members `from` holds into `to` (created when missing, members it already has are
+ * replaced), on copies of both. A missing member stays missing, so the slice's default applies.
+ */
+function moveMembers(stored: StoredRoot, from: string, to: string, members: readonly string[]): StoredRoot {
+  const source = stored[from];
+  if (!isSection(source) || !members.some((member) => member in source)) return stored;
+  const left: StoredSection = { ...source };
+  const target: StoredSection = { ...(isSection(stored[to]) ? stored[to] : {}) };
+  for (const member of members) {
+    if (!(member in left)) continue;
+    target[member] = left[member];
+    delete left[member];
+  }
+  return { ...stored, [from]: left, [to]: target };
+}
+
 type StoredMoods = {
   customEmotions?: unknown;
   customFactors?: unknown;
@@ -88,5 +130,11 @@ export const migrations: MigrationManifest = {
     const moods = stored?.moods as StoredMoods | undefined;
     if (!moods || typeof moods !== 'object' || 'customEmotionsAndFactors' in moods) return state;
     return { ...stored, moods: migrateMoodsTo4(moods) } as PersistedState;
+  },
+  5: (state: PersistedState): PersistedState => {
+    if (!isSection(state)) return state;
+    let stored = state as StoredRoot;
+    for (const [from, to, members] of MOVED_IN_5) stored = moveMembers(stored, from, to, members);
+    return stored as PersistedState;
   },
 };

@@ -22,7 +22,7 @@ export type { AppDispatch, RootState } from './rootState';
 export const PERSISTED_STATE_KEY = 'root';
 /** Where installs before 3.20.0 kept the persisted state, in the plain store. */
 export const LEGACY_PERSISTED_STATE_KEY = 'persist:root';
-export const PERSISTED_STATE_VERSION = 4;
+export const PERSISTED_STATE_VERSION = 5;
 
 /** The frame's own slices; features bring theirs through `StoreParts`. */
 const FRAME_REDUCERS = { user, settings, translations, navigation };

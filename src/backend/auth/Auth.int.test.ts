@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 
+import { signInHandover } from '@/backend/auth/signInHandover';
 import { firebaseAuth } from '@/backend/backendClient';
-import { globalContext } from '@/backend/globalContext';
 import { signInFreshUser } from '@/backend/testing';
 import { Alert } from '@/platform/alert';
 import { Auth } from './Auth';
@@ -70,18 +70,18 @@ describe('e-mail accounts', () => {
   it('signs in with the uid and sets the sign-in flag; a wrong password alerts', async () => {
     const user = await signInFreshUser('signin');
     await signOut(firebaseAuth);
-    globalContext.syncFirestoreToStore = false;
+    signInHandover.syncFirestoreToStore = false;
 
     await expect(signIn(user.email!, PASSWORD)).resolves.toEqual({ uid: user.uid });
-    expect(globalContext.syncFirestoreToStore).toBe(true);
+    expect(signInHandover.syncFirestoreToStore).toBe(true);
     await signOut(firebaseAuth);
 
-    globalContext.syncFirestoreToStore = false;
+    signInHandover.syncFirestoreToStore = false;
     const failed = await signIn(user.email!, 'not-the-password');
     await settle();
     expect(failed.error).toBeDefined();
     expect(alertSpy).toHaveBeenCalledWith('', 'The email or password are incorrect. Please try again.');
-    expect(globalContext.syncFirestoreToStore).toBe(false);
+    expect(signInHandover.syncFirestoreToStore).toBe(false);
   });
 
   // The emulator does not check the address format here; that branch is covered by the unit tests.
@@ -102,13 +102,13 @@ describe('e-mail accounts', () => {
   });
 
   it('signs in with a Google credential and sets the sign-in flag', async () => {
-    globalContext.syncFirestoreToStore = false;
+    signInHandover.syncFirestoreToStore = false;
     const sub = `google-${Date.now()}`;
     // The auth emulator accepts an unsigned JSON token in place of Google's.
     const idToken = JSON.stringify({ sub, email: `${sub}@gmail.test`, email_verified: true });
     const uid = await Auth.signInWithGoogle({ idToken });
     expect(uid).toBe(firebaseAuth.currentUser?.uid);
-    expect(globalContext.syncFirestoreToStore).toBe(true);
+    expect(signInHandover.syncFirestoreToStore).toBe(true);
 
     await signOut(firebaseAuth);
     await expect(Auth.signInWithGoogle({ idToken: 'not a token' })).resolves.toBeUndefined();

@@ -1,8 +1,8 @@
 import { sendPasswordResetEmail, signInWithEmailAndPassword } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
-import * as functions from '@/backend/functions';
-import { globalContext } from '@/backend/globalContext';
+import { signInHandover } from '@/backend/auth/signInHandover';
+import * as functions from '@/backend/functions/account';
 import { Alert } from '@/platform/alert';
 import { Auth } from './Auth';
 
@@ -11,7 +11,7 @@ jest.mock('@/backend/instances', () =>
     .requireActual('@/testing/loadedClient')
     .instancesWithClient({ ...jest.requireMock('firebase/auth'), firebaseAuth: {} }),
 );
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/account', () => ({
   checkCode: jest.fn(),
   findRegistrationCode: jest.fn(),
   claimOrganisationCode: jest.fn(),
@@ -107,7 +107,7 @@ describe('signIn failures', () => {
   it('hands a second-factor requirement to onError without an alert or a report', async () => {
     const error = Object.assign(new Error('mfa'), { code: 'auth/multi-factor-auth-required' });
     signInMock.mockRejectedValue(error);
-    globalContext.syncFirestoreToStore = undefined;
+    signInHandover.syncFirestoreToStore = undefined;
     const onError = jest.fn();
     const onSuccess = jest.fn();
     Auth.signIn('a@b.c', 'pw', onError, onSuccess);
@@ -116,7 +116,7 @@ describe('signIn failures', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(reportError).not.toHaveBeenCalled();
-    expect(globalContext.syncFirestoreToStore).toBeUndefined();
+    expect(signInHandover.syncFirestoreToStore).toBeUndefined();
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('signIn failures', () => {
     Auth.signIn('a@b.c', 'pw', jest.fn(), onSuccess);
     await flush();
     expect(onSuccess).toHaveBeenCalledWith('');
-    expect(globalContext.syncFirestoreToStore).toBe(true);
+    expect(signInHandover.syncFirestoreToStore).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { reportError } from '@/analytics/crashReporting';
-import * as functions from '@/backend/functions';
-import type { RegistrationCode } from '@/backend/functions';
-import { globalContext } from '@/backend/globalContext';
+import { signInHandover } from '@/backend/auth/signInHandover';
+import * as functions from '@/backend/functions/account';
+import type { RegistrationCode } from '@/backend/functions/account';
 import { loadClient } from '@/backend/instances';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
@@ -81,7 +81,7 @@ function signIn(
   loadClient()
     .then((client) => client.signInWithEmailAndPassword(client.firebaseAuth, email, password))
     .then((credential) => {
-      globalContext.syncFirestoreToStore = true;
+      signInHandover.syncFirestoreToStore = true;
       onSuccess(credential?.user?.uid ?? '');
     })
     .catch((error: unknown) => {
@@ -112,7 +112,7 @@ async function signInWithGoogle(tokens: {
     const client = await loadClient();
     const credential = client.GoogleAuthProvider.credential(tokens.idToken ?? null, tokens.accessToken ?? null);
     const result = await client.signInWithCredential(client.firebaseAuth, credential);
-    globalContext.syncFirestoreToStore = true;
+    signInHandover.syncFirestoreToStore = true;
     return result?.user?.uid ?? '';
   } catch (error) {
     if (errorCode(error) === AuthErrorCode.MFA_REQUIRED) throw error;

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { User } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import {
   firstValue,
   pause,

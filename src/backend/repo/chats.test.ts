@@ -11,7 +11,7 @@ jest.mock('@/analytics/crashReporting', () => ({
   startCrashSpan: (options: unknown) => jest.requireMock('@sentry/react-native').startInactiveSpan(options),
   addCrashBreadcrumb: (breadcrumb: unknown) => jest.requireMock('@sentry/react-native').addBreadcrumb(breadcrumb),
 }));
-jest.mock('@/backend/functions', () => ({ requestCall: jest.fn() }));
+jest.mock('@/backend/functions/counselling', () => ({ requestCall: jest.fn() }));
 const mockAddDocument = jest.fn();
 jest.mock('../instances', () => ({
   ...jest

@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import type { DocumentSnapshot } from 'firebase/firestore';
 
-import { requestCall } from '@/backend/functions';
+import { requestCall } from '@/backend/functions/counselling';
 import { toDateValue } from '@/security/chatMessages';
 import { loadDatabase } from '../instances';
 import { MESSAGES } from './conversations';

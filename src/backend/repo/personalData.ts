@@ -1,4 +1,4 @@
-import { deleteData } from '@/backend/functions';
+import { deleteData } from '@/backend/functions/account';
 import { currentUid, noUser } from './currentUser';
 
 // Kept apart from userDocument.ts: the callable client imports the user slice's types, and the

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { globalContext } from '@/backend/globalContext';
+import { signInHandover } from '@/backend/auth/signInHandover';
 import { getUserDocument } from '@/backend/repo/userDocument';
 import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
@@ -91,7 +91,7 @@ function profileOf(uid: string, patch: Partial<UserState> = {}): UserState {
 }
 
 afterEach(async () => {
-  delete globalContext.syncFirestoreToStore;
+  delete signInHandover.syncFirestoreToStore;
   acknowledgedProfile.clear();
   await signOutUser();
 });
@@ -202,7 +202,7 @@ describe('profile save against the local backend', () => {
     const account = await signInFreshUser('profile-skip');
     const before = await readDocumentAsAdmin(`users/${account.uid}`);
     const kit = await kitFor(account.uid);
-    globalContext.syncFirestoreToStore = true;
+    signInHandover.syncFirestoreToStore = true;
 
     for (const saveBackup of [true, false]) {
       await storeWith(profileOf(account.uid, { saveBackup }))

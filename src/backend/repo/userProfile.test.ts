@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { requestAccountDeletion } from '@/backend/functions';
-import { globalContext } from '@/backend/globalContext';
+import { requestAccountDeletion } from '@/backend/functions/account';
+import { signInHandover } from '@/backend/auth/signInHandover';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
@@ -20,7 +20,7 @@ const { Timestamp } = jest.requireActual<typeof import('firebase/firestore')>('f
 jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn(), saveFullProfile: jest.fn() }));
 jest.mock('@/backend/repo/personalData', () => ({ deleteUserData: jest.fn() }));
 jest.mock('@/backend/auth/session', () => ({ currentUid: () => 'uid-1' }));
-jest.mock('@/backend/functions', () => ({ requestAccountDeletion: jest.fn() }));
+jest.mock('@/backend/functions/account', () => ({ requestAccountDeletion: jest.fn() }));
 
 const repo = { saveUserDocument, saveFullProfile, deleteUserData } as unknown as Record<
   'saveUserDocument' | 'saveFullProfile' | 'deleteUserData',
@@ -32,7 +32,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   for (const mock of Object.values(repo)) mock.mockResolvedValue(undefined);
   requestDeletion.mockResolvedValue({ data: null });
-  delete globalContext.syncFirestoreToStore;
+  delete signInHandover.syncFirestoreToStore;
 });
 
 describe('saveUserProfileToFirestore', () => {
@@ -47,7 +47,7 @@ describe('saveUserProfileToFirestore', () => {
     ['the kit is unavailable', false, undefined],
     ['the stored profile has not been applied since sign-in', true, true],
   ])('writes nothing while %s', async (_name, e3IsAvailable, flag) => {
-    globalContext.syncFirestoreToStore = flag;
+    signInHandover.syncFirestoreToStore = flag;
     for (const saveBackup of [true, false]) {
       await storeWith({ saveBackup }).dispatch(saveUserProfileToFirestore({ e3IsAvailable, encrypt })).unwrap();
     }
@@ -58,12 +58,12 @@ describe('saveUserProfileToFirestore', () => {
 
   it('a save asked for without the kit waits for it; one refused until the first snapshot does not', async () => {
     waitingProfileSave.take();
-    globalContext.syncFirestoreToStore = true;
+    signInHandover.syncFirestoreToStore = true;
     await storeWith({})
       .dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt }))
       .unwrap();
     expect(waitingProfileSave.take()).toBe(false);
-    globalContext.syncFirestoreToStore = undefined;
+    signInHandover.syncFirestoreToStore = undefined;
     await storeWith({})
       .dispatch(saveUserProfileToFirestore({ e3IsAvailable: false, encrypt }))
       .unwrap();

@@ -8,8 +8,8 @@ import type { UserState } from '@/state/slices/userSlice';
 import { withoutUndefined } from '@/utils/documents';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { currentUid } from '../auth/session';
-import { requestAccountDeletion } from '../functions';
-import { globalContext } from '../globalContext';
+import { signInHandover } from '../auth/signInHandover';
+import { requestAccountDeletion } from '../functions/account';
 import { joinProfile, type ProfileState } from '../profileSections';
 import { acknowledgedProfile, changedMembers } from '../sync/acknowledgedProfile';
 import { UserMapper } from '../UserMapper';
@@ -63,7 +63,7 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       return;
     }
     // Until the first snapshot after a sign-in is applied; that apply saves any local change kept.
-    if (globalContext.syncFirestoreToStore) return;
+    if (signInHandover.syncFirestoreToStore) return;
     const state = getState();
     const { user } = state;
     const uid = currentUid();

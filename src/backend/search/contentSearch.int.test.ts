@@ -1,4 +1,4 @@
-import { getAlgoliaSearchKey } from '@/backend/functions';
+import { getAlgoliaSearchKey } from '@/backend/functions/counselling';
 import { signInFreshUser, signOutUser } from '@/backend/testing';
 import { getContentSearchPage } from './contentSearch';
 

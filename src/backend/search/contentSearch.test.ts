@@ -1,11 +1,11 @@
-import { getBestMatchesViaProxy } from '@/backend/functions';
+import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 import { getContentSearchPage } from './contentSearch';
 
 // The edges: the search library (its one network call) and the callable client.
 const mockSearchSingleIndex = jest.fn();
 const mockAlgoliasearch = jest.fn((..._args: unknown[]) => ({ searchSingleIndex: mockSearchSingleIndex }));
 jest.mock('algoliasearch', () => ({ algoliasearch: (...args: unknown[]) => mockAlgoliasearch(...args) }));
-jest.mock('@/backend/functions', () => ({ getBestMatchesViaProxy: jest.fn() }));
+jest.mock('@/backend/functions/counselling', () => ({ getBestMatchesViaProxy: jest.fn() }));
 const proxy = getBestMatchesViaProxy as jest.Mock;
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { getBestMatchesViaProxy } from '@/backend/functions';
+import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 
 /** The search index of the content catalogue and the size of one page of its results. */
 export const CONTENT_INDEX = 'content';

@@ -1,4 +1,4 @@
-import { getBestMatchesViaProxy } from '@/backend/functions';
+import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 import type { SearchClient } from './client';
 
 /** The counsellor index of the search service. */

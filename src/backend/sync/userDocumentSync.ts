@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
 import { Auth } from '@/backend/auth';
+import { signInHandover } from '@/backend/auth/signInHandover';
 import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
-import { globalContext } from '@/backend/globalContext';
 import { listenUserDocument } from '@/backend/repo/userDocument';
 import { saveUserProfileToFirestore, waitingProfileSave } from '@/backend/repo/userProfile';
 import { UserMapper } from '@/backend/UserMapper';
@@ -34,7 +34,7 @@ export const REFRESH_ONLY_SNAPSHOTS = 2;
  */
 export const userSyncRun = { refreshedSnapshots: 0 };
 
-/** Where the sign-in flag lives (`globalContext` in the app). */
+/** Where the sign-in flag lives (`signInHandover` in the app). */
 export interface SignInFlagHolder {
   syncFirestoreToStore?: boolean;
 }
@@ -241,7 +241,7 @@ export function useUserStateFirestoreSync(intervalMs: number = DEFAULT_PROFILE_S
       decryptProfile: (ops, document) => decryptProfile({ ...ops, uid }, document) as Promise<Record<string, unknown>>,
       fromFirestore: (record) => UserMapper.ToStore.fromFirestore(record),
       findInviteCode: (code) => Auth.findInviteCode(code),
-      signIn: globalContext,
+      signIn: signInHandover,
       listen: listenToUserDocument(uid),
       getProfile: () => joinProfile(store.getState()),
       baseline,

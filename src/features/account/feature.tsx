@@ -2,9 +2,11 @@ import type { Feature } from '@/app/feature';
 import { AuthProvider } from './AuthProvider';
 import { PrivacyPolicyModalProvider } from './PrivacyPolicyModalProvider';
 import { routes } from './routes';
+import emailPreferences from './state/emailPreferencesSlice';
 
 export const accountFeature: Feature = {
   name: 'account',
+  reducer: { emailPreferences },
   Provider: { auth: AuthProvider, privacyPolicy: PrivacyPolicyModalProvider },
   signedIn: () => import('./signedIn'),
   routes,

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 
 import { MalformedRenewalChallengeError, RenewalChallengeFailedError } from '@/backend/auth/renewalChallenge';
-import { verifyRenewalChallenge } from '@/backend/functions';
+import { verifyRenewalChallenge } from '@/backend/functions/account';
 import { saveUserDocument } from '@/backend/repo/userDocument';
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
 import type { AuthContextValue } from '@/features/account/authGate';
@@ -18,7 +18,7 @@ import { RENEWAL_POSTPONEMENT_MS, RenewalChallengeDialog } from './components/Re
 import { COMPLETED_RENEWAL_CHALLENGE, useRenewalChallenge } from './hooks/useRenewalChallenge';
 import { isHardLockedAt, isHttpsLink, openRenewalNoteLink, savelyPickNote } from './renewalRules';
 
-jest.mock('@/backend/functions', () => ({ verifyRenewalChallenge: jest.fn() }));
+jest.mock('@/backend/functions/account', () => ({ verifyRenewalChallenge: jest.fn() }));
 jest.mock('@/backend/instances', () =>
   jest
     .requireActual('@/testing/loadedClient')

@@ -8,9 +8,10 @@ import { Provider } from 'react-redux';
 import { AnalyticsContext } from '@/analytics/AnalyticsProvider';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import settings, { setIsFeedbackSurveyAnswered, setVisibleRatingModule } from '@/state/slices/settingsSlice';
+import settings, { setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import user from '@/state/slices/userSlice';
 import { BotRatingPopup } from './BotRatingPopup';
+import assistantPreferences, { setIsFeedbackSurveyAnswered } from './state/assistantPreferencesSlice';
 
 const mockGoBack = jest.fn();
 jest.mock('@/navigation/navigationRef', () => ({
@@ -32,7 +33,7 @@ const breathingRequest = {
 };
 
 function setUp({ surveyAnswered = false, request = breathingRequest as Record<string, unknown> } = {}) {
-  const store = configureStore({ reducer: { user, settings, botsRating } });
+  const store = configureStore({ reducer: { user, settings, botsRating, assistantPreferences } });
   store.dispatch(setIsFeedbackSurveyAnswered(surveyAnswered));
   const track = jest.fn();
   render(
@@ -101,7 +102,7 @@ describe('BotRatingPopup', () => {
         customRecommendation: 'More sleep',
       }),
     ]);
-    expect(store.getState().settings.isFeedbackSurveyAnswered).toBe(true);
+    expect(store.getState().assistantPreferences.isFeedbackSurveyAnswered).toBe(true);
     expect(screen.getByText('Your response was saved. Thank you!')).toBeTruthy();
     expect(events('bot_ratings')).toHaveLength(0);
 

@@ -11,7 +11,7 @@ import { useGetLocale } from '@/i18n/useGetLocale';
 import { ImageIllustrator } from '@/illustrations/ImageIllustrator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setIsFeedbackSurveyAnswered, setVisibleRatingModule } from '@/state/slices/settingsSlice';
+import { setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { setModuleRatings } from '@/state/slices/userSlice';
 import { getAppConfig } from '@/utils/version';
 import {
@@ -26,6 +26,7 @@ import {
   type RatingQuestionRecord,
   type RatingStep,
 } from './rating/ratingRules';
+import { setIsFeedbackSurveyAnswered } from './state/assistantPreferencesSlice';
 
 const THANK_YOU_MS = 3000;
 const APPEAR_MS = 1000;
@@ -291,7 +292,7 @@ export function BotRatingPopup(): React.ReactElement | null {
   const dispatch = useAppDispatch();
   const { recordEvent } = useMixpanel();
   const request = useAppSelector((state) => state.settings.visibleRatingBot);
-  const surveyAnswered = useAppSelector((state) => state.settings.isFeedbackSurveyAnswered === true);
+  const surveyAnswered = useAppSelector((state) => state.assistantPreferences.isFeedbackSurveyAnswered === true);
   const question = useGetBotsQuestions({
     botName: request?.botName,
     botType: request?.botType,

@@ -2,13 +2,14 @@ import type { Feature } from '@/app/feature';
 import { registerEmbeddedAssistant } from './OpenAIAssistantEmbed';
 import { routes } from './routes';
 import aiBot from './state/aiBotSlice';
+import assistantPreferences from './state/assistantPreferencesSlice';
 import assistantPersonalisation from './state/personalisationSlice';
 
 registerEmbeddedAssistant(() => import('./screens/OpenAIAssistantScreen'));
 
 export const assistantFeature: Feature = {
   name: 'assistant',
-  reducer: { aiBot, assistantPersonalisation },
+  reducer: { aiBot, assistantPersonalisation, assistantPreferences },
   signedIn: () => import('./signedIn'),
   routes,
 };

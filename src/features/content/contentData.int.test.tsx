@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AnalyticsContext } from '@/analytics/AnalyticsProvider';
 import { contentApi, loadContentCatalogue } from '@/backend/api/contentApi';
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { listCollectionAsAdmin, readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
 import { decrypt, encrypt } from '@/security/cipher';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { listenAuthState } from '@/backend/auth/session';
-import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions';
+import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions/counselling';
 import user, { setProfileLoaded } from '@/state/slices/userSlice';
 import {
   AlgoliaContextProvider,
@@ -16,7 +16,10 @@ import counsellingFilters, { setBaseTherapistFilterSettings } from './state/coun
 import { useFilterStore } from './state/filterStore';
 
 // The edges: the callables and the sign-in state of the authentication service.
-jest.mock('@/backend/functions', () => ({ getAlgoliaSearchKey: jest.fn(), getAlgoliaSearchConfiguration: jest.fn() }));
+jest.mock('@/backend/functions/counselling', () => ({
+  getAlgoliaSearchKey: jest.fn(),
+  getAlgoliaSearchConfiguration: jest.fn(),
+}));
 jest.mock('@/backend/auth/session', () => ({ listenAuthState: jest.fn() }));
 // The signed-in account as the sign-in service reports it, through the same listeners.
 jest.mock('@/backend/auth/useFirebaseSession', () => {

@@ -3,7 +3,7 @@ import React, { createContext, useContext, useEffect, useMemo, useRef, useState 
 import { reportError } from '@/analytics/crashReporting';
 import { listenAuthState } from '@/backend/auth/session';
 import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
-import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions';
+import { getAlgoliaSearchConfiguration, getAlgoliaSearchKey } from '@/backend/functions/counselling';
 import type { SearchClient } from '@/backend/search';
 import { optionallyToIso639 } from '@/i18n/languageNames';
 import { useAppSelector } from '@/state/hooks';

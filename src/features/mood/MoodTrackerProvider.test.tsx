@@ -18,7 +18,7 @@ jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {
 jest.mock('@/backend/repo/currentUser', () => ({ currentUid: () => 'alex' }));
 jest.mock('@/backend/repo/moods', () => ({ saveMood: jest.fn(), saveWellbeing: jest.fn() }));
 jest.mock('@/backend/repo/activityHistory', () => ({ saveActivityHistory: jest.fn(async () => undefined) }));
-jest.mock('@/backend/functions', () => ({ openAiChat: jest.fn(async () => ({ data: null })) }));
+jest.mock('@/backend/functions/assistant', () => ({ openAiChat: jest.fn(async () => ({ data: null })) }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 let mockReachability = 'reachable';
 jest.mock('@/platform/network', () => ({ useNetworkReachability: () => mockReachability }));

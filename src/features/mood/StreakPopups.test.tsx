@@ -6,17 +6,18 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
-import { resetReactivateStreakPopup } from '@/backend/functions';
+import { resetReactivateStreakPopup } from '@/backend/functions/streaks';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import settings, { setShowStreaksModal } from '@/state/slices/settingsSlice';
-import user, { setLongestStreak } from '@/state/slices/userSlice';
+import user from '@/state/slices/userSlice';
 import { UserStreakBanner } from './components/streak/UserStreakBanner';
+import streakRecord, { setLongestStreak } from './state/streakSlice';
 import { ReactivateStreakPopup, StreakIncreasedPopup } from './StreakPopups';
 import { UserStreakContext, useUserStreaks, type UserStreakContextValue } from './UserStreakProvider';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/functions', () => ({ resetReactivateStreakPopup: jest.fn(async () => ({ data: null })) }));
+jest.mock('@/backend/functions/streaks', () => ({ resetReactivateStreakPopup: jest.fn(async () => ({ data: null })) }));
 // The animation falls back to its still drawing while the device is offline.
 jest.mock('@/platform/network', () => ({ useNetworkReachability: () => 'unreachable' }));
 const mockNavigateToContent = jest.fn();
@@ -31,7 +32,7 @@ function renderWith(
   element: React.ReactElement,
   { streak = {}, flagDisabled = false }: { streak?: Partial<UserStreakContextValue>; flagDisabled?: boolean } = {},
 ) {
-  const store = configureStore({ reducer: { user, settings } });
+  const store = configureStore({ reducer: { user, settings, streak: streakRecord } });
   function Streaks({ children }: { children: React.ReactNode }) {
     const inert = useUserStreaks();
     return <UserStreakContext.Provider value={{ ...inert, ...streak }}>{children}</UserStreakContext.Provider>;

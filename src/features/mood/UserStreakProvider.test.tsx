@@ -6,13 +6,14 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
-import { addToUserStreak, getUserStreak } from '@/backend/functions';
+import { addToUserStreak, getUserStreak } from '@/backend/functions/streaks';
 import settings from '@/state/slices/settingsSlice';
 import user, { setStreakTurnedOff } from '@/state/slices/userSlice';
+import streak, { setLongestStreak } from './state/streakSlice';
 import { UserStreakProvider, useUserStreaks } from './UserStreakProvider';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/streaks', () => ({
   getUserStreak: jest.fn(),
   addToUserStreak: jest.fn(),
   resetReactivateStreakPopup: jest.fn(async () => ({ data: null })),
@@ -46,9 +47,9 @@ const read = getUserStreak as jest.Mock;
 const add = addToUserStreak as jest.Mock;
 
 function setup({ longestStreak = 0, flagDisabled = false } = {}) {
-  const store = configureStore({ reducer: { user, settings } });
+  const store = configureStore({ reducer: { user, settings, streak } });
   act(() => {
-    store.dispatch({ type: 'user/setLongestStreak', payload: longestStreak });
+    store.dispatch(setLongestStreak(longestStreak));
   });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
@@ -82,7 +83,7 @@ describe('UserStreakProvider', () => {
     expect(read).not.toHaveBeenCalled();
     await act(async () => mockStreakChange?.());
     await waitFor(() => expect(result.current.currentActiveStreak).toBe(12));
-    expect(store.getState().user.longestStreak).toBe(12);
+    expect(store.getState().streak.longestStreak).toBe(12);
     expect(mockSetPeople).toHaveBeenCalledWith({ currentActiveStreak: 12, longestStreak: 12 });
     // Fifteen days: a week before today to a week after now, today the eighth.
     expect(result.current.historyDates).toHaveLength(15);

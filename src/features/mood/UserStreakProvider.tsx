@@ -7,7 +7,7 @@ import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
-import { setLongestStreak } from '@/state/slices/userSlice';
+import { setLongestStreak } from './state/streakSlice';
 import { buildHistoryDates, todayAndYesterday, type StreakHistoryEntry } from './streak/streakDays';
 import { useLocalDay } from './streak/useLocalDay';
 import { UserStreakService } from './streak/userStreakService';
@@ -97,7 +97,7 @@ function useBannerAnimation(open: boolean) {
 /** The server-counted streak of the signed-in user: reads, additions, the strip and the pop-ups. */
 export function UserStreakProvider({ children }: { children: React.ReactNode }): React.ReactElement {
   const dispatch = useAppDispatch();
-  const longestStreak = useAppSelector((state) => state.user.longestStreak);
+  const longestStreak = useAppSelector((state) => state.streak.longestStreak);
   const isStreakTurnedOff = useAppSelector((state) => state.user.isStreakTurnedOff);
   const { isFeatureDisabled } = useFeatureFlags();
   const flagDisabled = isFeatureDisabled(USER_STREAK_FEATURE);

@@ -23,8 +23,10 @@ jest.mock('@/backend/repo/counsellors', () => ({
     { id: '10002', data: { categories: ['mind'], flags: ['counselling'] } },
   ]),
 }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/counselling', () => ({
   getBestMatchesViaProxy: jest.fn(async () => ({ data: { hits: [] } })),
+}));
+jest.mock('@/backend/functions/assistant', () => ({
   openAiChat: jest.fn(async () => ({ data: { data: { recommendations: [] } } })),
 }));
 jest.mock('@/backend/search', () => ({ getTherapistSearchPage: jest.fn(async () => ({ hits: [], nbHits: 0 })) }));
@@ -143,7 +145,7 @@ describe('finishing the assessment', () => {
     expect(saveWellbeing).toHaveBeenCalledWith(`cipher:${JSON.stringify(low)}`);
     expect(events('tracked_wellbeing')).toEqual([['tracked_wellbeing', { answered: 5, areas: 'M,W' }]]);
     expect(mockSetPeople).not.toHaveBeenCalledWith(expect.objectContaining({ M1: 2 }));
-    expect(store.getState().user.isPotentialCounsellingUser).toBe(true);
+    expect(store.getState().counsellingEngagement.isPotentialCounsellingUser).toBe(true);
     expect(flow().wellbeingAssessment).toEqual(low);
   });
 
@@ -152,7 +154,7 @@ describe('finishing the assessment', () => {
     await act(async () => flow().saveWellbeingAssessment(low));
     expect(saveWellbeing).not.toHaveBeenCalled();
     expect(flow().wellbeingAssessment).toEqual(low);
-    expect(store.getState().user.isPotentialCounsellingUser).toBe(true);
+    expect(store.getState().counsellingEngagement.isPotentialCounsellingUser).toBe(true);
     const waiting = store.getState().moods.wellbeingInsights[0];
     expect(waiting).toMatchObject({ wellbeing: low, hasOfflineData: true });
     expect(events('tracked_wellbeing')).toHaveLength(0);

@@ -1,9 +1,10 @@
 import type { Feature } from '@/app/feature';
 import { routes } from './routes';
+import playbackPreferences from './state/playbackPreferencesSlice';
 import sleepMeditation from './state/sleepMeditationSlice';
 
 export const playbackFeature: Feature = {
   name: 'playback',
-  reducer: { sleepMeditation },
+  reducer: { sleepMeditation, playbackPreferences },
   routes,
 };

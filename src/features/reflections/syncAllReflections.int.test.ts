@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { listenReflections } from '@/backend/repo/journal';
 import { decodeReflections } from '@/backend/sync/journalSync';
 import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';

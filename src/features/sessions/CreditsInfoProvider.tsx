@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getUserCreditsInfo, type CreditsInfoResult } from '@/backend/functions';
+import { getUserCreditsInfo, type CreditsInfoResult } from '@/backend/functions/sessions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { pollCredits } from './model/creditsPolling';

@@ -34,7 +34,7 @@ jest.mock('@/backend/repo/voices', () => ({
     mockOpen(`generations:${meditationId}`, deliver),
 }));
 const mockGenerate = jest.fn();
-jest.mock('@/backend/functions', () => ({ generateAudioMeditation: (args: unknown) => mockGenerate(args) }));
+jest.mock('@/backend/functions/voices', () => ({ generateAudioMeditation: (args: unknown) => mockGenerate(args) }));
 
 const live = (prefix: string) =>
   mockListeners.filter((listener) => !listener.stopped && listener.key.startsWith(prefix));

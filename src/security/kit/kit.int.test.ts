@@ -1,4 +1,4 @@
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { signInFreshUser, signOutUser } from '@/backend/testing';
 import { deriveKeyBackupPassword, EThreeInitializer } from '@/security/EThreeProvider';
 import { fromBase64, toBase64 } from './encoding';

@@ -20,16 +20,8 @@ export function useSelectIsHalvoDisabled(): boolean | undefined {
   return useAppSelector((state) => state.user.invitationCode?.isHalvoDisabled, shallowEqual);
 }
 
-export function useHasTakenBrenmarkNPS(): boolean {
-  return useAppSelector((state) => state.user.hasTakenBrenmarkNPS, shallowEqual);
-}
-
 export function useUserPreferredFocus(): string {
   return useAppSelector((state) => state.user.preferredFocus, shallowEqual);
-}
-
-export function useSelectLongestStreak(): number {
-  return useAppSelector((state) => state.user.longestStreak, shallowEqual);
 }
 
 export function useSelectIsStreakTurnedOff(): boolean {

@@ -50,15 +50,10 @@ export interface SettingsState {
   loadingBotData: boolean;
   contentVersions: ContentVersions;
   shareDataWithCounsellor: ShareDataWithCounsellor;
-  isFeedbackSurveyAnswered: boolean;
   releaseNotes: ReleaseNotesMarker;
   audioMeditationsPlayedByAI: Record<string, unknown>;
-  backgroundSoundPreferences: Record<string, unknown>;
-  lastSelectedVoiceId: string | undefined;
   preFilledInvitationCodeFromQRCode: string;
   renewalChallengeCode: string;
-  quickAIChatId: string;
-  isVoiceInputAlreadyEnabled: boolean;
   hasVerifiedE2EEPin: boolean;
   visibleRatingBot?: VisibleRatingBot;
 }
@@ -97,15 +92,10 @@ export const SettingsInitialState: SettingsState = {
   loadingBotData: false,
   contentVersions: { translationsVersion: 0, botDataVersion: 0, settingsVersion: 0, ratingQuestionsVersion: 0 },
   shareDataWithCounsellor: ShareDataWithCounsellor.DO_NOT_ALLOW,
-  isFeedbackSurveyAnswered: false,
   releaseNotes: { lastReleaseNotesUpdate: LOAD_TIME_ISO, shouldShowReleaseNoteNotification: false },
   audioMeditationsPlayedByAI: {},
-  backgroundSoundPreferences: {},
-  lastSelectedVoiceId: '',
   preFilledInvitationCodeFromQRCode: '',
   renewalChallengeCode: '',
-  quickAIChatId: '',
-  isVoiceInputAlreadyEnabled: false,
   hasVerifiedE2EEPin: false,
 };
 
@@ -135,17 +125,8 @@ export const settingsSlice = createSlice({
     setRecentAIAudioMeditationsPlayed(state, action: PayloadAction<Record<string, unknown>>) {
       state.audioMeditationsPlayedByAI = { ...state.audioMeditationsPlayedByAI, ...action.payload };
     },
-    setBackgroundSoundPreferences(state, action: PayloadAction<Record<string, unknown> | undefined>) {
-      state.backgroundSoundPreferences = { ...(state.backgroundSoundPreferences ?? {}), ...(action.payload ?? {}) };
-    },
-    setLastSelectedVoiceId(state, action: PayloadAction<{ voiceId?: string }>) {
-      state.lastSelectedVoiceId = action.payload.voiceId;
-    },
     setVisibleRatingModule(state, action: PayloadAction<VisibleRatingBot>) {
       state.visibleRatingBot = action.payload;
-    },
-    setIsFeedbackSurveyAnswered(state, action: PayloadAction<boolean>) {
-      state.isFeedbackSurveyAnswered = action.payload;
     },
     setShowStreaksModal(
       state,
@@ -172,12 +153,6 @@ export const settingsSlice = createSlice({
     setRenewalChallengeCode(state, action: PayloadAction<string>) {
       state.renewalChallengeCode = action.payload;
     },
-    setQuickAIChatId(state, action: PayloadAction<string>) {
-      state.quickAIChatId = action.payload;
-    },
-    setVoiceInputAlreadyEnabled(state, action: PayloadAction<boolean>) {
-      state.isVoiceInputAlreadyEnabled = action.payload;
-    },
     setHasVerifiedE2EEPin(state, action: PayloadAction<boolean>) {
       state.hasVerifiedE2EEPin = action.payload;
     },
@@ -202,10 +177,7 @@ export const {
   setShareDataWithCounsellor,
   setReleaseNotes,
   setRecentAIAudioMeditationsPlayed,
-  setBackgroundSoundPreferences,
-  setLastSelectedVoiceId,
   setVisibleRatingModule,
-  setIsFeedbackSurveyAnswered,
   setShowStreaksModal,
   setBotsLoading,
   setContentVersion,
@@ -213,8 +185,6 @@ export const {
   setIsPinUnlocked,
   setPreFilledInvitationCodeFromQRCode,
   setRenewalChallengeCode,
-  setQuickAIChatId,
-  setVoiceInputAlreadyEnabled,
   setHasVerifiedE2EEPin,
 } = settingsSlice.actions;
 

@@ -70,21 +70,14 @@ export const InitialUserState: UserState = {
   registrationCode: null,
   invitationCode: InitialInvitationCode,
   useDataForScience: true,
-  disabledEmailNotification: false,
-  unsubscribeNonEssentialEmails: false,
   lastAccessToAppAt: format(new Date(), 'EEE MMM dd yyyy'),
   notifications: [],
   loading: false,
   onboardingQuestions: {},
   savedOlderActivitiesToHistory: false,
-  hasTakenBrenmarkNPS: false,
   preferredFocus: '',
-  isPotentialCounsellingUser: false,
-  postponedEngageCounselling: false,
-  longestStreak: 0,
   isStreakTurnedOff: false,
   voiceChatPopUpOptedOut: false,
-  isCounsellorBoosterClosed: false,
   userOptOutWellbeingPopup: false,
   userOptOutCounsellingFlow: false,
   renewalChallengePasscode: '',
@@ -109,12 +102,6 @@ export const userSlice = createSlice({
   reducers: {
     setPreferredJourney(state, action: PayloadAction<string>) {
       state.preferredJourney = action.payload;
-    },
-    setCounsellorBoosterClosed(state, action: PayloadAction<boolean>) {
-      state.isCounsellorBoosterClosed = action.payload;
-    },
-    setLongestStreak(state, action: PayloadAction<number>) {
-      state.longestStreak = action.payload;
     },
     setStreakTurnedOff(state, action: PayloadAction<boolean>) {
       state.isStreakTurnedOff = action.payload;
@@ -146,12 +133,6 @@ export const userSlice = createSlice({
     toggleDataForScience(state, action: PayloadAction<{ useDataForScience: boolean }>) {
       state.useDataForScience = action.payload.useDataForScience;
     },
-    toggleEmailNotifications(state, action: PayloadAction<{ disabledEmailNotification: boolean }>) {
-      state.disabledEmailNotification = action.payload.disabledEmailNotification;
-    },
-    toggleNonEssentialEmailsSubscription(state, action: PayloadAction<{ unsubscribeNonEssentialEmails: boolean }>) {
-      state.unsubscribeNonEssentialEmails = action.payload.unsubscribeNonEssentialEmails;
-    },
     setLastAccessToApp(state, action: PayloadAction<{ lastAccessToAppAt: string }>) {
       state.lastAccessToAppAt = action.payload.lastAccessToAppAt;
     },
@@ -161,15 +142,6 @@ export const userSlice = createSlice({
     },
     setSavedOlderActivitiesToHistory(state) {
       state.savedOlderActivitiesToHistory = true;
-    },
-    setHasTakenBrenmarkNPS(state) {
-      state.hasTakenBrenmarkNPS = true;
-    },
-    setIsPotentialCounsellingUser(state) {
-      state.isPotentialCounsellingUser = true;
-    },
-    setPostponedEngageCounselling(state) {
-      state.postponedEngageCounselling = true;
     },
 
     setPartialUserState(state, action: PayloadAction<Partial<UserState>>) {
@@ -233,8 +205,6 @@ export const userSlice = createSlice({
 
 export const {
   setPreferredJourney,
-  setCounsellorBoosterClosed,
-  setLongestStreak,
   setStreakTurnedOff,
   setUserOptOutWellbeingPopup,
   setUserOptOutCounsellingFlow,
@@ -245,14 +215,9 @@ export const {
   setProfileLoaded,
   setLocale,
   toggleDataForScience,
-  toggleEmailNotifications,
-  toggleNonEssentialEmailsSubscription,
   setLastAccessToApp,
   setUserLoading,
   setSavedOlderActivitiesToHistory,
-  setHasTakenBrenmarkNPS,
-  setIsPotentialCounsellingUser,
-  setPostponedEngageCounselling,
   setPartialUserState,
   setBasicUserInfo,
   setModuleRatings,

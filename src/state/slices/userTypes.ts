@@ -56,7 +56,8 @@ export type MeditationRecord = Record<string, unknown> & { timestamps?: Record<s
 /**
  * The user's identity, locale and profile as stored in `users/{uid}`, plus device-only state.
  * Members that a feature keeps (content progress and favourites, survey results, counselling
- * filters, assistant preferences) live in that feature's slice. The encrypted profile members
+ * filters and engagement, assistant preferences, e-mail choices, the streak record) live in that
+ * feature's slice. The encrypted profile members
  * (`progress`, `onboardingQuestions`, `ratings`) hold their stored ciphertext text instead of a
  * record when it could not be decrypted, so the next save writes the ciphertext back untouched.
  */
@@ -80,21 +81,14 @@ export interface UserState {
   registrationCode: RegistrationCode | null;
   invitationCode: InvitationCode;
   useDataForScience: boolean;
-  disabledEmailNotification: boolean;
-  unsubscribeNonEssentialEmails: boolean;
   lastAccessToAppAt: string;
   notifications: QueuedNotification[];
   loading: boolean;
   onboardingQuestions: Record<string, unknown>;
   savedOlderActivitiesToHistory: boolean;
-  hasTakenBrenmarkNPS: boolean;
   preferredFocus: string;
-  isPotentialCounsellingUser: boolean;
-  postponedEngageCounselling: boolean;
-  longestStreak: number;
   isStreakTurnedOff: boolean;
   voiceChatPopUpOptedOut: boolean;
-  isCounsellorBoosterClosed: boolean;
   userOptOutWellbeingPopup: boolean;
   userOptOutCounsellingFlow: boolean;
   renewalChallengePasscode: string;

@@ -1,4 +1,4 @@
-import { globalContext } from '@/backend/globalContext';
+import { signInHandover } from '@/backend/auth/signInHandover';
 
 // The backend steps the account screens take (sign-in, passwords, second factor, e-mail codes and
 // mailing-list consent): screens call them from here, so the feature has one face towards them.
@@ -13,10 +13,10 @@ export {
   unsubscribeFromMailingList,
   validateGoogleUser,
   verifyEmailOtp,
-} from '@/backend/functions';
+} from '@/backend/functions/account';
 export type { SignupCodeResult } from '@/backend/auth';
 
 /** After a sign-in finished outside `Auth` (a second factor), the first snapshot applies the stored profile. */
 export function applyStoredProfileOnNextSnapshot(): void {
-  globalContext.syncFirestoreToStore = true;
+  signInHandover.syncFirestoreToStore = true;
 }

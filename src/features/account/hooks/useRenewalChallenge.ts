@@ -5,7 +5,7 @@ import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
 import { RenewalChallengeFailedError } from '@/backend/auth/renewalChallenge';
 import { listenAuthState } from '@/backend/auth/session';
-import { verifyRenewalChallenge } from '@/backend/functions';
+import { verifyRenewalChallenge } from '@/backend/functions/account';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
 import { isHardLockedAt, savelyPickNote } from '../renewalRules';

@@ -10,7 +10,7 @@ import { ChangeYourPassword } from './ChangeYourPassword';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));
 const mockResetPassword = jest.fn();
-jest.mock('@/backend/functions', () => ({ resetPassword: (...args: unknown[]) => mockResetPassword(...args) }));
+jest.mock('@/backend/functions/account', () => ({ resetPassword: (...args: unknown[]) => mockResetPassword(...args) }));
 jest.mock('@/backend/auth/verifyOldPassword', () => ({ verifyOldPassword: jest.fn() }));
 const mockLogout = jest.fn(() => Promise.resolve());
 jest.mock('../hooks/useSharedActions', () => ({

@@ -6,7 +6,7 @@ import type { User } from '@/backend/auth/session';
 
 import '@/i18n/i18n';
 
-import * as functions from '@/backend/functions';
+import * as functions from '@/backend/functions/account';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { AuthContext } from '@/features/account/AuthProvider';
 import { Alert } from '@/platform/alert';

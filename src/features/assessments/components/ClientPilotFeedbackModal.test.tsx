@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import user, { InitialUserState } from '@/state/slices/userSlice';
+import pilotFeedback from '../state/pilotFeedbackSlice';
 import { ClientPilotFeedbackModal, isPilotFeedbackDue, PILOT_MODAL_DELAY_MS } from './ClientPilotFeedbackModal';
 
 const mockSaveProfile = jest.fn(() => Promise.resolve());
@@ -21,9 +22,10 @@ jest.mock('react-i18next', () => ({
 
 function renderModal(code: string, hasTakenBrenmarkNPS = false) {
   const store = configureStore({
-    reducer: { user },
+    reducer: { user, pilotFeedback },
     preloadedState: {
-      user: { ...InitialUserState, hasTakenBrenmarkNPS, invitationCode: { ...InitialUserState.invitationCode, code } },
+      user: { ...InitialUserState, invitationCode: { ...InitialUserState.invitationCode, code } },
+      pilotFeedback: { hasTakenBrenmarkNPS },
     },
   });
   renderWithTheme(
@@ -59,7 +61,7 @@ describe('the pilot feedback modal', () => {
     expect(screen.getByText('brenmarkFeedbackModal.title')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-header-close'));
     expect(screen.queryByTestId('pilot-feedback-modal')).toBeNull();
-    expect(store.getState().user.hasTakenBrenmarkNPS).toBe(true);
+    expect(store.getState().pilotFeedback.hasTakenBrenmarkNPS).toBe(true);
     expect(mockSaveProfile).toHaveBeenCalledTimes(1);
   });
 
@@ -68,7 +70,7 @@ describe('the pilot feedback modal', () => {
     const store = renderModal('QX71ZED');
     act(() => jest.advanceTimersByTime(PILOT_MODAL_DELAY_MS));
     fireEvent.press(screen.getByTestId('pilot-feedback-open'));
-    expect(store.getState().user.hasTakenBrenmarkNPS).toBe(true);
+    expect(store.getState().pilotFeedback.hasTakenBrenmarkNPS).toBe(true);
     expect(open).toHaveBeenCalledWith('https://forms.example/pilot');
     open.mockRestore();
   });

@@ -11,8 +11,9 @@ import { MarkdownView } from '@/design/components/markdown';
 import { useCustomTheme } from '@/design/theme';
 import { useSaveProfile } from '@/features/account';
 import { useAppDispatch } from '@/state/hooks';
-import { useHasTakenBrenmarkNPS, useSelectInvitationCode } from '@/state/selectors/user';
-import { setHasTakenBrenmarkNPS } from '@/state/slices/userSlice';
+import { useSelectInvitationCode } from '@/state/selectors/user';
+import { setHasTakenBrenmarkNPS } from '../state/pilotFeedbackSlice';
+import { useHasTakenBrenmarkNPS } from '../state/selectors';
 
 export const PILOT_MODAL_DELAY_MS = 3000;
 

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setCounsellingStatus } from '@/backend/functions';
+import { setCounsellingStatus } from '@/backend/functions/sessions';
 import { getChatMessage } from '@/backend/repo/chats';
 import { saveEndCounsellingSurvey, saveWorkplaceOutcomeSurvey } from '@/backend/repo/counsellingSurveys';
 import { getTherapistByUID, getTherapistsById } from '@/backend/repo/counsellors';
@@ -8,7 +8,7 @@ import { useChatMessageTherapist, useEndCounselling } from './useEndOfCounsellin
 
 let mockKit = { isAvailable: true, encrypt: jest.fn(async (text: string) => `cipher(${text.length})`) };
 jest.mock('@/security/EThreeProvider', () => ({ useEThreeEncrypt: () => mockKit }));
-jest.mock('@/backend/functions', () => ({ setCounsellingStatus: jest.fn(async () => undefined) }));
+jest.mock('@/backend/functions/sessions', () => ({ setCounsellingStatus: jest.fn(async () => undefined) }));
 jest.mock('@/backend/repo/counsellingSurveys', () => ({
   saveEndCounsellingSurvey: jest.fn(async () => 's1'),
   saveWorkplaceOutcomeSurvey: jest.fn(async () => 'w1'),

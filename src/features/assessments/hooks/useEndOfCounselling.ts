@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { setCounsellingStatus } from '@/backend/functions';
+import { setCounsellingStatus } from '@/backend/functions/sessions';
 import { getChatMessage } from '@/backend/repo/chats';
 import {
   saveEndCounsellingSurvey,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 
 import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
-import { addToUserStreak } from '@/backend/functions';
+import { addToUserStreak } from '@/backend/functions/streaks';
 import { UserStreakProvider } from '@/features/mood';
 import settings from '@/state/slices/settingsSlice';
 import user, { setStreakTurnedOff } from '@/state/slices/userSlice';
@@ -16,7 +16,7 @@ import { useSurveyCompletion } from './useSurveyCompletion';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 // The callables are the edge; the streak provider above them is the real one.
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/streaks', () => ({
   getUserStreak: jest.fn(async () => ({ data: { history: [] } })),
   addToUserStreak: jest.fn(async () => ({ data: { nextStreakTargetMet: true } })),
   resetReactivateStreakPopup: jest.fn(),
@@ -41,7 +41,10 @@ jest.mock('@/navigation/navigationRef', () => ({
 const add = addToUserStreak as jest.Mock;
 
 function complete(concerning: boolean, streakTurnedOff = false) {
-  const store = configureStore({ reducer: { user, settings, assessments } });
+  const store = configureStore({
+    // The streak provider reads the longest streak the mood feature keeps.
+    reducer: { user, settings, assessments, streak: (state = { longestStreak: 0 }) => state },
+  });
   if (streakTurnedOff) store.dispatch(setStreakTurnedOff(true));
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>

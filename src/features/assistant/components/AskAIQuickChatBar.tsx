@@ -24,7 +24,7 @@ export function AskAIQuickChatBar(): React.ReactElement | null {
   const locale = useGetLocale();
   const { recordEvent } = useMixpanel();
   const { isFeatureDisabled } = useFeatureFlags();
-  const quickChatId = useAppSelector((state) => state.settings.quickAIChatId);
+  const quickChatId = useAppSelector((state) => state.assistantPreferences.quickAIChatId);
   const dark = useIsDarkThemeActive();
   const reachability = useNetworkReachability();
   const icon = useRef<RiveRef>(null);

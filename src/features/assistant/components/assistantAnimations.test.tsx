@@ -7,6 +7,7 @@ import { CustomThemeProvider } from '@/design/theme';
 import type { Reachability } from '@/platform/network.types';
 import settings from '@/state/slices/settingsSlice';
 import user from '@/state/slices/userSlice';
+import assistantPreferences from '../state/assistantPreferencesSlice';
 import assistantPersonalisation from '../state/personalisationSlice';
 import { AskAIQuickChatBar } from './AskAIQuickChatBar';
 import { syncIconLightMode } from './quickBarIcon';
@@ -48,7 +49,7 @@ jest.mock('@/platform/riveAnimation', () => {
 
 function providers(ui: React.ReactElement, tone?: string) {
   const store = configureStore({
-    reducer: { settings, user, assistantPersonalisation },
+    reducer: { settings, user, assistantPersonalisation, assistantPreferences },
     ...(tone ? { preloadedState: { assistantPersonalisation: { aIPersonalizationStyles: { tone } } as never } } : {}),
   });
   return (

@@ -1,4 +1,4 @@
-import { loadPromptData } from '@/backend/functions';
+import { loadPromptData } from '@/backend/functions/assistant';
 import { readPrompt, type AIPrompt } from '../realtime/sessionConfig';
 
 /** The prompt of an assistant; rejects when the backend gives none. */

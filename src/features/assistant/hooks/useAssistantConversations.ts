@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { deleteAIBotChats } from '@/backend/functions';
+import { deleteAIBotChats } from '@/backend/functions/assistant';
 import { listenAIConversations, saveNewAIConversation } from '@/backend/repo/assistant';
 
 export interface ConversationRecord {

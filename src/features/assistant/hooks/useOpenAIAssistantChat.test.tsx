@@ -3,11 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { updateAIConversation } from '@/backend/functions';
+import { updateAIConversation } from '@/backend/functions/assistant';
 import { getAIConversationFromAssistantId, saveAIConversationMessage } from '@/backend/repo/assistant';
 import { addToolkitEntry } from '@/features/content';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
+import assistantPreferences, { AssistantPreferencesInitialState } from '../state/assistantPreferencesSlice';
 import type { EngineInputs } from './engineTypes';
 import { useOpenAIAssistantChat } from './useOpenAIAssistantChat';
 
@@ -17,11 +18,11 @@ jest.mock('@/analytics/AnalyticsProvider', () => ({
 }));
 jest.mock('@/analytics/useAnalyticsId', () => ({ useAnalyticsId: () => ['distinct-1', false] }));
 jest.mock('@/analytics/FeatureFlagsWrapper', () => ({ useFeatureFlags: () => ({ isFeatureDisabled: () => false }) }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/assistant', () => ({
   updateAIConversation: jest.fn(async () => ({})),
   addOrUpdateAIAssisstantFeedback: jest.fn(async () => ({})),
-  addToUserStreak: jest.fn(async () => ({})),
 }));
+jest.mock('@/backend/functions/streaks', () => ({ addToUserStreak: jest.fn(async () => ({})) }));
 jest.mock('@/backend/repo/assistant', () => ({
   getAIConversationFromAssistantId: jest.fn(),
   saveAIConversationMessage: jest.fn(async () => undefined),
@@ -69,11 +70,16 @@ function setup(overrides: Partial<EngineInputs> = {}) {
   const store = configureStore({
     reducer: combineReducers({
       settings,
+      assistantPreferences,
       // What the content feature's toolkit receives from the assistant.
       toolkit: (state: unknown[] = [], action: { type: string; payload?: unknown }) =>
         addToolkitEntry.match(action) ? [...state, action.payload] : state,
     }),
-    preloadedState: { settings: SettingsInitialState, toolkit: [] },
+    preloadedState: {
+      settings: SettingsInitialState,
+      assistantPreferences: AssistantPreferencesInitialState,
+      toolkit: [],
+    },
   });
   const channel = (overrides.dataChannel as ReturnType<typeof fakeChannel> | undefined) ?? fakeChannel();
   const sent: { type: string; item?: { content: { text: string }[] } }[] = [];

@@ -5,7 +5,8 @@ import { Keyboard } from 'react-native';
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
 import { useAnalyticsId } from '@/analytics/useAnalyticsId';
-import { addOrUpdateAIAssisstantFeedback, addToUserStreak, updateAIConversation } from '@/backend/functions';
+import { addOrUpdateAIAssisstantFeedback, updateAIConversation } from '@/backend/functions/assistant';
+import { addToUserStreak } from '@/backend/functions/streaks';
 import {
   getAIConversationFromAssistantId,
   saveAIConversationMessage,
@@ -13,7 +14,6 @@ import {
 } from '@/backend/repo/assistant';
 import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setQuickAIChatId } from '@/state/slices/settingsSlice';
 import { formatConversationHistory } from '../formatConversationHistory';
 import {
   CHAT_USER_TYPE,
@@ -26,6 +26,7 @@ import {
 import { buildSessionInstructions, formatAIBotFeedbackMessage } from '../promptContext';
 import { resultFromResponseDone, type AIBotFunctionResult } from '../realtime/responseResult';
 import { buildRealtimeSessionConfig, OPENAI_REALTIME_EVENTS } from '../realtime/sessionConfig';
+import { setQuickAIChatId } from '../state/assistantPreferencesSlice';
 import type { AssistantSwitchRequest, EngineInputs, Feedback } from './engineTypes';
 import { decodeMessage, encodeMessage } from './messageCodec';
 import { useApplyAssistantResult, type AssistantResultContext } from './useApplyAssistantResult';
@@ -40,7 +41,7 @@ export function useOpenAIAssistantChat(inputs: EngineInputs) {
   const dispatch = useAppDispatch();
   const { recordEvent } = useMixpanel();
   const { encrypt, decrypt, isAvailable: isEThreeAvailable } = useContext(EThreeContext);
-  const quickAIChatId = useAppSelector((state) => state.settings.quickAIChatId);
+  const quickAIChatId = useAppSelector((state) => state.assistantPreferences.quickAIChatId);
   const [analyticsId] = useAnalyticsId();
 
   const [messages, setMessagesState] = useState<AIBotMessage[]>([]);

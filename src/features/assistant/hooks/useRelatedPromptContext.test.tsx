@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { simpleLangChainForConversation } from '@/backend/functions';
+import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { ContentUnit, Module, PracticeContentUnit, type ContentProgressItem } from '@/features/content';
 import { buildSessionInstructions } from '../promptContext';
 import { usePromptContext } from './usePromptContext';
 import { useGetExerciseSummaries, useRelatedPromptContext } from './useRelatedPromptContext';
 
-jest.mock('@/backend/functions', () => ({ simpleLangChainForConversation: jest.fn() }));
+jest.mock('@/backend/functions/assistant', () => ({ simpleLangChainForConversation: jest.fn() }));
 jest.mock('@/i18n/useGetLocale', () => ({ useGetLocale: () => 'en' }));
 // The catalogue at its edge: units and modules of this file's fixture.
 const mockCatalogue: { units: Record<string, unknown>; modules: Record<string, unknown> } = { units: {}, modules: {} };

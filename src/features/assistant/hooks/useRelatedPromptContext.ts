@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { simpleLangChainForConversation } from '@/backend/functions';
+import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { PracticeContentUnit, useContent, type ContentProgressItem, type ContentUnit } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions';
+import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions/assistant';
 import { Alert } from '@/platform/alert';
 import { createPeerConnection, requestMicrophoneStream } from '@/platform/realtimePeer';
 import { deferred } from '@/testing/deferred';
@@ -9,7 +9,7 @@ import { MediaStreamManager } from './microphone';
 import { useWebRTCSession } from './useWebRTCSession';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/functions', () => ({ setOpenAIRealtimeWebRTCSession: jest.fn() }));
+jest.mock('@/backend/functions/assistant', () => ({ setOpenAIRealtimeWebRTCSession: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/realtimePeer', () => ({ createPeerConnection: jest.fn(), requestMicrophoneStream: jest.fn() }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions';
+import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions/assistant';
 import { Alert } from '@/platform/alert';
 import { createPeerConnection } from '@/platform/realtimePeer';
 import {

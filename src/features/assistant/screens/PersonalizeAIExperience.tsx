@@ -12,9 +12,9 @@ import { AIPersonalizationTone } from '@/features/onboarding';
 import { Alert } from '@/platform/alert';
 import { afterInteractions } from '@/platform/interactions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setVoiceInputAlreadyEnabled } from '@/state/slices/settingsSlice';
 import { useSaveAIPersonalization } from '../hooks/useSaveAIPersonalization';
 import { setHasAlreadyCompletedAIOnboarding } from '../state/aiBotSlice';
+import { setVoiceInputAlreadyEnabled } from '../state/assistantPreferencesSlice';
 import { AssistantPersonalisationInitialState } from '../state/personalisationSlice';
 import type { AIPersonalizationStyles } from '../types';
 
@@ -117,7 +117,7 @@ export function PersonalizeAIExperience({
     typeof stored === 'object' && stored
       ? stored
       : (AssistantPersonalisationInitialState.aIPersonalizationStyles as AIPersonalizationStyles);
-  const voiceOn = useAppSelector((state) => Boolean(state.settings.isVoiceInputAlreadyEnabled));
+  const voiceOn = useAppSelector((state) => Boolean(state.assistantPreferences.isVoiceInputAlreadyEnabled));
   const [voiceAtOpen] = useState(voiceOn);
   const [tone, setTone] = useState(record.tone);
   const [pronounAs, setPronounAs] = useState(record.pronounAs);

@@ -8,9 +8,9 @@ import { MarkdownText } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setVoiceInputAlreadyEnabled } from '@/state/slices/settingsSlice';
 import { useCheckMicrophonePermission } from '../hooks/microphone';
 import { createNewAIConversation } from '../hooks/useAssistantConversations';
+import { setVoiceInputAlreadyEnabled } from '../state/assistantPreferencesSlice';
 import { HALVO_BOT_ID } from './OpenAIAssistantScreen/params';
 
 type StackState = { routes: { key: string; name: string; params?: object }[]; index: number };
@@ -23,7 +23,7 @@ export function VoiceFeatureIntroScreen(): React.ReactElement {
   const dispatch = useAppDispatch();
   const locale = useGetLocale();
   const { requestCheckMicrophonePermission } = useCheckMicrophonePermission();
-  const storedQuickChatId = useAppSelector((state) => state.settings.quickAIChatId);
+  const storedQuickChatId = useAppSelector((state) => state.assistantPreferences.quickAIChatId);
   // The conversation to reopen is the one stored when the page was shown.
   const [quickChatId] = useState(storedQuickChatId);
   const [asDefault, setAsDefault] = useState(true);

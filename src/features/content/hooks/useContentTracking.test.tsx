@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext } from '@/analytics/AnalyticsProvider';
-import { simpleLangChainForConversation } from '@/backend/functions';
+import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { saveActivityHistory } from '@/backend/repo/activityHistory';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { useGetProgressSharingModalData, type BlendedCareRecommendation } from '@/features/counselling';
@@ -20,7 +20,7 @@ import { CONSENT_PROMPT_DELAY_MS, useContentTracking } from './useContentTrackin
 
 jest.mock('@/backend/repo/activityHistory', () => ({ saveActivityHistory: jest.fn(async () => undefined) }));
 jest.mock('@/backend/repo/voices', () => ({ getAudioMeditationVoice: jest.fn() }));
-jest.mock('@/backend/functions', () => ({ simpleLangChainForConversation: jest.fn() }));
+jest.mock('@/backend/functions/assistant', () => ({ simpleLangChainForConversation: jest.fn() }));
 jest.mock('@/notifications/scheduling', () => ({
   ...jest.requireActual('@/notifications/scheduling'),
   rebuildSchedule: jest.fn(async () => undefined),

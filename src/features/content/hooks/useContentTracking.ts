@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { simpleLangChainForConversation } from '@/backend/functions';
+import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { formatConversationHistory, type ConversationMessage } from '@/features/assistant';

@@ -1,7 +1,7 @@
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { useSaveProfile } from '@/features/account';
 import { useAppDispatch } from '@/state/hooks';
-import { setIsPotentialCounsellingUser, setPostponedEngageCounselling } from '@/state/slices/userSlice';
+import { setIsPotentialCounsellingUser, setPostponedEngageCounselling } from '../state/counsellingEngagementSlice';
 import { setCounsellingFiltersSelectedAt } from '../state/counsellingFiltersSlice';
 
 /** The stored engagement flags: each sets its field, then saves the profile. */

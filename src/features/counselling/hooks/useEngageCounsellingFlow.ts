@@ -12,8 +12,10 @@ export function useEngageCounsellingFlow(): CounsellingEngagement {
   const account = useFirebaseSession();
   const hasChats = useChatListings().length > 0;
   const boosterEnabled = useAppSelector((state) => state.user.invitationCode?.isCounsellingBoosterEnabled === true);
-  const isPotentialCounsellingUser = useAppSelector((state) => state.user.isPotentialCounsellingUser === true);
-  const postponed = useAppSelector((state) => state.user.postponedEngageCounselling === true);
+  const isPotentialCounsellingUser = useAppSelector(
+    (state) => state.counsellingEngagement.isPotentialCounsellingUser === true,
+  );
+  const postponed = useAppSelector((state) => state.counsellingEngagement.postponedEngageCounselling === true);
   const hasFiltersOrLanguages = useAppSelector(
     (state) =>
       (state.counsellingFilters.filters?.length ?? 0) > 0 || (state.counsellingFilters.languages?.length ?? 0) > 0,

@@ -1,4 +1,4 @@
-import { getVirgilJwt } from '@/backend/functions';
+import { getVirgilJwt } from '@/backend/functions/account';
 import { saveChat } from '@/backend/repo/chats';
 import {
   readDocumentAsAdmin,

@@ -2,12 +2,12 @@ import {
   sendEmailToCounsellor,
   changeBlendedCareRecommendationStatus as updateStatus,
   changeBlendedCareRecommendationStatusWithSurveyResults as updateWithResults,
-} from '@/backend/functions';
+} from '@/backend/functions/counselling';
 import type { BlendedCareRecommendation } from './blendedCare';
 import { changeBlendedCareRecommendationStatus, handleBlendedCareRecommendationStatusChange } from './statusChange';
 
 // The edge: the callable client.
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/counselling', () => ({
   changeBlendedCareRecommendationStatus: jest.fn(() => Promise.resolve()),
   changeBlendedCareRecommendationStatusWithSurveyResults: jest.fn(() => Promise.resolve()),
   sendEmailToCounsellor: jest.fn(() => Promise.resolve()),

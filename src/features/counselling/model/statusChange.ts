@@ -2,7 +2,7 @@ import {
   sendEmailToCounsellor,
   changeBlendedCareRecommendationStatus as updateStatus,
   changeBlendedCareRecommendationStatusWithSurveyResults as updateStatusWithResults,
-} from '@/backend/functions';
+} from '@/backend/functions/counselling';
 import { RecommendationStatus } from '../types';
 import { isBlendedCareType, isContentUnitType, type BlendedCareRecommendation } from './blendedCare';
 

@@ -1,4 +1,4 @@
-import { getBestMatchesViaProxy } from '@/backend/functions';
+import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 import { fetchTherapistById } from '@/backend/search';
 import { setCurrentStore } from '@/state/currentStore';
 import type { RootState } from '@/state/rootState';
@@ -14,7 +14,7 @@ const mockAlgoliasearch = jest.fn((..._args: unknown[]) => ({
   getObject: mockGetObject,
 }));
 jest.mock('algoliasearch', () => ({ algoliasearch: (...args: unknown[]) => mockAlgoliasearch(...args) }));
-jest.mock('@/backend/functions', () => ({ getBestMatchesViaProxy: jest.fn() }));
+jest.mock('@/backend/functions/counselling', () => ({ getBestMatchesViaProxy: jest.fn() }));
 const proxy = getBestMatchesViaProxy as jest.Mock;
 
 function organisation(shouldUseProxyServer: boolean | undefined) {

@@ -13,7 +13,7 @@ const mockSetPeople = jest.fn();
 const mockReportError = jest.fn();
 let mockUid: string | null = 'user-a';
 
-jest.mock('@/backend/functions', () => ({ openAiChat: (...args: unknown[]) => mockOpenAiChat(...args) }));
+jest.mock('@/backend/functions/assistant', () => ({ openAiChat: (...args: unknown[]) => mockOpenAiChat(...args) }));
 jest.mock('@/backend/repo/currentUser', () => ({ currentUid: () => mockUid }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: (...args: unknown[]) => mockReportError(...args) }));
 jest.mock('@/analytics/AnalyticsProvider', () => ({

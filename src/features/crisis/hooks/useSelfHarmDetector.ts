@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
-import { openAiChat } from '@/backend/functions';
+import { openAiChat } from '@/backend/functions/assistant';
 import { currentUid } from '@/backend/repo/currentUser';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { reportError } from '@/analytics/crashReporting';
-import { openAiChat } from '@/backend/functions';
+import { openAiChat } from '@/backend/functions/assistant';
 import type { RootState } from '@/state/rootState';
 import type { MoodEntry, SelfCareRecommendation } from '../types';
 import {

@@ -27,3 +27,5 @@ export const useOfflineMoods = (): MoodEntry[] =>
   useAppSelector((state) => state.moods.list.filter((entry) => entry.hasOfflineData), sameContent);
 export const useOfflineWellbeingInsights = (): WellbeingInsight[] =>
   useAppSelector((state) => state.moods.wellbeingInsights.filter((set) => set.hasOfflineData), sameContent);
+
+export const useSelectLongestStreak = (): number => useAppSelector((state) => state.streak.longestStreak);

@@ -2,7 +2,7 @@ import {
   addToUserStreak as callAddToUserStreak,
   getUserStreak as callGetUserStreak,
   resetReactivateStreakPopup as callResetReactivateStreakPopup,
-} from '@/backend/functions';
+} from '@/backend/functions/streaks';
 import { listenUserStreakChanges } from '@/backend/repo/userStreaks';
 import type { UserStreakRecord } from './streakDays';
 

@@ -1,4 +1,4 @@
-import { getBestMatchesViaProxy } from '@/backend/functions';
+import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 import { courseSearchRequest } from '../suggestions/justifications';
 
 /** The index of the course records. */

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getBestMatchesViaProxy, openAiChat } from '@/backend/functions';
+import { openAiChat } from '@/backend/functions/assistant';
+import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 import { getTherapistsById, normalizeTherapist } from '@/backend/repo/counsellors';
 import { getTherapistSearchPage } from '@/backend/search';
 import { setInvitationCode, setProfileLoaded } from '@/state/slices/userSlice';
@@ -13,7 +14,8 @@ import { useOnboardingTherapistSuggestions } from './useOnboardingTherapistSugge
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
 // The edges: the callables, the search service, the database reads, the device's network state.
-jest.mock('@/backend/functions', () => ({ openAiChat: jest.fn(), getBestMatchesViaProxy: jest.fn() }));
+jest.mock('@/backend/functions/assistant', () => ({ openAiChat: jest.fn() }));
+jest.mock('@/backend/functions/counselling', () => ({ getBestMatchesViaProxy: jest.fn() }));
 jest.mock('@/backend/search', () => ({
   getTherapistSearchPage: jest.fn(),
   fetchTherapistById: jest.fn(async () => undefined),

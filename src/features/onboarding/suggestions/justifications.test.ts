@@ -1,4 +1,4 @@
-import { openAiChat } from '@/backend/functions';
+import { openAiChat } from '@/backend/functions/assistant';
 import {
   counsellorJustificationPrompt,
   courseJustificationPrompt,
@@ -7,7 +7,7 @@ import {
   withJustifications,
 } from './justifications';
 
-jest.mock('@/backend/functions', () => ({ openAiChat: jest.fn() }));
+jest.mock('@/backend/functions/assistant', () => ({ openAiChat: jest.fn() }));
 const mockCall = openAiChat as jest.Mock;
 
 describe('justification prompts', () => {

@@ -1,4 +1,4 @@
-import { openAiChat } from '@/backend/functions';
+import { openAiChat } from '@/backend/functions/assistant';
 import { printLogs } from '@/utils/logging';
 
 export interface Justification {

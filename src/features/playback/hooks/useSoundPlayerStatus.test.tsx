@@ -3,8 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import settings, { setBackgroundSoundPreferences } from '@/state/slices/settingsSlice';
+import settings from '@/state/slices/settingsSlice';
 import { receivers } from '../sound/receivers';
+import playbackPreferences, { setBackgroundSoundPreferences } from '../state/playbackPreferencesSlice';
 import { useSoundPlayerStatus } from './useSoundPlayerStatus';
 
 const mockPlayer = {
@@ -24,7 +25,7 @@ jest.mock('../sound/SoundPlayer', () => ({
 const RAIN = '48401d9b-017f-4b2e-8231-294c96b081bd';
 
 function setup(preferences: Record<string, object> = {}) {
-  const store = configureStore({ reducer: { settings } });
+  const store = configureStore({ reducer: { settings, playbackPreferences } });
   store.dispatch(setBackgroundSoundPreferences(preferences));
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };

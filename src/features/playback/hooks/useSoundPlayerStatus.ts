@@ -42,7 +42,8 @@ export function useSoundPlayerStatus(
   contentDefaultVolume?: number | null,
 ): SoundPlayerStatus {
   const storedPreference = useAppSelector(
-    (state) => state.settings.backgroundSoundPreferences?.[meditationId] as BackgroundSoundPreference | undefined,
+    (state) =>
+      state.playbackPreferences.backgroundSoundPreferences?.[meditationId] as BackgroundSoundPreference | undefined,
     isDeepEqual,
   );
   const audioMeditationPlayedByAI = useAppSelector(

@@ -15,7 +15,6 @@ import {
 import { ImageIllustrator } from '@/illustrations/ImageIllustrator';
 import { getMeditationMediaFileName } from '@/platform/mediaFiles';
 import { useAppDispatch } from '@/state/hooks';
-import { setBackgroundSoundPreferences } from '@/state/slices/settingsSlice';
 import { setListenedMeditations } from '@/state/slices/userSlice';
 import { ControlPanel } from '../components/ControlPanel';
 import { Header } from '../components/header/Header';
@@ -33,6 +32,7 @@ import {
   type SoundPlayerInstance,
   type TimerOption,
 } from '../sound/types';
+import { setBackgroundSoundPreferences } from '../state/playbackPreferencesSlice';
 import type { MeditationUnit } from '../types';
 import { closeOutcome } from './closeRules';
 

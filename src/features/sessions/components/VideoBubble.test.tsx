@@ -13,8 +13,8 @@ import { VideoBubble } from './VideoBubble';
 const mockSchedule = jest.fn();
 const mockSaveActivity = jest.fn();
 const mockValidate = jest.fn();
-jest.mock('@/backend/functions', () => ({
-  SCHEDULE_CALL_STEPS: jest.requireActual('@/backend/functions').SCHEDULE_CALL_STEPS,
+jest.mock('@/backend/functions/sessions', () => ({
+  SCHEDULE_CALL_STEPS: jest.requireActual('@/backend/functions/sessions').SCHEDULE_CALL_STEPS,
   scheduleVideoCall: (...args: unknown[]) => mockSchedule(...args),
   validateCounsellorAvailability: (...args: unknown[]) => mockValidate(...args),
 }));

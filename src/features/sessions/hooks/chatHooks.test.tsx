@@ -19,7 +19,7 @@ jest.mock('@/backend/repo/chats', () => ({
   getChat: (...args: unknown[]) => mockGetChat(...args),
   saveChatMessage: (...args: unknown[]) => mockSave(...args),
 }));
-jest.mock('@/backend/functions', () => ({ openAiChat: (...args: unknown[]) => mockOpenAiChat(...args) }));
+jest.mock('@/backend/functions/assistant', () => ({ openAiChat: (...args: unknown[]) => mockOpenAiChat(...args) }));
 jest.mock('@/backend/repo/currentUser', () => ({ currentUid: () => 'user-1' }));
 jest.mock('@/security/EThreeProvider', () => ({ useEThree: () => ({ eThree: mockKit }) }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
-import { SCHEDULE_CALL_STEPS, scheduleVideoCall } from '@/backend/functions';
+import { SCHEDULE_CALL_STEPS, scheduleVideoCall } from '@/backend/functions/sessions';
 import { hidePushNotifications, setNotificationHandler } from '@/notifications/presentation';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';

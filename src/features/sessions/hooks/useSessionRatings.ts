@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { setVideoCallRating } from '@/backend/functions';
+import { setVideoCallRating } from '@/backend/functions/sessions';
 import { listenCallsToBeRated, listenVideoCallMessages } from '@/backend/repo/calls';
 import { isThirdSession, unratedCalls, type RatedCallFields } from '../model/ratingRules';
 import { useChatListings } from './useChatListings';

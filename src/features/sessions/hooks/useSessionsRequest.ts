@@ -1,4 +1,4 @@
-import { sendSessionsRequestEmail, setUserSessionRequest } from '@/backend/functions';
+import { sendSessionsRequestEmail, setUserSessionRequest } from '@/backend/functions/sessions';
 
 /** Clears or sets the pending request for extra sessions on the server. */
 export const saveSessionsRequest = (sessionsRequest: boolean) => setUserSessionRequest({ sessionsRequest });

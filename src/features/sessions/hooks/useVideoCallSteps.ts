@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { reportError } from '@/analytics/crashReporting';
-import { SCHEDULE_CALL_STEPS, scheduleVideoCall, validateCounsellorAvailability } from '@/backend/functions';
+import { SCHEDULE_CALL_STEPS, scheduleVideoCall, validateCounsellorAvailability } from '@/backend/functions/sessions';
 import { RECOMMENDED_SURVEY_ON_CALL_ACCEPT } from '@/constants/content';
 import { useSaveActivityHistory } from '@/features/mood';
 import { createDeeplink } from '@/navigation/createDeeplink';

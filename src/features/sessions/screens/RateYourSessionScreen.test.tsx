@@ -13,7 +13,7 @@ const mockRating = jest.fn();
 const mockGoBack = jest.fn();
 const mockToast = jest.fn();
 
-jest.mock('@/backend/functions', () => ({ setVideoCallRating: (...args: unknown[]) => mockRating(...args) }));
+jest.mock('@/backend/functions/sessions', () => ({ setVideoCallRating: (...args: unknown[]) => mockRating(...args) }));
 jest.mock('@/backend/repo/calls', () => ({}));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/design/components/dialogs', () => ({ useToast: () => mockToast }));

@@ -27,7 +27,7 @@ jest.mock('@/backend/repo/calls', () => ({
   },
 }));
 const mockRating = jest.fn();
-jest.mock('@/backend/functions', () => ({ setVideoCallRating: (...args: unknown[]) => mockRating(...args) }));
+jest.mock('@/backend/functions/sessions', () => ({ setVideoCallRating: (...args: unknown[]) => mockRating(...args) }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/design/components/dialogs', () => ({ useToast: () => jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,4 @@
-import type { CreateOrUpdateVoiceRequest } from '@/backend/functions';
+import type { CreateOrUpdateVoiceRequest } from '@/backend/functions/voices';
 import type { PersonalVoice } from '../types';
 import { isAudioRequirementsMet } from '../voiceSamples';
 import { VOICE_GENERATION_SYSTEM_ICONS } from '../voiceTables';

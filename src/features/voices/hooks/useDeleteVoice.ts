@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { deleteUserGeneratedMeditations, deleteVoice } from '@/backend/functions';
+import { deleteUserGeneratedMeditations, deleteVoice } from '@/backend/functions/voices';
 import { currentUid } from '@/backend/repo/currentUser';
 
 /** Deletes one of the caller's voices; the list learns of it from the live voices. A failure is logged, not shown. */

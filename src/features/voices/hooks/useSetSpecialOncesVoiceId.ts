@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setLastSelectedVoiceId } from '@/state/slices/settingsSlice';
+import { setLastSelectedVoiceId } from '../state/voicePreferencesSlice';
 
 /** The personal voice the user manages: stored with an id, left as it is without one. */
 export function useSetSpecialOncesVoiceId() {
@@ -16,5 +16,5 @@ export function useSetSpecialOncesVoiceId() {
 }
 
 export function useManagedVoiceId(): string {
-  return useAppSelector((state) => state.settings.lastSelectedVoiceId ?? '');
+  return useAppSelector((state) => state.voicePreferences.lastSelectedVoiceId ?? '');
 }

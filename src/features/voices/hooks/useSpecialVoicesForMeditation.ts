@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { generateAudioMeditation } from '@/backend/functions';
+import { generateAudioMeditation } from '@/backend/functions/voices';
 import { decorateSpecialVoices, type SpecialVoiceForMeditation } from '../personalVoices';
 import type { PersonalVoice } from '../types';
 import { useUserMeditationVoices } from '../UserMeditationVoicesProvider';

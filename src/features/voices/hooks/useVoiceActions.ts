@@ -6,7 +6,7 @@ import {
   deleteVoice,
   generateAudioMeditation,
   type CreateOrUpdateVoiceRequest,
-} from '@/backend/functions';
+} from '@/backend/functions/voices';
 
 /** The voice callables as the screens use them; each rejects when the call fails. */
 export function useVoiceActions() {

@@ -54,7 +54,7 @@ jest.mock('@/backend/repo/voices', () => ({
   }),
   listenSpecialOnesMeditationsOf: () => () => undefined,
 }));
-jest.mock('@/backend/functions', () => ({ generateAudioMeditation: jest.fn(), deleteVoice: jest.fn() }));
+jest.mock('@/backend/functions/voices', () => ({ generateAudioMeditation: jest.fn(), deleteVoice: jest.fn() }));
 jest.mock('@/platform/sound', () => ({ setMeditationAudioMode: async () => undefined, createSound: jest.fn() }));
 
 const narrator = (voiceID: string) => ({ voiceID, name: voiceID, photo: '', characteristics: [] });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '@/i18n/i18n';
 
 import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/backend/auth/secondFactor';
-import { globalContext } from '@/backend/globalContext';
+import { signInHandover } from '@/backend/auth/signInHandover';
 import { Alert } from '@/platform/alert';
 import { setPreferredJourney } from '@/state/slices/userSlice';
 import { deferred } from '@/testing/deferred';
@@ -55,7 +55,7 @@ async function reachSecondFactor() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  globalContext.syncFirestoreToStore = undefined;
+  signInHandover.syncFirestoreToStore = undefined;
 });
 
 describe('password sign-in', () => {
@@ -135,7 +135,7 @@ describe('second factor', () => {
     await act(async () => fireEvent.press(verifyButton()));
     expect(resolveWithSmsCode).toHaveBeenCalledWith(phoneResolver, 'verification-1', '123456');
     expect(verifyWithCode).not.toHaveBeenCalled();
-    expect(globalContext.syncFirestoreToStore).toBe(true);
+    expect(signInHandover.syncFirestoreToStore).toBe(true);
   });
 
   it('keeps the form and the typed code after each wrong code', async () => {
@@ -151,7 +151,7 @@ describe('second factor', () => {
     expect(wrongCode).toHaveLength(2);
     expect(screen.getByLabelText('Verification code').props.value).toBe('000000');
     expect(verifyButton().props.accessibilityState).toMatchObject({ disabled: false });
-    expect(globalContext.syncFirestoreToStore).toBeUndefined();
+    expect(signInHandover.syncFirestoreToStore).toBeUndefined();
   });
 
   it('uses the authenticator-app code when the first factor is not a phone', async () => {
@@ -163,7 +163,7 @@ describe('second factor', () => {
     fireEvent.changeText(screen.getByLabelText('Verification code'), '654321');
     await act(async () => fireEvent.press(verifyButton()));
     expect(verifyWithCode).toHaveBeenCalledWith(MFA_ERROR, '654321');
-    expect(globalContext.syncFirestoreToStore).toBe(true);
+    expect(signInHandover.syncFirestoreToStore).toBe(true);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { MarkdownText } from '@/design/components/markdown';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setVoiceInputAlreadyEnabled } from '@/state/slices/settingsSlice';
+import { setVoiceInputAlreadyEnabled } from '../../state/assistantPreferencesSlice';
 
 export interface VoiceModePopupProps {
   visible: boolean;
@@ -40,7 +40,7 @@ export function VoiceModePopup({
   const theme = useCustomTheme();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const voiceIsDefault = useAppSelector((state) => Boolean(state.settings.isVoiceInputAlreadyEnabled));
+  const voiceIsDefault = useAppSelector((state) => Boolean(state.assistantPreferences.isVoiceInputAlreadyEnabled));
   const textColor = { color: theme.styles.text['text-primary'] };
   return (
     <TitledModal isVisible={visible} showCloseIcon={false} contentContainerStyle={{ maxHeight: height * 0.8 }}>

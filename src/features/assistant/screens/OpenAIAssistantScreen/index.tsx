@@ -52,7 +52,7 @@ export function OpenAIAssistantScreen({ route }: Props): React.ReactElement {
   const { finishedContent } = useContentProgress();
   const hasAdminAccessToAIBot = useHasAdminAccessToAIBot();
   const styles = useAppSelector((state) => state.assistantPersonalisation.aIPersonalizationStyles);
-  const voiceEnabled = useAppSelector((state) => state.settings.isVoiceInputAlreadyEnabled);
+  const voiceEnabled = useAppSelector((state) => state.assistantPreferences.isVoiceInputAlreadyEnabled);
   const promptContext = usePromptContext();
   useRelatedPromptContext({
     contentId: params.contentId,

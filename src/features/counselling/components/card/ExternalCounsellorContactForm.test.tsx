@@ -3,7 +3,7 @@ import React from 'react';
 
 import '@/i18n/i18n';
 
-import { requestCall } from '@/backend/functions';
+import { requestCall } from '@/backend/functions/counselling';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { Alert } from '@/platform/alert';
 import { ExternalCounsellorContactForm } from './ExternalCounsellorContactForm';
@@ -12,7 +12,7 @@ import { useContactForm } from './useContactForm';
 const mockRecordEvent = jest.fn();
 const mockGoBack = jest.fn();
 const mockShowToast = jest.fn();
-jest.mock('@/backend/functions', () => ({ requestCall: jest.fn() }));
+jest.mock('@/backend/functions/counselling', () => ({ requestCall: jest.fn() }));
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
 jest.mock('@/design/components/dialogs', () => ({ useToast: () => mockShowToast }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));

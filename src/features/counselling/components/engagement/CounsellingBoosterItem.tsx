@@ -25,8 +25,8 @@ export function CounsellingBoosterItem({
   const createAndNavigateToChat = useCreateAndNavigateToChat();
   const [text, setText] = useState('');
   const [postponeOpen, setPostponeOpen] = useState(false);
-  const closed = useAppSelector((state) => state.user.isCounsellorBoosterClosed === true);
-  const isPotential = useAppSelector((state) => state.user.isPotentialCounsellingUser === true);
+  const closed = useAppSelector((state) => state.counsellingEngagement.isCounsellorBoosterClosed === true);
+  const isPotential = useAppSelector((state) => state.counsellingEngagement.isPotentialCounsellingUser === true);
   const boosterEnabled = useAppSelector((state) => state.user.invitationCode?.isCounsellingBoosterEnabled === true);
   const counsellor = therapists.find((therapist) => therapist.contactByEmailOnly !== true);
   if (!counsellor || closed) return null;

@@ -12,8 +12,8 @@ import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { RadioOptionCard } from '@/features/sessions';
 import { useAppDispatch } from '@/state/hooks';
-import { setCounsellorBoosterClosed } from '@/state/slices/userSlice';
 import { useCounsellingUserActions } from '../../hooks/useCounsellingUserActions';
+import { setCounsellorBoosterClosed } from '../../state/counsellingEngagementSlice';
 
 export enum PostponeReason {
   CURRENTLY_NOT_CONSIDERING_COUNSELLING = 'currentlyNotConsideringCounselling',

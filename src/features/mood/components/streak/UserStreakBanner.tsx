@@ -20,7 +20,7 @@ export function UserStreakBanner(): React.ReactElement | null {
   const theme = useCustomTheme();
   const { isFeatureDisabled } = useFeatureFlags();
   const { isUserStreakBannerOpen, currentActiveStreak, bannerFadeAnim, bannerTransformYAnim } = useUserStreaks();
-  const longestStreak = useAppSelector((state) => state.user.longestStreak);
+  const longestStreak = useAppSelector((state) => state.streak.longestStreak);
   if (isFeatureDisabled(USER_STREAK_FEATURE) || !isUserStreakBannerOpen) return null;
 
   const box = (title: string, value: string, testID: string) => (

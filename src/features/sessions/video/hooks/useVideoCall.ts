@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getTwilioToken, sendEmailOnUserFeedback } from '@/backend/functions';
+import { getTwilioToken, sendEmailOnUserFeedback } from '@/backend/functions/sessions';
 import { listenVideoCallState, saveCallComment, saveCallJoinedBy } from '@/backend/repo/calls';
 import { getChat, getChatMessage } from '@/backend/repo/chats';
 import { useMountedRef } from '@/utils/useMountedRef';

@@ -34,7 +34,7 @@ jest.mock('../../screens/Chat', () => ({ ChatView: () => null }));
 
 const mockToken = jest.fn();
 const mockMail = jest.fn();
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/sessions', () => ({
   getTwilioToken: (...args: unknown[]) => mockToken(...args),
   sendEmailOnUserFeedback: (...args: unknown[]) => mockMail(...args),
 }));

@@ -5,8 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
-import settings, { setLastSelectedVoiceId } from '@/state/slices/settingsSlice';
+import settings from '@/state/slices/settingsSlice';
 import { PlayingSection } from '../../playingSection';
+import voicePreferences, { setLastSelectedVoiceId } from '../../state/voicePreferencesSlice';
 import type { VoiceRowItem } from '../../voiceRowRules';
 import { PersonalVoicesLibrary } from './PersonalVoicesLibrary';
 
@@ -15,7 +16,7 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/repo/currentUser', () => ({ currentUid: () => 'me' }));
 const mockDeleteVoice = jest.fn();
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/voices', () => ({
   deleteVoice: (args: unknown) => mockDeleteVoice(args),
   deleteUserGeneratedMeditations: jest.fn(),
 }));
@@ -31,7 +32,7 @@ const voice = (voiceID: string, fields: Partial<VoiceRowItem> = {}): VoiceRowIte
 
 function renderLibrary(props: Partial<React.ComponentProps<typeof PersonalVoicesLibrary>>) {
   const store = configureStore({
-    reducer: combineReducers({ settings }),
+    reducer: combineReducers({ settings, voicePreferences }),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   store.dispatch(setLastSelectedVoiceId({ voiceId: 'Sea' }));
@@ -117,6 +118,6 @@ describe('the personal voices library', () => {
     await waitFor(() => expect(mockDeleteVoice).toHaveBeenCalledWith({ voiceId: 'Sky', userId: 'me' }));
     await waitFor(() => expect(screen.queryByTestId('delete-voice-modal')).toBeNull());
     expect(console.error).toHaveBeenCalledWith('ErrorDeletingVoice', expect.any(Error));
-    expect(store.getState().settings.lastSelectedVoiceId).toBe('Sea');
+    expect(store.getState().voicePreferences.lastSelectedVoiceId).toBe('Sea');
   });
 });

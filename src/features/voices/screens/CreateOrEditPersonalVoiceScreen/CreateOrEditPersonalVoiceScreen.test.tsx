@@ -8,6 +8,7 @@ import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import settings from '@/state/slices/settingsSlice';
 import { CreateOrEditPersonalVoiceScreen } from '.';
 import { AudioMeditationUpdateService } from '../../AudioMeditationUpdateService';
+import voicePreferences from '../../state/voicePreferencesSlice';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> = {};
@@ -60,7 +61,7 @@ jest.mock('@/platform/sound', () => ({
 function renderEditor(params: Record<string, unknown>) {
   mockParams = params;
   const store = configureStore({
-    reducer: combineReducers({ settings }),
+    reducer: combineReducers({ settings, voicePreferences }),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const theme = getBaseTheme(false, 'en');
@@ -114,7 +115,7 @@ describe('the voice editor', () => {
     });
     expect(mockGenerate).not.toHaveBeenCalled();
     expect(mockToast).toHaveBeenCalledWith({ message: 'yourChangesSaved' });
-    expect(store.getState().settings.lastSelectedVoiceId).toBe('v1');
+    expect(store.getState().voicePreferences.lastSelectedVoiceId).toBe('v1');
   });
 
   it('offers to read an edited voice again after a failed read, and never saves defaults over it', async () => {

@@ -6,11 +6,11 @@ import { useToast } from '@/design/components/dialogs';
 import { Alert } from '@/platform/alert';
 import { readFileAsBase64 } from '@/platform/localFiles';
 import { useAppDispatch } from '@/state/hooks';
-import { setLastSelectedVoiceId } from '@/state/slices/settingsSlice';
 import { afterSave, buildVoicePayload, type VoiceEditorFields } from '../../editor/voiceEditorModel';
 import { AUDIO_STATES, type SamplePlayer } from '../../hooks/useSampleAudioVoicePlayer';
 import { useVoiceActions } from '../../hooks/useVoiceActions';
 import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
+import { setLastSelectedVoiceId } from '../../state/voicePreferencesSlice';
 
 /**
  * The editor's save: one at a time, with the fields as they are when it runs; then a generation,

@@ -14,7 +14,7 @@ jest.mock('@/backend/auth', () => ({
   Auth: { signInWithGoogle: (...args: unknown[]) => mockSignInWithGoogle(...args) },
 }));
 const mockValidate = jest.fn();
-jest.mock('@/backend/functions', () => ({ validateGoogleUser: (...args: unknown[]) => mockValidate(...args) }));
+jest.mock('@/backend/functions/account', () => ({ validateGoogleUser: (...args: unknown[]) => mockValidate(...args) }));
 const mockChoose = jest.fn();
 jest.mock('@/platform/googleSignIn', () => ({
   ...jest.requireActual('@/platform/googleSignIn.web'),

@@ -5,9 +5,10 @@ import { useStore } from 'react-redux';
 import { reportError } from '@/analytics/crashReporting';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { toggleEmailNotifications, type UserState } from '@/state/slices/userSlice';
+import type { UserState } from '@/state/slices/userSlice';
 import { signUpForMailingList, unsubscribeFromMailingList } from '../../../hooks/accountActions';
 import { useSaveProfile } from '../../../hooks/useSaveProfile';
+import { toggleEmailNotifications } from '../../../state/emailPreferencesSlice';
 import { SwitchRow } from './SwitchRow';
 
 /** All e-mail from the app: off unsubscribes from the mailing list, on signs up again. */
@@ -16,7 +17,7 @@ export function EmailNotificationsSwitcher(): React.ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
   const saveProfile = useSaveProfile();
-  const disabled = useAppSelector((state) => state.user.disabledEmailNotification);
+  const disabled = useAppSelector((state) => state.emailPreferences.disabledEmailNotification);
 
   const apply = async (on: boolean) => {
     dispatch(toggleEmailNotifications({ disabledEmailNotification: !on }));

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { reportError } from '@/analytics/crashReporting';
 import { Dialog } from '@/design/components/dialogs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { toggleNonEssentialEmailsSubscription } from '@/state/slices/userSlice';
 import { toggleNonEssentialEmails } from '../../../hooks/accountActions';
 import { useSaveProfile } from '../../../hooks/useSaveProfile';
+import { toggleNonEssentialEmailsSubscription } from '../../../state/emailPreferencesSlice';
 import { SwitchRow } from './SwitchRow';
 
 /** Unsubscribes from (switch on) or resubscribes to the non-essential mails. */
@@ -14,7 +14,7 @@ export function ToggleNonEssentialEmails(): React.ReactElement {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const saveProfile = useSaveProfile();
-  const unsubscribed = useAppSelector((state) => state.user.unsubscribeNonEssentialEmails);
+  const unsubscribed = useAppSelector((state) => state.emailPreferences.unsubscribeNonEssentialEmails);
   const info = Dialog.useDialog();
   const label = t('unsubscribeNonEssentialEmails');
 

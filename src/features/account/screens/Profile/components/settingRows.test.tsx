@@ -1,14 +1,17 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions';
+import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/functions/account';
 import { clearProfileData } from '@/backend/repo/userProfile';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { syncAllReflectionsToBackup } from '@/features/reflections';
 import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testing';
 import { Alert } from '@/platform/alert';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
-import { InitialInvitationCode } from '@/state/slices/userSlice';
+import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
+import userReducer, { InitialInvitationCode, InitialUserState } from '@/state/slices/userSlice';
+import emailPreferences from '../../../state/emailPreferencesSlice';
 import { makeConfirmationCode, normaliseConfirmationInput } from '../confirmationCode';
 import { toStoredNotificationTime } from '../reminderTime';
 import { DeleteProfileButton } from './DeleteProfileButton';
@@ -18,7 +21,7 @@ import { ReminderTimeRow } from './ReminderTimeRow';
 import { TimeFormatSwitcher } from './TimeFormatSwitcher';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
-jest.mock('@/backend/functions', () => ({
+jest.mock('@/backend/functions/account', () => ({
   signUpForMailingList: jest.fn(() => Promise.resolve({})),
   unsubscribeFromMailingList: jest.fn(() => Promise.resolve({})),
   toggleNonEssentialEmails: jest.fn(() => Promise.resolve({})),
@@ -141,28 +144,34 @@ describe('reminder time', () => {
 describe('EmailNotificationsSwitcher', () => {
   const emailSwitch = () => screen.getByLabelText('All Email Communications');
   const user = { invitationCode: { ...InitialInvitationCode, code: 'HALVO-DEMO' }, locale: 'de' };
+  const makeEmailStore = () =>
+    configureStore({
+      reducer: combineReducers({ user: userReducer, settings, emailPreferences }),
+      preloadedState: { user: { ...InitialUserState, ...user }, settings: SettingsInitialState },
+    });
+  const withEmailStore = (store: ReturnType<typeof makeEmailStore>) => withStore(store as never);
 
   it('asks before turning e-mails off; cancelling leaves the switch on and calls nothing', () => {
-    const store = makeNotificationStore({ user });
-    render(<EmailNotificationsSwitcher />, { wrapper: withStore(store) });
+    const store = makeEmailStore();
+    render(<EmailNotificationsSwitcher />, { wrapper: withEmailStore(store) });
     fireEvent(emailSwitch(), 'valueChange', false);
     expect(alert).toHaveBeenCalledWith('Turn off email notifications', expect.any(String), expect.any(Array));
     pressAlertButton('Cancel');
-    expect(store.getState().user.disabledEmailNotification).toBe(false);
+    expect(store.getState().emailPreferences.disabledEmailNotification).toBe(false);
     expect(emailSwitch().props.on).toBe(true);
     expect(unsubscribeFromMailingList).not.toHaveBeenCalled();
   });
 
   it('unsubscribes after the confirmation and signs up again with the organisation code and locale', async () => {
-    const store = makeNotificationStore({ user });
-    render(<EmailNotificationsSwitcher />, { wrapper: withStore(store) });
+    const store = makeEmailStore();
+    render(<EmailNotificationsSwitcher />, { wrapper: withEmailStore(store) });
     fireEvent(emailSwitch(), 'valueChange', false);
     await act(async () => pressAlertButton('Confirm'));
-    expect(store.getState().user.disabledEmailNotification).toBe(true);
+    expect(store.getState().emailPreferences.disabledEmailNotification).toBe(true);
     expect(unsubscribeFromMailingList).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent(emailSwitch(), 'valueChange', true));
-    expect(store.getState().user.disabledEmailNotification).toBe(false);
+    expect(store.getState().emailPreferences.disabledEmailNotification).toBe(false);
     expect(signUpForMailingList).toHaveBeenCalledWith({ invitationCode: 'HALVO-DEMO', language: 'de', source: 'App' });
   });
 });

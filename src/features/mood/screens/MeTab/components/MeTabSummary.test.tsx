@@ -9,6 +9,7 @@ import { i18n } from '@/i18n/i18n';
 import settings from '@/state/slices/settingsSlice';
 import user, { setStreakTurnedOff } from '@/state/slices/userSlice';
 import activityHistory, { setActivitiesSummary } from '../../../state/activityHistorySlice';
+import streak from '../../../state/streakSlice';
 import { MeTabSummary } from './MeTabSummary';
 import { totalActiveDays } from './StreakSummary';
 
@@ -16,7 +17,7 @@ jest.mock('@/backend/sync/activityHistorySync', () => ({ startActivitiesSummaryS
 jest.mock('@/features/account', () => ({ useAuth: () => ({ user: null }) }));
 
 function show() {
-  const store = configureStore({ reducer: { user, settings, activityHistory } });
+  const store = configureStore({ reducer: { user, settings, activityHistory, streak } });
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

@@ -75,7 +75,7 @@ export function StreakSummary(): React.ReactElement {
   const theme = useCustomTheme();
   const { user } = useAuth();
   const isStreakTurnedOff = useAppSelector((state) => state.user.isStreakTurnedOff);
-  const longestStreak = useAppSelector((state) => state.user.longestStreak);
+  const longestStreak = useAppSelector((state) => state.streak.longestStreak);
   const { currentActiveStreak } = useUserStreaks();
   const [infoOpen, setInfoOpen] = useState(false);
   const activeDays = totalActiveDays(user && user !== 'loading' ? user.metadata?.creationTime : undefined);

@@ -1,4 +1,4 @@
-import { checkCode } from './functions';
+import { checkCode } from './account';
 
 describe('callable client against the local backend', () => {
   it('looks an organisation code up through findInvitationCode', async () => {

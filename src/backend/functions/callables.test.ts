@@ -1,9 +1,14 @@
 import { httpsCallable } from 'firebase/functions';
 
-import { MalformedRenewalChallengeError, RenewalChallengeFailedError } from './auth/renewalChallenge';
-import * as functions from './functions';
+import { MalformedRenewalChallengeError, RenewalChallengeFailedError } from '../auth/renewalChallenge';
+import * as account from './account';
+import * as assistant from './assistant';
+import * as counselling from './counselling';
+import * as sessions from './sessions';
+import * as streaks from './streaks';
+import * as voices from './voices';
 
-jest.mock('./instances', () =>
+jest.mock('../instances', () =>
   jest
     .requireActual('@/testing/loadedClient')
     .instancesWithClient({ ...jest.requireMock('firebase/functions'), functionsInstance: { region: 'europe-west3' } }),
@@ -20,7 +25,19 @@ beforeEach(() => {
 
 const HOUR = 3600000;
 type Wrapper = (...args: never[]) => Promise<unknown>;
+const domains = { account, assistant, counselling, sessions, streaks, voices };
+// Every domain's callables as one table; a name given by two domains would hide one of them.
+const functions = Object.assign({}, ...Object.values(domains)) as typeof account &
+  typeof assistant &
+  typeof counselling &
+  typeof sessions &
+  typeof streaks &
+  typeof voices;
 const wrappers = functions as unknown as Record<string, Wrapper>;
+const functionNames = (module: object) =>
+  Object.entries(module)
+    .filter(([, value]) => typeof value === 'function')
+    .map(([name]) => name);
 
 // [wrapper, its arguments, server function, the argument sent (undefined: none), client time-out]
 const table: [string, unknown[], string, unknown, number | undefined][] = [
@@ -222,10 +239,7 @@ const table: [string, unknown[], string, unknown, number | undefined][] = [
 
 describe('callable wrappers', () => {
   it('has exactly one wrapper per server function, each covered by the table', () => {
-    const exported = Object.entries(functions)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name]) => name)
-      .sort();
+    const exported = Object.values(domains).flatMap(functionNames).sort();
     const covered = [...table.map(([name]) => name), 'verifyRenewalChallenge', 'setUserAnalyticsId'].sort();
     expect(exported).toEqual(covered);
     expect(new Set(covered).size).toBe(46);
