@@ -64,7 +64,7 @@ const layerZones = [
 const reachZones = [
   {
     target: ['security', 'i18n', 'analytics', 'notifications'].map(src),
-    from: [src('backend/functions.ts'), src('backend/auth')],
+    from: [src('backend/functions'), src('backend/auth')],
     message:
       "Security, languages, analytics and notifications reach the backend's data only through what they are given.",
   },

@@ -63,7 +63,7 @@ const PLANTS = [
   {
     what: "analytics/ importing the backend's functions",
     file: 'src/analytics/plantedCall.ts',
-    code: "import * as functions from '@/backend/functions';\nexport const planted = functions;\n",
+    code: "import * as functions from '@/backend/functions/account';\nexport const planted = functions;\n",
     rule: 'import/no-restricted-paths',
   },
   {

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { requestAccountDeletion } from '@/backend/functions/account';
 import { signInHandover } from '@/backend/auth/signInHandover';
+import { requestAccountDeletion } from '@/backend/functions/account';
 import { deleteUserData } from '@/backend/repo/personalData';
 import { saveFullProfile, saveUserDocument } from '@/backend/repo/userDocument';
 import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
