@@ -14,7 +14,6 @@ import {
 import { EThreeContext } from '@/security/EThreeProvider';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setQuickAIChatId } from '@/state/slices/settingsSlice';
-import { formatConversationHistory } from '../formatConversationHistory';
 import {
   CHAT_USER_TYPE,
   createNewTextMessageForAiBot,
@@ -23,7 +22,8 @@ import {
   randomId,
   type AIBotMessage,
 } from '../messages/messageRecords';
-import { buildSessionInstructions, formatAIBotFeedbackMessage } from '../promptContext';
+import { formatConversationHistory } from '../model/formatConversationHistory';
+import { buildSessionInstructions, formatAIBotFeedbackMessage } from '../model/promptContext';
 import { resultFromResponseDone, type AIBotFunctionResult } from '../realtime/responseResult';
 import { buildRealtimeSessionConfig, OPENAI_REALTIME_EVENTS } from '../realtime/sessionConfig';
 import type { AssistantSwitchRequest, EngineInputs, Feedback } from './engineTypes';

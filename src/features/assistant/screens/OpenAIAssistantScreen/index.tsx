@@ -17,6 +17,7 @@ import { VoiceChatView } from '../../components/voice/VoiceChatView';
 import { VoiceModePopup } from '../../components/voice/VoiceModePopup';
 import { getAssistantPrompt } from '../../hooks/assistantPrompt';
 import { useCheckMicrophonePermission } from '../../hooks/microphone';
+import { useHasAdminAccessToAIBot } from '../../hooks/useHasAdminAccessToAIBot';
 import { useIsHeadphoneConnected, useNetworkSpeed } from '../../hooks/useNetworkSpeed';
 import { useOpenAIAssistantChat, type AssistantSwitchRequest } from '../../hooks/useOpenAIAssistantChat';
 import { usePromptContext } from '../../hooks/usePromptContext';
@@ -25,7 +26,6 @@ import { useRestartOnReturn } from '../../hooks/useRestartOnReturn';
 import { useWebRTCSession } from '../../hooks/useWebRTCSession';
 import { CHAT_USER_TYPE, createNewTextMessageForAiBot, type AIBotMessage } from '../../messages/messageRecords';
 import { samePrompt, type AIPrompt } from '../../realtime/sessionConfig';
-import { useHasAdminAccessToAIBot } from '../../useHasAdminAccessToAIBot';
 import { AssistantHeader } from './AssistantHeader';
 import { typedQuickChatParams, type OpenAIAssistantParams } from './params';
 
