@@ -10,7 +10,7 @@ import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import settings, { setIsFeedbackSurveyAnswered, setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import user from '@/state/slices/userSlice';
-import { BotRatingPopup } from './BotRatingPopup';
+import { BotRatingPopup } from '.';
 
 const mockGoBack = jest.fn();
 jest.mock('@/navigation/navigationRef', () => ({
