@@ -24,20 +24,37 @@ export interface VideoCallState {
   isGroupCall: boolean;
 }
 
+/** The messages of each chat whose `flag` is true, each with its `messageId`. */
+function listenFlaggedCallMessages(
+  flag: string,
+  chatIds: readonly unknown[] | undefined | null,
+  onMessages: (messages: CallSessionMessage[], chatId: string) => void,
+  errorMessage: string,
+  onError?: (error: unknown, chatId: string) => void,
+): Unsubscribe[] {
+  return perChatListeners(
+    chatIds,
+    (conversation, { query, where }) => query(conversation, where(flag, '==', true)),
+    (documents, chatId) =>
+      onMessages(
+        documents.map((message) => withId(message, 'messageId')),
+        chatId,
+      ),
+    errorMessage,
+    onError,
+  );
+}
+
 /** The accepted calls of each chat. */
 export function listenCallSessions(
   onSessions: (sessions: CallSessionMessage[], chatId: string) => void,
   chats: readonly { chatId: string }[] | undefined | null,
   onError?: (error: unknown, chatId: string) => void,
 ): Unsubscribe[] {
-  return perChatListeners(
+  return listenFlaggedCallMessages(
+    'callAccepted',
     (chats ?? []).map((chat) => chat?.chatId),
-    (conversation, { query, where }) => query(conversation, where('callAccepted', '==', true)),
-    (documents, chatId) =>
-      onSessions(
-        documents.map((message) => withId(message, 'messageId')),
-        chatId,
-      ),
+    onSessions,
     'Error fetching call sessions',
     onError,
   );
@@ -65,16 +82,7 @@ export function listenCallsToBeRated(
   onCalls: (calls: CallSessionMessage[], chatId: string) => void,
   chatIds: readonly string[] | undefined | null,
 ): Unsubscribe[] {
-  return perChatListeners(
-    chatIds,
-    (conversation, { query, where }) => query(conversation, where('showRatingPopup', '==', true)),
-    (documents, chatId) =>
-      onCalls(
-        documents.map((message) => withId(message, 'messageId')),
-        chatId,
-      ),
-    'Error fetching calls to be rated',
-  );
+  return listenFlaggedCallMessages('showRatingPopup', chatIds, onCalls, 'Error fetching calls to be rated');
 }
 
 /** The newest video-call message of a chat (a list of at most one); a bad chat id is reported and listens to nothing. */
@@ -176,16 +184,7 @@ export function listenActiveCalls(
   onCalls: (calls: CallSessionMessage[], chatId: string) => void,
   chatIds: readonly unknown[] | undefined | null,
 ): Unsubscribe[] {
-  return perChatListeners(
-    chatIds,
-    (conversation, { query, where }) => query(conversation, where('showAlert', '==', true)),
-    (documents, chatId) =>
-      onCalls(
-        documents.map((message) => withId(message, 'messageId')),
-        chatId,
-      ),
-    'Error fetching call sessions',
-  );
+  return listenFlaggedCallMessages('showAlert', chatIds, onCalls, 'Error fetching call sessions');
 }
 
 /** The user's accepted sessions across chats whose `callTime` lies in [start, end], both ends included. */

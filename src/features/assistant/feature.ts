@@ -1,5 +1,5 @@
 import type { Feature } from '@/app/feature';
-import { registerEmbeddedAssistant } from './OpenAIAssistantEmbed';
+import { registerEmbeddedAssistant } from './components/OpenAIAssistantEmbed';
 import { routes } from './routes';
 import aiBot from './state/aiBotSlice';
 import assistantPreferences from './state/assistantPreferencesSlice';

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/app/feature';
 import type { OpenAIAssistantParams } from './screens/OpenAIAssistantScreen/params';
+import type { PersonalizeAIExperienceParams } from './screens/PersonalizeAIExperience/params';
 
 /** The assistant's routes of the signed-in root stack and the params their screens read. */
 export type AssistantRootParamList = {
@@ -8,7 +9,7 @@ export type AssistantRootParamList = {
   InputAssistantName: undefined;
   AIBotsList: { showingHistoryToUser?: boolean } | undefined;
   TalkToHalvo: undefined;
-  PersonalizeAIExperience: undefined;
+  PersonalizeAIExperience: PersonalizeAIExperienceParams | undefined;
 };
 
 export const routes: readonly RouteEntry<keyof AssistantRootParamList>[] = [

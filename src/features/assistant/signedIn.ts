@@ -1,3 +1,3 @@
-import { BotRatingPopup } from './BotRatingPopup';
+import { BotRatingPopup } from './components/BotRatingPopup';
 
 export const overlays = { exerciseRating: BotRatingPopup };

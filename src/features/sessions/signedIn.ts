@@ -1,4 +1,4 @@
-import { ActiveCallBanner } from './ActiveCallBanner';
+import { ActiveCallBanner } from './components/ActiveCallBanner';
 import { CreditsInfoProvider } from './CreditsInfoProvider';
 
 export const SignedInProvider = { credits: CreditsInfoProvider };

@@ -3,7 +3,7 @@ import React, { useMemo, useRef } from 'react';
 
 import { MoonIcon, ToolkitHeartIcon } from '@/design/icons';
 import { useAuth } from '@/features/account';
-import { useHasAdminAccessToAIBot } from '@/features/assistant/useHasAdminAccessToAIBot';
+import { useHasAdminAccessToAIBot } from '@/features/assistant/hooks/useHasAdminAccessToAIBot';
 import { useUserStreaks } from '@/features/mood/UserStreakProvider';
 import { useOpenSleepModule } from '@/features/playback/sleep/useOpenSleepModule';
 import type { RiveRef } from '@/navigation/rive/RemoteRiveAnimation';

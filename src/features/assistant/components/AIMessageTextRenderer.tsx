@@ -1,21 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SecondaryButton } from '@/design/components/buttons';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
-import {
-  SELECTED_INSIGHT,
-  WellbeingAreasChart,
-  WellbeingSupportCard,
-  type WellbeingArea,
-} from '@/features/assessments';
+import { WellbeingAreasChart, WellbeingSupportCard } from '@/features/assessments';
 import { useAppSelector } from '@/state/hooks';
 import { getTimeAgo } from '../content/getTimeAgo';
+import { useAnswerWellbeing } from '../hooks/useAnswerWellbeing';
 import { useTalkToCounsellor } from '../hooks/useTalkToCounsellor';
-import type { AIBotMessage } from '../messages/messageRecords';
+import { offersContent, type AIBotMessage } from '../messages/messageRecords';
 import { AIContentCard } from './AIContentCard';
 import { WellbeingInsightModal } from './WellbeingInsightModal';
 
@@ -44,9 +40,8 @@ export function AIMessageTextRenderer({
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
-  const [assessmentUpdated, setAssessmentUpdated] = useState(false);
-  const [area, setArea] = useState<WellbeingArea | null>(null);
-  const [areaOpen, setAreaOpen] = useState(false);
+  const { assessmentUpdated, onAssessmentComplete, selectArea, insightModal } =
+    useAnswerWellbeing(sendSystemMessageToBot);
   const newestInsightDate = useAppSelector(
     (state) => (state as { moods?: { wellbeingInsights?: { date?: string }[] } }).moods?.wellbeingInsights?.[0]?.date,
   );
@@ -67,18 +62,8 @@ export function AIMessageTextRenderer({
   }
   // With counselling switched off the counsellor answer's words are left out: the support card speaks instead.
   const showText = !(message.talkToCounsellor && isCounsellingDisabled);
-  const args = message.functionArguments ?? {};
-  const onAssessmentComplete = () => {
-    setAssessmentUpdated(true);
-    sendSystemMessageToBot(t('assessmentUpdateSuccessfully'));
-  };
   const updateAssessment = () =>
     navigate('WellbeingAssessment', { takeSortAssessment: true, onWellbeingAssessmentComplete: onAssessmentComplete });
-  const selectArea = (selected?: WellbeingArea) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setArea(selected ?? null);
-    setAreaOpen((open) => !open);
-  };
   return (
     <View>
       {showText && text ? (
@@ -109,19 +94,11 @@ export function AIMessageTextRenderer({
           <SecondaryButton label={t('talkToCounsellor')} onPress={openCounsellor} size="small" />
         )
       ) : null}
-      {!contentCardShown && args.meditationTitle && (args.uri || args.meditationId) ? (
-        <AIContentCard message={message} navigate={navigate} />
-      ) : null}
+      {!contentCardShown && offersContent(message) ? <AIContentCard message={message} navigate={navigate} /> : null}
       {message.updateWellbeingAssessment && !assessmentUpdated ? (
         <SecondaryButton label={t('updateAssessment')} onPress={updateAssessment} size="small" />
       ) : null}
-      <WellbeingInsightModal
-        isVisible={areaOpen}
-        selectedInsight={area ?? SELECTED_INSIGHT.Work}
-        onSelectInsight={selectArea}
-        hideWellbeingModal={() => setAreaOpen(false)}
-        onWellbeingAssessmentComplete={onAssessmentComplete}
-      />
+      <WellbeingInsightModal {...insightModal} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { SelectableChip } from '@/design/components/selection';
 import { Text, useCustomTheme } from '@/design/theme';
 import type { Feedback } from '../hooks/engineTypes';
 import type { AIBotMessage } from '../messages/messageRecords';
-import { FeedbackLikeDislikeValues } from '../promptContext';
+import { FeedbackLikeDislikeValues } from '../model/promptContext';
 import { toggleChoice } from '../rating/ratingRules';
 
 /** The card's reactions, in the order shown. */

@@ -176,6 +176,52 @@ describe('a counsellor answer', () => {
   });
 });
 
+describe('an answer that offers the assessment update', () => {
+  const offering = bot({ text: 'Shall we look at your wellbeing again?', updateWellbeingAssessment: true });
+
+  it.each(['text', 'voice'] as const)(
+    'in %s opens the short assessment, tells the assistant once it is done and offers it no more',
+    (mode) => {
+      const sendSystemMessageToBot = jest.fn();
+      const setCurrentMessage = jest.fn();
+      render(
+        providers(
+          mode === 'text' ? (
+            <ChatBubble
+              message={offering}
+              sendSystemMessageToBot={sendSystemMessageToBot}
+              onSendFeedback={jest.fn()}
+              onLongPress={jest.fn()}
+            />
+          ) : (
+            <VoiceChatMessageCard
+              currentMessage={offering}
+              onNavigateToContent={jest.fn()}
+              setCurrentMessage={setCurrentMessage}
+              handleOnSendFeedback={jest.fn()}
+              sendSystemMessageToBot={sendSystemMessageToBot}
+            />
+          ),
+          {},
+        ),
+      );
+      fireEvent.press(screen.getByText('updateAssessment'));
+      const [route, params] = mockNavigate.mock.calls[0] as [
+        string,
+        { takeSortAssessment: boolean; onWellbeingAssessmentComplete: () => void },
+      ];
+      expect([route, params.takeSortAssessment]).toEqual(['WellbeingAssessment', true]);
+      expect(sendSystemMessageToBot).not.toHaveBeenCalled();
+
+      act(() => params.onWellbeingAssessmentComplete());
+      expect(sendSystemMessageToBot).toHaveBeenCalledWith('assessmentUpdateSuccessfully');
+      expect(screen.queryByText('updateAssessment')).toBeNull();
+      // The voice card closes over the finished update; the bubble stays in the conversation.
+      expect(setCurrentMessage.mock.calls).toEqual(mode === 'voice' ? [[null]] : []);
+    },
+  );
+});
+
 describe('a bubble of the written conversation', () => {
   it.each([
     [

@@ -1,6 +1,6 @@
 import type { RealtimeDataChannel } from '@/platform/realtimePeer.types';
 import type { AIBotMessage } from '../messages/messageRecords';
-import type { PromptContextGetters } from '../promptContext';
+import type { PromptContextGetters } from '../model/promptContext';
 import type { AIPrompt } from '../realtime/sessionConfig';
 import type { ClientEvent } from './useWebRTCSession';
 

@@ -10,7 +10,7 @@ import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvide
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import assistantPreferences, { AssistantPreferencesInitialState } from '../state/assistantPreferencesSlice';
 import type { EngineInputs } from './engineTypes';
-import { useOpenAIAssistantChat } from './useOpenAIAssistantChat';
+import { LOG_RETRY_MS, useOpenAIAssistantChat } from './useOpenAIAssistantChat';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/analytics/AnalyticsProvider', () => ({
@@ -228,5 +228,40 @@ describe('the conversation engine', () => {
     expect(result.current.showSelfHarmPopup).toBe(true);
     expect(store.getState().toolkit).toEqual([{ contentId: 'T_Milk-en', isFromBot: true }]);
     expect(result.current.messages[0]).toMatchObject({ text: 'aiBotSelfHarmMessage', isPotentialCrisisMessage: true });
+  });
+  it('in voice shows a spoken question as a placeholder until its transcript, and logs the answer with the transcript', async () => {
+    (getAIConversationFromAssistantId as jest.Mock).mockResolvedValue({ conversationId: 'c1', messages: [] });
+    const { result, channel } = setup({ showVoiceChatRef: { current: true } });
+    await act(() => result.current.loadOrCreateChat());
+    (updateAIConversation as jest.Mock).mockClear();
+    jest.useFakeTimers();
+    try {
+      act(() => channel.emit('message', { type: 'input_audio_buffer.speech_started', item_id: 'spoken-1' }));
+      expect(result.current.messages.map((m) => [m._id, m.text])).toEqual([['spoken-1', 'waitingTranscription']]);
+      // The answer comes before the words were transcribed: the log waits instead of recording the placeholder.
+      act(() => channel.emit('message', done('r1', text('I hear you.'))));
+      await act(async () => undefined);
+      expect(updateAIConversation).not.toHaveBeenCalled();
+
+      act(() =>
+        channel.emit('message', {
+          type: 'conversation.item.input_audio_transcription.completed',
+          item_id: 'spoken-1',
+          transcript: 'I feel tense',
+        }),
+      );
+      expect(result.current.messages.map((m) => m.text)).toEqual(['I hear you.', 'I feel tense']);
+      await act(async () => {
+        jest.advanceTimersByTime(LOG_RETRY_MS);
+      });
+      expect(updateAIConversation).toHaveBeenCalledTimes(1);
+      expect(updateAIConversation).toHaveBeenCalledWith(
+        expect.objectContaining({ question: 'I feel tense', transcribedFromAudio: true }),
+      );
+      const stored = (saveAIConversationMessage as jest.Mock).mock.calls.filter(([, id]) => id === 'spoken-1');
+      expect(stored.map(([, , record]) => record.text)).toEqual(['enc(waitingTranscription)', 'enc(I feel tense)']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

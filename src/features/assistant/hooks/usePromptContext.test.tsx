@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { buildSessionInstructions } from '../promptContext';
+import { buildSessionInstructions } from '../model/promptContext';
 import { usePromptContext } from './usePromptContext';
 
 type Insight = { date: string; wellbeing: Record<string, number> };

@@ -2,7 +2,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AllWellBeingQuestions, getLatestThreeWellbeingInsightsPercentage } from '@/features/assessments';
 import { useAppSelector } from '@/state/hooks';
-import { assessmentsPiece, previousSessionsPiece, wellbeingPiece, type RelatedSurveyResult } from '../promptContext';
+import {
+  assessmentsPiece,
+  previousSessionsPiece,
+  wellbeingPiece,
+  type RelatedSurveyResult,
+} from '../model/promptContext';
 
 /** What the app knows about the user for the session's instructions; each getter reads the value now. */
 export function usePromptContext() {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { ContentUnit, Module, PracticeContentUnit, type ContentProgressItem } from '@/features/content';
-import { buildSessionInstructions } from '../promptContext';
+import { buildSessionInstructions } from '../model/promptContext';
 import { usePromptContext } from './usePromptContext';
 import { useGetExerciseSummaries, useRelatedPromptContext } from './useRelatedPromptContext';
 

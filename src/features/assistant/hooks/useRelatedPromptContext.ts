@@ -4,7 +4,7 @@ import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { PracticeContentUnit, useContent, type ContentProgressItem, type ContentUnit } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useAppSelector } from '@/state/hooks';
-import type { RelatedSurveyResult } from '../promptContext';
+import type { RelatedSurveyResult } from '../model/promptContext';
 
 type ProgressMap = Readonly<Record<string, ContentProgressItem | undefined>>;
 

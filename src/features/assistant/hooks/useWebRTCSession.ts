@@ -12,7 +12,7 @@ import {
   type RealtimePeerConnection,
   type SessionDescription,
 } from '@/platform/realtimePeer.types';
-import { buildSessionInstructions, type PromptContextGetters } from '../promptContext';
+import { buildSessionInstructions, type PromptContextGetters } from '../model/promptContext';
 import { buildRealtimeSessionConfig, type AIPrompt } from '../realtime/sessionConfig';
 import { MediaStreamManager } from './microphone';
 

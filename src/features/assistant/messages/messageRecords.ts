@@ -98,13 +98,18 @@ export function createNewTextMessageForAiBot({
 export function isVisibleMessage(message: AIBotMessage, placeholder: string): boolean {
   const text = message.text ?? '';
   if (text === placeholder) return false;
-  const args = message.functionArguments ?? {};
   return Boolean(
     text ||
     message.talkToCounsellor ||
     message.showWellbeingSummary ||
     message.updateWellbeingAssessment ||
     message.aIBotFeedbackMessage ||
-    (args.meditationTitle && (args.uri || args.meditationId)),
+    offersContent(message),
   );
+}
+
+/** Whether a message recommends a content unit it can open: a title and something to open. */
+export function offersContent(message: AIBotMessage): boolean {
+  const args = message.functionArguments ?? {};
+  return Boolean(args.meditationTitle && (args.uri || args.meditationId));
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SimpleScreen } from '@/design/SimpleScreen';
-import { useHasAdminAccessToAIBot } from '../useHasAdminAccessToAIBot';
+import { useHasAdminAccessToAIBot } from '../hooks/useHasAdminAccessToAIBot';
 
 /** The assistant's administration screens check the role themselves: a route can be reached by name. */
 export function AdminOnly({

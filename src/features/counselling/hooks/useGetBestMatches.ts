@@ -1,40 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { useCurrentUserRoles } from '@/backend/auth/roles';
-import { getDefaultTherapists, getTherapistsById } from '@/backend/repo/counsellors';
-import { fetchTherapistById, getTherapistSearchPage } from '@/backend/search';
-import { ENV_VARIABLES } from '@/constants/config';
-import { useNetworkReachability } from '@/platform/network';
-import { useAppSelector } from '@/state/hooks';
-import { shuffleArray } from '@/utils/lists';
-import { useAlgolia } from '../AlgoliaContextProvider';
-import { applyMatchingScore, getSortedMatchedTherapist } from '../model/matchScoring';
-import { overrideConfiguration, placeFeatured, seededShuffle, uniqueBy } from '../model/placement';
-import type {
-  BestMatches,
-  BestMatchesOverride,
-  CounsellorSearchConfiguration,
-  MatchedTherapist,
-  Therapist,
-  UserSearchFacets,
-} from '../types';
+import { overrideConfiguration } from '../model/placement';
+import type { BestMatches, BestMatchesOverride, CounsellorSearchConfiguration, UserSearchFacets } from '../types';
+import { fetchMatchIds, type BestMatchesState } from './bestMatchSteps';
+import { useBestMatchInputs } from './useBestMatchInputs';
+import { useBestMatchRecords } from './useBestMatchRecords';
 
-/** The role whose holders see counsellors of every profile type. */
-export const UNRELEASED_SEARCH_ROLE = 'unreleased_search_feature_r';
+export { UNRELEASED_SEARCH_ROLE } from './bestMatchSteps';
 
-interface State {
-  loading: boolean;
-  idsLoading: boolean;
-  therapists: MatchedTherapist[];
-  therapistIds: string[];
-  error: unknown;
-  hasNoMore: boolean;
-  loadingMore: boolean;
-  userSearchFacets: UserSearchFacets;
-}
-
-const INITIAL: State = {
+const INITIAL: BestMatchesState = {
   loading: true,
   idsLoading: true,
   therapists: [],
@@ -44,12 +19,6 @@ const INITIAL: State = {
   loadingMore: false,
   userSearchFacets: { userLanguage: [], userFilters: [] },
 };
-
-const idOf = (record: { id?: unknown; objectID?: unknown }) => record.id || record.objectID;
-
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-}
 
 /**
  * The counsellors proposed without a search text: the index's best matches for the configuration,
@@ -63,56 +32,28 @@ export function useGetBestMatches(
   useDefaultTherapists: boolean,
   enabled = true,
 ): BestMatches {
-  const [state, setState] = useState<State>(INITIAL);
-  const held = useRef<State>(INITIAL);
-  const update = useCallback((next: Partial<State>) => {
+  const [state, setState] = useState<BestMatchesState>(INITIAL);
+  const held = useRef<BestMatchesState>(INITIAL);
+  const update = useCallback((next: Partial<BestMatchesState>) => {
     held.current = { ...held.current, ...next };
     setState(held.current);
   }, []);
 
-  const reachability = useNetworkReachability();
-  const { key } = useAlgolia();
-  const roles = useCurrentUserRoles();
-  const userId = useAppSelector((s) => s.user.id);
-  const filters = textList(useAppSelector((s) => s.counsellingFilters.filters));
-  const languages = textList(useAppSelector((s) => s.counsellingFilters.languages));
-  const shouldUseProxyServer = useAppSelector((s) => s.user.invitationCode?.shouldUseProxyServer === true);
-  // Until the profile is loaded the organisation's proxy choice is unknown: no search runs before.
-  const profileLoaded = useAppSelector((s) => s.user.profileLoaded);
-  const matchInOnboarding = useAppSelector((s) => s.user.invitationCode?.matchCounsellorInOnboarding === true);
-  const filtersKey = JSON.stringify(filters);
-  const languagesKey = JSON.stringify(languages);
-
-  // Everything the steps read, as of the last render.
-  const inputs = {
+  const { inputs, latestInputsRef, filtersKey, languagesKey } = useBestMatchInputs(
     configuration,
     therapyType,
     pageSize,
     useDefaultTherapists,
     enabled,
-    reachability,
-    key,
-    roles,
-    userId,
-    filters,
-    languages,
-    shouldUseProxyServer,
-    profileLoaded,
-    matchInOnboarding,
-  };
-  const latestInputs = useRef(inputs);
-  // Declared before the steps' effects, so they read this render's inputs.
-  useEffect(() => {
-    latestInputs.current = inputs;
-  });
+  );
+  const { reachability, key, roles, userId, shouldUseProxyServer, profileLoaded, matchInOnboarding } = inputs;
 
   const pending = useRef(false);
   const idRequest = useRef(0);
-  const recordRequest = useRef(0);
 
   const runIdStep = useCallback(
     async (page: number, override?: BestMatchesOverride) => {
-      const now = latestInputs.current;
+      const now = latestInputsRef.current;
       if (!now.enabled && !pending.current) return;
       pending.current = false;
       const searchConfiguration = override ? overrideConfiguration(now.configuration, override) : now.configuration;
@@ -121,22 +62,13 @@ export function useGetBestMatches(
       update(page === 0 ? { loading: true } : { loadingMore: true });
       const request = ++idRequest.current;
       try {
-        const { hits, nbHits } = await getTherapistSearchPage<{ objectID: string }>({
-          query: '',
-          page,
-          maxResults: now.pageSize,
-          configuration: searchConfiguration,
-          searchKey: now.key,
-          useProxyServer: now.shouldUseProxyServer,
-        });
+        const { ids, hasNoMore } = await fetchMatchIds(now, page, searchConfiguration);
         if (request !== idRequest.current) return;
-        let ids = hits.map((hit) => hit.objectID);
-        if (!now.shouldUseProxyServer && now.matchInOnboarding && page === 0) ids = seededShuffle(ids, now.userId);
         update({
           error: undefined,
           idsLoading: false,
           loadingMore: false,
-          hasNoMore: nbHits <= page * now.pageSize + now.pageSize,
+          hasNoMore,
           therapistIds: ids,
           ...(page === 0 ? { therapists: [] } : {}),
           userSearchFacets: facets,
@@ -152,76 +84,14 @@ export function useGetBestMatches(
         update({ idsLoading: false, loading: false, loadingMore: false, error, therapistIds: [] });
       }
     },
-    [update],
+    [latestInputsRef, update],
   );
 
-  const runRecordStep = useCallback(
-    async (page: number) => {
-      const now = latestInputs.current;
-      const current = held.current;
-      if (current.idsLoading) return;
-      const n = now.pageSize;
-      const request = ++recordRequest.current;
-      const ids = current.therapistIds;
-      if (ids.length === 0 && !now.useDefaultTherapists) {
-        update({ therapists: [], loading: false, hasNoMore: true, loadingMore: false });
-        return;
-      }
-      if (ids.length === 0) {
-        update(page === 0 ? { loading: true } : { loadingMore: true });
-        try {
-          const profileType = now.roles.includes(UNRELEASED_SEARCH_ROLE) ? 'test' : 'production';
-          const defaults = await getDefaultTherapists(profileType, now.therapyType);
-          if (request !== recordRequest.current) return;
-          const pageOf = shuffleArray(defaults.slice(page * n, page * n + n));
-          const scored = getSortedMatchedTherapist({
-            therapists: pageOf,
-            userSearchFacets: held.current.userSearchFacets,
-          });
-          update({
-            therapists: page === 0 ? uniqueBy(scored, idOf) : uniqueBy([...held.current.therapists, ...scored], idOf),
-            hasNoMore: defaults.length <= page * n + n,
-            loading: false,
-            loadingMore: false,
-          });
-        } catch (error) {
-          if (request !== recordRequest.current) return;
-          console.warn('Could not read the default counsellors', error);
-          update({ therapists: [], hasNoMore: false, loading: false, loadingMore: false });
-        }
-        return;
-      }
-      try {
-        const [records, featured] = await Promise.all([
-          getTherapistsById(ids, n),
-          fetchTherapistById<Therapist & { objectID: string }>(
-            now.key,
-            ENV_VARIABLES.algolia.featureTherapistObjectId,
-            now.shouldUseProxyServer,
-          ),
-        ]);
-        if (request !== recordRequest.current) return;
-        const position = new Map(ids.map((id, index) => [id, index]));
-        const ordered = [...records].sort((a, b) => (position.get(a.id) ?? 0) - (position.get(b.id) ?? 0));
-        const facets = held.current.userSearchFacets;
-        let list: MatchedTherapist[] = uniqueBy([...held.current.therapists, ...ordered], idOf).map((record) =>
-          'matchingScore' in record && record.matchingScore !== undefined ? record : applyMatchingScore(record, facets),
-        );
-        // The index record carries its id as objectID; it is compared by that id.
-        if (featured) list = placeFeatured(list, { ...featured, id: String(idOf(featured)) }, idOf);
-        update({ therapists: list, loading: false, loadingMore: false });
-      } catch (error) {
-        if (request !== recordRequest.current) return;
-        reportError(error, 'Could not read the best-matching counsellors');
-        update({ loading: false, loadingMore: false });
-      }
-    },
-    [update],
-  );
+  const runRecordStep = useBestMatchRecords(latestInputsRef, held, update);
 
   useEffect(() => {
     void runIdStep(0);
-    // The id step reads its inputs through latestInputs; these are the changes that re-run it.
+    // The id step reads its inputs through latestInputsRef; these are the changes that re-run it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     enabled,
@@ -265,7 +135,7 @@ export function useGetBestMatches(
       try {
         const current = held.current;
         if (current.loading || current.idsLoading || current.hasNoMore) return;
-        if (current.therapistIds.length === 0 && latestInputs.current.useDefaultTherapists) {
+        if (current.therapistIds.length === 0 && latestInputsRef.current.useDefaultTherapists) {
           void runRecordStep(page);
         } else {
           void runIdStep(page);
@@ -274,7 +144,7 @@ export function useGetBestMatches(
         reportError(error, 'Could not load more best matches');
       }
     },
-    [runIdStep, runRecordStep],
+    [latestInputsRef, runIdStep, runRecordStep],
   );
 
   return {

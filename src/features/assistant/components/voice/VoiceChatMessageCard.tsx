@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/design/components/buttons';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
-import {
-  SELECTED_INSIGHT,
-  WellbeingAreasChart,
-  WellbeingSupportCard,
-  type WellbeingArea,
-} from '@/features/assessments';
+import { WellbeingAreasChart, WellbeingSupportCard } from '@/features/assessments';
 import type { Feedback } from '../../hooks/engineTypes';
+import { useAnswerWellbeing } from '../../hooks/useAnswerWellbeing';
 import { useTalkToCounsellor } from '../../hooks/useTalkToCounsellor';
-import type { AIBotMessage } from '../../messages/messageRecords';
+import { offersContent, type AIBotMessage } from '../../messages/messageRecords';
 import { AIContentCard } from '../AIContentCard';
 import { BotRating } from '../BotRating';
 import { WellbeingInsightModal } from '../WellbeingInsightModal';
@@ -43,32 +39,22 @@ export function VoiceChatMessageCard({
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
-  const [area, setArea] = useState<WellbeingArea | null>(null);
-  const [areaOpen, setAreaOpen] = useState(false);
-  const [assessmentUpdated, setAssessmentUpdated] = useState(false);
+  const { assessmentUpdated, onAssessmentComplete, selectArea, insightModal } = useAnswerWellbeing(
+    sendSystemMessageToBot,
+    () => setCurrentMessage(null),
+  );
   // The content card spans the card's inner width.
   const [innerWidth, setInnerWidth] = useState<number | undefined>(undefined);
   if (message.isPotentialCrisisMessage) return null;
 
-  const onAssessmentComplete = () => {
-    setCurrentMessage(null);
-    setAssessmentUpdated(true);
-    sendSystemMessageToBot(t('assessmentUpdateSuccessfully'));
-  };
   const updateAssessment = () => {
     onNavigateToContent();
     navigate('WellbeingAssessment', { takeSortAssessment: true, onWellbeingAssessmentComplete: onAssessmentComplete });
-  };
-  const selectArea = (selected?: WellbeingArea) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setArea(selected ?? null);
-    setAreaOpen((open) => !open);
   };
   const talkToCounsellor = () => {
     onNavigateToContent();
     openCounsellor();
   };
-  const args = message.functionArguments ?? {};
   const textColor = { color: theme.styles.text['text-primary'] };
   return (
     <View style={styles.column}>
@@ -112,7 +98,7 @@ export function VoiceChatMessageCard({
             }}
           />
         ) : null}
-        {args.meditationTitle && (args.uri || args.meditationId) ? (
+        {offersContent(message) ? (
           <AIContentCard
             message={message}
             navigate={navigate}
@@ -125,13 +111,7 @@ export function VoiceChatMessageCard({
         ) : null}
       </View>
       {message.showWellbeingSummary || message.reviewTheBot ? null : <VoiceAnimation isSpeaking={false} />}
-      <WellbeingInsightModal
-        isVisible={areaOpen}
-        selectedInsight={area ?? SELECTED_INSIGHT.Work}
-        onSelectInsight={selectArea}
-        hideWellbeingModal={() => setAreaOpen(false)}
-        onWellbeingAssessmentComplete={onAssessmentComplete}
-      />
+      <WellbeingInsightModal {...insightModal} />
     </View>
   );
 }

@@ -10,8 +10,8 @@ import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import settings, { setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import user from '@/state/slices/userSlice';
-import { BotRatingPopup } from './BotRatingPopup';
-import assistantPreferences, { setIsFeedbackSurveyAnswered } from './state/assistantPreferencesSlice';
+import { BotRatingPopup } from '.';
+import assistantPreferences, { setIsFeedbackSurveyAnswered } from '../../state/assistantPreferencesSlice';
 
 const mockGoBack = jest.fn();
 jest.mock('@/navigation/navigationRef', () => ({

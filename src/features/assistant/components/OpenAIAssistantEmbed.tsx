@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { lazyComponent } from '@/design/components/lazy';
-import type { OpenAIAssistantParams } from './screens/OpenAIAssistantScreen/params';
+import type { OpenAIAssistantParams } from '../screens/OpenAIAssistantScreen/params';
 
 type Props = { route?: { key?: string; name?: string; params?: OpenAIAssistantParams } };
 type Loader = () => Promise<{ default: React.ComponentType<Props> }>;

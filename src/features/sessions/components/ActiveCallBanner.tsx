@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { lazyComponent } from '@/design/components/lazy/lazyComponent';
-import { useChatListings } from './hooks/useChatListings';
+import { useChatListings } from '../hooks/useChatListings';
 
 // The banner's code loads only once the user has a counsellor chat, so it costs the first screen nothing.
 const ActiveCallBannerView = lazyComponent(() =>
-  import('./video/components/ActiveCallBannerView').then((module) => module.ActiveCallBannerView),
+  import('../video/components/ActiveCallBannerView').then((module) => module.ActiveCallBannerView),
 );
 
 /** The banner of the earliest joinable video call. */
