@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HeaderBack } from '@/design/components/headerButtons/index';
+import { HeaderBack } from '@/design/components/headerButtons';
 import { sharedStyles } from '@/design/legacyTheme';
 
 /** Stack header options of the sleep screens: their own title, background and colours. */

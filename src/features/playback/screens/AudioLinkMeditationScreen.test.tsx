@@ -14,7 +14,7 @@ jest.mock('../trackPlayer', () => ({ isTrackPlayerAvailable: () => false, playba
 jest.mock('@/platform/sound', () => jest.requireActual('../testing/fakeSound.testutil'));
 
 const mockPrompt = { toggles: 0, reports: [] as unknown[], answer: undefined as undefined | (() => void) };
-jest.mock('@/features/counselling/index', () => ({
+jest.mock('@/features/counselling', () => ({
   BlendedCareExcercises: { MEDITATION: 'meditations' },
   useGetProgressSharingModalData: () => ({
     toggleModal: () => (mockPrompt.toggles += 1),

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { useContent } from '@/features/content/index';
+import { useContent } from '@/features/content';
 import { BoxBreathingOverview } from '../components/breathing/BoxBreathingOverview';
 
 type Route = RouteProp<

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { loadBoxBreathingLottie } from '@/illustrations/boxBreathing/index';
+import { loadBoxBreathingLottie } from '@/illustrations/boxBreathing';
 import { setLocale, setModuleRatings } from '@/state/slices/userSlice';
 import { fakeLottie, fakeRive } from '../testing/fakeAnimations.testutil';
 import { renderPlaybackScreen } from '../testing/screenKit.testutil';
@@ -9,8 +9,8 @@ import { BreathingMeditation } from './BreathingMeditation';
 
 jest.mock('@/platform/lottie', () => jest.requireActual('../testing/fakeAnimations.testutil'));
 // The real documents, through a loader a test can hold back.
-jest.mock('@/illustrations/boxBreathing/index', () => {
-  const actual = jest.requireActual('@/illustrations/boxBreathing/index');
+jest.mock('@/illustrations/boxBreathing', () => {
+  const actual = jest.requireActual('@/illustrations/boxBreathing');
   return { ...actual, loadBoxBreathingLottie: jest.fn(actual.loadBoxBreathingLottie) };
 });
 const mockLoad = loadBoxBreathingLottie as jest.MockedFunction<typeof loadBoxBreathingLottie>;
@@ -23,8 +23,8 @@ jest.mock('@/platform/network', () => ({
 
 const mockTracking = { started: [] as string[], finished: [] as string[], contents: [] as unknown[] };
 const mockLookups: string[] = [];
-jest.mock('@/features/content/index', () => ({
-  ...jest.requireActual('@/features/content/index'),
+jest.mock('@/features/content', () => ({
+  ...jest.requireActual('@/features/content'),
   useContent: () => ({
     getContentById: (id: string) => {
       mockLookups.push(id);
@@ -153,7 +153,7 @@ describe('the Lottie document', () => {
     let release: () => void = () => undefined;
     mockLoad.mockImplementationOnce(async (language) => {
       await new Promise<void>((resolve) => (release = resolve));
-      return jest.requireActual('@/illustrations/boxBreathing/index').loadBoxBreathingLottie(language);
+      return jest.requireActual('@/illustrations/boxBreathing').loadBoxBreathingLottie(language);
     });
     // A language no earlier test drew, so its document is not loaded yet.
     await act(() => i18n.changeLanguage('es'));

@@ -5,16 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs/index';
+import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { GradientBackground } from '@/design/components/layout/GradientBackground';
-import { Text, useCustomTheme } from '@/design/theme/index';
-import { useContent, useContentTracking, useToolkitEntries } from '@/features/content/index';
+import { Text, useCustomTheme } from '@/design/theme';
+import { AddBotToolkitButton, useContent, useContentTracking, useToolkitEntries } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { BackArrowDrawing } from '@/illustrations/drawings';
 import { getAnimationURL } from '@/navigation/rive/animationUrls';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setVisibleRatingModule } from '@/state/slices/settingsSlice';
-import { AddBreathingToolkitButton } from '../components/breathing/AddBreathingToolkitButton';
 import { HalvoBreathingAnimation } from '../components/breathing/HalvoBreathingAnimation';
 import type { RepeatedAnimationHandle } from '../components/breathing/RepeatedAnimation';
 import { RiveBreathingAnimation, type RiveBreathingHandle } from '../components/breathing/RiveBreathingAnimation';
@@ -155,7 +154,12 @@ export function BreathingMeditation(): React.ReactElement {
           <Text variant="label1 - medium  (2%)" style={[styles.title, { color: text['text-primary'] }]}>
             {t('exercise').toUpperCase()}
           </Text>
-          <AddBreathingToolkitButton contentId={contentId} inToolkit={toolkitEntryIds.includes(contentId)} />
+          <AddBotToolkitButton
+            contentId={contentId}
+            inToolkit={toolkitEntryIds.includes(contentId)}
+            source="Breathing-Meditation"
+            overrideStyle
+          />
         </View>
         <View style={styles.body}>{animation}</View>
         <View style={styles.footer}>

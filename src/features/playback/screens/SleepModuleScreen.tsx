@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { FullScreenLoader } from '@/design/components/headers/index';
-import { lazyComponent } from '@/design/components/lazy/index';
-import { loadLibraryParentModule } from '@/features/content/index';
+import { FullScreenLoader } from '@/design/components/headers';
+import { lazyComponent } from '@/design/components/lazy';
+import { loadLibraryParentModule } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { sleepParentModuleId } from '../hooks/useOpenSleepModule';
 

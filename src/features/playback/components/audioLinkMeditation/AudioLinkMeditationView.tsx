@@ -4,13 +4,13 @@ import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from '
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs/index';
-import { Text, useCustomTheme } from '@/design/theme/index';
+import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
+import { Text, useCustomTheme } from '@/design/theme';
 import {
   BlendedCareExcercises,
   ProgressSharingConfirmation,
   useGetProgressSharingModalData,
-} from '@/features/counselling/index';
+} from '@/features/counselling';
 import { CloseDrawing } from '@/illustrations/drawings';
 import { useNotificationEvents } from '@/notifications/useNotificationEvents';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

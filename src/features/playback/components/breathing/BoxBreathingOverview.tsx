@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PrimaryButton } from '@/design/components/buttons/index';
-import { ScreenHeader } from '@/design/components/headers/index';
-import { MarkdownText } from '@/design/components/markdown/index';
-import { Text, useCustomTheme } from '@/design/theme/index';
+import { PrimaryButton } from '@/design/components/buttons';
+import { ScreenHeader } from '@/design/components/headers';
+import { MarkdownText } from '@/design/components/markdown';
+import { Text, useCustomTheme } from '@/design/theme';
 import { exerciseTypeOf } from '../../model/breathingRules';
 import { BreathingPicture } from './BreathingPictures';
 

@@ -15,8 +15,8 @@ jest.mock('@/platform/network', () => ({
   subscribeReachability: () => () => undefined,
 }));
 const mockFinished: string[] = [];
-jest.mock('@/features/content/index', () => ({
-  ...jest.requireActual('@/features/content/index'),
+jest.mock('@/features/content', () => ({
+  ...jest.requireActual('@/features/content'),
   useContent: () => ({ getContentById: (id: string) => ({ id, title: 'Box breathing' }) }),
   useContentTracking: () => ({
     onContentStarted: () => undefined,

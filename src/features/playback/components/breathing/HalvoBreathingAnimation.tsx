@@ -2,11 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  boxBreathingVariant,
-  loadBoxBreathingLottie,
-  type BoxBreathingVariant,
-} from '@/illustrations/boxBreathing/index';
+import { boxBreathingVariant, loadBoxBreathingLottie, type BoxBreathingVariant } from '@/illustrations/boxBreathing';
 import { RepeatedAnimation, type RepeatedAnimationHandle } from './RepeatedAnimation';
 
 // Documents already loaded this run, so a later opening draws at once.

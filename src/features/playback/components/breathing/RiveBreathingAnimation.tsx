@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useCustomTheme } from '@/design/theme/index';
+import { Text, useCustomTheme } from '@/design/theme';
 import { useNetworkReachability } from '@/platform/network';
 import { drawsBreathingItself, isRiveAvailable, RiveAnimation } from '@/platform/riveAnimation';
 import type { RiveAnimationHandle } from '@/platform/riveAnimation.types';

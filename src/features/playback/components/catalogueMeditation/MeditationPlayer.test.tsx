@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { MeditationsByLangId } from '@/features/voices/index';
+import type { MeditationsByLangId } from '@/features/voices';
 import { TAMSAS_VOICE_ID } from '@/i18n/languageConstants';
 import { renderPlaybackScreen } from '../../testing/screenKit.testutil';
 import type { MeditationUnit } from '../../types';

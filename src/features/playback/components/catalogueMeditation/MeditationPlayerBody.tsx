@@ -3,15 +3,15 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientBackground } from '@/design/components/layout/index';
-import { useCustomTheme } from '@/design/theme/index';
+import { GradientBackground } from '@/design/components/layout';
+import { useCustomTheme } from '@/design/theme';
 import {
   AudioMeditationUpdateService,
   extractLocaleFromMeditationId,
   getMeditationIdWithOutLocale,
   selectPreferredAIMeditationAudio,
   useMeditationGeneration,
-} from '@/features/voices/index';
+} from '@/features/voices';
 import { ImageIllustrator } from '@/illustrations/ImageIllustrator';
 import { getMeditationMediaFileName } from '@/platform/mediaFiles';
 import { useAppDispatch } from '@/state/hooks';

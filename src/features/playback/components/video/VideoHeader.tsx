@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useCustomTheme } from '@/design/theme/index';
+import { Text, useCustomTheme } from '@/design/theme';
 import { CloseDrawing, InfoDrawing } from '@/illustrations/drawings';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

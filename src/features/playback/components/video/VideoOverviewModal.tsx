@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { TitledModal } from '@/design/components/dialogs/index';
-import { MarkdownView } from '@/design/components/markdown/index';
-import { Text, useCustomTheme } from '@/design/theme/index';
+import { TitledModal } from '@/design/components/dialogs';
+import { MarkdownView } from '@/design/components/markdown';
+import { Text, useCustomTheme } from '@/design/theme';
 
 export interface VideoOverviewModalProps {
   isVisible: boolean;

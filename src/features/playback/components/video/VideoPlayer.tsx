@@ -5,7 +5,7 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportError } from '@/analytics/crashReporting';
-import { useCustomTheme } from '@/design/theme/index';
+import { useCustomTheme } from '@/design/theme';
 import { VideoSurface } from '@/platform/video';
 import type { FullscreenUpdate, VideoHandle, VideoStatus } from '@/platform/video.types';
 import { isHalfPastMinute } from '../../controls/playbackTime';
