@@ -1,4 +1,3 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,29 +5,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientBackground } from '@/design/components/layout';
 import { useCustomTheme } from '@/design/theme';
 import {
-  AudioMeditationUpdateService,
-  extractLocaleFromMeditationId,
   getMeditationIdWithOutLocale,
   selectPreferredAIMeditationAudio,
   useMeditationGeneration,
 } from '@/features/voices';
 import { ImageIllustrator } from '@/illustrations/ImageIllustrator';
-import { getMeditationMediaFileName } from '@/platform/mediaFiles';
 import { useAppDispatch } from '@/state/hooks';
 import { setBackgroundSoundPreferences } from '@/state/slices/settingsSlice';
-import { setListenedMeditations } from '@/state/slices/userSlice';
-import { isHalfPastMinute } from '../../controls/playbackTime';
-import { DEFAULT_TIMER_OPTION, getStoredTimerOption, saveTimerOption } from '../../controls/timerOptions';
-import { useAudioFileDownload } from '../../hooks/useAudioFileDownload';
+import { useHalfMinuteFinish, usePlayFromStart } from '../../hooks/useMeditationClock';
+import { useMeditationClose } from '../../hooks/useMeditationClose';
+import { useMeditationDownload } from '../../hooks/useMeditationDownload';
+import { useMeditationSetup } from '../../hooks/useMeditationSetup';
+import { useMeditationTimer } from '../../hooks/useMeditationTimer';
 import { useSoundPlayerStatus } from '../../hooks/useSoundPlayerStatus';
-import { closeOutcome } from '../../model/meditationCloseRules';
-import { usePlayerContentServices } from '../../PlayerContentServices';
 import {
   DEFAULT_PLAYBACK_SPEED,
   getDefaultPlaybackVolume,
   type BackgroundSoundPreference,
   type SoundPlayerInstance,
-  type TimerOption,
 } from '../../sound/types';
 import type { MeditationUnit } from '../../types';
 import { ControlPanel } from '../ControlPanel';
@@ -79,12 +73,10 @@ export function MeditationPlayerBody({
   libraryParentModuleScreenPosition,
   twin,
 }: MeditationPlayerProps & { content: MeditationUnit; twin: TwinBehaviour }) {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const theme = useCustomTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const services = usePlayerContentServices();
   const [meditationKey] = useState(() => getMeditationIdWithOutLocale(content.id));
   const generation = useMeditationGeneration(content.id);
   const first = useSoundPlayerStatus(
@@ -107,80 +99,23 @@ export function MeditationPlayerBody({
     [content, generation, storedChoice],
   );
 
-  // Set-up: once the recordings are known, and again after a voice was chosen elsewhere.
-  const storedPreference = first.backgroundSoundPreference;
-  const choiceRef = useRef(choice);
-  useLayoutEffect(() => {
-    choiceRef.current = choice;
-  }, [choice]);
-  const setup = useCallback(
-    async (preference?: BackgroundSoundPreference) => {
-      await player.setupSoundPlayer(content, choiceRef.current, preference ?? storedPreference);
-      onContentStarted?.();
-    },
-    [player, content, storedPreference, onContentStarted],
-  );
-  const setupDone = useRef(false);
-  useEffect(() => {
-    if (generation.loading) return;
-    if (AudioMeditationUpdateService.getUpdateAudioPlayer()) {
-      AudioMeditationUpdateService.setUpdateAudioPlayer(false);
-      setup().catch((error) => console.error(error));
-    } else if (!setupDone.current) {
-      setupDone.current = true;
-      setup().catch((error) => console.error(error));
-    }
-  }, [choice, setup, generation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (setupDone.current && !AudioMeditationUpdateService.getUpdateAudioPlayer()) void player.play();
-    }, [player]),
+  const setup = useMeditationSetup(
+    player,
+    content,
+    choice,
+    first.backgroundSoundPreference,
+    generation,
+    onContentStarted,
   );
 
-  // Always from the beginning: stored progress does not resume.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !(clock.duration > 1)) return;
-    started.current = true;
-    void player.setPositionAsync(0);
-  }, [clock.duration, player]);
-
-  // Half a minute listened counts as a finish: reported once per opening, at the position whose
-  // second within its minute rounds to 30 (normally 0:30).
-  const reportedAtHalfMinute = useRef(false);
-  const finishedRef = useRef(onContentFinished);
-  useLayoutEffect(() => {
-    finishedRef.current = onContentFinished;
-  }, [onContentFinished]);
-  useEffect(() => {
-    if (reportedAtHalfMinute.current || !(clock.duration > 0)) return;
-    if (!isHalfPastMinute(clock.position * clock.secondsPerUnit)) return;
-    reportedAtHalfMinute.current = true;
-    finishedRef.current?.(String(clock.position / clock.duration));
-  }, [clock.position, clock.duration, clock.secondsPerUnit]);
-
-  const [timer, setTimer] = useState<TimerOption>(DEFAULT_TIMER_OPTION);
-  useEffect(() => {
-    let current = true;
-    void getStoredTimerOption().then((option) => {
-      if (!current) return;
-      setTimer(option);
-      void player.handleTimerChange(option);
-    });
-    return () => {
-      current = false;
-    };
-  }, [player]);
-  const handleTimerChanged = useCallback(
-    (option: TimerOption) => {
-      void saveTimerOption(option).finally(() => {
-        setTimer(option);
-        void player.handleTimerChange(option);
-      });
-    },
-    [player],
+  usePlayFromStart(player, clock.duration);
+  const reportedAtHalfMinute = useHalfMinuteFinish(
+    clock.position,
+    clock.duration,
+    clock.secondsPerUnit,
+    onContentFinished,
   );
+  const { timer, handleTimerChanged } = useMeditationTimer(player);
 
   const { onClock } = twin;
   const setIsPlaying = status.setIsPlaying;
@@ -203,55 +138,21 @@ export function MeditationPlayerBody({
     [meditationKey, dispatch, status, content.defaultPlaybackVolume, setup],
   );
 
-  // The download follows the recording the set-up plays, so it is offered once the recordings are
-  // read: one started before would fetch another address into a file this player never looks for.
-  const language =
-    choice?.targetLang || content.audioMeditationData?.targetLang || extractLocaleFromMeditationId(content.id) || '';
-  const voiceId = choice?.voiceId || content.voiceID;
-  const fileName = getMeditationMediaFileName(language, content.titleWithoutSpecialCharacters, voiceId, content.id);
-  const address =
-    choice?.targetLanguageVoiceUrl || content.audioMeditationData?.targetLanguageVoiceUrl || content.mediaUrl || '';
-  const download = useAudioFileDownload(address, fileName);
+  const download = useMeditationDownload(content, choice);
 
   const clockRef = useRef(clock);
   useLayoutEffect(() => {
     clockRef.current = clock;
   });
-  const closed = useRef(false);
-  const onClose = useCallback(() => {
-    // The end timer and the button may both close; the first one does.
-    if (closed.current) return;
-    closed.current = true;
-    twin.beforeClose?.(player, status.setUpdatePlaybackSpeed);
-    const { position, duration } = clockRef.current;
-    // A finish of this opening (the half-minute report) counts as well as an earlier one: the
-    // unit may not have been rebuilt with its new progress yet.
-    const finishedBefore = content.progress?.finished === true || reportedAtHalfMinute.current;
-    const outcome = closeOutcome(position, duration, finishedBefore);
-    if (outcome.kind === 'finished') {
-      services.finishedContent(content.id);
-      onContentFinished?.(String(outcome.ratio));
-    } else if (outcome.kind === 'progress') {
-      services.updateContentProgress(content.id, outcome.ratio);
-    }
-    if (outcome.kind !== 'unknown' && !fromLateNight) {
-      dispatch(
-        setListenedMeditations({ category: content.category ?? '', type: 'meditationType', progress: outcome.ratio }),
-      );
-    }
-    navigation.dispatch(StackActions.pop(libraryParentModuleScreenPosition ?? 1));
-  }, [
-    twin,
-    player,
-    status.setUpdatePlaybackSpeed,
+  const onClose = useMeditationClose({
     content,
-    services,
+    clockRef,
+    reportedAtHalfMinute,
+    beforeClose: () => twin.beforeClose?.(player, status.setUpdatePlaybackSpeed),
     onContentFinished,
     fromLateNight,
-    dispatch,
-    navigation,
     libraryParentModuleScreenPosition,
-  ]);
+  });
 
   useEffect(() => () => void player.stopAndUnload(), [player]);
 
