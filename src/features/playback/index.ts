@@ -13,6 +13,7 @@ export {
 } from './controls/playbackTime';
 export { useAudioFileDownload, type AudioFileDownload } from './hooks/useAudioFileDownload';
 export { useSoundPlayerStatus } from './hooks/useSoundPlayerStatus';
+export { useMediaAddress } from './hooks/useMediaAddress';
 export { getMeditationPlayerComponent, MeditationPlayer } from './components/catalogueMeditation/MeditationPlayer';
 export type { MeditationPlayerProps } from './components/catalogueMeditation/MeditationPlayerBody';
 export {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/analytics/crashReporting';
+import { useMediaAddress } from '@/features/playback';
 import { closingReport, playedProgress, type PlayedProgress } from '../components/content/chatVideoRules';
 import type { ChatVideoContentUnit } from '../model/units';
 import { useContentProgress } from './useContentProgress';
@@ -28,7 +28,6 @@ export function useChatVideoPlayback(
 ) {
   const navigation = useNavigation();
   const { updateContentProgress } = useContentProgress();
-  const [mediaUrl, setMediaUrl] = useState('');
   const [loading, setLoading] = useState(true);
   const [playing, setPlaying] = useState(true);
   const [durationMs, setDurationMs] = useState(0);
@@ -43,20 +42,7 @@ export function useChatVideoPlayback(
   const closed = useRef(false);
 
   const isChatVideo = !!content?.isChatVideoContent();
-  useEffect(() => {
-    if (!content || !isChatVideo) return;
-    let current = true;
-    content
-      .getMediaUrlWithFallback()
-      .then((address) => {
-        if (current && address) setMediaUrl(address);
-      })
-      .catch((error: unknown) => reportError(error, 'chat video address'));
-    return () => {
-      current = false;
-    };
-  }, [content, isChatVideo]);
-
+  const mediaUrl = useMediaAddress(content, isChatVideo, 'chat video address');
   useEffect(() => {
     if (!content || startReported.current) return;
     startReported.current = true;

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { reportError } from '@/analytics/crashReporting';
 import type { FullscreenUpdate, VideoHandle, VideoStatus } from '@/platform/video.types';
 import { isHalfPastMinute } from '../controls/playbackTime';
 import { closingPlan, hasEnded, watchedProgress, type WatchedProgress } from '../model/videoRules';
 import { OrientationService } from '../OrientationService';
 import type { VideoPlayerProps } from '../types';
+import { useMediaAddress } from './useMediaAddress';
 
 const TICK_MS = 1000;
 
@@ -24,7 +24,6 @@ export function useVideoPlayback({
   const navigation = useNavigation();
   const video = useRef<VideoHandle>(null);
   const orientation = useMemo(() => new OrientationService(), []);
-  const [videoUrl, setVideoUrl] = useState('');
   const [isLoading, setIsLoading] = useState(true);
   const [isPlaying, setIsPlaying] = useState(true);
   const [duration, setDuration] = useState(0);
@@ -43,21 +42,8 @@ export function useVideoPlayback({
     playingRef.current = isPlaying;
   }, [isPlaying]);
   const isVideo = !!content?.isVideoContent();
+  const videoUrl = useMediaAddress(content, isVideo, 'video address');
   const wasFinished = content?.progress?.finished === true;
-
-  useEffect(() => {
-    if (!content || !isVideo) return;
-    let current = true;
-    content
-      .getMediaUrlWithFallback()
-      .then((address) => {
-        if (current && address) setVideoUrl(address);
-      })
-      .catch((error: unknown) => reportError(error, 'video address'));
-    return () => {
-      current = false;
-    };
-  }, [content, isVideo]);
 
   // The latest values for the timers and listeners, which are attached once.
   const latest = useRef({ content, onContentStarted, onContentFinished, updateContentProgress, wasFinished });
