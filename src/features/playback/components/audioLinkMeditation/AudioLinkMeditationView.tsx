@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
@@ -16,6 +16,7 @@ import { useNotificationEvents } from '@/notifications/useNotificationEvents';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setListenedMeditations } from '@/state/slices/userSlice';
 import { formatTime } from '../../controls/playbackTime';
+import { useAudioLinkDrag } from '../../hooks/useAudioLinkDrag';
 import { playedRatio, resumeFraction } from '../../model/audioLinkRules';
 import type { AudioLinkMeditationParams, AudioLinkPlayback } from '../../model/audioLinkTypes';
 import { BreathingShapes } from './BreathingShapes';
@@ -41,7 +42,6 @@ export function AudioLinkMeditationView({ params, playback, dragFrom }: AudioLin
   const data = params.meditationData ?? {};
   const { isAudioReady, isAudioPlaying, currentTime, duration } = playback;
   const [toggleOn, setToggleOn] = useState(true);
-  const [dragWidth, setDragWidth] = useState<number | null>(null);
   const resumed = useRef(false);
   const promptShown = useRef(false);
   const statusSent = useRef(false);
@@ -136,40 +136,7 @@ export function AudioLinkMeditationView({ params, playback, dragFrom }: AudioLin
     navigation.goBack();
   };
 
-  const drag = useRef({ startX: 0, startPosition: 0, moved: false });
-  const latest = useRef({ playback, dragFrom, width });
-  useLayoutEffect(() => {
-    latest.current = { playback, dragFrom, width };
-  });
-  // The handlers read the refs only while a finger moves, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: (event) => {
-        drag.current = { startX: event.nativeEvent.pageX, startPosition: last.current.currentTime, moved: false };
-      },
-      onPanResponderMove: (event) => {
-        const dx = event.nativeEvent.pageX - drag.current.startX;
-        drag.current.moved = true;
-        const { playback: current, dragFrom: from, width: windowWidth } = latest.current;
-        const length = last.current.duration;
-        if (from === 'start') void current.setPositionAsync(Math.max(0, Math.min(length, (dx / 300) * length)));
-        else if (length > 0) setDragWidth((drag.current.startPosition / length) * windowWidth + dx);
-      },
-      onPanResponderRelease: (event) => {
-        const { playback: current, dragFrom: from, width: windowWidth } = latest.current;
-        if (from === 'position' && drag.current.moved) {
-          const dx = event.nativeEvent.pageX - drag.current.startX;
-          const length = last.current.duration;
-          const target = last.current.currentTime + (length * dx) / windowWidth;
-          void current.setPositionAsync(Math.max(0, Math.min(length, target)));
-        }
-        setDragWidth(null);
-      },
-    }),
-  );
+  const { responder, dragWidth } = useAudioLinkDrag(playback, dragFrom, width, last);
 
   const late = !!params.fromLateNight;
   const colors = theme.colors as Record<string, string>;
