@@ -58,19 +58,6 @@ export const DEFAULT_EXERCISES_BOT_USER = { _id: 'user', name: 'user' } as const
 /** Id of the extra card in the suggested courses that lets the user customise the suggestions. */
 export const SHOW_CUSTOMIZE_COURSE_CARD = 'show_customize_course_card';
 
-/** The nine thinking traps; both fields are translation keys. */
-export const COGNITIVE_INFO_MODEL_DATA: readonly { title: string; description: string }[] = [
-  { title: 'Generalisation', description: 'usingOneSingularCaseToDrawBroadConclusions' },
-  { title: 'All-or-nothing', description: 'seeingThingsAsEitherBlackOrWhite' },
-  { title: 'Arbitrary inference', description: 'drawingConclusionsWithoutAllTheFacts' },
-  { title: 'Catastrophising', description: 'imaginingTheWorst' },
-  { title: 'Emotional reasoning', description: 'acceptingYourFeelingsAsFacts' },
-  { title: 'Should and must', description: 'absoluteStatementsAboutHowOneShouldBehave' },
-  { title: 'Negative filter', description: 'focusingOnTheNegativeInformationAndIgnoring' },
-  { title: 'Mind reading', description: 'assumingYouKnowWhatSomeoneElseIsThinking' },
-  { title: 'Personalisation', description: 'blamingYourselfForThingsThatAreBeyondYourControl' },
-];
-
 /** Translation keys of the session-rating chips after a good rating. */
 export const POSITIVE_FEED_BACK_OPTIONS: readonly string[] = [
   'fastResponse',

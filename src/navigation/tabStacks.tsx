@@ -18,7 +18,7 @@ import type { CounsellingStackParamList, JourneyStackParamList } from './types';
 // The tab screens load when their tab is first opened; the Journey tab is where a signed-in start lands.
 const Reflections = lazyScreen<object>(() => import('@/features/reflections/screens/Reflections'));
 const Therapy = lazyScreen<object>(() => import('@/features/counselling/screens/Therapy'));
-const SleepModuleScreen = lazyScreen<object>(() => import('@/features/playback/sleep/SleepModuleScreen'));
+const SleepModuleScreen = lazyScreen<object>(() => import('@/features/playback/screens/SleepModuleScreen'));
 const SessionsOverview = lazyScreen<object>(() => import('@/features/sessions/screens/SessionsOverview'));
 
 /** The Reflections tab: a loader until the opening interactions are over, then the journal. */

@@ -22,6 +22,8 @@ export { JourneySchedule } from './model/JourneySchedule';
 // The assistant draws a recommended unit with the queue's own card.
 export { JourneyContentCard } from './components/journey/JourneyContentCard';
 export { ThemePicture } from './components/journey/ThemePicture';
+// The breathing exercise offers the same toolkit heart.
+export { AddBotToolkitButton, type AddBotToolkitButtonProps } from './components/content/AddBotToolkitButton';
 export {
   MeditationParentModule,
   Module,

@@ -2,8 +2,8 @@
 export { ControlPanel, type ControlPanelProps } from './components/ControlPanel';
 export { Header, type HeaderProps } from './components/header/Header';
 export { PlaybackProgressBar, type PlaybackProgressBarProps } from './components/PlaybackProgressBar';
-export { VideoPlayer, type VideoPlayerProps, type VideoUnit } from './video/VideoPlayer';
-export { VideoOverviewModal, type VideoOverviewModalProps } from './video/VideoOverviewModal';
+export { VideoPlayer, type VideoPlayerProps, type VideoUnit } from './components/video/VideoPlayer';
+export { VideoOverviewModal, type VideoOverviewModalProps } from './components/video/VideoOverviewModal';
 export { DEFAULT_TIMER_OPTION, SLEEP_MEDITATION_TIMER_OPTIONS } from './controls/timerOptions';
 export {
   formatTime,
@@ -13,8 +13,9 @@ export {
 } from './controls/playbackTime';
 export { useAudioFileDownload, type AudioFileDownload } from './hooks/useAudioFileDownload';
 export { useSoundPlayerStatus } from './hooks/useSoundPlayerStatus';
-export { getMeditationPlayerComponent, MeditationPlayer } from './meditation/MeditationPlayer';
-export type { MeditationPlayerProps } from './meditation/MeditationPlayerScreen';
+export { useMediaAddress } from './hooks/useMediaAddress';
+export { getMeditationPlayerComponent, MeditationPlayer } from './components/catalogueMeditation/MeditationPlayer';
+export type { MeditationPlayerProps } from './components/catalogueMeditation/MeditationPlayerBody';
 export {
   PlayerContentServicesProvider,
   usePlayerContentServices,
@@ -24,7 +25,7 @@ export {
   BoxBreathingOverview,
   type BoxBreathingOverviewProps,
   type BreathingUnit,
-} from './breathing/BoxBreathingOverview';
+} from './components/breathing/BoxBreathingOverview';
 export { SoundPlayer } from './sound/SoundPlayer';
 export {
   DEFAULT_PLAYBACK_SPEED,

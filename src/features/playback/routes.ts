@@ -8,11 +8,11 @@ export type PlaybackRootParamList = {
 };
 
 export const routes: readonly RouteEntry<keyof PlaybackRootParamList>[] = [
-  { name: 'BreathingMeditation', header: { hidden: true }, load: () => import('./breathing/BreathingMeditation') },
-  { name: 'Meditation', header: { hidden: true }, load: () => import('./legacy/MeditationLegacyPlayer') },
+  { name: 'BreathingMeditation', header: { hidden: true }, load: () => import('./screens/BreathingMeditation') },
+  { name: 'Meditation', header: { hidden: true }, load: () => import('./screens/AudioLinkMeditationScreen') },
   {
     name: 'BoxBreathingOverview',
     header: { hidden: true },
-    load: () => import('./breathing/BoxBreathingOverviewScreen'),
+    load: () => import('./screens/BoxBreathingOverviewScreen'),
   },
 ];

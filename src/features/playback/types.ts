@@ -30,3 +30,22 @@ export interface MeditationUnit {
     targetLanguageVoiceUrl?: string;
   }): Promise<string | undefined>;
 }
+
+/** The video unit as the player reads it. */
+export interface VideoUnit {
+  id: string;
+  title: string;
+  duration?: number | string;
+  overviewCards?: readonly { tabTitle?: string; description?: string }[];
+  progress?: { finished?: boolean | null } | null;
+  isVideoContent(): boolean;
+  getMediaUrlWithFallback(): Promise<string>;
+}
+
+export interface VideoPlayerProps {
+  content?: VideoUnit;
+  onContentStarted: () => void;
+  onContentFinished: (result?: string) => void;
+  /** Stores the watched fraction of the unit (not finished). */
+  updateContentProgress: (contentId: string, fraction: number) => void;
+}

@@ -5,7 +5,7 @@ import { MoonIcon, ToolkitHeartIcon } from '@/design/icons';
 import { useAuth } from '@/features/account';
 import { useHasAdminAccessToAIBot } from '@/features/assistant/hooks/useHasAdminAccessToAIBot';
 import { useUserStreaks } from '@/features/mood/UserStreakProvider';
-import { useOpenSleepModule } from '@/features/playback/sleep/useOpenSleepModule';
+import { useOpenSleepModule } from '@/features/playback/hooks/useOpenSleepModule';
 import type { RiveRef } from '@/navigation/rive/RemoteRiveAnimation';
 import { useSelectIsStreakTurnedOff } from '@/state/selectors/user';
 import { ChatDrawing } from './drawings';

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
+import { useCustomTheme, type CustomTheme } from '@/design/theme';
 import { chosenTabFill } from '@/design/theme/chosenTabFill';
+import { SegmentTab } from '../selection/SegmentTab';
 
 export type TabHeaderProps = {
   tabs: string[];
@@ -29,7 +30,6 @@ function makeStyles(theme: CustomTheme) {
       minWidth: theme.screenWidth * 0.21,
     },
     chosen: { backgroundColor: chosenTabFill(theme) },
-    label: { textTransform: 'uppercase', textAlign: 'center' },
   });
 }
 
@@ -43,27 +43,13 @@ export function TabHeader({ tabs, activeTab, setActive, tabWidth }: TabHeaderPro
         {tabs.map((label, index) => {
           const chosen = index === activeTab;
           return (
-            <Pressable
+            <SegmentTab
               key={`${index}-${label}`}
+              label={label}
+              chosen={chosen}
               onPress={() => setActive(index)}
               style={[styles.tab, tabWidth ? { width: tabWidth } : null, chosen && styles.chosen]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              // The web build writes only the aria form to the page.
-              aria-selected={chosen}
-              accessibilityLabel={label}
-            >
-              <Text
-                variant="label1 - medium  (2%)"
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  { color: chosen ? theme.styles.text['text-primary'] : theme.styles.text['text-secondary'] },
-                ]}
-              >
-                {label}
-              </Text>
-            </Pressable>
+            />
           );
         })}
       </View>

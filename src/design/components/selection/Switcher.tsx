@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
+import { useCustomTheme, type CustomTheme } from '@/design/theme';
 import { chosenTabFill } from '@/design/theme/chosenTabFill';
+import { SegmentTab } from './SegmentTab';
 
 export type SwitcherProps = {
   titles: string[];
@@ -35,7 +36,7 @@ function makeStyles(theme: CustomTheme) {
       backgroundColor: chosenTabFill(theme),
     },
     segment: { height: 34, flex: 1, alignItems: 'center', justifyContent: 'center' },
-    label: { textTransform: 'uppercase', opacity: 0.9, textAlign: 'center' },
+    label: { opacity: 0.9 },
   });
 }
 
@@ -65,32 +66,16 @@ export function Switcher({ titles, active, setActive, totalWidth, containerStyle
   return (
     <View style={[styles.track, { width: totalWidth }, containerStyle]} accessibilityRole="tablist">
       <Animated.View style={[styles.pill, { width: slotWidth, left: offset }]} testID="switcher-pill" />
-      {titles.map((title, index) => {
-        const chosen = index === active;
-        return (
-          <Pressable
-            key={`${index}-${title}`}
-            onPress={() => setActive(index)}
-            style={styles.segment}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            // The web build writes only the aria form to the page.
-            aria-selected={chosen}
-            accessibilityLabel={title}
-          >
-            <Text
-              variant="label1 - medium  (2%)"
-              numberOfLines={1}
-              style={[
-                styles.label,
-                { color: chosen ? theme.styles.text['text-primary'] : theme.styles.text['text-secondary'] },
-              ]}
-            >
-              {title}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {titles.map((title, index) => (
+        <SegmentTab
+          key={`${index}-${title}`}
+          label={title}
+          chosen={index === active}
+          onPress={() => setActive(index)}
+          style={styles.segment}
+          labelStyle={styles.label}
+        />
+      ))}
     </View>
   );
 }

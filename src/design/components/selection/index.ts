@@ -6,6 +6,8 @@ export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonHandle, ToggleButtonProps } from './ToggleButton';
 export { ToggleSettings } from './ToggleSettings';
 export type { ToggleSettingsProps } from './ToggleSettings';
+export { SegmentTab } from './SegmentTab';
+export type { SegmentTabProps } from './SegmentTab';
 export { Switcher } from './Switcher';
 export type { SwitcherProps } from './Switcher';
 export { SelectableChip } from './SelectableChip';

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { formatConversationHistory, type ConversationMessage } from '@/features/assistant';
-import { useGetProgressSharingModalData, type BlendedCareRecommendation } from '@/features/counselling';
+import type { BlendedCareRecommendation } from '@/features/counselling';
 import { useSaveActivityHistory } from '@/features/mood';
 import { MeditationVoiceService } from '@/features/voices';
 import { useNotificationEvents } from '@/notifications';
@@ -14,7 +14,7 @@ import { extractLocaleFromContentId } from '../model/contentIds';
 import type { ContentUnit } from '../model/ContentUnit';
 import { MeditationContentUnit } from '../model/units';
 import { useContentProgress } from './useContentProgress';
-import { useSelectedJourney } from './useSelectedJourney';
+import { useProgressSharing } from './useProgressSharing';
 
 /** What a player or exercise calls when its unit starts; ContentScreen binds the source tag. */
 export type OnContentStarted = () => void;
@@ -37,21 +37,7 @@ export interface ContentTracking {
   onExerciseFinishedSaveSummary(contentId: string, moduleId?: string | null, messages?: ConversationMessage[]): void;
 }
 
-/** How long after a match the consent prompt opens. */
-export const CONSENT_PROMPT_DELAY_MS = 1000;
-
-/** The first recommendation for the unit, its module or the legacy one decides; a completed one matches nothing. */
-export function matchRecommendation(
-  recommendations: readonly BlendedCareRecommendation[],
-  content: ContentUnit | null | undefined,
-  legacy: BlendedCareRecommendation | null | undefined,
-): BlendedCareRecommendation | undefined {
-  const ids = new Set([content?.id, content?.parent?.id, legacy?.objectID].filter((id): id is string => !!id));
-  const first = recommendations.find(
-    (recommendation) => !!recommendation?.objectID && ids.has(recommendation.objectID),
-  );
-  return first && first.status !== 'Completed' ? first : undefined;
-}
+export { CONSENT_PROMPT_DELAY_MS, matchRecommendation } from './recommendationMatch';
 
 interface AudioChoice {
   targetLang?: string;
@@ -66,9 +52,6 @@ export function useContentTracking({
   const { saveActivityHistory } = useSaveActivityHistory();
   const { emitNotificationEvent } = useNotificationEvents();
   const { finishedContent } = useContentProgress();
-  const { selectedJourney } = useSelectedJourney();
-  const { blendedCareRecommendations, openModal, closeModal, processBlendedCareRecommendationStatusChange } =
-    useGetProgressSharingModalData();
   const shareChoice = useAppSelector((state) => state.settings.shareDataWithCounsellor);
   const meditationId =
     content instanceof MeditationContentUnit ? extractLocaleFromContentId(content.id).idWithoutLocale : '';
@@ -76,50 +59,10 @@ export function useContentTracking({
     meditationId ? (state.settings.audioMeditationsPlayedByAI?.[meditationId] as AudioChoice | undefined) : undefined,
   );
 
-  const [answered, setAnswered] = useState(false);
-  const found = useMemo(
-    () => matchRecommendation(blendedCareRecommendations, content, legacyBlendedCareRecommendation),
-    [blendedCareRecommendations, content, legacyBlendedCareRecommendation],
-  );
-  // A match, once found, stays held until another one replaces it.
-  const [held, setHeld] = useState<BlendedCareRecommendation | undefined>(undefined);
-  if (found && found !== held) setHeld(found);
-  const match = found ?? held;
-  // The prompt's controls change with its visibility; the matching must not run again for that.
-  const modal = useRef({ openModal, closeModal });
-  useEffect(() => {
-    modal.current = { openModal, closeModal };
-  }, [openModal, closeModal]);
-
+  const sharing = useProgressSharing(content, legacyBlendedCareRecommendation);
+  const { match, report } = sharing;
   const sharingAllowed =
     shareChoice === ShareDataWithCounsellor.ALLOW || shareChoice === ShareDataWithCounsellor.ALLOW_FOR_FUTURE;
-  const consentToAsk =
-    shareChoice !== ShareDataWithCounsellor.ALLOW_FOR_FUTURE &&
-    shareChoice !== ShareDataWithCounsellor.DO_NOT_ALLOW_FOR_FUTURE;
-  const inSelectedCourse = !!content?.parent?.id && content.parent.id === selectedJourney;
-
-  useEffect(() => {
-    if (!found) {
-      modal.current.closeModal();
-      return undefined;
-    }
-    if (answered || !consentToAsk) {
-      modal.current.closeModal();
-      return undefined;
-    }
-    // A newer run or the end of the opening cancels a prompt that has not opened yet.
-    const timer = setTimeout(() => modal.current.openModal(), CONSENT_PROMPT_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Each change of the unit or the recommendations is a new run, even when the same match comes out.
-  }, [
-    found,
-    content,
-    blendedCareRecommendations,
-    legacyBlendedCareRecommendation,
-    answered,
-    consentToAsk,
-    selectedJourney,
-  ]);
 
   const properties = useCallback(
     (source: string, duration: unknown) => {
@@ -141,36 +84,6 @@ export function useContentTracking({
       return result;
     },
     [content, match, audioChoice],
-  );
-
-  const journeyProgress = useCallback(
-    (status: string) =>
-      content && inSelectedCourse
-        ? {
-            title: content.title,
-            duration: content.duration,
-            status,
-            timestamp: new Date().toISOString(),
-            indexInModule: content.indexInModule ?? 0,
-          }
-        : undefined,
-    [content, inSelectedCourse],
-  );
-
-  const report = useCallback(
-    (status: string, withJourneyProgress: boolean) => {
-      if (!match) return;
-      processBlendedCareRecommendationStatusChange({
-        contentId: content?.id ?? match.objectID,
-        status,
-        isRecommendedJourney: inSelectedCourse,
-        ...(withJourneyProgress && journeyProgress(status) ? { journeyProgress: journeyProgress(status) } : {}),
-        blendedCareRecommendationType: match.type,
-        chatId: match.chatId,
-        messageId: match.messageId,
-      });
-    },
-    [match, content, inSelectedCourse, journeyProgress, processBlendedCareRecommendationStatusChange],
   );
 
   const onContentStarted = useCallback<ContentTracking['onContentStarted']>(
@@ -203,13 +116,6 @@ export function useContentTracking({
     [content, recordEvent, properties, finishedContent, sharingAllowed, report],
   );
 
-  const onAnsweredToShare = useCallback(() => {
-    setAnswered(true);
-    report('Started', true);
-  }, [report]);
-
-  const onAnsweredNotToShare = useCallback(() => setAnswered(true), []);
-
   const onExerciseFinishedSaveSummary = useCallback<ContentTracking['onExerciseFinishedSaveSummary']>(
     (contentId, moduleId, messages = []) => {
       const request = {
@@ -234,10 +140,16 @@ export function useContentTracking({
     () => ({
       onContentStarted,
       onContentFinished,
-      onAnsweredToShare,
-      onAnsweredNotToShare,
+      onAnsweredToShare: sharing.onAnsweredToShare,
+      onAnsweredNotToShare: sharing.onAnsweredNotToShare,
       onExerciseFinishedSaveSummary,
     }),
-    [onContentStarted, onContentFinished, onAnsweredToShare, onAnsweredNotToShare, onExerciseFinishedSaveSummary],
+    [
+      onContentStarted,
+      onContentFinished,
+      sharing.onAnsweredToShare,
+      sharing.onAnsweredNotToShare,
+      onExerciseFinishedSaveSummary,
+    ],
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/design/components/headers';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useAppSelector } from '@/state/hooks';
+import { useDiscardEditOnLeave } from '../hooks/useDiscardEditOnLeave';
 import { useReflectionActions } from '../hooks/useReflectionActions';
 import { useSaveReflection } from '../hooks/useSaveReflection';
 import type { ReflectionRecord } from '../types';
@@ -21,27 +22,14 @@ export function useExerciseForm(reflection: ReflectionRecord, source: string, on
   const editing = sliceEditing || !reflection.id;
   const actions = useReflectionActions();
   const save = useSaveReflection();
-  const leaving = useRef(false);
-  const editingNow = useRef(editing);
-  useEffect(() => {
-    editingNow.current = editing;
-  }, [editing]);
-
-  useEffect(
-    () =>
-      // However the form is left in edit mode without saving, the working copy goes.
-      navigation.addListener('beforeRemove', () => {
-        if (!leaving.current && editingNow.current) actions.discardChanges();
-      }),
-    [navigation, actions],
-  );
+  const { keepEdit } = useDiscardEditOnLeave(editing);
 
   const saveOrEdit = () => {
     if (!editing) {
       actions.setEdit(reflection);
       return;
     }
-    leaving.current = true;
+    keepEdit();
     void save(new Date(activeDate), reflection, source);
     onSave?.();
     navigation.goBack();

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useAppSelector } from '@/state/hooks';
 import { EditIcon } from '../components/drawings';
 import { JournalCard } from '../components/JournalCard';
+import { useDiscardEditOnLeave } from '../hooks/useDiscardEditOnLeave';
 import { useReflectionActions } from '../hooks/useReflectionActions';
 import { useSaveReflection } from '../hooks/useSaveReflection';
 import { createNewReflection } from '../model/entries';
@@ -45,22 +46,10 @@ export function ReflectionDetails(): React.ReactElement {
     if (isoDate) actions.setActiveDate(new Date(isoDate));
   }, [isoDate, actions]);
 
-  const saving = useRef(false);
-  const editingNow = useRef(editing);
-  useEffect(() => {
-    editingNow.current = editing;
-  }, [editing]);
-  useEffect(
-    () =>
-      // Leaving without saving, by any way back, ends the edit.
-      navigation.addListener('beforeRemove', () => {
-        if (!saving.current && editingNow.current) actions.discardChanges();
-      }),
-    [navigation, actions],
-  );
+  const { keepEdit } = useDiscardEditOnLeave(editing);
 
   const onSave = () => {
-    saving.current = true;
+    keepEdit();
     const date = new Date(activeDate);
     void save(date, shown, source);
     void recordEvent('saveReflection', { date });

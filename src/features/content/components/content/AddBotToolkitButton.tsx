@@ -11,6 +11,8 @@ import { addToolkitEntry, removeToolkitEntry } from '../../state/contentSlice';
 export interface AddBotToolkitButtonProps {
   contentId: string;
   inToolkit: boolean;
+  /** The screen the analytics events name as the toggle's source. */
+  source: string;
   customStyle?: StyleProp<ViewStyle>;
   /** Use customStyle alone instead of the top-right placement. */
   overrideStyle?: boolean;
@@ -19,15 +21,21 @@ export interface AddBotToolkitButtonProps {
 const TOP_RIGHT: ViewStyle = { position: 'absolute', right: 20, top: 2 };
 
 /** The heart that adds a unit to the user's favourites or takes it out. */
-export function AddBotToolkitButton({ contentId, inToolkit, customStyle, overrideStyle }: AddBotToolkitButtonProps) {
+export function AddBotToolkitButton({
+  contentId,
+  inToolkit,
+  source,
+  customStyle,
+  overrideStyle,
+}: AddBotToolkitButtonProps) {
   const dispatch = useAppDispatch();
   const { recordEvent } = useMixpanel();
   const toggle = () => {
     if (inToolkit) {
-      void recordEvent(AnalyticsEvents.CONTENT_REMOVED, { contentId, source: 'Self-Care' });
+      void recordEvent(AnalyticsEvents.CONTENT_REMOVED, { contentId, source });
       dispatch(removeToolkitEntry({ contentId }));
     } else {
-      void recordEvent(AnalyticsEvents.ADD_TO_TOOLKIT, { contentId, source: 'Self-Care' });
+      void recordEvent(AnalyticsEvents.ADD_TO_TOOLKIT, { contentId, source });
       // The stored entry may not hold an undefined field, so "not from the assistant" is written as false.
       dispatch(addToolkitEntry({ contentId, isFromBot: false }));
     }

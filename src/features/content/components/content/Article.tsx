@@ -89,7 +89,12 @@ export function Article({ content, parentContentId, onContentStarted, onContentF
           {content.title.toUpperCase()}
         </Text>
         <View style={styles.heart}>
-          <AddBotToolkitButton contentId={content.id} inToolkit={toolkitEntryIds.includes(content.id)} overrideStyle />
+          <AddBotToolkitButton
+            contentId={content.id}
+            inToolkit={toolkitEntryIds.includes(content.id)}
+            source="Self-Care"
+            overrideStyle
+          />
         </View>
       </View>
       <FlatList
