@@ -1,6 +1,6 @@
 import type { Feature } from '@/app/feature';
+import { VoicesProvider } from './components/VoicesProvider';
 import { routes } from './routes';
-import { VoicesProvider } from './VoicesProvider';
 
 export const voicesFeature: Feature = {
   name: 'voices',

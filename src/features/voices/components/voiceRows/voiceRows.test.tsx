@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import settings, { setLastSelectedVoiceId } from '@/state/slices/settingsSlice';
-import { PlayingSection } from '../../playingSection';
-import type { VoiceRowItem } from '../../voiceRowRules';
+import { PlayingSection } from '../../model/playingSection';
+import type { VoiceRowItem } from '../../model/voiceRowRules';
 import { PersonalVoicesLibrary } from './PersonalVoicesLibrary';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));

@@ -7,9 +7,9 @@ import { Alert } from '@/platform/alert';
 import { readFileAsBase64 } from '@/platform/localFiles';
 import { useAppDispatch } from '@/state/hooks';
 import { setLastSelectedVoiceId } from '@/state/slices/settingsSlice';
-import { afterSave, buildVoicePayload, type VoiceEditorFields } from '../../editor/voiceEditorModel';
 import { AUDIO_STATES, type SamplePlayer } from '../../hooks/useSampleAudioVoicePlayer';
 import { useVoiceActions } from '../../hooks/useVoiceActions';
+import { afterSave, buildVoicePayload, type VoiceEditorFields } from '../../model/voiceEditorModel';
 import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
 
 /**

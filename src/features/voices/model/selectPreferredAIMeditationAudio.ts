@@ -1,5 +1,5 @@
 import { OSKELS_VOICE_ID, TAMSAS_VOICE_ID, ZURI_VOICE_ID } from '@/i18n/languageConstants';
-import type { AudioMeditationVoice, MeditationsByLangId } from './types';
+import type { AudioMeditationVoice, MeditationsByLangId } from '../types';
 
 // The narrators offered without asking, in order of preference.
 const PREFERRED_NARRATORS = [OSKELS_VOICE_ID, TAMSAS_VOICE_ID, ZURI_VOICE_ID];

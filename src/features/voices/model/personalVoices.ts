@@ -1,6 +1,6 @@
 import type { StoredFields } from '@/backend/repo/records';
+import type { AudioMeditationVoice, MeditationsByLangId, PersonalVoice } from '../types';
 import { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './audioStatus';
-import type { AudioMeditationVoice, MeditationsByLangId, PersonalVoice } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -1,4 +1,4 @@
-import type { AudioMeditationVoice } from './types';
+import type { AudioMeditationVoice } from '../types';
 
 /** The file and record of the first audio read by a voice; both empty when no entry has it. */
 export function getAudioMeditationInfoByVoiceId(

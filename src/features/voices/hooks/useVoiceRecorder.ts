@@ -8,7 +8,7 @@ import {
   startRecording,
   type RecordingHandle,
 } from '@/platform/recording';
-import { recordedSecondsOf } from './voiceEditorModel';
+import { recordedSecondsOf } from '../model/voiceEditorModel';
 
 const TICK_MS = 1000;
 

@@ -1,4 +1,4 @@
-import { AudioMeditationStatus } from './types';
+import { AudioMeditationStatus } from '../types';
 
 /** The status a voice row shows: "Failed", nothing once done, otherwise "In Progress" (a missing status too). */
 export function getAudioMeditationStatus(status: string | null | undefined): string {

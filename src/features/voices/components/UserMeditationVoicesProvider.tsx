@@ -1,7 +1,7 @@
 import React, { createContext, useContext } from 'react';
 
-import { useSpecialVoices } from './hooks/useSpecialVoices';
-import type { PersonalVoice } from './types';
+import { useSpecialVoices } from '../hooks/useSpecialVoices';
+import type { PersonalVoice } from '../types';
 
 export interface UserMeditationVoicesValue {
   specialOnesVoices: PersonalVoice[];

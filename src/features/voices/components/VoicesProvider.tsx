@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/design/components/lazy/lazyComponent';
 import type { Module } from '@/features/content';
-import { GeneratedMeditationsRowContext, type GeneratedMeditationsRow } from './generatedMeditationsRow';
+import { GeneratedMeditationsRowContext, type GeneratedMeditationsRow } from '../hooks/generatedMeditationsRow';
 import { UserMeditationVoicesProvider } from './UserMeditationVoicesProvider';
 
 // Fetched when a library carousel first draws it, so the first screen carries none of it.
 const UserGeneratedAudioMeditationsList = lazyComponent(() =>
-  import('./components/UserGeneratedAudioMeditationsList').then((module) => module.UserGeneratedAudioMeditationsList),
+  import('./UserGeneratedAudioMeditationsList').then((module) => module.UserGeneratedAudioMeditationsList),
 );
 
 const underCarousel: GeneratedMeditationsRow = (module) => (

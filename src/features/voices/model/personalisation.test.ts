@@ -1,3 +1,4 @@
+import type { MeditationVoice } from '../types';
 import {
   catalogueRows,
   choiceOfCatalogueVoice,
@@ -5,7 +6,6 @@ import {
   languageLabel,
   pickerLocaleOf,
 } from './personalisation';
-import type { MeditationVoice } from './types';
 
 const t = (key: string) =>
   ({ 'isoLanguageCodes.EN': 'English', coachAvailable: 'Coach available', coachesAvailable: 'Coaches available' })[

@@ -1,6 +1,6 @@
+import type { AudioMeditationVoice, MeditationVoice } from '../types';
 import { getAudioMeditationInfoByVoiceId, getLanguageNameInCurrentlyLocale } from './audioInfo';
 import type { SpecialVoiceForMeditation } from './personalVoices';
-import type { AudioMeditationVoice, MeditationVoice } from './types';
 import type { VoiceRowItem } from './voiceRowRules';
 
 type T = (key: string) => string;

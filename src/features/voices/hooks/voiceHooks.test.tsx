@@ -4,11 +4,11 @@ import React from 'react';
 import type { StoredFields } from '@/backend/repo/records';
 import { AuthContext, type AuthContextValue } from '@/features/account';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
-import { useSpecialOnesMeditationGeneration } from './hooks/useSpecialOnesMeditationGeneration';
-import { useSpecialVoicesForMeditation } from './hooks/useSpecialVoicesForMeditation';
-import { decorateSpecialVoices } from './personalVoices';
-import type { MeditationsByLangId, PersonalVoice } from './types';
-import { UserMeditationVoicesProvider, useUserMeditationVoices } from './UserMeditationVoicesProvider';
+import { UserMeditationVoicesProvider, useUserMeditationVoices } from '../components/UserMeditationVoicesProvider';
+import { decorateSpecialVoices } from '../model/personalVoices';
+import type { MeditationsByLangId, PersonalVoice } from '../types';
+import { useSpecialOnesMeditationGeneration } from './useSpecialOnesMeditationGeneration';
+import { useSpecialVoicesForMeditation } from './useSpecialVoicesForMeditation';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 

@@ -1,4 +1,5 @@
 import { MeditationContentUnit, Module, ParentModule, VideoContentUnit, type ContentUnit } from '@/features/content';
+import type { AudioMeditationVoice, PersonalVoice } from '../types';
 import {
   choiceOfGeneratedItem,
   filterMeditationContent,
@@ -7,7 +8,6 @@ import {
   shownVoiceOf,
   toggledSelection,
 } from './generatedMeditations';
-import type { AudioMeditationVoice, PersonalVoice } from './types';
 import { characteristicsLine, deleteConfirmationTitle, showsGenerateButton } from './voiceRowRules';
 
 jest.mock('@/backend/repo/voices', () => ({ getAudioMeditationVoice: jest.fn() }));

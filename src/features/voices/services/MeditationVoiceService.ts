@@ -1,5 +1,5 @@
 import { getMeditationVoices as readMeditationVoices, type VoiceRecord } from '@/backend/repo/voices';
-import type { MeditationVoice } from './types';
+import type { MeditationVoice } from '../types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

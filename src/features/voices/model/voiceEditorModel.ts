@@ -1,7 +1,7 @@
 import type { CreateOrUpdateVoiceRequest } from '@/backend/functions';
 import type { PersonalVoice } from '../types';
-import { isAudioRequirementsMet } from '../voiceSamples';
-import { VOICE_GENERATION_SYSTEM_ICONS } from '../voiceTables';
+import { isAudioRequirementsMet } from './voiceSamples';
+import { VOICE_GENERATION_SYSTEM_ICONS } from './voiceTables';
 
 /** What the voice editor holds while it is open. */
 export interface VoiceEditorFields {

@@ -1,5 +1,5 @@
+import type { AudioMeditationVoice } from '../types';
 import { getMeditationIdWithOutLocale } from './meditationIds';
-import type { AudioMeditationVoice } from './types';
 
 export const START_PROGRESS = 10;
 const STEP = 10;

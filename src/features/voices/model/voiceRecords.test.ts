@@ -1,7 +1,7 @@
+import { ImageSelectionService } from '../services/ImageSelectionService';
+import type { AudioMeditationVoice } from '../types';
 import { getAudioMeditationInfoByVoiceId } from './audioInfo';
 import { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './audioStatus';
-import { ImageSelectionService } from './ImageSelectionService';
-import type { AudioMeditationVoice } from './types';
 import { formatRecordingSeconds, isAudioRequirementsMet } from './voiceSamples';
 import { getSampleVoiceClipUrl, MEDITATION_CHARACTERISTICS_KEYS, VOICE_GENERATION_SYSTEM_ICONS } from './voiceTables';
 

@@ -1,8 +1,8 @@
 import { MeditationContentUnit, type ContentUnit, type ParentModule } from '@/features/content';
+import type { AudioMeditationVoice, PersonalVoice } from '../types';
 import { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './audioStatus';
 import { getContentIdForCurrentLocale } from './contentIds';
 import { getMeditationIdWithOutLocale } from './meditationIds';
-import type { AudioMeditationVoice, PersonalVoice } from './types';
 
 /** One generated meditation ready to show, with the voice that reads it. */
 export interface GeneratedMeditationItem extends Partial<PersonalVoice> {

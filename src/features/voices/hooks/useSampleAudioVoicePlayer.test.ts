@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { SoundStatus } from '@/platform/sound.types';
-import { useSampleAudioVoicePlayer, useSingleSampleAudioVoicePlayer } from './hooks/useSampleAudioVoicePlayer';
+import { useSampleAudioVoicePlayer, useSingleSampleAudioVoicePlayer } from './useSampleAudioVoicePlayer';
 
 interface FakeSound {
   address: string;

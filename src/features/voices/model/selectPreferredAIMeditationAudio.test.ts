@@ -1,6 +1,6 @@
 import { OSKELS_VOICE_ID, TAMSAS_VOICE_ID, ZURI_VOICE_ID } from '@/i18n/languageConstants';
+import type { AudioMeditationVoice } from '../types';
 import { selectPreferredAIMeditationAudio } from './selectPreferredAIMeditationAudio';
-import type { AudioMeditationVoice } from './types';
 
 const entry = (voiceId: string, targetLang: string): AudioMeditationVoice => ({
   voiceId,
