@@ -13,14 +13,14 @@ import { useNetworkReachability } from '@/platform/network';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import { MoodTrackerSteps, OTHER_EMOTION, OTHER_FACTOR } from './constants';
-import { encryptAndSaveMoodData, encryptAndSaveWellbeing } from './hooks/moodWriters';
-import { useIsAIRecommendationEnabled } from './hooks/useIsAIRecommendationEnabled';
-import { fetchSelfCareRecommendations, fetchSelfCareSummary } from './recommendations/requests';
-import { setNextWellbeingIndexToShow, updateMoods, updateWellbeing } from './state/moodsSlice';
-import type { MoodEntry, MoodPayload, WellbeingAnswers } from './types';
-import { useSaveActivityHistory } from './useSaveActivityHistory';
-import { playLayoutChangeAnimation } from './utils/moodLists';
+import { encryptAndSaveMoodData, encryptAndSaveWellbeing } from '../hooks/moodWriters';
+import { useIsAIRecommendationEnabled } from '../hooks/useIsAIRecommendationEnabled';
+import { useSaveActivityHistory } from '../hooks/useSaveActivityHistory';
+import { MoodTrackerSteps, OTHER_EMOTION, OTHER_FACTOR } from '../model/constants';
+import { fetchSelfCareRecommendations, fetchSelfCareSummary } from '../recommendations/requests';
+import { setNextWellbeingIndexToShow, updateMoods, updateWellbeing } from '../state/moodsSlice';
+import type { MoodEntry, MoodPayload, WellbeingAnswers } from '../types';
+import { playLayoutChangeAnimation } from '../utils/moodLists';
 
 export const MOOD_TRACKER_FLAG = 'mood_tracker';
 

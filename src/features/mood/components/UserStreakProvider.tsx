@@ -8,9 +8,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
 import { setLongestStreak } from '@/state/slices/userSlice';
-import { buildHistoryDates, todayAndYesterday, type StreakHistoryEntry } from './streak/streakDays';
-import { useLocalDay } from './streak/useLocalDay';
-import { UserStreakService } from './streak/userStreakService';
+import { buildHistoryDates, todayAndYesterday, type StreakHistoryEntry } from '../streak/streakDays';
+import { useLocalDay } from '../streak/useLocalDay';
+import { UserStreakService } from '../streak/userStreakService';
 
 export const USER_STREAK_FEATURE = 'user_streak_system';
 

@@ -5,10 +5,10 @@ import { reportError } from '@/analytics/crashReporting';
 import { useNetworkReachability } from '@/platform/network';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import type { RootState } from '@/state/rootState';
-import { encryptAndSaveOfflineMood, encryptAndSaveOfflineWellbeing } from './hooks/moodWriters';
-import { setMoodStatusOnline, setWellbeingStatusOnline } from './state/moodsSlice';
-import { useOfflineMoods, useOfflineWellbeingInsights } from './state/selectors';
-import type { MoodEntry, MoodPayload, WellbeingInsight } from './types';
+import { setMoodStatusOnline, setWellbeingStatusOnline } from '../state/moodsSlice';
+import { useOfflineMoods, useOfflineWellbeingInsights } from '../state/selectors';
+import type { MoodEntry, MoodPayload, WellbeingInsight } from '../types';
+import { encryptAndSaveOfflineMood, encryptAndSaveOfflineWellbeing } from './moodWriters';
 import { useSaveActivityHistory } from './useSaveActivityHistory';
 
 export interface SerialRunner<D> {

@@ -7,10 +7,10 @@ import { reportError } from '@/analytics/crashReporting';
 import { saveActivityHistory as fileActivityItem } from '@/backend/repo/activityHistory';
 import { saveOfflineMood, saveWellbeing } from '@/backend/repo/moods';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
+import activityHistory from '../state/activityHistorySlice';
+import moods, { MoodsInitialState, updateMoods } from '../state/moodsSlice';
+import type { MoodEntry, WellbeingInsight } from '../types';
 import { createSerialRunner, useSyncOfflineMoods, useSyncOfflineWellbeing } from './offlineUploads';
-import activityHistory from './state/activityHistorySlice';
-import moods, { MoodsInitialState, updateMoods } from './state/moodsSlice';
-import type { MoodEntry, WellbeingInsight } from './types';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/repo/currentUser', () => ({ currentUid: () => 'alex' }));

@@ -9,10 +9,10 @@ import { saveMood, saveWellbeing } from '@/backend/repo/moods';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import settings from '@/state/slices/settingsSlice';
 import user from '@/state/slices/userSlice';
-import { MoodTrackerSteps } from './constants';
+import { MoodTrackerSteps } from '../model/constants';
+import activityHistory from '../state/activityHistorySlice';
+import moods, { MoodsInitialState, type MoodsState } from '../state/moodsSlice';
 import { MoodTrackerProvider, useMoodTracker } from './MoodTrackerProvider';
-import activityHistory from './state/activityHistorySlice';
-import moods, { MoodsInitialState, type MoodsState } from './state/moodsSlice';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/repo/currentUser', () => ({ currentUid: () => 'alex' }));

@@ -6,11 +6,11 @@ import { saveActivityHistory as fileActivityItem } from '@/backend/repo/activity
 import { currentUid } from '@/backend/repo/currentUser';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import { getYearAndMonthDay } from '@/utils/time';
-import type { ActivityHistoryItem } from './activityTypes';
-import { setActivityDays } from './state/activityHistorySlice';
-import { useUserStreaks } from './UserStreakProvider';
+import { useUserStreaks } from '../components/UserStreakProvider';
+import type { ActivityHistoryItem } from '../model/activityTypes';
+import { setActivityDays } from '../state/activityHistorySlice';
 
-export type { ActivityHistoryItem } from './activityTypes';
+export type { ActivityHistoryItem } from '../model/activityTypes';
 
 export interface SaveActivityHistory {
   /** Files the item encrypted under its day; while the encryption kit is not ready yet, once it is. */

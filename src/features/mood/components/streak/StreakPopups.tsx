@@ -14,11 +14,11 @@ import { RemoteRiveAnimation, type RiveRef } from '@/navigation/rive/RemoteRiveA
 import { useNetworkReachability } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
-import { StreakPopupDrawing } from './components/streak/StreakPopupDrawing';
-import { UserStreakHistory } from './components/streak/UserStreakHistory';
-import { getStreakAnimationURLs } from './streak/animationUrls';
-import { UserStreakService } from './streak/userStreakService';
-import { useStreakBarActivation } from './streak/useStreakBarActivation';
+import { getStreakAnimationURLs } from '../../streak/animationUrls';
+import { UserStreakService } from '../../streak/userStreakService';
+import { useStreakBarActivation } from '../../streak/useStreakBarActivation';
+import { StreakPopupDrawing } from './StreakPopupDrawing';
+import { UserStreakHistory } from './UserStreakHistory';
 
 /** The exercise the restart pop-up offers, in the user's language. */
 export const STREAK_RESTART_EXERCISE = 'R_streakBuildInKindness';

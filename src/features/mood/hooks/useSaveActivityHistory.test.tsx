@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { saveActivityHistory as fileActivityItem } from '@/backend/repo/activityHistory';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import { getYearAndMonthDay } from '@/utils/time';
-import activityHistory from './state/activityHistorySlice';
-import { UserStreakContext, useUserStreaks } from './UserStreakProvider';
+import { UserStreakContext, useUserStreaks } from '../components/UserStreakProvider';
+import activityHistory from '../state/activityHistorySlice';
 import { useSaveActivityHistory } from './useSaveActivityHistory';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));

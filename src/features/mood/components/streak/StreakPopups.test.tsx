@@ -11,9 +11,9 @@ import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import settings, { setShowStreaksModal } from '@/state/slices/settingsSlice';
 import user, { setLongestStreak } from '@/state/slices/userSlice';
-import { UserStreakBanner } from './components/streak/UserStreakBanner';
+import { UserStreakContext, useUserStreaks, type UserStreakContextValue } from '../UserStreakProvider';
 import { ReactivateStreakPopup, StreakIncreasedPopup } from './StreakPopups';
-import { UserStreakContext, useUserStreaks, type UserStreakContextValue } from './UserStreakProvider';
+import { UserStreakBanner } from './UserStreakBanner';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, functionsInstance: {} }));
 jest.mock('@/backend/functions', () => ({ resetReactivateStreakPopup: jest.fn(async () => ({ data: null })) }));
