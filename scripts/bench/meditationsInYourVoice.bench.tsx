@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import { MeditationContentUnit } from '@/features/content/model/units';
+import { UserMeditationVoicesContext } from '@/features/voices/components/UserMeditationVoicesProvider';
 import { MeditationsInYourVoice } from '@/features/voices/screens/MeditationsInYourVoice';
-import { UserMeditationVoicesContext } from '@/features/voices/UserMeditationVoicesProvider';
 import settings from '@/state/slices/settingsSlice';
 import user from '@/state/slices/userSlice';
 

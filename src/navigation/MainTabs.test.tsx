@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
-import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
+import { UserStreakProvider } from '@/features/mood/components/UserStreakProvider';
 import { updateChatCount } from '@/features/sessions/state/chatSlice';
 import { i18n } from '@/i18n/i18n';
 import { setPartialUserState } from '@/state/slices/userSlice';

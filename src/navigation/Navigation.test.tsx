@@ -46,7 +46,7 @@ let mockSession: AuthContextValue['user'] = null;
 jest.mock('@/backend/auth/useFirebaseSession', () => ({
   useFirebaseSession: () => (mockSession === 'loading' ? undefined : mockSession),
 }));
-jest.mock('@/features/voices/MeditationVoiceService', () => ({
+jest.mock('@/features/voices/services/MeditationVoiceService', () => ({
   MeditationVoiceService: { fetchMeditationVoiceFromFirebase: jest.fn(async () => undefined) },
 }));
 // Every path the container takes out of a handed-over address, and the state it gives.

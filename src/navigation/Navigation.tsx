@@ -12,7 +12,7 @@ import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
 import { getAuthGateState, shouldFetchSignedInFlow, signedInStackProps } from '@/features/account/authGate';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
-import { MeditationVoiceService } from '@/features/voices/MeditationVoiceService';
+import { MeditationVoiceService } from '@/features/voices/services/MeditationVoiceService';
 import { i18n } from '@/i18n/i18n';
 import { ALL_LOCALES } from '@/i18n/locales';
 import { useGetLocale } from '@/i18n/useGetLocale';

@@ -41,7 +41,7 @@ jest.mock('@/backend/sync/userDocumentSync', () => ({
 jest.mock('@/backend/sync/journalSync', () => ({
   useReflectionsStateFirestoreSync: () => watcherCalls.push('useReflectionsStateFirestoreSync'),
 }));
-jest.mock('@/features/mood/offlineUploads', () => ({
+jest.mock('@/features/mood/hooks/offlineUploads', () => ({
   useSyncOfflineMoods: () => watcherCalls.push('useSyncOfflineMoods'),
   useSyncOfflineWellbeing: () => watcherCalls.push('useSyncOfflineWellbeing'),
 }));

@@ -1,6 +1,10 @@
-export { StreakInfoModal } from './StreakInfoModal';
-export { useSaveActivityHistory, type ActivityHistoryItem, type SaveActivityHistory } from './useSaveActivityHistory';
+export { StreakInfoModal } from './components/streak/StreakInfoModal';
+export {
+  useSaveActivityHistory,
+  type ActivityHistoryItem,
+  type SaveActivityHistory,
+} from './hooks/useSaveActivityHistory';
 export { MoodTracker, type MoodTrackerProps } from './components/MoodTracker';
 export { WellbeingSlider, type WellbeingSliderProps } from './components/WellbeingSlider';
 export { UserStreakBanner } from './components/streak/UserStreakBanner';
-export { UserStreakProvider, useUserStreaks } from './UserStreakProvider';
+export { UserStreakProvider, useUserStreaks } from './components/UserStreakProvider';

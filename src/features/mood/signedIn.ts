@@ -1,8 +1,8 @@
 import { useMoodsStateFirestoreSync } from '@/backend/sync/moodSync';
 import { SignedInMoodTrackerProvider } from './checkIn/CheckInServicesProvider';
-import { useSyncOfflineMoods, useSyncOfflineWellbeing } from './offlineUploads';
-import { ReactivateStreakPopup, StreakIncreasedPopup } from './StreakPopups';
-import { UserStreakProvider } from './UserStreakProvider';
+import { ReactivateStreakPopup, StreakIncreasedPopup } from './components/streak/StreakPopups';
+import { UserStreakProvider } from './components/UserStreakProvider';
+import { useSyncOfflineMoods, useSyncOfflineWellbeing } from './hooks/offlineUploads';
 
 export const SignedInProvider = { streak: UserStreakProvider, moodTracker: SignedInMoodTrackerProvider };
 

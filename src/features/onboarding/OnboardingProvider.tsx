@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
@@ -9,13 +8,15 @@ import { JOURNEY_FILTERS_DATA } from '@/constants/content';
 import { useAuth, useSaveProfile } from '@/features/account';
 import type { WellbeingAnswers } from '@/features/assessments';
 import type { Module } from '@/features/content';
-import { useCounsellingUserActions, useSearchFilters, type Therapist } from '@/features/counselling';
+import { useCounsellingUserActions, type Therapist } from '@/features/counselling';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { useNotificationEvents } from '@/notifications';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedJourney } from '@/state/slices/settingsSlice';
 import { saveOnboardingQuestions, setBasicUserInfo, setPartialUserState } from '@/state/slices/userSlice';
 import { useGetOnboardingCoursesSuggestions } from './hooks/useGetOnboardingCoursesSuggestions';
+import { useOnboardingCounsellorChoice } from './hooks/useOnboardingCounsellorChoice';
+import { useOnboardingStepNavigation, type StepNavigation } from './hooks/useOnboardingStepNavigation';
 import { useOnboardingTherapistSuggestions } from './hooks/useOnboardingTherapistSuggestions';
 import { useSaveOnboardingWellbeing } from './hooks/useSaveOnboardingWellbeing';
 import { storeCounsellorChoice, userInputProperties, type CounsellorChoice } from './model/counsellorChoice';
@@ -90,10 +91,9 @@ export interface OnboardingProviderProps {
   stepNavigation?: React.RefObject<StepNavigation | null>;
 }
 
-export type StepNavigation = { navigate: (name: string, params?: object) => void };
+export type { StepNavigation };
 
 export function OnboardingProvider({ children, stepNavigation }: OnboardingProviderProps): React.ReactElement {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const locale = useGetLocale();
   const { recordEvent, setPeople } = useMixpanel();
@@ -101,7 +101,6 @@ export function OnboardingProvider({ children, stepNavigation }: OnboardingProvi
   const { isCounsellingDisabled } = useAuth();
   const saveProfile = useSaveProfile();
   const { saveCounsellingFiltersSelectAt } = useCounsellingUserActions();
-  const filterSet = useSearchFilters();
   const storedFocus = useAppSelector((s) => s.user.preferredFocus) ?? '';
   const invitationCode = useAppSelector((s) => s.user.invitationCode);
   const gender = useAppSelector((s) => (s.user as { gender?: unknown }).gender);
@@ -110,7 +109,6 @@ export function OnboardingProvider({ children, stepNavigation }: OnboardingProvi
   const [focusedCategory, setFocusedCategoryState] = useState<string>(storedFocus);
   const [focusedOption, setFocusedOption] = useState<FocusedOption | undefined>(undefined);
   const [wellbeingAssessment, setWellbeingAssessmentScores] = useState<WellbeingAnswers | undefined>(undefined);
-  const [storedChoice, setChoice] = useState<CounsellorChoice>({ languages: [], filters: [] });
   const [inTalkToCounsellorFlow, setInTalkToCounsellorFlow] = useState(false);
   const onboardingStarted = useRef(false);
 
@@ -124,37 +122,12 @@ export function OnboardingProvider({ children, stepNavigation }: OnboardingProvi
     if (focusedCategory) dispatch(setPartialUserState({ preferredFocus: focusedCategory }));
   }, [dispatch, focusedCategory]);
 
-  // With the organisation matching a counsellor in the flow, a focus area stands for all its
-  // filters until the filter step makes its own choice; a new area pre-selects again.
-  const [filtersChosen, setFiltersChosen] = useState(false);
-  const setFocusedCategory = useCallback((category: string) => {
-    setFocusedCategoryState(category);
-    setFiltersChosen(false);
-  }, []);
-  const choice = useMemo<CounsellorChoice>(
-    () =>
-      !filtersChosen && showMatchCounsellorCard && focusedCategory
-        ? { ...storedChoice, filters: filterSet.byCategory(focusedCategory).ids }
-        : storedChoice,
-    [filtersChosen, showMatchCounsellorCard, focusedCategory, storedChoice, filterSet],
-  );
-
-  const setCounsellorsFilters = useCallback((key: keyof CounsellorChoice, ids: string[]) => {
-    if (key === 'filters') setFiltersChosen(true);
-    setChoice((previous) => ({ ...previous, [key]: [...ids] }));
-  }, []);
-
-  const navigateToScreen = useCallback(
-    (route: string, params?: object) => {
-      const held = stepNavigation ? stepNavigation.current : null;
-      (held ?? (navigation as unknown as StepNavigation)).navigate(route, params);
-    },
-    [navigation, stepNavigation],
-  );
-
-  const resetAndNavigateToTabs = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'Main' as never, params: { screen: 'Journey' } as never }] });
-  }, [navigation]);
+  const { choice, filterIds, setFocusedCategory, setCounsellorsFilters } = useOnboardingCounsellorChoice({
+    focusedCategory,
+    setFocusedCategoryState,
+    showMatchCounsellorCard,
+  });
+  const { navigateToScreen, resetAndNavigateToTabs } = useOnboardingStepNavigation(stepNavigation);
 
   const saveUserName = useCallback(() => {
     if (!userName) return;
@@ -191,7 +164,7 @@ export function OnboardingProvider({ children, stepNavigation }: OnboardingProvi
   const submitFilters = useCallback(() => {
     const { languages, filters } = choice;
     dispatch(storeCounsellorChoice({ languages, filters, location: '' }));
-    void recordEvent(AnalyticsEvents.ONBOARDING_USER_INPUT, userInputProperties(choice, filterSet.ids));
+    void recordEvent(AnalyticsEvents.ONBOARDING_USER_INPUT, userInputProperties(choice, filterIds));
     void recordEvent(AnalyticsEvents.COUNSELLOR_SEARCH, {
       languages,
       filterCount: filters.length,
@@ -207,7 +180,7 @@ export function OnboardingProvider({ children, stepNavigation }: OnboardingProvi
     choice,
     dispatch,
     recordEvent,
-    filterSet,
+    filterIds,
     focusedCategory,
     focusedOption,
     isCounsellingDisabled,

@@ -1,7 +1,7 @@
 import type { Feature } from '@/app/feature';
+import { VoicesProvider } from './components/VoicesProvider';
 import { routes } from './routes';
 import voicePreferences from './state/voicePreferencesSlice';
-import { VoicesProvider } from './VoicesProvider';
 
 export const voicesFeature: Feature = {
   name: 'voices',

@@ -1,11 +1,15 @@
-export { getAudioMeditationInfoByVoiceId, getLanguageNameInCurrentlyLocale } from './audioInfo';
-export { AudioMeditationUpdateService } from './AudioMeditationUpdateService';
-export { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './audioStatus';
-export { getBackgroundSoundUrlFromKey, meditationBackgroundVoices, type BackgroundVoice } from './backgroundVoices';
+export { getAudioMeditationInfoByVoiceId, getLanguageNameInCurrentlyLocale } from './model/audioInfo';
+export { AudioMeditationUpdateService } from './services/AudioMeditationUpdateService';
+export { getAudioMeditationGenerationProgress, getAudioMeditationStatus } from './model/audioStatus';
+export {
+  getBackgroundSoundUrlFromKey,
+  meditationBackgroundVoices,
+  type BackgroundVoice,
+} from './model/backgroundVoices';
 export { CraftYourMeditationCard } from './components/CraftYourMeditationCard';
 export { JourneyCraftMeditationsCard } from './components/JourneyCraftMeditationsCard';
 export { VoiceSettingNotificationInfo } from './components/VoiceSettingNotificationInfo';
-export { getContentIdForCurrentLocale } from './contentIds';
+export { getContentIdForCurrentLocale } from './model/contentIds';
 export { useGetALlUserGeneratedMeditations } from './hooks/useGetALlUserGeneratedMeditations';
 export { useMeditationGeneration } from './hooks/useMeditationGeneration';
 export {
@@ -22,11 +26,11 @@ export {
   type SpecialVoicesForMeditation,
   type SpecialVoicesForMeditationArgs,
 } from './hooks/useSpecialVoicesForMeditation';
-export { extractLocaleFromMeditationId, getMeditationIdWithOutLocale } from './meditationIds';
-export { ImageSelectionService, type SelectedImage } from './ImageSelectionService';
-export { MeditationVoiceService } from './MeditationVoiceService';
-export { type SpecialVoiceForMeditation } from './personalVoices';
-export { selectPreferredAIMeditationAudio } from './selectPreferredAIMeditationAudio';
+export { extractLocaleFromMeditationId, getMeditationIdWithOutLocale } from './model/meditationIds';
+export { ImageSelectionService, type SelectedImage } from './services/ImageSelectionService';
+export { MeditationVoiceService } from './services/MeditationVoiceService';
+export { type SpecialVoiceForMeditation } from './model/personalVoices';
+export { selectPreferredAIMeditationAudio } from './model/selectPreferredAIMeditationAudio';
 export {
   AudioMeditationStatus,
   type AudioMeditationStatusText,
@@ -42,15 +46,15 @@ export {
   VOICE_GENERATION_SYSTEM_ICONS,
   type SampleVoiceClip,
   type VoiceCoverIcon,
-} from './voiceTables';
-export { formatRecordingSeconds, isAudioRequirementsMet } from './voiceSamples';
+} from './model/voiceTables';
+export { formatRecordingSeconds, isAudioRequirementsMet } from './model/voiceSamples';
 export {
   UserMeditationVoicesContext,
   useUserMeditationVoices,
   type UserMeditationVoicesValue,
-} from './UserMeditationVoicesProvider';
+} from './components/UserMeditationVoicesProvider';
 export {
   GeneratedMeditationsRowContext,
   useGeneratedMeditationsRow,
   type GeneratedMeditationsRow,
-} from './generatedMeditationsRow';
+} from './hooks/generatedMeditationsRow';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { SCREEN_WIDTH } from '@/design/legacyTheme';
 import { Box } from '@/design/theme';
-import { useUserStreaks } from '@/features/mood/UserStreakProvider';
+import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
 import { getAnimationURL } from '@/navigation/rive/animationUrls';
 import { RemoteRiveAnimation } from '@/navigation/rive/RemoteRiveAnimation';
 import { useIsDarkThemeActive } from '@/state/hooks';

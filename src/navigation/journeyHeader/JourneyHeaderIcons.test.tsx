@@ -10,7 +10,7 @@ import { FeatureFlagContext } from '@/analytics/FeatureFlagsWrapper';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
-import { UserStreakProvider } from '@/features/mood/UserStreakProvider';
+import { UserStreakProvider } from '@/features/mood/components/UserStreakProvider';
 import { i18n } from '@/i18n/i18n';
 import { createSignedInAppStore } from '@/testing/appStore';
 import { JourneyHeaderIcons } from './JourneyHeaderIcons';

@@ -4,7 +4,7 @@ import React, { useMemo, useRef } from 'react';
 import { MoonIcon, ToolkitHeartIcon } from '@/design/icons';
 import { useAuth } from '@/features/account';
 import { useHasAdminAccessToAIBot } from '@/features/assistant/hooks/useHasAdminAccessToAIBot';
-import { useUserStreaks } from '@/features/mood/UserStreakProvider';
+import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
 import { useOpenSleepModule } from '@/features/playback/hooks/useOpenSleepModule';
 import type { RiveRef } from '@/navigation/rive/RemoteRiveAnimation';
 import { useSelectIsStreakTurnedOff } from '@/state/selectors/user';

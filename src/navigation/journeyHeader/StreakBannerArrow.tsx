@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { useCustomTheme } from '@/design/theme';
-import { useUserStreaks } from '@/features/mood/UserStreakProvider';
+import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
 
 export const USER_STREAK_FEATURE = 'user_streak_system';
 

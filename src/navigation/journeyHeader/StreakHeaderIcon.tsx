@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
-import { useUserStreaks } from '@/features/mood/UserStreakProvider';
+import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
 import { StreakDrawing } from './drawings';
 import { StreakBannerArrow, USER_STREAK_FEATURE } from './StreakBannerArrow';
 

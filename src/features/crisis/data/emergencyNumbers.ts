@@ -1,4 +1,6 @@
-import { clinicalResources, CRISIS_HELPLINES, EMERGENCY_NUMBER_LISTS, translatedLabel } from './emergencyTables';
+import { clinicalResources, translatedLabel } from './clinicalResources';
+import { CRISIS_HELPLINES } from './crisisHelplines';
+import { EMERGENCY_NUMBER_LISTS } from './emergencyTables';
 import { EmergencyTitle, type EmergencySection } from './emergencyTypes';
 
 export { EmergencyTitle };

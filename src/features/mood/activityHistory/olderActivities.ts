@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { getYearAndMonthDay } from '@/utils/time';
-import { ActivityType, type ActivityHistoryItem } from '../activityTypes';
+import { ActivityType, type ActivityHistoryItem } from '../model/activityTypes';
 
 /** Listened meditations as the `user` slice keeps them: category → {type: progress, timestamps: {ms: type}}. */
 export type ListenedMeditations = Record<string, { timestamps?: Record<string, string> } & Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { reportError } from '@/analytics/crashReporting';
 import { readDate } from '@/backend/repo/dates';
 import { getYearAndMonth, getYearAndMonthDay } from '@/utils/time';
-import { ActivityType, type ActivityHistoryItem } from '../activityTypes';
+import { ActivityType, type ActivityHistoryItem } from '../model/activityTypes';
 
 /** One resolved item: the record it stands for, with its kind. */
 export type ResolvedItem = Record<string, unknown> & { activityType: string };

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 
 import { useContent } from '@/features/content';
 import { RecommendedCounsellor } from '@/features/counselling';
-import { MoodTrackerProvider } from '../MoodTrackerProvider';
+import { MoodTrackerProvider } from '../components/MoodTrackerProvider';
 import { CheckInServicesContext, type CheckInServices } from './CheckInServices';
 
 /** Gives the check-in result the content catalogue and the counselling feature's counsellor card. */

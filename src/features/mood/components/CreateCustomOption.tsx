@@ -5,11 +5,11 @@ import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from
 import { reportError } from '@/analytics/crashReporting';
 import { useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
-import { MoodTrackerSteps } from '../constants';
 import { useCustomEmotionsAndFactors } from '../hooks/useCustomEmotionsAndFactors';
 import { useDuplicateOptionCheck } from '../hooks/useDuplicateOptionCheck';
-import { useMoodTracker } from '../MoodTrackerProvider';
+import { MoodTrackerSteps } from '../model/constants';
 import { MoodText as Text } from './MoodText';
+import { useMoodTracker } from './MoodTrackerProvider';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

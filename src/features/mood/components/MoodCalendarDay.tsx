@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-import { levelOf } from '../constants';
+import { levelOf } from '../model/constants';
 import { getColor } from '../utils/chartData';
 import { dayKeyOf, type MoodsByDay } from '../utils/moodsByDay';
 import { MoodText as Text } from './MoodText';

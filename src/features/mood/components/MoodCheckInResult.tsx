@@ -5,9 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCustomTheme } from '@/design/theme';
 import { useIsAIRecommendationEnabled } from '../hooks/useIsAIRecommendationEnabled';
 import { useMoodRecommendations } from '../hooks/useMoodRecommendations';
-import { useMoodTracker } from '../MoodTrackerProvider';
 import { isValidRecommendation } from '../recommendations/rules';
 import { MoodText as Text } from './MoodText';
+import { useMoodTracker } from './MoodTrackerProvider';
 import { RecommendedExercise } from './RecommendedExercise';
 
 const styles = StyleSheet.create({

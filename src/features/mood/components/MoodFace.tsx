@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useCustomTheme } from '@/design/theme';
-import { MoodInfo } from '../constants';
+import { MoodInfo } from '../model/constants';
 
 export type MoodFaceProps = {
   index: number | string;

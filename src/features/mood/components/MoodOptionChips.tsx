@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { SelectableChip } from '@/design/components/selection/SelectableChip';
 import { useCustomTheme } from '@/design/theme';
-import { MoodTrackerSteps } from '../constants';
 import { useMoodTranslation } from '../hooks/useMoodTranslation';
-import { useMoodTracker } from '../MoodTrackerProvider';
+import { MoodTrackerSteps } from '../model/constants';
 import { MoodText as Text } from './MoodText';
+import { useMoodTracker } from './MoodTrackerProvider';
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },

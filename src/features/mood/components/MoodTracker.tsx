@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, UIManager, View } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
-import { MOOD_LEVELS } from '../constants';
-import { useMoodTracker } from '../MoodTrackerProvider';
+import { MOOD_LEVELS } from '../model/constants';
 import { MoodCheckInResult } from './MoodCheckInResult';
 import { MoodFace } from './MoodFace';
 import { MoodTrackerFooter } from './MoodTrackerFooter';
 import { MoodTrackerHeader } from './MoodTrackerHeader';
+import { useMoodTracker } from './MoodTrackerProvider';
 import { MoodTrackerStepContent } from './MoodTrackerStepContent';
 
 // Layout animations must be switched on explicitly on Android.

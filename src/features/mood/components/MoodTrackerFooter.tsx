@@ -7,10 +7,10 @@ import { Chevron, EyeIcon } from '@/design/icons/iconSet';
 import { useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useAppSelector } from '@/state/hooks';
-import { MoodTrackerSteps } from '../constants';
-import { useMoodTracker } from '../MoodTrackerProvider';
+import { MoodTrackerSteps } from '../model/constants';
 import { useLastTrackedMood } from '../state/selectors';
 import { MoodText as Text } from './MoodText';
+import { useMoodTracker } from './MoodTrackerProvider';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 

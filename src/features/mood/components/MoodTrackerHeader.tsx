@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Chevron } from '@/design/icons/iconSet';
 import { useCustomTheme } from '@/design/theme';
-import { MoodTrackerSteps } from '../constants';
-import { useMoodTracker } from '../MoodTrackerProvider';
+import { MoodTrackerSteps } from '../model/constants';
 import { useLastTrackedMood } from '../state/selectors';
 import { SelectedMoodFace } from './MoodFace';
 import { MoodText as Text } from './MoodText';
+import { useMoodTracker } from './MoodTrackerProvider';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 10 },

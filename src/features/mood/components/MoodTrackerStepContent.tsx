@@ -2,11 +2,18 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { COMMON_EMOTIONS, COMMON_FACTORS, MoodInfo, MoodTrackerSteps, OTHER_EMOTION, OTHER_FACTOR } from '../constants';
 import { useMostUsedEmotions, useMostUsedFactors } from '../hooks/useMostUsedOptions';
-import { useMoodTracker } from '../MoodTrackerProvider';
+import {
+  COMMON_EMOTIONS,
+  COMMON_FACTORS,
+  MoodInfo,
+  MoodTrackerSteps,
+  OTHER_EMOTION,
+  OTHER_FACTOR,
+} from '../model/constants';
 import { addUniqueValuesToArray } from '../utils/moodLists';
 import { MoodOptionChips } from './MoodOptionChips';
+import { useMoodTracker } from './MoodTrackerProvider';
 import { OtherOptionsModal } from './OtherOptionsModal';
 import { WellbeingStatementsStep } from './WellbeingStatementsStep';
 

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackdropModal } from '@/design/components/dialogs/BackdropModal';
 import { Close } from '@/design/icons/iconSet';
 import { useCustomTheme } from '@/design/theme';
-import { MoodInfo, MoodTrackerSteps } from '../constants';
 import { useMostUsedEmotions, useMostUsedFactors } from '../hooks/useMostUsedOptions';
-import { useMoodTracker } from '../MoodTrackerProvider';
+import { MoodInfo, MoodTrackerSteps } from '../model/constants';
 import { CreateCustomOption } from './CreateCustomOption';
 import { MoodOptionChips } from './MoodOptionChips';
 import { MoodText as Text } from './MoodText';
+import { useMoodTracker } from './MoodTrackerProvider';
 
 export type OtherOptionsModalProps = {
   isVisible: boolean;

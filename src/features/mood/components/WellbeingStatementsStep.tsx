@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { ReverseScoreQuestions, WellBeingQuestions } from '@/features/assessments';
 import { useAppSelector } from '@/state/hooks';
-import { useMoodTracker } from '../MoodTrackerProvider';
 import { MoodStepHeader } from './MoodOptionChips';
+import { useMoodTracker } from './MoodTrackerProvider';
 import { WellbeingSlider } from './WellbeingSlider';
 
 /** The three statements of the check-in, pre-answered from the mood. */

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { saveCustomEmotion, saveCustomFactor } from '@/backend/repo/moods';
 import { useEThreeEncrypt } from '@/security/EThreeProvider';
 import type { RootState } from '@/state/rootState';
-import { FIRST_CUSTOM_INDEX } from '../constants';
+import { FIRST_CUSTOM_INDEX } from '../model/constants';
 
 /** One above the highest index held, so a list out of date order never hands out an index twice. */
 export function nextCustomIndex(indexes: readonly string[]): string {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/state/hooks';
-import { FIRST_CUSTOM_INDEX } from '../constants';
+import { FIRST_CUSTOM_INDEX } from '../model/constants';
 
 /** Labels of emotion and factor ids: built-in ones from the catalogue, the user's own by title. */
 export function useMoodTranslation(): { getMoodTranslation: (id: string, isEmotion?: boolean) => string } {

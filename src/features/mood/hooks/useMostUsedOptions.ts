@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
-import { COMMON_EMOTIONS, COMMON_FACTORS } from '../constants';
+import { COMMON_EMOTIONS, COMMON_FACTORS } from '../model/constants';
 import type { MoodEntry } from '../types';
 
 const MOST_USED = 10;

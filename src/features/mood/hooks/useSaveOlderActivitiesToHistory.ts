@@ -22,7 +22,7 @@ import {
   sessionItems,
   type ListenedMeditations,
 } from '../activityHistory/olderActivities';
-import type { ActivityHistoryItem } from '../activityTypes';
+import type { ActivityHistoryItem } from '../model/activityTypes';
 import { setActivityDays } from '../state/activityHistorySlice';
 
 export interface OlderSources {

@@ -1,4 +1,4 @@
-import { levelOf } from '../constants';
+import { levelOf } from '../model/constants';
 import type { MoodEntry } from '../types';
 import { WELLBEING_PROMPTS } from './wellbeingPrompts';
 

@@ -1,4 +1,4 @@
-import { levelOf } from '../constants';
+import { levelOf } from '../model/constants';
 import type { MoodEntry, SelfCareRecommendation } from '../types';
 import { sortArrayOfStringWithOccurrence } from '../utils/moodLists';
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
 import { MoodTracker } from '../components/MoodTracker';
-import { MoodTrackerProvider } from '../MoodTrackerProvider';
+import { MoodTrackerProvider } from '../components/MoodTrackerProvider';
 
 /** The check-in on a screen of its own, with a state of its own. */
 export default function MoodTrackerScreen(): React.ReactElement {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '@/state/accountEvents';
-import { ALL_EMOTIONS_FOR_MOODS, ALL_FACTORS_FOR_MOODS, WELLBEING_TRIPLES } from '../constants';
+import { ALL_EMOTIONS_FOR_MOODS, ALL_FACTORS_FOR_MOODS, WELLBEING_TRIPLES } from '../model/constants';
 import { fetchSelfCareRecommendations, fetchSelfCareSummary } from '../recommendations/requests';
 import type { CustomEmotion, CustomFactor, MoodEntry, SelfCareRecommendation, WellbeingInsight } from '../types';
 

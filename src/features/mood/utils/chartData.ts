@@ -1,5 +1,5 @@
 import type { CustomTheme } from '@/design/theme';
-import { levelOf, MOOD_LEVELS, MoodInfo } from '../constants';
+import { levelOf, MOOD_LEVELS, MoodInfo } from '../model/constants';
 import type { MoodEntry } from '../types';
 import type { FactorItem } from './moodLists';
 

@@ -1,4 +1,4 @@
-import { levelOf } from '../constants';
+import { levelOf } from '../model/constants';
 import type { MoodEntry } from '../types';
 import { formatFactorsData, getAllMoodsPercentage, getMajorFactors } from './chartData';
 import { sortArrayOfStringWithOccurrence, type FactorItem } from './moodLists';

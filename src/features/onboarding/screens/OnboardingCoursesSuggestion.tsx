@@ -1,77 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { ScreenHeader } from '@/design/components/headers';
 import { useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
 import type { Module } from '@/features/content';
-import type { Therapist } from '@/features/counselling';
 import { useCreditsInfo } from '@/features/sessions';
 import { AllCoursesModal } from '../components/AllCoursesModal';
 import { CourseCard } from '../components/CourseCard';
 import { CustomizeSuggestionCard } from '../components/CustomizeSuggestionCard';
 import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
+import { SuggestedTherapists } from '../components/SuggestedTherapists';
 import { SuggestionCarousel } from '../components/SuggestionCarousel';
 import { isLowMind } from '../model/assessment';
 import { FocusedOption, SUGGESTED_EXERCISE_TYPES } from '../model/focusOptions';
-import { navigateTo } from '../model/navigateTo';
 import { useOnboarding } from '../OnboardingProvider';
 
-const SHOW_CUSTOMIZE_COUNSELLOR_CARD = 'show_customize_counsellor_card';
 const SHOW_CUSTOMIZE_COURSE_CARD = 'show_customize_course_card';
-const NO_FACETS = { userFilters: [], userLanguage: [] };
 
 type Pseudo = { id: string };
 
 /** Whether the course block stands above the counsellors: self-care without low wellbeing. */
 export function coursesFirst(option: FocusedOption | undefined, lowWellbeing: boolean): boolean {
   return option === FocusedOption.SELF_CARE && !lowWellbeing;
-}
-
-function TherapistCard({
-  therapist,
-  onLearnMore,
-}: {
-  therapist: Therapist & { description?: string; avatar?: string };
-  onLearnMore: () => void;
-}) {
-  const { t } = useTranslation();
-  const theme = useCustomTheme();
-  const secondary = { color: theme.styles.text['text-secondary'] };
-  return (
-    <View
-      style={[styles.card, { backgroundColor: theme.styles.background['bg-secondary'] }]}
-      testID={`therapist-card-${therapist.id}`}
-    >
-      <View style={styles.row}>
-        <View style={[styles.avatar, { backgroundColor: theme.styles.background['bg-primary'] }]}>
-          {therapist.avatar ? <Image source={{ uri: therapist.avatar }} style={styles.avatar} /> : null}
-        </View>
-        <View style={styles.column}>
-          <View style={[styles.badge, { backgroundColor: theme.styles.colors['action blue']['blue-tertiary'] }]}>
-            <Text
-              variant="label3 - regular (2%)"
-              style={{ color: theme.styles.text['text-black'], textTransform: 'uppercase' }}
-            >
-              {t('excellentMatch')}
-            </Text>
-          </View>
-          <Text variant="h2 - bold  (-1%)">{therapist.name}</Text>
-          <Text variant="body1 - regular  (0%)" style={secondary}>
-            {String(therapist.intro ?? '')}
-          </Text>
-        </View>
-      </View>
-      <Text variant="body1 - regular  (0%)" numberOfLines={4} style={secondary}>
-        {therapist.description}
-      </Text>
-      <PrimaryButton label={t('learnMore')} size="medium" onPress={onLearnMore} style={styles.button} />
-    </View>
-  );
 }
 
 /** The end of the first run: counsellor matches and courses, each with why it suits the user. */
@@ -101,48 +56,7 @@ export function OnboardingCoursesSuggestion() {
     navigateToScreen('CourseOverview', { courseId: module.id, exerciseType: SUGGESTED_EXERCISE_TYPES.JOURNEY });
   const bottomNav = theme.styles.colors['bottom nav'];
 
-  const therapistBlock = (
-    <View key="therapists" style={styles.block}>
-      <Text variant="h2 - bold  (-1%)" style={styles.blockTitle}>
-        {t('counsellorMatches')}
-      </Text>
-      <SuggestionCarousel<Therapist | Pseudo>
-        data={[...therapists, { id: SHOW_CUSTOMIZE_COUNSELLOR_CARD }]}
-        testID="therapist-carousel"
-        renderItem={(item) =>
-          item.id === SHOW_CUSTOMIZE_COUNSELLOR_CARD ? (
-            <CustomizeSuggestionCard
-              backgroundColor={bottomNav.counselling}
-              title="haveNotFoundWhoYouAreLookingFor"
-              markdown="exploreOurLargeNetwork"
-              buttonText="seeAllCounsellors"
-              iconBackgroundColor={theme.styles.colors['action blue']['blue-tertiary']}
-              onPressButton={() =>
-                navigateTo(navigation, 'TherapistSearch', {
-                  isFromOnboarding: true,
-                  therapyType: 'chat',
-                  userSearchFacets: NO_FACETS,
-                })
-              }
-            />
-          ) : (
-            <TherapistCard
-              therapist={item as Therapist}
-              onLearnMore={() =>
-                navigateTo(navigation, 'TherapistProfile', {
-                  therapist: item,
-                  scrollToBottom: false,
-                  isFromOnboarding: true,
-                  schedulingCall: false,
-                  userSearchFacets: NO_FACETS,
-                })
-              }
-            />
-          )
-        }
-      />
-    </View>
-  );
+  const therapistBlock = <SuggestedTherapists key="therapists" therapists={therapists} />;
 
   const courseBlock = isCounsellingDisabled ? (
     <View key="courses" style={styles.list}>
@@ -248,12 +162,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: 24 },
   blockTitle: { paddingHorizontal: 16, marginBottom: 12 },
   list: { paddingHorizontal: 16, gap: 16, marginBottom: 24 },
-  card: { borderRadius: 16, padding: 16, gap: 8, flex: 1 },
-  row: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 4 },
-  avatar: { width: 100, height: 100, borderRadius: 12 },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  button: { marginTop: 40 },
   seeAll: { paddingVertical: 16, alignItems: 'center' },
   notice: { padding: 24, gap: 16, alignItems: 'center' },
   back: { alignSelf: 'center', paddingVertical: 16 },

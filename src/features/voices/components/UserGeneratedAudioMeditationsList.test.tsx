@@ -10,7 +10,7 @@ import { CustomThemeProvider } from '@/design/theme';
 import { MeditationContentUnit, MeditationParentModule, Module } from '@/features/content';
 import { i18n } from '@/i18n/i18n';
 import { createSignedInAppStore } from '@/testing/appStore';
-import type { GeneratedMeditationItem } from '../generatedMeditations';
+import type { GeneratedMeditationItem } from '../model/generatedMeditations';
 import { UserGeneratedAudioMeditationsList } from './UserGeneratedAudioMeditationsList';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));

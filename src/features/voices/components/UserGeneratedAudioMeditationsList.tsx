@@ -9,9 +9,9 @@ import { useGetLocale } from '@/i18n/useGetLocale';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
 import { setRecentAIAudioMeditationsPlayed } from '@/state/slices/settingsSlice';
-import { choiceOfGeneratedItem, toggledSelection, type GeneratedMeditationItem } from '../generatedMeditations';
 import { useDeleteGeneratedMeditations } from '../hooks/useDeleteVoice';
 import { useUserGeneratedAudioMeditations } from '../hooks/useUserGeneratedAudioMeditations';
+import { choiceOfGeneratedItem, toggledSelection, type GeneratedMeditationItem } from '../model/generatedMeditations';
 import { Heading } from './Heading';
 
 export interface UserGeneratedAudioMeditationsListProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { listenSpecialOnesMeditations } from '@/backend/repo/voices';
-import { generatedAudioOf } from '../personalVoices';
+import { generatedAudioOf } from '../model/personalVoices';
 import type { AudioMeditationVoice } from '../types';
 
 /** The user's finished generations, live, for the user signed in when the hook mounts. */

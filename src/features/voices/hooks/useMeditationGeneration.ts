@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { getGeneratedMeditationsByMeditationId } from '@/backend/repo/voices';
-import { getMeditationIdWithOutLocale } from '../meditationIds';
+import { getMeditationIdWithOutLocale } from '../model/meditationIds';
 import type { MeditationsByLangId } from '../types';
 
 export interface MeditationGeneration {

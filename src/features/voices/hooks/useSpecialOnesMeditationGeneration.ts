@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { listenSpecialOnesMeditationsOf } from '@/backend/repo/voices';
-import { generatedAudioOf, groupByLanguage } from '../personalVoices';
+import { generatedAudioOf, groupByLanguage } from '../model/personalVoices';
 import type { MeditationsByLangId } from '../types';
 
 const NOTHING: MeditationsByLangId = {};

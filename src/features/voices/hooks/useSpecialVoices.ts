@@ -4,7 +4,7 @@ import { currentUid } from '@/backend/repo/currentUser';
 import { listenUserVoices } from '@/backend/repo/voices';
 import { useAuth } from '@/features/account';
 import { afterFirstScreen } from '@/utils/firstScreen';
-import { personalVoiceOf } from '../personalVoices';
+import { personalVoiceOf } from '../model/personalVoices';
 import type { PersonalVoice } from '../types';
 
 const NONE: PersonalVoice[] = [];

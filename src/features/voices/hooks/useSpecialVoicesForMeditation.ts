@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { generateAudioMeditation } from '@/backend/functions/voices';
-import { decorateSpecialVoices, type SpecialVoiceForMeditation } from '../personalVoices';
+import { useUserMeditationVoices } from '../components/UserMeditationVoicesProvider';
+import { decorateSpecialVoices, type SpecialVoiceForMeditation } from '../model/personalVoices';
 import type { PersonalVoice } from '../types';
-import { useUserMeditationVoices } from '../UserMeditationVoicesProvider';
 import { useSpecialOnesMeditationGeneration } from './useSpecialOnesMeditationGeneration';
 
 export interface SpecialVoicesForMeditationArgs {

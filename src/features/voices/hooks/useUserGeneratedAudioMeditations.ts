@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useContent } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { joinGeneratedMeditations, type GeneratedMeditationItem } from '../generatedMeditations';
-import { useUserMeditationVoices } from '../UserMeditationVoicesProvider';
+import { useUserMeditationVoices } from '../components/UserMeditationVoicesProvider';
+import { joinGeneratedMeditations, type GeneratedMeditationItem } from '../model/generatedMeditations';
 import { useGetALlUserGeneratedMeditations } from './useGetALlUserGeneratedMeditations';
 
 /** The user's finished generations in the interface language, joined with their content and voices, live. */

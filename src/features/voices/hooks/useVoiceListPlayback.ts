@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PlayingSectionControl, PlayingSectionValue } from '../playingSection';
+import type { PlayingSectionControl, PlayingSectionValue } from '../model/playingSection';
 import {
   AUDIO_STATES,
   useSampleAudioVoicePlayer,

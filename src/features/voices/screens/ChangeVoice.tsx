@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
+import { useUserMeditationVoices } from '../components/UserMeditationVoicesProvider';
 import { MeditationPersonalisationListHeaderItems } from '../components/voiceRows/ListHeaderItems';
 import { PersonalVoicesLibrary } from '../components/voiceRows/PersonalVoicesLibrary';
 import { useManagedVoiceId, useSetSpecialOncesVoiceId } from '../hooks/useSetSpecialOncesVoiceId';
-import { PlayingSection, type PlayingSectionValue } from '../playingSection';
-import { useUserMeditationVoices } from '../UserMeditationVoicesProvider';
+import { PlayingSection, type PlayingSectionValue } from '../model/playingSection';
 
 /** Every personal voice: pick the one to manage, or edit or delete one. */
 export function ChangeVoice(): React.ReactElement {

@@ -11,8 +11,8 @@ import { loadParentModule404, MeditationContentUnit, useContent, type ContentUni
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { Alert } from '@/platform/alert';
 import { VoiceGenerationInfoModal } from '../components/VoiceGenerationInfoModal';
-import { filterMeditationContent } from '../generatedMeditations';
 import { useVoiceActions } from '../hooks/useVoiceActions';
+import { filterMeditationContent } from '../model/generatedMeditations';
 import type { ChooseMeditationParams } from '../routeParams';
 
 const ParentModule404 = lazyComponent(async () => (await loadParentModule404()).ParentModule404);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
-import { AudioMeditationUpdateService } from '../AudioMeditationUpdateService';
+import { AudioMeditationUpdateService } from '../services/AudioMeditationUpdateService';
 
 /** A voice could not be saved: "Retry" asks the editor beneath to save its unchanged fields again. */
 export function GeneratedAudioFailed(): React.ReactElement {

@@ -8,8 +8,8 @@ import { useContentNavigation } from '@/features/content';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
 import { setRecentAIAudioMeditationsPlayed } from '@/state/slices/settingsSlice';
-import { LIBRARY_PARENT_MODULE_SCREEN_POSITION, progressStep, START_PROGRESS } from '../generationProgress';
 import { useGenerationRecord } from '../hooks/useGenerationRecord';
+import { LIBRARY_PARENT_MODULE_SCREEN_POSITION, progressStep, START_PROGRESS } from '../model/generationProgress';
 import type { GeneratingYourMeditationParams } from '../routeParams';
 
 const LISTEN_AFTER_MS = 5000;

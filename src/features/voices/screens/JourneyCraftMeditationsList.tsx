@@ -7,7 +7,7 @@ import { lazyComponent } from '@/design/components/lazy';
 import { useCustomTheme } from '@/design/theme';
 import { loadLibraryModuleDisplay, loadParentModule404, useContent } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
-import { filterMeditationContent } from '../generatedMeditations';
+import { filterMeditationContent } from '../model/generatedMeditations';
 
 const LibraryModuleDisplay = lazyComponent(async () => (await loadLibraryModuleDisplay()).LibraryModuleDisplay);
 const ParentModule404 = lazyComponent(async () => (await loadParentModule404()).ParentModule404);

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import settings from '@/state/slices/settingsSlice';
-import { AudioMeditationUpdateService } from '../AudioMeditationUpdateService';
-import { MeditationVoiceService } from '../MeditationVoiceService';
-import { UserMeditationVoicesContext } from '../UserMeditationVoicesProvider';
+import { UserMeditationVoicesContext } from '../components/UserMeditationVoicesProvider';
+import { AudioMeditationUpdateService } from '../services/AudioMeditationUpdateService';
+import { MeditationVoiceService } from '../services/MeditationVoiceService';
 import { MeditationVoicePersonalisationScreen } from './MeditationVoicePersonalisationScreen';
 
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };

@@ -6,12 +6,12 @@ import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/componen
 import { useCustomTheme } from '@/design/theme';
 import { useAppDispatch } from '@/state/hooks';
 import { setRecentAIAudioMeditationsPlayed } from '@/state/slices/settingsSlice';
-import { AudioMeditationUpdateService } from '../AudioMeditationUpdateService';
 import { MeditationVoicePersonalisation } from '../components/MeditationVoicePersonalisation';
 import { useMeditationGeneration } from '../hooks/useMeditationGeneration';
-import { choiceOfCatalogueVoice, choiceOfPersonalVoice } from '../personalisation';
-import type { SpecialVoiceForMeditation } from '../personalVoices';
+import { choiceOfCatalogueVoice, choiceOfPersonalVoice } from '../model/personalisation';
+import type { SpecialVoiceForMeditation } from '../model/personalVoices';
 import type { MeditationPersonalisationParams } from '../routeParams';
+import { AudioMeditationUpdateService } from '../services/AudioMeditationUpdateService';
 import type { AudioMeditationVoice } from '../types';
 
 const NONE: AudioMeditationVoice[] = [];

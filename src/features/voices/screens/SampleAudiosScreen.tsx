@@ -12,7 +12,7 @@ import { REBRAND_IMAGES } from '@/illustrations/pictures';
 import { AudioUploadInstructions } from '../components/editorCards/AudioUploadInstructions';
 import { SampleClipCard } from '../components/SampleClipCard';
 import { VoiceGenerationInfoModal } from '../components/VoiceGenerationInfoModal';
-import { EXAMPLE_RECORDING_URL, getSampleVoiceClipUrl, MEDITATION_CHARACTERISTICS_KEYS } from '../voiceTables';
+import { EXAMPLE_RECORDING_URL, getSampleVoiceClipUrl, MEDITATION_CHARACTERISTICS_KEYS } from '../model/voiceTables';
 
 type Card = 0 | 1;
 

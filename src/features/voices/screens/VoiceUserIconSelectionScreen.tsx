@@ -5,9 +5,9 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import { pickSquareImage } from '@/platform/pickers';
-import { ImageSelectionService } from '../ImageSelectionService';
+import { VOICE_GENERATION_SYSTEM_ICONS, type VoiceCoverIcon } from '../model/voiceTables';
 import type { VoiceUserIconSelectionParams } from '../routeParams';
-import { VOICE_GENERATION_SYSTEM_ICONS, type VoiceCoverIcon } from '../voiceTables';
+import { ImageSelectionService } from '../services/ImageSelectionService';
 
 const TILE = 162;
 

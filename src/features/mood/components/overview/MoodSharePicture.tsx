@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { useCustomTheme } from '@/design/theme';
-import { MoodInfo } from '../../constants';
+import { MoodInfo } from '../../model/constants';
 import { MoodFace } from '../MoodFace';
 
 const WIDTH = 56;

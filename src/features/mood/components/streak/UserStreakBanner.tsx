@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAppSelector } from '@/state/hooks';
-import { USER_STREAK_FEATURE, useUserStreaks } from '../../UserStreakProvider';
+import { USER_STREAK_FEATURE, useUserStreaks } from '../UserStreakProvider';
 import { UserStreakHistory } from './UserStreakHistory';
 
 /** "1 day", "0 days", "2 days"; empty while the number is unknown. */

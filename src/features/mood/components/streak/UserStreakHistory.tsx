@@ -3,7 +3,7 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCustomTheme } from '@/design/theme';
 import { stripScrollIndex, type StreakHistoryEntry } from '../../streak/streakDays';
-import { useUserStreaks } from '../../UserStreakProvider';
+import { useUserStreaks } from '../UserStreakProvider';
 import { STREAK_ENTRY_WIDTH, STREAK_STRIP_HEIGHT, UserStreakHistoryItem } from './UserStreakHistoryItem';
 
 /** The strip of streak days, opened so that today is the fourth entry from the left. */

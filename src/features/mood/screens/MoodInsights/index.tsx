@@ -8,8 +8,8 @@ import { useCustomTheme } from '@/design/theme';
 import { WellbeingInsights } from '@/features/assessments';
 import { useAppSelector } from '@/state/hooks';
 import { WellbeingCatalogueBridge } from '../../components/insights/WellbeingCatalogueBridge';
+import { MOOD_TRACKER_FLAG } from '../../components/MoodTrackerProvider';
 import { MoodOverviewCard } from '../../components/overview/MoodOverviewCard';
-import { MOOD_TRACKER_FLAG } from '../../MoodTrackerProvider';
 import { playLayoutChangeAnimation } from '../../utils/moodLists';
 import { MoodCalendarTab } from './MoodCalendarTab';
 

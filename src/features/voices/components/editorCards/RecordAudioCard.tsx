@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
-import { formatRecordingSeconds } from '../../voiceSamples';
+import { formatRecordingSeconds } from '../../model/voiceSamples';
 import { RecordButton } from './RecordButton';
 
 /** The recorder: what a tap does now, the time recorded so far and the record button. */

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { MEDITATION_CHARACTERISTICS_KEYS } from '../../voiceTables';
+import { MEDITATION_CHARACTERISTICS_KEYS } from '../../model/voiceTables';
 import { AudioSamplePlayer } from './AudioSamplePlayer';
 import { CharacteristicsDropdown } from './CharacteristicsDropdown';
 import { characteristicsFieldText } from './characteristicsText';

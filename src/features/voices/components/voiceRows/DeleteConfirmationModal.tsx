@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { BackdropModal } from '@/design/components/dialogs/BackdropModal';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
-import { deleteConfirmationTitle } from '../../voiceRowRules';
+import { deleteConfirmationTitle } from '../../model/voiceRowRules';
 
 export interface DeleteConfirmationModalProps {
   isVisible: boolean;

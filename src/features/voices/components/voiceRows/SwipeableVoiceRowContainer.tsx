@@ -4,8 +4,8 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 
 import { Icon } from '@/design/icons';
 import { useCustomTheme } from '@/design/theme';
-import { PlayingSection, type PlayingSectionValue } from '../../playingSection';
-import type { VoiceRowItem } from '../../voiceRowRules';
+import { PlayingSection, type PlayingSectionValue } from '../../model/playingSection';
+import type { VoiceRowItem } from '../../model/voiceRowRules';
 
 const ACTIONS_WIDTH = 120;
 const OPEN_AT = 40;

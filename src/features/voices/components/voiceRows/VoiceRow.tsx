@@ -7,7 +7,7 @@ import { RadioCheck } from '@/design/components/selection';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { AUDIO_STATES, type AudioState } from '../../hooks/useSampleAudioVoicePlayer';
-import { characteristicsLine, showsGenerateButton, type VoiceRowItem } from '../../voiceRowRules';
+import { characteristicsLine, showsGenerateButton, type VoiceRowItem } from '../../model/voiceRowRules';
 import { GenerateMeditationButton } from './GenerateMeditationButton';
 
 export interface VoiceRowConfig {

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import settings from '@/state/slices/settingsSlice';
-import { PlayingSection } from '../../playingSection';
+import { PlayingSection } from '../../model/playingSection';
+import type { VoiceRowItem } from '../../model/voiceRowRules';
 import voicePreferences, { setLastSelectedVoiceId } from '../../state/voicePreferencesSlice';
-import type { VoiceRowItem } from '../../voiceRowRules';
 import { PersonalVoicesLibrary } from './PersonalVoicesLibrary';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import settings from '@/state/slices/settingsSlice';
 import { CreateOrEditPersonalVoiceScreen } from '.';
-import { AudioMeditationUpdateService } from '../../AudioMeditationUpdateService';
+import { AudioMeditationUpdateService } from '../../services/AudioMeditationUpdateService';
 import voicePreferences from '../../state/voicePreferencesSlice';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };

@@ -10,7 +10,7 @@ import { DeleteRecordAudioCard } from '../../components/editorCards/DeleteRecord
 import { RecordAudioCard } from '../../components/editorCards/RecordAudioCard';
 import { UploadAudioFileCard } from '../../components/editorCards/UploadAudioFileCard';
 import { AUDIO_STATES, type SamplePlayer } from '../../hooks/useSampleAudioVoicePlayer';
-import { VOICE_GENERATION_SYSTEM_ICONS } from '../../voiceTables';
+import { VOICE_GENERATION_SYSTEM_ICONS } from '../../model/voiceTables';
 
 const FIRST_COVER = VOICE_GENERATION_SYSTEM_ICONS[0];
 

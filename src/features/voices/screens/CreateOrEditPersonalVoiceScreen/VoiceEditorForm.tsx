@@ -1,25 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
-import { HeaderButton } from '@/design/components/headerButtons';
 import { TextField } from '@/design/components/inputs';
-import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { REBRAND_IMAGES } from '@/illustrations/pictures';
-import { AudioMeditationUpdateService } from '../../AudioMeditationUpdateService';
 import { CharacteristicsDropdown } from '../../components/editorCards/CharacteristicsDropdown';
 import { VoiceGenerationInfoModal } from '../../components/VoiceGenerationInfoModal';
-import { useVoiceRecorder } from '../../editor/useVoiceRecorder';
-import { consentRowVisible, sampleAccepted, type VoiceEditorFields } from '../../editor/voiceEditorModel';
-import { AUDIO_STATES, useSingleSampleAudioVoicePlayer } from '../../hooks/useSampleAudioVoicePlayer';
-import { ImageSelectionService } from '../../ImageSelectionService';
+import { consentRowVisible, type VoiceEditorFields } from '../../model/voiceEditorModel';
+import { MEDITATION_CHARACTERISTICS_KEYS } from '../../model/voiceTables';
 import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
 import type { PersonalVoice } from '../../types';
-import { MEDITATION_CHARACTERISTICS_KEYS } from '../../voiceTables';
 import { SampleArea } from './SampleArea';
+import { useVoiceEditorHandOvers } from './useVoiceEditorHandOvers';
+import { useVoiceEditorHeader } from './useVoiceEditorHeader';
+import { useVoiceEditorSample } from './useVoiceEditorSample';
 import { useVoiceEditorSave } from './useVoiceEditorSave';
 
 /** The editor's fields, its sample and its save; `initial` holds a new voice's or the stored one's values. */
@@ -39,80 +36,22 @@ export function VoiceEditorForm({
   const tokens = forceDarkTheme ? theme.darkModeStyles : theme.styles;
 
   const [fields, setFields] = useState<VoiceEditorFields>(initial);
-  const [pickedFileName, setPickedFileName] = useState('');
   const [consentGiven, setConsentGiven] = useState(false);
   const [tagsOpen, setTagsOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
 
-  const update = (changes: Partial<VoiceEditorFields>) => setFields((current) => ({ ...current, ...changes }));
-  const recorder = useVoiceRecorder(({ address, seconds }) =>
-    update({ sampleAddress: address, recordedSeconds: seconds, audioFileSize: 0 }),
+  const update = useCallback(
+    (changes: Partial<VoiceEditorFields>) => setFields((current) => ({ ...current, ...changes })),
+    [],
   );
-  const accepted = sampleAccepted(fields);
-  const showPlayer = !recorder.isRecording && fields.sampleAddress !== '' && accepted;
-  const sample = useSingleSampleAudioVoicePlayer(showPlayer ? fields.sampleAddress : undefined);
+  const voiceSample = useVoiceEditorSample(fields, update);
+  const { sample } = voiceSample;
   const consentVisible = consentRowVisible(fields);
   const canSave = consentVisible && consentGiven;
   const { save, isSaving } = useVoiceEditorSave({ params, fields, sample });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('addYourAudio'),
-      headerTitleStyle: {
-        fontFamily: theme.font.body['body1 - regular  (0%)'].fontFamily,
-        fontSize: 12,
-        color: tokens.text['text-primary'],
-      },
-      headerRight: () => (
-        <HeaderButton testID="voice-editor-info" accessibilityLabel="Info" onPress={() => setInfoOpen(true)}>
-          <Icon.Info color={tokens.icons['icon-primary']} size={24} />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, t, theme, tokens]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (AudioMeditationUpdateService.isCustomVoiceSavingRetry) {
-        AudioMeditationUpdateService.isCustomVoiceSavingRetry = false;
-        void save();
-      }
-      const picture = ImageSelectionService.getSelectedImageUrl();
-      if (picture) {
-        update({
-          cover: picture.uri,
-          coverIsUrl: ImageSelectionService.isExistedIconSelected,
-          darkColour: ImageSelectionService.darkThemeColor || loadedVoice?.themeColorDark || '',
-          lightColour: ImageSelectionService.lightThemeColor || loadedVoice?.themeColorLight || '',
-        });
-        ImageSelectionService.setSelectedImageUrl();
-      }
-    }, [save, loadedVoice]),
-  );
-  useEffect(() => () => ImageSelectionService.setSelectedImageUrl(), []);
-
-  const deleteSample = async () => {
-    sample.setAudioStatus(AUDIO_STATES.PAUSED);
-    sample.sound?.stop().catch(() => undefined);
-    const address = fields.sampleAddress;
-    update({ recordedSeconds: 0, audioFileSize: 0, sampleAddress: '' });
-    setPickedFileName('');
-    await recorder.discard(address);
-  };
-
-  const pick = async () => {
-    const file = await recorder.pick();
-    if (!file) return;
-    setPickedFileName(file.name);
-    update({ audioFileSize: file.size, sampleAddress: file.uri, recordedSeconds: 0, hasNewSample: true });
-  };
-
-  const record = async () => {
-    if (recorder.isRecording) return recorder.stop();
-    setPickedFileName('');
-    update({ sampleAddress: '', recordedSeconds: 0 });
-    if (await recorder.start()) update({ hasNewSample: true });
-  };
+  const openInfo = useCallback(() => setInfoOpen(true), []);
+  useVoiceEditorHeader(forceDarkTheme, openInfo);
+  useVoiceEditorHandOvers({ save, loadedVoice, update });
 
   const text = { color: tokens.text['text-primary'] };
   return (
@@ -173,16 +112,16 @@ export function VoiceEditorForm({
         />
         <SampleArea
           sampleAddress={fields.sampleAddress}
-          accepted={accepted}
-          isRecording={recorder.isRecording}
-          recordedSeconds={recorder.isRecording ? recorder.recordedSeconds : fields.recordedSeconds}
-          pickedFileName={pickedFileName}
+          accepted={voiceSample.accepted}
+          isRecording={voiceSample.isRecording}
+          recordedSeconds={voiceSample.recordedSeconds}
+          pickedFileName={voiceSample.pickedFileName}
           lightColour={fields.lightColour}
           sample={sample}
           forceDarkTheme={forceDarkTheme}
-          onRecord={() => void record()}
-          onPick={() => void pick()}
-          onDelete={() => void deleteSample()}
+          onRecord={() => void voiceSample.record()}
+          onPick={() => void voiceSample.pick()}
+          onDelete={() => void voiceSample.deleteSample()}
         />
         {consentVisible ? (
           <View style={styles.row}>

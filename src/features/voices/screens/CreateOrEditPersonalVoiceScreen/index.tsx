@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
-import { fieldsOfStoredVoice, NEW_VOICE_FIELDS } from '../../editor/voiceEditorModel';
 import { useEditedVoice } from '../../hooks/useEditedVoice';
+import { fieldsOfStoredVoice, NEW_VOICE_FIELDS } from '../../model/voiceEditorModel';
 import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
 import { VoiceEditorForm } from './VoiceEditorForm';
 

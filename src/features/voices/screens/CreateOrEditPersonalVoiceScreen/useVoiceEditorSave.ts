@@ -6,9 +6,9 @@ import { useToast } from '@/design/components/dialogs';
 import { Alert } from '@/platform/alert';
 import { readFileAsBase64 } from '@/platform/localFiles';
 import { useAppDispatch } from '@/state/hooks';
-import { afterSave, buildVoicePayload, type VoiceEditorFields } from '../../editor/voiceEditorModel';
 import { AUDIO_STATES, type SamplePlayer } from '../../hooks/useSampleAudioVoicePlayer';
 import { useVoiceActions } from '../../hooks/useVoiceActions';
+import { afterSave, buildVoicePayload, type VoiceEditorFields } from '../../model/voiceEditorModel';
 import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
 import { setLastSelectedVoiceId } from '../../state/voicePreferencesSlice';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getInsightAverage } from '@/features/assessments';
 import { ReflectActionRow } from '@/features/reflections';
-import { levelOf, MoodInfo } from '../../../constants';
+import { levelOf, MoodInfo } from '../../../model/constants';
 import { useLastTrackedMood, useLastWellBeing } from '../../../state/selectors';
 import { dayKeyOf } from '../../../utils/moodsByDay';
 

@@ -5,8 +5,8 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
 import { useAppSelector } from '@/state/hooks';
-import { StreakInfoModal } from '../../../StreakInfoModal';
-import { useUserStreaks } from '../../../UserStreakProvider';
+import { StreakInfoModal } from '../../../components/streak/StreakInfoModal';
+import { useUserStreaks } from '../../../components/UserStreakProvider';
 import { getBGColor } from './activityCards';
 
 /** Whole days from the account's creation to now; 0 without a creation time. */

@@ -1,5 +1,5 @@
 import type { CustomTheme } from '@/design/theme';
-import { ActivityType } from '../../../activityTypes';
+import { ActivityType } from '../../../model/activityTypes';
 
 export interface ActivityCard {
   title: string;

@@ -1,0 +1,252 @@
+// Emergency numbers per country (A to F), from public sources.
+import type { EmergencyNumberEntry } from './emergencyTypes';
+
+export const EMERGENCY_NUMBERS_A_TO_F: Readonly<Record<string, readonly EmergencyNumberEntry[]>> = {
+  AD: [
+    { title: 'Police', phone: '110' },
+    { title: 'fire', phone: '118' },
+    { title: 'Ambulance', phone: '116' },
+  ],
+  AE: [
+    { title: 'Police', phone: '999' },
+    { title: 'Ambulance', phone: '998' },
+    { title: 'fire', phone: '997' },
+  ],
+  AF: [
+    { title: 'Police', phone: '119' },
+    { title: 'Ambulance', phone: '102' },
+    { title: 'fire', phone: '119' },
+  ],
+  AG: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  AI: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  AL: [
+    { title: 'Police', phone: '129' },
+    { title: 'Ambulance', phone: '127' },
+    { title: 'fire', phone: '128' },
+  ],
+  AM: [
+    { title: 'Police', phone: '102' },
+    { title: 'Ambulance', phone: '103' },
+    { title: 'fire', phone: '101' },
+  ],
+  AO: [
+    { title: 'Police', phone: '113' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '115' },
+  ],
+  AQ: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  AR: [
+    { title: 'Police', phone: '911' },
+    { title: 'Ambulance', phone: '107' },
+    { title: 'fire', phone: '100' },
+  ],
+  AS: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  AT: [
+    { title: 'Police', phone: '133' },
+    { title: 'fire', phone: '122' },
+    { title: 'Ambulance', phone: '144' },
+  ],
+  AU: [{ title: 'policeAmbulanceFire', phone: '000 || 112' }],
+  AW: [
+    { title: 'Police', phone: '100' },
+    { title: 'Ambulance', phone: '911' },
+    { title: 'fire', phone: '911' },
+  ],
+  AX: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  AZ: [
+    { title: 'Police', phone: '102' },
+    { title: 'Ambulance', phone: '103' },
+    { title: 'fire', phone: '101' },
+  ],
+  BA: [
+    { title: 'Police', phone: '122' },
+    { title: 'Ambulance', phone: '124' },
+    { title: 'fire', phone: '123' },
+  ],
+  BB: [
+    { title: 'Police', phone: '211' },
+    { title: 'Ambulance', phone: '511' },
+    { title: 'fire', phone: '311' },
+  ],
+  BD: [{ title: 'policeAmbulanceFire', phone: '999' }],
+  BE: [
+    { title: 'Police', phone: '101' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '112' },
+  ],
+  BF: [
+    { title: 'Police', phone: '17' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '18' },
+  ],
+  BG: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  BH: [{ title: 'policeAmbulanceFire', phone: '999' }],
+  BI: [
+    { title: 'Police', phone: '117' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '118' },
+  ],
+  BJ: [
+    { title: 'Police', phone: '117' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '118' },
+  ],
+  BM: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  BN: [
+    { title: 'Police', phone: '993' },
+    { title: 'Ambulance', phone: '991' },
+    { title: 'fire', phone: '995' },
+  ],
+  BO: [
+    { title: 'Police', phone: '110' },
+    { title: 'Ambulance', phone: '118' },
+    { title: 'fire', phone: '119' },
+  ],
+  BR: [
+    { title: 'Police', phone: '190' },
+    { title: 'Ambulance', phone: '192' },
+    { title: 'fire', phone: '193' },
+  ],
+  BS: [{ title: 'policeAmbulanceFire', phone: '919 || 911' }],
+  BT: [
+    { title: 'Police', phone: '113' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '110' },
+  ],
+  BW: [
+    { title: 'Police', phone: '999' },
+    { title: 'Ambulance', phone: '997' },
+    { title: 'fire', phone: '998' },
+  ],
+  BY: [
+    { title: 'Police', phone: '102' },
+    { title: 'Ambulance', phone: '103' },
+    { title: 'fire', phone: '101' },
+  ],
+  BZ: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  CA: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  CD: [
+    { title: 'Police', phone: '112' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '118' },
+  ],
+  CF: [
+    { title: 'Police', phone: '117' },
+    { title: 'Ambulance', phone: '1220' },
+    { title: 'fire', phone: '118' },
+  ],
+  CG: [
+    { title: 'Police', phone: '117' },
+    { title: 'Ambulance', phone: '118' },
+    { title: 'fire', phone: '118' },
+  ],
+  CH: [
+    { title: 'Police', phone: '117' },
+    { title: 'fire', phone: '118' },
+    { title: 'Ambulance', phone: '144' },
+  ],
+  CI: [
+    { title: 'Police', phone: '110 || 111' },
+    { title: 'Ambulance', phone: '185' },
+    { title: 'fire', phone: '180' },
+  ],
+  CK: [
+    { title: 'Police', phone: '999' },
+    { title: 'Ambulance', phone: '998' },
+    { title: 'fire', phone: '996' },
+  ],
+  CL: [
+    { title: 'Police', phone: '133' },
+    { title: 'Ambulance', phone: '131' },
+    { title: 'fire', phone: '132' },
+  ],
+  CM: [
+    { title: 'Police', phone: '117' },
+    { title: 'Ambulance', phone: '112' },
+    { title: 'fire', phone: '118' },
+  ],
+  CN: [
+    { title: 'Police', phone: '110' },
+    { title: 'Ambulance', phone: '120' },
+    { title: 'fire', phone: '119' },
+  ],
+  CO: [
+    { title: 'Police', phone: '123' },
+    { title: 'Ambulance', phone: '125' },
+    { title: 'fire', phone: '119' },
+  ],
+  CR: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  CU: [
+    { title: 'Police', phone: '106' },
+    { title: 'Ambulance', phone: '104' },
+    { title: 'fire', phone: '105' },
+  ],
+  CV: [
+    { title: 'Police', phone: '132' },
+    { title: 'Ambulance', phone: '130' },
+    { title: 'fire', phone: '131' },
+  ],
+  CW: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  CX: [{ title: 'policeAmbulanceFire', phone: '000' }],
+  CY: [{ title: 'policeAmbulanceFire', phone: '112 || 199' }],
+  CZ: [
+    { title: 'Police', phone: '158' },
+    { title: 'fire', phone: '150' },
+    { title: 'Ambulance', phone: '155' },
+  ],
+  DE: [
+    { title: 'Police', phone: '110' },
+    { title: 'fire', phone: '112' },
+    { title: 'Ambulance', phone: '112' },
+  ],
+  DJ: [
+    { title: 'Police', phone: '17' },
+    { title: 'Ambulance', phone: '19' },
+    { title: 'fire', phone: '18' },
+  ],
+  DK: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  DM: [{ title: 'policeAmbulanceFire', phone: '999' }],
+  DO: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  DZ: [
+    { title: 'Police', phone: '17' },
+    { title: 'Ambulance', phone: '14' },
+    { title: 'fire', phone: '14' },
+  ],
+  EC: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  EE: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  EG: [
+    { title: 'Police', phone: '122' },
+    { title: 'Ambulance', phone: '123' },
+    { title: 'fire', phone: '180' },
+  ],
+  EH: [
+    { title: 'Police', phone: '19' },
+    { title: 'Ambulance', phone: '15' },
+    { title: 'fire', phone: '15' },
+  ],
+  ER: [
+    { title: 'Police', phone: '113' },
+    { title: 'Ambulance', phone: '114' },
+    { title: 'fire', phone: '116' },
+  ],
+  ES: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  ET: [
+    { title: 'Police', phone: '991' },
+    { title: 'Ambulance', phone: '907' },
+    { title: 'fire', phone: '939' },
+  ],
+  FI: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  FJ: [
+    { title: 'Police', phone: '917' },
+    { title: 'Ambulance', phone: '911' },
+    { title: 'fire', phone: '911' },
+  ],
+  FK: [{ title: 'policeAmbulanceFire', phone: '999' }],
+  FM: [{ title: 'policeAmbulanceFire', phone: '911' }],
+  FO: [{ title: 'policeAmbulanceFire', phone: '112' }],
+  FR: [
+    { title: 'Police', phone: '17' },
+    { title: 'Ambulance', phone: '15' },
+    { title: 'fire', phone: '18' },
+  ],
+};
