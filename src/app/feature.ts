@@ -3,14 +3,11 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { RouteHeader } from '@/navigation/routeHeader';
 
-/** Places in the app's provider stack that a feature fills (the stack's order is fixed in `AppProviders`). */
-export type AppProviderSlot = 'auth' | 'content' | 'search' | 'progressSharing' | 'privacyPolicy' | 'personalVoices';
-
-/** Places in the signed-in root's provider stack, outermost first. */
-export type SignedInProviderSlot = 'credits' | 'blendedCare' | 'streak' | 'moodTracker';
-
-/** The signed-in root's global overlays, lowest first: a later one is drawn above an earlier one. */
-export type OverlaySlot = 'activeCall' | 'exerciseRating' | 'streakIncreased' | 'streakRestart' | 'renewal' | 'crisis';
+/**
+ * The frame's contexts of the app's provider stack that a feature's provider sits directly inside,
+ * outermost first (see `AppProviders`): the provider may use every context outside its place.
+ */
+export type ProviderPlace = 'i18n' | 'theme' | 'featureFlags' | 'locale' | 'gestures';
 
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 
@@ -29,10 +26,29 @@ export interface RouteEntry<Name extends string = string> {
  * flow (a feature names it as a lazy import), so a signed-out start never loads it.
  */
 export interface SignedInParts {
-  SignedInProvider?: Partial<Record<SignedInProviderSlot, ProviderComponent>>;
+  /** Its providers of the signed-in root, outermost first. */
+  providers?: readonly ProviderComponent[];
   /** Mounted while somebody is signed in, in the order of the feature list. */
   Watchers?: ComponentType;
-  overlays?: Partial<Record<OverlaySlot, ComponentType>>;
+  /** Its global overlays, lowest first. */
+  overlays?: readonly ComponentType[];
+}
+
+/** A feature's provider in the app's stack: inside the frame's `place`, and by `order` among the features' providers there, outermost first. */
+export interface AppProviderEntry {
+  place: ProviderPlace;
+  order: number;
+  Provider: ProviderComponent;
+}
+
+/**
+ * Where a feature's signed-in providers and overlays lie among the other features': a lower
+ * number is outer (a provider) or drawn lower (an overlay). Parts without a number come last, in
+ * the order of the feature list.
+ */
+export interface SignedInLayers {
+  providers?: number;
+  overlays?: number;
 }
 
 /** A feature's slices that come later: slices by store key and the middleware they need. */
@@ -57,9 +73,12 @@ export interface Feature {
    * they start from what the store saw meanwhile. `persist` covers their keys too.
    */
   laterSlices?: () => Promise<LaterSlices>;
-  Provider?: Partial<Record<AppProviderSlot, ProviderComponent>>;
+  /** Its providers of the app's provider stack. */
+  providers?: readonly AppProviderEntry[];
   /** Its signed-in root's providers, watchers and overlays: `() => import('./signedIn')`. */
   signedIn?: () => Promise<SignedInParts>;
+  /** Where its signed-in providers and overlays go among the other features'. */
+  layers?: SignedInLayers;
   /** Its routes of the signed-in root stack. */
   routes?: readonly RouteEntry[];
 }

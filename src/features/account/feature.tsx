@@ -5,7 +5,12 @@ import { routes } from './routes';
 
 export const accountFeature: Feature = {
   name: 'account',
-  Provider: { auth: AuthProvider, privacyPolicy: PrivacyPolicyModalProvider },
+  providers: [
+    { place: 'i18n', order: 10, Provider: AuthProvider },
+    { place: 'locale', order: 50, Provider: PrivacyPolicyModalProvider },
+  ],
   signedIn: () => import('./signedIn'),
+  // The renewal dialog lies above the streak pop-ups, below the crisis pop-up.
+  layers: { overlays: 40 },
   routes,
 };

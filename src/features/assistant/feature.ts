@@ -10,5 +10,6 @@ export const assistantFeature: Feature = {
   name: 'assistant',
   reducer: { aiBot, assistantPersonalisation },
   signedIn: () => import('./signedIn'),
+  layers: { overlays: 20 },
   routes,
 };

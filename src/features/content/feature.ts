@@ -9,7 +9,8 @@ export const contentFeature: Feature = {
   name: 'content',
   reducer: { content, botData, botsRating },
   laterSlices: () => import('./laterSlices'),
-  Provider: { content: ContentProvider },
+  // Outside the counsellor search, which shares its place.
+  providers: [{ place: 'theme', order: 20, Provider: ContentProvider }],
   signedIn: () => import('./signedIn'),
   routes,
 };

@@ -5,4 +5,6 @@ export const crisisFeature: Feature = {
   name: 'crisis',
   reducer: { selfHarm },
   signedIn: () => import('./signedIn'),
+  // The crisis pop-up is drawn above every other overlay.
+  layers: { overlays: 50 },
 };

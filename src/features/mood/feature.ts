@@ -5,5 +5,6 @@ export const moodFeature: Feature = {
   name: 'mood',
   laterSlices: () => import('./laterSlices'),
   signedIn: () => import('./signedIn'),
+  layers: { providers: 30, overlays: 30 },
   routes,
 };

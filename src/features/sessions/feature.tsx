@@ -26,5 +26,7 @@ export const sessionsFeature: Feature = {
   name: 'sessions',
   reducer: { chat },
   signedIn: () => import('./signedIn'),
+  // The credits are the outermost signed-in provider; the active-call banner lies below every other overlay.
+  layers: { providers: 10, overlays: 10 },
   routes,
 };

@@ -4,6 +4,6 @@ import { VoicesProvider } from './VoicesProvider';
 
 export const voicesFeature: Feature = {
   name: 'voices',
-  Provider: { personalVoices: VoicesProvider },
+  providers: [{ place: 'gestures', order: 60, Provider: VoicesProvider }],
   routes,
 };
