@@ -1,9 +1,10 @@
 import type { Feature } from '@/app/feature';
 import { AuthProvider } from './AuthProvider';
+import type { AccountRootParamList, AuthStackParamList } from './params';
 import { PrivacyPolicyModalProvider } from './PrivacyPolicyModalProvider';
-import { routes } from './routes';
+import { routes, signedOutRoutes } from './routes';
 
-export const accountFeature: Feature = {
+export const accountFeature: Feature<{ root: AccountRootParamList; signedOut: AuthStackParamList }> = {
   name: 'account',
   providers: [
     { place: 'i18n', order: 10, Provider: AuthProvider },
@@ -13,4 +14,5 @@ export const accountFeature: Feature = {
   // The renewal dialog lies above the streak pop-ups, below the crisis pop-up.
   layers: { overlays: 40 },
   routes,
+  signedOutRoutes,
 };

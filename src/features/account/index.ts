@@ -13,6 +13,6 @@ export { useAuth } from './hooks/useAuth';
 // Counselling: the protect banner of the counselling tab reads and asks the chat lock.
 export { useLocalAuthentication } from './hooks/useLocalAuthentication';
 export { useSharedActions } from './hooks/useSharedActions';
-export type { AccountRootParamList, AuthStackParamList, EmailVerificationStackParamList } from './routeParams';
+export type { AccountRootParamList, AuthStackParamList, EmailVerificationStackParamList } from './params';
 export { useSaveProfile } from './hooks/useSaveProfile';
 export { organisationRecordSettled } from './organisationRecord';

@@ -1,8 +1,9 @@
 import type { Feature } from '@/app/feature';
+import type { AssessmentsRootParamList } from './params';
 import { routes } from './routes';
 import assessments from './state/assessmentsSlice';
 
-export const assessmentsFeature: Feature = {
+export const assessmentsFeature: Feature<{ root: AssessmentsRootParamList }> = {
   name: 'assessments',
   reducer: { assessments },
   routes,

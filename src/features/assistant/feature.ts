@@ -1,12 +1,13 @@
 import type { Feature } from '@/app/feature';
 import { registerEmbeddedAssistant } from './OpenAIAssistantEmbed';
+import type { AssistantRootParamList } from './params';
 import { routes } from './routes';
 import aiBot from './state/aiBotSlice';
 import assistantPersonalisation from './state/personalisationSlice';
 
 registerEmbeddedAssistant(() => import('./screens/OpenAIAssistantScreen'));
 
-export const assistantFeature: Feature = {
+export const assistantFeature: Feature<{ root: AssistantRootParamList }> = {
   name: 'assistant',
   reducer: { aiBot, assistantPersonalisation },
   signedIn: () => import('./signedIn'),

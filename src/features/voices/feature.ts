@@ -1,8 +1,8 @@
 import type { Feature } from '@/app/feature';
-import { routes } from './routes';
+import { routes, type VoicesRootParamList } from './routes';
 import { VoicesProvider } from './VoicesProvider';
 
-export const voicesFeature: Feature = {
+export const voicesFeature: Feature<{ root: VoicesRootParamList }> = {
   name: 'voices',
   providers: [{ place: 'gestures', order: 60, Provider: VoicesProvider }],
   routes,

@@ -9,9 +9,9 @@ import { setRecentAIAudioMeditationsPlayed } from '@/state/slices/settingsSlice'
 import { AudioMeditationUpdateService } from '../AudioMeditationUpdateService';
 import { MeditationVoicePersonalisation } from '../components/MeditationVoicePersonalisation';
 import { useMeditationGeneration } from '../hooks/useMeditationGeneration';
+import type { MeditationPersonalisationParams } from '../params';
 import { choiceOfCatalogueVoice, choiceOfPersonalVoice } from '../personalisation';
 import type { SpecialVoiceForMeditation } from '../personalVoices';
-import type { MeditationPersonalisationParams } from '../routeParams';
 import type { AudioMeditationVoice } from '../types';
 
 const NONE: AudioMeditationVoice[] = [];

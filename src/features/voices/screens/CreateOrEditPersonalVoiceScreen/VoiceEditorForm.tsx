@@ -16,7 +16,7 @@ import { useVoiceRecorder } from '../../editor/useVoiceRecorder';
 import { consentRowVisible, sampleAccepted, type VoiceEditorFields } from '../../editor/voiceEditorModel';
 import { AUDIO_STATES, useSingleSampleAudioVoicePlayer } from '../../hooks/useSampleAudioVoicePlayer';
 import { ImageSelectionService } from '../../ImageSelectionService';
-import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
+import type { CreateOrEditPersonalVoiceParams } from '../../params';
 import type { PersonalVoice } from '../../types';
 import { MEDITATION_CHARACTERISTICS_KEYS } from '../../voiceTables';
 import { SampleArea } from './SampleArea';

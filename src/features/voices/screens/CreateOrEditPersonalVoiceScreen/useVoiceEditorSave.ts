@@ -10,7 +10,7 @@ import { setLastSelectedVoiceId } from '@/state/slices/settingsSlice';
 import { afterSave, buildVoicePayload, type VoiceEditorFields } from '../../editor/voiceEditorModel';
 import { AUDIO_STATES, type SamplePlayer } from '../../hooks/useSampleAudioVoicePlayer';
 import { useVoiceActions } from '../../hooks/useVoiceActions';
-import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
+import type { CreateOrEditPersonalVoiceParams } from '../../params';
 
 /**
  * The editor's save: one at a time, with the fields as they are when it runs; then a generation,

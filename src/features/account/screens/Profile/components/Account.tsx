@@ -30,7 +30,7 @@ import { LogoutButton } from '../../../components/LogoutButton';
 import { useAuth } from '../../../hooks/useAuth';
 import { useDeferredBackupUpload } from '../../../hooks/useDataBackup';
 import { useLocalAuthentication } from '../../../hooks/useLocalAuthentication';
-import type { AccountRootStackParamList } from '../../../routeParams';
+import type { AccountRootStackParamList } from '../../../params';
 import { accountIdentity, isSharingForFuture, languageNameOf } from '../accountIdentity';
 import { openHelpCenter } from '../helpCenter';
 import { CustomAccountButton } from './CustomAccountButton';
