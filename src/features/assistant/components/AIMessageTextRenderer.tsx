@@ -12,6 +12,7 @@ import {
   WellbeingSupportCard,
   type WellbeingArea,
 } from '@/features/assessments';
+import { navigateByName } from '@/navigation/navigateByName';
 import { useAppSelector } from '@/state/hooks';
 import { getTimeAgo } from '../content/getTimeAgo';
 import { useTalkToCounsellor } from '../hooks/useTalkToCounsellor';
@@ -42,7 +43,8 @@ export function AIMessageTextRenderer({
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  // The assistant's cards name their routes as data.
+  const navigate: Navigate = (name, params) => navigateByName(navigation, name, params);
   const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
   const [assessmentUpdated, setAssessmentUpdated] = useState(false);
   const [area, setArea] = useState<WellbeingArea | null>(null);

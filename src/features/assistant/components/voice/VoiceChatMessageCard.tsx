@@ -12,6 +12,7 @@ import {
   WellbeingSupportCard,
   type WellbeingArea,
 } from '@/features/assessments';
+import { navigateByName } from '@/navigation/navigateByName';
 import type { Feedback } from '../../hooks/engineTypes';
 import { useTalkToCounsellor } from '../../hooks/useTalkToCounsellor';
 import type { AIBotMessage } from '../../messages/messageRecords';
@@ -41,7 +42,8 @@ export function VoiceChatMessageCard({
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  // The assistant's cards name their routes as data.
+  const navigate: Navigate = (name, params) => navigateByName(navigation, name, params);
   const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
   const [area, setArea] = useState<WellbeingArea | null>(null);
   const [areaOpen, setAreaOpen] = useState(false);
