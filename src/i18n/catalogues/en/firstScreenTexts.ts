@@ -177,7 +177,6 @@ export const EN_FIRST_SCREEN_TEXTS: Readonly<Record<string, string>> = {
   permissionTitle: 'Notifications Permission',
   personaliseExperience: 'Personalise your experience',
   pleaseUnlock: 'Please unlock',
-  privacyPolicy: 'Privacy policy',
   productUpdates: 'Product updates',
   progressAssessment: 'Progress assessment',
   rateYourSession: 'Rate your session',
@@ -190,7 +189,6 @@ export const EN_FIRST_SCREEN_TEXTS: Readonly<Record<string, string>> = {
   saveReflection: 'Save reflection',
   schedule: 'Schedule',
   score: 'Score',
-  search: 'Search',
   selectIcon: 'Select Icon',
   sentLiveSessionRequest: 'Sent session request ',
   sentPasswordResetLink: 'We sent a mail with a password reset link to your account',
@@ -217,4 +215,7 @@ export const EN_FIRST_SCREEN_TEXTS: Readonly<Record<string, string>> = {
   wrongEmailOrPassword: 'The email or password are incorrect. Please try again.',
   yourCustomVoices: 'Your custom voices',
   yourSchedule: 'Your Schedule',
+  me: 'Me',
+  sleep: 'Sleep',
+  yourSessions: 'Your sessions',
 };

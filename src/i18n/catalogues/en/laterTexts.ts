@@ -1221,7 +1221,6 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   match: 'Match',
   matchingProcess: 'Matching process',
   matchWithCounsellor: 'Match with a counsellor',
-  me: 'Me',
   mediaPermissionsDeniedHeading: 'Camera and microphone access denied',
   mediaPermissionsDeniedText:
     "Halvo can't use your camera and microphone. Allow access in your phone settings to join video sessions.",
@@ -1787,7 +1786,6 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   skip: 'Skip',
   skipForNow: 'Skip for now',
   skipPersonalisation: 'Skip personalisation',
-  sleep: 'Sleep',
   sleepBrainTransitionFive:
     '**The cycle repeats:** a full cycle lasts about 90 minutes and repeats four to six times a night.',
   sleepBrainTransitionFour: '**Phase 4:** REM sleep, in which you dream and your brain processes memories.',
@@ -2206,7 +2204,6 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   yourReminderHasBeenSet: 'Your reminder has been set',
   yourResponseSaved: 'Your response has been saved',
   yourSessionHasStarted: 'Your session has started',
-  yourSessions: 'Your sessions',
   yourSettings: 'Your settings',
   yourSleepSchedule: 'Your sleep schedule',
   yourVoiceLibrary: 'Your voice library',
@@ -2308,4 +2305,6 @@ export const EN_LATER_TEXTS: Readonly<Record<string, string>> = {
   notSure_focus: 'I am not sure yet',
   selfGuidedToolsAndResourcesRecommendCounsellors:
     'We use your languages to recommend self-guided tools and counsellors who speak them.',
+  privacyPolicy: 'Privacy policy',
+  search: 'Search',
 };
