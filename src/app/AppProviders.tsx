@@ -33,33 +33,31 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
       <PersistGate loading={null} persistor={persistor}>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
-            <Place slot="auth">
+            <Place place="i18n">
               <AnalyticsProvider>
                 <CustomThemeProvider>
-                  <Place slot="content">
-                    <Place slot="search">
-                      <NotificationHandler>
-                        <ErrorBoundary>
-                          <ToastHost>
-                            <FeatureFlagsWrapper>
-                              <Place slot="progressSharing">
-                                <MultilingualLocaleProvider>
-                                  <Place slot="privacyPolicy">
-                                    <GestureHandlerRootView style={{ flex: 1 }}>
-                                      <Place slot="personalVoices">
-                                        <ActionSheetHost>
-                                          <PopupMenuHost>{children}</PopupMenuHost>
-                                        </ActionSheetHost>
-                                      </Place>
-                                    </GestureHandlerRootView>
-                                  </Place>
-                                </MultilingualLocaleProvider>
-                              </Place>
-                            </FeatureFlagsWrapper>
-                          </ToastHost>
-                        </ErrorBoundary>
-                      </NotificationHandler>
-                    </Place>
+                  <Place place="theme">
+                    <NotificationHandler>
+                      <ErrorBoundary>
+                        <ToastHost>
+                          <FeatureFlagsWrapper>
+                            <Place place="featureFlags">
+                              <MultilingualLocaleProvider>
+                                <Place place="locale">
+                                  <GestureHandlerRootView style={{ flex: 1 }}>
+                                    <Place place="gestures">
+                                      <ActionSheetHost>
+                                        <PopupMenuHost>{children}</PopupMenuHost>
+                                      </ActionSheetHost>
+                                    </Place>
+                                  </GestureHandlerRootView>
+                                </Place>
+                              </MultilingualLocaleProvider>
+                            </Place>
+                          </FeatureFlagsWrapper>
+                        </ToastHost>
+                      </ErrorBoundary>
+                    </NotificationHandler>
                   </Place>
                 </CustomThemeProvider>
               </AnalyticsProvider>

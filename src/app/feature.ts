@@ -2,15 +2,13 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { RouteHeader } from '@/navigation/routeHeader';
+import type { TabIconName } from '@/navigation/tabs/tabIconName';
 
-/** Places in the app's provider stack that a feature fills (the stack's order is fixed in `AppProviders`). */
-export type AppProviderSlot = 'auth' | 'content' | 'search' | 'progressSharing' | 'privacyPolicy' | 'personalVoices';
-
-/** Places in the signed-in root's provider stack, outermost first. */
-export type SignedInProviderSlot = 'credits' | 'blendedCare' | 'streak' | 'moodTracker';
-
-/** The signed-in root's global overlays, lowest first: a later one is drawn above an earlier one. */
-export type OverlaySlot = 'activeCall' | 'exerciseRating' | 'streakIncreased' | 'streakRestart' | 'renewal' | 'crisis';
+/**
+ * The frame's contexts of the app's provider stack that a feature's provider sits directly inside,
+ * outermost first (see `AppProviders`): the provider may use every context outside its place.
+ */
+export type ProviderPlace = 'i18n' | 'theme' | 'featureFlags' | 'locale' | 'gestures';
 
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 
@@ -24,15 +22,97 @@ export interface RouteEntry<Name extends string = string> {
   load: () => Promise<ScreenModule>;
 }
 
+/** A tab of the signed-in home. */
+export interface TabEntry<Name extends string = string> {
+  name: Name;
+  /** Its place in the bar, from the left: the lowest number first. */
+  order: number;
+  /** The catalogue key of its label. */
+  labelKey: string;
+  /** Its animated icon (artboard and state machine of the tab bar's animation). */
+  icon: TabIconName;
+  /** Its label and icon while counselling is not offered to the user. */
+  withoutCounselling?: { labelKey: string; icon: TabIconName };
+  /** The screen of a tab without a stack; a tab with one is made of the features' `tabScreens` for it. */
+  load?: () => Promise<ScreenModule>;
+}
+
+/** A screen of a tab's stack; the stack opens on the screen named like its tab. */
+export interface TabScreenEntry<Name extends string = string> {
+  /** The tab whose stack it is in. */
+  tab: string;
+  name: Name;
+  header: RouteHeader;
+  load: () => Promise<ScreenModule>;
+  /** Shown under its name in place of the other screen of that name while counselling is not offered. */
+  withoutCounselling?: boolean;
+}
+
+/** A route of the signed-out stack or the booking stack. */
+export interface StackRouteEntry<Name extends string = string> extends RouteEntry<Name> {
+  /** Drawn at once instead of loaded when opened: the screen where a flow starts. */
+  screen?: ComponentType<never>;
+}
+
+/**
+ * The params of a feature's routes by navigator: the navigators' route lists are assembled from
+ * them (see `ParamListOf`).
+ */
+export interface FeatureParams {
+  /** Its routes of the signed-in root stack. */
+  root?: object;
+  /** Its tabs of the signed-in home. */
+  tabs?: object;
+  /** Its routes of the signed-out stack. */
+  signedOut?: object;
+  /** Its routes of the booking stack. */
+  booking?: object;
+}
+
+type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (arg: infer I) => void ? I : never;
+
+/** One navigator's route list: every feature's routes of that navigator with their params. */
+export type ParamListOf<
+  Features extends readonly Feature[],
+  Navigator extends keyof FeatureParams,
+> = UnionToIntersection<
+  {
+    [Index in keyof Features]: Features[Index] extends Feature<infer Params>
+      ? Params extends Record<Navigator, infer List>
+        ? List
+        : never
+      : never;
+  }[number]
+>;
+
 /**
  * What a feature mounts only while somebody is signed in. Its module is fetched with the signed-in
  * flow (a feature names it as a lazy import), so a signed-out start never loads it.
  */
 export interface SignedInParts {
-  SignedInProvider?: Partial<Record<SignedInProviderSlot, ProviderComponent>>;
+  /** Its providers of the signed-in root, outermost first. */
+  providers?: readonly ProviderComponent[];
   /** Mounted while somebody is signed in, in the order of the feature list. */
   Watchers?: ComponentType;
-  overlays?: Partial<Record<OverlaySlot, ComponentType>>;
+  /** Its global overlays, lowest first. */
+  overlays?: readonly ComponentType[];
+}
+
+/** A feature's provider in the app's stack: inside the frame's `place`, and by `order` among the features' providers there, outermost first. */
+export interface AppProviderEntry {
+  place: ProviderPlace;
+  order: number;
+  Provider: ProviderComponent;
+}
+
+/**
+ * Where a feature's signed-in providers and overlays lie among the other features': a lower
+ * number is outer (a provider) or drawn lower (an overlay). Parts without a number come last, in
+ * the order of the feature list.
+ */
+export interface SignedInLayers {
+  providers?: number;
+  overlays?: number;
 }
 
 /** A feature's slices that come later: slices by store key and the middleware they need. */
@@ -41,8 +121,11 @@ export interface LaterSlices {
   middleware?: readonly Middleware[];
 }
 
-/** What a feature brings to the app; `src/app/features.ts` lists every feature once. */
-export interface Feature {
+/**
+ * What a feature brings to the app; `src/app/features.ts` lists every feature once. `Params`
+ * names the params of its routes by navigator (`Feature<{ root: MoodRootParamList }>`).
+ */
+export interface Feature<Params extends FeatureParams = FeatureParams> {
   name: string;
   /** The feature's slices by store key. */
   reducer?: Record<string, Reducer>;
@@ -57,9 +140,22 @@ export interface Feature {
    * they start from what the store saw meanwhile. `persist` covers their keys too.
    */
   laterSlices?: () => Promise<LaterSlices>;
-  Provider?: Partial<Record<AppProviderSlot, ProviderComponent>>;
+  /** Its providers of the app's provider stack. */
+  providers?: readonly AppProviderEntry[];
   /** Its signed-in root's providers, watchers and overlays: `() => import('./signedIn')`. */
   signedIn?: () => Promise<SignedInParts>;
+  /** Where its signed-in providers and overlays go among the other features'. */
+  layers?: SignedInLayers;
   /** Its routes of the signed-in root stack. */
   routes?: readonly RouteEntry[];
+  /** Its tabs of the signed-in home. */
+  tabs?: readonly TabEntry[];
+  /** Its screens of the tabs' stacks (of its own tabs or of another feature's). */
+  tabScreens?: readonly TabScreenEntry[];
+  /** Its routes of the signed-out stack, in the stack's order. */
+  signedOutRoutes?: readonly StackRouteEntry[];
+  /** Its routes of the stack a counsellor's card opens. */
+  bookingRoutes?: readonly StackRouteEntry[];
+  /** Type only, never set: carries `Params` to the navigators' route lists. */
+  readonly params?: Params;
 }

@@ -30,11 +30,11 @@ const popup = (testID: string) =>
     return <Text testID={testID}>{testID}</Text>;
   };
 
-const partsOfA: SignedInParts = { Watchers: watcher('a'), overlays: { crisis: popup('crisis-popup') } };
+const partsOfA: SignedInParts = { Watchers: watcher('a'), overlays: [popup('crisis-popup')] };
 const partsOfB: SignedInParts = {
-  SignedInProvider: { streak: ({ children }) => <Streak.Provider value="streak">{children}</Streak.Provider> },
+  providers: [({ children }) => <Streak.Provider value="streak">{children}</Streak.Provider>],
   Watchers: watcher('b'),
-  overlays: { activeCall: popup('active-call-popup') },
+  overlays: [popup('active-call-popup')],
 };
 
 /** Fetches of a feature's signed-in module that the test settles by hand, one per call. */
@@ -68,7 +68,12 @@ describe("the features' signed-in parts", () => {
   it('mount once every feature has arrived, in the list order whichever arrived first', async () => {
     const a = controlledFetches();
     const b = controlledFetches();
-    const features: Feature[] = [{ name: 'a', signedIn: a.load }, { name: 'plain' }, { name: 'b', signedIn: b.load }];
+    // The later feature's overlay lies lower by its layer number.
+    const features: Feature[] = [
+      { name: 'a', signedIn: a.load, layers: { overlays: 2 } },
+      { name: 'plain' },
+      { name: 'b', signedIn: b.load, layers: { overlays: 1 } },
+    ];
     // As the navigation does: the flow's code and the parts come in one wait.
     const Flow = lazyScreen<{ features: readonly Feature[] }>(() =>
       loadSignedInParts(features).then(() => ({ default: SignedInRoot })),

@@ -3,14 +3,7 @@ import React from 'react';
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 import { getCurrentStore } from '@/state/currentStore';
 import { loadLaterStoreParts } from '@/state/store';
-import type {
-  AppProviderSlot,
-  Feature,
-  OverlaySlot,
-  ProviderComponent,
-  SignedInParts,
-  SignedInProviderSlot,
-} from './feature';
+import type { Feature, ProviderComponent, ProviderPlace, SignedInLayers, SignedInParts } from './feature';
 import { FEATURES } from './features';
 
 function Wrapped({ providers, children }: { providers: ProviderComponent[]; children: React.ReactNode }) {
@@ -26,21 +19,47 @@ function Wrapped({ providers, children }: { providers: ProviderComponent[]; chil
   );
 }
 
+/** The features' providers at this place of the app's provider stack, outermost first. */
+export function providersAt(place: ProviderPlace, features: readonly Feature[] = FEATURES): ProviderComponent[] {
+  return features
+    .flatMap((feature) => feature.providers ?? [])
+    .filter((entry) => entry.place === place)
+    .sort((a, b) => a.order - b.order)
+    .map((entry) => entry.Provider);
+}
+
 /** The providers the features put at this place of the app's provider stack (children alone when none). */
 export function AppProviderPlace({
-  slot,
+  place,
   children,
   features = FEATURES,
 }: {
-  slot: AppProviderSlot;
+  place: ProviderPlace;
   children: React.ReactNode;
   features?: readonly Feature[];
 }): React.ReactElement {
-  const providers = features.flatMap((feature) => feature.Provider?.[slot] ?? []);
-  return <Wrapped providers={providers}>{children}</Wrapped>;
+  return <Wrapped providers={providersAt(place, features)}>{children}</Wrapped>;
 }
 
-type LoadedParts = SignedInParts & { name: string };
+type LoadedParts = SignedInParts & { name: string; layers?: SignedInLayers };
+
+/** The parts in the order of their layer number (stable: those without one last, in the feature list's order). */
+function byLayer(parts: readonly LoadedParts[], kind: keyof SignedInLayers): readonly LoadedParts[] {
+  const layerOf = (part: LoadedParts) => part.layers?.[kind] ?? Number.MAX_SAFE_INTEGER;
+  return [...parts].sort((a, b) => layerOf(a) - layerOf(b));
+}
+
+/** The signed-in root's providers, outermost first. */
+export function signedInProvidersOf(parts: readonly LoadedParts[]): ProviderComponent[] {
+  return byLayer(parts, 'providers').flatMap((part) => part.providers ?? []);
+}
+
+/** The global overlays with the feature each is of, lowest first. */
+export function overlaysOf(parts: readonly LoadedParts[]): { name: string; Overlay: React.ComponentType }[] {
+  return byLayer(parts, 'overlays').flatMap((part) =>
+    (part.overlays ?? []).map((Overlay) => ({ name: part.name, Overlay })),
+  );
+}
 
 const partsLoads = new WeakMap<readonly Feature[], Promise<readonly LoadedParts[]>>();
 const loadedParts = new WeakMap<readonly Feature[], readonly LoadedParts[]>();
@@ -60,6 +79,7 @@ export function loadSignedInParts(features: readonly Feature[] = FEATURES): Prom
     Promise.all(
       features.map(async (feature) => ({
         name: feature.name,
+        layers: feature.layers,
         ...(feature.signedIn ? await loadWithSharedChunk(feature.signedIn) : {}),
       })),
     ),
@@ -95,9 +115,7 @@ export function SignedInProviders({
   features?: readonly Feature[];
 }): React.ReactElement {
   const parts = useSignedInParts(features);
-  const order: SignedInProviderSlot[] = ['credits', 'blendedCare', 'streak', 'moodTracker'];
-  const providers = order.flatMap((slot) => parts.flatMap((part) => part.SignedInProvider?.[slot] ?? []));
-  return <Wrapped providers={providers}>{children}</Wrapped>;
+  return <Wrapped providers={signedInProvidersOf(parts)}>{children}</Wrapped>;
 }
 
 /** Every feature's watchers, in the order of the feature list. */
@@ -106,26 +124,14 @@ export function SignedInWatchers({ features = FEATURES }: { features?: readonly 
   return <>{parts.map(({ name, Watchers }) => (Watchers ? <Watchers key={name} /> : null))}</>;
 }
 
-const OVERLAY_ORDER: OverlaySlot[] = [
-  'activeCall',
-  'exerciseRating',
-  'streakIncreased',
-  'streakRestart',
-  'renewal',
-  'crisis',
-];
-
 /** The global overlays, lowest first: a later one is drawn above an earlier one, the crisis pop-up above all. */
 export function SignedInOverlays({ features = FEATURES }: { features?: readonly Feature[] }): React.ReactElement {
   const parts = useSignedInParts(features);
   return (
     <>
-      {OVERLAY_ORDER.flatMap((slot) =>
-        parts.flatMap((part) => {
-          const Overlay = part.overlays?.[slot];
-          return Overlay ? [<Overlay key={`${slot}-${part.name}`} />] : [];
-        }),
-      )}
+      {overlaysOf(parts).map(({ name, Overlay }, index) => (
+        <Overlay key={`${name}-${index}`} />
+      ))}
     </>
   );
 }

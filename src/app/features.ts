@@ -21,9 +21,10 @@ import type { Feature } from './feature';
 /**
  * Every feature of the app, once. The store, the signed-out reset, the provider stacks, the
  * overlays and the signed-in watchers are built from this list; the watchers start in its order
- * (blended-care history, user document, journal, moods, content).
+ * (blended-care history, user document, journal, moods, content). The navigators' route lists are
+ * assembled from the features' param lists, so the list keeps each feature's own type.
  */
-export const FEATURES: readonly Feature[] = [
+export const FEATURES = [
   counsellingFeature,
   accountFeature,
   reflectionsFeature,
@@ -38,7 +39,7 @@ export const FEATURES: readonly Feature[] = [
   onboardingFeature,
   releaseNotesFeature,
   supportFeature,
-];
+] as const satisfies readonly Feature[];
 
 const emptyParts = () => ({
   reducers: {} as StoreParts['reducers'],

@@ -8,6 +8,7 @@ import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text } from '@/design/theme';
 import { useAuth } from '@/features/account';
+import { FEATURE_TABS } from './featureNavigators';
 import { lazyScreen } from './lazyScreen';
 import { getAnimationURL } from './rive/animationUrls';
 import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';
@@ -31,7 +32,7 @@ import {
   type TabRoute,
   type TabSpec,
 } from './tabs/tabRules';
-import { CounsellingStackNav, JourneyStackNav, ReflectionsContent } from './tabStacks';
+import { createTabStack } from './tabStacks';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -44,16 +45,15 @@ const TAB_BAR_VISIBILITY: BottomTabNavigationOptions['tabBarVisibilityAnimationC
   hide: { animation: 'timing', config: { isInteraction: false } },
 };
 
-const LibraryScreen = lazyScreen<object>(() => import('@/features/content/screens/LibraryScreen'));
-const MeTab = lazyScreen<object>(() => import('@/features/mood/screens/MeTab'));
+// Each tab's screen (or stack) loads when the tab is first opened; the home tab comes with the bar.
+const TAB_COMPONENTS = new Map<TabRoute, React.ComponentType & { preload: () => Promise<unknown> }>(
+  FEATURE_TABS.map((tab) => [tab.name, tab.load ? lazyScreen<object>(tab.load) : createTabStack(tab.name)]),
+);
 
-const TAB_COMPONENTS: Record<TabRoute, React.ComponentType> = {
-  Reflections: ReflectionsContent,
-  Library: LibraryScreen,
-  Journey: JourneyStackNav,
-  Counseling: CounsellingStackNav,
-  MeTab,
-};
+/** Fetches the screen of the tab a signed-in start lands on, so the bar draws it at once. */
+export async function preloadHomeTab(): Promise<void> {
+  await TAB_COMPONENTS.get(INITIAL_TAB)?.preload();
+}
 
 const animatedIconsOf = (specs: TabSpec[]): AnimatedIcon[] =>
   specs.map((spec) => ({ key: spec.route, stateMachineName: spec.iconName }));
@@ -98,7 +98,7 @@ function MainTabNavInner(): React.ReactElement {
   const { dark, colors, style: tabBarStyle } = useMainTabBar();
   const hidden = isCounsellingHidden(chatsEnabled, isCounsellingDisabled);
   const badge = counsellingBadge(countChatsWithUnread(unreadChats), hidden);
-  const specs = useMemo(() => getTabSpecs(hidden), [hidden]);
+  const specs = useMemo(() => getTabSpecs(hidden, FEATURE_TABS), [hidden]);
   const { mainTabsAnimationURL } = useMemo(() => getAnimationURL(), []);
 
   const refs = useRef<RiveRefs>({});
@@ -118,7 +118,8 @@ function MainTabNavInner(): React.ReactElement {
 
   const screenOptions = useCallback(
     ({ route }: { route: RouteProp<MainTabParamList> }): BottomTabNavigationOptions => {
-      const spec = specs.find((entry) => entry.route === route.name) ?? specs[2];
+      const spec =
+        specs.find((entry) => entry.route === route.name) ?? specs.find((entry) => entry.route === INITIAL_TAB)!;
       return {
         headerShown: false,
         tabBarActiveTintColor: colors.activeLabel,
@@ -171,7 +172,11 @@ function MainTabNavInner(): React.ReactElement {
       })}
     >
       {specs.map((spec) => (
-        <Tab.Screen key={spec.route} name={spec.route} component={TAB_COMPONENTS[spec.route]} />
+        <Tab.Screen
+          key={spec.route}
+          name={spec.route as keyof MainTabParamList}
+          component={TAB_COMPONENTS.get(spec.route)!}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -17,4 +17,8 @@ export interface RouteHeader {
   sleep?: boolean;
   /** "Cancel" text button on the left. */
   cancelLeft?: boolean;
+  /** The home tab's header: the logo on the left, the features' header items on the right, no title. */
+  home?: boolean;
+  /** Shown exactly while chats are on for the user. */
+  shownWithChats?: boolean;
 }

@@ -1,84 +1,83 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TabScreenEntry } from '@/app/feature';
 import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
-import { HeaderBack } from '@/design/components/headerButtons';
-import { FullScreenLoader, useIsWaitingForInteractions } from '@/design/components/headers';
 import { useThemeStyles } from '@/design/legacyTheme';
-import { Box, useCustomTheme } from '@/design/theme';
+import { useCustomTheme } from '@/design/theme';
 import { HalvoLogo, useAuth } from '@/features/account';
-import { Journey } from '@/features/content/screens/Journey';
+import { TAB_SCREENS } from './featureNavigators';
 import { JourneyHeaderIcons } from './journeyHeader/JourneyHeaderIcons';
 import { lazyScreen } from './lazyScreen';
+import { rootRouteOptions } from './rootRouteOptions';
+import type { RouteHeader } from './routeHeader';
 import { isCounsellingHidden } from './tabs/tabRules';
-import type { CounsellingStackParamList, JourneyStackParamList } from './types';
 
-// The tab screens load when their tab is first opened; the Journey tab is where a signed-in start lands.
-const Reflections = lazyScreen<object>(() => import('@/features/reflections/screens/Reflections'));
-const Therapy = lazyScreen<object>(() => import('@/features/counselling/screens/Therapy'));
-const SleepModuleScreen = lazyScreen<object>(() => import('@/features/playback/screens/SleepModuleScreen'));
-const SessionsOverview = lazyScreen<object>(() => import('@/features/sessions/screens/SessionsOverview'));
+const homeHeaderLeft = () => <HalvoLogo />;
+const homeHeaderRight = () => <JourneyHeaderIcons />;
 
-/** The Reflections tab: a loader until the opening interactions are over, then the journal. */
-export function ReflectionsContent(): React.ReactElement {
-  const waiting = useIsWaitingForInteractions();
-  const theme = useCustomTheme();
-  if (waiting) return <FullScreenLoader />;
-  return (
-    <Box flex={1} style={{ backgroundColor: theme.styles.background['bg-primary'] }}>
-      <SafeAreaView style={{ flex: 1 }}>
-        <Reflections />
-      </SafeAreaView>
-    </Box>
-  );
+type Screen = React.ComponentType<object> & { preload: () => Promise<unknown> };
+
+/** One route of a tab's stack: its screen, and the one that stands in while counselling is not offered. */
+interface TabStackRoute {
+  name: string;
+  header: RouteHeader;
+  Offered?: Screen;
+  StandIn?: Screen;
 }
 
-const JourneyStack = createNativeStackNavigator<JourneyStackParamList>();
-
-const journeyHeaderLeft = () => <HalvoLogo />;
-const journeyHeaderRight = () => <JourneyHeaderIcons />;
-
-export function JourneyStackNav(): React.ReactElement {
-  const headerStyle = useThemeStyles();
-  return (
-    <JourneyStack.Navigator initialRouteName="Journey">
-      <JourneyStack.Screen
-        name="Journey"
-        component={Journey}
-        options={{ ...headerStyle, title: '', headerLeft: journeyHeaderLeft, headerRight: journeyHeaderRight }}
-      />
-    </JourneyStack.Navigator>
-  );
+/** A tab's stack routes from the features' screens for it; a stand-in shares its route with the screen it replaces. */
+export function tabStackRoutes(tab: string, entries: readonly TabScreenEntry[] = TAB_SCREENS): TabStackRoute[] {
+  const routes = new Map<string, TabStackRoute>();
+  for (const entry of entries.filter((screen) => screen.tab === tab)) {
+    const route = routes.get(entry.name) ?? { name: entry.name, header: entry.header };
+    route[entry.withoutCounselling ? 'StandIn' : 'Offered'] = lazyScreen<object>(entry.load);
+    routes.set(entry.name, route);
+  }
+  return [...routes.values()];
 }
 
-const CounsellingStack = createNativeStackNavigator<CounsellingStackParamList>();
-const headerBack = () => <HeaderBack />;
-
-/**
- * The Counseling tab. When counselling is not offered it shows the sleep library instead; its
- * header is shown exactly when chats are on for the user, so the sleep screen that replaces
- * counselling switched off by the organisation keeps one.
- */
-export function CounsellingStackNav(): React.ReactElement {
+/** The header options of a tab stack's route, on the app's header style. */
+function useTabHeaderOptions(): (header: RouteHeader, goBack: () => void) => NativeStackNavigationOptions {
   const { t } = useTranslation();
+  const theme = useCustomTheme();
   const headerStyle = useThemeStyles();
   const { chatsEnabled } = useGetHiddenModules();
-  const { isCounsellingDisabled } = useAuth();
-  const hidden = isCounsellingHidden(chatsEnabled, isCounsellingDisabled);
-  return (
-    <CounsellingStack.Navigator initialRouteName="Counseling">
-      <CounsellingStack.Screen
-        name="Counseling"
-        component={hidden ? SleepModuleScreen : Therapy}
-        options={{ ...headerStyle, headerShown: chatsEnabled }}
-      />
-      <CounsellingStack.Screen
-        name="SessionsOverview"
-        component={SessionsOverview}
-        options={{ ...headerStyle, title: t('yourSessions').toUpperCase(), headerLeft: headerBack }}
-      />
-    </CounsellingStack.Navigator>
-  );
+  return (header, goBack) => {
+    if (header.home) return { ...headerStyle, title: '', headerLeft: homeHeaderLeft, headerRight: homeHeaderRight };
+    // The sleep screen that replaces counselling switched off by the organisation keeps its header.
+    if (header.shownWithChats) return { ...headerStyle, headerShown: chatsEnabled };
+    return { ...headerStyle, ...rootRouteOptions(header, { t, theme, goBack }) };
+  };
+}
+
+/** The stack navigator of a tab made of the features' screens for it; it opens on the screen named like the tab. */
+export function createTabStack(tab: string): React.ComponentType & { preload: () => Promise<void> } {
+  const Stack = createNativeStackNavigator();
+  const routes = tabStackRoutes(tab);
+  function TabStackNav(): React.ReactElement {
+    const optionsOf = useTabHeaderOptions();
+    const { chatsEnabled } = useGetHiddenModules();
+    const { isCounsellingDisabled } = useAuth();
+    const hidden = isCounsellingHidden(chatsEnabled, isCounsellingDisabled);
+    return (
+      <Stack.Navigator initialRouteName={tab}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={(hidden && route.StandIn) || route.Offered || route.StandIn!}
+            options={({ navigation }) => optionsOf(route.header, () => navigation.goBack())}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  /** Fetches the screen the stack opens on, so a start on this tab draws it at once. */
+  const preload = async () => {
+    const first = routes.find((route) => route.name === tab);
+    await Promise.all([first?.Offered?.preload(), first?.StandIn?.preload()]);
+  };
+  return Object.assign(TabStackNav, { preload });
 }

@@ -1,41 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountRootParamList, VerifyEThreePINParams } from '@/features/account';
-import type { AssessmentsRootParamList } from '@/features/assessments/routes';
-import type { AssistantRootParamList } from '@/features/assistant/routes';
-import type { ContentRootParamList } from '@/features/content/routes';
-import type { CounsellingRootParamList, TherapistProfileParams } from '@/features/counselling/routes';
-import type { MoodRootParamList } from '@/features/mood/routes';
-import type { OnboardingRootParamList } from '@/features/onboarding/routes';
-import type { PlaybackRootParamList } from '@/features/playback/routes';
-import type { ReflectionsRootParamList } from '@/features/reflections/routes';
-import type { SessionsOverviewParams, SessionsRootParamList } from '@/features/sessions/routes';
-import type { VoicesRootParamList } from '@/features/voices/routes';
+import type { ParamListOf } from '@/app/feature';
+import type { FEATURES } from '@/app/features';
+import type { VerifyEThreePINParams } from '@/features/account';
 
-/** The Journey tab's stack. */
-export type JourneyStackParamList = {
-  Journey: undefined;
-};
+type Features = typeof FEATURES;
 
-/** The Counseling tab's stack (the sleep library in its place when counselling is not offered). */
-export type CounsellingStackParamList = {
-  Counseling: undefined;
-  SessionsOverview: SessionsOverviewParams;
-};
+export type { JourneyStackParamList } from '@/features/content/routes';
+export type { CounsellingStackParamList } from '@/features/counselling/routes';
 
-/** The five tabs of the signed-in home. */
-export type MainTabParamList = {
-  Reflections: undefined;
-  Library: undefined;
-  Journey: NavigatorScreenParams<JourneyStackParamList> | undefined;
-  Counseling: NavigatorScreenParams<CounsellingStackParamList> | undefined;
-  MeTab: undefined;
-};
+/** The tabs of the signed-in home: each feature's. */
+export type MainTabParamList = ParamListOf<Features, 'tabs'>;
 
 /** The stack a counsellor's card opens. */
-export type BookingStackParamList = {
-  TherapistProfile: TherapistProfileParams | undefined;
-};
+export type BookingStackParamList = ParamListOf<Features, 'booking'>;
+
+/** The signed-out stack. */
+export type SignedOutStackParamList = ParamListOf<Features, 'signedOut'>;
 
 /** The frame's own routes of the signed-in root stack. */
 export type FrameRootParamList = {
@@ -48,18 +29,7 @@ export type FrameRootParamList = {
 };
 
 /** Every route of the signed-in root stack with its params: the frame's and each feature's. */
-export type RootStackParamList = FrameRootParamList &
-  AccountRootParamList &
-  AssessmentsRootParamList &
-  AssistantRootParamList &
-  ContentRootParamList &
-  CounsellingRootParamList &
-  MoodRootParamList &
-  OnboardingRootParamList &
-  PlaybackRootParamList &
-  ReflectionsRootParamList &
-  SessionsRootParamList &
-  VoicesRootParamList;
+export type RootStackParamList = FrameRootParamList & ParamListOf<Features, 'root'>;
 
 declare global {
   // React Navigation reads the app's routes from this declaration: `useNavigation()` and the

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { EmailVerificationStackParamList } from './routeParams';
+import type { EmailVerificationStackParamList } from './params';
 import { VerifyEmailScreen } from './screens/VerifyEmailScreen';
 
 const Stack = createNativeStackNavigator<EmailVerificationStackParamList>();

@@ -1,13 +1,20 @@
 import type { Feature } from '@/app/feature';
 import { AuthProvider } from './AuthProvider';
+import type { AccountRootParamList, AuthStackParamList } from './params';
 import { PrivacyPolicyModalProvider } from './PrivacyPolicyModalProvider';
-import { routes } from './routes';
+import { routes, signedOutRoutes } from './routes';
 import emailPreferences from './state/emailPreferencesSlice';
 
-export const accountFeature: Feature = {
+export const accountFeature: Feature<{ root: AccountRootParamList; signedOut: AuthStackParamList }> = {
   name: 'account',
   reducer: { emailPreferences },
-  Provider: { auth: AuthProvider, privacyPolicy: PrivacyPolicyModalProvider },
+  providers: [
+    { place: 'i18n', order: 10, Provider: AuthProvider },
+    { place: 'locale', order: 50, Provider: PrivacyPolicyModalProvider },
+  ],
   signedIn: () => import('./signedIn'),
+  // The renewal dialog lies above the streak pop-ups, below the crisis pop-up.
+  layers: { overlays: 40 },
   routes,
+  signedOutRoutes,
 };

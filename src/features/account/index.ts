@@ -18,6 +18,6 @@ export type {
   AuthStackParamList,
   EmailVerificationStackParamList,
   VerifyEThreePINParams,
-} from './routeParams';
+} from './params';
 export { useSaveProfile } from './hooks/useSaveProfile';
 export { organisationRecordSettled } from './organisationRecord';

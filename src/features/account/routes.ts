@@ -1,7 +1,6 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import type { RouteEntry, ScreenModule } from '@/app/feature';
-import type { AccountRootParamList, AuthStackParamList } from './routeParams';
+import type { RouteEntry, StackRouteEntry } from '@/app/feature';
+import type { AccountRootParamList, AuthStackParamList } from './params';
+import { Introduction } from './screens/Introduction';
 
 export type {
   AccountOutboundParamList,
@@ -10,7 +9,7 @@ export type {
   AuthStackParamList,
   EmailVerificationStackParamList,
   PrivacyPolicyParams,
-} from './routeParams';
+} from './params';
 
 /** The account's routes of the signed-in root stack, in the table's order; each screen loads when first opened. */
 export const routes: readonly RouteEntry<keyof AccountRootParamList>[] = [
@@ -42,28 +41,21 @@ export const routes: readonly RouteEntry<keyof AccountRootParamList>[] = [
   { name: 'VerifyEThreePIN', header: {}, load: () => import('./screens/VerifyEThreePINScreen') },
 ];
 
-/** A screen of the signed-out stack: its loader and its options, which may need the current translation. */
-export interface SignedOutScreen {
-  load: () => Promise<ScreenModule>;
-  options: (t: (key: string) => string) => NativeStackNavigationOptions;
-}
-
-const hidden = (): NativeStackNavigationOptions => ({ headerShown: false });
-
-/** The signed-out stack's screens, in its order; the first one is where the flow starts. */
-export const signedOutScreens: { readonly [Name in keyof AuthStackParamList]: SignedOutScreen } = {
-  Introduction: { load: () => import('./screens/Introduction'), options: hidden },
-  Login: { load: () => import('./screens/Login'), options: hidden },
-  Signup: { load: () => import('./screens/Signup'), options: hidden },
-  PasswordReset: { load: () => import('./screens/PasswordReset'), options: () => ({ headerShown: true }) },
-  PrivacyPolicy: {
-    load: () => import('./screens/PrivacyPolicy'),
-    // The screen puts its own back control in the header; the platform's stays hidden and swiping back is off.
-    options: (t) => ({
-      title: t('Privacy Policy'),
-      headerBackVisible: false,
-      headerLeft: () => null,
-      gestureEnabled: false,
-    }),
+/** The signed-out stack's routes, in its order; the introduction, where the flow starts, is drawn at once. */
+export const signedOutRoutes: readonly StackRouteEntry<keyof AuthStackParamList>[] = [
+  {
+    name: 'Introduction',
+    header: { hidden: true },
+    load: () => import('./screens/Introduction'),
+    screen: Introduction,
   },
-};
+  { name: 'Login', header: { hidden: true }, load: () => import('./screens/Login') },
+  { name: 'Signup', header: { hidden: true }, load: () => import('./screens/Signup') },
+  { name: 'PasswordReset', header: {}, load: () => import('./screens/PasswordReset') },
+  // The screen puts its own back control in the header; the platform's stays hidden and swiping back is off.
+  {
+    name: 'PrivacyPolicy',
+    header: { titleKey: 'Privacy Policy', back: 'none', swipeBackOff: true },
+    load: () => import('./screens/PrivacyPolicy'),
+  },
+];

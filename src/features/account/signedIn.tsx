@@ -10,4 +10,4 @@ export function Watchers(): React.ReactElement {
   return <DeferredBackupUpload />;
 }
 
-export const overlays = { renewal: LazyRenewalChallengeDialog };
+export const overlays = [LazyRenewalChallengeDialog];

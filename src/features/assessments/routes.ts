@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/app/feature';
-import type { AssessmentsRootParamList } from './routeParams';
+import type { AssessmentsRootParamList } from './params';
 
-export type { AssessmentsRootParamList, SurveyParams, WellBeingMonitorParams } from './routeParams';
+export type { AssessmentsRootParamList, SurveyParams, WellBeingMonitorParams } from './params';
 
 export const routes: readonly RouteEntry<keyof AssessmentsRootParamList>[] = [
   { name: 'Survey', header: { hidden: true, swipeBackOff: true }, load: () => import('./screens/Survey') },

@@ -1,16 +1,7 @@
 import type { RouteEntry } from '@/app/feature';
-import type { OpenAIAssistantParams } from './screens/OpenAIAssistantScreen/params';
-import type { PersonalizeAIExperienceParams } from './screens/PersonalizeAIExperience/params';
+import type { AssistantRootParamList } from './params';
 
-/** The assistant's routes of the signed-in root stack and the params their screens read. */
-export type AssistantRootParamList = {
-  OpenAIAssistant: OpenAIAssistantParams | undefined;
-  OpenAIAssistantQuickChat: OpenAIAssistantParams | undefined;
-  InputAssistantName: undefined;
-  AIBotsList: { showingHistoryToUser?: boolean } | undefined;
-  TalkToHalvo: undefined;
-  PersonalizeAIExperience: PersonalizeAIExperienceParams | undefined;
-};
+export type { AssistantRootParamList } from './params';
 
 export const routes: readonly RouteEntry<keyof AssistantRootParamList>[] = [
   { name: 'OpenAIAssistant', header: { hidden: true }, load: () => import('./screens/OpenAIAssistantScreen') },

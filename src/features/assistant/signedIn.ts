@@ -1,3 +1,3 @@
 import { BotRatingPopup } from './components/BotRatingPopup';
 
-export const overlays = { exerciseRating: BotRatingPopup };
+export const overlays = [BotRatingPopup];

@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/app/feature';
-import type { LibraryModuleParams } from './screens/LibraryModuleScreen';
-import type { ContentScreenParams, LibraryParentModuleParams, ModuleScreenParams } from './types';
+import type { ContentRootParamList } from './params';
+
+export type { ContentRootParamList, ContentTabParamList, JourneyStackParamList } from './params';
 
 /** Content routes of the root stack that code outside the navigators opens by name. */
 export enum RootStackScreens {
@@ -13,18 +14,6 @@ export enum JourneyStackScreens {
   JourneyOverview = 'JourneyOverView',
   Schedule = 'Schedule',
 }
-
-/** The content routes of the signed-in root stack and the params their screens read. */
-export type ContentRootParamList = {
-  Toolkit: undefined;
-  ContentScreen: ContentScreenParams | undefined;
-  ModuleScreen: ModuleScreenParams | undefined;
-  LibraryParentModule: (LibraryParentModuleParams & { isSleepModule?: boolean }) | undefined;
-  LibraryModule: LibraryModuleParams | undefined;
-  Schedule: undefined;
-  JourneyOverView: undefined;
-  AllCourses: undefined;
-};
 
 export const routes: readonly RouteEntry<keyof ContentRootParamList>[] = [
   {

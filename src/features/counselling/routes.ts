@@ -1,12 +1,13 @@
 import type { RouteEntry } from '@/app/feature';
-import type { TherapistSearchParams } from './types';
+import type { CounsellingRootParamList } from './params';
 
 export type { TherapistProfileParams, TherapistSearchParams } from './types';
-
-/** The counselling routes of the signed-in root stack and the params their screens read. */
-export type CounsellingRootParamList = {
-  TherapistSearch: TherapistSearchParams | undefined;
-};
+export type {
+  BookingStackParamList,
+  CounsellingRootParamList,
+  CounsellingStackParamList,
+  CounsellingTabParamList,
+} from './params';
 
 export const routes: readonly RouteEntry<keyof CounsellingRootParamList>[] = [
   {

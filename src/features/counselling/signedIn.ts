@@ -1,7 +1,7 @@
 import { BlendedCareProvider } from './BlendedCareProvider';
 import { usePendingBlendedCareRecommendationsSync } from './usePendingBlendedCareRecommendationsSync';
 
-export const SignedInProvider = { blendedCare: BlendedCareProvider };
+export const providers = [BlendedCareProvider];
 
 export function Watchers(): null {
   usePendingBlendedCareRecommendationsSync();

@@ -1,3 +1,3 @@
 import { SelfHarmPopup } from './SelfHarmPopup';
 
-export const overlays = { crisis: SelfHarmPopup };
+export const overlays = [SelfHarmPopup];

@@ -1,11 +1,18 @@
-import type { Feature } from '@/app/feature';
+import type { Feature, TabEntry } from '@/app/feature';
+import type { MoodRootParamList, MoodTabParamList } from './params';
 import { routes } from './routes';
 import streak from './state/streakSlice';
 
-export const moodFeature: Feature = {
+const tabs: readonly TabEntry<keyof MoodTabParamList>[] = [
+  { name: 'MeTab', order: 50, labelKey: 'me', icon: 'Profile', load: () => import('./screens/MeTab') },
+];
+
+export const moodFeature: Feature<{ root: MoodRootParamList; tabs: MoodTabParamList }> = {
   name: 'mood',
   reducer: { streak },
   laterSlices: () => import('./laterSlices'),
   signedIn: () => import('./signedIn'),
+  layers: { providers: 30, overlays: 30 },
   routes,
+  tabs,
 };

@@ -1,11 +1,7 @@
 import type { RouteEntry } from '@/app/feature';
+import type { MoodRootParamList } from './params';
 
-/** The mood routes of the signed-in root stack and the params their screens read. */
-export type MoodRootParamList = {
-  NoteDetails: { note?: string; createdAt?: string } | undefined;
-  MoodInsights: undefined;
-  MoodTrackerScreen: undefined;
-};
+export type { MoodRootParamList, MoodTabParamList } from './params';
 
 export const routes: readonly RouteEntry<keyof MoodRootParamList>[] = [
   {

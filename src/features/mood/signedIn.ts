@@ -4,7 +4,7 @@ import { ReactivateStreakPopup, StreakIncreasedPopup } from './components/streak
 import { UserStreakProvider } from './components/UserStreakProvider';
 import { useSyncOfflineMoods, useSyncOfflineWellbeing } from './hooks/offlineUploads';
 
-export const SignedInProvider = { streak: UserStreakProvider, moodTracker: SignedInMoodTrackerProvider };
+export const providers = [UserStreakProvider, SignedInMoodTrackerProvider];
 
 export function Watchers(): null {
   useSyncOfflineMoods();
@@ -13,4 +13,4 @@ export function Watchers(): null {
   return null;
 }
 
-export const overlays = { streakIncreased: StreakIncreasedPopup, streakRestart: ReactivateStreakPopup };
+export const overlays = [StreakIncreasedPopup, ReactivateStreakPopup];

@@ -1,7 +1,7 @@
 import type { Feature } from '@/app/feature';
-import { routes } from './routes';
+import { routes, type OnboardingRootParamList } from './routes';
 
-export const onboardingFeature: Feature = {
+export const onboardingFeature: Feature<{ root: OnboardingRootParamList }> = {
   name: 'onboarding',
   routes,
 };

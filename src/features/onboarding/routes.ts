@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteEntry } from '@/app/feature';
-import type { CourseRouteParams, OnboardingStackParamList } from './routeParams';
+import type { CourseRouteParams, OnboardingStackParamList } from './params';
 
-export type { CourseRouteParams, OnboardingStackParamList, SelectedCourse } from './routeParams';
+export type { CourseRouteParams, OnboardingStackParamList, SelectedCourse } from './params';
 
 /** The root-stack route the onboarding navigator is mounted under. */
 export const ONBOARDING_ROUTE = 'OnboardingScreen';

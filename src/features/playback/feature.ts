@@ -1,10 +1,23 @@
-import type { Feature } from '@/app/feature';
+import type { Feature, TabScreenEntry } from '@/app/feature';
+import type { PlaybackRootParamList } from './params';
 import { routes } from './routes';
 import playbackPreferences from './state/playbackPreferencesSlice';
 import sleepMeditation from './state/sleepMeditationSlice';
 
-export const playbackFeature: Feature = {
+/** The sleep library stands in for counselling in its tab while counselling is not offered. */
+const tabScreens: readonly TabScreenEntry[] = [
+  {
+    tab: 'Counseling',
+    name: 'Counseling',
+    header: { shownWithChats: true },
+    withoutCounselling: true,
+    load: () => import('./screens/SleepModuleScreen'),
+  },
+];
+
+export const playbackFeature: Feature<{ root: PlaybackRootParamList }> = {
   name: 'playback',
   reducer: { sleepMeditation, playbackPreferences },
   routes,
+  tabScreens,
 };

@@ -1,11 +1,7 @@
 import type { RouteEntry } from '@/app/feature';
+import type { PlaybackRootParamList } from './params';
 
-/** The players' routes of the signed-in root stack and the params their screens read. */
-export type PlaybackRootParamList = {
-  BreathingMeditation: undefined;
-  Meditation: undefined;
-  BoxBreathingOverview: undefined;
-};
+export type { PlaybackRootParamList } from './params';
 
 export const routes: readonly RouteEntry<keyof PlaybackRootParamList>[] = [
   { name: 'BreathingMeditation', header: { hidden: true }, load: () => import('./screens/BreathingMeditation') },

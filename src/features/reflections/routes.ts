@@ -1,12 +1,13 @@
 import type { RouteEntry } from '@/app/feature';
-import type { ReflectionsRootParamList } from './routeParams';
+import type { ReflectionsRootParamList } from './params';
 
 export type {
   CraftingFormParams,
   ExerciseFormParams,
   ReflectionDetailsParams,
   ReflectionsRootParamList,
-} from './routeParams';
+  ReflectionsTabParamList,
+} from './params';
 
 export const routes: readonly RouteEntry<keyof ReflectionsRootParamList>[] = [
   { name: 'ReflectionDetails', header: { hidden: true }, load: () => import('./screens/ReflectionDetails') },

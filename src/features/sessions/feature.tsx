@@ -1,9 +1,10 @@
 import React from 'react';
 
-import type { Feature } from '@/app/feature';
+import type { Feature, TabScreenEntry } from '@/app/feature';
 import { lazyComponent } from '@/design/components/lazy';
 import type { BlendedCareRecommendationChatMessage } from '@/features/counselling';
 import { recommendationSlot } from './components/chat/recommendationSlot';
+import type { SessionsRootParamList } from './params';
 import { routes } from './routes';
 import chat from './state/chatSlice';
 
@@ -22,9 +23,22 @@ recommendationSlot.syncRead = (messages, unionPeopleProperty) => {
   );
 };
 
-export const sessionsFeature: Feature = {
+/** The sessions overview opens in the Counseling tab's stack. */
+const tabScreens: readonly TabScreenEntry[] = [
+  {
+    tab: 'Counseling',
+    name: 'SessionsOverview',
+    header: { titleKey: 'yourSessions', upperCase: 'always', back: 'header' },
+    load: () => import('./screens/SessionsOverview'),
+  },
+];
+
+export const sessionsFeature: Feature<{ root: SessionsRootParamList }> = {
   name: 'sessions',
   reducer: { chat },
   signedIn: () => import('./signedIn'),
+  // The credits are the outermost signed-in provider; the active-call banner lies below every other overlay.
+  layers: { providers: 10, overlays: 10 },
   routes,
+  tabScreens,
 };

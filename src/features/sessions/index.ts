@@ -1,6 +1,7 @@
 import { lazyComponent } from '@/design/components/lazy';
 
 export { RootStackScreens } from './routes';
+export type { SessionsOverviewParams } from './params';
 export { type ScheduleCallButtonProps } from './components/ScheduleCallButton';
 export const ScheduleCallButton = lazyComponent(() =>
   import('./components/ScheduleCallButton').then((module) => module.ScheduleCallButton),

@@ -1,6 +1,6 @@
 import { ActiveCallBanner } from './components/ActiveCallBanner';
 import { CreditsInfoProvider } from './CreditsInfoProvider';
 
-export const SignedInProvider = { credits: CreditsInfoProvider };
+export const providers = [CreditsInfoProvider];
 
-export const overlays = { activeCall: ActiveCallBanner };
+export const overlays = [ActiveCallBanner];

@@ -6,7 +6,7 @@ import type {
   MeditationPersonalisationParams,
   MeditationsInYourVoiceParams,
   VoiceUserIconSelectionParams,
-} from './routeParams';
+} from './params';
 
 export type {
   MeditationPersonalisationParams,
@@ -15,7 +15,7 @@ export type {
   VoiceUserIconSelectionParams,
   ChooseMeditationParams,
   GeneratingYourMeditationParams,
-} from './routeParams';
+} from './params';
 
 /** The narrator voices' routes of the signed-in root stack and the params their screens read. */
 export type VoicesRootParamList = {

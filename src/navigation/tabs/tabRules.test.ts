@@ -1,4 +1,5 @@
 import { getBaseTheme } from '@/design/theme';
+import { FEATURE_TABS } from '../featureNavigators';
 import {
   counsellingBadge,
   countChatsWithUnread,
@@ -17,20 +18,20 @@ describe('the counselling tab', () => {
     [false, true, true, 'sleep', 'Counselling2'],
   ])('chats %p, switched off %p: hidden %p, label %p, icon %p', (chatsEnabled, switchedOff, hidden, label, icon) => {
     expect(isCounsellingHidden(chatsEnabled, switchedOff)).toBe(hidden);
-    const fourth = getTabSpecs(hidden)[3];
+    const fourth = getTabSpecs(hidden, FEATURE_TABS)[3];
     expect(fourth).toEqual({ route: 'Counseling', labelKey: label, iconName: icon });
   });
 
-  it('keeps the five tabs in their order either way', () => {
+  it("keeps the features' five tabs in their order either way", () => {
     for (const hidden of [true, false]) {
-      expect(getTabSpecs(hidden).map((spec) => spec.route)).toEqual([
+      expect(getTabSpecs(hidden, FEATURE_TABS).map((spec) => spec.route)).toEqual([
         'Reflections',
         'Library',
         'Journey',
         'Counseling',
         'MeTab',
       ]);
-      expect(getTabSpecs(hidden)[4]).toEqual({ route: 'MeTab', labelKey: 'me', iconName: 'Profile' });
+      expect(getTabSpecs(hidden, FEATURE_TABS)[4]).toEqual({ route: 'MeTab', labelKey: 'me', iconName: 'Profile' });
     }
   });
 });

@@ -1,7 +1,11 @@
+import type { TabEntry } from '@/app/feature';
 import type { CustomTheme } from '@/design/theme';
+import type { TabIconName } from './tabIconName';
 
-export type TabRoute = 'Reflections' | 'Library' | 'Journey' | 'Counseling' | 'MeTab';
-export type TabIconName = 'Reflections' | 'Library' | 'Journey' | 'Counselling' | 'Counselling2' | 'Profile';
+export type { TabIconName } from './tabIconName';
+
+/** The route name of a tab. */
+export type TabRoute = string;
 
 export interface TabSpec {
   route: TabRoute;
@@ -9,7 +13,7 @@ export interface TabSpec {
   iconName: TabIconName;
 }
 
-export const INITIAL_TAB: TabRoute = 'Journey';
+export const INITIAL_TAB = 'Journey';
 export const TAB_SWITCH_DELAY_MS = 300;
 export const LIGHT_MODE_ALIGN_DELAY_MS = 1000;
 
@@ -28,17 +32,14 @@ export function counsellingBadge(unreadChatCount: number, counsellingHidden: boo
   return !counsellingHidden && unreadChatCount > 0 ? unreadChatCount : undefined;
 }
 
-/** The five tabs in order; the fourth becomes the sleep tab when counselling is hidden. */
-export function getTabSpecs(counsellingHidden: boolean): TabSpec[] {
-  return [
-    { route: 'Reflections', labelKey: 'Reflections', iconName: 'Reflections' },
-    { route: 'Library', labelKey: 'Library', iconName: 'Library' },
-    { route: 'Journey', labelKey: 'Journey', iconName: 'Journey' },
-    counsellingHidden
-      ? { route: 'Counseling', labelKey: 'sleep', iconName: 'Counselling2' }
-      : { route: 'Counseling', labelKey: 'Counseling', iconName: 'Counselling' },
-    { route: 'MeTab', labelKey: 'me', iconName: 'Profile' },
-  ];
+/** The features' tabs by their order; a tab with a stand-in label and icon shows them when counselling is hidden. */
+export function getTabSpecs(counsellingHidden: boolean, tabs: readonly TabEntry[]): TabSpec[] {
+  return [...tabs]
+    .sort((a, b) => a.order - b.order)
+    .map((tab) => {
+      const shown = counsellingHidden && tab.withoutCounselling ? tab.withoutCounselling : tab;
+      return { route: tab.name, labelKey: shown.labelKey, iconName: shown.icon };
+    });
 }
 
 export interface TabBarColors {

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useReleaseNotes } from '@/features/releaseNotes';
 import { useIsDarkThemeActive } from '@/state/hooks';
-import type { AccountOutboundParamList } from '../routeParams';
+import type { AccountOutboundParamList } from '../params';
 
 export const HALVO_LOGO_WIDTH = 113;
 export const HALVO_LOGO_HEIGHT = 35;

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { reportError } from '@/analytics/crashReporting';
 import { HALVO_SUPPORT_EMAIL } from '@/constants/config';
 import { isValidPinCharacters, PIN_LENGTH, VERIFY_ETHREE_PIN_STEPS, type VerifyEThreePINStep } from '../model/pinTexts';
-import type { VerifyEThreePINParams } from '../routeParams';
+import type { VerifyEThreePINParams } from '../params';
 import { LOAD_FAILED_ERROR, useAccountPinFlag } from './useAccountPinFlag';
 import { SAVE_FAILED_ERROR, usePinSubmitActions } from './usePinSubmitActions';
 

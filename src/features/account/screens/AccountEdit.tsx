@@ -8,7 +8,7 @@ import { TextField } from '@/design/components/inputs';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBasicUserInfo } from '@/state/slices/userSlice';
-import type { AccountRootParamList } from '../routeParams';
+import type { AccountRootParamList } from '../params';
 
 /**
  * Edits the name and phone number on the device. "Save" stores them in the user slice; the profile

@@ -19,7 +19,7 @@ import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
 import { introductionPicturesFor } from '@/i18n/introductionMedia';
 import { CircleLines } from '@/illustrations/CircleLines';
 import { readVersion } from '@/utils/version';
-import type { AuthStackParamList } from '../routeParams';
+import type { AuthStackParamList } from '../params';
 
 type Palette = CustomTheme['styles']['colors'];
 

@@ -11,7 +11,7 @@ import { Text, useCustomTheme } from '@/design/theme';
 import { Alert } from '@/platform/alert';
 import { HalvoLogo } from '../components/HalvoLogo';
 import { Auth } from '../hooks/accountActions';
-import type { AuthStackParamList } from '../routeParams';
+import type { AuthStackParamList } from '../params';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 20 },

@@ -11,7 +11,7 @@ import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { useGetPrivacyPolicyModalData } from '../hooks/useGetPrivacyPolicyModalData';
-import type { AccountRootParamList } from '../routeParams';
+import type { AccountRootParamList } from '../params';
 
 type PrivacyPolicyParamList = Pick<AccountRootParamList, 'PrivacyPolicy'>;
 

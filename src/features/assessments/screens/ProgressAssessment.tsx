@@ -36,7 +36,7 @@ import {
   type SurveyAnswers,
 } from '../model/progressAssessment';
 import { AssessmentTypes } from '../model/wellbeingStatements';
-import type { AssessmentsRootParamList } from '../routeParams';
+import type { AssessmentsRootParamList } from '../params';
 
 type Step = 'introduction' | 'statements' | 'counselling' | 'workplace' | 'end';
 

@@ -18,7 +18,7 @@ import { useSurveyCompletion } from '../hooks/useSurveyCompletion';
 import { useSurveyDefinition } from '../hooks/useSurveyDefinition';
 import { buildSurveyResult, finishesUnit, isConcerningResult } from '../model/questionnaire';
 import { answerSurvey, START_ANSWERING, type SurveyAnswering, type SurveyStep } from '../model/surveyAnswering';
-import type { AssessmentsRootParamList } from '../routeParams';
+import type { AssessmentsRootParamList } from '../params';
 
 type Step = SurveyStep | { type: 'reset' };
 

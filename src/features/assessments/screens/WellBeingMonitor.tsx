@@ -19,7 +19,7 @@ import {
   resultOfDate,
   wholeDaysBetween,
 } from '../model/surveyResults';
-import type { AssessmentsRootParamList } from '../routeParams';
+import type { AssessmentsRootParamList } from '../params';
 
 /** What a finished questionnaire shows: a course's results as cards, or the history graph of the kind. */
 export function WellBeingMonitor(): React.ReactElement {

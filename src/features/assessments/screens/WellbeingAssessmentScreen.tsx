@@ -21,7 +21,7 @@ import { useWellbeingInsights } from '../hooks/useWellbeingInsights';
 import { AGREEMENT_LABELS, pageStatements, planAssessment, storedAnswersOf } from '../model/assessmentPlan';
 import { getAssessmentTitle, getDefaultAnswers, getInsightsPercentage } from '../model/wellbeingScores';
 import { AssessmentTypes } from '../model/wellbeingStatements';
-import type { AssessmentsRootParamList } from '../routeParams';
+import type { AssessmentsRootParamList } from '../params';
 
 /** The short, single-area and full wellbeing assessments on agreement sliders. */
 export function WellbeingAssessmentScreen(): React.ReactElement {

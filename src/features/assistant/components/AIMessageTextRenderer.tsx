@@ -7,6 +7,7 @@ import { SecondaryButton } from '@/design/components/buttons';
 import { MarkdownView } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
 import { WellbeingAreasChart, WellbeingSupportCard } from '@/features/assessments';
+import { navigateByName } from '@/navigation/navigateByName';
 import { useAppSelector } from '@/state/hooks';
 import { getTimeAgo } from '../content/getTimeAgo';
 import { useAnswerWellbeing } from '../hooks/useAnswerWellbeing';
@@ -38,7 +39,8 @@ export function AIMessageTextRenderer({
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  // The assistant's cards name their routes as data.
+  const navigate: Navigate = (name, params) => navigateByName(navigation, name, params);
   const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
   const { assessmentUpdated, onAssessmentComplete, selectArea, insightModal } =
     useAnswerWellbeing(sendSystemMessageToBot);

@@ -43,7 +43,7 @@ export function AskAIQuickChatBar(): React.ReactElement | null {
         console.error('Error creating the quick conversation', error),
       );
     void recordEvent('opened_ai_quick_chat');
-    (navigation.navigate as unknown as (name: string, params: object) => void)('OpenAIAssistantQuickChat', {
+    navigation.navigate('OpenAIAssistantQuickChat', {
       assistantId: HALVO_BOT_ID,
       useOpenAILLM: true,
       ...(quickChatId ? { conversationId: quickChatId } : {}),

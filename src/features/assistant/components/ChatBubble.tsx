@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
+import { navigateByName } from '@/navigation/navigateByName';
 import type { Feedback } from '../hooks/engineTypes';
 import type { AIBotMessage } from '../messages/messageRecords';
 import { useIsHalvoDirectTone } from '../state/selectors';
@@ -10,8 +11,6 @@ import { AIContentCard } from './AIContentCard';
 import { AIMessageTextRenderer } from './AIMessageTextRenderer';
 import { AI_AVATARS } from './assistantAvatar';
 import { BotRating } from './BotRating';
-
-type Navigate = (name: string, params?: object) => void;
 
 /** What a bubble draws above its text: the content card, the rating card, or nothing. */
 export function bubbleExtraOf(message: AIBotMessage): 'content' | 'rating' | null {
@@ -89,7 +88,7 @@ export function ChatBubble({
         ]}
       >
         {extra === 'content' ? (
-          <AIContentCard message={message} navigate={navigation.navigate as unknown as Navigate} />
+          <AIContentCard message={message} navigate={(name, params) => navigateByName(navigation, name, params)} />
         ) : extra === 'rating' ? (
           <BotRating currentMessage={message} handleSend={(feedback) => onSendFeedback?.(ratedId(message), feedback)} />
         ) : null}

@@ -7,12 +7,11 @@ import { answerSetProperties } from '@/analytics/healthEvents';
 import { addToolkitEntry, exerciseKeyMap, extractLocaleFromContentId } from '@/features/content';
 import { setEdit, useSaveReflection, type ReflectionRecord } from '@/features/reflections';
 import { useGetLocale } from '@/i18n/useGetLocale';
+import { navigateByName } from '@/navigation/navigateByName';
 import { useNotifications } from '@/notifications';
 import { useAppDispatch } from '@/state/hooks';
 import { appActionOf } from '../actions/resultRules';
 import type { AIBotFunctionResult } from '../realtime/responseResult';
-
-type Navigate = (name: string, params?: object) => void;
 
 /** Carries out the one app action of a result, and raises the crisis pop-up for a crisis result. */
 export function useAIBotFunctions(): {
@@ -66,7 +65,7 @@ export function useAIBotFunctions(): {
           );
           break;
         case 'navigate':
-          (navigation.navigate as unknown as Navigate)(action.screenName, action.params);
+          navigateByName(navigation, action.screenName, action.params);
           break;
         case 'reminder':
           queueNotification({

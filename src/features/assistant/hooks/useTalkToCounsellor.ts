@@ -3,6 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { AuthContext } from '@/features/account';
+import { navigateByName } from '@/navigation/navigateByName';
 import { counsellorRoute } from '../content/counsellorRoute';
 import { useUserHasCounsellorChats } from './useUserHasCounsellorChats';
 
@@ -17,9 +18,8 @@ export function useTalkToCounsellor(): { isCounsellingDisabled: boolean; openCou
   const navigation = useNavigation();
   const openCounsellor = useCallback(() => {
     const route = counsellorRoute({ hasChats, counsellingTabReplaced: !chatsEnabled || isCounsellingDisabled });
-    const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
-    if (route.name === 'Counseling') navigate('Counseling');
-    else navigate(route.name, route.params);
+    if (route.name === 'Counseling') navigateByName(navigation, 'Counseling');
+    else navigateByName(navigation, route.name, route.params);
   }, [chatsEnabled, hasChats, isCounsellingDisabled, navigation]);
   return { isCounsellingDisabled, openCounsellor };
 }

@@ -21,7 +21,7 @@ function Launcher(): React.ReactElement {
     setBusy(true);
     try {
       await createNewAIConversation(id, true, locale);
-      (navigation.navigate as unknown as (name: string, params: object) => void)('OpenAIAssistant', {
+      navigation.navigate('OpenAIAssistant', {
         assistantId: id,
         useOpenAILLM: true,
         contentId: '',

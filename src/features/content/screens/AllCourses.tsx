@@ -12,8 +12,6 @@ import { useContent } from '../hooks/useContent';
 import { useSelectedJourney } from '../hooks/useSelectedJourney';
 import type { Module } from '../model/Module';
 
-type Navigate = (route: string, params?: object) => void;
-
 const TAB_TYPES = ['practice', 'meditation'] as const;
 
 /** The course catalogue: conversation and meditation courses, the preferred and selected ones first. */
@@ -39,9 +37,7 @@ export function AllCourses(): React.ReactElement {
       footerText={`${item.children?.length ?? 0} ${t('exercises')} \u2219 ${item.duration ?? ''}`}
       image={<ImageIllustrator theme={item.getTheme} style={styles.image} />}
       isAIEnhanced={item.isAIEnhancedModule}
-      onPress={() =>
-        (navigation.navigate as unknown as Navigate)('CoursePreview', { courseId: item.id, exerciseType: 'journey' })
-      }
+      onPress={() => navigation.navigate('CoursePreview', { courseId: item.id, exerciseType: 'journey' })}
     />
   );
 

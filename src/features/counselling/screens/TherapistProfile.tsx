@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '@/design/components/headers';
 import { Text, useCustomTheme } from '@/design/theme';
-import type { BookingStackParamList } from '@/navigation/types';
 import { TherapistCard } from '../components/TherapistCard';
 import { hasRecentRequest, useGetUserRequests } from '../hooks/useCallRequests';
 import { useTherapist } from '../hooks/useTherapist';
+import type { BookingStackParamList } from '../params';
 import type { Therapist, TherapistProfileParams, UserSearchFacets } from '../types';
 
 type BodyProps = {

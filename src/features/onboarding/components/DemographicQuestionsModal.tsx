@@ -11,8 +11,6 @@ import { useAppSelector } from '@/state/hooks';
 import { useDemographicQuestions } from '../hooks/useDemographicQuestions';
 import { Text } from './OnboardingText';
 
-type Navigate = (route: string, params?: object) => void;
-
 /** Whether the organisation still needs this user's answers: it enforces them, none are stored, one applies. */
 export function areDemographicAnswersMissing(input: {
   loading: boolean;
@@ -54,7 +52,7 @@ export function DemographicQuestionsModal(): React.ReactElement | null {
   }
 
   const proceed = () => {
-    (navigation.navigate as unknown as Navigate)('OnboardingScreen', {
+    navigation.navigate('OnboardingScreen', {
       screen: 'OnboardingQuestions',
       params: { enforcingDemographicQuestions: true },
     });

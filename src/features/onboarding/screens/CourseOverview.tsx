@@ -20,7 +20,7 @@ import { Text } from '../components/OnboardingText';
 import { useOpenCourse } from '../hooks/useOpenCourse';
 import { SUGGESTED_EXERCISE_TYPES, trackSwitchJourney } from '../model/focusOptions';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 function CourseOverviewPreview({ module }: { module: Module }) {
   const { t } = useTranslation();

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { setSelectedJourney } from '@/state/slices/settingsSlice';
 import { useOpenCourse } from '../hooks/useOpenCourse';
 import { SUGGESTED_EXERCISE_TYPES, trackSwitchJourney } from '../model/focusOptions';
-import type { CourseRouteParams } from '../routeParams';
+import type { CourseRouteParams } from '../params';
 
 /** Time between the press on "start" and starting the course. */
 export const START_COURSE_DELAY_MS = 300;

@@ -12,7 +12,7 @@ import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
 import { EMERGENCY_QUESTIONS, emergencyTarget } from '../model/steps';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 /** "Are you dealing with an emergency?": crisis help, or on with the flow. */
 export function DealingWithEmergency() {

@@ -12,7 +12,7 @@ import { Text } from '../components/OnboardingText';
 import { offeredFilters } from '../model/focus';
 import { FocusedOption } from '../model/focusOptions';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 /** The counsellor filters of the focus area that suit the focus option. */
 export function OnboardingCounsellorFilters() {

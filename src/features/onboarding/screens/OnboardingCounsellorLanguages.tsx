@@ -11,7 +11,7 @@ import { MultiSelectChips, type ChipItem } from '../components/MultiSelectChips'
 import { Text } from '../components/OnboardingText';
 import { FocusedOption } from '../model/focusOptions';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 /** The languages the counsellors of the search index speak. */
 export function OnboardingCounsellorLanguages() {

@@ -11,7 +11,7 @@ import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
 import { RadioOptionCard } from '../components/RadioOptionCard';
 import { useOnboardingQuestions } from '../hooks/useOnboardingQuestions';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 /** The organisation's questions, one per page. */
 export function OnboardingQuestions() {

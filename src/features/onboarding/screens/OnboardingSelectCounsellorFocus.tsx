@@ -14,7 +14,7 @@ import { RadioOptionCard } from '../components/RadioOptionCard';
 import { focusCategories, OTHER_CATEGORY } from '../model/focus';
 import { FocusedOption } from '../model/focusOptions';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 /** The focus area, from the counsellor filters' categories. */
 export function OnboardingSelectCounsellorFocus() {

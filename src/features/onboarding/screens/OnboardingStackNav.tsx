@@ -7,7 +7,7 @@ import { lazyComponent } from '@/design/components/lazy';
 import { useCustomTheme } from '@/design/theme';
 import { CrisisHotlineStep } from '@/features/crisis';
 import { OnboardingProvider, type StepNavigation } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 import { WelcomeToHalvo } from './WelcomeToHalvo';
 
 // Each step's code comes when the step is first opened; the welcome page comes with the flow.

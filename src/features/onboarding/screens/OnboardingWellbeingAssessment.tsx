@@ -11,7 +11,7 @@ import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
 import { useOnboardingWellbeingAssessment } from '../hooks/useOnboardingWellbeingAssessment';
 import { STATEMENT_COUNT } from '../model/assessment';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 const REVERSED = new Set(['W7', 'P3', 'L2', 'L3']);
 const ORDER = OnboardingWellbeingQuestions.flat();

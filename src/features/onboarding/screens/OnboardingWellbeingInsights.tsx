@@ -12,7 +12,7 @@ import { Text } from '../components/OnboardingText';
 import { AREA_FOCUS } from '../model/focus';
 import { FocusedOption } from '../model/focusOptions';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 /** The five life areas of the stored results, one in detail, and the choice of a focus area. */
 export function OnboardingWellbeingInsights() {

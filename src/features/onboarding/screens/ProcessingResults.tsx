@@ -9,7 +9,7 @@ import { useCounsellingTabShown } from '../hooks/useCounsellingTabShown';
 import { navigateTo } from '../model/navigateTo';
 import { processingTarget } from '../model/steps';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 export const PROGRESS_TICK_MS = 30;
 

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/state/hooks';
 import { OnboardingPage } from '../components/OnboardingPage';
 import { Text } from '../components/OnboardingText';
 import { useOnboarding } from '../OnboardingProvider';
-import type { OnboardingStackParamList } from '../routeParams';
+import type { OnboardingStackParamList } from '../params';
 
 /** The start of the counsellor customisation. */
 export function WelcomeToCounsellorSearch() {

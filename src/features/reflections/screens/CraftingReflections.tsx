@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { JournalCardForm } from '../components/JournalCardForm';
-import type { ReflectionsRootParamList } from '../routeParams';
+import type { ReflectionsRootParamList } from '../params';
 
 export function CraftingReflections({ onSave }: { onSave?: () => void }): React.ReactElement {
   const { params = {} } = useRoute<RouteProp<ReflectionsRootParamList, 'CraftingReflections'>>();

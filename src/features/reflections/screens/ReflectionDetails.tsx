@@ -17,7 +17,7 @@ import { useReflectionActions } from '../hooks/useReflectionActions';
 import { useSaveReflection } from '../hooks/useSaveReflection';
 import { createNewReflection } from '../model/entries';
 import { DAILY_REFLECTION_KEY } from '../model/keys';
-import type { ReflectionsRootParamList } from '../routeParams';
+import type { ReflectionsRootParamList } from '../params';
 import { useSelectReflectionForCurrentDay, useSelectStoredReflection } from '../state/selectors';
 
 /** One reflection, read-only or being edited, with its save button while editing. */

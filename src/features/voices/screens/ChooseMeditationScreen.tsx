@@ -13,7 +13,7 @@ import { Alert } from '@/platform/alert';
 import { VoiceGenerationInfoModal } from '../components/VoiceGenerationInfoModal';
 import { useVoiceActions } from '../hooks/useVoiceActions';
 import { filterMeditationContent } from '../model/generatedMeditations';
-import type { ChooseMeditationParams } from '../routeParams';
+import type { ChooseMeditationParams } from '../params';
 
 const ParentModule404 = lazyComponent(async () => (await loadParentModule404()).ParentModule404);
 

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { setRecentAIAudioMeditationsPlayed } from '@/state/slices/settingsSlice';
 import { useGenerationRecord } from '../hooks/useGenerationRecord';
 import { LIBRARY_PARENT_MODULE_SCREEN_POSITION, progressStep, START_PROGRESS } from '../model/generationProgress';
-import type { GeneratingYourMeditationParams } from '../routeParams';
+import type { GeneratingYourMeditationParams } from '../params';
 
 const LISTEN_AFTER_MS = 5000;
 const SCREENS_OF_THE_FLOW = 5;

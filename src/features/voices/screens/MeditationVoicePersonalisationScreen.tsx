@@ -10,7 +10,7 @@ import { MeditationVoicePersonalisation } from '../components/MeditationVoicePer
 import { useMeditationGeneration } from '../hooks/useMeditationGeneration';
 import { choiceOfCatalogueVoice, choiceOfPersonalVoice } from '../model/personalisation';
 import type { SpecialVoiceForMeditation } from '../model/personalVoices';
-import type { MeditationPersonalisationParams } from '../routeParams';
+import type { MeditationPersonalisationParams } from '../params';
 import { AudioMeditationUpdateService } from '../services/AudioMeditationUpdateService';
 import type { AudioMeditationVoice } from '../types';
 

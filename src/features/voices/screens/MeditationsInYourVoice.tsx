@@ -9,7 +9,7 @@ import { Text, useCustomTheme } from '@/design/theme';
 import { UserGeneratedAudioMeditationsList } from '../components/UserGeneratedAudioMeditationsList';
 import { useManagedVoiceId } from '../hooks/useSetSpecialOncesVoiceId';
 import { useUserGeneratedAudioMeditations } from '../hooks/useUserGeneratedAudioMeditations';
-import type { MeditationsInYourVoiceParams } from '../routeParams';
+import type { MeditationsInYourVoiceParams } from '../params';
 
 /** Every generated meditation of the managed voice, or of all voices, in a grid with an edit mode. */
 export function MeditationsInYourVoice(): React.ReactElement {

@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useCustomTheme } from '@/design/theme';
 import { pickSquareImage } from '@/platform/pickers';
 import { VOICE_GENERATION_SYSTEM_ICONS, type VoiceCoverIcon } from '../model/voiceTables';
-import type { VoiceUserIconSelectionParams } from '../routeParams';
+import type { VoiceUserIconSelectionParams } from '../params';
 import { ImageSelectionService } from '../services/ImageSelectionService';
 
 const TILE = 162;

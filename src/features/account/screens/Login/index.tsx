@@ -13,7 +13,7 @@ import { signedOut } from '@/state/accountEvents';
 import { useAppDispatch } from '@/state/hooks';
 import { HalvoLogo } from '../../components/HalvoLogo';
 import { Auth } from '../../hooks/accountActions';
-import type { AuthStackParamList } from '../../routeParams';
+import type { AuthStackParamList } from '../../params';
 import { signInAddress } from '../../usernameAddress';
 import { GoogleSigninButton } from './components/GoogleSigninButton';
 import { MFAVerificationForm } from './components/MFAVerificationForm';

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { ContentContextValue } from '@/features/content';
 import { RootStackScreens } from '@/navigation/routeNames';
-import type { AccountRootStackParamList } from '../../routeParams';
+import type { AccountRootStackParamList } from '../../params';
 
 /** The source tag of content opened from the account page. */
 export const PROFILE_SOURCE_SCREEN = 'Profile';

@@ -7,7 +7,7 @@ import { HeaderButton } from '@/design/components/headerButtons';
 import { Pager } from '@/design/components/pager';
 import { Box, useCustomTheme } from '@/design/theme';
 import { Crisis } from '@/features/crisis';
-import type { AccountRootParamList } from '../../routeParams';
+import type { AccountRootParamList } from '../../params';
 import { Account } from './components/Account';
 import { EditPenIcon } from './components/EditPenIcon';
 

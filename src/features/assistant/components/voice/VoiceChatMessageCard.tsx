@@ -7,6 +7,7 @@ import { PrimaryButton, SecondaryButton } from '@/design/components/buttons';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { WellbeingAreasChart, WellbeingSupportCard } from '@/features/assessments';
+import { navigateByName } from '@/navigation/navigateByName';
 import type { Feedback } from '../../hooks/engineTypes';
 import { useAnswerWellbeing } from '../../hooks/useAnswerWellbeing';
 import { useTalkToCounsellor } from '../../hooks/useTalkToCounsellor';
@@ -37,7 +38,8 @@ export function VoiceChatMessageCard({
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  // The assistant's cards name their routes as data.
+  const navigate: Navigate = (name, params) => navigateByName(navigation, name, params);
   const { isCounsellingDisabled, openCounsellor } = useTalkToCounsellor();
   const { assessmentUpdated, onAssessmentComplete, selectArea, insightModal } = useAnswerWellbeing(
     sendSystemMessageToBot,

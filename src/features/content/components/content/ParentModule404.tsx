@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/design/components/buttons';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 
-type Navigate = (route: string, params?: object) => void;
-
 /** The full-screen view of a library section the catalogue does not hold. */
 export function ParentModule404(): React.ReactElement {
   const { t } = useTranslation();
@@ -27,7 +25,7 @@ export function ParentModule404(): React.ReactElement {
         size="medium"
         showIcon={false}
         label={t('goToLibrary')}
-        onPress={() => (navigation.navigate as unknown as Navigate)('Main', { screen: 'Library' })}
+        onPress={() => navigation.navigate('Main', { screen: 'Library' })}
       />
     </Box>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
+import { navigateByName } from '@/navigation/navigateByName';
 import { useContentNavigation } from '../../hooks/useContentNavigation';
 import { ModuleLinkParentModule, ScreenLinkParentModule, type ParentModule } from '../../model/Module';
 import { ThemePicture } from './ThemePicture';
@@ -13,8 +14,6 @@ export type ParentModuleCardProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
-
-type Navigate = (route: string, params: object) => void;
 
 /**
  * The wide card of a library section. It opens what the section links to (a module or a screen),
@@ -37,7 +36,7 @@ export function ParentModuleCard({ parentModule, onPress, style }: ParentModuleC
     }
     if (parentModule.isScreenLink() && parentModule instanceof ScreenLinkParentModule && parentModule.screenId) {
       // The section names its route at run time; the catalogue is trusted to name one the app has.
-      return (navigation.navigate as unknown as Navigate)(parentModule.screenId, parentModule.screenParams ?? {});
+      return navigateByName(navigation, parentModule.screenId, parentModule.screenParams ?? {});
     }
     return navigateToParentModule(parentModule.id);
   };

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
 import { ImageIllustrator } from '@/illustrations';
+import { navigateByName } from '@/navigation/navigateByName';
 import type { ParentModule } from '../../model/Module';
-
-type Navigate = (route: string, params?: object) => void;
 
 /** Where a featured section leads: its screen for a screen link, else the section's own screen. */
 export function featuredTarget(section: ParentModule): { route: string; params: Record<string, unknown> } {
@@ -30,7 +29,7 @@ export function FeaturedParentModuleCard({ parentModule }: { parentModule: Paren
   const { text, background } = theme.styles;
   const open = () => {
     const { route, params } = featuredTarget(parentModule);
-    (navigation.navigate as unknown as Navigate)(route, params);
+    navigateByName(navigation, route, params);
   };
   return (
     <Pressable

@@ -38,7 +38,7 @@ export function LibraryModuleDisplay({
   if (children.length === 0) return null;
 
   const seeAll = () =>
-    (navigation.navigate as unknown as (route: string, params: object) => void)('LibraryModule', {
+    navigation.navigate('LibraryModule', {
       moduleId: module.id,
       parentModuleId,
       customisedModule: module,

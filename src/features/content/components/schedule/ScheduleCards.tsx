@@ -16,8 +16,6 @@ import { RestartIcon, TadaIcon } from '../content/icons';
 import { CardListContainer } from '../journey/CardListContainer';
 import { JourneyCardPractice } from '../journey/JourneyCardPractice';
 
-type Navigate = (route: string, params?: object) => void;
-
 export function NextExerciseCard({ exercise, journeyTitle }: { exercise: ContentUnit; journeyTitle?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -28,7 +26,7 @@ export function NextExerciseCard({ exercise, journeyTitle }: { exercise: Content
         title={t('nextExerciseHeading')}
         showCloseIcon={false}
         buttonLabel={t('changeCourse')}
-        handlePress={() => (navigation.navigate as unknown as Navigate)('AllCourses')}
+        handlePress={() => navigation.navigate('AllCourses')}
       />
       <JourneyCardPractice
         exercise={exercise}
@@ -78,7 +76,7 @@ export function CourseOverviewButton(): React.ReactElement {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        if (selectedJourney) (navigation.navigate as unknown as Navigate)('JourneyOverView');
+        if (selectedJourney) navigation.navigate('JourneyOverView');
       }}
       style={styles.centred}
       testID="course-overview-button"
@@ -191,7 +189,7 @@ export function ScheduleFinishedCard({
             label={t('takeTheNextStep')}
             onPress={() => {
               void recordEvent(AnalyticsEvents.NEXT_STEP, { finishedCourse: journeyKey, journeyType });
-              (navigation.navigate as unknown as Navigate)('OnboardingScreen', {
+              navigation.navigate('OnboardingScreen', {
                 screen: 'OnboardingWellbeingInsights',
               });
             }}

@@ -11,7 +11,7 @@ import { CharacteristicsDropdown } from '../../components/editorCards/Characteri
 import { VoiceGenerationInfoModal } from '../../components/VoiceGenerationInfoModal';
 import { consentRowVisible, type VoiceEditorFields } from '../../model/voiceEditorModel';
 import { MEDITATION_CHARACTERISTICS_KEYS } from '../../model/voiceTables';
-import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
+import type { CreateOrEditPersonalVoiceParams } from '../../params';
 import type { PersonalVoice } from '../../types';
 import { SampleArea } from './SampleArea';
 import { useVoiceEditorHandOvers } from './useVoiceEditorHandOvers';

@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useEditedVoice } from '../../hooks/useEditedVoice';
 import { fieldsOfStoredVoice, NEW_VOICE_FIELDS } from '../../model/voiceEditorModel';
-import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
+import type { CreateOrEditPersonalVoiceParams } from '../../params';
 import { VoiceEditorForm } from './VoiceEditorForm';
 
 /** Creates a personal voice or edits one: name, qualities, cover and a voice sample. */

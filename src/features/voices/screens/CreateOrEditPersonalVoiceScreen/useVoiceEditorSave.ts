@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { AUDIO_STATES, type SamplePlayer } from '../../hooks/useSampleAudioVoicePlayer';
 import { useVoiceActions } from '../../hooks/useVoiceActions';
 import { afterSave, buildVoicePayload, type VoiceEditorFields } from '../../model/voiceEditorModel';
-import type { CreateOrEditPersonalVoiceParams } from '../../routeParams';
+import type { CreateOrEditPersonalVoiceParams } from '../../params';
 import { setLastSelectedVoiceId } from '../../state/voicePreferencesSlice';
 
 /**

@@ -17,7 +17,7 @@ import {
   sendSmsCode,
   verifyWithCode,
 } from '../../../hooks/accountActions';
-import type { AuthStackParamList } from '../../../routeParams';
+import type { AuthStackParamList } from '../../../params';
 import { hasErrorCode } from '../errors';
 
 export type MFAVerificationFormProps = {

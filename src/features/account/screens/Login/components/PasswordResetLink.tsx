@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Text, useCustomTheme } from '@/design/theme';
-import type { AuthStackParamList } from '../../../routeParams';
+import type { AuthStackParamList } from '../../../params';
 
 /** The underlined "forgot password" line at the end of its row; opens the password reset. */
 export function PasswordResetLink(): React.ReactElement {

@@ -23,7 +23,7 @@ import { LanguagePickerModal } from '../../../components/LanguagePickerModal';
 import { LogoutButton } from '../../../components/LogoutButton';
 import { useDeferredBackupUpload } from '../../../hooks/useDataBackup';
 import { useLocalAuthentication } from '../../../hooks/useLocalAuthentication';
-import type { AccountRootStackParamList } from '../../../routeParams';
+import type { AccountRootStackParamList } from '../../../params';
 import { isSharingForFuture, languageNameOf } from '../accountIdentity';
 import { openHelpCenter } from '../helpCenter';
 import { CustomAccountButton } from './CustomAccountButton';

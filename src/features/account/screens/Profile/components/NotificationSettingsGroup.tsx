@@ -12,7 +12,7 @@ import { NotificationSettingItem } from '@/notifications/screens/NotificationSet
 import { Alert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/settingsOpener';
-import type { AccountRootStackParamList } from '../../../routeParams';
+import type { AccountRootStackParamList } from '../../../params';
 import { EmailNotificationsSwitcher } from './EmailNotificationsSwitcher';
 import { RateTheAppButton } from './RateTheAppButton';
 import { ReminderTimeRow } from './ReminderTimeRow';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useReleaseNotes } from '@/features/releaseNotes';
-import type { AccountOutboundParamList } from '../../../routeParams';
+import type { AccountOutboundParamList } from '../../../params';
 import { PlainRow } from './PlainRow';
 
 /** Opens the release notes and marks them seen; absent while the user's locale has none. */

@@ -8,7 +8,7 @@ import { PrimaryButton, TertiaryButton } from '@/design/components/buttons';
 import { TitledModal } from '@/design/components/dialogs';
 import { MarkdownView } from '@/design/components/markdown';
 import { useAdvancedPinEnabled } from '../../../hooks/useAdvancedPinEnabled';
-import type { AccountOutboundParamList } from '../../../routeParams';
+import type { AccountOutboundParamList } from '../../../params';
 import { RateTheAppButton } from './RateTheAppButton';
 
 export const ADVANCED_PIN_FEATURE = 'advance_ethree_pin';

@@ -34,3 +34,8 @@ export type ReflectionsRootParamList = {
   CraftingReflections: CraftingFormParams | undefined;
   BuildInKindness: ExerciseFormParams | undefined;
 };
+
+/** The journal's tab of the signed-in home. */
+export type ReflectionsTabParamList = {
+  Reflections: undefined;
+};

@@ -1,0 +1,2 @@
+export type GratitudeRootParamList = { GratitudeEntry: { entryId?: string } | undefined };
+export type GratitudeTabParamList = { Gratitude: undefined };
