@@ -201,6 +201,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Short units: a function a reader takes in whole, a module of one concern. Tests (a table of
+    // cases reads best whole), the encryption kit (one protocol kept together) and data tables
+    // (catalogues, drawings) are not units of logic.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testutil.{ts,tsx}',
+      'src/security/kit/**',
+      'src/i18n/catalogues/**',
+      'src/design/icons/memberTable.ts',
+      'src/illustrations/byName/courseArt.ts',
+    ],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // Build and test scripts run under Node.
     files: ['eslint.config.js', 'scripts/**/*.js', 'e2e/**/*.js'],
     languageOptions: {
