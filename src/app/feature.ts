@@ -1,6 +1,7 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { JourneyHeaderItem } from '@/navigation/journeyHeader/headerItem';
 import type { RouteHeader } from '@/navigation/routeHeader';
 import type { TabIconName } from '@/navigation/tabs/tabIconName';
 
@@ -156,6 +157,11 @@ export interface Feature<Params extends FeatureParams = FeatureParams> {
   signedOutRoutes?: readonly StackRouteEntry[];
   /** Its routes of the stack a counsellor's card opens. */
   bookingRoutes?: readonly StackRouteEntry[];
+  /**
+   * Its icons of the Journey header's row, fetched with the signed-in home (their hooks and
+   * drawings are no part of the first screen): `() => import('./headerItems').then(…)`.
+   */
+  journeyHeaderItems?: () => Promise<readonly JourneyHeaderItem[]>;
   /** Type only, never set: carries `Params` to the navigators' route lists. */
   readonly params?: Params;
 }

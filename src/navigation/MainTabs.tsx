@@ -9,6 +9,7 @@ import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text } from '@/design/theme';
 import { useAuth } from '@/features/account';
 import { FEATURE_TABS } from './featureNavigators';
+import { loadJourneyHeaderItems } from './journeyHeader/loadHeaderItems';
 import { lazyScreen } from './lazyScreen';
 import { getAnimationURL } from './rive/animationUrls';
 import { RemoteRiveAnimation, type RiveRef } from './rive/RemoteRiveAnimation';
@@ -52,7 +53,8 @@ const TAB_COMPONENTS = new Map<TabRoute, React.ComponentType & { preload: () => 
 
 /** Fetches the screen of the tab a signed-in start lands on, so the bar draws it at once. */
 export async function preloadHomeTab(): Promise<void> {
-  await TAB_COMPONENTS.get(INITIAL_TAB)?.preload();
+  // The home tab's header row comes with it, so its icons draw with the first frame.
+  await Promise.all([TAB_COMPONENTS.get(INITIAL_TAB)?.preload(), loadJourneyHeaderItems()]);
 }
 
 const animatedIconsOf = (specs: TabSpec[]): AnimatedIcon[] =>

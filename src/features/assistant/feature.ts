@@ -14,4 +14,5 @@ export const assistantFeature: Feature<{ root: AssistantRootParamList }> = {
   signedIn: () => import('./signedIn'),
   layers: { overlays: 20 },
   routes,
+  journeyHeaderItems: () => import('./components/journeyHeaderItems').then((module) => module.journeyHeaderItems),
 };

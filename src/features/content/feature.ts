@@ -24,6 +24,8 @@ export const contentFeature: Feature<{ root: ContentRootParamList; tabs: Content
   providers: [{ place: 'theme', order: 20, Provider: ContentProvider }],
   signedIn: () => import('./signedIn'),
   routes,
+  journeyHeaderItems: () =>
+    import('./components/toolkit/journeyHeaderItems').then((module) => module.journeyHeaderItems),
   tabs,
   tabScreens,
 };

@@ -14,5 +14,7 @@ export const moodFeature: Feature<{ root: MoodRootParamList; tabs: MoodTabParamL
   signedIn: () => import('./signedIn'),
   layers: { providers: 30, overlays: 30 },
   routes,
+  journeyHeaderItems: () =>
+    import('./components/streak/journeyHeaderItems').then((module) => module.journeyHeaderItems),
   tabs,
 };

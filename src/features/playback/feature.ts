@@ -19,5 +19,6 @@ export const playbackFeature: Feature<{ root: PlaybackRootParamList }> = {
   name: 'playback',
   reducer: { sleepMeditation, playbackPreferences },
   routes,
+  journeyHeaderItems: () => import('./components/journeyHeaderItems').then((module) => module.journeyHeaderItems),
   tabScreens,
 };

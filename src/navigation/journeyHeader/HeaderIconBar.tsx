@@ -5,35 +5,22 @@ import { Pressable, View } from 'react-native';
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { SCREEN_WIDTH } from '@/design/legacyTheme';
 import { Box } from '@/design/theme';
-import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
 import { getAnimationURL } from '@/navigation/rive/animationUrls';
 import { RemoteRiveAnimation } from '@/navigation/rive/RemoteRiveAnimation';
 import { useIsDarkThemeActive } from '@/state/hooks';
-import {
-  HEADER_LIGHT_MODE_DELAY_MS,
-  headerIconPress,
-  isAnimatedHeaderIcon,
-  type HeaderIconEntry,
-  type HeaderIconName,
-} from './journeyHeaderRules';
-import { StreakBannerArrow } from './StreakBannerArrow';
-
-const ACCESSIBILITY_KEYS: Record<HeaderIconName, string> = {
-  chatIcon: 'Bots',
-  Streaks: 'currentStreak',
-  Moon: 'sleep',
-  Favourite: 'Your Favorite Practices',
-};
+import { HEADER_LIGHT_MODE_DELAY_MS, headerIconPress, type HeaderIconEntry } from './journeyHeaderRules';
 
 /** The animated icon row at the right of the Journey header, with a static fallback and one selected icon. */
 export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEntry[] }): React.ReactElement {
   const { t } = useTranslation();
   const dark = useIsDarkThemeActive();
-  const { isUserStreakBannerOpen } = useUserStreaks();
   const [selected, setSelected] = useState('');
   const [initialising, setInitialising] = useState(true);
   const { tabBarAnimationURL } = useMemo(() => getAnimationURL(), []);
   const names = rightSideIcons.map((entry) => entry.name).join(',');
+  // The items whose "Active" input follows their state, and that state, as one comparable text.
+  const actives = rightSideIcons.map((entry) => `${entry.name}:${entry.active ?? ''}`).join(',');
+  const unanimated = new Set(rightSideIcons.filter((entry) => entry.animated === false).map((entry) => entry.name));
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -43,7 +30,7 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
           if (!ref) continue;
           try {
             ref.setInputState(entry.name, 'Light Mode', !dark);
-            if (entry.name !== 'Streaks') ref.setInputState(entry.name, 'Active', false);
+            if (entry.active === undefined) ref.setInputState(entry.name, 'Active', false);
           } catch (error) {
             console.error('Error setting Rive animation states:', error);
           }
@@ -60,17 +47,19 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
 
   useEffect(() => {
     if (initialising) return;
-    const streaks = rightSideIcons.find((entry) => entry.name === 'Streaks');
-    try {
-      streaks?.riveRef.current?.setInputState('Streaks', 'Active', isUserStreakBannerOpen);
-    } catch (error) {
-      console.error('Error setting Rive animation states:', error);
+    for (const entry of rightSideIcons) {
+      if (entry.active === undefined) continue;
+      try {
+        entry.riveRef.current?.setInputState(entry.name, 'Active', entry.active);
+      } catch (error) {
+        console.error('Error setting Rive animation states:', error);
+      }
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialising, isUserStreakBannerOpen, dark, names]);
+  }, [initialising, actives, dark, names]);
 
   const onPress = (entry: HeaderIconEntry) => {
-    const next = headerIconPress(selected, entry.name);
+    const next = headerIconPress(selected, entry, unanimated);
     if (next.activate) {
       try {
         entry.riveRef.current?.setInputState(entry.name, 'Active', true);
@@ -92,14 +81,14 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
             <Pressable
               key={entry.name}
               role="button"
-              accessibilityLabel={t(ACCESSIBILITY_KEYS[entry.name])}
+              accessibilityLabel={t(entry.accessibilityKey)}
               accessibilityState={{ selected: fill }}
               hitSlop={TOUCHABLE_ICON_HIT_SLOP}
               onPress={() => onPress(entry)}
               testID={`header-icon-${entry.name}`}
             >
               <Box marginLeft="m" padding="sm">
-                {isAnimatedHeaderIcon(entry.name) ? (
+                {entry.animated !== false ? (
                   <View
                     pointerEvents="none"
                     style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
@@ -115,10 +104,7 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
                 ) : (
                   <Static fill={fill} />
                 )}
-                {/* The static streak icon draws its own arrow; the animation needs this one. */}
-                {entry.name === 'Streaks' && isUserStreakBannerOpen && entry.riveRef.current ? (
-                  <StreakBannerArrow />
-                ) : null}
+                {entry.Overlay && entry.active && entry.riveRef.current ? <entry.Overlay /> : null}
               </Box>
             </Pressable>
           );

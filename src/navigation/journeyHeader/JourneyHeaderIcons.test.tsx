@@ -12,6 +12,7 @@ import type { AuthContextValue } from '@/features/account/authGate';
 import { AuthContext } from '@/features/account/AuthProvider';
 import { UserStreakProvider } from '@/features/mood/components/UserStreakProvider';
 import { i18n } from '@/i18n/i18n';
+import { setStreakTurnedOff } from '@/state/slices/userSlice';
 import { createSignedInAppStore } from '@/testing/appStore';
 import { JourneyHeaderIcons } from './JourneyHeaderIcons';
 
@@ -56,12 +57,17 @@ const Opened = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-async function renderHeader({ disabledFeatures = [] as string[] } = {}) {
+async function renderHeader({
+  disabledFeatures = [] as string[],
+  isCounsellingDisabled = false,
+  streakTurnedOff = false,
+} = {}) {
   const { store } = createSignedInAppStore();
+  if (streakTurnedOff) store.dispatch(setStreakTurnedOff(true));
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <AuthContext.Provider value={auth}>
+        <AuthContext.Provider value={{ ...auth, isCounsellingDisabled }}>
           <FeatureFlagContext.Provider
             value={{
               isFeatureDisabled: (name) => disabledFeatures.includes(name),
@@ -85,7 +91,8 @@ async function renderHeader({ disabledFeatures = [] as string[] } = {}) {
       </I18nextProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // The features' items are fetched with the home tab; the heart is always among them.
+  await screen.findByTestId('header-icon-Favourite');
 }
 
 const iconOrder = () =>
@@ -98,6 +105,21 @@ beforeEach(() => {
 });
 
 describe('the Journey header icons', () => {
+  it.each([
+    [{ admin: false, streakTurnedOff: false, isCounsellingDisabled: false }, ['Streaks', 'Moon', 'Favourite']],
+    [
+      { admin: true, streakTurnedOff: false, isCounsellingDisabled: false },
+      ['chatIcon', 'Streaks', 'Moon', 'Favourite'],
+    ],
+    [{ admin: false, streakTurnedOff: true, isCounsellingDisabled: false }, ['Moon', 'Favourite']],
+    [{ admin: false, streakTurnedOff: false, isCounsellingDisabled: true }, ['Streaks', 'Favourite']],
+    [{ admin: true, streakTurnedOff: true, isCounsellingDisabled: true }, ['chatIcon', 'Favourite']],
+  ])('%j shows %j, in that order', async ({ admin, ...conditions }, names) => {
+    mockRoles = admin ? ['bot_m'] : [];
+    await renderHeader(conditions);
+    expect(iconOrder()).toEqual(names);
+  });
+
   it('puts the chat icon first for assistant administrators', async () => {
     mockRoles = ['bot_m'];
     await renderHeader();

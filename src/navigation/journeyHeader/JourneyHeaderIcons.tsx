@@ -1,59 +1,38 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useRef } from 'react';
+import React, { createRef, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { MoonIcon, ToolkitHeartIcon } from '@/design/icons';
-import { useAuth } from '@/features/account';
-import { useHasAdminAccessToAIBot } from '@/features/assistant/hooks/useHasAdminAccessToAIBot';
-import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
-import { useOpenSleepModule } from '@/features/playback/hooks/useOpenSleepModule';
+import { SCREEN_WIDTH } from '@/design/legacyTheme';
 import type { RiveRef } from '@/navigation/rive/RemoteRiveAnimation';
-import { useSelectIsStreakTurnedOff } from '@/state/selectors/user';
-import { ChatDrawing } from './drawings';
 import { HeaderIconBar } from './HeaderIconBar';
-import { journeyHeaderIconNames, type HeaderIconEntry, type HeaderIconName } from './journeyHeaderRules';
-import { StreakHeaderIcon } from './StreakHeaderIcon';
+import type { JourneyHeaderItem, JourneyHeaderItemState } from './headerItem';
+import type { HeaderIconEntry } from './journeyHeaderRules';
+import { loadedJourneyHeaderItems, loadJourneyHeaderItems } from './loadHeaderItems';
 
-const STATIC_ICONS: Record<HeaderIconName, HeaderIconEntry['icon']> = {
-  chatIcon: ChatDrawing,
-  Streaks: StreakHeaderIcon,
-  Moon: MoonIcon,
-  Favourite: ToolkitHeartIcon,
-};
-
-/** The icons at the right of the Journey header and what each opens. */
+/** The icons at the right of the Journey header, from the features' entries, and what each opens. */
 export function JourneyHeaderIcons(): React.ReactElement {
-  const navigation = useNavigation();
-  const { toggleUserStreakBannerOpen } = useUserStreaks();
-  const openSleepModule = useOpenSleepModule();
-  const hasAdminAccessToAIBot = useHasAdminAccessToAIBot();
-  const isStreakTurnedOff = useSelectIsStreakTurnedOff();
-  const { isCounsellingDisabled } = useAuth();
-  const refs = {
-    chatIcon: useRef<RiveRef | null>(null),
-    Streaks: useRef<RiveRef | null>(null),
-    Moon: useRef<RiveRef | null>(null),
-    Favourite: useRef<RiveRef | null>(null),
-  };
+  const [items, setItems] = useState(loadedJourneyHeaderItems);
+  useEffect(() => {
+    if (!items) void loadJourneyHeaderItems().then(setItems);
+  }, [items]);
+  // The home tab fetches the items before it draws; until then the row keeps its place.
+  if (!items) return <View style={{ width: SCREEN_WIDTH - 150 }} />;
+  return <HeaderRow items={items} />;
+}
 
-  const names = journeyHeaderIconNames({ hasAdminAccessToAIBot, isStreakTurnedOff, isCounsellingDisabled });
-  const actions: Record<HeaderIconName, () => void> = {
-    chatIcon: () => navigation.navigate('AIBotsList', {}),
-    Streaks: toggleUserStreakBannerOpen,
-    Moon: openSleepModule,
-    Favourite: () => navigation.navigate('Toolkit'),
-  };
-  const key = names.join(',');
-  const entries = useMemo<HeaderIconEntry[]>(
+function HeaderRow({ items }: { items: readonly JourneyHeaderItem[] }): React.ReactElement {
+  // One animation handle per item, kept for the row's life.
+  const [refs] = useState(
     () =>
-      names.map((name) => ({
-        name,
-        icon: STATIC_ICONS[name],
-        handleIconNavigation: actions[name],
-        riveRef: refs[name],
-      })),
-    // Actions are read at press time through the latest render's entries.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key, navigation, toggleUserStreakBannerOpen, openSleepModule],
+      new Map(items.map((item) => [item.name, createRef<RiveRef | null>() as React.MutableRefObject<RiveRef | null>])),
   );
+  const states: JourneyHeaderItemState[] = [];
+  // The list is fixed once fetched, so every render calls the same hooks in the same order.
+  for (const item of items) states.push(item.useItem());
+  const entries: HeaderIconEntry[] = items.flatMap((item, index) => {
+    const state = states[index]!;
+    if (!state.visible) return [];
+    // Actions are read at press time through the latest render's entries.
+    return [{ ...item, handleIconNavigation: state.onPress, active: state.active, riveRef: refs.get(item.name)! }];
+  });
   return <HeaderIconBar rightSideIcons={entries} />;
 }

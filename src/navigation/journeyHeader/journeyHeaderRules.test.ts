@@ -1,28 +1,14 @@
-import { headerIconPress, journeyHeaderIconNames } from './journeyHeaderRules';
+import { headerIconPress } from './journeyHeaderRules';
 
-describe('Journey header icons', () => {
-  it.each([
-    [
-      { hasAdminAccessToAIBot: false, isStreakTurnedOff: false, isCounsellingDisabled: false },
-      ['Streaks', 'Moon', 'Favourite'],
-    ],
-    [
-      { hasAdminAccessToAIBot: true, isStreakTurnedOff: false, isCounsellingDisabled: false },
-      ['chatIcon', 'Streaks', 'Moon', 'Favourite'],
-    ],
-    [{ hasAdminAccessToAIBot: false, isStreakTurnedOff: true, isCounsellingDisabled: false }, ['Moon', 'Favourite']],
-    [{ hasAdminAccessToAIBot: false, isStreakTurnedOff: false, isCounsellingDisabled: true }, ['Streaks', 'Favourite']],
-    [{ hasAdminAccessToAIBot: true, isStreakTurnedOff: true, isCounsellingDisabled: true }, ['chatIcon', 'Favourite']],
-  ])('%j gives %j', (conditions, names) => {
-    expect(journeyHeaderIconNames(conditions)).toEqual(names);
-  });
-});
+const streaks = { name: 'Streaks', toggles: true };
+const item = (name: string) => ({ name });
+const unanimated = new Set(['chatIcon']);
 
 describe('pressing a header icon', () => {
   it('toggles the streak selection without animating it', () => {
-    const first = headerIconPress('', 'Streaks');
+    const first = headerIconPress('', streaks, unanimated);
     expect(first).toEqual({ selected: 'Streaks', activate: false });
-    expect(headerIconPress(first.selected, 'Streaks')).toEqual({ selected: '', activate: false });
+    expect(headerIconPress(first.selected, streaks, unanimated)).toEqual({ selected: '', activate: false });
   });
 
   it.each([
@@ -33,6 +19,6 @@ describe('pressing a header icon', () => {
     ['chatIcon', 'Moon', false],
     ['chatIcon', 'Favourite', false],
   ] as const)('selected %p, pressed %p: animates %p and becomes the selection', (selected, pressed, activate) => {
-    expect(headerIconPress(selected, pressed)).toEqual({ selected: pressed, activate });
+    expect(headerIconPress(selected, item(pressed), unanimated)).toEqual({ selected: pressed, activate });
   });
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
-import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
-import { StreakDrawing } from './drawings';
-import { StreakBannerArrow, USER_STREAK_FEATURE } from './StreakBannerArrow';
+import { USER_STREAK_FEATURE, useUserStreaks } from '../UserStreakProvider';
+import { StreakBannerArrow } from './StreakBannerArrow';
+import { StreakDrawing } from './StreakDrawing';
 
 /** The streak icon of the Journey header: filled, with its arrow, while the streak banner is open. */
 export function StreakHeaderIcon(): React.ReactElement | null {

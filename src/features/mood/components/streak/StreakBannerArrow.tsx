@@ -3,9 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { useCustomTheme } from '@/design/theme';
-import { useUserStreaks } from '@/features/mood/components/UserStreakProvider';
-
-export const USER_STREAK_FEATURE = 'user_streak_system';
+import { USER_STREAK_FEATURE, useUserStreaks } from '../UserStreakProvider';
 
 /** The small triangle that points from the streak icon to the open streak banner. */
 export function StreakBannerArrow({ arrowStyles }: { arrowStyles?: StyleProp<ViewStyle> }): React.ReactElement | null {
