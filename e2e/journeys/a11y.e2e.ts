@@ -2,8 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { openLink } from '../contentSupport';
 import { createAccount, eventually, launch, openApp, screenshot, settled, type TestAccount } from '../support';
+import { openLink } from '../support/content';
 import { axeFindings, beyondNoTokenContrast, type AxeFinding } from './a11ySupport';
 import { leaksOn, textOf } from './languagesSupport';
 

@@ -2,9 +2,9 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { drawn } from '../canvasSupport';
 import { signUp, uniqueAddress } from '../firstHour';
 import { launch, screenshot, settled, staysAbsent } from '../support';
+import { drawn } from '../support/canvas';
 import { textOf } from './languagesSupport';
 import { intoTheApp } from './newcomer';
 

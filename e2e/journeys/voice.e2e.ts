@@ -2,8 +2,8 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { signUp, uniqueAddress } from '../firstHour';
-import { mediaStates, recordMedia } from '../meditationSupport';
 import { eventually, launch, openApp, screenshot, settled } from '../support';
+import { mediaStates, recordMedia } from '../support/meditation';
 import { intoTheApp } from './newcomer';
 
 // What Chromium's fake microphone says: 14 s of speech.
