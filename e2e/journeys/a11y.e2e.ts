@@ -3,9 +3,9 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { createAccount, eventually, launch, openApp, screenshot, settled, type TestAccount } from '../support';
+import { axeFindings, beyondNoTokenContrast, type AxeFinding } from '../support/a11y';
 import { openLink } from '../support/content';
-import { axeFindings, beyondNoTokenContrast, type AxeFinding } from './a11ySupport';
-import { leaksOn, textOf } from './languagesSupport';
+import { leaksOn, textOf } from '../support/languages';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -51,7 +51,7 @@ jest.mock('@/constants/settings', () => ({
 
 const mockAuth: { currentUser: unknown } = { currentUser: null };
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({
     get firebaseAuth() {
       return mockAuth;
     },

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred.testutil';
 import { prepareApp } from './preparation';
 
 const mockEvents: string[] = [];

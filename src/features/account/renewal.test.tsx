@@ -21,7 +21,7 @@ import { isHardLockedAt, isHttpsLink, openRenewalNoteLink, savelyPickNote } from
 jest.mock('@/backend/functions/account', () => ({ verifyRenewalChallenge: jest.fn() }));
 jest.mock('@/backend/instances', () =>
   jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ ...jest.requireMock('firebase/auth'), firebaseAuth: {} }),
 );
 jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn() }));

@@ -4,7 +4,7 @@ import { reportError } from '@/analytics/crashReporting';
 import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions/assistant';
 import { Alert } from '@/platform/alert';
 import { createPeerConnection, requestMicrophoneStream } from '@/platform/realtimePeer';
-import { deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred.testutil';
 import { MediaStreamManager } from './microphone';
 import { useWebRTCSession } from './useWebRTCSession';
 

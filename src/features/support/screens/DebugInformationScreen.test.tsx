@@ -19,7 +19,7 @@ jest.mock('../hooks/useDeviceNetworkState', () => ({ useDeviceNetworkState: jest
 // The auth SDK's view of an account's second factors, read from the stand-in accounts below.
 jest.mock('@/backend/instances', () =>
   jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ multiFactor: (user: { multiFactor: unknown }) => user.multiFactor }),
 );
 
