@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { CustomThemeProvider } from '@/design/theme';
 import { AuthContext, type AuthContextValue } from '@/features/account';
-import { createTestStore, storeWrapper } from '@/i18n/testStore';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import { setPartialUserState } from '@/state/slices/userSlice';
+import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { useDeviceNetworkState, type DeviceNetworkState } from '../hooks/useDeviceNetworkState';
 import { DebugInformationScreen, SCREENSHOT_HINT } from './DebugInformationScreen';
 
