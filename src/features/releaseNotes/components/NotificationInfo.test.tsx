@@ -6,6 +6,7 @@ import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { setReleaseNotes } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
+import { createTestStore, storeWrapper, type TestStore } from '@/testing/localeStore.testutil';
 import { toReleaseNotes, useReleaseNotes } from '../hooks/useReleaseNotes';
 import { NotificationInfo } from './NotificationInfo';
 

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
@@ -47,7 +48,7 @@ export function storeReviewAddress(applicationId: string): string {
 
 function openAddress(address: string): void {
   if (!address) return;
-  Linking.openURL(address).catch((error: unknown) => console.warn('Could not open', address, error));
+  Linking.openURL(address).catch((error: unknown) => reportError(error, 'Could not open the address'));
 }
 
 /** The account page: the user's information, every setting and the maintenance actions, in one column. */
