@@ -1,10 +1,10 @@
-import { reportError } from '@/analytics/crashReporting';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { BUG_REPORT_LINK } from '@/constants/config';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { ToggleSettings } from '@/design/components/selection';
