@@ -215,6 +215,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Faults go to the crash reporter (src/analytics/crashReporting); tests may use the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Build and test scripts run under Node.
     files: ['eslint.config.js', 'scripts/**/*.js', 'e2e/**/*.js'],
     languageOptions: {

@@ -13,7 +13,7 @@ const base = {
   },
   // The chart packages ship ES modules as .mjs only; Babel turns them into CommonJS like other packages.
   transform: { '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }] },
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
   // Under Node the backend SDK loads its Node build (real network transport to the emulators).
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist'],

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { chatWithFirstCounsellor } from './assessmentSupport';
-import { kitReady, today } from './contentSupport';
 import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, writeDocument } from './support';
+import { chatWithFirstCounsellor } from './support/assessment';
+import { kitReady, today } from './support/content';
 import { seededCounsellor } from './support/counsellorDriver';
 import { createUserKit } from './support/userKit';
 import { callMessage } from './support/videoRoom';

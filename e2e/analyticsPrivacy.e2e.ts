@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, kitReady, listDocuments, openLink, signedIn } from './contentSupport';
 import { eventually, launch, screenshot, settled } from './support';
+import { analyticsEvents, kitReady, listDocuments, openLink, signedIn } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

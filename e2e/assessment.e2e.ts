@@ -1,6 +1,5 @@
 import type { Browser } from 'playwright-core';
 
-import { analyticsEvents, kitReady, openLink, signedIn } from './contentSupport';
 import {
   createAccount,
   eventually,
@@ -13,6 +12,7 @@ import {
   signIn,
   writeDocument,
 } from './support';
+import { analyticsEvents, kitReady, openLink, signedIn } from './support/content';
 import { createUserKit } from './support/userKit';
 
 let browser: Browser;

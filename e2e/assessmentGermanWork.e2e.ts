@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { kitReady } from './contentSupport';
 import { createAccount, launch, openApp, screenshot, settled, signIn } from './support';
+import { kitReady } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { userInChat } from './assessmentSupport';
-import { listDocuments, openLink } from './contentSupport';
 import { eventually, launch, openApp, screenshot, settled, staysAbsent } from './support';
+import { userInChat } from './support/assessment';
+import { listDocuments, openLink } from './support/content';
 import type { CounsellorDriver } from './support/counsellorDriver';
 
 let browser: Browser;

@@ -1,15 +1,6 @@
 import type { Browser } from 'playwright-core';
 
 import {
-  assistantUser,
-  listDocuments,
-  openQuickChat,
-  queueReplies,
-  realtimeSessions,
-  waitForGreeting,
-  type StoredDocument,
-} from './assistantSupport';
-import {
   createAccount,
   eventually,
   FIRESTORE,
@@ -22,6 +13,15 @@ import {
   staysAbsent,
   writeDocument,
 } from './support';
+import {
+  assistantUser,
+  listDocuments,
+  openQuickChat,
+  queueReplies,
+  realtimeSessions,
+  waitForGreeting,
+  type StoredDocument,
+} from './support/assistant';
 
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
 const GREETING = "Hello, I'm Halvo. How are you feeling today?";

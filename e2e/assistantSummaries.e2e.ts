@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { assistantUser, queueReplies, realtimeSessions, waitForGreeting } from './assistantSupport';
-import { openLink } from './contentSupport';
 import { eventually, launch, readProtected, screenshot, settled } from './support';
+import { assistantUser, queueReplies, realtimeSessions, waitForGreeting } from './support/assistant';
+import { openLink } from './support/content';
 
 const MODULE = 'habitsLookingBack-en';
 const WRITTEN = 'I took a short walk after lunch on four days.';

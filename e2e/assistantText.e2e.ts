@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { eventually, launch, readProtected, screenshot, settled } from './support';
 import {
   assistantUser,
   openQuickChat,
@@ -7,8 +8,7 @@ import {
   realtimeSessions,
   storedMessages,
   waitForGreeting,
-} from './assistantSupport';
-import { eventually, launch, readProtected, screenshot, settled } from './support';
+} from './support/assistant';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { eventually, launch, screenshot, settled } from './support';
 import {
   assistantUser,
   openQuickChat,
@@ -7,8 +8,7 @@ import {
   spokenClip,
   waitForGreeting,
   type RealtimeSession,
-} from './assistantSupport';
-import { eventually, launch, screenshot, settled } from './support';
+} from './support/assistant';
 
 const GREETING = "Hello, I'm Halvo. How are you feeling today?";
 const SPOKEN = 'Hello Halvo, I feel a little stressed today.';

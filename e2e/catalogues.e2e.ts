@@ -17,7 +17,7 @@ const LANGUAGES = ['zh', 'ja', 'ko', 'hi', 'ar', 'ur', 'el', 'ru', 'de', 'pt-BR'
 const RIGHT_TO_LEFT = new Set(['ar', 'ur']);
 
 // A language is written once its fixture exists (the catalogue tests use the same rule).
-const isWritten = (code: string) => fs.existsSync(path.join(CATALOGUES, code, 'part.fixture.json'));
+const isWritten = (code: string) => fs.existsSync(path.join(CATALOGUES, code, 'checks.json'));
 const written = LANGUAGES.filter(isWritten);
 const pending = LANGUAGES.filter((code) => !isWritten(code));
 

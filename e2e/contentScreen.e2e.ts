@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { assistantUser, queueReplies, waitForGreeting } from './assistantSupport';
-import { analyticsEvents, kitReady, openLink, readDocument, signedIn, today } from './contentSupport';
 import { eventually, launch, persistedUser, readProtected, screenshot, settled } from './support';
+import { assistantUser, queueReplies, waitForGreeting } from './support/assistant';
+import { analyticsEvents, kitReady, openLink, readDocument, signedIn, today } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { analyticsEvents, openLink, signedIn } from './contentSupport';
 import { eventually, launch, persistedUser, readProtected, screenshot, settled } from './support';
+import { analyticsEvents, openLink, signedIn } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { kitReady, openLink, signedIn } from './contentSupport';
 import { eventually, launch, screenshot } from './support';
+import { kitReady, openLink, signedIn } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { userInChat } from './assessmentSupport';
-import { listDocuments, readDocument, today } from './contentSupport';
 import { eventually, launch, openApp, screenshot } from './support';
+import { userInChat } from './support/assessment';
+import { listDocuments, readDocument, today } from './support/content';
 
 // A counsellor's answer and recommended practice in the chat, against the local backend: the
 // recommendation draws as its card and opens the practice, it is filed once in the activity

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, listDocuments } from './contentSupport';
-import { organisationOf, updateDocument } from './counsellingSupport';
 import { createAccount, eventually, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import { analyticsEvents, listDocuments } from './support/content';
+import { organisationOf, updateDocument } from './support/counselling';
 
 // An outside counsellor's contact form on the profile, against the local backend: the field checks,
 // the booking terms it links to, a request that fails and is sent again, and what a sent request

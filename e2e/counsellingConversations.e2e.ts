@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { userInChat } from './assessmentSupport';
 import { eventually, launch, openApp, screenshot, signIn, staysAbsent } from './support';
+import { userInChat } from './support/assessment';
 
 // A counsellor's answer while the user is elsewhere in the app: the counselling tab's badge counts
 // the chat, the conversations view shows the answer decrypted, and reading it on one device clears

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, kitReady, readDocument } from './contentSupport';
-import { importAccount } from './counsellingSupport';
 import { createAccount, eventually, launch, openApp, screenshot, signIn, staysAbsent } from './support';
+import { analyticsEvents, kitReady, readDocument } from './support/content';
+import { importAccount } from './support/counselling';
 import { CounsellorDriver, seededCounsellors } from './support/counsellorDriver';
 
 // The counselling nudges of the home tab against the local backend: the booster's text opens a new

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { placeFeatured, seededShuffle } from '@/features/counselling/model/placement';
-import { carouselIds, importAccount, organisationOf } from './counsellingSupport';
 import { createAccount, eventually, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import { carouselIds, importAccount, organisationOf } from './support/counselling';
 
 // An organisation that matches counsellors in onboarding shows the first page of best matches in
 // an order seeded by the user's id: the same for that user on every device, different from the

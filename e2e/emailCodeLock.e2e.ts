@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { accountRecord, signUp, uniqueAddress } from './firstHour';
 import { eventually, FIRESTORE, launch, openApp, PROJECT } from './support';
+import { accountRecord, signUp, uniqueAddress } from './support/firstHour';
 
 let browser: Browser;
 beforeAll(async () => {

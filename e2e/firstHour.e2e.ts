@@ -2,7 +2,6 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { accountRecord, readMailedCode, seriousAxeFindings, signUp, uniqueAddress, type AxeFinding } from './firstHour';
 import {
   createAccount,
   eventually,
@@ -17,6 +16,14 @@ import {
   type SentRecords,
   type TestAccount,
 } from './support';
+import {
+  accountRecord,
+  readMailedCode,
+  seriousAxeFindings,
+  signUp,
+  uniqueAddress,
+  type AxeFinding,
+} from './support/firstHour';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, openLink, readDocument, today } from './contentSupport';
 import {
   createAccount,
   eventually,
@@ -13,6 +12,7 @@ import {
   signIn,
   type TestAccount,
 } from './support';
+import { analyticsEvents, openLink, readDocument, today } from './support/content';
 
 jest.setTimeout(240000);
 

@@ -1,7 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { organisationOf } from './counsellingSupport';
 import { createAccount, eventually, launch, openApp, screenshot, signIn, writeDocument } from './support';
+import { organisationOf } from './support/counselling';
 
 let browser: Browser;
 beforeAll(async () => {

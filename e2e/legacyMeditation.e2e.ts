@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { userInChat } from './assessmentSupport';
-import { openLink, signedIn } from './contentSupport';
 import { eventually, launch, LOCAL_HTTP, openApp, readProtected, screenshot } from './support';
+import { userInChat } from './support/assessment';
+import { openLink, signedIn } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { readDocument, today } from './contentSupport';
 import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, writeDocument } from './support';
+import { readDocument, today } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, openLink, signedIn } from './contentSupport';
-import { mediaStates, mediaWith, openMeditationFromLibrary, recordMedia } from './meditationSupport';
 import { eventually, launch, readProtected, screenshot, settled } from './support';
+import { analyticsEvents, openLink, signedIn } from './support/content';
+import { mediaStates, mediaWith, openMeditationFromLibrary, recordMedia } from './support/meditation';
 
 let browser: Browser;
 beforeAll(async () => {

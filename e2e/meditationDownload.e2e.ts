@@ -1,14 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { signedIn } from './contentSupport';
+import { eventually, launch, screenshot } from './support';
+import { signedIn } from './support/content';
 import {
   clearMediaThrottle,
   mediaStates,
   openMeditationFromLibrary,
   recordMedia,
   throttleMedia,
-} from './meditationSupport';
-import { eventually, launch, screenshot } from './support';
+} from './support/meditation';
 
 let browser: Browser;
 beforeAll(async () => {

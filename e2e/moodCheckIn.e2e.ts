@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, kitReady, listDocuments, readDocument, signedIn, today } from './contentSupport';
 import { eventually, launch, readProtected, screenshot, setDocument, settled } from './support';
+import { analyticsEvents, kitReady, listDocuments, readDocument, signedIn, today } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

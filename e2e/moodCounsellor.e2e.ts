@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { kitReady, listDocuments } from './contentSupport';
 import { createAccount, eventually, launch, openApp, screenshot, setDocument, settled, signIn } from './support';
+import { kitReady, listDocuments } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

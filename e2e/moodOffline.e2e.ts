@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { eventually, launch, readProtected, screenshot, settled, staysAbsent } from './support';
 import {
   analyticsEvents,
   kitReady,
@@ -8,8 +9,7 @@ import {
   signedIn,
   today,
   type StoredDoc,
-} from './contentSupport';
-import { eventually, launch, readProtected, screenshot, settled, staysAbsent } from './support';
+} from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { accountRecord } from './firstHour';
 import { createAccount, eventually, launch, openApp, screenshot, signIn, sink } from './support';
+import { accountRecord } from './support/firstHour';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { userInChat } from './assessmentSupport';
-import { analyticsEvents, kitReady, listDocuments, openLink, readDocument, signedIn } from './contentSupport';
 import { eventually, launch, openApp, screenshot, staysAbsent } from './support';
+import { userInChat } from './support/assessment';
+import { analyticsEvents, kitReady, listDocuments, openLink, readDocument, signedIn } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

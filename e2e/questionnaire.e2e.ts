@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, openLink, readDocument, signedIn } from './contentSupport';
 import { eventually, launch, screenshot, staysAbsent } from './support';
+import { analyticsEvents, openLink, readDocument, signedIn } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

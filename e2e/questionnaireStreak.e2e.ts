@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { kitReady, readDocument } from './contentSupport';
 import { createAccount, launch, openApp, screenshot, settled, signIn, staysAbsent, writeDocument } from './support';
+import { kitReady, readDocument } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { assistantUser } from './assistantSupport';
-import { drawn } from './canvasSupport';
-import { openLink } from './contentSupport';
 import { launch, screenshot, settled } from './support';
+import { assistantUser } from './support/assistant';
+import { drawn } from './support/canvas';
+import { openLink } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { signedIn } from './contentSupport';
 import {
   createAccount,
   eventually,
@@ -13,6 +12,7 @@ import {
   signIn,
   writeDocument,
 } from './support';
+import { signedIn } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { readDocument } from './contentSupport';
 import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, writeDocument } from './support';
+import { readDocument } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { listDocuments, openLink, signedIn } from './contentSupport';
-import { mediaStates, recordMedia } from './meditationSupport';
 import { deleteDocument, eventually, launch, screenshot, settled, writeDocument } from './support';
-import { createVoice, swipeLeft } from './voicesSupport';
+import { listDocuments, openLink, signedIn } from './support/content';
+import { mediaStates, recordMedia } from './support/meditation';
+import { createVoice, swipeLeft } from './support/voices';
 
 const MICROPHONE = path.resolve(
   __dirname,

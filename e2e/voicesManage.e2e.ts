@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { listDocuments, readDocument, signedIn } from './contentSupport';
-import { mediaStates, recordMedia } from './meditationSupport';
 import { eventually, launch, screenshot } from './support';
-import { createVoice, generated, idOf, swipeLeft, text, type Fields } from './voicesSupport';
+import { listDocuments, readDocument, signedIn } from './support/content';
+import { mediaStates, recordMedia } from './support/meditation';
+import { createVoice, generated, idOf, swipeLeft, text, type Fields } from './support/voices';
 
 let browser: Browser;
 beforeAll(async () => {

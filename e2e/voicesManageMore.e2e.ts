@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { assistantUser, openQuickChat, queueReplies, waitForGreeting } from './assistantSupport';
 import { launch, screenshot } from './support';
+import { assistantUser, openQuickChat, queueReplies, waitForGreeting } from './support/assistant';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { listDocuments, openLink, readDocument, signedIn } from './contentSupport';
-import { mediaStates, openMeditationFromLibrary, recordMedia } from './meditationSupport';
 import { deleteDocument, eventually, launch, screenshot, writeDocument } from './support';
-import { createVoice, idOf, SAMPLE, swipeLeft, text, type Fields } from './voicesSupport';
+import { listDocuments, openLink, readDocument, signedIn } from './support/content';
+import { mediaStates, openMeditationFromLibrary, recordMedia } from './support/meditation';
+import { createVoice, idOf, SAMPLE, swipeLeft, text, type Fields } from './support/voices';
 
 const TAMSAS = 'tQ7rWm2LpZx9KcV4bN1s';
 const ZURI = 'pB5xL0eM7uC2jA9dK4Fz';

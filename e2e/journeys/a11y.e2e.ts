@@ -2,10 +2,10 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { openLink } from '../contentSupport';
 import { createAccount, eventually, launch, openApp, screenshot, settled, type TestAccount } from '../support';
-import { axeFindings, beyondNoTokenContrast, type AxeFinding } from './a11ySupport';
-import { leaksOn, textOf } from './languagesSupport';
+import { axeFindings, beyondNoTokenContrast, type AxeFinding } from '../support/a11y';
+import { openLink } from '../support/content';
+import { leaksOn, textOf } from '../support/languages';
 
 let browser: Browser;
 beforeAll(async () => {

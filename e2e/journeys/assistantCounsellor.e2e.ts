@@ -2,11 +2,11 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { drawn } from '../canvasSupport';
-import { signUp, uniqueAddress } from '../firstHour';
 import { launch, screenshot, settled, staysAbsent } from '../support';
-import { textOf } from './languagesSupport';
-import { intoTheApp } from './newcomer';
+import { drawn } from '../support/canvas';
+import { signUp, uniqueAddress } from '../support/firstHour';
+import { textOf } from '../support/languages';
+import { intoTheApp } from '../support/newcomer';
 
 // A person with a browser asks the assistant for a counsellor, by writing and by speaking. In an
 // organisation that switched counselling off the assistant's answer carries the organisation's

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { signUp, uniqueAddress } from '../firstHour';
 import { eventually, launch, openApp as openSupportApp, screenshot, settled } from '../support';
-import { intoTheApp, PHONE, plainAddress } from './newcomer';
+import { signUp, uniqueAddress } from '../support/firstHour';
+import { intoTheApp, PHONE, plainAddress } from '../support/newcomer';
 
 // A person with a browser opens every kind of content unit the seed holds, from the Journey tab and
 // from the Library, and each one draws something: a player, a page, an overview, a chat, or words

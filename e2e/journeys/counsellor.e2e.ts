@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { signUp, uniqueAddress } from '../firstHour';
 import { eventually, screenshot, settled } from '../support';
+import { signUp, uniqueAddress } from '../support/firstHour';
+import { intoTheApp } from '../support/newcomer';
 import { framesDecoded, launchWithFakeDevices, recordPeers } from '../support/videoRoom';
-import { intoTheApp } from './newcomer';
 
 // A person with a browser, on the app as the start command serves it and the seed data: signs up
 // with the demo organisation's code, chats with a seeded counsellor, books a session, joins it and

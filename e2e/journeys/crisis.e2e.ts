@@ -3,10 +3,10 @@ import path from 'path';
 import { getTimezone } from 'countries-and-timezones';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { signUp, uniqueAddress } from '../firstHour';
 import { eventually, launch, persistedUser, readProtected, screenshot, settled } from '../support';
-import { ENGLISH } from './languagesSupport';
-import { intoTheApp } from './newcomer';
+import { signUp, uniqueAddress } from '../support/firstHour';
+import { ENGLISH } from '../support/languages';
+import { intoTheApp } from '../support/newcomer';
 
 // A person in crisis with a browser, on the app as the start command serves it and the seed data.
 // The backend's catalogue of texts never reaches this browser (its read is turned into the read of

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { STRONG_PASSWORD, uniqueAddress } from '../firstHour';
 import { launch, screenshot } from '../support';
-import { leaksOn } from './languagesSupport';
+import { STRONG_PASSWORD, uniqueAddress } from '../support/firstHour';
+import { leaksOn } from '../support/languages';
 
 let browser: Browser;
 beforeAll(async () => {

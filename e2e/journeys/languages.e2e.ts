@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { createAccount, eventually, launch, openApp, screenshot, signIn } from '../support';
-import { leaksOn, textOf, type Leaks } from './languagesSupport';
+import { leaksOn, textOf, type Leaks } from '../support/languages';
 
 let browser: Browser;
 beforeAll(async () => {

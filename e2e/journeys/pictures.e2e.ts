@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { signUp, uniqueAddress } from '../firstHour';
 import { createAccount, launch, openApp, screenshot, settled, signIn } from '../support';
+import { signUp, uniqueAddress } from '../support/firstHour';
 
 let browser: Browser;
 beforeAll(async () => {

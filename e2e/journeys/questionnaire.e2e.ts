@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { signUp, uniqueAddress } from '../firstHour';
 import { launch, openApp, screenshot, settled } from '../support';
-import { intoTheApp, PHONE, plainAddress } from './newcomer';
+import { signUp, uniqueAddress } from '../support/firstHour';
+import { intoTheApp, PHONE, plainAddress } from '../support/newcomer';
 
 // A person with a browser takes the seed's "Habits check-in" from the Library to its result page,
 // which draws the result just taken; the same questionnaire opened from a shared link ends there too.

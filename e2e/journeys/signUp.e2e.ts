@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { readMailedCode, signUp, uniqueAddress } from '../firstHour';
 import { launch, openApp as openSupportApp, screenshot, settled } from '../support';
-import { firstRunPages, PHONE, plainAddress } from './newcomer';
+import { readMailedCode, signUp, uniqueAddress } from '../support/firstHour';
+import { firstRunPages, PHONE, plainAddress } from '../support/newcomer';
 
 // A newcomer with a browser, on the app as the start command serves it and the seed data: signs up
 // (with the demo organisation's invitation code, or with an address at the demo organisation's

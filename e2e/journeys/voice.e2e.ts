@@ -1,10 +1,10 @@
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { signUp, uniqueAddress } from '../firstHour';
-import { mediaStates, recordMedia } from '../meditationSupport';
 import { eventually, launch, openApp, screenshot, settled } from '../support';
-import { intoTheApp } from './newcomer';
+import { signUp, uniqueAddress } from '../support/firstHour';
+import { mediaStates, recordMedia } from '../support/meditation';
+import { intoTheApp } from '../support/newcomer';
 
 // What Chromium's fake microphone says: 14 s of speech.
 const MICROPHONE = path.resolve(

@@ -2,8 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { FIRESTORE, PROJECT, writeDocument, type Json } from '../support';
 import { seededCounsellor } from './counsellorDriver';
+import { FIRESTORE, PROJECT, writeDocument, type Json } from './index';
 
 /*
  * Video rooms in the browser: Chromium with its fake camera and microphone, the counsellor's side

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Cheap quality checks of one built-in catalogue against the English one and the catalogue's own
- * fixture (`src/i18n/catalogues/<code>/part.fixture.json`).
+ * checks (`src/i18n/catalogues/<code>/checks.json`).
  *
  *   node scripts/i18n/check-catalogue.js <code>
  *
@@ -162,7 +162,7 @@ const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 
 function loadCatalogue(code) {
   const folder = path.join(CATALOGUES, code);
-  const fixtureFile = path.join(folder, 'part.fixture.json');
+  const fixtureFile = path.join(folder, 'checks.json');
   return {
     texts: readJson(path.join(folder, 'texts.json')),
     groups: readJson(path.join(folder, 'groups.json')),
@@ -396,7 +396,7 @@ function main() {
   }
   const catalogue = loadCatalogue(code);
   if (!catalogue.fixture) {
-    console.error(`${code} has no part.fixture.json: not written yet`);
+    console.error(`${code} has no checks.json: not written yet`);
     process.exit(1);
   }
   const { errors, reports, keyCount } = checkCatalogue(code, { english: loadEnglish(), ...catalogue });

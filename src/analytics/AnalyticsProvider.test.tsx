@@ -51,7 +51,7 @@ jest.mock('@/constants/settings', () => ({
 
 const mockAuth: { currentUser: unknown } = { currentUser: null };
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({
     get firebaseAuth() {
       return mockAuth;
     },
@@ -132,14 +132,13 @@ beforeEach(() => {
 const lastInstance = () => MockMixpanel.instances[MockMixpanel.instances.length - 1];
 
 describe('recordEvent', () => {
-  it('drops events without a client, with a warning', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('drops events without a client (a build without analytics), reporting nothing', async () => {
     const { result } = renderHook(() => useMixpanel(), {
       wrapper: ({ children }) => <Provider store={makeStore()}>{children}</Provider>,
     });
-    await result.current.recordEvent('tracked_mood');
-    expect(warn).toHaveBeenCalledWith('Losing an event tracked_mood because apiInstance is null.');
-    warn.mockRestore();
+    await expect(result.current.recordEvent('tracked_mood')).resolves.toBeUndefined();
+    expect(reportError).not.toHaveBeenCalled();
+    expect(reportMessage).not.toHaveBeenCalled();
   });
 
   it("sends the current theme and locale over the caller's, with addresses masked", async () => {

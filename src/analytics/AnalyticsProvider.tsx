@@ -8,6 +8,7 @@ import { cipherCode } from '@/security/cipherCode';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { isLegacyAccount } from './analyticsIdentity';
+import { reportError } from './crashReporting';
 import { deferredAnalytics, type AnalyticsClient } from './deferredAnalytics';
 import { sanitizeUrlProperties } from './urlMasking';
 import { useAnalyticsId } from './useAnalyticsId';
@@ -41,7 +42,7 @@ function createAnalytics(useProxy: boolean): AnalyticsClient | null {
       const { Mixpanel } = await import('mixpanel-react-native');
       const instance = new Mixpanel(token, false, false);
       instance.init(false, { ...APP_ID_SUPER_PROPERTY }, serverURL || undefined).catch((error: unknown) => {
-        console.warn('Analytics client set-up failed', error);
+        reportError(error, 'Analytics client set-up failed');
       });
       return instance;
     },
@@ -95,7 +96,7 @@ export function AnalyticsProvider({ children }: { children: React.ReactNode }): 
     aliasing.current = cipherCode
       .load()
       .then(({ encryptMessage }) => analytics.alias(analyticsId, encryptMessage(uid)))
-      .catch((error: unknown) => console.warn('Analytics alias failed', error));
+      .catch((error: unknown) => reportError(error, 'Analytics alias failed'));
   }, [analytics, createdNow, analyticsId, user]);
 
   useEffect(() => {
@@ -104,7 +105,7 @@ export function AnalyticsProvider({ children }: { children: React.ReactNode }): 
     if (!analytics || !analyticsId || identifiedId.current === analyticsId) return;
     identifiedId.current = analyticsId;
     void aliasing.current.then(() =>
-      analytics.identify(analyticsId).catch((error: unknown) => console.warn('Analytics identify failed', error)),
+      analytics.identify(analyticsId).catch((error: unknown) => reportError(error, 'Analytics identify failed')),
     );
   }, [analytics, analyticsId]);
 
@@ -138,16 +139,14 @@ export function useMixpanel(): MixpanelApi {
 
   const recordEvent = useCallback(
     async (event: string, properties: Record<string, unknown> = {}) => {
-      if (!analytics) {
-        console.warn('Losing an event ' + event + ' because apiInstance is null.');
-        return;
-      }
+      // Without a client (not set up, or turned off) events are not recorded.
+      if (!analytics) return;
       const state = store.getState();
       const eventProperties = { ...properties, theme: state.settings.theme, locale: state.user.locale };
       try {
         analytics.track(event, sanitizeUrlProperties(eventProperties));
       } catch (error) {
-        console.warn('Analytics event not recorded', error);
+        reportError(error, 'Analytics event not recorded');
       }
     },
     [analytics, store],

@@ -3,6 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { FeatureFlagScope, listenFeatureFlags, type FeatureFlag } from '@/backend/repo/flags';
 import { useAppSelector } from '@/state/hooks';
 import { afterFirstScreen } from '@/utils/firstScreen';
+import { reportError } from './crashReporting';
 
 export { FeatureFlagScope, type FeatureFlag } from '@/backend/repo/flags';
 
@@ -81,7 +82,7 @@ export function FeatureFlagProvider({
   return <FeatureFlagContext.Provider value={value}>{children}</FeatureFlagContext.Provider>;
 }
 
-const logError = (error: unknown) => console.error(error);
+const logError = (error: unknown) => reportError(error, 'Reading the feature flags failed');
 
 // Every feature counts as on until the flags arrive; they are read once the first screen is up.
 const listenFlagsAfterFirstScreen = (onFlags: (flags: FeatureFlag[]) => void) =>

@@ -82,8 +82,12 @@ it('keeps at most the first reports of the queue and drops the rest', async () =
   for (let index = 0; index <= PENDING_LIMIT; index += 1) reportMessage(`report ${index}`);
   await startCrashReporting(async () => fake.sdk);
 
-  expect(fake.sent).toHaveLength(PENDING_LIMIT);
+  // The queued reports, then one report of how many were lost.
+  expect(fake.sent).toHaveLength(PENDING_LIMIT + 1);
   expect(fake.sent[PENDING_LIMIT - 1].what).toEqual([`report ${PENDING_LIMIT - 1}`, { extra: undefined }]);
+  expect((fake.sent[PENDING_LIMIT].what as unknown[])[0]).toBe(
+    '1 crash reports were dropped before the crash-report service started',
+  );
 });
 
 it('loads the SDK once when started twice at the same time', async () => {

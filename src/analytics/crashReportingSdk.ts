@@ -81,11 +81,15 @@ export function startCrashReporting(load: CrashSdkLoader = loadConfiguredSdk): P
       sdk = loaded;
       for (const call of queued) run(call, loaded);
       if (droppedWhileStarting) {
-        console.warn(`${droppedWhileStarting} crash reports were dropped before the crash-report service started`);
+        loaded.captureMessage(
+          `${droppedWhileStarting} crash reports were dropped before the crash-report service started`,
+        );
         droppedWhileStarting = 0;
       }
     })
     .catch((error: unknown) => {
+      // The one failure with nowhere to be reported but the console.
+      // eslint-disable-next-line no-console
       console.warn('The crash-report service could not be started', error);
     })
     .finally(() => {

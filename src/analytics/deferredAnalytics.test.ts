@@ -1,7 +1,10 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
 import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
+import { reportError, reportMessage } from './crashReporting';
 import { deferredAnalytics, MAX_WAITING_CALLS } from './deferredAnalytics';
+
+jest.mock('./crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
 type Call = [string, ...unknown[]];
 
@@ -63,7 +66,6 @@ describe('deferredAnalytics', () => {
   });
 
   it('tries a failed load again at the next call and loses nothing that waited', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const calls: Call[] = [];
     const load = jest
       .fn<Promise<Mixpanel>, []>()
@@ -73,7 +75,7 @@ describe('deferredAnalytics', () => {
     const analytics = deferredAnalytics(load);
     analytics.track('first');
     await settle();
-    expect(warn).toHaveBeenCalledWith('Analytics client could not be loaded', expect.any(Error));
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Analytics client could not be loaded');
     expect(calls).toEqual([]);
 
     analytics.track('second');
@@ -83,11 +85,9 @@ describe('deferredAnalytics', () => {
       ['track', 'first'],
       ['track', 'second'],
     ]);
-    warn.mockRestore();
   });
 
   it('goes on past a waiting call that throws; an answer that cannot be had is a rejection', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const calls: Call[] = [];
     const client = fakeClient(calls);
     client.track = () => {
@@ -103,8 +103,7 @@ describe('deferredAnalytics', () => {
     markFirstScreenDrawn();
     await expect(distinctId).rejects.toThrow('no id');
     expect(calls).toEqual([['reset']]);
-    expect(warn).toHaveBeenCalledWith('Analytics call failed', expect.any(Error));
-    warn.mockRestore();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Analytics call failed');
   });
 
   it('a sign-out drops the events and profile changes still waiting, keeps the identity calls and clears the stored queues', async () => {
@@ -134,15 +133,13 @@ describe('deferredAnalytics', () => {
   });
 
   it('keeps at most its limit of calls while the client cannot load, with one warning', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const calls: Call[] = [];
     const analytics = deferredAnalytics(async () => fakeClient(calls));
     for (let index = 0; index < MAX_WAITING_CALLS + 5; index += 1) analytics.track(`event-${index}`);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(reportMessage).toHaveBeenCalledTimes(1);
     markFirstScreenDrawn();
     await settle();
     expect(calls).toHaveLength(MAX_WAITING_CALLS);
     expect(calls.at(-1)).toEqual(['track', `event-${MAX_WAITING_CALLS - 1}`]);
-    warn.mockRestore();
   });
 });

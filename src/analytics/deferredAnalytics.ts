@@ -1,6 +1,7 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
 import { afterFirstScreen } from '@/utils/firstScreen';
+import { reportError, reportMessage } from './crashReporting';
 
 /** The profile calls the app makes on its analytics client. */
 export interface AnalyticsPeople {
@@ -57,13 +58,13 @@ export function deferredAnalytics(
           try {
             call(loaded);
           } catch (error) {
-            console.warn('Analytics call failed', error);
+            reportError(error, 'Analytics call failed');
           }
         }
       },
       (error: unknown) => {
         loading = false;
-        console.warn('Analytics client could not be loaded', error);
+        reportError(error, 'Analytics client could not be loaded');
       },
     );
   };
@@ -76,7 +77,7 @@ export function deferredAnalytics(
     if (waiting.length < MAX_WAITING_CALLS) waiting.push({ call, personal });
     else if (!warnedFull) {
       warnedFull = true;
-      console.warn('Analytics calls dropped while the client loads');
+      reportMessage('Analytics calls dropped while the client loads');
     }
     begin();
   };
@@ -114,7 +115,7 @@ export function deferredAnalytics(
         if (waiting[index].personal) waiting.splice(index, 1);
       run((loaded) => {
         loaded.reset();
-        clearStored(loaded).catch((error: unknown) => console.warn('Analytics queues could not be cleared', error));
+        clearStored(loaded).catch((error: unknown) => reportError(error, 'Analytics queues could not be cleared'));
       });
     },
     getPeople: () => people,

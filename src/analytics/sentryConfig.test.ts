@@ -45,7 +45,6 @@ describe('drop list', () => {
   ])('%j dropped: %s', async (message, dropped) => {
     const result = await beforeSend(event, hintFor(new Error(message)));
     expect(result).toBe(dropped ? null : event);
-    if (dropped) expect(console.log).toHaveBeenCalledWith(`Logging: Blacklisted Event: ${message}`);
   });
 
   it('has its eleven patterns in order', () => {

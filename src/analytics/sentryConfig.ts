@@ -94,17 +94,16 @@ export async function beforeSend(event: Sentry.ErrorEvent, hint?: EventHint): Pr
   const useProxy = shouldUseProxyServer();
   try {
     const message = messageOf(hint);
-    if (isDroppedMessage(message)) {
-      console.log(`Logging: Blacklisted Event: ${message}`);
-      return null;
-    }
+    if (isDroppedMessage(message)) return null;
     if (useProxy) {
       await sendViaProxy(event, hint);
       return null;
     }
     return event;
   } catch (error) {
-    console.log(error);
+    // A report that failed on its way out cannot be reported through the same way.
+    // eslint-disable-next-line no-console
+    console.warn('A crash report could not be sent', error);
     return null;
   }
 }

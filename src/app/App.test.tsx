@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import * as crashReporting from '@/analytics/crashReporting';
 import { Alert } from '@/platform/alert';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
@@ -122,14 +123,14 @@ describe('App start-up', () => {
   });
 
   it('keeps the defaults and still hides the splash when stored preferences are not JSON', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = jest.spyOn(crashReporting, 'reportError').mockImplementation(() => undefined);
     await AsyncStorage.setItem('@user_preferences', '{not json');
     await startApp();
     await finishPreparation();
-    expect(consoleError).toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(expect.any(SyntaxError), 'Stored preferences are not valid JSON');
     expect(getGlobalStore().preferences.timeFormat).toBe('24h');
     expect(events).toContain('hideSplash');
-    consoleError.mockRestore();
+    reported.mockRestore();
   });
 
   it("draws the app's tree once: the root's readiness and the stable version do not draw it again", async () => {

@@ -21,7 +21,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: {} }),
 );
 
 // The stacks the features' numbers make, as the app has always drawn them.

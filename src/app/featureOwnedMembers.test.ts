@@ -1,6 +1,6 @@
 import { joinProfile, splitProfile } from '@/backend/profileSections';
 import { profileReceived } from '@/state/accountEvents';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { memoryStorage } from '@/testing/memoryStorage.testutil';
 import { createAppStore } from './store';
 
 /** An install's stored root of version 4, each slice as its own JSON text. */

@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { deferred } from '@/testing/deferred';
+import { reportError } from '@/analytics/crashReporting';
+import { deferred } from '@/testing/deferred.testutil';
 import { prepareApp } from './preparation';
 
 const mockEvents: string[] = [];
@@ -9,6 +10,7 @@ let mockPictures = deferred();
 let mockPreferences = deferred();
 let mockLanguage = deferred();
 
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/platform/assets', () => ({
   prefetchAssets: (modules: number[]) => {
     mockEvents.push(`pictures:${modules.length}`);
@@ -94,7 +96,6 @@ describe('start-up preparation', () => {
 
   it('keeps the splash up for pictures still loading, and still hides it when they fail', async () => {
     const { persistor, rehydrate } = fakePersistor();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const done = prepareApp(persistor, locale(null));
     mockPreferences.resolve();
     rehydrate();
@@ -104,8 +105,7 @@ describe('start-up preparation', () => {
     mockPictures.reject(new Error('offline'));
     await done;
     expect(mockEvents[mockEvents.length - 1]).toBe('hideSplash');
-    expect(warn).toHaveBeenCalledWith('Prefetching pictures failed', expect.any(Error));
-    warn.mockRestore();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Prefetching pictures failed');
   });
 
   it.each`

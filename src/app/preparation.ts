@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { reportError } from '@/analytics/crashReporting';
 import { selectActiveLocales } from '@/i18n/activeLocales';
 import { switchToStoredLanguage } from '@/i18n/i18n';
 import { initialLocaleAmong } from '@/i18n/initialLocale';
@@ -68,7 +69,7 @@ export async function prepareApp(persistor: Persistor, locale: StartLocale): Pro
   // Each picture's load ends in a task of its own: begun only after the state's read, they kept
   // the splash up for a while after the first screen was drawn.
   const pictures = prefetchAssets(PREFETCHED_PICTURES).catch((error: unknown) => {
-    console.warn('Prefetching pictures failed', error);
+    reportError(error, 'Prefetching pictures failed');
   });
   await restorePreferences();
   await whenRehydrated(persistor);
@@ -86,7 +87,7 @@ export async function prepareApp(persistor: Persistor, locale: StartLocale): Pro
   try {
     await hideSplash();
   } catch (error) {
-    console.warn('Hiding the splash failed', error);
+    reportError(error, 'Hiding the splash failed');
   }
 }
 

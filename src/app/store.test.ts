@@ -18,7 +18,7 @@ import {
 import { setTranslations } from '@/state/slices/translationsSlice';
 import { InitialUserState, setLocale } from '@/state/slices/userSlice';
 import { createPersistConfig, loadLaterStoreParts } from '@/state/store';
-import { memoryStorage } from '@/testing/memoryStorage';
+import { memoryStorage } from '@/testing/memoryStorage.testutil';
 import { createAppStore } from './store';
 
 /** Stores a root the way the persistence layer writes it: each slice as its own JSON text. */

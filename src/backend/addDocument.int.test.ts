@@ -11,7 +11,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { listCollectionAsAdmin, pause, readDocumentAsAdmin } from '@/backend/testing';
+import { listCollectionAsAdmin, pause, readDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import { emulatorHost, emulatorPort, EmulatorPortEnvironmentVariables } from './backendSettings';
 import { addDocument } from './database';
 import { firebaseApp } from './firebaseApp';

@@ -40,7 +40,6 @@ export const functionsInstance: Functions = getFunctions(firebaseApp, FUNCTIONS_
 
 if (isEmulated('auth')) configureEmulator(firebaseAuth, EmulatorPortEnvironmentVariables.AUTH, 9099);
 if (isEmulated('functions')) {
-  console.log('Using functions emulator');
   configureEmulator(functionsInstance, EmulatorPortEnvironmentVariables.FUNCTIONS, 5001);
 }
 

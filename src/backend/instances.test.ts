@@ -60,7 +60,6 @@ describe('backend instances', () => {
       5001,
     );
     expect(client.functionsInstance).toEqual({ kind: 'functions', region: 'europe-west3' });
-    expect(console.log).toHaveBeenCalledWith('Using functions emulator');
   });
 
   it('takes a port setting that has a value and keeps the default for an empty one', () => {

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { listenIdToken, type User } from '@/backend/auth/session';
 import { listenMultilingualLocales } from '@/backend/repo/translations';
+import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { normaliseLocaleCode, selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
-import { createTestStore, storeWrapper } from './testStore';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: jest.fn() }));

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import danishTexts from './catalogues/da/texts.json';
 import { i18n } from './i18n';
-import { createTestStore, storeWrapper } from './testStore';
 import { useSyncBackendTranslationToI18n } from './useSyncBackendTranslationToI18n';
 import { useTranslationsVersionSync } from './useTranslationsVersionSync';
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { loadDateLocale } from './dateLocales';
 import { i18n } from './i18n';
 import { ALL_LOCALES } from './locales';
 import { MultilingualLocaleContext, MultilingualLocaleProvider } from './MultilingualLocaleProvider';
-import { createTestStore, storeWrapper } from './testStore';
 import { useCalendarConfig } from './useCalendarConfig';
 import { useFormatDateTime } from './useFormatDateTime';
 

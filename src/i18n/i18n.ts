@@ -2,7 +2,7 @@ import { createInstance, type i18n as I18nInstance, type ReadCallback, type Reso
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
-import { reportMessage } from '@/analytics/crashReporting';
+import { reportError, reportMessage } from '@/analytics/crashReporting';
 import { afterFirstScreen } from '@/utils/firstScreen';
 import { loadDateLocale } from './dateLocales';
 import { BUILT_IN_ENGLISH, loadLaterEnglishTexts } from './englishTexts';
@@ -124,7 +124,7 @@ export function completeEnglishTexts(): Promise<void> {
 }
 
 afterFirstScreen(() => {
-  completeEnglishTexts().catch((error: unknown) => console.warn('The English texts could not be loaded yet', error));
+  completeEnglishTexts().catch((error: unknown) => reportError(error, 'The English texts could not be loaded yet'));
 });
 
 export const t: I18nInstance['t'] = i18n.t;

@@ -3,6 +3,7 @@ import { enGB, nb, ptBR } from 'date-fns/locale';
 import type { ReactNode } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
+import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { EN_TRANSLATIONS } from './catalogues/en';
 import { loadDateLocale } from './dateLocales';
 import englishKeys from './englishKeys.fixture.json';
@@ -18,7 +19,6 @@ import {
 } from './languageConstants';
 import { ALL_LOCALES, MULTILINGUAL_LOCALES } from './locales';
 import { MultilingualLocaleContext } from './MultilingualLocaleProvider';
-import { createTestStore, storeWrapper } from './testStore';
 import { useGetMultilingualConstants } from './useGetMultilingualConstants';
 import {
   SELECTED_INSIGHT,

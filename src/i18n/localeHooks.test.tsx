@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 
 import { setLocale } from '@/state/slices/userSlice';
+import { createTestStore, storeWrapper, type TestStore } from '@/testing/localeStore.testutil';
 import { loadDateLocale } from './dateLocales';
 import { ALL_LOCALES } from './locales';
 import {
@@ -10,7 +11,6 @@ import {
   MultilingualLocaleProvider,
   useMultilingualLocaleContext,
 } from './MultilingualLocaleProvider';
-import { createTestStore, storeWrapper, type TestStore } from './testStore';
 import { useFormatDateTime } from './useFormatDateTime';
 import { useGetLocale } from './useGetLocale';
 import { useInitialLocale } from './useInitialLocale';

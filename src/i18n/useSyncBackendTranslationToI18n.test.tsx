@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { reportError } from '@/analytics/crashReporting';
 import { setContentVersion } from '@/state/slices/settingsSlice';
 import { setTranslations } from '@/state/slices/translationsSlice';
+import { createTestStore, storeWrapper, type TestStore } from '@/testing/localeStore.testutil';
 import { i18n, t } from './i18n';
 import { I18nResources } from './resources';
-import { createTestStore, storeWrapper, type TestStore } from './testStore';
 import { useSyncBackendTranslationToI18n } from './useSyncBackendTranslationToI18n';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

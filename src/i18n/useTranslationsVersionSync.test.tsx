@@ -4,8 +4,8 @@ import { reportError } from '@/analytics/crashReporting';
 import { getTranslations } from '@/backend/repo/translations';
 import { listenContentVersions } from '@/backend/repo/versions';
 import { setLocale } from '@/state/slices/userSlice';
+import { createTestStore, storeWrapper, type TestStore } from '@/testing/localeStore.testutil';
 import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
-import { createTestStore, storeWrapper, type TestStore } from './testStore';
 import { useTranslationsVersionSync } from './useTranslationsVersionSync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

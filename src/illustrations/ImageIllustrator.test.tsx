@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { semver } from '@/testing/semverCheck.testutil';
 import { ImageIllustrator, type IllustratedImage } from './ImageIllustrator';
 import { IMAGES } from './pictures';
-import { semver } from './testing/semverCheck';
 
 jest.mock('./byName/IllustrationByName', () => ({
   IllustrationByName: ({ componentName }: { componentName: string }) => {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
+
 /** What the hook reads of a theme's picture record. */
 export interface ImageUriSource {
   /** Yields the built-in picture's name, an animation's name or the remote backup address. */
@@ -20,7 +22,7 @@ export function useImageUri(image: ImageUriSource | null | undefined): { imageUr
       .then((uri) => {
         if (current) setImageUri(uri);
       })
-      .catch((error: unknown) => console.error(error));
+      .catch(reportError);
     return () => {
       current = false;
     };

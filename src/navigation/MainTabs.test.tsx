@@ -13,7 +13,7 @@ import { UserStreakProvider } from '@/features/mood/components/UserStreakProvide
 import { updateChatCount } from '@/features/sessions/state/chatSlice';
 import { i18n } from '@/i18n/i18n';
 import { setPartialUserState } from '@/state/slices/userSlice';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { MainTabNav } from './MainTabs';
 
 const riveInputs: string[] = [];
@@ -40,7 +40,7 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
 // The home tab's session rows follow the signed-in session; no change arrives here.
 jest.mock('@/backend/instances', () =>
   jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ firebaseAuth: { currentUser: { uid: 'u1' } }, onAuthStateChanged: () => () => undefined }),
 );
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));

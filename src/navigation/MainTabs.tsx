@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { useGetHiddenModules } from '@/backend/auth/hiddenModules';
 import { useSelectChats } from '@/backend/sync/chatSync';
 import { Text } from '@/design/theme';
@@ -164,7 +165,7 @@ function MainTabNavInner(): React.ReactElement {
           try {
             if (pressed) setIconInput(refs.current, pressed, 'Active', true);
           } catch (error) {
-            console.error('Error setting Rive animation states:', error);
+            reportError(error, 'Error setting Rive animation states');
           }
           // A screen opened above the tabs meanwhile wins: the late switch would close it again.
           scheduler.schedule(() => {

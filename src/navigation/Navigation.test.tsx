@@ -15,7 +15,7 @@ import type { DeepLinkEvent } from '@/platform/deepLinks';
 import { setAutomaticTheme, setShowStreaksModal, setTheme, setVisibleRatingModule } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
 import type { AppStore } from '@/state/store';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { deepLinkConfig, type NavState } from './linking';
 import { LINK_HANDOVER_DELAY_MS, Navigation } from './Navigation';
 
@@ -32,7 +32,7 @@ jest.mock('@/analytics/AnalyticsProvider', () => {
   return { ...actual, useMixpanel: () => api };
 });
 jest.mock('@/backend/instances', () => ({
-  ...jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+  ...jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: {} }),
   mayHaveStoredSession: () => true,
 }));
 // The update service at its edge: a new build is always ready.

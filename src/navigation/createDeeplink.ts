@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { createShortLink } from '@/platform/deepLinks';
 import { LIVE_LINK_DOMAIN } from './linkDomains';
 
@@ -6,7 +7,7 @@ export async function createDeeplink(params: { screen: string; [key: string]: un
   try {
     return await createShortLink(LIVE_LINK_DOMAIN, params);
   } catch (error) {
-    console.log('Error generating deep link:', error);
+    reportError(error, 'Error generating deep link');
     return undefined;
   }
 }

@@ -4,7 +4,7 @@ import { rootRouteOptions } from './rootRouteOptions';
 import { tabStackRoutes } from './tabStacks';
 
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: {} }),
 );
 
 const theme = getBaseTheme(false, 'en');

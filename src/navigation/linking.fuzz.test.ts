@@ -1,6 +1,6 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { seededRandom, type SeededRandom } from '@/testing/seededRandom';
+import { seededRandom, type SeededRandom } from '@/testing/seededRandom.testutil';
 import { deepLinkConfig, getStateFromPath, type NavState } from './linking';
 
 interface ScreenConfig {

@@ -1,4 +1,7 @@
+import { reportMessage } from '@/analytics/crashReporting';
 import { deepLinkConfig, getStateFromPath, updateDeepLinkRouteParamsInNavState, type NavState } from './linking';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
 const parse = (path: string) => getStateFromPath(path, deepLinkConfig as never) as unknown as NavState | undefined;
 
@@ -9,8 +12,7 @@ function leaf(state: NavState | undefined): { name: string; params?: Record<stri
 }
 
 describe('link paths', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.mocked(reportMessage).mockClear());
 
   it('opens ContentScreen with the JSON members next to the path parameter', () => {
     const state = parse('contentScreen/{"contentId":"breathing-en"}');
@@ -37,12 +39,12 @@ describe('link paths', () => {
   });
 
   it.each([['contentScreen/{not json'], ['contentScreen/{"a":1']])(
-    'opens %s without parameters and says so on the console',
+    'opens %s without parameters and reports it',
     (path) => {
       const state = parse(path);
       expect(state?.routes[0].name).toBe('ContentScreen');
       expect(leaf(state)?.params).toEqual({ deepLinkRouteParams: '{}' });
-      expect(console.log).toHaveBeenCalledWith('failedToParseScreenParams');
+      expect(reportMessage).toHaveBeenCalledWith('failedToParseScreenParams');
     },
   );
 

@@ -1,5 +1,6 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
+import { reportMessage } from '@/analytics/crashReporting';
 import { customizeLinkParams } from '@/features/onboarding';
 
 export { LINK_DOMAINS, LIVE_LINK_DOMAIN } from './linkDomains';
@@ -81,10 +82,10 @@ function parseJsonParams(text: string): RouteParams | null {
     const parsed: unknown = JSON.parse(text);
     // Only a plain object can become route parameters.
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as RouteParams;
-    console.log('failedToParseScreenParams');
+    reportMessage('failedToParseScreenParams');
     return null;
   } catch {
-    console.log('failedToParseScreenParams');
+    reportMessage('failedToParseScreenParams');
     return null;
   }
 }

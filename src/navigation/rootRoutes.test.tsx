@@ -8,7 +8,7 @@ import { CustomThemeProvider, getBaseTheme } from '@/design/theme';
 import { selfHarmDetected } from '@/features/crisis/state/selfHarmSlice';
 import { i18n } from '@/i18n/i18n';
 import { setShowStreaksModal } from '@/state/slices/settingsSlice';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { rootRouteOptions, toHeaderCase } from './rootRouteOptions';
 import { ROOT_ROUTES } from './rootRoutes';
 import { loadFirstScreens, rootInitialRoute, RootStackNav } from './RootStackNav';
@@ -19,7 +19,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: {} }),
 );
 jest.mock('@/backend/repo/journalMigration', () => ({
   migrateLegacyReflections: jest.fn(async () => {

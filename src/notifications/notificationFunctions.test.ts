@@ -1,5 +1,6 @@
 import './fixedTimeZone.testing';
 
+import { reportError } from '@/analytics/crashReporting';
 import {
   computeHighestPriority,
   expandTimeframe,
@@ -9,6 +10,8 @@ import {
   setDesiredNotificationTime,
 } from './notificationFunctions';
 import type { NotificationCatalogueItem, QueuedNotification } from './types';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A Monday evening in winter, local time.
@@ -144,11 +147,12 @@ describe('mergeNotificationWithSettings', () => {
   });
 
   it('keeps the earlier params when the catalogue params are not JSON', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [merged] = mergeNotificationWithSettings([record({ type: 'broken', params: { keep: true } })], entries);
     expect(merged.params).toEqual({ keep: true });
-    expect(warn).toHaveBeenCalledWith('Notification: ', 'Broken', 'timeframe: ', 'Daily', expect.any(SyntaxError));
-    warn.mockRestore();
+    expect(reportError).toHaveBeenCalledWith(expect.any(SyntaxError), expect.any(String), {
+      title: 'Broken',
+      timeframe: 'Daily',
+    });
   });
 });
 

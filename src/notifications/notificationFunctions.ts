@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addWeeks } from 'date-fns/addWeeks';
 
+import { reportError } from '@/analytics/crashReporting';
 import type { NotificationCatalogueItem, QueuedNotification, Timeframe } from './types';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -89,7 +90,10 @@ export function mergeNotificationWithSettings(
         try {
           copy.params = parseParams(element.params);
         } catch (error) {
-          console.warn('Notification: ', entry.title, 'timeframe: ', element.timeframe, error);
+          reportError(error, 'Notification params could not be read', {
+            title: entry.title,
+            timeframe: element.timeframe,
+          });
         }
       }
     } else {

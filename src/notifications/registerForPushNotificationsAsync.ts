@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
+import { reportError } from '@/analytics/crashReporting';
 import { BAN_NOTIFICATIONS, STORAGE_KEYS } from '@/constants/storageKeys';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
@@ -44,6 +45,6 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   }
   notifications
     .setChannel(DEFAULT_CHANNEL)
-    .catch((error) => console.warn('Setting up the notification channel failed', error));
+    .catch((error) => reportError(error, 'Setting up the notification channel failed'));
   return token;
 }

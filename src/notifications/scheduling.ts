@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { notifications, type ScheduledLocalNotification } from '@/platform/notifications';
 import {
   computeHighestPriority,
@@ -66,7 +67,7 @@ export async function scheduleQueuedNotification(
   try {
     await scheduleNotification(title, body, record.params, date, record.timeframe, record.type);
   } catch (error) {
-    console.warn('Scheduling a notification failed', record.type, error);
+    reportError(error, 'Scheduling a notification failed', { type: record.type });
   }
 }
 

@@ -75,7 +75,7 @@ export function useNotifications() {
     // Unmounting keeps the pending rebuild: the queue changed and the device should follow.
     timer.current = setTimeout(() => {
       timer.current = null;
-      rebuildSchedule(getState).catch((error) => console.warn('Rebuilding the notification schedule failed', error));
+      rebuildSchedule(getState).catch((error) => reportError(error, 'Rebuilding the notification schedule failed'));
     }, RESCHEDULE_DEBOUNCE_MS);
   }, [getState]);
 
@@ -101,7 +101,7 @@ export function useNotifications() {
       store.dispatch(setNotification({ notification: record as unknown as StoredNotification }));
       if (type === LANDBOT_TYPE) {
         scheduleQueuedNotification(record, new Date(), getState().user).catch((error) =>
-          console.warn('Scheduling a reminder failed', error),
+          reportError(error, 'Scheduling a reminder failed'),
         );
       } else {
         reprocessNotificationsForScheduling();

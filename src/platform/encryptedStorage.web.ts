@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { markTiming } from '@/utils/timing';
 import type { EncryptedStorageContract, KeyValueStorage } from './encryptedStorage.types';
 
@@ -218,7 +219,7 @@ export const encryptedStorage: KeyValueStorage = createEncryptedWebStorage({
   subtle: globalThis.crypto?.subtle,
   randomBytes: (count) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
   keys: indexedDbKeyStore,
-  onError: (error, where) => console.warn(where, error),
+  onError: (error, where) => reportError(error, where),
   mark: markTiming,
 });
 

@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+import { reportError } from '@/analytics/crashReporting';
 import { requestFonts, resetFontsForTests } from './fonts.web';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 jest.mock('expo-asset', () => ({
   Asset: {
@@ -31,12 +34,10 @@ describe('web fonts', () => {
     fetched.mockRestore();
   });
 
-  it('warns about a file it cannot resolve and declares the others', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('reports a file it cannot resolve and declares the others', () => {
     requestFonts({ Broken: 0, 'Good Sans': 1 });
     expect(declaredRules()).toContain('"Good Sans"');
     expect(declaredRules()).not.toContain('Broken');
-    expect(warn).toHaveBeenCalledWith('Fonts could not be loaded', expect.any(Error));
-    warn.mockRestore();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Fonts could not be loaded');
   });
 });

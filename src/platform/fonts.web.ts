@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { reportError } from '@/analytics/crashReporting';
 import type { FontMap, FontsContract } from './fonts.types';
 
 export type { FontMap } from './fonts.types';
@@ -25,7 +26,7 @@ export function requestFonts(fonts: FontMap): void {
       );
       declared.add(family);
     } catch (error) {
-      console.warn('Fonts could not be loaded', error);
+      reportError(error, 'Fonts could not be loaded');
     }
   }
   if (!rules.length) return;

@@ -1,9 +1,10 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import { reportError } from '@/analytics/crashReporting';
 import type { KeepAwakeContract } from './keepAwake.types';
 
-// A screen that may sleep is no fault worth more than a warning.
-const report = (error: unknown) => console.warn('keep-awake failed', error);
+// A screen that may sleep is no fault to show the user; the report is enough.
+const report = (error: unknown) => reportError(error, 'keep-awake failed');
 
 export function keepScreenAwake(tag: string): () => void {
   activateKeepAwakeAsync(tag).catch(report);

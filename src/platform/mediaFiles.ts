@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { reportError } from '@/analytics/crashReporting';
 import { storedFileName } from './mediaFileNames';
 import type { MediaFileInfo, MediaFilesContract } from './mediaFiles.types';
 
@@ -27,10 +28,9 @@ export const downloadFile: MediaFilesContract['downloadFile'] = async (address, 
     const result = await download.downloadAsync();
     if (!result || result.status < 200 || result.status > 299) throw new Error(`download failed: ${result?.status}`);
     await FileSystem.moveAsync({ from: partial, to: target });
-    console.log('Finished downloading to ', target);
     return true;
   } catch (error) {
-    console.error(error);
+    reportError(error, 'Downloading a media file failed');
     await FileSystem.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
     return false;
   }

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { storedFileName } from './mediaFileNames';
 import type { MediaFileInfo, MediaFilesContract } from './mediaFiles.types';
 
@@ -78,10 +79,9 @@ export const downloadFile: MediaFilesContract['downloadFile'] = async (address, 
     }
     await writable.close();
     await moveInto(dir, handle, partial, target);
-    console.log('Finished downloading to ', getFileURL(name));
     return true;
   } catch (error) {
-    console.error(error);
+    reportError(error, 'Downloading a media file failed');
     await dir.removeEntry(partial).catch(() => undefined);
     return false;
   }

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import type { OrientationContract, OrientationModule } from './orientation.types';
 
 type ScreenOrientationModule = typeof import('expo-screen-orientation');
@@ -15,7 +16,7 @@ function load(): ScreenOrientationModule | null {
 function create(): OrientationModule | null {
   const native = load();
   if (!native) return null;
-  const report = (error: unknown) => console.warn('orientation lock failed', error);
+  const report = (error: unknown) => reportError(error, 'orientation lock failed');
   return {
     unlockAllOrientations: () => void native.unlockAsync().catch(report),
     lockToPortrait: () => void native.lockAsync(native.OrientationLock.PORTRAIT_UP).catch(report),

@@ -2,6 +2,7 @@ import type { Rive } from '@rive-app/react-canvas';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import type {
   PackagedAnimationContract,
   PackagedAnimationHandle,
@@ -37,7 +38,7 @@ function useCanvasModule(): { canvas: Canvas | null; failed: boolean } {
     loadCanvas().then(
       (canvas) => live && setState({ canvas, failed: false }),
       (error: unknown) => {
-        console.warn('The animation runtime could not be loaded', error);
+        reportError(error, 'The animation runtime could not be loaded');
         if (live) setState({ canvas: null, failed: true });
       },
     );

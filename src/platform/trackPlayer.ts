@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import type {
   TrackPlayerApi,
   TrackPlayerContract,
@@ -72,8 +73,8 @@ export function loadTrackPlayer(): TrackPlayerApi | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     cached = adapt(require('react-native-track-player') as Library);
-  } catch {
-    console.warn('The track player is not available');
+  } catch (error) {
+    reportError(error, 'The track player is not available');
     cached = null;
   }
   return cached;

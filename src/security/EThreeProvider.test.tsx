@@ -186,15 +186,13 @@ describe('automatic set-up', () => {
     expect(view.result.current).toMatchObject({ eThree: null, isAvailable: false });
   });
 
-  it('fails, logs and reports when the token cannot be fetched', async () => {
+  it('fails and reports when the token cannot be fetched', async () => {
     const failure = Object.assign(new Error('internal'), { code: 'functions/internal' });
     jest.mocked(getVirgilJwt).mockRejectedValue(failure);
     mockSession.user = { uid: freshUid() };
     mockSession.reach = 'reachable';
     const view = renderContext();
     await waitFor(() => expect(view.result.current).toMatchObject({ isLoading: false, error: true }));
-    expect(console.log).toHaveBeenCalledWith('Error fetching Virgil JWT', failure);
-    expect(console.log).toHaveBeenCalledWith("EThree couldn't be initiliased.", expect.anything());
     expect(reportError).toHaveBeenCalledWith(failure);
   });
 });

@@ -64,7 +64,6 @@ export const fetchKeyServiceToken: TokenCallback = async () => {
     const result = await getVirgilJwt();
     return result.data.token;
   } catch (error) {
-    console.log('Error fetching Virgil JWT', error);
     reportError(error);
     return undefined;
   }
@@ -194,7 +193,6 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
       }
       return instance;
     } catch (failure) {
-      console.log("EThree couldn't be initiliased.", failure);
       reportError(failure);
       if (stillNewest()) {
         setError(true);

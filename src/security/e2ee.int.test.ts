@@ -16,7 +16,7 @@ import {
   signInWithEmail,
   signOutUser,
   writeDocumentAsAdmin,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { getYearAndMonth, getYearAndMonthDay } from '@/utils/time';
 import { decrypt, encrypt } from './cipher';
 import { deriveKeyBackupPassword, EThreeInitializer } from './EThreeProvider';

@@ -3,7 +3,12 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { reportError } from '@/analytics/crashReporting';
 import { getVirgilJwt } from '@/backend/functions/account';
 import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
+import {
+  readDocumentAsAdmin,
+  signInFreshUser,
+  signOutUser,
+  writeDocumentAsAdmin,
+} from '@/backend/testing/emulator.testutil';
 import user, { InitialUserState, type UserState } from '@/state/slices/userSlice';
 import { decrypt, encrypt } from './cipher';
 import { EThreeInitializer } from './EThreeProvider';

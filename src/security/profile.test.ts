@@ -92,8 +92,7 @@ describe('encryptProfile and decryptProfile', () => {
     expect(decrypt).not.toHaveBeenCalled();
   });
 
-  it('decryptProfile keeps a member it cannot read, names it in the log and reports it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('decryptProfile keeps a member it cannot read and reports it by name', async () => {
     const document = {
       ratings: 'foreign-ciphertext',
       onboardingQuestions: enc('{"a":1}'),
@@ -105,10 +104,9 @@ describe('encryptProfile and decryptProfile', () => {
       onboardingQuestions: { a: 1 },
       contentProgress: enc('not json'),
     });
-    expect(log).toHaveBeenCalledWith('Error decrypting ratings from user document.');
-    expect(log).toHaveBeenCalledWith('Error decrypting contentProgress from user document.');
+    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'Error decrypting ratings from user document.');
+    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'Error decrypting contentProgress from user document.');
     expect(reportError).toHaveBeenCalledTimes(2);
-    log.mockRestore();
   });
 });
 

@@ -228,7 +228,6 @@ export async function decryptProfile<T extends Row>(
     try {
       copy[field] = JSON.parse(await decryptAt(value, bound.member(field)));
     } catch (error) {
-      console.log(`Error decrypting ${field} from user document.`);
       reportError(error, `Error decrypting ${field} from user document.`);
       copy[field] = value;
     }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
+
 export const PREFERENCE_STORAGE_KEY = '@user_preferences';
 
 export type TimeFormat = '24h' | 'am/pm';
@@ -40,7 +42,7 @@ state = {
       await AsyncStorage.setItem(PREFERENCE_STORAGE_KEY, JSON.stringify(merged));
     } catch (error) {
       // The merged value stays in memory for this run.
-      console.error('Could not save preferences', error);
+      reportError(error, 'Could not save preferences');
     }
   },
 };
@@ -67,7 +69,7 @@ export async function restorePreferences(): Promise<void> {
   try {
     stored = await AsyncStorage.getItem(PREFERENCE_STORAGE_KEY);
   } catch (error) {
-    console.error('Could not read preferences', error);
+    reportError(error, 'Could not read preferences');
     return;
   }
   if (!stored) return;
@@ -75,7 +77,7 @@ export async function restorePreferences(): Promise<void> {
   try {
     parsed = JSON.parse(stored);
   } catch (error) {
-    console.error('Stored preferences are not valid JSON', error);
+    reportError(error, 'Stored preferences are not valid JSON');
     return;
   }
   if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {

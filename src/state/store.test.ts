@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { memoryStorage } from '@/testing/memoryStorage';
+import { memoryStorage } from '@/testing/memoryStorage.testutil';
 import { signedOut } from './accountEvents';
 import { migrations } from './migrations';
 import { InitialUserState, setLocale } from './slices/userSlice';

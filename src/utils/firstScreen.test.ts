@@ -1,4 +1,7 @@
+import { reportError } from '@/analytics/crashReporting';
 import { afterFirstScreen, markFirstScreenDrawn, resetFirstScreenForTests } from './firstScreen';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 beforeEach(() => resetFirstScreenForTests());
 
@@ -30,7 +33,6 @@ describe('afterFirstScreen', () => {
   });
 
   it('starts the others when one subscription throws', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const later = jest.fn();
     afterFirstScreen(() => {
       throw new Error('no database');
@@ -38,7 +40,6 @@ describe('afterFirstScreen', () => {
     afterFirstScreen(later);
     markFirstScreenDrawn();
     expect(later).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledWith(new Error('no database'));
-    consoleError.mockRestore();
+    expect(reportError).toHaveBeenCalledWith(new Error('no database'), expect.any(String));
   });
 });

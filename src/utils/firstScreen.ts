@@ -1,3 +1,5 @@
+import { reportError } from '@/analytics/crashReporting';
+
 type Stop = () => void;
 
 let drawn = false;
@@ -14,7 +16,7 @@ export function markFirstScreenDrawn(): void {
       start();
     } catch (error) {
       // One subscription that cannot start must not keep the others from starting.
-      console.error(error);
+      reportError(error, 'A subscription after the first screen could not start');
     }
   }
 }

@@ -30,8 +30,9 @@ export function isCurrentVersionOlderThan(version: string, installed: string = r
   if (!required) return true;
   try {
     return lt(installed, required);
-  } catch (error) {
-    console.error(error);
+  } catch {
+    // A version the comparison cannot read counts as older, so the update check stays on. (No
+    // crash report from here: the crash reporter itself reads the version through this module.)
     return true;
   }
 }

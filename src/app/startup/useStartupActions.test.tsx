@@ -36,7 +36,7 @@ jest.mock('@/notifications/registerForPushNotificationsAsync', () => ({
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: { currentUser: null } }),
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: { currentUser: null } }),
 );
 jest.mock('@/backend/repo/userDocument', () => ({ saveAdvancedE2EEPinEnabled: jest.fn() }));
 const mockSaveDeviceToken = jest.fn(async (_token: string) => undefined);

@@ -133,12 +133,10 @@ describe('when the manager checks', () => {
     ['the check', () => service.checkForUpdate.mockRejectedValueOnce(new Error('offline'))],
     ['the download', () => service.fetchUpdate.mockRejectedValueOnce(new Error('offline'))],
   ])('reports a failure of %s and keeps the running version', async (_step, fail) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const manager = makeManager('Journey');
     fail();
     await manager.checkForNewAppVersion();
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }), expect.any(String));
-    expect(warn).toHaveBeenCalled();
     expect(service.reload).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     manager.removeEventListener();

@@ -42,7 +42,6 @@ export function otaManagerDialogCanBeShown(routeName?: string | null): boolean {
 
 function reportUpdateFailure(error: unknown, step: string): void {
   reportError(error, step);
-  console.warn(step, error);
 }
 
 /** When the update was last offered; shared by the managers that replace one another. */

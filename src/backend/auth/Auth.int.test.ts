@@ -3,7 +3,7 @@ import { signOut } from 'firebase/auth';
 
 import { signInHandover } from '@/backend/auth/signInHandover';
 import { firebaseAuth } from '@/backend/backendClient';
-import { signInFreshUser } from '@/backend/testing';
+import { signInFreshUser } from '@/backend/testing/emulator.testutil';
 import { Alert } from '@/platform/alert';
 import { Auth } from './Auth';
 import { useFirebaseSession } from './useFirebaseSession';

@@ -8,7 +8,7 @@ import { Auth } from './Auth';
 
 jest.mock('@/backend/instances', () =>
   jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ ...jest.requireMock('firebase/auth'), firebaseAuth: {} }),
 );
 jest.mock('@/backend/functions/account', () => ({

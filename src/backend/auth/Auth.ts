@@ -63,12 +63,14 @@ function signUp(email: string, password: string, onError: () => void, onSuccess:
     .catch((error: unknown) => {
       onError();
       const code = errorCode(error);
-      console.log(code);
+      // A weak password, a taken or malformed address is the person's to fix, not a fault.
       if (code === AuthErrorCode.WEAK_PASSWORD) alertKey('passwordTooWeek');
       else if (code === AuthErrorCode.EMAIL_EXISTS) alertKey('alreadyInUseEmail');
       else if (code === AuthErrorCode.INVALID_EMAIL) alertKey('badlyFormattedEmail');
-      else alertText(errorMessage(error));
-      console.warn(error);
+      else {
+        alertText(errorMessage(error));
+        reportError(error, 'Creating the account failed');
+      }
     });
 }
 
@@ -196,7 +198,7 @@ async function checkIsCorporateEmail(email: string): Promise<unknown> {
     const result = await functions.checkIsCorporateEmail({ email });
     return result.data || false;
   } catch (error) {
-    console.log('errorGettingSingupCodeByEmail: ', error);
+    reportError(error, 'errorGettingSingupCodeByEmail');
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import type { GoogleSignInSetupContract } from './googleSignInSetup.types';
 
 interface GoogleSignInNativeModule {
@@ -14,10 +15,12 @@ export function configureGoogleSignIn(webClientId: string): boolean {
   const native = NativeModules.RNGoogleSignin as GoogleSignInNativeModule | undefined;
   if (!webClientId || typeof native?.configure !== 'function') return false;
   try {
-    void Promise.resolve(native.configure({ webClientId })).catch((error: unknown) => console.warn(error));
+    void Promise.resolve(native.configure({ webClientId })).catch((error: unknown) =>
+      reportError(error, 'Setting up Google sign-in failed'),
+    );
     return true;
   } catch (error) {
-    console.warn(error);
+    reportError(error, 'Setting up Google sign-in failed');
     return false;
   }
 }

@@ -9,7 +9,7 @@ import {
   signOutUser,
   uniqueId,
   writeDocumentAsAdmin,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { Auth } from './Auth';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

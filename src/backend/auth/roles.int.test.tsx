@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { firebaseAuth } from '@/backend/backendClient';
-import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
+import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import { forceRefreshClaims, useCurrentUserRoles } from './roles';
 
 jest.setTimeout(60000);

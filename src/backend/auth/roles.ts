@@ -21,7 +21,7 @@ export function useCurrentUserRoles(): string[] {
       (result) => {
         if (current) setRoles(rolesFromClaims(result.claims));
       },
-      (error: unknown) => console.log('Reading the user roles failed', error),
+      (error: unknown) => reportError(error, 'Reading the user roles failed'),
     );
     return () => {
       current = false;

@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred.testutil';
 import { currentUid, listenAuthState } from './session';
 
 const mockLoads: ReturnType<typeof deferred<unknown>>[] = [];
@@ -9,7 +9,7 @@ let mockArrival = deferred<unknown>();
 jest.mock('@/backend/instances', () => ({
   clientArrival: () => mockArrival.promise,
   loadClient: () => {
-    const load = jest.requireActual('@/testing/deferred').deferred();
+    const load = jest.requireActual('@/testing/deferred.testutil').deferred();
     mockLoads.push(load);
     return load.promise;
   },

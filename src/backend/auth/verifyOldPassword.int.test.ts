@@ -1,7 +1,7 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { firebaseAuth } from '@/backend/backendClient';
-import { signInFreshUser } from '@/backend/testing';
+import { signInFreshUser } from '@/backend/testing/emulator.testutil';
 import { verifyOldPassword } from './verifyOldPassword';
 
 afterEach(async () => {

@@ -10,7 +10,7 @@ import * as voices from './voices';
 
 jest.mock('../instances', () =>
   jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ ...jest.requireMock('firebase/functions'), functionsInstance: { region: 'europe-west3' } }),
 );
 jest.mock('firebase/functions', () => ({ httpsCallable: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   rejectionOf,
   signInFreshUser,
   signOutUser,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { db } from '../database';
 import {
   getActivityHistoryDay,

@@ -1,7 +1,13 @@
 import { addDoc, collection, doc, getDoc, Timestamp } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firstValue, readDocumentAsAdmin, rejectionOf, signInFreshUser, signOutUser } from '@/backend/testing';
+import {
+  firstValue,
+  readDocumentAsAdmin,
+  rejectionOf,
+  signInFreshUser,
+  signOutUser,
+} from '@/backend/testing/emulator.testutil';
 import { db } from '../database';
 import {
   getAIConversationFromAssistantId,

@@ -1,5 +1,7 @@
+import { reportError } from '@/analytics/crashReporting';
 import { applyCreateBotData, convertNestedObjectsIntoNestedArrays, getBotByName, normalizeBotData } from './botData';
 
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { settings: { APP_CHAT_FLOW_BASE_URL: 'https://flows.example.test' } } } },
@@ -53,10 +55,9 @@ describe('bot data normalisation', () => {
   });
 
   it('gives the keys converted before a step that throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const data = normalizeBotData({ exercises: { e: { id: 'e', title: 'E' } }, journeys: null, titles: { t: 'T' } });
     expect(Object.keys(data)).toEqual(['exercises']);
-    expect(console.error).toHaveBeenCalledWith('errorInloop: ', expect.any(TypeError));
+    expect(reportError).toHaveBeenCalledWith(expect.any(TypeError), 'errorInloop');
   });
 });
 

@@ -95,7 +95,7 @@ export function normalizeBotData(data: Fields): Fields {
       if (key in data) result[key] = data[key];
     }
   } catch (error) {
-    console.error('errorInloop: ', error);
+    reportError(error, 'errorInloop');
   }
   return result;
 }

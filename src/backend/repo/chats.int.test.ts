@@ -13,7 +13,7 @@ import {
   signOutUser,
   waitUntil,
   writeDocumentAsAdmin as writeAsAdmin,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { encryptMessage } from '@/security/cipher';
 import { EThreeInitializer } from '@/security/EThreeProvider';
 import { EThree, type Card, type Group } from '@/security/kit';

@@ -15,7 +15,7 @@ jest.mock('@/backend/functions/counselling', () => ({ requestCall: jest.fn() }))
 const mockAddDocument = jest.fn();
 jest.mock('../instances', () => ({
   ...jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ firebaseAuth: { currentUser: { uid: 'user-1' } } }),
   loadDatabase: async () => ({ ...jest.requireMock('firebase/firestore'), addDocument: mockAddDocument, db: {} }),
 }));

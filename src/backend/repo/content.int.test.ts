@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import { uniqueId, writeDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import { getBotData } from './botData';
 import { getColourPalettes, getContent, getImages, getModules, getParentModules, getThemes } from './content';
 

@@ -1,7 +1,12 @@
 import type { User } from 'firebase/auth';
 
 import { reportError } from '@/analytics/crashReporting';
-import { firstValue, signInFreshUser, signOutUser, writeDocumentAsAdmin as writeAsAdmin } from '@/backend/testing';
+import {
+  firstValue,
+  signInFreshUser,
+  signOutUser,
+  writeDocumentAsAdmin as writeAsAdmin,
+} from '@/backend/testing/emulator.testutil';
 import {
   getDefaultTherapists,
   getTherapistByUID,

@@ -10,7 +10,7 @@ import {
   signInFreshUser,
   signOutUser,
   writeDocumentAsAdmin,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { db } from '../database';
 import { getHighlight, listenReflections, saveReflections } from './journal';
 

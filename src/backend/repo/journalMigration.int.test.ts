@@ -1,7 +1,7 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
 import { reportError } from '@/analytics/crashReporting';
-import { listCollectionAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
+import { listCollectionAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing/emulator.testutil';
 import { db } from '../database';
 import { migrateLegacyReflections } from './journalMigration';
 

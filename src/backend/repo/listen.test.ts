@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred.testutil';
 import { loadDatabase } from '../instances';
 import { listenQuery } from './listen';
 

@@ -11,7 +11,7 @@ import {
   signOutUser,
   waitUntil,
   writeDocumentAsAdmin,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { db } from '../database';
 import {
   listenCustomEmotions,

@@ -1,6 +1,12 @@
 import { doc, getDoc, Timestamp } from 'firebase/firestore';
 
-import { expectRecent, signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import {
+  expectRecent,
+  signInFreshUser,
+  signOutUser,
+  uniqueId,
+  writeDocumentAsAdmin,
+} from '@/backend/testing/emulator.testutil';
 import { db } from '../database';
 import { getLastAcceptedPrivacyPolicyDate, getPrivacyPolicy, savePrivacyPolicyAcceptance } from './privacyPolicies';
 

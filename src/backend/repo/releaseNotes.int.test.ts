@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import { uniqueId, writeDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import { getReleaseNotes } from './releaseNotes';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

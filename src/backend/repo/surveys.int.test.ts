@@ -1,4 +1,4 @@
-import { uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import { uniqueId, writeDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import { i18n } from '@/i18n/i18n';
 import { getSurvey } from './surveys';
 

@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { firstValue, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import { firstValue, uniqueId, writeDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import { getBotsRatingQuestions } from './botData';
 import { getSettings } from './settings';
 import { getTranslations, listenMultilingualLocales } from './translations';

@@ -8,7 +8,7 @@ import {
   signInFreshUser,
   signOutUser,
   writeDocumentAsAdmin,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { firebaseAuth } from '../backendClient';
 import { db } from '../database';
 import { saveMood } from './moods';

@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { signInHandover } from '@/backend/auth/signInHandover';
 import { getUserDocument } from '@/backend/repo/userDocument';
 import { acknowledgedProfile } from '@/backend/sync/acknowledgedProfile';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
+import { readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing/emulator.testutil';
 import { UserMapper } from '@/backend/UserMapper';
 import { decrypt, encrypt as encryptOwn } from '@/security/cipher';
 import { EThree } from '@/security/kit';

@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing';
+import { signInFreshUser, signOutUser, uniqueId, writeDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import {
   getAudioMeditationVoice,
   getGeneratedMeditationsByMeditationId,

@@ -60,7 +60,6 @@ export async function getGeneratedMeditationsByMeditationId(
     }
     return result;
   } catch (error) {
-    console.error(error);
     reportError(error);
     return {};
   }
@@ -83,7 +82,7 @@ export async function getAudioMeditationVoice(audioMeditationId: string): Promis
       targetLang: fields.targetLang ?? '',
     };
   } catch (error) {
-    console.error('error: getAudioMeditationVoice: ', error);
+    reportError(error, 'getAudioMeditationVoice');
     return null;
   }
 }
@@ -97,7 +96,7 @@ export async function getUserVoice(voiceId: string): Promise<StoredFields> {
     );
     return snapshot.data() ?? {};
   } catch (error) {
-    console.error('errorReadingUserDetails: ', error);
+    reportError(error, 'errorReadingUserDetails');
     return {};
   }
 }

@@ -1,5 +1,5 @@
 import { getAlgoliaSearchKey } from '@/backend/functions/counselling';
-import { signInFreshUser, signOutUser } from '@/backend/testing';
+import { signInFreshUser, signOutUser } from '@/backend/testing/emulator.testutil';
 import { getContentSearchPage } from './contentSearch';
 
 // The real search client and the real callables against the local backend's seeded catalogue.

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 import type { SearchClient } from './client';
 
@@ -89,7 +90,7 @@ export async function fetchTherapistById<T extends { objectID: string }>(
     const client = await clientFor(searchKey);
     return (await client.getObject({ indexName: THERAPIST_INDEX, objectID })) as unknown as T;
   } catch (error) {
-    console.warn('Error fetching featuredTherapist by ID:', error);
+    reportError(error, 'Error fetching featuredTherapist by ID');
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { doc, setDoc } from 'firebase/firestore';
 
 import { db } from '@/backend/database';
-import { rejectionOf, signInFreshUser, signOutUser, waitUntil } from '@/backend/testing';
+import { rejectionOf, signInFreshUser, signOutUser, waitUntil } from '@/backend/testing/emulator.testutil';
 import { loadActivityDaysOfMonth, startActivitiesSummarySync } from './activityHistorySync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

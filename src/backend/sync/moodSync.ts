@@ -103,7 +103,6 @@ export function startDecodedListener<R extends { id: string }, T>(
     try {
       return { value: await decode(record) };
     } catch (error) {
-      console.warn(`${label}: skipped document ${record.id}`, error);
       reportError(error, label, { documentId: record.id });
       return null;
     }

@@ -6,7 +6,7 @@ import { db } from '@/backend/database';
 import { listenReflections } from '@/backend/repo/journal';
 import { listenCustomEmotions, listenMoods, saveCustomEmotion, saveMood } from '@/backend/repo/moods';
 import { listenUserDocument } from '@/backend/repo/userDocument';
-import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
+import { signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing/emulator.testutil';
 import { UserMapper } from '@/backend/UserMapper';
 import moods from '@/features/mood/state/moodsSlice';
 import { syncReflectionsFromFirestore } from '@/features/reflections/state/reflectionsSlice';

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { G, Path, Rect } from 'react-native-svg';
 
+import { reportError } from '@/analytics/crashReporting';
 import { FIRST_GLYPHS } from './firstGlyphs';
 import { FIRST_MEMBER_SPECS } from './firstMembers';
 import { member, MemberCanvas, type IconProps, type MemberSpec } from './iconFactory';
@@ -40,7 +41,7 @@ function useRestOfSet(): RestOfSet | undefined {
     let live = true;
     loadRestOfSet().then(
       (loaded) => live && setRest(loaded),
-      (failure: unknown) => console.warn('Could not load the icon set', failure),
+      (failure: unknown) => reportError(failure, 'Could not load the icon set'),
     );
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg from 'react-native-svg';
 
+import { reportError } from '@/analytics/crashReporting';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { Icon } from './iconSet';
 import { forgetRestOfSetForTests, restOfSetNow } from './memberSource.web';
@@ -16,14 +17,14 @@ jest.mock('@/platform/loadWithSharedChunk', () => ({
   },
 }));
 jest.mock('./memberSource', () => jest.requireActual('./memberSource.web'));
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 beforeEach(() => {
   fetches.count = 0;
   fetches.refuse = false;
   forgetRestOfSetForTests();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.mocked(reportError).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the icon set in the browser', () => {
   it('draws the first members at once without fetching the rest', () => {
@@ -60,7 +61,7 @@ describe('the icon set in the browser', () => {
     render(<Icon.Globe />);
     await act(async () => undefined);
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
-    expect(console.warn).toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Could not load the icon set');
     screen.unmount();
 
     fetches.refuse = false;

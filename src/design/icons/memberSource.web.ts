@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { loadWithSharedChunk } from '@/platform/loadWithSharedChunk';
 import { afterFirstScreen } from '@/utils/firstScreen';
 import type { RestOfSet } from './restOfSet';
@@ -29,7 +30,7 @@ export function loadRestOfSet(): Promise<RestOfSet> {
 }
 
 afterFirstScreen(() => {
-  loadRestOfSet().catch((failure: unknown) => console.warn('Could not load the icon set', failure));
+  loadRestOfSet().catch((failure: unknown) => reportError(failure, 'Could not load the icon set'));
 });
 
 /** For tests: the state of a fresh start. */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setInvitationCode } from '@/state/slices/userSlice';
 import type { AppStore } from '@/state/store';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { getAuthGateState, type AuthContextValue } from './authGate';
 import { AuthContext, AuthProvider } from './AuthProvider';
 
@@ -20,7 +20,7 @@ let mockReachability = 'reachable';
 let mockSessionKept = true;
 
 jest.mock('@/backend/instances', () => ({
-  ...jest.requireActual('@/testing/loadedClient').instancesWithClient({
+  ...jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({
     get firebaseAuth() {
       return mockAuth;
     },

@@ -21,7 +21,7 @@ import { isHardLockedAt, isHttpsLink, openRenewalNoteLink, savelyPickNote } from
 jest.mock('@/backend/functions/account', () => ({ verifyRenewalChallenge: jest.fn() }));
 jest.mock('@/backend/instances', () =>
   jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ ...jest.requireMock('firebase/auth'), firebaseAuth: {} }),
 );
 jest.mock('@/backend/repo/userDocument', () => ({ saveUserDocument: jest.fn() }));
@@ -140,14 +140,12 @@ describe('renewal note links', () => {
     open.mockRestore();
   });
 
-  it('writes a failure to open to the console', async () => {
+  it('reports a failure to open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     openRenewalNoteLink('https://halvo.example');
     await flush();
-    expect(log).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no browser' }), expect.any(String));
     open.mockRestore();
-    log.mockRestore();
   });
 });
 

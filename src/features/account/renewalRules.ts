@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
+
 // The rules of the organisation-renewal challenge: when it hard-locks, which note it shows, and
 // which links of that note open.
 
@@ -43,7 +45,7 @@ export function isHttpsLink(url: string): boolean {
 /** Markdown link handler of the renewal note: opens https addresses in the system browser, nothing else. */
 export function openRenewalNoteLink(url: string): false {
   if (isHttpsLink(url)) {
-    Linking.openURL(url).catch((error: unknown) => console.error('An error occurred', error));
+    Linking.openURL(url).catch((error: unknown) => reportError(error, 'Could not open the renewal note link'));
   }
   // The markdown view must not open the address itself: this handler already decided.
   return false;

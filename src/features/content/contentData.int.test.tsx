@@ -7,7 +7,12 @@ import { AnalyticsContext } from '@/analytics/AnalyticsProvider';
 import { contentApi, loadContentCatalogue } from '@/backend/api/contentApi';
 import { getVirgilJwt } from '@/backend/functions/account';
 import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
-import { listCollectionAsAdmin, readDocumentAsAdmin, signInFreshUser, signOutUser } from '@/backend/testing';
+import {
+  listCollectionAsAdmin,
+  readDocumentAsAdmin,
+  signInFreshUser,
+  signOutUser,
+} from '@/backend/testing/emulator.testutil';
 import { decrypt, encrypt } from '@/security/cipher';
 import { EThreeContext, EThreeInitializer, type EThreeContextValue } from '@/security/EThreeProvider';
 import { createMemoryStorage } from '@/security/kit/memoryKeyService';

@@ -55,7 +55,7 @@ export function useAlgoliaSearchKey(): string | undefined {
           if (request === latest) hold(result.data?.searchKey || undefined);
         })
         .catch((error: unknown) => {
-          console.warn('Could not fetch the search key', error);
+          reportError(error, 'Could not fetch the search key');
           if (request === latest) hold(undefined);
         });
     };
@@ -125,7 +125,6 @@ export function useAlgoliaConfiguration(): CounsellorSearchConfiguration {
         if (current && data && typeof data === 'object') setConfiguration(data as CounsellorSearchConfiguration);
       },
       (error: unknown) => {
-        console.warn('Error loading search configuration', error);
         reportError(error, 'Error loading search configuration');
       },
     );
@@ -158,7 +157,7 @@ export function AlgoliaContextProvider({ children }: { children: React.ReactNode
       .then(({ createSearchClient }) => {
         if (current) setSearchClient(createSearchClient(key));
       })
-      .catch((error: unknown) => console.warn('Could not create the search client', error));
+      .catch((error: unknown) => reportError(error, 'Could not create the search client'));
     return () => {
       current = false;
     };

@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 import { saveWellbeing } from '@/backend/repo/moods';
 import { AuthContext } from '@/features/account';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { FocusedOption } from './model/focusOptions';
 import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from './OnboardingProvider';
 
 // The edges: the backend instances, the database writes, analytics, the network, the searches.
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: {} }),
 );
 jest.mock('@/backend/repo/moods', () => ({ saveWellbeing: jest.fn(async () => 'w-1') }));
 jest.mock('@/backend/repo/counsellors', () => ({

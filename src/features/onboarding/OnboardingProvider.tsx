@@ -148,7 +148,7 @@ export function OnboardingProvider({ children, stepNavigation }: OnboardingProvi
       const code = invitationCode?.code;
       setPeople({ name: code, genderInfo: gender, invitationCode: code, ...map });
       dispatch(saveOnboardingQuestions(map));
-      saveProfile().catch((error: unknown) => console.warn('Profile not saved', error));
+      saveProfile().catch((error: unknown) => reportError(error, 'Profile not saved'));
       if (enforcing) {
         navigateToScreen('ProcessingResults', { text: 'takingBackNow', screen: 'Main' });
       } else {

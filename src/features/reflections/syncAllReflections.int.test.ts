@@ -2,7 +2,12 @@ import { reportError } from '@/analytics/crashReporting';
 import { getVirgilJwt } from '@/backend/functions/account';
 import { listenReflections } from '@/backend/repo/journal';
 import { decodeReflections } from '@/backend/sync/journalSync';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
+import {
+  readDocumentAsAdmin,
+  signInFreshUser,
+  signOutUser,
+  writeDocumentAsAdmin,
+} from '@/backend/testing/emulator.testutil';
 import { decryptOrReject, encrypt } from '@/security/cipher';
 import { EThreeInitializer } from '@/security/EThreeProvider';
 import type { EThree } from '@/security/kit';

@@ -57,10 +57,7 @@ export function CreditsInfoProvider({ children }: { children: React.ReactNode })
       stopped: () => generation.current !== mine,
       wait,
     });
-    if (generation.current === mine) {
-      if (last) dispatch(setCurrentRemainingCredits(last.remainingCredits));
-      console.log('Max retries reached. Stopping polling.');
-    }
+    if (generation.current === mine && last) dispatch(setCurrentRemainingCredits(last.remainingCredits));
     return last;
   }, [dispatch, store]);
 

@@ -1,11 +1,8 @@
 import groups from './bg/groups.json';
 import texts from './bg/texts.json';
-import type { BuiltInCatalogue } from './types';
+import { builtInCatalogue } from './builtInCatalogue';
 
 /** The Bulgarian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
-export const BG_TRANSLATIONS: BuiltInCatalogue = {
-  ...(texts as Readonly<Record<string, string>>),
-  ...(groups as unknown as BuiltInCatalogue),
-};
+export const BG_TRANSLATIONS = builtInCatalogue(texts, groups);
 
 export default BG_TRANSLATIONS;

@@ -17,7 +17,7 @@ type Fixture = { quoted?: Record<string, string>; language?: string; [field: str
 const english = checker.loadEnglish();
 const CODES = MULTILINGUAL_LOCALES.filter((code) => code !== 'multilingual');
 const catalogues = Object.fromEntries(CODES.map((code) => [code, checker.loadCatalogue(code)]));
-// A language counts as written once its folder holds its fixture; until then it holds no flat text.
+// A language counts as written once its folder holds its checks; until then it holds no flat text.
 const WRITTEN = CODES.filter((code) => catalogues[code].fixture !== null);
 const PENDING = CODES.filter((code) => catalogues[code].fixture === null);
 

@@ -1,11 +1,8 @@
+import { builtInCatalogue } from './builtInCatalogue';
 import groups from './fi/groups.json';
 import texts from './fi/texts.json';
-import type { BuiltInCatalogue } from './types';
 
 /** The Finnish catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
-export const FI_TRANSLATIONS: BuiltInCatalogue = {
-  ...(texts as Readonly<Record<string, string>>),
-  ...(groups as unknown as BuiltInCatalogue),
-};
+export const FI_TRANSLATIONS = builtInCatalogue(texts, groups);
 
 export default FI_TRANSLATIONS;

@@ -1,11 +1,8 @@
+import { builtInCatalogue } from './builtInCatalogue';
 import groups from './hu/groups.json';
 import texts from './hu/texts.json';
-import type { BuiltInCatalogue } from './types';
 
 /** The Hungarian catalogue: flat texts and groups, as data. Texts it lacks fall back to English. */
-export const HU_TRANSLATIONS: BuiltInCatalogue = {
-  ...(texts as Readonly<Record<string, string>>),
-  ...(groups as unknown as BuiltInCatalogue),
-};
+export const HU_TRANSLATIONS = builtInCatalogue(texts, groups);
 
 export default HU_TRANSLATIONS;

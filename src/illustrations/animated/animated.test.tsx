@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { semver } from '../testing/semverCheck';
+import { semver } from '@/testing/semverCheck.testutil';
 import { AnimationIllustrator } from './AnimationIllustrator';
 import { EmotionIllustration } from './EmotionIllustration';
 import {

@@ -1,4 +1,4 @@
-import { measurePicture, pictureProblems } from '../testing/measurePicture';
+import { measurePicture, pictureProblems } from '@/testing/measurePicture.testutil';
 import { boxBreathingVariant, loadBoxBreathingLottie } from './index';
 
 type Doc = {

@@ -7,7 +7,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { measurePicture, pictureProblems } from '../testing/measurePicture';
+import { measurePicture, pictureProblems } from '@/testing/measurePicture.testutil';
 import fixture from './pictures.fixture.json';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node modules */

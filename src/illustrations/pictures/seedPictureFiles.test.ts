@@ -8,7 +8,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { measurePicture, pictureProblems } from '../testing/measurePicture';
+import { measurePicture, pictureProblems } from '@/testing/measurePicture.testutil';
 import { IMAGES } from './pictureMaps';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node modules */

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { TOUCHABLE_ICON_HIT_SLOP } from '@/design/components/dialogs';
 import { SCREEN_WIDTH } from '@/design/legacyTheme';
 import { Box } from '@/design/theme';
@@ -32,12 +33,12 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
             ref.setInputState(entry.name, 'Light Mode', !dark);
             if (entry.active === undefined) ref.setInputState(entry.name, 'Active', false);
           } catch (error) {
-            console.error('Error setting Rive animation states:', error);
+            reportError(error, 'Error setting Rive animation states');
           }
         }
         setInitialising(false);
       } catch (error) {
-        console.error('Error in Rive animation effect:', error);
+        reportError(error, 'Error in Rive animation effect');
       }
     }, HEADER_LIGHT_MODE_DELAY_MS);
     return () => clearTimeout(timer);
@@ -52,7 +53,7 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
       try {
         entry.riveRef.current?.setInputState(entry.name, 'Active', entry.active);
       } catch (error) {
-        console.error('Error setting Rive animation states:', error);
+        reportError(error, 'Error setting Rive animation states');
       }
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,7 +65,7 @@ export function HeaderIconBar({ rightSideIcons }: { rightSideIcons: HeaderIconEn
       try {
         entry.riveRef.current?.setInputState(entry.name, 'Active', true);
       } catch (error) {
-        console.error('Error setting Rive animation states:', error);
+        reportError(error, 'Error setting Rive animation states');
       }
     }
     setSelected(next.selected);

@@ -13,7 +13,7 @@ import { AuthContext } from '@/features/account/AuthProvider';
 import { UserStreakProvider } from '@/features/mood/components/UserStreakProvider';
 import { i18n } from '@/i18n/i18n';
 import { setStreakTurnedOff } from '@/state/slices/userSlice';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { JourneyHeaderIcons } from './JourneyHeaderIcons';
 
 const riveInputs: string[] = [];
@@ -40,7 +40,7 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
 let mockRoles: string[] = [];
 jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => mockRoles }));
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: {} }),
+  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: {} }),
 );
 
 const auth: AuthContextValue = {

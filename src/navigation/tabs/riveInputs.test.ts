@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { alignTabIconsLightMode, resetIconAnimations, type AnimatedIcon, type RiveRefs } from './riveInputs';
 
 const icons: AnimatedIcon[] = [
@@ -11,12 +12,10 @@ function recordingRefs(): { refs: RiveRefs; calls: unknown[][] } {
   return { refs: { Journey: ref('Journey'), Counseling: ref('Counseling') }, calls };
 }
 
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
+
 describe('tab icon animation inputs', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.mocked(reportError).mockClear());
 
   it('resets every icon and sets "Light Mode" to not-dark, under the current state-machine name', () => {
     const { refs, calls } = recordingRefs();
@@ -29,15 +28,15 @@ describe('tab icon animation inputs', () => {
     ]);
   });
 
-  it('only warns while one animation is not attached', () => {
+  it('leaves the icons alone, with no report, while one animation is not attached', () => {
     const { refs, calls } = recordingRefs();
     refs.Counseling = null;
     alignTabIconsLightMode(refs, icons, false);
     expect(calls).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('Some Rive refs are not initialized yet');
+    expect(reportError).not.toHaveBeenCalled();
   });
 
-  it('writes a failing reset to the console instead of throwing', () => {
+  it('reports a failing reset instead of throwing', () => {
     const refs: RiveRefs = {
       Journey: {
         setInputState: () => {
@@ -46,6 +45,6 @@ describe('tab icon animation inputs', () => {
       },
     };
     expect(() => resetIconAnimations(refs, icons)).not.toThrow();
-    expect(console.error).toHaveBeenCalledWith('Error resetting animations:', expect.any(Error));
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Error resetting animations');
   });
 });

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import type { RiveRef } from '@/navigation/rive/RemoteRiveAnimation';
 
 export type RiveRefs = Record<string, RiveRef | null | undefined>;
@@ -8,12 +9,12 @@ export interface AnimatedIcon {
   stateMachineName: string;
 }
 
-/** Sets "Active" to false on every icon's state machine; failures go to the console. */
+/** Sets "Active" to false on every icon's state machine; failures go to the crash reporter. */
 export function resetIconAnimations(refs: RiveRefs, icons: AnimatedIcon[]): void {
   try {
     for (const icon of icons) refs[icon.key]?.setInputState(icon.stateMachineName, 'Active', false);
   } catch (error) {
-    console.error('Error resetting animations:', error);
+    reportError(error, 'Error resetting animations');
   }
 }
 
@@ -23,21 +24,18 @@ export function setIconInput(refs: RiveRefs, icon: AnimatedIcon, input: 'Active'
 
 /**
  * Aligns the icons' "Light Mode" with the bar once every animation is attached; while one is
- * missing (offline, or not loaded yet) it only says so.
+ * missing (offline, or not loaded yet) it leaves them as they are.
  */
 export function alignTabIconsLightMode(refs: RiveRefs, icons: AnimatedIcon[], dark: boolean): void {
   try {
-    if (icons.some((icon) => !refs[icon.key])) {
-      console.warn('Some Rive refs are not initialized yet');
-      return;
-    }
+    if (icons.some((icon) => !refs[icon.key])) return;
     resetIconAnimations(refs, icons);
     try {
       for (const icon of icons) setIconInput(refs, icon, 'Light Mode', !dark);
     } catch (error) {
-      console.error('Error setting Rive animation states:', error);
+      reportError(error, 'Error setting Rive animation states');
     }
   } catch (error) {
-    console.error('Error in Rive animation effect:', error);
+    reportError(error, 'Error in Rive animation effect');
   }
 }

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { calendar } from '@/platform/calendar';
 
 /** Whether the device calendar can be used; never fails outward. */
@@ -5,7 +6,7 @@ export async function checkCalendarAvailable(): Promise<boolean> {
   try {
     return await calendar.isAvailable();
   } catch (error) {
-    console.warn('Checking the device calendar failed', error);
+    reportError(error, 'Checking the device calendar failed');
     return false;
   }
 }

@@ -1,5 +1,5 @@
 import { reportError } from '@/analytics/crashReporting';
-import { seededRandom, type SeededRandom } from '@/testing/seededRandom';
+import { seededRandom, type SeededRandom } from '@/testing/seededRandom.testutil';
 import { handleOpenedNotification, NOTIFICATION_ROUTING_DELAY_MS } from './handleOpenedNotification';
 import type { OpenedNotificationResponse } from './types';
 

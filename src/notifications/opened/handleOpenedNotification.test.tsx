@@ -157,12 +157,10 @@ describe('opening a notification', () => {
   });
 
   it('goes nowhere for a route the app does not have', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderApp();
     await openAndWait(routed('JourneyOverview'));
     expect(current().name).toBe('Main');
-    expect(warn).toHaveBeenCalledWith(expect.any(String), 'JourneyOverview');
-    warn.mockRestore();
+    expect(reportMessage).toHaveBeenCalledWith(expect.any(String), { stack: 'JourneyOverview' });
   });
 
   it('does not fail when the analytics call throws, and reports it', async () => {

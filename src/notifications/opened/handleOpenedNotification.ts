@@ -47,7 +47,7 @@ async function route(stack: string, screen: unknown, params: Params): Promise<vo
     return;
   }
   if (!isKnownRoute(stack)) {
-    console.warn('An opened notification names no route of the app:', stack);
+    reportMessage('An opened notification names no route of the app', { stack });
     return;
   }
   if (stack === 'Chat') {
@@ -73,7 +73,6 @@ async function route(stack: string, screen: unknown, params: Params): Promise<vo
 }
 
 function reportFailure(error: unknown): void {
-  console.warn('Handling an opened notification failed', error);
   reportError(error, 'Handling an opened notification failed');
 }
 

@@ -1,7 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { addCrashBreadcrumb } from '@/analytics/crashReporting';
 import { NotificationListener } from './NotificationListener';
+
+jest.mock('@/analytics/crashReporting', () => ({ addCrashBreadcrumb: jest.fn() }));
 
 type Received = (notification: { identifier: string; content: { title: string; body: string } }) => void;
 let mockDeliver: Received = () => undefined;
@@ -15,11 +18,9 @@ jest.mock('@/platform/notifications', () => ({
 }));
 
 it('notes a received notification by its id, never its title or body', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<NotificationListener />);
   mockDeliver({ identifier: 'n-1', content: { title: 'Anna wrote to you', body: 'I feel awful today' } });
-  const written = JSON.stringify(log.mock.calls);
+  const written = JSON.stringify(jest.mocked(addCrashBreadcrumb).mock.calls);
   expect(written).toContain('n-1');
   expect(written).not.toMatch(/Anna wrote|feel awful/);
-  log.mockRestore();
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { addCrashBreadcrumb } from '@/analytics/crashReporting';
 import { notifications } from '@/platform/notifications';
 
 /** Notes each notification that arrives while the app runs; renders nothing. */
@@ -7,8 +8,12 @@ export function NotificationListener(): null {
   useEffect(
     () =>
       notifications.addReceivedListener((notification) => {
-        // Only its id: the title and body may be personal and the log leaves the device in crash reports.
-        console.log('Notification received', notification.identifier);
+        // Only its id: the title and body may be personal and the trail leaves the device in crash reports.
+        addCrashBreadcrumb({
+          category: 'notification',
+          message: 'Notification received',
+          data: { id: notification.identifier },
+        });
       }),
     [],
   );

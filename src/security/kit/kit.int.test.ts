@@ -1,5 +1,5 @@
 import { getVirgilJwt } from '@/backend/functions/account';
-import { signInFreshUser, signOutUser } from '@/backend/testing';
+import { signInFreshUser, signOutUser } from '@/backend/testing/emulator.testutil';
 import { deriveKeyBackupPassword, EThreeInitializer } from '@/security/EThreeProvider';
 import { fromBase64, toBase64 } from './encoding';
 import { EThree, IntegrityError, KeyServiceError, UsersNotFoundError, WrongKeyknoxPasswordError } from './index';

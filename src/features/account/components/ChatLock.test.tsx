@@ -10,7 +10,7 @@ import { Alert } from '@/platform/alert';
 import { signedOut } from '@/state/accountEvents';
 import { setIsPinEntryEnabled, setIsPinUnlocked } from '@/state/slices/settingsSlice';
 import type { AppStore } from '@/state/store';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { useChatRelock } from '../hooks/useLocalAuthentication';
 import { ChatLock } from './ChatLock';
 

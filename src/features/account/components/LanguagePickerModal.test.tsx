@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { MultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
-import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore';
+import { createTestStore, storeWrapper, type TestStore } from '@/testing/localeStore.testutil';
 import { LanguagePickerModal } from './LanguagePickerModal';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

@@ -73,7 +73,6 @@ export function useLocalAuthentication(): LocalAuthentication {
       try {
         outcome = await authenticateWithDevice(prompt);
       } catch (error) {
-        console.error(error);
         reportError(error, 'Error requesting device authentication');
         // Callers only need to know that the device refused to run the prompt.
         return Promise.reject();

@@ -3,6 +3,7 @@ import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { currentUid } from '@/backend/auth/session';
 import { saveAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { useToast } from '@/design/components/dialogs';
@@ -63,7 +64,7 @@ export function usePinSubmitActions({
       Keyboard.dismiss();
       setSubmitting(false);
       if (isWrongBackupPassword(error)) setErrorMessage('inCorrectCode');
-      else console.log('Restoring the private key with the PIN failed', error);
+      else reportError(error, 'Restoring the private key with the PIN failed');
     }
   }, [restorePrivateKeyWithPIN, value, dispatch, navigation, setSubmitting, setErrorMessage]);
 
@@ -76,7 +77,7 @@ export function usePinSubmitActions({
       setValueState('');
     } catch (error) {
       if (isWrongBackupPassword(error)) setErrorMessage('inCorrectCode');
-      else console.log('Confirming the current PIN failed', error);
+      else reportError(error, 'Confirming the current PIN failed');
     } finally {
       setSubmitting(false);
     }
@@ -99,7 +100,7 @@ export function usePinSubmitActions({
         { updatePassword, enableFlag: () => saveAdvancedE2EEPinEnabled(), uid: currentUid() },
       );
     } catch (error) {
-      console.log('Saving the advanced PIN failed', error);
+      reportError(error, 'Saving the advanced PIN failed');
       if (mounted.current) {
         setSubmitting(false);
         setErrorMessage(SAVE_FAILED_ERROR);

@@ -66,7 +66,6 @@ export function useRenewalChallenge(): RenewalChallengeValue {
         }
         // Transport failures and refusals without a usable challenge: never passed, state unchanged.
         reportError(error, 'Renewal challenge verification failed');
-        console.error('Renewal challenge verification failed', error);
         return false;
       }
     },

@@ -5,7 +5,12 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { currentUser } from '@/backend/auth/session';
-import { readDocumentAsAdmin, signInFreshUser, signOutUser, writeDocumentAsAdmin } from '@/backend/testing';
+import {
+  readDocumentAsAdmin,
+  signInFreshUser,
+  signOutUser,
+  writeDocumentAsAdmin,
+} from '@/backend/testing/emulator.testutil';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
@@ -14,7 +19,7 @@ import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memor
 import { setTheme } from '@/state/slices/settingsSlice';
 import { saveDeviceTokens, setPartialUserState } from '@/state/slices/userSlice';
 import type { AppStore } from '@/state/store';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { setCurrentDeviceToken } from '@/utils/deviceTokens';
 import type { AuthContextValue } from '../authGate';
 import { AuthContext } from '../AuthProvider';

@@ -53,7 +53,6 @@ export function ChangeYourPassword(): React.ReactElement {
       try {
         await resetPassword({ newPassword });
       } catch (error) {
-        console.warn('Changing the password failed', error);
         reportError(error, 'Error changing password');
         // The old password still holds: the user must know the change did not happen.
         return Alert.alert('', t('somethingWentWrong'));

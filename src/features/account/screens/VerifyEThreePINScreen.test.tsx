@@ -23,7 +23,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient').instancesWithClient({ firebaseAuth: { currentUser: { uid: 'u1' } } }),
+  jest
+    .requireActual('@/testing/loadedClient.testutil')
+    .instancesWithClient({ firebaseAuth: { currentUser: { uid: 'u1' } } }),
 );
 jest.mock('@/backend/repo/userDocument', () => ({
   getAdvancedE2EEPinEnabled: jest.fn(),

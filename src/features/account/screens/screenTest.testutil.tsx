@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testTheme, ThemeWrapper } from '@/design/components/buttons/withTheme.testutil';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 
 const Stack = createNativeStackNavigator();
 

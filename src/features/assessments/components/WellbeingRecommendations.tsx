@@ -41,7 +41,6 @@ export function mapWellbeingRecommendations(
     return mapped;
   } catch (error) {
     reportError(error, 'Error in mapping bot-data for wellbeing insight detail recommendations');
-    console.error(error);
     return [];
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { setCounsellingStatus } from '@/backend/functions/sessions';
 import { getChatMessage } from '@/backend/repo/chats';
 import {
@@ -38,7 +39,7 @@ export function useChatMessageTherapist(
           return found;
         },
         (error: unknown) => {
-          console.warn('Reading the counsellor of the recommendation failed', error);
+          reportError(error, 'Reading the counsellor of the recommendation failed');
           return undefined;
         },
       );
@@ -80,10 +81,9 @@ export function useEndCounselling(): {
       ]);
       const failed = written.find((outcome) => outcome.status === 'rejected');
       if (failed) {
-        console.warn('Survey results were not saved, something went wrong.', failed.reason);
+        reportError(failed.reason, 'Survey results were not saved');
         return false;
       }
-      console.log('Survey results saved');
       await setCounsellingStatus({ chatId, newStatus: { status: 'ended', userSurveyResponded: true } });
       return true;
     },

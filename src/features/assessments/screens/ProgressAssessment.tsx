@@ -101,7 +101,6 @@ export function ProgressAssessment(): React.ReactElement {
           });
         }
       } catch (error) {
-        console.warn('Ending counselling failed', error);
         reportError(error, 'Ending counselling failed');
       }
     }

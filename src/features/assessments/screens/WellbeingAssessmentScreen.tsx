@@ -91,7 +91,6 @@ export function WellbeingAssessmentScreen(): React.ReactElement {
     try {
       await save(stored);
     } catch (error) {
-      console.error('Saving the wellbeing assessment failed', error);
       reportError(error, 'Saving the wellbeing assessment failed');
       setSaving(false);
       return;

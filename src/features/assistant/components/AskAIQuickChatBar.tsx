@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -40,7 +41,7 @@ export function AskAIQuickChatBar(): React.ReactElement | null {
     // The conversation is created on the way; the assistant finds the newest one if it is not written yet.
     if (!quickChatId)
       createNewAIConversation(HALVO_BOT_ID, true, locale).catch((error: unknown) =>
-        console.error('Error creating the quick conversation', error),
+        reportError(error, 'Error creating the quick conversation'),
       );
     void recordEvent('opened_ai_quick_chat');
     navigation.navigate('OpenAIAssistantQuickChat', {

@@ -32,8 +32,8 @@ async function downloadSpeed(url: string, now: () => number): Promise<number> {
     const body = await response.arrayBuffer();
     const seconds = Math.max(now() - began, 1) / 1000;
     return body.byteLength / seconds / 1024;
-  } catch (error) {
-    console.log('Error measuring speed:', error);
+  } catch {
+    // A failed sample leaves the usual speed; a failed ping below is what gets reported.
     return DEFAULT_SPEED;
   }
 }
@@ -50,7 +50,6 @@ export async function checkConnectionQuality(now: () => number = Date.now): Prom
   ]);
   if ('error' in ping) {
     reportError(ping.error, 'Error in checkConnectionQuality function', { error: ping.error });
-    console.log('Ping failed', ping.error);
     return true;
   }
   return isPoor(ping.ms, speed);

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { answerSetProperties } from '@/analytics/healthEvents';
 import { addToolkitEntry, exerciseKeyMap, extractLocaleFromContentId } from '@/features/content';
 import { setEdit, useSaveReflection, type ReflectionRecord } from '@/features/reflections';
@@ -83,7 +84,7 @@ export function useAIBotFunctions(): {
           const reflection: ReflectionRecord = { key: 'situations', createdAt: date, entries };
           dispatch(setEdit({ entries }));
           saveReflection(date, reflection, assistantId ?? '').catch((error: unknown) =>
-            console.error('Error saving the journal entry', error),
+            reportError(error, 'Error saving the journal entry'),
           );
           break;
         }

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { extractLocaleFromContentId, useContent, useContentProgress } from '@/features/content';
 import { useSaveActivityHistory } from '@/features/mood';
@@ -165,7 +166,7 @@ export function useApplyAssistantResult(context: AssistantResultContext) {
         if (isVisibleMessage(shown, placeholderRef.current)) setMessages([shown, ...messagesRef.current]);
         await saveAIBotMessage(message, responseMessageId);
       } catch (error) {
-        console.error('Error applying the assistant result', error);
+        reportError(error, 'Error applying the assistant result');
       } finally {
         setTyping(false);
       }

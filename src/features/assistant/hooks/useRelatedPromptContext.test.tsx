@@ -3,12 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { reportError } from '@/analytics/crashReporting';
 import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { ContentUnit, Module, PracticeContentUnit, type ContentProgressItem } from '@/features/content';
 import { buildSessionInstructions } from '../model/promptContext';
 import { usePromptContext } from './usePromptContext';
 import { useGetExerciseSummaries, useRelatedPromptContext } from './useRelatedPromptContext';
 
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/functions/assistant', () => ({ simpleLangChainForConversation: jest.fn() }));
 jest.mock('@/i18n/useGetLocale', () => ({ useGetLocale: () => 'en' }));
 // The catalogue at its edge: units and modules of this file's fixture.
@@ -154,9 +156,9 @@ describe('the related context of an exercise', () => {
       await flush();
     }
     expect(instructions()).toContain('PROGRESS HISTORY: First.');
-    expect(console.error).toHaveBeenCalledWith(
-      'Error occurred while summarising exercise summaries',
+    expect(reportError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No result from simpleLangChainForConversation' }),
+      'Error occurred while summarising exercise summaries',
     );
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { PracticeContentUnit, useContent, type ContentProgressItem, type ContentUnit } from '@/features/content';
 import { useGetLocale } from '@/i18n/useGetLocale';
@@ -63,7 +64,7 @@ export function useGetExerciseSummaries(
         acceptedRef.current = request;
         setSummary({ unitId, text: `\nPROGRESS HISTORY: ${String(data.result)}\n` });
       })
-      .catch((error: unknown) => console.error('Error occurred while summarising exercise summaries', error));
+      .catch((error: unknown) => reportError(error, 'Error occurred while summarising exercise summaries'));
   }, [contentProgress, practice, summarisesAll, moduleId, locale, getModuleById]);
 
   const summaryOfAllRelatedContent = summary && summarisesAll && summary.unitId === practice?.id ? summary.text : null;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { useSaveProfile } from '@/features/account';
 import { AIPersonalizationTone } from '@/features/onboarding';
 import { useAppDispatch } from '@/state/hooks';
@@ -42,7 +43,7 @@ export function useSaveAIPersonalization(): (choices: Choices) => Promise<void> 
         await saveProfile();
       } catch (error) {
         // The preferences stay in the store and go with the next profile save.
-        console.error('Error saving the assistant preferences', error);
+        reportError(error, 'Error saving the assistant preferences');
       }
     },
     [dispatch, recordEvent, saveProfile, setPeople],

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { reportError } from '@/analytics/crashReporting';
+import { reportError, reportMessage } from '@/analytics/crashReporting';
 import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions/assistant';
 import { Alert } from '@/platform/alert';
 import { createPeerConnection, requestMicrophoneStream } from '@/platform/realtimePeer';
-import { deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred.testutil';
 import { MediaStreamManager } from './microphone';
 import { useWebRTCSession } from './useWebRTCSession';
 
@@ -134,7 +134,9 @@ describe('useWebRTCSession', () => {
     (setOpenAIRealtimeWebRTCSession as jest.Mock).mockResolvedValue(answer);
     const { result, unmount } = renderHook(() => useWebRTCSession(getters, jest.fn()));
     expect(() => result.current.sendClientEvent({ type: 'response.create' })).not.toThrow();
-    expect(console.log).toHaveBeenCalledWith('Failed to send message - no data channel available', expect.any(Object));
+    expect(reportMessage).toHaveBeenCalledWith('Failed to send message - no data channel available', {
+      type: 'response.create',
+    });
     await act(() => result.current.startWebRTCSession(prompt, false));
     result.current.sendClientEvent({ type: 'response.create' });
     expect(JSON.parse(peer.channel.send.mock.calls[0][0])).toEqual({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { reportError } from '@/analytics/crashReporting';
+import { reportError, reportMessage } from '@/analytics/crashReporting';
 import { setOpenAIRealtimeWebRTCSession } from '@/backend/functions/assistant';
 import { Alert } from '@/platform/alert';
 import { createPeerConnection } from '@/platform/realtimePeer';
@@ -127,7 +127,6 @@ export function useWebRTCSession(getters: PromptContextGetters, onPermissionDeni
         pc = null;
         channel = null;
       } catch (error) {
-        console.error('Error in starting/updating session:', error);
         if (superseded()) return;
         if (error instanceof Error && error.message === PERMISSION_DENIED) deniedRef.current();
         else {
@@ -158,7 +157,8 @@ export function useWebRTCSession(getters: PromptContextGetters, onPermissionDeni
     const channel = channelRef.current;
     const message = { ...event, event_id: event.event_id || eventId() };
     if (!channel) {
-      console.log('Failed to send message - no data channel available', message);
+      // The event's type only: its items may hold what the person said.
+      reportMessage('Failed to send message - no data channel available', { type: message.type });
       return;
     }
     channel.send(JSON.stringify(message));

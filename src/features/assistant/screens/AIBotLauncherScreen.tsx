@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useGetLocale } from '@/i18n/useGetLocale';
@@ -28,7 +29,7 @@ function Launcher(): React.ReactElement {
         moduleId: '',
       });
     } catch (error) {
-      console.error('Error creating the conversation', error);
+      reportError(error, 'Error creating the conversation');
     } finally {
       setBusy(false);
     }

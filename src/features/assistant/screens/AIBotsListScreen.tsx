@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
@@ -63,7 +64,7 @@ function ConversationsList({ historyMode }: { historyMode: boolean }): React.Rea
             setSelected([]);
             setDeleting(true);
             deleteConversations(chatIds)
-              .catch((error: unknown) => console.error('Error deleting conversations', error))
+              .catch((error: unknown) => reportError(error, 'Error deleting conversations'))
               .finally(() => setDeleting(false));
           },
         },

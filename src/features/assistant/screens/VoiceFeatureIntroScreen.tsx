@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { PrimaryButton, TextButton } from '@/design/components/buttons';
 import { MarkdownText } from '@/design/components/markdown';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -56,7 +57,7 @@ export function VoiceFeatureIntroScreen(): React.ReactElement {
       if (!storedQuickChatId) await createNewAIConversation(HALVO_BOT_ID, true, locale);
       reopen(true);
     } catch (error) {
-      console.error('Error enabling voice conversations', error);
+      reportError(error, 'Error enabling voice conversations');
     } finally {
       setBusy(false);
     }

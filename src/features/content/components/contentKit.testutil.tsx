@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsContext, type AnalyticsContextValue } from '@/analytics/AnalyticsProvider';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { ContentContext, DEFAULT_CONTENT_CONTEXT, type ContentContextValue } from '../hooks/useContent';
 import { createContentLookups, type CatalogueMaps } from '../model/catalogue';
 import type { ContentProgressMap } from '../types';

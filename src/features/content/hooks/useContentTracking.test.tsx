@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { saveActivityHistory } from '@/backend/repo/activityHistory';
 import { ShareDataWithCounsellor } from '@/constants/enums';
@@ -18,6 +19,7 @@ import { ContentUnitFactory } from '../model/units';
 import content, { ContentInitialState } from '../state/contentSlice';
 import { CONSENT_PROMPT_DELAY_MS, useContentTracking } from './useContentTracking';
 
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/backend/repo/activityHistory', () => ({ saveActivityHistory: jest.fn(async () => undefined) }));
 jest.mock('@/backend/repo/voices', () => ({ getAudioMeditationVoice: jest.fn() }));
 jest.mock('@/backend/functions/assistant', () => ({ simpleLangChainForConversation: jest.fn() }));
@@ -333,17 +335,15 @@ describe('the exercise summary', () => {
     });
   });
 
-  it('an empty conversation is still summarised; no result stores nothing and goes to the console', async () => {
+  it('an empty conversation is still summarised; no result stores nothing and is reported', async () => {
     summarise.mockResolvedValue({ data: { result: '' } });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { tracking, store } = setup();
     await act(async () => tracking().onExerciseFinishedSaveSummary('p-en', '', []));
     expect(summarise).toHaveBeenCalledWith(expect.objectContaining({ history: '' }));
     expect(store.getState().content.contentProgress).toEqual({});
-    expect(log).toHaveBeenCalledWith(
-      'Full error object:',
-      expect.stringContaining('No result from simpleLangChainForConversation'),
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No result from simpleLangChainForConversation' }),
+      expect.any(String),
     );
-    log.mockRestore();
   });
 });

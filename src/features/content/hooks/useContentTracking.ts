@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { simpleLangChainForConversation } from '@/backend/functions/assistant';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { ShareDataWithCounsellor } from '@/constants/enums';
@@ -129,9 +130,7 @@ export function useContentTracking({
           if (!summary) throw new Error('No result from simpleLangChainForConversation');
           finishedContent(contentId, moduleId || undefined, String(summary));
         })
-        .catch((error: unknown) => {
-          console.log('Full error object:', JSON.stringify(error, Object.getOwnPropertyNames(error ?? {}), 2));
-        });
+        .catch((error: unknown) => reportError(error, 'Saving the exercise summary failed'));
     },
     [content, finishedContent],
   );

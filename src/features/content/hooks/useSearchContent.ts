@@ -20,13 +20,9 @@ export function useSearchContent(): SearchContent<ContentUnit> {
 
   const fetchHits = useCallback(
     async ({ query, page, locale: language }: SearchPageRequest) => {
-      try {
-        const result = await getContentSearchPage({ query, page, locale: language, searchKey: key, useProxyServer });
-        return result.hits;
-      } catch (error) {
-        if (useProxyServer) console.log('There was a problem with your fetch operation:', error);
-        throw error;
-      }
+      // A failed page is reported where the search handles it.
+      const result = await getContentSearchPage({ query, page, locale: language, searchKey: key, useProxyServer });
+      return result.hits;
     },
     [key, useProxyServer],
   );

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import type { ColourPalette, ImageRecord, ThemeRecord } from '../types';
 
 export type { ColourPalette };
@@ -35,7 +36,7 @@ export class Image {
     try {
       return (await Image.hasBuiltInPicture(this.name)) ? this.name : this.backupUrl;
     } catch (error) {
-      console.warn('Picture lookup failed', error);
+      reportError(error, 'Picture lookup failed');
       return this.backupUrl;
     }
   }

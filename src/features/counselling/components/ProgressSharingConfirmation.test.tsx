@@ -7,7 +7,7 @@ import '@/i18n/i18n';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { setShareDataWithCounsellor } from '@/state/slices/settingsSlice';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import {
   ProgressSharingConfirmationProvider,
   useProgressSharingConfirmation,

@@ -42,7 +42,7 @@ export function useBestMatchRecords(
           });
         } catch (error) {
           if (request !== recordRequest.current) return;
-          console.warn('Could not read the default counsellors', error);
+          reportError(error, 'Could not read the default counsellors');
           update({ therapists: [], hasNoMore: false, loading: false, loadingMore: false });
         }
         return;

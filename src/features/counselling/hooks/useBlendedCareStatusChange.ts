@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { useEThree } from '@/security/EThreeProvider';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -35,7 +36,7 @@ export function useBlendedCareStatusChange(): (change: BlendedCareStatusChange) 
             const group = await eThree.loadGroup(chatId, card);
             return await group.encrypt(text);
           } catch (error) {
-            console.warn('Could not encrypt the progress details', error);
+            reportError(error, 'Could not encrypt the progress details');
             return undefined;
           }
         };
@@ -47,7 +48,7 @@ export function useBlendedCareStatusChange(): (change: BlendedCareStatusChange) 
           encrypt,
         });
       } catch (error) {
-        console.warn('Could not report the recommendation progress', error);
+        reportError(error, 'Could not report the recommendation progress');
       }
     },
     [blendedCareRecommendations, uid, eThree, consent, dispatch],

@@ -1,4 +1,5 @@
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { useSaveProfile } from '@/features/account';
 import { useAppDispatch } from '@/state/hooks';
 import { setIsPotentialCounsellingUser, setPostponedEngageCounselling } from '../state/counsellingEngagementSlice';
@@ -9,7 +10,7 @@ export function useCounsellingUserActions() {
   const dispatch = useAppDispatch();
   const saveProfile = useSaveProfile();
   const { setPeople } = useMixpanel();
-  const save = () => saveProfile().catch((error: unknown) => console.warn('Profile not saved', error));
+  const save = () => saveProfile().catch((error: unknown) => reportError(error, 'Profile not saved'));
   return {
     saveUserAsPotentialCounsellingUser: () => {
       dispatch(setIsPotentialCounsellingUser());

@@ -99,7 +99,6 @@ export function useCreateAndNavigateToChat(): CreateAndNavigateToChat {
               });
               transaction.setStatus({ code: 1, message: 'ok' });
             } catch (error) {
-              console.error(error);
               transaction.setStatus({ code: 2, message: 'internal_error' });
               reportError(error, undefined, { therapistId: therapist.id });
               Alert.alert('', t('tryAgain'));

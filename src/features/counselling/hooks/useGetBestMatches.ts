@@ -75,11 +75,11 @@ export function useGetBestMatches(
         });
       } catch (error) {
         if (request !== idRequest.current) return;
-        console.warn(
-          now.shouldUseProxyServer
-            ? 'There was a problem with your fetch operation:'
-            : 'Error loading data from Algolia',
+        reportError(
           error,
+          now.shouldUseProxyServer
+            ? 'There was a problem with your fetch operation'
+            : 'Error loading data from Algolia',
         );
         update({ idsLoading: false, loading: false, loadingMore: false, error, therapistIds: [] });
       }

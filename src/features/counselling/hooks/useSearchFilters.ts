@@ -18,7 +18,6 @@ function readCatalogue(): void {
       for (const listener of listeners) listener();
     })
     .catch((error: unknown) => {
-      console.warn('Could not read the counsellor search filters', error);
       reportError(error, 'Could not read the counsellor search filters');
     })
     .finally(() => {

@@ -1,7 +1,11 @@
 import { renderHook, waitFor as waitForHook } from '@testing-library/react-native';
 
 import { InvalidDocumentIdError } from '@/backend/repo/ids';
-import { signInFreshUser, signOutUser, writeDocumentAsAdmin as writeAsAdmin } from '@/backend/testing';
+import {
+  signInFreshUser,
+  signOutUser,
+  writeDocumentAsAdmin as writeAsAdmin,
+} from '@/backend/testing/emulator.testutil';
 import { useTherapist } from './useTherapist';
 
 jest.setTimeout(60000);

@@ -6,7 +6,7 @@ import {
   signInMember,
   signOutUser,
   writeDocumentAsAdmin,
-} from '@/backend/testing';
+} from '@/backend/testing/emulator.testutil';
 import { EThreeInitializer } from '@/security/EThreeProvider';
 import type { EThree } from '@/security/kit';
 import { createMemoryStorage } from '@/security/kit/memoryKeyService';

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import {
   sendEmailToCounsellor,
   changeBlendedCareRecommendationStatus as updateStatus,
@@ -28,7 +29,7 @@ type Encrypt = (text: string) => Promise<string | undefined>;
 
 // Requests are started, not awaited: a failure is neither retried nor shown.
 function fireAndForget(request: Promise<unknown>): void {
-  request.catch((error: unknown) => console.warn('A recommendation report failed', error));
+  request.catch((error: unknown) => reportError(error, 'A recommendation report failed'));
 }
 
 function defined<T extends Record<string, unknown>>(fields: T): T {

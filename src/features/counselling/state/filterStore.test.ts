@@ -1,5 +1,5 @@
 import { fetchTherapistById, getTherapistSearchPage } from '@/backend/search';
-import { deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred.testutil';
 import { resetFilterStoreForTests, THERAPIST_SEARCH_PAGE_SIZE, useFilterStore } from './filterStore';
 
 // The edges: the search service (direct or proxy) and the build's featured counsellor.

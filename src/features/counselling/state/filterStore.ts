@@ -142,7 +142,7 @@ async function runSearch(): Promise<void> {
     });
   } catch (error) {
     if (searchNumber !== latestSearch) return;
-    console.warn('Counsellor search failed', error);
+    reportError(error, 'Counsellor search failed');
     publish({ loading: false, loadingMore: false });
   } finally {
     if (page > 0 && searchAfterLoadMore) {
@@ -213,7 +213,6 @@ function initialState(): FilterStoreState {
           filters: { ...state.filters, filters },
         });
       } catch (error) {
-        console.warn('Could not load the counsellor search filters', error);
         reportError(error, 'Could not load the counsellor search filters');
       }
     },

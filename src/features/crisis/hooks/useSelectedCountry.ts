@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { i18n } from '@/i18n/i18n';
 import {
   getCountryCca2FromTimezone,
@@ -39,7 +40,7 @@ export function useSelectedCountry({
       .then((countries) => {
         if (current) setList({ translation, countries });
       })
-      .catch((error: unknown) => console.warn('The country list could not be loaded', error));
+      .catch((error: unknown) => reportError(error, 'The country list could not be loaded'));
     return () => {
       current = false;
     };

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Animated, AppState } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -46,8 +47,6 @@ const inert: UserStreakContextValue = {
 };
 
 export const UserStreakContext = createContext<UserStreakContextValue>(inert);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** True while the root stack shows just the tab bar, with nothing opened above it. */
 function onBareTabBar(): boolean {
@@ -152,7 +151,7 @@ export function UserStreakProvider({ children }: { children: React.ReactNode }):
       );
       setStreak({ currentActiveStreak: read.currentActiveStreak, ...strip });
     } catch (error) {
-      console.warn(`Failed to read the streak: ${messageOf(error)}`);
+      reportError(error, 'Failed to read the streak');
     }
     // The day is an input: the strip is built again when the local day changes.
   }, [isStreakTurnedOff, longestStreak, dispatch, setPeople, formatDateTime, setPending, localDay]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -193,7 +192,7 @@ export function UserStreakProvider({ children }: { children: React.ReactNode }):
         const { nextStreakTargetMet } = await UserStreakService.addToUserStreak(reactivatePrevStreak);
         if (nextStreakTargetMet && suppressPopup !== true) setPending({ showIncreasedStreakPopup: true });
       } catch (error) {
-        console.warn(`Failed to add to the streak: ${messageOf(error)}`);
+        reportError(error, 'Failed to add to the streak');
         throw error;
       }
     },

@@ -102,7 +102,6 @@ export function useSaveMoodCheckIn({
         .catch((error: unknown) => {
           saving.current = false;
           setLoading(false);
-          console.error(error);
           reportError(error, 'Error saving mood');
         });
       if (wellbeingWrite.current === 'none') {
@@ -113,7 +112,6 @@ export function useSaveMoodCheckIn({
           })
           .catch((error: unknown) => {
             wellbeingWrite.current = 'none';
-            console.error(error);
             reportError(error, 'Error saving wellbeing');
           });
       }

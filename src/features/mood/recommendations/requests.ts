@@ -54,7 +54,6 @@ async function prepare(
     const counters = state.activityHistory?.activitiesSummary;
     return { userMessage, request: generateSelfCareRequest(userMessage, scores, counters, systemMessageId, locale) };
   } catch (error) {
-    console.error(error);
     reportError(error, 'Error building the self-care request');
     return null;
   }
@@ -71,7 +70,6 @@ async function ask(request: Prepared['request']): Promise<{ data: Record<string,
       ms: Date.now() - started,
     };
   } catch (error) {
-    console.error(error);
     reportError(error, `Error in ${request.systemMessageId}`);
     return { data: null, ms: Date.now() - started };
   }

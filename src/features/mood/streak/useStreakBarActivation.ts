@@ -20,7 +20,6 @@ export function useStreakBarActivation(
 ): void {
   useEffect(() => {
     if (!visible || isReady()) return undefined;
-    console.warn('The streak bar animation is not ready yet');
     if (!online) return undefined;
     const timer = setTimeout(
       () => bar.current?.fireState?.(STREAK_BAR_MACHINE, STREAK_BAR_TRIGGER),

@@ -7,8 +7,8 @@ import { getBestMatchesViaProxy } from '@/backend/functions/counselling';
 import { getTherapistsById, normalizeTherapist } from '@/backend/repo/counsellors';
 import { getTherapistSearchPage } from '@/backend/search';
 import { setInvitationCode, setProfileLoaded } from '@/state/slices/userSlice';
-import { createSignedInAppStore } from '@/testing/appStore';
-import { deferred } from '@/testing/deferred';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
+import { deferred } from '@/testing/deferred.testutil';
 import { useGetOnboardingCoursesSuggestions } from './useGetOnboardingCoursesSuggestions';
 import { useOnboardingTherapistSuggestions } from './useOnboardingTherapistSuggestions';
 

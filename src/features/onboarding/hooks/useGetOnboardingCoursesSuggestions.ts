@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { useContent, type Module } from '@/features/content';
 import { useAlgolia } from '@/features/counselling';
 import { useGetLocale } from '@/i18n/useGetLocale';
@@ -64,7 +65,7 @@ export function useGetOnboardingCoursesSuggestions(): CourseSuggestions {
         if (mine === request.current) setState({ error: undefined, loading: false, courses });
       })
       .catch((error: unknown) => {
-        console.warn('There was a problem with your fetch operation:', error);
+        reportError(error, 'There was a problem with your fetch operation');
         if (mine === request.current) setState({ loading: false, error, courses: [] });
       });
   }, []);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { reportError } from '@/analytics/crashReporting';
 import { Auth } from '@/backend/auth';
 import { useGetLocale } from '@/i18n/useGetLocale';
 import { Alert } from '@/platform/alert';
@@ -38,7 +39,7 @@ export function useOnboardingQuestions() {
         // changes to what the server's claim gives back, never to that partial answer.
         Auth.claimOrganisationCode(code.code, 'invitationCode')
           .then((claimed) => dispatch(setInvitationCode(claimed)))
-          .catch((error: unknown) => console.warn('The code could not be claimed', error));
+          .catch((error: unknown) => reportError(error, 'The code could not be claimed'));
       }
       saveOnboardingAnswers(answers, enforcing);
     },

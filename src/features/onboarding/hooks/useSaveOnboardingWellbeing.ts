@@ -79,7 +79,6 @@ export function useSaveOnboardingWellbeing(setScores: (answers: WellbeingAnswers
         .then((ciphertext) => saveWellbeing(ciphertext))
         .then(() => track(answers))
         .catch((error: unknown) => {
-          console.error(error);
           reportError(error, 'Error saving the onboarding wellbeing');
         });
     },

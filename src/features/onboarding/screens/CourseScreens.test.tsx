@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import type { Module } from '@/features/content';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { OPEN_COURSE_DELAY_MS } from '../hooks/useOpenCourse';
 import { DEFAULT_ONBOARDING, OnboardingContext } from '../OnboardingProvider';
 import { CourseOverview } from './CourseOverview';

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { ScreenHeader } from '@/design/components/headers';
 import { useCustomTheme } from '@/design/theme';
 import { TherapistSearchParameters, useTherapistSearchService } from '@/features/counselling';
@@ -31,7 +32,7 @@ export function OnboardingCounsellorLanguages() {
     service
       .getFilters(TherapistSearchParameters.DEFAULT)
       .then((facet) => setCodes(Object.keys(facet.getLanguages())))
-      .catch((error: unknown) => console.warn('Could not read the counsellors’ languages', error));
+      .catch((error: unknown) => reportError(error, 'Could not read the counsellors’ languages'));
   }, [ready, service]);
 
   const items: ChipItem[] = codes.map((code) => ({ id: code, title: t(`isoLanguageCodes.${code}`), active: false }));

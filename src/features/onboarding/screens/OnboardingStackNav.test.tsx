@@ -11,7 +11,7 @@ import { CustomThemeProvider } from '@/design/theme';
 import { AuthContext } from '@/features/account';
 import { i18n } from '@/i18n/i18n';
 import { setBasicUserInfo, setInvitationCode, setLocale } from '@/state/slices/userSlice';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { firstRunName } from '../hooks/useFinishFirstRun';
 import { OnboardingStackNav } from './OnboardingStackNav';
 

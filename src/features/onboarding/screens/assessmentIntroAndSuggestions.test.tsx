@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { DEFAULT_ONBOARDING, OnboardingContext, type OnboardingContextValue } from '../OnboardingProvider';
 import { OnboardingCoursesSuggestion } from './OnboardingCoursesSuggestion';
 import { OnboardingWellbeingIntro } from './OnboardingWellbeingIntro';

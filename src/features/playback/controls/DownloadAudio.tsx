@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { CircularProgress } from '@/design/components/headers';
 import { useCustomTheme } from '@/design/theme';
 import { DeleteIcon, DownloadIcon } from './icons';
@@ -31,7 +32,7 @@ export function DownloadAudio({
           accessibilityRole="button"
           accessibilityLabel="delete download"
           onPress={() => {
-            Promise.resolve(deleteFile()).catch((error) => console.error(error));
+            Promise.resolve(deleteFile()).catch((error) => reportError(error));
           }}
           testID="download-delete"
         >

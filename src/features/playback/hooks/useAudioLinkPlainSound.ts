@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { createSound, mediaControls, setMeditationAudioMode } from '@/platform/sound';
 import type { SoundHandle, SoundStatus } from '@/platform/sound.types';
 import { jumpTarget } from '../model/audioLinkRules';
@@ -54,10 +55,7 @@ export function useAudioLinkPlainSound(data: AudioLinkMeditationData, address: s
       mediaControls.enableControl('skipBackward', true, { interval: SKIP_SECONDS });
       mediaControls.on('play', () => void created.play().then(() => setPlaying(true)));
       mediaControls.on('pause', () => void created.pause().then(() => setPlaying(false)));
-      mediaControls.on('changePlaybackPosition', (seconds = 0) => {
-        console.log(`playbackPosition: ${seconds}`);
-        seek(seconds * 1000);
-      });
+      mediaControls.on('changePlaybackPosition', (seconds = 0) => seek(seconds * 1000));
       const skip = (delta: number) => () => {
         const { currentTime: at, duration: length } = position.current;
         seek(jumpTarget(at, delta, length));
@@ -67,7 +65,7 @@ export function useAudioLinkPlainSound(data: AudioLinkMeditationData, address: s
       setReady(true);
       await created.play();
       setPlaying(true);
-    })().catch((error: unknown) => console.warn('meditation sound failed', error));
+    })().catch((error: unknown) => reportError(error, 'meditation sound failed'));
     return () => {
       gone = true;
       const current = sound.current;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { loadTrackPlayer } from '@/platform/trackPlayer';
 import type { TrackPlayerApi } from '@/platform/trackPlayer.types';
 import type { AudioLinkMeditationData, AudioLinkPlayback } from '../model/audioLinkTypes';
@@ -34,7 +35,7 @@ export function useAudioLinkTrackPlayer(data: AudioLinkMeditationData, address: 
       await api.play();
       setPlaying(true);
       await playbackService();
-    })().catch((error: unknown) => console.warn('meditation track failed', error));
+    })().catch((error: unknown) => reportError(error, 'meditation track failed'));
     return () => {
       gone = true;
       void api.reset();

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { AudioMeditationUpdateService, type AudioMeditationVoice } from '@/features/voices';
 import type { BackgroundSoundPreference, SoundPlayerInstance } from '../sound/types';
 import type { MeditationUnit } from '../types';
@@ -35,10 +36,10 @@ export function useMeditationSetup(
     if (generation.loading) return;
     if (AudioMeditationUpdateService.getUpdateAudioPlayer()) {
       AudioMeditationUpdateService.setUpdateAudioPlayer(false);
-      setup().catch((error) => console.error(error));
+      setup().catch((error) => reportError(error));
     } else if (!setupDone.current) {
       setupDone.current = true;
-      setup().catch((error) => console.error(error));
+      setup().catch((error) => reportError(error));
     }
   }, [choice, setup, generation]);
 

@@ -107,7 +107,7 @@ export class PlayerUsingMusicControl extends BaseSoundPlayer {
     });
     mediaControls.on('changePlaybackPosition', (seconds) => {
       if (this.isLoaded() && seconds !== undefined && Number.isFinite(seconds))
-        this.setPositionAsync(seconds * 1000).catch((error) => console.error(error));
+        this.setPositionAsync(seconds * 1000).catch((error) => reportError(error));
     });
     const category = content.category || 'Spiritual';
     mediaControls.setNowPlaying({
@@ -164,7 +164,7 @@ export class PlayerUsingMusicControl extends BaseSoundPlayer {
     try {
       await Promise.all([this.playBackSoundObj?.stop(), keepMain ? undefined : this.soundObj?.stop()]);
     } catch (error) {
-      console.error('Error in Stop Sounds', error);
+      reportError(error, 'Error in Stop Sounds');
     }
   }
 
@@ -186,7 +186,7 @@ export class PlayerUsingMusicControl extends BaseSoundPlayer {
       await Promise.all([main?.loadedAtCreation ? main.stop() : undefined, background?.stop()]);
       await Promise.all([main?.release(), background?.release()]);
     } catch (error) {
-      console.error('Error in Stop and unload Sound', error);
+      reportError(error, 'Error in Stop and unload Sound');
     } finally {
       mediaControls.resetNowPlaying();
       mediaControls.stopControl();

@@ -70,7 +70,7 @@ export class PlayerUsingTrackPlayer extends BaseSoundPlayer {
   }
 
   async stopPlaybackAsync(): Promise<void> {
-    void this.playBackSoundObj?.stop().catch((error) => console.error(error));
+    void this.playBackSoundObj?.stop().catch((error) => reportError(error));
   }
 
   async setPositionAsync(seconds: number): Promise<void> {
@@ -90,7 +90,7 @@ export class PlayerUsingTrackPlayer extends BaseSoundPlayer {
     try {
       await this.playBackSoundObj?.stop();
     } catch (error) {
-      console.error('Error in Stop Sounds', error);
+      reportError(error, 'Error in Stop Sounds');
     }
   }
 
@@ -114,7 +114,7 @@ export class PlayerUsingTrackPlayer extends BaseSoundPlayer {
         await background.release();
       }
     } catch (error) {
-      console.error('Error in Stop and unload Sound', error);
+      reportError(error, 'Error in Stop and unload Sound');
     }
   }
 }

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { loadTrackPlayer } from '@/platform/trackPlayer';
 import type { TrackPlayerApi } from '@/platform/trackPlayer.types';
 import { probeNativeTrackPlayer } from '@/platform/trackPlayerProbe';
@@ -28,27 +29,23 @@ let settingUp: Promise<void> | null = null;
 
 /** Sets the track player up once per process; answers whether it already was. */
 export async function setupAudioPlayer(): Promise<boolean> {
-  if (setUp) {
-    console.log('The player is already set up');
-    return true;
-  }
+  if (setUp) return true;
   // A second call during the first set-up waits on the same one instead of starting another.
   if (!settingUp) {
     try {
       settingUp = trackPlayerApi()
         .setupPlayer()
         .then(() => {
-          console.log('The player is ready');
           setUp = true;
         })
         .catch((error) => {
           settingUp = null;
-          console.error(error);
+          reportError(error, 'Setting up the track player failed');
         });
     } catch (error) {
       setUp = false;
       settingUp = null;
-      console.error(error);
+      reportError(error, 'Setting up the track player failed');
       throw error;
     }
   }

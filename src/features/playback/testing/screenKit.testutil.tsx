@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsContext, type AnalyticsContextValue } from '@/analytics/AnalyticsProvider';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

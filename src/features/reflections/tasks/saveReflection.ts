@@ -101,7 +101,6 @@ export function createSaveReflection(
         });
         dispatch(discardChanges());
       } catch (error) {
-        console.error('Saving the reflection failed', error);
         reportError(error, 'Error saving reflection');
       }
       return;

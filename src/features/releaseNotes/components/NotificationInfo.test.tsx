@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { getReleaseNotes as readReleaseNotes } from '@/backend/repo/releaseNotes';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { createTestStore, storeWrapper, type TestStore } from '@/i18n/testStore';
 import { setReleaseNotes } from '@/state/slices/settingsSlice';
 import { setLocale } from '@/state/slices/userSlice';
+import { createTestStore, storeWrapper, type TestStore } from '@/testing/localeStore.testutil';
 import { toReleaseNotes, useReleaseNotes } from '../hooks/useReleaseNotes';
 import { NotificationInfo } from './NotificationInfo';
 

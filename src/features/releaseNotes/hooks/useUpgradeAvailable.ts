@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readVersion } from '@/utils/version';
-import { CANNOT_GET_VERSION, getAndroidVersion, isStoreVersionNewer, readApplicationId } from '../model/storeVersion';
+import { getAndroidVersion, isStoreVersionNewer, readApplicationId } from '../model/storeVersion';
 
 /**
  * Whether the store offers a newer version than the installed one; checked when the caller
@@ -19,7 +19,6 @@ export function useUpgradeAvailable(installed: string = readVersion()): boolean 
         storeVersion = await getAndroidVersion(readApplicationId());
       } catch {
         // Nothing shows this: without a store version there is simply no card.
-        console.log(CANNOT_GET_VERSION);
         return;
       }
       if (current && installed && storeVersion)

@@ -5,7 +5,7 @@ import { Image, Linking } from 'react-native';
 import { getReleaseNotes as readReleaseNotes } from '@/backend/repo/releaseNotes';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { createTestStore, storeWrapper } from '@/i18n/testStore';
+import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { ReleaseNotes } from './ReleaseNotes';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));

@@ -34,7 +34,6 @@ export function RescheduleRequestButton({
       await requestReschedule(message.chatId, messageId, userId);
       void credits?.fetchCreditsInfo();
     } catch (error) {
-      console.log('Error requesting a new time', error);
       reportError(error, 'Error requesting a new time', { chatId: message.chatId });
       Alert.alert('', String((error as { message?: unknown })?.message ?? ''));
     } finally {

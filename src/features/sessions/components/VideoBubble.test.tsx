@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 
 import { renderWithTheme as renderThemed } from '@/design/components/buttons/withTheme.testutil';
-import { createTestStore } from '@/i18n/testStore';
 import { Alert } from '@/platform/alert';
+import { createTestStore } from '@/testing/localeStore.testutil';
 import type { DecryptedChatMessage } from '../types';
 import { VideoBubble } from './VideoBubble';
 

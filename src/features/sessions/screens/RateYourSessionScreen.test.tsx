@@ -6,7 +6,7 @@ import '@/i18n/i18n';
 import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { createTestStore } from '@/i18n/testStore';
+import { createTestStore } from '@/testing/localeStore.testutil';
 import { RateYourSessionScreen } from './RateYourSessionScreen';
 
 const mockRating = jest.fn();

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { CustomThemeProvider } from '@/design/theme';
 import { AuthContext, type AuthContextValue } from '@/features/account';
-import { createTestStore, storeWrapper } from '@/i18n/testStore';
 import { EThreeContext, type EThreeContextValue } from '@/security/EThreeProvider';
 import { setPartialUserState } from '@/state/slices/userSlice';
+import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { useDeviceNetworkState, type DeviceNetworkState } from '../hooks/useDeviceNetworkState';
 import { DebugInformationScreen, SCREENSHOT_HINT } from './DebugInformationScreen';
 
@@ -19,7 +19,7 @@ jest.mock('../hooks/useDeviceNetworkState', () => ({ useDeviceNetworkState: jest
 // The auth SDK's view of an account's second factors, read from the stand-in accounts below.
 jest.mock('@/backend/instances', () =>
   jest
-    .requireActual('@/testing/loadedClient')
+    .requireActual('@/testing/loadedClient.testutil')
     .instancesWithClient({ multiFactor: (user: { multiFactor: unknown }) => user.multiFactor }),
 );
 

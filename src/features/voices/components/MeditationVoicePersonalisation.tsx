@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { FullScreenLoader } from '@/design/components/headers';
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -91,7 +92,7 @@ export function MeditationVoicePersonalisation({
     defaultAudioMeditationId,
   });
   const refused = (error: unknown) => {
-    console.error('ErrorGeneratingAudioMeditation', error);
+    reportError(error, 'ErrorGeneratingAudioMeditation');
     Alert.alert('', t('chooseMeditationAlert'));
     throw error;
   };

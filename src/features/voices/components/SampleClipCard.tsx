@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { Text, useCustomTheme } from '@/design/theme';
 import { REBRAND_IMAGES } from '@/illustrations/pictures';
 import { AUDIO_STATES, useSingleSampleAudioVoicePlayer } from '../hooks/useSampleAudioVoicePlayer';
@@ -60,7 +61,7 @@ export function SampleClipCard({
           return sound.play();
         }
       })
-      .catch((error: unknown) => console.error('sample clip could not be played', error));
+      .catch((error: unknown) => reportError(error, 'sample clip could not be played'));
     return () => {
       current = false;
     };

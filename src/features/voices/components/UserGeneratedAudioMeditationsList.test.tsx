@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { CustomThemeProvider } from '@/design/theme';
 import { MeditationContentUnit, MeditationParentModule, Module } from '@/features/content';
 import { i18n } from '@/i18n/i18n';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import type { GeneratedMeditationItem } from '../model/generatedMeditations';
 import { UserGeneratedAudioMeditationsList } from './UserGeneratedAudioMeditationsList';
 

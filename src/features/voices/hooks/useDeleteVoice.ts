@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { deleteUserGeneratedMeditations, deleteVoice } from '@/backend/functions/voices';
 import { currentUid } from '@/backend/repo/currentUser';
 
@@ -11,7 +12,7 @@ export function useDeleteVoice() {
     try {
       await deleteVoice({ voiceId, userId: currentUid() ?? '' });
     } catch (error) {
-      console.error('ErrorDeletingVoice', error);
+      reportError(error, 'ErrorDeletingVoice');
     } finally {
       setIsDeleting(false);
     }
@@ -27,7 +28,7 @@ export function useDeleteGeneratedMeditations() {
     try {
       await deleteUserGeneratedMeditations({ audioMeditationIds });
     } catch (error) {
-      console.error('ErrorDeletingVoice', error);
+      reportError(error, 'ErrorDeletingVoice');
     } finally {
       setIsDeleting(false);
     }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { readUserVoice } from '@/backend/repo/voices';
 import type { PersonalVoice } from '../types';
 
@@ -25,7 +26,7 @@ export function useEditedVoice(voiceId: string): { edited: EditedVoice; reload: 
       (voice) =>
         current && setResult({ key, edited: { state: 'loaded', voice: voice as Partial<PersonalVoice> | null } }),
       (error: unknown) => {
-        console.error('errorReadingUserDetails: ', error);
+        reportError(error, 'errorReadingUserDetails');
         if (current) setResult({ key, edited: { state: 'failed' } });
       },
     );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { listenSpecialOnesMeditation, type VoiceRecord } from '@/backend/repo/voices';
 
 /**
@@ -22,7 +23,7 @@ export function useGenerationRecord(
       stop = listenSpecialOnesMeditation(
         generationId,
         (record) => handler.current(record),
-        (error) => console.error('ErrorInGettingGeneratedMeditation', error),
+        (error) => reportError(error, 'ErrorInGettingGeneratedMeditation'),
       );
     }, delayMs);
     return () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { listenSpecialOnesMeditations } from '@/backend/repo/voices';
 import { generatedAudioOf } from '../model/personalVoices';
 import type { AudioMeditationVoice } from '../types';
@@ -11,7 +12,7 @@ export function useGetALlUserGeneratedMeditations(): AudioMeditationVoice[] {
     () =>
       listenSpecialOnesMeditations(
         (records) => setMeditations(records.map((record) => generatedAudioOf(record, true))),
-        (error) => console.error('ErrorInGettingUserSpecialVoices', error),
+        (error) => reportError(error, 'ErrorInGettingUserSpecialVoices'),
       ),
     [],
   );

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import type { SoundStatus } from '@/platform/sound.types';
 import { useSampleAudioVoicePlayer, useSingleSampleAudioVoicePlayer } from './useSampleAudioVoicePlayer';
 
@@ -11,6 +12,7 @@ interface FakeSound {
   release: jest.Mock;
 }
 const mockSounds: FakeSound[] = [];
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/platform/sound', () => ({
   setMeditationAudioMode: async () => undefined,
   createSound: async (address: string, _options: unknown, onStatus: (status: SoundStatus) => void) => {
@@ -70,9 +72,8 @@ describe('list sample player', () => {
     act(() => mockSounds[0].onStatus({ ...base, didJustFinish: true }));
     expect(result.current).toMatchObject({ audioStatus: 'STOPPED', currentTime: 5000, totalDuration: 5000 });
     expect(mockSounds[0].stop).toHaveBeenCalled();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     rerender({ index: 2 });
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'sample clip could not be played'));
     expect(result.current.audioStatus).toBe('STOPPED');
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { createSound, setMeditationAudioMode } from '@/platform/sound';
 import type { SoundHandle, SoundStatus } from '@/platform/sound.types';
 
@@ -85,7 +86,7 @@ function useSampleSound(): [SamplePlayer, (load: LoadSound) => void] {
         setSound(loaded);
         setAudioStatus(state);
       })
-      .catch((error: unknown) => console.error('sample clip could not be played', error));
+      .catch((error: unknown) => reportError(error, 'sample clip could not be played'));
   };
 
   return [{ sound, audioStatus, setAudioStatus, currentTime, setCurrentTime, totalDuration }, load];

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { listenSpecialOnesMeditationsOf } from '@/backend/repo/voices';
 import { generatedAudioOf, groupByLanguage } from '../model/personalVoices';
 import type { MeditationsByLangId } from '../types';
@@ -17,7 +18,7 @@ export function useSpecialOnesMeditationGeneration(meditationId: string | null |
     const stop = listenSpecialOnesMeditationsOf(
       meditationId,
       (records) => setState({ meditationId, map: groupByLanguage(records.map((record) => generatedAudioOf(record))) }),
-      (error) => console.error('ErrorInGettingUserSpecialVoices', error),
+      (error) => reportError(error, 'ErrorInGettingUserSpecialVoices'),
     );
     return stop;
   }, [meditationId]);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { currentUid } from '@/backend/repo/currentUser';
 import { listenUserVoices } from '@/backend/repo/voices';
 import { useAuth } from '@/features/account';
@@ -21,7 +22,7 @@ export function useSpecialVoices(): { specialOnesVoices: PersonalVoice[] } {
         uid,
         (records) => setState({ uid, voices: records.map(personalVoiceOf) }),
         // The last list stays.
-        (error) => console.error('ErrorInGettingUserSpecialVoices', error),
+        (error) => reportError(error, 'ErrorInGettingUserSpecialVoices'),
       ),
     );
   }, [uid]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { deleteLocalFile } from '@/platform/localFiles';
 import { pickAudioFile, type PickedFile } from '@/platform/pickers';
 import {
@@ -43,7 +44,7 @@ export function useVoiceRecorder(
       setRecordedSeconds(seconds);
       latest.current({ address: address ?? '', seconds, size: 0, name: '' });
     } catch (error) {
-      console.error('errorStopingRecording: ', error);
+      reportError(error, 'errorStopingRecording');
     } finally {
       setIsRecording(false);
     }
@@ -71,7 +72,7 @@ export function useVoiceRecorder(
           return false;
         }
       } catch (error) {
-        console.error('errorInHandleRecordAudio: ', error);
+        reportError(error, 'errorInHandleRecordAudio');
         setIsRecording(false);
         return false;
       }
@@ -80,7 +81,7 @@ export function useVoiceRecorder(
         recorder.current = await startRecording();
         return true;
       } catch (error) {
-        console.error('Failed to start audioRecordingObj', error);
+        reportError(error, 'Failed to start audioRecordingObj');
         setIsRecording(false);
         return false;
       }
@@ -90,7 +91,7 @@ export function useVoiceRecorder(
       try {
         return await pickAudioFile();
       } catch (error) {
-        console.error('errorSelectingDocument: ', error);
+        reportError(error, 'errorSelectingDocument');
         return null;
       }
     },
@@ -102,7 +103,7 @@ export function useVoiceRecorder(
       try {
         await deleteLocalFile(address);
       } catch (error) {
-        console.error('errorDeletingRecording: ', error);
+        reportError(error, 'errorDeletingRecording');
       }
     },
   };

@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { HeaderButton } from '@/design/components/headerButtons';
 import { lazyComponent } from '@/design/components/lazy';
 import { Icon } from '@/design/icons';
@@ -66,7 +67,7 @@ export function ChooseMeditationScreen(): React.ReactElement {
         showOverviewCards: unit.shouldShowOverviewCards(),
       });
     } catch (error) {
-      console.error('ErrorGeneratingAudioMeditation', error);
+      reportError(error, 'ErrorGeneratingAudioMeditation');
       Alert.alert('', t('chooseMeditationAlert'));
     } finally {
       setIsGenerating(false);

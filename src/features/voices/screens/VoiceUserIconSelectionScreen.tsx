@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { Text, useCustomTheme } from '@/design/theme';
 import { pickSquareImage } from '@/platform/pickers';
 import { VOICE_GENERATION_SYSTEM_ICONS, type VoiceCoverIcon } from '../model/voiceTables';
@@ -29,7 +30,7 @@ export function VoiceUserIconSelectionScreen(): React.ReactElement {
       ImageSelectionService.setSelectedImageUrl({ uri: picture?.uri ?? '' }, false, '', '');
       navigation.goBack();
     } catch (error) {
-      console.error('errorPickingImage: ', error);
+      reportError(error, 'errorPickingImage');
     }
   };
 

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { getMeditationVoices as readMeditationVoices, type VoiceRecord } from '@/backend/repo/voices';
 import type { MeditationVoice } from '../types';
 
@@ -21,7 +22,7 @@ export class MeditationVoiceService {
         characteristics: Array.isArray(record.characteristics) ? record.characteristics.map(text) : [],
       }));
     } catch (error) {
-      console.error('Error fetching meditation voices data:', error);
+      reportError(error, 'Error fetching meditation voices data');
     }
   }
 

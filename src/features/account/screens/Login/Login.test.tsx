@@ -6,7 +6,7 @@ import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/b
 import { signInHandover } from '@/backend/auth/signInHandover';
 import { Alert } from '@/platform/alert';
 import { setPreferredJourney } from '@/state/slices/userSlice';
-import { deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred.testutil';
 import { Login } from '.';
 import { renderInStack } from '../screenTest.testutil';
 

@@ -1,3 +1,4 @@
+import { reportError } from '@/analytics/crashReporting';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
@@ -57,7 +58,7 @@ export function useSignupSubmit({
       sendEmailVerificationCode: sendEmailVerificationCode,
       signUpForMailingList: (args) => signUpForMailingList(args as Parameters<typeof signUpForMailingList>[0]),
       recordPrivacyPolicy: handlePrivacyPolicyUpdate,
-      log: (message, error) => console.log(message, error),
+      log: (message, error) => reportError(error, message),
     };
     void runSignup(form, services);
   };

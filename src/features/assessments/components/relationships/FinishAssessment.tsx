@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
@@ -98,7 +99,7 @@ export function FinishAuthenticityWithOtherAssessment({
                 entries: [{ id: 0, text, isEncrypt: true, key: assessmentCategory, title: reflectionQuestion }],
                 source: 'relationshipContent',
               })
-              .catch((error: unknown) => console.warn('Saving the reflection failed', error));
+              .catch((error: unknown) => reportError(error, 'Saving the reflection failed'));
             void recordEvent(AnalyticsEvents.SAVE_REFLECTION, { date });
             selfHarmCheck(text);
             setState(ReflectionState.Saved);

@@ -88,7 +88,6 @@ export function useAssistantChatState(inputs: EngineInputs) {
         );
         await saveAIConversationMessage(id, documentId || randomId(), stored);
       } catch (error) {
-        console.error('Error saving the assistant message', error);
         reportError(error, 'Error saving the assistant message');
       }
     },

@@ -26,7 +26,6 @@ export function useAssistantRequests(core: AssistantChatCore) {
         sendClientEvent({ type: 'conversation.item.create', item: { type: 'message', role: 'user', content } });
         sendClientEvent({ type: 'response.create' });
       } catch (error) {
-        console.error('Failed to send text message:', error);
         reportError(error, 'Failed to send text message:');
         // Nothing will answer: sending must not stay blocked.
         setTyping(false);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { reportError } from '@/analytics/crashReporting';
 import { useAppSelector } from '@/state/hooks';
 import { useLatestRef } from '../../hooks/assistantChat/useLatestRef';
 import { getAssistantPrompt } from '../../hooks/assistantPrompt';
@@ -53,7 +54,7 @@ export function useAssistantPrompt(params: OpenAIAssistantParams, locale: string
         intentRef.current = intent;
         setLoadedPrompt(prompt);
       } catch (error) {
-        console.error('Error loading the assistant prompt', error);
+        reportError(error, 'Error loading the assistant prompt');
         setPromptFailed(true);
       }
     },

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { BlendedCareContext } from '../../BlendedCareProvider';
 import { recommendationPicture, recommendationSubtitle, type BlendedCareRecommendation } from '../../model/blendedCare';
 import {

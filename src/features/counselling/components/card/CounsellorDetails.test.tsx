@@ -6,8 +6,8 @@ import '@/i18n/i18n';
 
 import { getSearchFilters } from '@/backend/repo/counsellors';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
-import { createSignedInAppStore } from '@/testing/appStore';
-import { deferred } from '@/testing/deferred';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
+import { deferred } from '@/testing/deferred.testutil';
 import { resetSearchFiltersForTests } from '../../hooks/useSearchFilters';
 import { CounsellorHelpTopics } from './CounsellorDetails';
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useSearchFilters } from '../../hooks/useSearchFilters';
@@ -50,7 +51,7 @@ export function CounsellorEmailContact({ email }: { email: string }): React.Reac
       </Text>
       <Pressable
         accessibilityRole="link"
-        onPress={() => Linking.openURL(`mailto:${email}`).catch((error) => console.error('Could not open mail', error))}
+        onPress={() => Linking.openURL(`mailto:${email}`).catch((error) => reportError(error, 'Could not open mail'))}
       >
         <Text
           variant="body1 - regular  (0%)"

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { THERAPIST_BOOKING_TERMS } from '@/constants/config';
 import { PrimaryButton } from '@/design/components/buttons';
 import { TextField } from '@/design/components/inputs';
@@ -11,7 +12,7 @@ import { InputType, validateInput } from './validateInput';
 
 function openTerms(): void {
   if (!THERAPIST_BOOKING_TERMS) return;
-  Linking.openURL(THERAPIST_BOOKING_TERMS).catch((error) => console.error('Could not open the booking terms', error));
+  Linking.openURL(THERAPIST_BOOKING_TERMS).catch((error) => reportError(error, 'Could not open the booking terms'));
 }
 
 /** Name, phone and message for a counsellor who calls back; the terms must be accepted first. */

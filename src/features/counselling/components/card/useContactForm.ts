@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
+import { reportError } from '@/analytics/crashReporting';
 import { useToast } from '@/design/components/dialogs';
 import { Alert } from '@/platform/alert';
 import { useSaveCallRequest } from '../../hooks/useCallRequests';
@@ -61,7 +62,7 @@ export function useContactForm(therapist: { id: string; name: string }): Contact
       await saveRequest(therapist.id, { name, phone, message });
     } catch (error) {
       // The request did not reach the counsellor: say so and let the user send again.
-      console.error('Error sending the call request', error);
+      reportError(error, 'Error sending the call request');
       setSending(false);
       setFailed(true);
       return;

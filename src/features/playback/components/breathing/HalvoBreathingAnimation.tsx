@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { boxBreathingVariant, loadBoxBreathingLottie, type BoxBreathingVariant } from '@/illustrations/boxBreathing';
 import { RepeatedAnimation, type RepeatedAnimationHandle } from './RepeatedAnimation';
 
@@ -22,7 +23,7 @@ function useBoxBreathingDocument(language: string): object | undefined {
         loadedDocuments.set(variant, document);
         if (current) setArrived(variant);
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => reportError(error));
     return () => {
       current = false;
     };

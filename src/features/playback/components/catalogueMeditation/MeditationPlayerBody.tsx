@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportError } from '@/analytics/crashReporting';
 import { GradientBackground } from '@/design/components/layout';
 import { useCustomTheme } from '@/design/theme';
 import {
@@ -132,7 +133,7 @@ export function MeditationPlayerBody({
       );
       status.setUpdatePlaybackSpeed(preference.playbackSpeed ?? DEFAULT_PLAYBACK_SPEED);
       status.setUpdatePlaybackBackgroundSound(preference.selectedAudioKey ?? '', (next) => {
-        setup(next).catch((error) => console.error(error));
+        setup(next).catch((error) => reportError(error));
       });
     },
     [meditationKey, dispatch, status, content.defaultPlaybackVolume, setup],
@@ -158,7 +159,6 @@ export function MeditationPlayerBody({
 
   const resolved = content.getTheme;
   const colourKey = (resolved.backgroundColorKey as string | undefined) ?? 'color1';
-  if (!resolved.backgroundColorKey) console.log('ADD KEY TO THEME ID:', resolved.id);
   const named = (resolved as unknown as Record<string, unknown>)[colourKey];
   const colours = theme.colors as unknown as Record<string, string>;
   const palette = forceDarkTheme ? theme.darkModeStyles : theme.styles;
@@ -168,7 +168,7 @@ export function MeditationPlayerBody({
   const togglePlay = useCallback(() => {
     twin
       .playPause(player, clockRef.current, setIsPlaying)
-      .catch((error) => console.error('getting error during play pause', error));
+      .catch((error) => reportError(error, 'getting error during play pause'));
   }, [twin, player, setIsPlaying]);
 
   return (

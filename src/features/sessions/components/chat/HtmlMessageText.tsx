@@ -4,17 +4,11 @@ import { type TextStyle } from 'react-native';
 import { Text, useCustomTheme } from '@/design/theme';
 import { replaceHtmlTags } from '../../model/replaceHtmlTags';
 
-let warned = false;
-
 /**
  * Whether message texts are drawn as HTML. No HTML renderer is part of this build, so texts are
  * always drawn in their plain-text form.
  */
 export function isHtmlRenderSupported(): boolean {
-  if (!warned) {
-    warned = true;
-    console.warn('No HTML renderer available: chat messages show as plain text.');
-  }
   return false;
 }
 

@@ -81,7 +81,6 @@ export function useSendCallFeedback(chatId: string, messageId: string) {
         await sendEmailOnUserFeedback({ userComment, chatId });
         return true;
       } catch (error) {
-        console.warn('Error send email on user feedback', error);
         reportError(error, 'Error send email on user feedback', { chatId, messageId });
         return false;
       }

@@ -4,12 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { reportError } from '@/analytics/crashReporting';
 import { CustomThemeContext, getBaseTheme } from '@/design/theme';
 import settings from '@/state/slices/settingsSlice';
 import { PlayingSection } from '../../model/playingSection';
 import type { VoiceRowItem } from '../../model/voiceRowRules';
 import voicePreferences, { setLastSelectedVoiceId } from '../../state/voicePreferencesSlice';
 import { PersonalVoicesLibrary } from './PersonalVoicesLibrary';
+
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -109,7 +112,6 @@ describe('the personal voices library', () => {
   });
 
   it('deletes the chosen voice for the signed-in user, keeps the managed voice, and closes even when the call fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockDeleteVoice.mockRejectedValueOnce(new Error('offline'));
     const store = renderLibrary({ specialOnesVoices: [voice('Sea'), voice('Sky')] });
     fireEvent.press(screen.getByTestId('swipe-delete-Sky'));
@@ -117,7 +119,7 @@ describe('the personal voices library', () => {
     fireEvent.press(screen.getByTestId('delete-voice-confirm'));
     await waitFor(() => expect(mockDeleteVoice).toHaveBeenCalledWith({ voiceId: 'Sky', userId: 'me' }));
     await waitFor(() => expect(screen.queryByTestId('delete-voice-modal')).toBeNull());
-    expect(console.error).toHaveBeenCalledWith('ErrorDeletingVoice', expect.any(Error));
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'ErrorDeletingVoice');
     expect(store.getState().voicePreferences.lastSelectedVoiceId).toBe('Sea');
   });
 });

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { reportError } from '@/analytics/crashReporting';
 import { useToast } from '@/design/components/dialogs';
 import { Alert } from '@/platform/alert';
 import { readFileAsBase64 } from '@/platform/localFiles';
@@ -66,7 +67,7 @@ export function useVoiceEditorSave({
         navigation.dispatch(StackActions.replace('ChooseMeditation', { voiceId: savedId }));
       }
     } catch (error) {
-      console.error('errorUploadingFile: ', error);
+      reportError(error, 'errorUploadingFile');
       if (savedId === undefined) navigation.navigate('GeneratedAudioFailed');
       else Alert.alert('', t('chooseMeditationAlert'));
     } finally {

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { TOAST_DURATION, useToast } from '@/design/components/dialogs';
 import { Text, useCustomTheme } from '@/design/theme';
 import type { LicenseInfo } from '../../../types';
@@ -31,7 +32,7 @@ export function CreditsExpandableView({ item }: { item: LicenseInfo }): React.Re
     // Only copied, never opened: the address comes from the package, not from us.
     Clipboard.setStringAsync(item.repository).then(
       () => showToast({ message: t('copied to clipboard'), option: { duration: TOAST_DURATION.LONG } }),
-      (error: unknown) => console.warn('Copying the address failed', error),
+      (error: unknown) => reportError(error, 'Copying the address failed'),
     );
   };
   return (

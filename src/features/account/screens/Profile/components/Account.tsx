@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
+import { reportError } from '@/analytics/crashReporting';
 import { BUG_REPORT_LINK } from '@/constants/config';
 import { ShareDataWithCounsellor } from '@/constants/enums';
 import { ToggleSettings } from '@/design/components/selection';
@@ -47,7 +48,7 @@ export function storeReviewAddress(applicationId: string): string {
 
 function openAddress(address: string): void {
   if (!address) return;
-  Linking.openURL(address).catch((error: unknown) => console.warn('Could not open', address, error));
+  Linking.openURL(address).catch((error: unknown) => reportError(error, 'Could not open the address'));
 }
 
 /** The account page: the user's information, every setting and the maintenance actions, in one column. */

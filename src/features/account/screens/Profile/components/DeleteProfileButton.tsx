@@ -43,7 +43,6 @@ export function DeleteProfileButton({ style }: { style?: StyleProp<ViewStyle> })
       await clearProfile(keptAccountFields(store.getState().user));
       Alert.alert('', t('dataDeleted'));
     } catch (error) {
-      console.error('Deleting the profile data failed', error);
       reportError(error, 'Deleting the profile data failed');
       Alert.alert('', t('failedDelete'));
     } finally {

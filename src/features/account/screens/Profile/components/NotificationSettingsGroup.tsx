@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { reportError } from '@/analytics/crashReporting';
 import { useFeatureFlags } from '@/analytics/FeatureFlagsWrapper';
 import { NOTIFICATION_SETTINGS } from '@/constants/storageKeys';
 import { ToggleSettings } from '@/design/components/selection';
@@ -40,7 +41,7 @@ export function NotificationSettingsGroup(): React.ReactElement {
           { text: t('ok'), onPress: () => void openAppSettings().catch(() => undefined) },
         ]);
       },
-      (error: unknown) => console.warn('Reading the notification permission failed', error),
+      (error: unknown) => reportError(error, 'Reading the notification permission failed'),
     );
   };
 

@@ -7,7 +7,7 @@ import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
 import { Alert } from '@/platform/alert';
 import { setIsPinEntryEnabled } from '@/state/slices/settingsSlice';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { ProtectConversationsBanner } from './ProtectConversationBanner';
 
 // The device is the browser stand-in, driven through its window hook as the browser tests do.

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { createSignedInAppStore } from '@/testing/appStore';
+import { createSignedInAppStore } from '@/testing/appStore.testutil';
 import { setMoods, setWellbeingInsights } from '../../../state/moodsSlice';
 import { DayActions, WELLBEING_OPEN_DELAY_MS } from './DayActions';
 

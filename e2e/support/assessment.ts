@@ -1,8 +1,8 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { kitReady } from './contentSupport';
-import { createAccount, eventually, signIn, type TestAccount } from './support';
-import { CounsellorDriver, driveFirstListedCounsellor } from './support/counsellorDriver';
+import { kitReady } from './content';
+import { CounsellorDriver, driveFirstListedCounsellor } from './counsellorDriver';
+import { createAccount, eventually, signIn, type TestAccount } from './index';
 
 /** Signs in a user of an organisation with counselling on and starts a chat from the first counsellor card. */
 export async function userInChat(

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, FIRESTORE, openApp, PROJECT, reportedFailures, signIn } from './support';
+import { createAccount, FIRESTORE, openApp, PROJECT, reportedFailures, signIn } from './index';
 
 const REALTIME = `http://127.0.0.1:${process.env.REALTIME_PORT ?? '9310'}`;
 
@@ -89,7 +89,7 @@ export async function waitForGreeting(page: Page, uid: string, text: string, nam
   }
 }
 
-const CLIPS = path.resolve(__dirname, '..', 'local-backend', 'realtime', 'clips');
+const CLIPS = path.resolve(__dirname, '..', '..', 'local-backend', 'realtime', 'clips');
 
 /**
  * The user's recorded words once, after `leadSeconds` of silence (time for the voice session to
@@ -104,7 +104,7 @@ export function spokenClip(leadSeconds: number, fileName: string): string {
   const header = Buffer.from(source.subarray(0, 44));
   header.writeUInt32LE(36 + data.length, 4);
   header.writeUInt32LE(data.length, 40);
-  const file = path.resolve(__dirname, '..', 'test-results', fileName);
+  const file = path.resolve(__dirname, '..', '..', 'test-results', fileName);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, Buffer.concat([header, data]));
   return file;

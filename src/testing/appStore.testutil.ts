@@ -4,7 +4,7 @@ import * as contentLater from '@/features/content/laterSlices';
 import * as moodLater from '@/features/mood/laterSlices';
 import * as reflectionsLater from '@/features/reflections/laterSlices';
 import { createStore } from '@/state/store';
-import { memoryStorage } from './memoryStorage';
+import { memoryStorage } from './memoryStorage.testutil';
 
 const LATER: Record<string, LaterSlices> = {
   content: contentLater,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { LOCAL_HTTP } from './support';
+import { LOCAL_HTTP } from './index';
 
 /** What the init script keeps of every media element the page made. */
 export interface MediaState {

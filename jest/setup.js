@@ -7,7 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The app reads its own version and build settings from the embedded configuration.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const appConfig = require('./app.config').default;
+  const appConfig = require('../app.config').default;
   const constants = new Proxy(actual.default, {
     get: (target, property) => (property === 'expoConfig' ? appConfig : Reflect.get(target, property)),
   });
@@ -16,9 +16,9 @@ jest.mock('expo-constants', () => {
 
 // The device notification service refuses to load outside a device build; tests use the in-memory
 // scheduler that the web build runs (a test may still mock the facility itself).
-jest.mock('./src/platform/notifications', () => jest.requireActual('./src/platform/notifications.web'));
-jest.mock('./src/notifications/opened/useLastNotificationResponse', () =>
-  jest.requireActual('./src/notifications/opened/useLastNotificationResponse.web'),
+jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications.web'));
+jest.mock('../src/notifications/opened/useLastNotificationResponse', () =>
+  jest.requireActual('../src/notifications/opened/useLastNotificationResponse.web'),
 );
 
 // The crash-report SDK starts a cleanup interval for its display timings as soon as it is loaded

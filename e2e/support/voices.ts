@@ -2,12 +2,13 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { readDocument } from './contentSupport';
-import { AUTH, PROJECT, writeDocument, type TestAccount } from './support';
+import { readDocument } from './content';
+import { AUTH, PROJECT, writeDocument, type TestAccount } from './index';
 
 export const FUNCTIONS = `http://127.0.0.1:${process.env.APP_FUNCTIONS_EMULATOR_PORT ?? '5001'}/${PROJECT}/europe-west3`;
 export const SAMPLE = path.resolve(
   __dirname,
+  '..',
   '..',
   'local-backend',
   'seed',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { acceptPrivacyPolicy, AUTH, FIRESTORE, PROJECT, writeDocument, type Json, type TestAccount } from './support';
+import { acceptPrivacyPolicy, AUTH, FIRESTORE, PROJECT, writeDocument, type Json, type TestAccount } from './index';
 
 // Accounts and organisations for the counselling journeys that need more than `createAccount`: an
 // account id chosen by the test (the seeded counsellor order depends on it) or a sign-up date in the

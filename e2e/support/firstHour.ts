@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, LOCAL_HTTP, PROJECT } from './support';
+import { eventually, LOCAL_HTTP, PROJECT } from './index';
 
 const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
 

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, FIRESTORE, openApp, PROJECT, signIn, type SentRecords } from './support';
+import { createAccount, eventually, FIRESTORE, openApp, PROJECT, signIn, type SentRecords } from './index';
 
 /** Signs a new user in and waits for the tab bar; links are then opened with `openLink`. */
 export async function signedIn(browser: Browser, colorScheme: 'light' | 'dark' = 'light', locale = 'en') {

@@ -1,6 +1,6 @@
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut, type User } from 'firebase/auth';
 
-import { firebaseAuth } from './backendClient';
+import { firebaseAuth } from '../backendClient';
 
 const OWNER_HEADERS = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { accountRecord } from '../firstHour';
-import { eventually } from '../support';
+import { accountRecord } from './firstHour';
+import { eventually } from './index';
 
 /** A person's phone-sized window, as the start command's users see the app. */
 export const PHONE = { width: 390, height: 844 };

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { eventually } from './support';
+import { eventually } from './index';
 
 /** How many pixels of a canvas carry paint (alpha above 0), and how many it has. */
 export async function paintedPixels(canvas: Locator): Promise<{ painted: number; total: number }> {

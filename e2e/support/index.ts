@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 export const PROJECT = 'demo-halvo';
 export const FIRESTORE = `http://127.0.0.1:${process.env.APP_FIRESTORE_EMULATOR_PORT ?? '8080'}`;
 export const LOCAL_HTTP = process.env.LOCAL_HTTP_BASE ?? 'http://127.0.0.1:9300';
-const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'test-results', 'screenshots');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -152,7 +152,7 @@ export async function sink(name: 'analytics' | 'crash'): Promise<unknown[]> {
 
 // The local backend's own parsers, so a page's request is read exactly as the sink read it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const sinkFormats = require('../local-backend/http/sinks') as {
+const sinkFormats = require('../../local-backend/http/sinks') as {
   decodeBody: (body: Buffer, encoding: string | undefined) => Buffer;
   parseMixpanelRequest: (body: string, contentType: string | undefined, query: URLSearchParams) => unknown[];
   parseEnvelope: (body: Buffer) => { header: unknown; items: { payload: unknown }[] };
