@@ -113,8 +113,6 @@ const PENDING_REACH = [
   'src/navigation/routeNames.ts',
   'src/navigation/tabStacks.tsx',
   'src/navigation/types.ts',
-  'src/notifications/opened/handleOpenedNotification.ts',
-  'src/notifications/opened/navigateToVideoCall.ts',
   'src/notifications/screens/useNotificationSettings.ts',
   'src/notifications/useNotifications.ts',
   'src/security/EThreeProvider.tsx',

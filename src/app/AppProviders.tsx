@@ -15,6 +15,7 @@ import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';
 import { ToastHost } from '@/platform/ToastHost';
 import { EThreeProvider } from '@/security/EThreeProvider';
 import type { AppStore } from '@/state/store';
+import { openedNotificationAccess } from './backendAccess';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProviderPlace as Place } from './featureSlots';
 
@@ -38,7 +39,7 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
                 <CustomThemeProvider>
                   <Place slot="content">
                     <Place slot="search">
-                      <NotificationHandler>
+                      <NotificationHandler access={openedNotificationAccess}>
                         <ErrorBoundary>
                           <ToastHost>
                             <FeatureFlagsWrapper>
