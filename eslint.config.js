@@ -115,7 +115,6 @@ const PENDING_REACH = [
   'src/navigation/types.ts',
   'src/notifications/screens/useNotificationSettings.ts',
   'src/notifications/useNotifications.ts',
-  'src/security/EThreeProvider.tsx',
 ];
 
 const SDK = ['firebase', 'firebase/*', '@firebase/*', '@/backend/instances', '**/backend/instances'];

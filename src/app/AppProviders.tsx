@@ -13,11 +13,11 @@ import { MultilingualLocaleProvider } from '@/i18n/MultilingualLocaleProvider';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';
 import { ToastHost } from '@/platform/ToastHost';
-import { EThreeProvider } from '@/security/EThreeProvider';
 import type { AppStore } from '@/state/store';
 import { openedNotificationAccess } from './backendAccess';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProviderPlace as Place } from './featureSlots';
+import { SessionEThreeProvider } from './SessionEThreeProvider';
 
 export type AppProvidersProps = { store: AppStore; persistor: Persistor; children: React.ReactNode };
 
@@ -30,7 +30,7 @@ export type AppProvidersProps = { store: AppStore; persistor: Persistor; childre
  */
 export function AppProviders({ store, persistor, children }: AppProvidersProps): React.ReactElement {
   return (
-    <EThreeProvider>
+    <SessionEThreeProvider>
       <PersistGate loading={null} persistor={persistor}>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
@@ -68,6 +68,6 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
           </I18nextProvider>
         </Provider>
       </PersistGate>
-    </EThreeProvider>
+    </SessionEThreeProvider>
   );
 }
