@@ -9,7 +9,6 @@ import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { FeatureFlagsWrapper } from '@/analytics/FeatureFlagsWrapper';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { MultilingualLocaleProvider } from '@/i18n/MultilingualLocaleProvider';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';
 import { ToastHost } from '@/platform/ToastHost';
@@ -18,6 +17,7 @@ import { openedNotificationAccess } from './backendAccess';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProviderPlace as Place } from './featureSlots';
 import { SessionEThreeProvider } from './SessionEThreeProvider';
+import { SessionMultilingualLocaleProvider } from './SessionMultilingualLocaleProvider';
 
 export type AppProvidersProps = { store: AppStore; persistor: Persistor; children: React.ReactNode };
 
@@ -44,7 +44,7 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
                           <ToastHost>
                             <FeatureFlagsWrapper>
                               <Place slot="progressSharing">
-                                <MultilingualLocaleProvider>
+                                <SessionMultilingualLocaleProvider>
                                   <Place slot="privacyPolicy">
                                     <GestureHandlerRootView style={{ flex: 1 }}>
                                       <Place slot="personalVoices">
@@ -54,7 +54,7 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
                                       </Place>
                                     </GestureHandlerRootView>
                                   </Place>
-                                </MultilingualLocaleProvider>
+                                </SessionMultilingualLocaleProvider>
                               </Place>
                             </FeatureFlagsWrapper>
                           </ToastHost>

@@ -1,5 +1,8 @@
 import { currentUid } from '@/backend/auth/session';
 import { getChatMessage } from '@/backend/repo/chats';
+import { getTranslations, listenMultilingualLocales } from '@/backend/repo/translations';
+import { listenContentVersions } from '@/backend/repo/versions';
+import type { TranslationSources } from '@/i18n/translationSources';
 import type { OpenedNotificationAccess } from '@/notifications/opened/handleOpenedNotification';
 
 /**
@@ -7,3 +10,9 @@ import type { OpenedNotificationAccess } from '@/notifications/opened/handleOpen
  * themselves. Made once, so the providers that take them see the same object on every render.
  */
 export const openedNotificationAccess: OpenedNotificationAccess = { currentUid, readChatMessage: getChatMessage };
+
+export const translationSources: TranslationSources = {
+  getTranslations,
+  listenContentVersions,
+  listenMultilingualLocales,
+};

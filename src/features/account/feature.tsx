@@ -11,3 +11,6 @@ export const accountFeature: Feature = {
   signedIn: () => import('./signedIn'),
   routes,
 };
+
+// The frame's language list reads the signed-in user's roles at start, before the index may load.
+export { useUserRoles } from './hooks/useUserRoles';
