@@ -13,3 +13,6 @@ export const contentFeature: Feature = {
   signedIn: () => import('./signedIn'),
   routes,
 };
+
+// The analytics profile follows the content from the start, before the feature's index may load.
+export { useContent } from './hooks/useContent';

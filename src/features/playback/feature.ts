@@ -8,3 +8,6 @@ export const playbackFeature: Feature = {
   reducer: { sleepMeditation, playbackPreferences },
   routes,
 };
+
+// The app sets the audio player up at start, before the feature's index may load.
+export { isTrackPlayerAvailable, setupAudioPlayer } from './trackPlayer';
