@@ -94,13 +94,7 @@ const PENDING_REACH = [
   'src/analytics/AnalyticsProvider.tsx',
   'src/analytics/FeatureFlagsWrapper.tsx',
   'src/analytics/useAnalyticsId.ts',
-  'src/app/App.tsx',
   'src/app/startup/useStartupActions.ts',
-  'src/app/useSyncMixpanelProfile.ts',
-  'src/i18n/MultilingualLocaleProvider.tsx',
-  'src/i18n/fetchTranslationsLanguageChange.ts',
-  'src/i18n/useTranslationsVersionSync.ts',
-  'src/i18n/useUserRoles.ts',
   'src/navigation/AuthStackNav.tsx',
   'src/navigation/BookingStackNav.tsx',
   'src/navigation/MainTabs.tsx',
@@ -109,11 +103,8 @@ const PENDING_REACH = [
   'src/navigation/routeNames.ts',
   'src/navigation/tabStacks.tsx',
   'src/navigation/types.ts',
-  'src/notifications/opened/handleOpenedNotification.ts',
-  'src/notifications/opened/navigateToVideoCall.ts',
   'src/notifications/screens/useNotificationSettings.ts',
   'src/notifications/useNotifications.ts',
-  'src/security/EThreeProvider.tsx',
 ];
 
 const SDK = ['firebase', 'firebase/*', '@firebase/*', '@/backend/instances', '**/backend/instances'];

@@ -19,7 +19,7 @@ jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key }),
   initReactI18next: { type: '3rdParty', init: () => undefined },
 }));
-jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
+jest.mock('@/features/account/hooks/useUserRoles', () => ({ useUserRoles: () => [] }));
 
 /** A conversation as the engine hands it to the view: decoded, newest first. */
 function conversation(count: number): AIBotMessage[] {

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { startCrashReporting } from '@/analytics/crashReporting';
 import { preloadClientForKeptSession } from '@/backend/auth/session';
 import { APPS_URL } from '@/constants/config';
-import { isTrackPlayerAvailable, setupAudioPlayer } from '@/features/playback/trackPlayer';
+import { isTrackPlayerAvailable, setupAudioPlayer } from '@/features/playback/feature';
 import { setNotificationHandler } from '@/notifications/setNotificationHandler';
 import { Alert, AlertHost } from '@/platform/alert';
 import { requestFonts } from '@/platform/fonts';

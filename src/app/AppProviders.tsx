@@ -9,14 +9,15 @@ import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { FeatureFlagsWrapper } from '@/analytics/FeatureFlagsWrapper';
 import { CustomThemeProvider } from '@/design/theme';
 import { i18n } from '@/i18n/i18n';
-import { MultilingualLocaleProvider } from '@/i18n/MultilingualLocaleProvider';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';
 import { ToastHost } from '@/platform/ToastHost';
-import { EThreeProvider } from '@/security/EThreeProvider';
 import type { AppStore } from '@/state/store';
+import { openedNotificationAccess } from './backendAccess';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProviderPlace as Place } from './featureSlots';
+import { SessionEThreeProvider } from './SessionEThreeProvider';
+import { SessionMultilingualLocaleProvider } from './SessionMultilingualLocaleProvider';
 
 export type AppProvidersProps = { store: AppStore; persistor: Persistor; children: React.ReactNode };
 
@@ -29,7 +30,7 @@ export type AppProvidersProps = { store: AppStore; persistor: Persistor; childre
  */
 export function AppProviders({ store, persistor, children }: AppProvidersProps): React.ReactElement {
   return (
-    <EThreeProvider>
+    <SessionEThreeProvider>
       <PersistGate loading={null} persistor={persistor}>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
@@ -37,12 +38,12 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
               <AnalyticsProvider>
                 <CustomThemeProvider>
                   <Place place="theme">
-                    <NotificationHandler>
+                    <NotificationHandler access={openedNotificationAccess}>
                       <ErrorBoundary>
                         <ToastHost>
                           <FeatureFlagsWrapper>
                             <Place place="featureFlags">
-                              <MultilingualLocaleProvider>
+                              <SessionMultilingualLocaleProvider>
                                 <Place place="locale">
                                   <GestureHandlerRootView style={{ flex: 1 }}>
                                     <Place place="gestures">
@@ -52,7 +53,7 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
                                     </Place>
                                   </GestureHandlerRootView>
                                 </Place>
-                              </MultilingualLocaleProvider>
+                              </SessionMultilingualLocaleProvider>
                             </Place>
                           </FeatureFlagsWrapper>
                         </ToastHost>
@@ -65,6 +66,6 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
           </I18nextProvider>
         </Provider>
       </PersistGate>
-    </EThreeProvider>
+    </SessionEThreeProvider>
   );
 }

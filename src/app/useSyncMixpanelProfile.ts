@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
 import { useAuth } from '@/features/account';
-// The hook alone: the content index brings the library's models and screens' loaders.
-import { useContent } from '@/features/content/hooks/useContent';
+// The registry entry's hook alone: the content index brings the library's models and screens' loaders.
+import { useContent } from '@/features/content/feature';
 import type { RootState } from '@/state/rootState';
 
 /** The profile text of one toolkit entry: its content, bot or meditation, else the empty text. */

@@ -1,12 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { listenMultilingualLocales } from '@/backend/repo/translations';
 import { afterFirstScreen } from '@/utils/firstScreen';
 import { selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { FULL_LOCALES } from './locales';
+import type { TranslationSources } from './translationSources';
 import { useGetLocale } from './useGetLocale';
-import { useUserRoles } from './useUserRoles';
 
 export interface MultilingualLocaleContextValue {
   /** Whether the interface locale is one of the multilingual ones (any but the full locale). */
@@ -22,7 +21,9 @@ export const MultilingualLocaleContext = createContext<MultilingualLocaleContext
 });
 
 /** The `multilingual_locales` documents, none before the first snapshot with documents; the list is never cleared. */
-export function useMultilingualLocales(): MultilingualLocaleDocument[] | undefined {
+export function useMultilingualLocales(
+  listenMultilingualLocales: TranslationSources['listenMultilingualLocales'],
+): MultilingualLocaleDocument[] | undefined {
   const [documents, setDocuments] = useState<MultilingualLocaleDocument[]>();
   // Read once the first screen is up: until the first snapshot the list holds English alone anyway.
   useEffect(
@@ -38,15 +39,17 @@ export function useMultilingualLocales(): MultilingualLocaleDocument[] | undefin
           return undefined;
         }
       }),
-    [],
+    [listenMultilingualLocales],
   );
   return documents;
 }
 
 /** English, then the active languages the signed-in user's roles allow. */
-export function useActiveLocales(): readonly string[] {
-  const documents = useMultilingualLocales();
-  const roles = useUserRoles();
+export function useActiveLocales(
+  listenMultilingualLocales: TranslationSources['listenMultilingualLocales'],
+  roles: readonly string[],
+): readonly string[] {
+  const documents = useMultilingualLocales(listenMultilingualLocales);
   return useMemo(() => selectActiveLocales(documents, roles), [documents, roles]);
 }
 
@@ -59,10 +62,19 @@ export function useIsMultilingualLocale(locale: string | null | undefined): bool
   return code ? !FULL_LOCALES.includes(code) : false;
 }
 
-export function MultilingualLocaleProvider({ children }: { children?: ReactNode }) {
+export function MultilingualLocaleProvider({
+  listenMultilingualLocales,
+  roles,
+  children,
+}: {
+  listenMultilingualLocales: TranslationSources['listenMultilingualLocales'];
+  /** The signed-in user's role names; some languages are offered to some roles only. */
+  roles: readonly string[];
+  children?: ReactNode;
+}) {
   const locale = useGetLocale();
   const isMultilingualLocale = useIsMultilingualLocale(locale);
-  const activeLocales = useActiveLocales();
+  const activeLocales = useActiveLocales(listenMultilingualLocales, roles);
   const value = useMemo<MultilingualLocaleContextValue>(
     () => ({ isMultilingualLocale, activeLocales }),
     [isMultilingualLocale, activeLocales],

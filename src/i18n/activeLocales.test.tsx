@@ -1,20 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { listenIdToken, type User } from '@/backend/auth/session';
-import { listenMultilingualLocales } from '@/backend/repo/translations';
 import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { normaliseLocaleCode, selectActiveLocales, type MultilingualLocaleDocument } from './activeLocales';
 import { MultilingualLocaleProvider, useMultilingualLocaleContext } from './MultilingualLocaleProvider';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: jest.fn() }));
-jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('@/backend/auth/session', () => ({ listenIdToken: jest.fn() }));
 
-const listen = listenMultilingualLocales as jest.MockedFunction<typeof listenMultilingualLocales>;
-const onToken = listenIdToken as unknown as jest.Mock;
+// The backend's reader of the locale documents, as the app composition gives it.
+const listen = jest.fn<() => void, [(documents: Record<string, unknown>[]) => void]>();
 
 const DOCS: MultilingualLocaleDocument[] = [
   { locale: 'de', active: true },
@@ -46,7 +41,7 @@ describe('selectActiveLocales', () => {
 
 describe('MultilingualLocaleProvider', () => {
   let deliver: (documents: MultilingualLocaleDocument[]) => void;
-  let tokenListener: (user: User | null) => void;
+  let roles: readonly string[];
 
   // The app reads the locales once its first screen is drawn; here it is drawn from the start.
   beforeAll(() => markFirstScreenDrawn());
@@ -55,38 +50,38 @@ describe('MultilingualLocaleProvider', () => {
       deliver = callback as unknown as typeof deliver;
       return jest.fn();
     });
-    onToken.mockImplementation((callback: (user: User | null) => void) => {
-      tokenListener = callback;
-      return jest.fn();
-    });
+    roles = [];
   });
-
-  const asUser = (roles: unknown) =>
-    ({ getIdTokenResult: () => Promise.resolve({ claims: { usrRoles: roles } }) }) as unknown as User;
 
   function mount(locale: string | null) {
     const Store = storeWrapper(createTestStore({ locale }));
     return renderHook(() => useMultilingualLocaleContext(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <Store>
-          <MultilingualLocaleProvider>{children}</MultilingualLocaleProvider>
+          <MultilingualLocaleProvider listenMultilingualLocales={listen} roles={roles}>
+            {children}
+          </MultilingualLocaleProvider>
         </Store>
       ),
     });
   }
 
-  it('offers English until documents arrive, then follows the documents and the roles of whoever signs in later', async () => {
-    const { result } = mount('de');
+  it('offers English until documents arrive, then follows the documents and the roles it is given', () => {
+    const { result, rerender } = mount('de');
     expect(result.current).toEqual({ isMultilingualLocale: true, activeLocales: ['en'] });
     act(() => deliver(DOCS));
     expect(result.current.activeLocales).toEqual(['en', 'de', 'es']);
-    await act(async () => tokenListener(asUser(['bot_m'])));
+    roles = ['bot_m'];
+    rerender({});
     expect(result.current.activeLocales).toEqual(['en', 'de', 'pt-BR', 'es']);
-    // New claims on a refreshed token count too, and signing out drops the roles.
-    await act(async () => tokenListener(asUser(['supr_admn'])));
+    roles = ['supr_admn'];
+    rerender({});
     expect(result.current.activeLocales).toContain('it');
-    await act(async () => tokenListener(null));
+    roles = [];
+    rerender({});
     expect(result.current.activeLocales).toEqual(['en', 'de', 'es']);
+    // The documents are followed by one listener, whatever the roles do.
+    expect(listen).toHaveBeenCalledTimes(1);
   });
 
   it('is not multilingual for English or while no locale is stored', () => {

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { getTranslations } from '@/backend/repo/translations';
+import { listenContentVersions } from '@/backend/repo/versions';
 import { createTestStore, storeWrapper } from '@/testing/localeStore.testutil';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import danishTexts from './catalogues/da/texts.json';
@@ -53,7 +55,7 @@ async function readTranslationsVersion(): Promise<number> {
 
 function SyncedTexts() {
   useSyncBackendTranslationToI18n();
-  useTranslationsVersionSync();
+  useTranslationsVersionSync({ getTranslations, listenContentVersions });
   const { t } = useTranslation();
   return (
     <>

@@ -13,9 +13,8 @@ import { useFormatDateTime } from './useFormatDateTime';
 beforeAll(() => Promise.all(ALL_LOCALES.map(loadDateLocale)));
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));
-jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('@/backend/auth/session', () => ({ listenIdToken: () => () => undefined }));
+// No locale documents arrive: English alone is offered.
+const listenMultilingualLocales = () => () => undefined;
 
 // Tests run with TZ=UTC unless told otherwise; the clock is fixed at 15 May 2024, 10:00 local time.
 const NOW = new Date(2024, 4, 15, 10, 0);
@@ -26,7 +25,9 @@ function hook(locale: string | null) {
   const Store = storeWrapper(createTestStore({ locale }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Store>
-      <MultilingualLocaleProvider>{children}</MultilingualLocaleProvider>
+      <MultilingualLocaleProvider listenMultilingualLocales={listenMultilingualLocales} roles={[]}>
+        {children}
+      </MultilingualLocaleProvider>
     </Store>
   );
   return renderHook(() => useFormatDateTime(), { wrapper }).result.current;

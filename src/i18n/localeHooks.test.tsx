@@ -20,9 +20,8 @@ beforeAll(() => Promise.all(ALL_LOCALES.map(loadDateLocale)));
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@/backend/repo/translations', () => ({ listenMultilingualLocales: () => () => undefined }));
-jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {} }));
-jest.mock('@/backend/auth/session', () => ({ listenIdToken: () => () => undefined }));
+// No locale documents arrive: English alone is offered.
+const listenMultilingualLocales = () => () => undefined;
 
 const getLocalesMock = getLocales as jest.MockedFunction<typeof getLocales>;
 
@@ -36,7 +35,9 @@ function withProvider(store: TestStore) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <StoreWrapper>
-        <MultilingualLocaleProvider>{children}</MultilingualLocaleProvider>
+        <MultilingualLocaleProvider listenMultilingualLocales={listenMultilingualLocales} roles={[]}>
+          {children}
+        </MultilingualLocaleProvider>
       </StoreWrapper>
     );
   };

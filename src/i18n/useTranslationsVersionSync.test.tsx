@@ -1,19 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getTranslations } from '@/backend/repo/translations';
-import { listenContentVersions } from '@/backend/repo/versions';
 import { setLocale } from '@/state/slices/userSlice';
 import { createTestStore, storeWrapper, type TestStore } from '@/testing/localeStore.testutil';
 import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
 import { useTranslationsVersionSync } from './useTranslationsVersionSync';
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/repo/translations', () => ({ getTranslations: jest.fn() }));
-jest.mock('@/backend/repo/versions', () => ({ listenContentVersions: jest.fn() }));
 
-const onContentVersionChange = listenContentVersions as jest.MockedFunction<typeof listenContentVersions>;
-const getTranslationsData = getTranslations as jest.MockedFunction<typeof getTranslations>;
+// The backend's readers, as the app composition gives them.
+const onContentVersionChange = jest.fn<() => void, [(versions: Record<string, unknown>) => void]>();
+const getTranslationsData = jest.fn<Promise<Record<string, unknown> | null>, [string]>();
+const sources = { getTranslations: getTranslationsData, listenContentVersions: onContentVersionChange };
 const reportErrorMock = reportError as jest.MockedFunction<typeof reportError>;
 
 let listeners: ((versions: Record<string, unknown>) => void)[];
@@ -43,7 +41,7 @@ async function snapshot(versions: Record<string, unknown>) {
 }
 
 function mount(store: TestStore) {
-  return renderHook(() => useTranslationsVersionSync(), { wrapper: storeWrapper(store) });
+  return renderHook(() => useTranslationsVersionSync(sources), { wrapper: storeWrapper(store) });
 }
 
 const applied = (store: TestStore) => store.getState().settings.contentVersions.translationsVersion;

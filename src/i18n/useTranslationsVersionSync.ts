@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getTranslations } from '@/backend/repo/translations';
-import { listenContentVersions } from '@/backend/repo/versions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setContentVersion } from '@/state/slices/settingsSlice';
 import { setTranslations } from '@/state/slices/translationsSlice';
 import { afterFirstScreen } from '@/utils/firstScreen';
+import type { TranslationCatalogue } from './catalogues/types';
 import { Locale } from './locales';
+import type { TranslationSources } from './translationSources';
 
 function toVersion(value: unknown): number {
   const version = Number(value ?? 0);
@@ -22,7 +22,10 @@ function toVersion(value: unknown): number {
  * locale, so it would otherwise wait for the next change of any catalogue. Its read is filed, an
  * empty catalogue when none came, so it is not read again before the version rises.
  */
-export function useTranslationsVersionSync(): void {
+export function useTranslationsVersionSync({
+  getTranslations,
+  listenContentVersions,
+}: Pick<TranslationSources, 'getTranslations' | 'listenContentVersions'>): void {
   const dispatch = useAppDispatch();
   const storedLocale = useAppSelector((state) => state.user.locale);
   const appliedVersion = useAppSelector((state) => toVersion(state.settings.contentVersions?.translationsVersion));
@@ -45,7 +48,7 @@ export function useTranslationsVersionSync(): void {
             })
             .then((content) => {
               if (risen) dispatch(setContentVersion({ translationsVersion: backendVersion }));
-              if (content) dispatch(setTranslations({ locale, content }));
+              if (content) dispatch(setTranslations({ locale, content: content as TranslationCatalogue }));
               else if (!isRead) dispatch(setTranslations({ locale, content: {} }));
             });
         });
@@ -54,5 +57,5 @@ export function useTranslationsVersionSync(): void {
         return undefined;
       }
     });
-  }, [dispatch, locale, appliedVersion, isRead]);
+  }, [dispatch, locale, appliedVersion, isRead, getTranslations, listenContentVersions]);
 }

@@ -46,7 +46,7 @@ jest.mock('@/backend/instances', () =>
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
 // The streak provider listens to the server's streak records; no change arrives here.
 jest.mock('@/backend/repo/userStreaks', () => ({ listenUserStreakChanges: () => () => undefined }));
-jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
+jest.mock('@/features/account/hooks/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The policy prompt of the home tab reads the backend; the tab bar is what is tested here.
 jest.mock('@/features/account/components/PrivacyPolicyUpdateModal', () => ({
   PrivacyPolicyUpdateModal: () => null,

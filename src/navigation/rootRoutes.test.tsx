@@ -27,7 +27,7 @@ jest.mock('@/backend/repo/journalMigration', () => ({
   }),
 }));
 jest.mock('@/backend/repo/releaseNotes', () => ({ getReleaseNotes: jest.fn(async () => []) }));
-jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => [] }));
+jest.mock('@/features/account/hooks/useUserRoles', () => ({ useUserRoles: () => [] }));
 // The renewal overlay asks the backend at every sign-in; the stack's frame is what is tested here.
 jest.mock('@/features/account/components/RenewalChallengeDialog', () => ({ RenewalChallengeDialog: () => null }));
 jest.mock('@/app/startup/index', () => ({ JourneyTopAlert: () => null }));

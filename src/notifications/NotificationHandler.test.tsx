@@ -14,6 +14,7 @@ jest.mock('./opened/handleOpenedNotification', () => ({ handleOpenedNotification
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
 
 const handle = handleOpenedNotification as jest.Mock;
+const access = { currentUid: () => 'u1', readChatMessage: async () => null };
 const response = (id: string): OpenedNotificationResponse => ({
   notification: { request: { identifier: id, content: {} } },
 });
@@ -22,13 +23,13 @@ describe('NotificationHandler', () => {
   it('shows its children and handles the last opening again when it or analytics changes', () => {
     mockResponse = response('launch');
     const tree = () => (
-      <NotificationHandler>
+      <NotificationHandler access={access}>
         <Text>inside</Text>
       </NotificationHandler>
     );
     const view = render(tree());
     expect(view.getByText('inside')).toBeTruthy();
-    expect(handle).toHaveBeenLastCalledWith(mockResponse, mockRecordEvent);
+    expect(handle).toHaveBeenLastCalledWith(mockResponse, mockRecordEvent, access);
 
     view.rerender(tree());
     expect(handle).toHaveBeenCalledTimes(1);
@@ -37,7 +38,7 @@ describe('NotificationHandler', () => {
     mockRecordEvent = jest.fn();
     view.rerender(tree());
     expect(handle).toHaveBeenCalledTimes(2);
-    expect(handle).toHaveBeenLastCalledWith(mockResponse, mockRecordEvent);
+    expect(handle).toHaveBeenLastCalledWith(mockResponse, mockRecordEvent, access);
 
     mockResponse = response('next');
     view.rerender(tree());

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getVirgilJwt } from '@/backend/functions/account';
 import { EThree, WrongKeyknoxPasswordError } from '@/security/kit';
 import { createMemoryKeyServer, createMemoryStorage } from '@/security/kit/memoryKeyService';
 import {
@@ -24,14 +23,23 @@ const mockSession: { user: { uid: string } | null | undefined; reach: Reach } = 
 const mockKeys = { server: createMemoryKeyServer(), storage: createMemoryStorage() };
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/backend/auth/useFirebaseSession', () => ({ useFirebaseSession: () => mockSession.user }));
 jest.mock('@/platform/network', () => ({ useNetworkReachability: () => mockSession.reach }));
 jest.mock('@/platform/encryptedStorage', () => ({
   get encryptedStorage() {
     return mockKeys.storage;
   },
 }));
-jest.mock('@/backend/functions/account', () => ({ getVirgilJwt: jest.fn() }));
+// The key-service token reader the app composition gives.
+const getVirgilJwt = jest.fn<Promise<{ data: { token: string } }>, []>();
+
+/** The provider as the app composes it: the signed-in account of the session and the token reader. */
+function SessionEThreeProvider({ children }: { children: React.ReactNode }) {
+  return (
+    <EThreeProvider user={mockSession.user} getKeyServiceToken={getVirgilJwt}>
+      {children}
+    </EThreeProvider>
+  );
+}
 
 // The kit as the app uses it, talking to an in-memory key service instead of the network.
 jest.mock('@/security/kit', () => {
@@ -72,7 +80,9 @@ beforeEach(() => {
 });
 
 function renderContext() {
-  const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <SessionEThreeProvider>{children}</SessionEThreeProvider>
+  );
   return renderHook(() => useContext(EThreeContext), { wrapper });
 }
 
@@ -201,7 +211,9 @@ describe('a device that waits for its key', () => {
   /** Every context value the provider handed out, in render order. */
   function renderRecording() {
     const seen: { uid: string | undefined; value: EThreeContextValue }[] = [];
-    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <SessionEThreeProvider>{children}</SessionEThreeProvider>
+    );
     const view = renderHook(
       () => {
         const value = useContext(EThreeContext);
@@ -247,7 +259,9 @@ describe('a device that waits for its key', () => {
     mockSession.reach = 'unreachable';
     const view = renderRecording();
     const shown = renderHook(() => useDecrypt(note, 'fallback'), {
-      wrapper: ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>,
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <SessionEThreeProvider>{children}</SessionEThreeProvider>
+      ),
     });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(view.seen.filter(({ value }) => value.eThree !== null)).toEqual([]);
@@ -497,7 +511,9 @@ describe('hooks', () => {
   it('useEThree and useEThreeEncrypt give their slices of the context', async () => {
     mockSession.user = { uid: freshUid() };
     mockSession.reach = 'reachable';
-    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <SessionEThreeProvider>{children}</SessionEThreeProvider>
+    );
     const { result } = renderHook(() => ({ kit: useEThree(), writer: useEThreeEncrypt() }), { wrapper });
     await waitFor(() => expect(result.current.kit.isAvailable).toBe(true));
     expect(Object.keys(result.current.kit).sort()).toEqual(['eThree', 'isAvailable', 'isLoading']);
@@ -507,7 +523,9 @@ describe('hooks', () => {
   it('useDecrypt shows the fallback for empty text or no instance, and the empty text for an undecryptable one', async () => {
     mockSession.user = { uid: freshUid() };
     mockSession.reach = 'reachable';
-    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <SessionEThreeProvider>{children}</SessionEThreeProvider>
+    );
     const ready = renderHook(() => useContext(EThreeContext), { wrapper });
     await waitFor(() => expect(ready.result.current.isAvailable).toBe(true));
     const cipherText = await ready.result.current.encrypt('anon-42');
@@ -533,7 +551,9 @@ describe('hooks', () => {
     const uid = freshUid();
     mockSession.user = { uid };
     mockSession.reach = 'reachable';
-    const wrapper = ({ children }: { children: React.ReactNode }) => <EThreeProvider>{children}</EThreeProvider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <SessionEThreeProvider>{children}</SessionEThreeProvider>
+    );
     const ready = renderHook(() => useContext(EThreeContext), { wrapper });
     await waitFor(() => expect(ready.result.current.isAvailable).toBe(true));
     const own = { collection: 'users', id: uid, field: 'analyticsId' };

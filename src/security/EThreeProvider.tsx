@@ -11,8 +11,6 @@ import React, {
 } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { useFirebaseSession } from '@/backend/auth/useFirebaseSession';
-import { getVirgilJwt } from '@/backend/functions/account';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
 import { useNetworkReachability } from '@/platform/network';
@@ -58,16 +56,21 @@ export function deriveKeyBackupPassword(uid: string, pin?: string): string {
   return toHex(sha256(utf8Encode(JSON.stringify(parts))));
 }
 
+/** Asks the backend for a fresh key-service token of the signed-in user. */
+export type GetKeyServiceToken = () => Promise<{ data: { token: string } }>;
+
 /** The token callback of the kit: a fresh key-service token for the signed-in user. */
-export const fetchKeyServiceToken: TokenCallback = async () => {
-  try {
-    const result = await getVirgilJwt();
-    return result.data.token;
-  } catch (error) {
-    reportError(error);
-    return undefined;
-  }
-};
+export function keyServiceTokenCallback(getKeyServiceToken: GetKeyServiceToken): TokenCallback {
+  return async () => {
+    try {
+      const result = await getKeyServiceToken();
+      return result.data.token;
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    }
+  };
+}
 
 /**
  * The kit and its ciphers, loaded when a signed-in user first needs them, not at start. An instance
@@ -148,8 +151,17 @@ function toText(value: unknown): string {
 }
 
 /** The encryption context of the app: the kit instance of the signed-in user and its state. */
-export function EThreeProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  const user = useFirebaseSession();
+export function EThreeProvider({
+  user,
+  getKeyServiceToken,
+  children,
+}: {
+  /** The signed-in account (undefined until the session is known); its key is the one handed out. */
+  user: { uid: string } | null | undefined;
+  getKeyServiceToken: GetKeyServiceToken;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const fetchKeyServiceToken = useMemo(() => keyServiceTokenCallback(getKeyServiceToken), [getKeyServiceToken]);
   const reachability = useNetworkReachability();
   const [eThree, setEThree] = useState<EThree | null>(null);
   const [isLoading, setIsLoading] = useState(true);
@@ -169,38 +181,41 @@ export function EThreeProvider({ children }: { children: React.ReactNode }): Rea
   // automatic one without PIN, say) never overwrites what the PIN check or a later run found.
   const runs = useRef(0);
 
-  const initialise = useCallback(async (pin?: string): Promise<EThree> => {
-    const { user: signedIn, reachability: network } = current.current;
-    if (!signedIn) {
-      setIsLoading(false);
-      setError(true);
-      return Promise.reject();
-    }
-    if (network !== 'reachable') return Promise.reject();
-    const uid = signedIn.uid;
-    const run = ++runs.current;
-    // A set-up that finishes after its user signed out must not hand that user's key to the next one.
-    const stillSameUser = () => current.current.user?.uid === uid;
-    const stillNewest = () => runs.current === run && stillSameUser();
-    setIsLoading(true);
-    setError(false);
-    try {
-      const instance = await EThreeInitializer(fetchKeyServiceToken, uid, pin);
-      if (stillNewest()) {
-        setEThree(instance);
-        setError(false);
+  const initialise = useCallback(
+    async (pin?: string): Promise<EThree> => {
+      const { user: signedIn, reachability: network } = current.current;
+      if (!signedIn) {
         setIsLoading(false);
-      }
-      return instance;
-    } catch (failure) {
-      reportError(failure);
-      if (stillNewest()) {
         setError(true);
-        setIsLoading(false);
+        return Promise.reject();
       }
-      throw failure;
-    }
-  }, []);
+      if (network !== 'reachable') return Promise.reject();
+      const uid = signedIn.uid;
+      const run = ++runs.current;
+      // A set-up that finishes after its user signed out must not hand that user's key to the next one.
+      const stillSameUser = () => current.current.user?.uid === uid;
+      const stillNewest = () => runs.current === run && stillSameUser();
+      setIsLoading(true);
+      setError(false);
+      try {
+        const instance = await EThreeInitializer(fetchKeyServiceToken, uid, pin);
+        if (stillNewest()) {
+          setEThree(instance);
+          setError(false);
+          setIsLoading(false);
+        }
+        return instance;
+      } catch (failure) {
+        reportError(failure);
+        if (stillNewest()) {
+          setError(true);
+          setIsLoading(false);
+        }
+        throw failure;
+      }
+    },
+    [fetchKeyServiceToken],
+  );
 
   // Runs on every change of user or reachability.
   const evaluate = useCallback(() => {

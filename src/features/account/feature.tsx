@@ -18,3 +18,6 @@ export const accountFeature: Feature<{ root: AccountRootParamList; signedOut: Au
   routes,
   signedOutRoutes,
 };
+
+// The frame's language list reads the signed-in user's roles at start, before the index may load.
+export { useUserRoles } from './hooks/useUserRoles';

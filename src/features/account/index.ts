@@ -13,6 +13,7 @@ export { useAuth } from './hooks/useAuth';
 // Counselling: the protect banner of the counselling tab reads and asks the chat lock.
 export { useLocalAuthentication } from './hooks/useLocalAuthentication';
 export { useSharedActions } from './hooks/useSharedActions';
+export { useUserRoles } from './hooks/useUserRoles';
 export type {
   AccountRootParamList,
   AuthStackParamList,

@@ -29,3 +29,6 @@ export const contentFeature: Feature<{ root: ContentRootParamList; tabs: Content
   tabs,
   tabScreens,
 };
+
+// The analytics profile follows the content from the start, before the feature's index may load.
+export { useContent } from './hooks/useContent';

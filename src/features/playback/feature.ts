@@ -22,3 +22,6 @@ export const playbackFeature: Feature<{ root: PlaybackRootParamList }> = {
   journeyHeaderItems: () => import('./components/journeyHeaderItems').then((module) => module.journeyHeaderItems),
   tabScreens,
 };
+
+// The app sets the audio player up at start, before the feature's index may load.
+export { isTrackPlayerAvailable, setupAudioPlayer } from './trackPlayer';

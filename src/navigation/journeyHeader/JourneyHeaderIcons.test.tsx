@@ -38,7 +38,7 @@ jest.mock('@/navigation/rive/RemoteRiveAnimation', () => {
   };
 });
 let mockRoles: string[] = [];
-jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: () => mockRoles }));
+jest.mock('@/features/account/hooks/useUserRoles', () => ({ useUserRoles: () => mockRoles }));
 jest.mock('@/backend/instances', () =>
   jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({ firebaseAuth: {} }),
 );

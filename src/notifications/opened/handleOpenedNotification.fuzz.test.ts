@@ -6,10 +6,11 @@ import type { OpenedNotificationResponse } from './types';
 const UID = 'u1';
 // The routes the mounted navigator has: the only places a notification may lead.
 const MOUNTED = ['Main', 'ContentScreen', 'Survey', 'Chat', 'VideoCall'];
+// The signed-in account the app composition gives; messages are read by the mocked opener below.
+const access = { currentUid: () => UID, readChatMessage: async () => null };
 const mockReached: { name: string; params: Record<string, unknown> }[] = [];
 
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
-jest.mock('@/backend/auth/session', () => ({ currentUid: () => 'u1' }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('./navigateToVideoCall', () => ({
   navigateToVideoCall: async (params: Record<string, unknown>) => void mockReached.push({ name: 'VideoCall', params }),
@@ -121,7 +122,7 @@ describe('opened notifications, generated', () => {
     for (let i = 0; i < 3000; i += 1) {
       mockReached.length = 0;
       const response = randomResponse(random);
-      expect(() => handleOpenedNotification(response, recordEvent)).not.toThrow();
+      expect(() => handleOpenedNotification(response, recordEvent, access)).not.toThrow();
       await jest.advanceTimersByTimeAsync(NOTIFICATION_ROUTING_DELAY_MS);
       for (const { name, params } of mockReached) {
         routed += 1;

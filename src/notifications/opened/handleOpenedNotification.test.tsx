@@ -5,7 +5,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { reportError, reportMessage } from '@/analytics/crashReporting';
-import { getChatMessage } from '@/backend/repo/chats';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Alert } from '@/platform/alert';
 import { checkCalendarAvailable } from './checkCalendarAvailable';
@@ -19,13 +18,14 @@ import type { OpenedNotificationResponse } from './types';
 
 // The signed-in account as the authentication service reports it.
 const mockAuth: { currentUser: { uid: string } | null } = { currentUser: null };
-jest.mock('@/backend/auth/session', () => ({ currentUid: () => mockAuth.currentUser?.uid }));
-jest.mock('@/backend/repo/chats', () => ({ getChatMessage: jest.fn() }));
 jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/calendar', () => ({ calendar: { isAvailable: jest.fn() } }));
 
 const auth = mockAuth;
+const getChatMessage = jest.fn();
+// What the app composition gives: the signed-in account and the chat messages.
+const access = { currentUid: () => mockAuth.currentUser?.uid, readChatMessage: getChatMessage };
 const alert = Alert.alert as jest.Mock;
 const UID = 'user-1';
 
@@ -60,7 +60,7 @@ function routed(stack: string, params?: Record<string, unknown>, screen: string 
 
 async function openAndWait(response: OpenedNotificationResponse, recordEvent: jest.Mock = jest.fn()) {
   await act(async () => {
-    handleOpenedNotification(response, recordEvent);
+    handleOpenedNotification(response, recordEvent, access);
   });
   await act(async () => {
     jest.advanceTimersByTime(NOTIFICATION_ROUTING_DELAY_MS);
@@ -88,7 +88,7 @@ describe('opening a notification', () => {
     });
     const recordEvent = jest.fn();
     await act(async () => {
-      handleOpenedNotification(response, recordEvent);
+      handleOpenedNotification(response, recordEvent, access);
     });
     expect(recordEvent).toHaveBeenCalledWith('notification_opened', {
       trackingId: 't-9',
@@ -137,15 +137,15 @@ describe('opening a notification', () => {
 
   it('records nothing before any notification was opened', async () => {
     const recordEvent = jest.fn();
-    handleOpenedNotification(null, recordEvent);
-    handleOpenedNotification(undefined, recordEvent);
+    handleOpenedNotification(null, recordEvent, access);
+    handleOpenedNotification(undefined, recordEvent, access);
     expect(recordEvent).not.toHaveBeenCalled();
   });
 
   it('reports, and goes nowhere, when nobody is signed in once the wait ends', async () => {
     renderApp();
     await act(async () => {
-      handleOpenedNotification(routed('Profile'), jest.fn());
+      handleOpenedNotification(routed('Profile'), jest.fn(), access);
     });
     auth.currentUser = null;
     await act(async () => {
@@ -168,7 +168,7 @@ describe('opening a notification', () => {
     const failing = jest.fn(() => {
       throw new Error('analytics down');
     });
-    handleOpenedNotification(routed('Profile'), failing);
+    handleOpenedNotification(routed('Profile'), failing, access);
     expect(reportError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'analytics down' }),
       expect.any(String),
@@ -199,7 +199,7 @@ describe('opening a chat notification', () => {
 });
 
 describe('opening a video-call notification', () => {
-  const getMessage = getChatMessage as jest.Mock;
+  const getMessage = getChatMessage;
 
   it('opens the call of its receiver with the group flag of the message', async () => {
     getMessage.mockResolvedValue({ messageId: 'm1', isGroupCall: true });

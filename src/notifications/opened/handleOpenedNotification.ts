@@ -1,12 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { reportError, reportMessage } from '@/analytics/crashReporting';
-import { currentUid } from '@/backend/auth/session';
 import { AnalyticsEvents } from '@/constants/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Alert } from '@/platform/alert';
 import { extractTrackingId } from './extractTrackingId';
-import { navigateToVideoCall } from './navigateToVideoCall';
+import { navigateToVideoCall, type ReadChatMessage } from './navigateToVideoCall';
 import type { OpenedNotificationResponse } from './types';
 
 /** An opened notification leads to its destination this long after it is handled. */
@@ -17,6 +16,13 @@ export const CHAT_NOT_FOUND_TITLE = 'Chat does not exists';
 
 type RecordEvent = (event: string, properties?: Record<string, unknown>) => unknown;
 type Params = Record<string, unknown>;
+
+/** What routing an opened notification reads from the backend, given by the app composition. */
+export type OpenedNotificationAccess = {
+  /** The signed-in user's id, or nothing when no one is signed in. */
+  currentUid: () => string | null | undefined;
+  readChatMessage: ReadChatMessage;
+};
 
 function isObject(value: unknown): value is Params {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -40,8 +46,8 @@ function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-async function route(stack: string, screen: unknown, params: Params): Promise<void> {
-  const uid = currentUid();
+async function route(stack: string, screen: unknown, params: Params, access: OpenedNotificationAccess): Promise<void> {
+  const uid = access.currentUid();
   if (!uid) {
     reportMessage(NOT_SIGNED_IN_MESSAGE);
     return;
@@ -64,7 +70,7 @@ async function route(stack: string, screen: unknown, params: Params): Promise<vo
       Alert.alert(CHAT_NOT_FOUND_TITLE);
       return;
     }
-    await navigateToVideoCall({ chatId, messageId });
+    await navigateToVideoCall({ chatId, messageId }, access.readChatMessage);
     return;
   }
   const extra = screen === 'ReflectionDetails' ? { isoDate: new Date().toISOString() } : {};
@@ -83,6 +89,7 @@ function reportFailure(error: unknown): void {
 export function handleOpenedNotification(
   response: OpenedNotificationResponse | null | undefined,
   recordEvent: RecordEvent,
+  access: OpenedNotificationAccess,
 ): void {
   try {
     const trackingId = extractTrackingId(response);
@@ -102,7 +109,7 @@ export function handleOpenedNotification(
     const { stack, screen } = routing;
     const params = isObject(routing.params) ? routing.params : {};
     setTimeout(() => {
-      route(stack, screen, params).catch(reportFailure);
+      route(stack, screen, params, access).catch(reportFailure);
     }, NOTIFICATION_ROUTING_DELAY_MS);
   } catch (error) {
     reportFailure(error);

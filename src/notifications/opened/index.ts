@@ -5,7 +5,8 @@ export {
   handleOpenedNotification,
   NOT_SIGNED_IN_MESSAGE,
   NOTIFICATION_ROUTING_DELAY_MS,
+  type OpenedNotificationAccess,
 } from './handleOpenedNotification';
-export { navigateToVideoCall } from './navigateToVideoCall';
+export { navigateToVideoCall, type ReadChatMessage } from './navigateToVideoCall';
 export { useLastNotificationResponse } from './useLastNotificationResponse';
 export type { OpenedNotificationResponse } from './types';

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Box, StyledTouchableOpacity, Text } from '@/design/theme';
-import { fetchTranslationsLanguageChange } from '@/i18n/fetchTranslationsLanguageChange';
 import { i18n } from '@/i18n/i18n';
 import { useMultilingualLocaleContext } from '@/i18n/MultilingualLocaleProvider';
 import { nameInOwnLanguage } from '@/i18n/ownLanguageNames';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLocale } from '@/state/slices/userSlice';
+import { fetchTranslationsLanguageChange } from '../hooks/fetchTranslationsLanguageChange';
 
 export interface LanguagePickerModalProps {
   isVisible: boolean;

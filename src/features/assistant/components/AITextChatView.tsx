@@ -13,7 +13,7 @@ import {
 
 import { Icon } from '@/design/icons';
 import { Text, useCustomTheme } from '@/design/theme';
-import { useUserRoles } from '@/i18n/useUserRoles';
+import { useUserRoles } from '@/features/account';
 import { Alert } from '@/platform/alert';
 import type { Feedback } from '../hooks/engineTypes';
 import { DEFAULT_EXERCISES_BOT_USER, randomId, type AIBotMessage } from '../messages/messageRecords';

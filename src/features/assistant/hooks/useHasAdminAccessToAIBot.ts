@@ -1,4 +1,4 @@
-import { useUserRoles } from '@/i18n/useUserRoles';
+import { useUserRoles } from '@/features/account';
 
 const ASSISTANT_ADMIN_ROLES = ['supr_admn', 'bot_m'];
 

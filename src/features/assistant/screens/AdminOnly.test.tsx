@@ -4,13 +4,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CustomThemeProvider } from '@/design/theme';
-import { useUserRoles } from '@/i18n/useUserRoles';
+import { useUserRoles } from '@/features/account';
 import settings from '@/state/slices/settingsSlice';
 import user from '@/state/slices/userSlice';
 import { AIBotLauncherScreen } from './AIBotLauncherScreen';
 import { AIBotsListScreen } from './AIBotsListScreen';
 
-jest.mock('@/i18n/useUserRoles', () => ({ useUserRoles: jest.fn() }));
+jest.mock('@/features/account/hooks/useUserRoles', () => ({ useUserRoles: jest.fn() }));
 jest.mock('@/design/SimpleScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SimpleScreen: ({ testID }: { testID: string }) => <Text testID={testID}>{testID}</Text> };

@@ -6,9 +6,9 @@ import { reportError } from '@/analytics/crashReporting';
 import { PrimaryButton } from '@/design/components/buttons';
 import { Text, useCustomTheme } from '@/design/theme';
 import { useSelectCurrentRouteName } from '@/navigation/navigationSelectors';
-import { navigateToVideoCall } from '@/notifications/opened';
 import * as videoRoom from '@/platform/videoRoom';
 import { useGetActiveCalls, type ActiveCall } from '../../hooks/useCallSessions';
+import { navigateToVideoCall } from '../hooks/openCallOfMessage';
 
 const HIDDEN_ON = ['ProgressAssessment', 'VideoCall'];
 

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getTranslations } from '@/backend/repo/translations';
+import type { TranslationCatalogue } from '@/i18n/catalogues/types';
 import { setTranslations } from '@/state/slices/translationsSlice';
-import type { TranslationCatalogue } from './catalogues/types';
 
 /** Reads the backend catalogue of a newly chosen language and stores it under that locale; nothing when none exists. */
 export async function fetchTranslationsLanguageChange(
