@@ -6,7 +6,12 @@ import { mayHaveStoredSession } from '@/backend/auth/session';
 import { preloadDatabase } from '@/backend/repo/listen';
 import { Box, useCustomTheme } from '@/design/theme';
 import { useAuth } from '@/features/account';
-import { getAuthGateState, shouldFetchSignedInFlow, signedInStackProps } from '@/features/account/authGate';
+import {
+  getAuthGateState,
+  loadEmailVerificationFlow,
+  shouldFetchSignedInFlow,
+  signedInStackProps,
+} from '@/features/account/feature';
 // The listener alone: the index also holds the notification settings screens.
 import { NotificationListener } from '@/notifications/screens/NotificationListener';
 import { useAppSelector } from '@/state/hooks';
@@ -40,7 +45,7 @@ const RootStackNav = lazyScreen<RootStackNavProps>(() =>
 );
 // An account with an unverified e-mail address is rare at start; its flow loads when it is needed.
 const EmailOtpVerificationStackNav = lazyScreen<object>(() =>
-  import('@/features/account/EmailOtpVerificationStackNav').then((module) => ({
+  loadEmailVerificationFlow().then((module) => ({
     default: module.EmailOtpVerificationStackNav,
   })),
 );

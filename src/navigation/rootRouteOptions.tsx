@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { HeaderBack } from '@/design/components/headerButtons';
 import { Text, useCustomTheme, type CustomTheme } from '@/design/theme';
-import { getSleepMeditationStyles } from '@/features/playback/components/sleepHeader';
+import { getSleepMeditationStyles } from '@/features/playback/feature';
 import type { RouteHeader } from './routeHeader';
 
 type Translate = (key: string) => string;

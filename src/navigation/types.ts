@@ -6,8 +6,8 @@ import type { VerifyEThreePINParams } from '@/features/account';
 
 type Features = typeof FEATURES;
 
-export type { JourneyStackParamList } from '@/features/content/routes';
-export type { CounsellingStackParamList } from '@/features/counselling/routes';
+export type { JourneyStackParamList } from '@/features/content';
+export type { CounsellingStackParamList } from '@/features/counselling';
 
 /** The tabs of the signed-in home: each feature's. */
 export type MainTabParamList = ParamListOf<Features, 'tabs'>;

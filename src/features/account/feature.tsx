@@ -21,3 +21,8 @@ export const accountFeature: Feature<{ root: AccountRootParamList; signedOut: Au
 
 // The frame's language list reads the signed-in user's roles at start, before the index may load.
 export { useUserRoles } from './hooks/useUserRoles';
+
+/** Which flow a start shows, decided from the session and the account's state. */
+export { getAuthGateState, shouldFetchSignedInFlow, signedInStackProps } from './authGate';
+/** The e-mail verification flow, fetched only for an account that needs it. */
+export const loadEmailVerificationFlow = () => import('./EmailOtpVerificationStackNav');

@@ -68,3 +68,4 @@ export const loadParentModule404 = () => import('./components/content/ParentModu
 export const CourseOverviewPanel = lazyComponent(() =>
   import('./components/content/CourseOverviewPanel').then((module) => module.CourseOverviewPanel),
 );
+export type { JourneyStackParamList } from './routes';

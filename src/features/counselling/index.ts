@@ -63,3 +63,4 @@ export const EngageCounsellingSection = lazyComponent(() =>
 export { EngageCounsellingFlow } from './model/engagementFlow';
 export { useCounsellingUserActions } from './hooks/useCounsellingUserActions';
 export { useGetUserRequests, type TherapistRequest } from './hooks/useCallRequests';
+export type { CounsellingStackParamList } from './routes';

@@ -25,3 +25,6 @@ export const playbackFeature: Feature<{ root: PlaybackRootParamList }> = {
 
 // The app sets the audio player up at start, before the feature's index may load.
 export { isTrackPlayerAvailable, setupAudioPlayer } from './trackPlayer';
+
+/** The sleep screens' header style, for the root stack's route options. */
+export { getSleepMeditationStyles } from './components/sleepHeader';

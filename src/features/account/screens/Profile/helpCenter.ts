@@ -1,7 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { ContentContextValue } from '@/features/content';
-import { RootStackScreens } from '@/navigation/routeNames';
 import type { AccountRootStackParamList } from '../../params';
 
 /** The source tag of content opened from the account page. */
@@ -21,6 +20,6 @@ export function openHelpCenter(
   const unit = (content as UnitLookup).getContentById?.(contentId);
   const showOverviewCards = unit?.shouldShowOverviewCards?.() ?? false;
   navigation.dispatch(
-    StackActions.push(RootStackScreens.Content, { contentId, screen: PROFILE_SOURCE_SCREEN, showOverviewCards }),
+    StackActions.push('ContentScreen', { contentId, screen: PROFILE_SOURCE_SCREEN, showOverviewCards }),
   );
 }
