@@ -2,17 +2,21 @@
 // text turns, function calls checked against the prompt's schema, malformed events, spoken
 // turns and the end of a session.
 /* global __dirname */
-const { test, before } = require('node:test');
+const { test, before, after } = require('node:test');
 const assert = require('node:assert');
 const http = require('http');
 const path = require('path');
 const { execFile } = require('child_process');
 const { promisify } = require('util');
 const { callable, config, signUpMember: signUp } = require('./helpers');
-const { openSession, sessionConfig, control, waitFor } = require('./realtimePeer');
+const { openSession, sessionConfig, control, waitFor, withinPeerStep } = require('./realtimePeer');
 
 let user;
 let prompt;
+
+// The peer library's threads can outlive the last test and hold the process open: the file ends
+// shortly after its tests, with their outcome, whether or not they let go.
+after(() => setTimeout(() => process.exit(), 2000).unref());
 
 before(async () => {
   user = await signUp();
@@ -252,7 +256,7 @@ test('a user holds at most two sessions, one comes free when its peer closes, an
   const pc = new wrtc.RTCPeerConnection();
   pc.addTransceiver('audio', { direction: 'recvonly' });
   pc.createDataChannel('oai-events');
-  const offer = await pc.createOffer();
+  const offer = await withinPeerStep(pc.createOffer(), 'offer');
   pc.close();
   const statuses = [];
   for (let i = 0; i < 7; i += 1) {

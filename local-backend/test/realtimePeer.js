@@ -39,18 +39,52 @@ async function waitFor(check, what, timeoutMs = 8000) {
 }
 
 /**
- * Opens a session as the app does (no wait for ICE gathering before the offer goes out).
- * `addMedia(pc)` adds the microphone in voice tests; text sessions only receive audio.
+ * The peer library's own steps (offer, descriptions) now and then never settle on a loaded
+ * machine; such a step is given up after this long, so a test fails or retries instead of
+ * waiting for ever.
  */
-async function openSession(idToken, settings, { addMedia } = {}) {
+const PEER_STEP_MS = 15000;
+
+function withinPeerStep(promise, what) {
+  let timer;
+  const timeout = new Promise((resolve, reject) => {
+    timer = setTimeout(
+      () => reject(Object.assign(new Error(`the peer's ${what} never settled`), { wedged: true })),
+      PEER_STEP_MS,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Opens a session as the app does (no wait for ICE gathering before the offer goes out).
+ * `addMedia(pc)` adds the microphone in voice tests; text sessions only receive audio. A set-up
+ * whose peer library wedged before the offer went out is made once more with a new peer.
+ */
+async function openSession(idToken, settings, options = {}) {
+  try {
+    return await openSessionOnce(idToken, settings, options);
+  } catch (error) {
+    if (!error.wedged || !error.beforeOffer) throw error;
+    return openSessionOnce(idToken, settings, options);
+  }
+}
+
+async function openSessionOnce(idToken, settings, { addMedia } = {}) {
   const pc = new RTCPeerConnection();
   if (addMedia) addMedia(pc);
   else pc.addTransceiver('audio', { direction: 'recvonly' });
   const channel = pc.createDataChannel('oai-events');
   const events = [];
   channel.onmessage = ({ data }) => events.push(JSON.parse(data));
-  const offer = await pc.createOffer();
-  await pc.setLocalDescription(offer);
+  let offer;
+  try {
+    offer = await withinPeerStep(pc.createOffer(), 'offer');
+    await withinPeerStep(pc.setLocalDescription(offer), 'local description');
+  } catch (error) {
+    pc.close();
+    throw Object.assign(error, { beforeOffer: true });
+  }
   const call = await callable(
     'setOpenAIRealtimeWebRTCSession',
     { offer: { type: offer.type, sdp: offer.sdp }, ...settings },
@@ -60,7 +94,7 @@ async function openSession(idToken, settings, { addMedia } = {}) {
     pc.close();
     throw Object.assign(new Error(`set-up refused: ${call.error.message}`), { call });
   }
-  await pc.setRemoteDescription(call.result);
+  await withinPeerStep(pc.setRemoteDescription(call.result), 'remote description');
   await waitFor(() => channel.readyState === 'open', 'the data channel to open');
   const session = {
     pc,
@@ -107,4 +141,4 @@ const control = {
   },
 };
 
-module.exports = { openSession, sessionConfig, control, waitFor };
+module.exports = { openSession, sessionConfig, control, waitFor, withinPeerStep };
