@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..', '..');
-const TABLE_FILE = path.join(ROOT, 'src', 'features', 'crisis', 'data', 'emergencyTables.ts');
+const TABLE_FOLDER = path.join(ROOT, 'src', 'features', 'crisis', 'data');
 const PATHNAME = /^\/crisis-helplines\/?$/;
 
 // The English texts of the table's keys (the app's own catalogue holds the same).
@@ -32,15 +32,36 @@ function escapeHtml(value) {
   );
 }
 
-/** The app's table module, compiled once; its one run-time import (the translation engine) is not used here. */
-function loadAppTable() {
+/**
+ * The app's table modules, compiled once: the emergency numbers and the helplines, with the files
+ * of their folder they import; their one outside run-time import (the translation engine) is not
+ * used here.
+ */
+function loadAppTables() {
   const ts = require(require.resolve('typescript', { paths: [ROOT] }));
-  const source = fs.readFileSync(TABLE_FILE, 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
-  const module = { exports: {} };
   const engine = { i18n: { t: (key) => key } };
-  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => engine);
-  return module.exports;
+  const folder = TABLE_FOLDER;
+  const compiled = new Map();
+  const load = (file) => {
+    if (compiled.has(file)) return compiled.get(file).exports;
+    const source = fs.readFileSync(file, 'utf8');
+    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
+    const module = { exports: {} };
+    compiled.set(file, module);
+    const requireFrom = (specifier) => {
+      if (!specifier.startsWith('./')) return engine;
+      const target = path.join(folder, `${specifier.slice(2)}.ts`);
+      // Only the table's own folder is read; anything else stays out.
+      if (path.dirname(target) !== folder) throw new Error(`unexpected import ${specifier}`);
+      return load(target);
+    };
+    new Function('module', 'exports', 'require', outputText)(module, module.exports, requireFrom);
+    return module.exports;
+  };
+  return {
+    ...load(path.join(folder, 'emergencyTables.ts')),
+    ...load(path.join(folder, 'crisisHelplines.ts')),
+  };
 }
 
 /** Country names in their common English form, by ISO 3166 alpha-2 code. */
@@ -60,7 +81,7 @@ let directory = null;
 /** Every country of the table, by name: {code, name, flag, numbers, helplines}. */
 function readDirectory() {
   if (directory) return directory;
-  const { EMERGENCY_NUMBER_LISTS, CRISIS_HELPLINES } = loadAppTable();
+  const { EMERGENCY_NUMBER_LISTS, CRISIS_HELPLINES } = loadAppTables();
   const names = loadCountryNames();
   directory = Object.entries(EMERGENCY_NUMBER_LISTS)
     .map(([code, numbers]) => ({
