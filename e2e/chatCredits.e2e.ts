@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, type TestAccount } from './support';
+import { onTheMatches } from './support/counselling';
 import { driveFirstListedCounsellor } from './support/counsellorDriver';
 
 // The counsellor chat's credits banner and confirmation, and the conversations list, in the
@@ -52,34 +53,20 @@ async function startChatFromCard(page: Page, index: number): Promise<string> {
   return therapistId;
 }
 
-/**
- * From the conversations, switches to the matches and opens a chat with a counsellor other than
- * `therapistId`. A change of the chat listings brings the tab back to the conversations (the first
- * chat's set-up can still be landing), so a switch that is undone before the card is reached is
- * made again, as a person would.
- */
+/** From the conversations, opens a chat with a matched counsellor other than `therapistId`. */
 async function chatWithAnotherMatch(page: Page, therapistId: string): Promise<void> {
-  const conversations = page.getByTestId('conversations');
   const other = page
     .locator(`[data-testid^="therapist-card-"]:not([data-testid="therapist-card-${therapistId}"])`)
     .first()
     .getByTestId('chat-button');
-  for (let attempt = 1; ; attempt += 1) {
-    await conversations.waitFor({ timeout: 30000 });
-    await page.getByTestId('search-counsellor-button').click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    try {
-      await other.waitFor({ timeout: 60000 });
-      // The matches' carousel moves while its cards come in: the card is scrolled to once it rests.
-      await settled(other);
-      await other.scrollIntoViewIfNeeded({ timeout: 10000 });
-      await other.click({ timeout: 10000 });
-      await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
-      return;
-    } catch (error) {
-      if (attempt >= 3 || !(await conversations.isVisible())) throw error;
-    }
-  }
+  await onTheMatches(page, async () => {
+    await other.waitFor({ timeout: 60000 });
+    // The matches' carousel moves while its cards come in: the card is scrolled to once it rests.
+    await settled(other);
+    await other.scrollIntoViewIfNeeded({ timeout: 10000 });
+    await other.click({ timeout: 10000 });
+    await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+  });
 }
 
 describe('the counsellor chat and the conversations', () => {

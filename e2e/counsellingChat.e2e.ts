@@ -11,6 +11,7 @@ import {
   signIn,
   type TestAccount,
 } from './support';
+import { onTheMatches } from './support/counselling';
 import { driveFirstListedCounsellor } from './support/counsellorDriver';
 
 // Starting a chat from a counsellor card, the conversations view with its protect banner, and
@@ -130,18 +131,18 @@ describe('starting a chat from a counsellor card', () => {
     await expect(banner.count()).resolves.toBe(0);
 
     // The search button asks before leaving the conversations; the card then opens the same chat.
-    await page.getByTestId('search-counsellor-button').click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
     const again = page.getByTestId(`therapist-card-${therapistId}`).first().getByTestId('chat-button');
-    await again.waitFor({ timeout: 30000 });
-    await eventually(
-      () => again.innerText(),
-      (label) => /Open chat/i.test(label),
-      20000,
-    );
-    await screenshot(page, 'counselling-open-chat-light');
-    await again.click();
-    await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+    await onTheMatches(page, async () => {
+      await again.waitFor({ timeout: 30000 });
+      await eventually(
+        () => again.innerText({ timeout: 5000 }),
+        (label) => /Open chat/i.test(label),
+        20000,
+      );
+      await screenshot(page, 'counselling-open-chat-light');
+      await again.click({ timeout: 10000 });
+      await page.getByTestId('chat-composer').waitFor({ timeout: 60000 });
+    });
     const chats = await chatsOf(account.uid);
     expect(chats.map((entry) => entry.name)).toEqual([chat.name]);
     await context.close();

@@ -74,3 +74,24 @@ export async function carouselIds(page: Page): Promise<string[]> {
     nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('therapist-card-', '')),
   );
 }
+
+/**
+ * From the conversations, switches the Counselling tab to the matches and does `act` there. A
+ * change of the chat listings brings the tab back to the conversations (a new chat's set-up can
+ * still be landing), so a switch that is undone before `act` is done is made again, as a person
+ * would.
+ */
+export async function onTheMatches(page: Page, act: () => Promise<void>, attempts = 3): Promise<void> {
+  const conversations = page.getByTestId('conversations');
+  for (let attempt = 1; ; attempt += 1) {
+    await conversations.waitFor({ timeout: 30000 });
+    await page.getByTestId('search-counsellor-button').click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    try {
+      await act();
+      return;
+    } catch (error) {
+      if (attempt >= attempts || !(await conversations.isVisible())) throw error;
+    }
+  }
+}
