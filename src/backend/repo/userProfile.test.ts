@@ -161,6 +161,26 @@ describe('saveUserProfileToFirestore', () => {
       }
     });
 
+    it('a favourite taken out while its addition is still being saved is written as taken out', async () => {
+      const favourite = { contentId: 'stressArticle-en', isFromBot: false };
+      const base = profile({ saveBackup: true, toolkit: [] });
+      acknowledgedProfile.set('uid-1', base);
+      const store = storeWith({ ...base, toolkit: [favourite] });
+      let land: () => void = () => undefined;
+      repo.saveFullProfile.mockImplementationOnce(() => new Promise<void>((resolve) => (land = resolve)));
+      const adding = store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+      await Promise.resolve();
+      store.dispatch(setPartialUserState({ toolkit: [] }));
+      const removing = store.dispatch(saveUserProfileToFirestore({ e3IsAvailable: true, encrypt })).unwrap();
+      land();
+      await Promise.all([adding, removing]);
+      expect(repo.saveFullProfile.mock.calls.map((call) => call[1])).toEqual([
+        { toolkit: { added: [favourite], removed: [] } },
+        { toolkit: { added: [], removed: [favourite] } },
+      ]);
+      expect(acknowledgedProfile.get('uid-1')?.toolkit).toEqual([]);
+    });
+
     it('a map that only lost an entry writes nothing', async () => {
       const entry = { enabled: true, time: '2024-03-05T07:50:00.000Z' };
       const base = profile({ saveBackup: true, notificationSettings: { journal: entry, streak: entry } });

@@ -77,28 +77,32 @@ export const saveUserProfileToFirestore = createAsyncThunk<void, SaveProfileArgs
       };
       const changed = changedSince(uid, fields);
       if (!changed) return;
-      const { notificationSettings, ...plain } = narrowed(changed, acknowledgedProfile.get(uid));
+      const { notificationSettings, ...plain } = narrowed(changed, expectedProfile(uid));
       const record = withoutUndefined({
         ...plain,
         ...(isPlainRecord(notificationSettings)
           ? { notificationSettings: UserMapper.ToFirestore.notificationSettings(notificationSettings) }
           : {}),
       }) as Row;
-      if (Object.keys(record).length > 0) await saveUserDocument(record);
-      if (uid) acknowledgedProfile.confirm(uid, changed);
+      await writing(uid, changed, async () => {
+        if (Object.keys(record).length > 0) await saveUserDocument(record);
+      });
       return;
     }
     const changed = changedSince(uid, joinProfile(state));
     if (!changed) return;
-    const written = narrowed(changed, acknowledgedProfile.get(uid));
-    const lists = listChanges(written, acknowledgedProfile.get(uid));
-    const mapped = UserMapper.ToFirestore.map(await encryptProfile({ encrypt, uid }, written));
-    // The mapper fills in its list members; only what changed is written, the lists entry by entry.
-    const record = withoutUndefined(
-      Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written && !(member in lists))),
-    );
-    if (Object.keys(record).length > 0 || Object.keys(lists).length > 0) await saveFullProfile(record as Row, lists);
-    if (uid) acknowledgedProfile.confirm(uid, changed);
+    const expected = expectedProfile(uid);
+    // On its way from here: a save asked for while this one encrypts measures against it.
+    await writing(uid, changed, async () => {
+      const written = narrowed(changed, expected);
+      const lists = listChanges(written, expected);
+      const mapped = UserMapper.ToFirestore.map(await encryptProfile({ encrypt, uid }, written));
+      // The mapper fills in its list members; only what changed is written, the lists entry by entry.
+      const record = withoutUndefined(
+        Object.fromEntries(Object.entries(mapped).filter(([member]) => member in written && !(member in lists))),
+      );
+      if (Object.keys(record).length > 0 || Object.keys(lists).length > 0) await saveFullProfile(record as Row, lists);
+    });
   },
 );
 
@@ -134,6 +138,36 @@ function isPlainRecord(value: unknown): value is Row {
  * merge write leaves the others as stored, where another device may have changed one meanwhile.
  * Encrypted members and lists are written whole.
  */
+/**
+ * Members of saves still on their way, by account, in the order they were sent. A save measures
+ * its changes against the acknowledged profile with these laid over it: a change undone while the
+ * save of the change is in flight (a favourite added, then taken out) is written, not taken for no
+ * change at all.
+ */
+const inFlight: { uid: string; members: Row }[] = [];
+
+/** The profile the database holds once the saves on their way land; null when none is known. */
+function expectedProfile(uid: string | undefined): Row | null {
+  const acknowledged = acknowledgedProfile.get(uid);
+  if (!acknowledged) return null;
+  return inFlight.reduce(
+    (profile, save) => (save.uid === uid ? { ...profile, ...save.members } : profile),
+    acknowledged,
+  );
+}
+
+/** Runs a write of `members` as a save on its way; once it lands they are acknowledged. */
+async function writing(uid: string | undefined, members: Row, write: () => Promise<void>): Promise<void> {
+  const save = uid ? { uid, members } : null;
+  if (save) inFlight.push(save);
+  try {
+    await write();
+    if (uid) acknowledgedProfile.confirm(uid, members);
+  } finally {
+    if (save) inFlight.splice(inFlight.indexOf(save), 1);
+  }
+}
+
 function narrowed(changed: Row, baseline: Row | null): Row {
   if (!baseline) return changed;
   const written: Row = {};
@@ -157,7 +191,7 @@ function narrowed(changed: Row, baseline: Row | null): Row {
  */
 function changedSince(uid: string | undefined, profile: Row): Row | null {
   const { deviceTokens: _deviceTokens, ...members } = profile;
-  const baseline = acknowledgedProfile.get(uid);
+  const baseline = expectedProfile(uid);
   if (!baseline) return members;
   const changed = changedMembers(members, baseline);
   return Object.keys(changed).length > 0 ? changed : null;
