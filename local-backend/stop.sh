@@ -44,6 +44,21 @@ for file in "$RUN"/*.pid; do
 done
 rm -f "$RUN/counsellor-control.token"
 
+# A service whose pid file went missing (a run stopped from outside, say) still carries the marker:
+# its group is ended too, so the next start finds its ports free.
+for environ in /proc/[0-9]*/environ; do
+  if tr '\0' '\n' 2>/dev/null <"$environ" | grep -qxF "$MARKER"; then
+    member=${environ#/proc/}
+    member=${member%/environ}
+    read -r content 2>/dev/null <"/proc/$member/stat" || continue
+    rest=${content##*) }
+    read -r _state _ppid pgrp _ <<<"$rest"
+    [ "$pgrp" = "$$" ] && continue
+    kill -TERM -- "-$pgrp" 2>/dev/null || true
+    groups+=("$pgrp")
+  fi
+done
+
 # Give the emulators up to 10 s to shut down cleanly, then end what is left of their groups.
 for _ in $(seq 1 50); do
   alive=0
