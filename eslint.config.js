@@ -84,21 +84,6 @@ const reachZones = [
   },
 ];
 
-/**
- * Files that still break the reach rules above, each waiting for its data access to move behind
- * what it is given (or, for the frame, behind the feature's index): none is to be added. A frame
- * file that loads at start cannot simply take a feature's index instead: the index brings the
- * feature's components into the first screen's load.
- */
-const PENDING_REACH = [
-  'src/analytics/AnalyticsProvider.tsx',
-  'src/analytics/FeatureFlagsWrapper.tsx',
-  'src/analytics/useAnalyticsId.ts',
-  'src/app/startup/useStartupActions.ts',
-  'src/notifications/screens/useNotificationSettings.ts',
-  'src/notifications/useNotifications.ts',
-];
-
 const SDK = ['firebase', 'firebase/*', '@firebase/*', '@/backend/instances', '**/backend/instances'];
 const DATA = [
   '@/backend/Repo',
@@ -129,7 +114,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.testutil.{ts,tsx}', ...PENDING_REACH],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.testutil.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },

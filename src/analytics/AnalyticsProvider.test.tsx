@@ -3,10 +3,10 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUserAnalyticsId } from '@/backend/functions/account';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
 import { markFirstScreenDrawn, resetFirstScreenForTests } from '@/utils/firstScreen';
+import type { AnalyticsAccount, AnalyticsUser } from './analyticsAccount';
 import { AnalyticsProvider, useMixpanel } from './AnalyticsProvider';
 import { reportError, reportMessage } from './crashReporting';
 
@@ -37,7 +37,6 @@ class MockMixpanel {
 }
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn((...args: unknown[]) => new MockMixpanel(...args)) }));
-jest.mock('@/backend/functions/account', () => ({ setUserAnalyticsId: jest.fn() }));
 jest.mock('@/security/cipher', () => ({ encryptMessage: (text: string) => `legacy(${text})` }));
 jest.mock('./crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 jest.mock('@/constants/settings', () => ({
@@ -49,17 +48,15 @@ jest.mock('@/constants/settings', () => ({
     })[name] ?? '',
 }));
 
+// The account as the app composition gives it: the session, the current user and the server call.
 const mockAuth: { currentUser: unknown } = { currentUser: null };
-jest.mock('@/backend/instances', () =>
-  jest.requireActual('@/testing/loadedClient.testutil').instancesWithClient({
-    get firebaseAuth() {
-      return mockAuth;
-    },
-  }),
-);
-
 let mockSignedIn: unknown = null;
-jest.mock('@/backend/auth', () => ({ useFirebaseSession: () => mockSignedIn }));
+const setUserAnalyticsId = jest.fn();
+const testAccount: AnalyticsAccount = {
+  useSession: () => mockSignedIn as AnalyticsUser | null,
+  currentUser: () => mockAuth.currentUser as AnalyticsUser | null,
+  saveAnalyticsId: (cipherText) => setUserAnalyticsId(cipherText),
+};
 
 const mockKit = {
   isAvailable: true,
@@ -106,7 +103,7 @@ function setInvitation(store: ReturnType<typeof makeStore>, changes: Record<stri
 function renderApi(store: ReturnType<typeof makeStore>) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
-      <AnalyticsProvider>{children}</AnalyticsProvider>
+      <AnalyticsProvider account={testAccount}>{children}</AnalyticsProvider>
     </Provider>
   );
   return renderHook(() => useMixpanel(), { wrapper });
@@ -177,7 +174,7 @@ describe('the client and proxy mode', () => {
   function renderUnderProvider(child: React.ReactElement) {
     render(
       <Provider store={makeStore()}>
-        <AnalyticsProvider>{child}</AnalyticsProvider>
+        <AnalyticsProvider account={testAccount}>{child}</AnalyticsProvider>
       </Provider>,
     );
   }

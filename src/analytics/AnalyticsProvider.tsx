@@ -1,12 +1,16 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFirebaseSession } from '@/backend/auth';
-import { currentUser } from '@/backend/auth/session';
 import { getSetting } from '@/constants/settings';
 import { cipherCode } from '@/security/cipherCode';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import {
+  AnalyticsAccountContext,
+  useAnalyticsAccount,
+  type AnalyticsAccount,
+  type AnalyticsUser,
+} from './analyticsAccount';
 import { isLegacyAccount } from './analyticsIdentity';
 import { reportError } from './crashReporting';
 import { deferredAnalytics, type AnalyticsClient } from './deferredAnalytics';
@@ -73,15 +77,31 @@ function clientOf(store: object, useProxy: boolean): AnalyticsClient | null {
   return clients.get(store) ?? null;
 }
 
-/** The one analytics client of the run and the user's analytics identity. */
-export function AnalyticsProvider({ children }: { children: React.ReactNode }): React.ReactElement {
+export type { AnalyticsAccount, AnalyticsUser } from './analyticsAccount';
+
+/** The one analytics client of the run and the user's analytics identity, for the account it is given. */
+export function AnalyticsProvider({
+  account,
+  children,
+}: {
+  account: AnalyticsAccount;
+  children: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <AnalyticsAccountContext.Provider value={account}>
+      <AnalyticsClientProvider>{children}</AnalyticsClientProvider>
+    </AnalyticsAccountContext.Provider>
+  );
+}
+
+function AnalyticsClientProvider({ children }: { children: React.ReactNode }): React.ReactElement {
   const store = useStore<RootState>();
   const shouldUseProxyServer = useAppSelector((state) => state.user.invitationCode?.shouldUseProxyServer === true);
   // There from the first render, so the first screen is not drawn again once the client comes,
   // and what the children record as they mount is not lost. The proxy choice for the client's own
   // requests is made once, at creation.
   const analytics = clientOf(store, shouldUseProxyServer);
-  const user = useFirebaseSession();
+  const user = useAnalyticsAccount().useSession();
   const [analyticsId, createdNow] = useAnalyticsId();
   const aliasedId = useRef<string | undefined>(undefined);
   const identifiedId = useRef<string | undefined>(undefined);
@@ -122,8 +142,10 @@ export interface MixpanelApi {
 }
 
 /** Proxy calls carry the caller's ID token, so the proxy can refuse anybody not signed in. */
-async function proxyHeaders(headers: Record<string, string>): Promise<Record<string, string>> {
-  const current = currentUser();
+async function proxyHeaders(
+  current: AnalyticsUser | null,
+  headers: Record<string, string>,
+): Promise<Record<string, string>> {
   if (!current) return headers;
   try {
     return { ...headers, Authorization: `Bearer ${await current.getIdToken()}` };
@@ -135,6 +157,7 @@ async function proxyHeaders(headers: Record<string, string>): Promise<Record<str
 /** The one way to record analytics; every event carries the current theme and locale. */
 export function useMixpanel(): MixpanelApi {
   const { analytics } = useContext(AnalyticsContext);
+  const { currentUser } = useAnalyticsAccount();
   const store = useStore<RootState>();
 
   const recordEvent = useCallback(
@@ -172,12 +195,12 @@ export function useMixpanel(): MixpanelApi {
         const distinctId = await analytics.getDistinctId();
         await fetch(`${proxyBaseUrl()}/people`, {
           method: 'POST',
-          headers: await proxyHeaders({ accept: 'text/plain', 'content-type': 'application/json' }),
+          headers: await proxyHeaders(currentUser(), { accept: 'text/plain', 'content-type': 'application/json' }),
           body: JSON.stringify({ properties: copy, distinctId }),
         });
       })().catch(() => undefined);
     },
-    [analytics, store],
+    [analytics, currentUser, store],
   );
 
   const unionPeopleProperty = useCallback(
@@ -189,13 +212,13 @@ export function useMixpanel(): MixpanelApi {
       }
       const response = await fetch(`${proxyBaseUrl()}/peopleUnion`, {
         method: 'POST',
-        headers: await proxyHeaders({ 'Content-Type': 'application/json' }),
+        headers: await proxyHeaders(currentUser(), { 'Content-Type': 'application/json' }),
         body: JSON.stringify({ propertyName, updateList: list }),
       });
       const answer: unknown = await response.json();
       if (!response.ok) throw new Error(`peopleUnion failed with status ${response.status}: ${JSON.stringify(answer)}`);
     },
-    [analytics, store],
+    [analytics, currentUser, store],
   );
 
   const resetAnalytics = useCallback(() => {

@@ -3,6 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { listenFeatureFlags } from '@/backend/repo/flags';
 import { markFirstScreenDrawn } from '@/utils/firstScreen';
 import { FeatureFlagsWrapper, useFeatureFlags, type FeatureFlagsValue } from './FeatureFlagsWrapper';
 
@@ -40,7 +41,7 @@ function renderWithOrganisation(anonymousId: string) {
   }
   const view = render(
     <Provider store={store}>
-      <FeatureFlagsWrapper>
+      <FeatureFlagsWrapper listenFlags={listenFeatureFlags}>
         <Probe />
       </FeatureFlagsWrapper>
     </Provider>,

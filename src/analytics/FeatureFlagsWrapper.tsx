@@ -1,11 +1,11 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FeatureFlagScope, listenFeatureFlags, type FeatureFlag } from '@/backend/repo/flags';
 import { useAppSelector } from '@/state/hooks';
 import { afterFirstScreen } from '@/utils/firstScreen';
 import { reportError } from './crashReporting';
+import { FeatureFlagScope, type FeatureFlag, type ListenFeatureFlags } from './featureFlagRecords';
 
-export { FeatureFlagScope, type FeatureFlag } from '@/backend/repo/flags';
+export { FeatureFlagScope, type FeatureFlag, type ListenFeatureFlags } from './featureFlagRecords';
 
 export interface FeatureFlagsValue {
   isFeatureDisabled: (feature: string) => boolean;
@@ -85,24 +85,35 @@ export function FeatureFlagProvider({
 const logError = (error: unknown) => reportError(error, 'Reading the feature flags failed');
 
 // Every feature counts as on until the flags arrive; they are read once the first screen is up.
-const listenFlagsAfterFirstScreen = (onFlags: (flags: FeatureFlag[]) => void) =>
+const afterFirstScreenOf = (listen: ListenFeatureFlags) => (onFlags: (flags: FeatureFlag[]) => void) =>
   afterFirstScreen(() => {
     try {
-      return listenFeatureFlags(onFlags);
+      return listen(onFlags);
     } catch (error) {
       logError(error);
       return undefined;
     }
   });
 
-/** The provider-stack wrapper: live flags from the database, matched on the user's organisation. */
-export function FeatureFlagsWrapper({ children }: { children: React.ReactNode }): React.ReactElement {
+/**
+ * The provider-stack wrapper: live flags from the database (the app composition gives the
+ * listener), matched on the user's organisation.
+ */
+export function FeatureFlagsWrapper({
+  listenFlags,
+  children,
+}: {
+  listenFlags: ListenFeatureFlags;
+  children: React.ReactNode;
+}): React.ReactElement {
   const anonymousId = useAppSelector((state) => state.user?.invitationCode?.anonymousId);
+  // The provider subscribes once; the listener given first is the one it follows.
+  const [getFeatureFlags] = useState(() => afterFirstScreenOf(listenFlags));
   return (
     <FeatureFlagProvider
       invitationCodeAnonymousId={anonymousId}
       captureException={logError}
-      getFeatureFlags={listenFlagsAfterFirstScreen}
+      getFeatureFlags={getFeatureFlags}
     >
       {children}
     </FeatureFlagProvider>

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useFirebaseSession } from '@/backend/auth';
-import { setUserAnalyticsId } from '@/backend/functions/account';
 import { recordBindings } from '@/backend/repo/recordBindings';
 import { useDecrypt, useEThreeEncrypt } from '@/security/EThreeProvider';
 import { useAppSelector } from '@/state/hooks';
+import { useAnalyticsAccount } from './analyticsAccount';
 import { createAnalyticsId } from './analyticsIdentity';
 import { reportError, reportMessage } from './crashReporting';
 
@@ -14,7 +13,8 @@ import { reportError, reportMessage } from './crashReporting';
  * writes it into the user document; it comes back through the user-document sync.
  */
 export function useAnalyticsId(): [string | undefined, boolean] {
-  const uid = useFirebaseSession()?.uid;
+  const { useSession, saveAnalyticsId } = useAnalyticsAccount();
+  const uid = useSession()?.uid;
   const storedId = useAppSelector((state) => state.user.analyticsId);
   const profileLoaded = useAppSelector((state) => state.user.profileLoaded);
   const { encrypt, isAvailable } = useEThreeEncrypt();
@@ -43,7 +43,7 @@ export function useAnalyticsId(): [string | undefined, boolean] {
     (async () => {
       try {
         const cipherText = await encrypt(createAnalyticsId(), recordBindings.profileMember(uid, 'analyticsId'));
-        const answer = await setUserAnalyticsId(cipherText);
+        const answer = await saveAnalyticsId(cipherText);
         const wasNewIdCreated = answer?.analyticsId === cipherText;
         if (wasNewIdCreated) setCreatedNow(true);
         reportMessage('Successful attempt to fix missing analytics ID', { ...before, wasNewIdCreated });
@@ -58,7 +58,7 @@ export function useAnalyticsId(): [string | undefined, boolean] {
         attempt.current = false;
       }
     })();
-  }, [uid, encrypt, storedId, profileLoaded, analyticsId, isAvailable]);
+  }, [uid, encrypt, storedId, profileLoaded, analyticsId, isAvailable, saveAnalyticsId]);
 
   return [analyticsId, createdNow];
 }

@@ -13,7 +13,7 @@ import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { ActionSheetHost, PopupMenuHost } from '@/platform/overlayHosts';
 import { ToastHost } from '@/platform/ToastHost';
 import type { AppStore } from '@/state/store';
-import { openedNotificationAccess } from './backendAccess';
+import { analyticsAccount, featureFlagSource, notificationAccess } from './backendAccess';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProviderPlace as Place } from './featureSlots';
 import { SessionEThreeProvider } from './SessionEThreeProvider';
@@ -35,13 +35,13 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps):
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
             <Place place="i18n">
-              <AnalyticsProvider>
+              <AnalyticsProvider account={analyticsAccount}>
                 <CustomThemeProvider>
                   <Place place="theme">
-                    <NotificationHandler access={openedNotificationAccess}>
+                    <NotificationHandler access={notificationAccess}>
                       <ErrorBoundary>
                         <ToastHost>
-                          <FeatureFlagsWrapper>
+                          <FeatureFlagsWrapper listenFlags={featureFlagSource}>
                             <Place place="featureFlags">
                               <SessionMultilingualLocaleProvider>
                                 <Place place="locale">

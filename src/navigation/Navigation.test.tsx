@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AnalyticsAccount, AnalyticsUser } from '@/analytics/analyticsAccount';
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { CustomThemeProvider } from '@/design/theme';
 import type { AuthContextValue } from '@/features/account/authGate';
@@ -41,11 +42,13 @@ let mockCheckForUpdate = async () => true;
 jest.mock('@/platform/updates', () => ({
   updates: { checkForUpdate: () => mockCheckForUpdate(), fetchUpdate: async () => true, reload: async () => undefined },
 }));
-// The analytics provider takes the session from the auth service; here it follows the test's sign-in state.
+// The analytics provider's account follows the test's sign-in state.
 let mockSession: AuthContextValue['user'] = null;
-jest.mock('@/backend/auth/useFirebaseSession', () => ({
-  useFirebaseSession: () => (mockSession === 'loading' ? undefined : mockSession),
-}));
+const analyticsAccount: AnalyticsAccount = {
+  useSession: () => (mockSession === 'loading' ? undefined : (mockSession as AnalyticsUser | null)),
+  currentUser: () => null,
+  saveAnalyticsId: async () => null,
+};
 jest.mock('@/features/voices/services/MeditationVoiceService', () => ({
   MeditationVoiceService: { fetchMeditationVoiceFromFirebase: jest.fn(async () => undefined) },
 }));
@@ -91,7 +94,7 @@ async function renderNavigation(auth: AuthContextValue = signedOut, prepare?: (s
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <AuthContext.Provider value={auth}>
-          <AnalyticsProvider>
+          <AnalyticsProvider account={analyticsAccount}>
             <CustomThemeProvider>
               <Navigation />
             </CustomThemeProvider>

@@ -14,7 +14,7 @@ jest.mock('./opened/handleOpenedNotification', () => ({ handleOpenedNotification
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useMixpanel: () => ({ recordEvent: mockRecordEvent }) }));
 
 const handle = handleOpenedNotification as jest.Mock;
-const access = { currentUid: () => 'u1', readChatMessage: async () => null };
+const access = { currentUid: () => 'u1', readChatMessage: async () => null, readUserDocument: async () => null };
 const response = (id: string): OpenedNotificationResponse => ({
   notification: { request: { identifier: id, content: {} } },
 });

@@ -1,15 +1,16 @@
 import React, { useEffect } from 'react';
 
 import { useMixpanel } from '@/analytics/AnalyticsProvider';
-import { handleOpenedNotification, type OpenedNotificationAccess } from './opened/handleOpenedNotification';
+import { NotificationAccessContext, type NotificationAccess } from './access';
+import { handleOpenedNotification } from './opened/handleOpenedNotification';
 import { useLastNotificationResponse } from './opened/useLastNotificationResponse';
 
-/** Routes opened notifications into the app; renders its children unchanged. */
+/** Routes opened notifications into the app and gives the notification hooks below their backend reads. */
 export function NotificationHandler({
   access,
   children,
 }: {
-  access: OpenedNotificationAccess;
+  access: NotificationAccess;
   children: React.ReactNode;
 }): React.ReactElement {
   const response = useLastNotificationResponse();
@@ -20,5 +21,5 @@ export function NotificationHandler({
     handleOpenedNotification(response, recordEvent, access);
   }, [response, recordEvent, access]);
 
-  return <>{children}</>;
+  return <NotificationAccessContext.Provider value={access}>{children}</NotificationAccessContext.Provider>;
 }

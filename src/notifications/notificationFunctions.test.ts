@@ -1,4 +1,4 @@
-import './fixedTimeZone.testing';
+import './fixedTimeZone.testutil';
 
 import { reportError } from '@/analytics/crashReporting';
 import {

@@ -1,21 +1,24 @@
-import './fixedTimeZone.testing';
+import './fixedTimeZone.testutil';
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { reportError } from '@/analytics/crashReporting';
 import { notifications as facility } from '@/platform/notifications';
 import type { MemoryNotificationFacility } from '@/platform/notifications.web';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';
 import user, { InitialUserState } from '@/state/slices/userSlice';
-import { sleepRemindersReducer } from './screens/testStore.testing';
+import { NotificationAccessContext, type NotificationAccess } from './access';
+import { sleepRemindersReducer } from './screens/testStore.testutil';
 import type { NotificationCatalogueItem, QueuedNotification } from './types';
 import { useNotificationEvents } from './useNotificationEvents';
 import { RESCHEDULE_DEBOUNCE_MS, useNotifications } from './useNotifications';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
+jest.mock('@/analytics/crashReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
 const device = facility as unknown as MemoryNotificationFacility;
 const rootReducer = combineReducers({ user, settings, sleepMeditation: sleepRemindersReducer });
@@ -43,8 +46,12 @@ function makeStore(
   });
 }
 
-function renderWith(store: ReturnType<typeof makeStore>) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+function renderWith(store: ReturnType<typeof makeStore>, access: NotificationAccess | null = null) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>
+      <NotificationAccessContext.Provider value={access}>{children}</NotificationAccessContext.Provider>
+    </Provider>
+  );
   return renderHook(() => ({ ...useNotifications(), ...useNotificationEvents() }), { wrapper });
 }
 
@@ -83,6 +90,7 @@ const daily = (
 });
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW });
   await clearDevice();
 });
@@ -150,6 +158,48 @@ describe('queueing and the daily schedule', () => {
     unmount();
     await settle();
     expect(await device.getAllScheduled()).toHaveLength(13);
+  });
+});
+
+describe('the queue after a sign-in', () => {
+  const queued = (store: ReturnType<typeof makeStore>) => {
+    const { result } = renderWith(store);
+    act(() => result.current.queueNotifications({ type: 'journalNotification' }));
+  };
+  const accessReading = (readUserDocument: NotificationAccess['readUserDocument']): NotificationAccess => ({
+    currentUid: () => 'u1',
+    readChatMessage: async () => null,
+    readUserDocument,
+  });
+
+  type Read = NotificationAccess['readUserDocument'];
+  const cases: [string, Read, number, boolean][] = [
+    ['an existing user document reschedules the stored queue', async () => ({ id: 'u1' }), 13, false],
+    ['a missing user document leaves the device as it is', async () => null, 0, false],
+    [
+      'a failed read is reported and leaves the device as it is',
+      async () => Promise.reject(new Error('offline')),
+      0,
+      true,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, read, expected, reported) => {
+    const store = makeStore({ catalogue: { journalNotification: daily('journalNotification', 2) } });
+    queued(store);
+    await settle();
+    await clearDevice();
+    const readUserDocument = jest.fn(read);
+    const { result } = renderWith(store, accessReading(readUserDocument));
+
+    await act(async () => {
+      await result.current.initNotificationQueue('u1');
+    });
+    await settle();
+    expect(readUserDocument).toHaveBeenCalledWith('u1');
+    expect(await scheduled()).toHaveLength(expected);
+    if (reported) expect(reportError).toHaveBeenCalledWith(expect.any(Error), "Error getting user's document:");
+    else expect(reportError).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportError } from '@/analytics/crashReporting';
-import { getUserDocument } from '@/backend/repo/userDocument';
 import { i18n } from '@/i18n/i18n';
 import {
   removeNotifications,
@@ -10,6 +9,7 @@ import {
   type QueuedNotification as StoredNotification,
 } from '@/state/slices/userSlice';
 import type { RootState } from '@/state/store';
+import { useNotificationAccess } from './access';
 import { expandTimeframe, isNumericTimeframe } from './notificationFunctions';
 import {
   cancelScheduledExceptKept,
@@ -68,6 +68,7 @@ function dateText(date: Date): string {
 export function useNotifications() {
   const store = useStore<RootState>();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const access = useNotificationAccess();
   const getState = useCallback(() => store.getState() as unknown as NotificationStateView, [store]);
 
   const reprocessNotificationsForScheduling = useCallback(() => {
@@ -133,14 +134,14 @@ export function useNotifications() {
 
   const initNotificationQueue = useCallback(
     async (uid?: string | null) => {
-      if (!uid) return;
+      if (!uid || !access) return;
       try {
-        if (await getUserDocument(uid)) reprocessNotificationsForScheduling();
+        if (await access.readUserDocument(uid)) reprocessNotificationsForScheduling();
       } catch (error) {
         reportError(error, "Error getting user's document:");
       }
     },
-    [reprocessNotificationsForScheduling],
+    [access, reprocessNotificationsForScheduling],
   );
 
   return useMemo(

@@ -20,7 +20,7 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: typeof mockDeviceZone === 'function' ? mockDeviceZone() : mockDeviceZone }],
 }));
-jest.mock('@/features/sessions/CreditsInfoProvider', () => ({
+jest.mock('@/features/sessions', () => ({
   useCreditsInfo: () => ({ fetchCreditsInfo: mockFetchCredits }),
 }));
 jest.mock('@/features/account', () => ({

@@ -8,7 +8,7 @@ import { saveDeviceToken } from '@/backend/repo/deviceTokens';
 import { saveAdvancedE2EEPinEnabled } from '@/backend/repo/userDocument';
 import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { useSharedActions } from '@/features/account';
-import { useCreditsInfo } from '@/features/sessions/CreditsInfoProvider';
+import { useCreditsInfo } from '@/features/sessions';
 import { registerForPushNotificationsAsync } from '@/notifications/registerForPushNotificationsAsync';
 import { Alert } from '@/platform/alert';
 import { completePendingAdvancedPinFlag } from '@/security/advancedPin';

@@ -7,7 +7,7 @@ import { notifications as facility } from '@/platform/notifications';
 import type { MemoryNotificationFacility } from '@/platform/notifications.web';
 import { formatScheduledNotifications, sortByDayOfMonthDesc } from './scheduledList';
 import { SCHEDULED_LIST_REFRESH_MS, ScheduledNotifications } from './ScheduledNotifications';
-import { makeNotificationStore, withStore } from './testStore.testing';
+import { makeNotificationStore, withStore } from './testStore.testutil';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
 // The screen is shown while it is mounted here; closing it is unmounting.

@@ -1,10 +1,6 @@
 export { ScheduledNotifications, SCHEDULED_LIST_REFRESH_MS } from './ScheduledNotifications';
-export { NotificationSettingItem } from './NotificationSettingItem';
-export type { NotificationSettingItemProps } from './NotificationSettingItem';
-export { NotificationSettingsSection } from './NotificationSettingsSection';
 export { NotificationsOffWarningButton } from './NotificationsOffWarningButton';
 export { NotificationListener } from './NotificationListener';
 export { useNotificationPermission } from './useNotificationPermission';
-export { useNotificationSettings } from './useNotificationSettings';
 export { formatScheduledNotifications, sortByDayOfMonthDesc } from './scheduledList';
 export type { FormattedScheduledNotification } from './scheduledList';

@@ -6,7 +6,7 @@ import { Alert } from '@/platform/alert';
 import { notifications, type NotificationPermission } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/settingsOpener';
 import { NotificationsOffWarningButton } from './NotificationsOffWarningButton';
-import { makeNotificationStore, withStore } from './testStore.testing';
+import { makeNotificationStore, withStore } from './testStore.testutil';
 import { useNotificationPermission } from './useNotificationPermission';
 
 const mockRecordEvent = jest.fn();

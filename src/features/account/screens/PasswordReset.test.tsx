@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n/i18n';
 
+import { renderInStack } from '@/features/account/testing/screenTest.testutil';
 import { Alert } from '@/platform/alert';
 import { PasswordReset } from './PasswordReset';
-import { renderInStack } from './screenTest.testutil';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));
 const mockResetPassword = jest.fn();

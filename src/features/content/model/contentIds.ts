@@ -1,28 +1,14 @@
-import { ALL_LOCALES } from '@/i18n/locales';
+import { splitLocaleSuffix } from '@/i18n/localeSuffix';
 
 export interface ContentIdParts {
   contentLocale: string;
   idWithoutLocale: string;
 }
 
-/**
- * Splits a content id into its base and its locale suffix ("-de", "-pt-BR"). The base ends at the
- * first "-" + locale that stands as a whole segment, so "sleep-deepRest-de" keeps "-deepRest".
- */
+/** A content id's base and its locale suffix ("-de", "-pt-BR"); see `splitLocaleSuffix`. */
 export function extractLocaleFromContentId(id: string | null | undefined): ContentIdParts {
-  if (!id) return { contentLocale: '', idWithoutLocale: '' };
-  const lastTwo = id.slice(-2);
-  const candidate = lastTwo === 'BR' ? 'pt-BR' : lastTwo;
-  if (!ALL_LOCALES.includes(candidate)) return { contentLocale: '', idWithoutLocale: id };
-  const marker = `-${candidate}`;
-  let from = id.indexOf(marker);
-  while (from !== -1) {
-    const after = from + marker.length;
-    if (after === id.length || id[after] === '-')
-      return { contentLocale: candidate, idWithoutLocale: id.slice(0, from) };
-    from = id.indexOf(marker, from + 1);
-  }
-  return { contentLocale: candidate, idWithoutLocale: id };
+  const { base, locale } = splitLocaleSuffix(id);
+  return { contentLocale: locale, idWithoutLocale: base };
 }
 
 /** Legacy exercise keys and the content ids (without locale) that replaced them. */

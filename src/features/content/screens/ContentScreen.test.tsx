@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.testutil';
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { ContentScreen } from './ContentScreen';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
-jest.mock('expo-video', () => jest.requireActual('../components/fakeExpoVideo.testutil'));
+jest.mock('expo-video', () => jest.requireActual('@/features/content/testing/fakeExpoVideo.testutil'));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { settings: { APP_CHAT_FLOW_BASE_URL: 'https://flows.example.test/' } } } },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { setSelectedJourney } from '@/state/slices/settingsSlice';
-import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.testutil';
 import { setContentProgress } from '../state/contentSlice';
 import type { ContentProgressMap } from '../types';
 import { Schedule } from './Schedule';

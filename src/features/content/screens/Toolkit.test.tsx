@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsContext, type AnalyticsContextValue } from '@/analytics/AnalyticsProvider';
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { BlendedCareContext, type ToolkitBlendedCareRecommendation } from '@/features/counselling';
 import { profileReceived } from '@/state/accountEvents';
-import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.testutil';
 import type { ToolkitEntry } from '../types';
 import { Toolkit } from './Toolkit';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { GeneratedMeditationsRowContext, UserMeditationVoicesContext, type PersonalVoice } from '@/features/voices';
-import { catalogueOf, lookupsOf, renderScreen } from '../components/contentKit.testutil';
 import type { Module } from '../model/Module';
 import { LibraryParentModule } from './LibraryParentModule';
 import { ModuleScreen } from './ModuleScreen';

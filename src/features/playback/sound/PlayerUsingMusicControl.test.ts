@@ -1,5 +1,5 @@
 import { AudioMeditationUpdateService } from '@/features/voices';
-import { makeFakeSoundModule, meditation } from './fakeSound.testutil';
+import { makeFakeSoundModule, meditation } from '../testing/fakeSoundModule.testutil';
 import { PlayerUsingMusicControl } from './PlayerUsingMusicControl';
 import { SleepMeditationTimerOptionsIDs } from './types';
 

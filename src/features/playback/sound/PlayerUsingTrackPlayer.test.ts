@@ -1,4 +1,4 @@
-import { makeFakeSoundModule, meditation } from './fakeSound.testutil';
+import { makeFakeSoundModule, meditation } from '../testing/fakeSoundModule.testutil';
 import { playbackService, PlayerUsingTrackPlayer } from './PlayerUsingTrackPlayer';
 import { setupAudioPlayer } from './trackPlayerService';
 import { SleepMeditationTimerOptionsIDs } from './types';

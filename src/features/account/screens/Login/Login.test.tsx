@@ -4,11 +4,11 @@ import '@/i18n/i18n';
 
 import { resolverOf, resolveWithSmsCode, sendSmsCode, verifyWithCode } from '@/backend/auth/secondFactor';
 import { signInHandover } from '@/backend/auth/signInHandover';
+import { renderInStack } from '@/features/account/testing/screenTest.testutil';
 import { Alert } from '@/platform/alert';
 import { setPreferredJourney } from '@/state/slices/userSlice';
 import { deferred } from '@/testing/deferred.testutil';
 import { Login } from '.';
-import { renderInStack } from '../screenTest.testutil';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {}, isEmulated: () => true }));
 const mockSignIn = jest.fn();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
+import { FakeVideoPlayer } from '@/features/content/testing/fakeExpoVideo.testutil';
 import { ContentScreen } from '../../screens/ContentScreen';
-import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
-import { FakeVideoPlayer } from '../fakeExpoVideo.testutil';
 
 // The content screen's scripted chat view brings the web view, which has no native half here.
 jest.mock('@/platform/webView', () => ({ WebView: () => null }));
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));
-jest.mock('expo-video', () => jest.requireActual('../fakeExpoVideo.testutil'));
+jest.mock('expo-video', () => jest.requireActual('@/features/content/testing/fakeExpoVideo.testutil'));
 
 const mockTracking = { started: [] as unknown[][], finished: [] as unknown[][] };
 jest.mock('../../hooks/useContentTracking', () => ({

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { MoodTracker } from '@/features/mood';
-import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { JourneySections } from './JourneySections';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));

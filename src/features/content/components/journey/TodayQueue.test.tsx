@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { setBotsLoading, setSelectedJourney } from '@/state/slices/settingsSlice';
-import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { TodayQueue } from './TodayQueue';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));

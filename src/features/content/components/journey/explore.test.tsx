@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { useContent } from '../../hooks/useContent';
-import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { JourneyMatchExploreContainer } from './JourneyMatchExploreContainer';
 import { ParentModuleCard } from './ParentModuleCard';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { useContent } from '../../hooks/useContent';
-import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { catalogueOf, lookupsOf, renderScreen } from '@/features/content/testing/contentKit.testutil';
 import { useContent } from '../../hooks/useContent';
 import type { ContentUnit } from '../../model/ContentUnit';
-import { catalogueOf, lookupsOf, renderScreen } from '../contentKit.testutil';
 import { SearchResultsGrid, type SearchResultsGridProps } from './SearchResultsGrid';
 
 jest.mock('@/backend/instances', () => ({ firebaseAuth: {}, db: {}, functionsInstance: {} }));

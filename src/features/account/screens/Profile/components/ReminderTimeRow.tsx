@@ -5,10 +5,10 @@ import { Pressable } from 'react-native';
 import { Box, Text, useCustomTheme } from '@/design/theme';
 import { useFormatDateTime } from '@/i18n/useFormatDateTime';
 import { setDesiredNotificationTime } from '@/notifications/notificationFunctions';
-import { useNotificationSettings } from '@/notifications/screens/useNotificationSettings';
 import { TimePicker } from '@/platform/timePicker';
 import { useAppSelector } from '@/state/hooks';
 import { useGlobalStore } from '@/state/preferencesStore';
+import { useNotificationSettings } from '../../../hooks/useNotificationSettings';
 import { toStoredNotificationTime } from '../reminderTime';
 
 export interface ReminderTimeRowProps {

@@ -6,7 +6,7 @@ import { signUpForMailingList, unsubscribeFromMailingList } from '@/backend/func
 import { clearProfileData } from '@/backend/repo/userProfile';
 import { renderWithTheme } from '@/design/components/buttons/withTheme.testutil';
 import { syncAllReflectionsToBackup } from '@/features/reflections';
-import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testing';
+import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testutil';
 import { Alert } from '@/platform/alert';
 import { getGlobalStore, resetGlobalStoreForTests } from '@/state/preferencesStore';
 import settings, { SettingsInitialState } from '@/state/slices/settingsSlice';

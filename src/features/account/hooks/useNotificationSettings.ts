@@ -1,25 +1,22 @@
 import { useCallback } from 'react';
 
 import { reportError } from '@/analytics/crashReporting';
-import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
-import { useNotifications } from '@/notifications/useNotifications';
-import { useEThreeEncrypt } from '@/security/EThreeProvider';
+import { useNotifications } from '@/notifications';
 import { useAppDispatch } from '@/state/hooks';
 import { setNotificationSetting, setNotificationTime } from '@/state/slices/userSlice';
+import { useSaveProfile } from './useSaveProfile';
 
 /** Stores a changed reminder setting or time, saves the profile and asks for a new schedule. */
 export function useNotificationSettings() {
   const dispatch = useAppDispatch();
-  const { isAvailable, encrypt } = useEThreeEncrypt();
+  const saveProfile = useSaveProfile();
   const { reprocessNotificationsForScheduling } = useNotifications();
 
   const saveAndReschedule = useCallback(() => {
     // The choice stays in the store either way; the next save takes it to the database.
-    dispatch(saveUserProfileToFirestore({ e3IsAvailable: isAvailable, encrypt }))
-      .unwrap()
-      .catch((error: unknown) => reportError(error, 'Saving the notification settings failed'));
+    saveProfile().catch((error: unknown) => reportError(error, 'Saving the notification settings failed'));
     reprocessNotificationsForScheduling();
-  }, [dispatch, isAvailable, encrypt, reprocessNotificationsForScheduling]);
+  }, [saveProfile, reprocessNotificationsForScheduling]);
 
   const updateNotificationSetting = useCallback(
     async (key: string, enabled: boolean) => {

@@ -1,17 +1,16 @@
-import '../fixedTimeZone.testing';
+import '@/notifications/fixedTimeZone.testutil';
 
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { saveUserProfileToFirestore } from '@/backend/repo/userProfile';
 import { i18n } from '@/i18n/i18n';
+import { RESCHEDULE_DEBOUNCE_MS } from '@/notifications';
+import { makeNotificationStore, withStore } from '@/notifications/screens/testStore.testutil';
 import { notifications as facility } from '@/platform/notifications';
 import type { MemoryNotificationFacility } from '@/platform/notifications.web';
 import { setNotificationSetting } from '@/state/slices/userSlice';
-import { RESCHEDULE_DEBOUNCE_MS } from '../useNotifications';
+import { useNotificationSettings } from '../../../hooks/useNotificationSettings';
 import { NotificationSettingItem } from './NotificationSettingItem';
-import { NotificationSettingsSection } from './NotificationSettingsSection';
-import { makeNotificationStore, withStore } from './testStore.testing';
-import { useNotificationSettings } from './useNotificationSettings';
 
 jest.mock('@/backend/instances', () => ({ db: {}, firebaseAuth: {}, functionsInstance: {} }));
 const mockEncrypt = jest.fn();
@@ -76,6 +75,16 @@ const STREAK = () => i18n.t('streakNotification');
 const STREAK_INFO = () => i18n.t('streakNotificationDescription');
 const switchOf = (label: string) => screen.getByLabelText(label);
 
+/** The two reminder rows as the account settings draw them. */
+function NotificationSettingRows() {
+  return (
+    <>
+      <NotificationSettingItem category="journalNotification" />
+      <NotificationSettingItem category="streakLostNotifications" showInfo />
+    </>
+  );
+}
+
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
@@ -89,7 +98,7 @@ afterEach(() => {
 describe('the notification settings rows', () => {
   it('show on without stored settings; turning daily reminders off stores, saves and drops them from the device', async () => {
     const store = makeNotificationStore({ user: { notificationSettings: {}, notifications: queue }, catalogue });
-    render(<NotificationSettingsSection />, { wrapper: withStore(store) });
+    render(<NotificationSettingRows />, { wrapper: withStore(store) });
     expect(screen.getByText(DAILY())).toBeTruthy();
     expect(switchOf(DAILY()).props.on).toBe(true);
     expect(switchOf(STREAK()).props.on).toBe(true);

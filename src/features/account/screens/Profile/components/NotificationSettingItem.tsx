@@ -5,9 +5,9 @@ import { Pressable, Switch } from 'react-native';
 import { Dialog } from '@/design/components/dialogs/compact';
 import { Icon } from '@/design/icons';
 import { Box, switchColors, Text, useCustomTheme } from '@/design/theme';
-import { getNotificationSettingsTitle } from '@/notifications/useNotifications';
+import { getNotificationSettingsTitle } from '@/notifications';
 import { useAppSelector } from '@/state/hooks';
-import { useNotificationSettings } from './useNotificationSettings';
+import { useNotificationSettings } from '../../../hooks/useNotificationSettings';
 
 export interface NotificationSettingItemProps {
   /** A key of the notification settings, e.g. "journalNotification". */
