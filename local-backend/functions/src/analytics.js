@@ -5,7 +5,7 @@
 const crypto = require('crypto');
 const { onCall, onRequest } = require('firebase-functions/v2/https');
 const { getAuth } = require('firebase-admin/auth');
-const { db, requireUid, argumentsOf, requireText } = require('./shared');
+const { db, runTransaction, requireUid, argumentsOf, requireText } = require('./shared');
 const { readCounter, MINUTE_MS } = require('./lib/limits');
 
 const SINK_BASE = (process.env.LOCAL_HTTP_BASE || 'http://127.0.0.1:9300').replace(/\/+$/, '');
@@ -39,7 +39,7 @@ exports.setUserAnalyticsId = onCall(async (request) => {
   const analyticsId = requireText(argumentsOf(request), 'analyticsId', 4096);
   const ref = db().collection('users').doc(uid);
   // The first id stays: two devices may create one at the same time, and the answer tells each which won.
-  return db().runTransaction(async (transaction) => {
+  return runTransaction(async (transaction) => {
     const snapshot = await transaction.get(ref);
     const held = snapshot.exists ? snapshot.get('analyticsId') : undefined;
     if (typeof held === 'string' && held !== '') return { analyticsId: held };
@@ -134,7 +134,7 @@ function sameKey(given, expected) {
 
 /** Counts one report of uid; false once the minute's reports are used up. */
 function countCrashReport(uid) {
-  return db().runTransaction(async (transaction) => {
+  return runTransaction(async (transaction) => {
     const counter = await readCounter(transaction, { kind: 'crashReport', subject: uid, windowMs: MINUTE_MS });
     if (counter.count >= CRASH_REPORTS_PER_MINUTE) return false;
     counter.add();

@@ -7,7 +7,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue } = require('firebase-admin/firestore');
-const { db, requireUid, argumentsOf } = require('./shared');
+const { db, runTransaction, requireUid, argumentsOf } = require('./shared');
 const { requireFeature } = require('./lib/membership');
 const { readCounter, MINUTE_MS } = require('./lib/limits');
 const { checkSessionConfig, checkOffer, ConfigError, FIELDS } = require(
@@ -138,7 +138,7 @@ function realtimeService() {
 
 /** Counts one session set-up of the caller; more than SESSIONS_PER_MINUTE a minute are refused. */
 async function countSessionSetUp(uid) {
-  const allowed = await db().runTransaction(async (transaction) => {
+  const allowed = await runTransaction(async (transaction) => {
     const counter = await readCounter(transaction, { kind: 'realtimeSession', subject: uid, windowMs: MINUTE_MS });
     if (counter.count >= SESSIONS_PER_MINUTE) return false;
     counter.add();

@@ -7,7 +7,7 @@ const { Buffer } = require('buffer');
 const crypto = require('crypto');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue, Timestamp } = require('firebase-admin/firestore');
-const { db, requireUid, argumentsOf, requireText } = require('./shared');
+const { db, runTransaction, requireUid, argumentsOf, requireText } = require('./shared');
 const { readCounter, HOUR_MS } = require('./lib/limits');
 
 const OTP_SENT_VIA_EMAIL = 'sent_otp_via_email';
@@ -67,7 +67,7 @@ exports.sendEmailVerificationCode = onCall(async (request) => {
   const id = crypto.randomUUID();
   const now = Date.now();
   // One transaction, so parallel requests can't get past the sending bound.
-  const outcome = await db().runTransaction(async (transaction) => {
+  const outcome = await runTransaction(async (transaction) => {
     const current = (await transaction.get(userRef)).get('emailVerification');
     const sends = await readCounter(transaction, sendsOf(uid), now);
     const wrong = await readCounter(transaction, wrongCodesOf(uid), now);
@@ -119,7 +119,7 @@ exports.verifyEmailOtp = onCall(async (request) => {
   const codeRef = db().collection(CODES).doc(uid);
   const userRef = db().collection('users').doc(uid);
   // One transaction, so parallel guesses can't get past the attempt bounds.
-  const outcome = await db().runTransaction(async (transaction) => {
+  const outcome = await runTransaction(async (transaction) => {
     const stored = await transaction.get(codeRef);
     const wrong = await readCounter(transaction, wrongCodesOf(uid));
     // The hourly bound holds for the right code too: otherwise guessing would only pause.

@@ -7,7 +7,7 @@
 /* global Buffer */
 const crypto = require('crypto');
 const { onCall, onRequest, HttpsError } = require('firebase-functions/v2/https');
-const { db, requireUid } = require('./shared');
+const { db, runTransaction, requireUid } = require('./shared');
 
 const TOKEN_ISSUER = 'halvo-key-service';
 const TOKEN_LIFETIME_S = 10 * 60;
@@ -237,7 +237,7 @@ const actions = {
   async 'backup/replace'(identity, body) {
     const backup = validBackup(body.backup);
     const ref = db().collection(COLLECTIONS.backups).doc(docId(identity));
-    await db().runTransaction(async (transaction) => {
+    await runTransaction(async (transaction) => {
       const snapshot = await transaction.get(ref);
       if (!snapshot.exists || snapshot.get('identity') !== identity)
         throw new ServiceError(404, 'not-found', 'The identity has no backup.');
@@ -257,7 +257,7 @@ const actions = {
   async 'datakey/claim'(identity, body) {
     const proposed = validDataKey(body.dataKey);
     const ref = db().collection(COLLECTIONS.dataKeys).doc(docId(identity));
-    const dataKey = await db().runTransaction(async (transaction) => {
+    const dataKey = await runTransaction(async (transaction) => {
       const snapshot = await transaction.get(ref);
       if (snapshot.exists && snapshot.get('identity') === identity) {
         return { version: snapshot.get('version'), sealedKey: snapshot.get('sealedKey') };
@@ -367,7 +367,7 @@ const actions = {
       throw new ServiceError(400, 'invalid-signature', "The participant list is not signed by the initiator's card.");
     }
     const ref = db().collection(COLLECTIONS.groups).doc(docId(identity, groupId));
-    const added = await db().runTransaction(async (transaction) => {
+    const added = await runTransaction(async (transaction) => {
       const snapshot = await transaction.get(ref);
       if (!snapshot.exists || snapshot.get('groupId') !== groupId || snapshot.get('initiator') !== identity) {
         throw new ServiceError(404, 'not-found', 'No such group.');

@@ -6,7 +6,7 @@
 // it (an answer such as "Subsidiary" carrying a "set_invitation_code" event).
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { Timestamp } = require('firebase-admin/firestore');
-const { COLLECTIONS, db, requireUid, argumentsOf, requireText, toPlain } = require('./shared');
+const { COLLECTIONS, db, runTransaction, requireUid, argumentsOf, requireText, toPlain } = require('./shared');
 const { readCounter, callerAddress, MINUTE_MS } = require('./lib/limits');
 
 const LOOKUPS_PER_MINUTE = 20;
@@ -54,7 +54,7 @@ async function countGuess(request) {
     { kind: 'codeGuessAddress', subject: address, windowMs: MINUTE_MS, limit: ADDRESS_LOOKUPS_PER_MINUTE },
   ];
   if (uid) windows.push({ kind: 'codeGuessAccount', subject: uid, windowMs: MINUTE_MS, limit: LOOKUPS_PER_MINUTE });
-  const allowed = await db().runTransaction(async (transaction) => {
+  const allowed = await runTransaction(async (transaction) => {
     const counters = [];
     for (const window of windows) counters.push(await readCounter(transaction, window));
     if (counters.some((counter, index) => counter.count >= windows[index].limit)) return false;
@@ -169,7 +169,7 @@ async function claim(request) {
   const heldKey = (held) => held.map(([kind, record]) => `${kind}:${record.code}`).join('|');
   // An organisation grants each new member the sessions its record names (`sessionCredits`).
   const creditsRef = db().collection('session_credits').doc(uid);
-  return db().runTransaction(async (transaction) => {
+  return runTransaction(async (transaction) => {
     const user = await transaction.get(userRef);
     const found = await transaction.get(codeQuery(KINDS[field], code));
     const credits = await transaction.get(creditsRef);

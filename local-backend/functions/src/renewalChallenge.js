@@ -8,7 +8,7 @@
 const crypto = require('crypto');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue } = require('firebase-admin/firestore');
-const { db, requireUid, toPlain } = require('./shared');
+const { db, runTransaction, requireUid, toPlain } = require('./shared');
 const { readCounter, HOUR_MS } = require('./lib/limits');
 
 const RENEWALS = 'renewal_challenges';
@@ -93,7 +93,7 @@ async function verify(request) {
   const passRef = db().collection(PASSES).doc(uid);
 
   // One transaction, so parallel tries can't get past the bound on wrong passcodes.
-  const passed = await db().runTransaction(async (transaction) => {
+  const passed = await runTransaction(async (transaction) => {
     const pass = await transaction.get(passRef);
     const wrong = await readCounter(transaction, { kind: 'renewalWrong', subject: uid, windowMs: HOUR_MS });
     if (passHolds(pass, renewal)) return true;

@@ -11,6 +11,35 @@ function db() {
   return getFirestore();
 }
 
+/**
+ * Whether a transaction failed only because a competing one closed it. The database emulator
+ * answers a read of such a transaction with INVALID_ARGUMENT "Transaction is invalid or closed"
+ * where the service answers ABORTED, so the SDK's own retry does not see it.
+ */
+function wasClosedByContention(error) {
+  if (!error || error instanceof HttpsError) return false;
+  if (error.code === 10) return true;
+  return error.code === 3 && /transaction is invalid or closed/i.test(String(error.details || error.message));
+}
+
+const TRANSACTION_ATTEMPTS = 5;
+
+/**
+ * `db().runTransaction(work)`, run again (after a short random pause) when a competing
+ * transaction closed it, so that the loser of a race reads the winner's writes and answers as it
+ * should instead of failing as an internal error.
+ */
+async function runTransaction(work, firestore = db()) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await firestore.runTransaction(work);
+    } catch (error) {
+      if (attempt >= TRANSACTION_ATTEMPTS || !wasClosedByContention(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20 + Math.random() * 80 * attempt));
+    }
+  }
+}
+
 /** The caller's uid, taken only from the verified auth context; fails for signed-out callers. */
 function requireUid(request) {
   const uid = request.auth && request.auth.uid;
@@ -49,4 +78,13 @@ function toPlain(value) {
   return value;
 }
 
-module.exports = { COLLECTIONS, db, requireUid, argumentsOf, requireText, toPlain };
+module.exports = {
+  COLLECTIONS,
+  db,
+  runTransaction,
+  wasClosedByContention,
+  requireUid,
+  argumentsOf,
+  requireText,
+  toPlain,
+};

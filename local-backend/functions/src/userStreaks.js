@@ -4,7 +4,7 @@
 // Days are calendar days in the zone of the user document's `timezone`, else UTC.
 const { onCall } = require('firebase-functions/v2/https');
 const { Timestamp } = require('firebase-admin/firestore');
-const { db, requireUid } = require('./shared');
+const { db, runTransaction, requireUid } = require('./shared');
 const rules = require('./lib/streakRules');
 
 /** Records handed to the app: the newest ones, enough for the strip of days and the longest run. */
@@ -102,7 +102,7 @@ const getUserStreak = onCall(async (request) => {
   const uid = requireUid(request);
   const zone = await zoneOf(uid);
   const now = clock();
-  const state = await db().runTransaction(async (transaction) => {
+  const state = await runTransaction(async (transaction) => {
     const stored = await readState(transaction, uid, zone);
     const settled = rules.settle(stored, now, zone);
     if (settled.changed) writeState(transaction, uid, stored, settled.state);
@@ -123,7 +123,7 @@ const addToUserStreak = onCall(async (request) => {
   const reactivatePrevStreak = data.reactivatePrevStreak === true;
   const zone = await zoneOf(uid);
   const now = clock();
-  return db().runTransaction(async (transaction) => {
+  return runTransaction(async (transaction) => {
     const stored = await readState(transaction, uid, zone);
     const newId = collectionRef(uid).collection('streaks').doc().id;
     const added = rules.addActivity(stored, now, zone, { reactivatePrevStreak, newId });

@@ -6,7 +6,7 @@
 const crypto = require('crypto');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue, Timestamp } = require('firebase-admin/firestore');
-const { db, requireUid, argumentsOf, requireText } = require('./shared');
+const { db, runTransaction, requireUid, argumentsOf, requireText } = require('./shared');
 const { endedSession, canEndSession, millisOf, SESSION_LENGTH } = require('./lib/sessionClock');
 const { requireFeature } = require('./lib/membership');
 
@@ -226,7 +226,7 @@ async function accept(uid, chatId, data) {
   const callTime = data.callTime;
   if (!Number.isFinite(callTime)) throw new HttpsError('invalid-argument', '"callTime" must be epoch milliseconds.');
   const creditsRef = db().collection('session_credits').doc(uid);
-  return db().runTransaction(async (transaction) => {
+  return runTransaction(async (transaction) => {
     const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
     const credits = await transaction.get(creditsRef);
     const now = Date.now();
@@ -266,7 +266,7 @@ async function accept(uid, chatId, data) {
 async function cancel(uid, chatId, data) {
   const messageId = requireDocumentId(data, 'messageId');
   const creditsRef = db().collection('session_credits').doc(uid);
-  return db().runTransaction(async (transaction) => {
+  return runTransaction(async (transaction) => {
     const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
     const credits = await transaction.get(creditsRef);
     if (message.cancelled === true) return null;
@@ -404,7 +404,7 @@ async function counsellorCall(request) {
 // user who joined is asked for a rating. The counsellor's time is free again from then on.
 exports.endVideoCall = onCall(async (request) => {
   const { chatId, messageId } = await counsellorCall(request);
-  return db().runTransaction(async (transaction) => {
+  return runTransaction(async (transaction) => {
     const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
     const slot = await heldSlot(transaction, message, messageId);
     const now = Date.now();
@@ -427,7 +427,7 @@ exports.answerRescheduleRequest = onCall(async (request) => {
   const profile = await therapistProfileOf(chat);
   const creditsRef = db().collection('session_credits').doc(chat.userId);
   const next = conversation(chatId).doc();
-  await db().runTransaction(async (transaction) => {
+  await runTransaction(async (transaction) => {
     const { ref, message } = await videoCallMessage(chatId, messageId, transaction);
     const credits = await transaction.get(creditsRef);
     const slot = await heldSlot(transaction, message, messageId);

@@ -8,7 +8,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { onCall, HttpsError } = require('firebase-functions/v2/https');
 const { FieldValue } = require('firebase-admin/firestore');
-const { db, requireUid, argumentsOf } = require('./shared');
+const { db, runTransaction, requireUid, argumentsOf } = require('./shared');
 
 const media = require(path.join(__dirname, '..', '..', 'voices', 'media'));
 
@@ -182,7 +182,7 @@ exports.generate_audio_meditation_by_app_user = onCall(async (request) => {
 
   const generations = db().collection(`users/${uid}/${GENERATIONS}`);
   const ref = documentId ? generations.doc(documentId) : generations.doc();
-  await db().runTransaction(async (transaction) => {
+  await runTransaction(async (transaction) => {
     if (documentId) {
       // A retry restarts the caller's own failed generation in place.
       const earlier = await transaction.get(ref);
@@ -216,7 +216,7 @@ exports.generate_audio_meditation_by_app_user = onCall(async (request) => {
  * written in one transaction, so a file the worker publishes meanwhile is never left behind.
  */
 async function retireGenerations(uid, refs) {
-  const files = await db().runTransaction(async (transaction) => {
+  const files = await runTransaction(async (transaction) => {
     const snapshots = await transaction.getAll(...refs);
     const found = [];
     for (const snapshot of snapshots) {
@@ -238,7 +238,7 @@ exports.delete_voice = onCall(async (request) => {
   const voiceId = id(data, 'voiceId');
   const voiceRef = db().doc(`users/${uid}/${VOICES}/${voiceId}`);
   // One transaction: a generation the worker finishes meanwhile is deleted with its file.
-  const { voice, generated } = await db().runTransaction(async (transaction) => {
+  const { voice, generated } = await runTransaction(async (transaction) => {
     const stored = await transaction.get(voiceRef);
     if (!stored.exists) throw new HttpsError('not-found', 'No such voice.');
     const found = await transaction.get(
