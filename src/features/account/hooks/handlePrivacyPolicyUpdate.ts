@@ -1,4 +1,8 @@
-import { savePrivacyPolicyAcceptance, type PrivacyPolicyRecord } from '@/backend/repo/privacyPolicies';
+import {
+  getPrivacyPolicy,
+  savePrivacyPolicyAcceptance,
+  type PrivacyPolicyRecord,
+} from '@/backend/repo/privacyPolicies';
 import type { PrivacyPolicyVersion } from '../types';
 
 /**
@@ -13,6 +17,19 @@ export async function handlePrivacyPolicyUpdate(policy: PrivacyPolicyVersion): P
 }
 
 let recording: Promise<unknown> = Promise.resolve();
+
+/**
+ * Records the acceptance of the newest policy of `locale` once it is read: the sign-up's consent
+ * when its screen was still reading the policy as the account was made. No policy, no record.
+ */
+export function recordNewestPolicyAcceptance(locale: string): Promise<void> {
+  const saved = getPrivacyPolicy(locale).then((found) =>
+    found ? handlePrivacyPolicyUpdate(found as unknown as PrivacyPolicyVersion) : undefined,
+  );
+  // Set now, so a prompt that asks meanwhile waits for the read and the record both.
+  recording = saved.catch(() => undefined);
+  return saved;
+}
 
 /**
  * Settles once the acceptance this device is recording, if any, is stored or has failed: the

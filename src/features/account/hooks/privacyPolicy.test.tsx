@@ -14,7 +14,7 @@ import user from '@/state/slices/userSlice';
 import { PrivacyPolicyUpdateModal } from '../components/PrivacyPolicyUpdateModal';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import type { PrivacyPolicyVersion } from '../types';
-import { handlePrivacyPolicyUpdate } from './handlePrivacyPolicyUpdate';
+import { handlePrivacyPolicyUpdate, recordNewestPolicyAcceptance } from './handlePrivacyPolicyUpdate';
 import {
   isPolicyAcceptanceDue,
   PRIVACY_POLICY_PROMPT_DELAY_MS,
@@ -218,6 +218,30 @@ describe('the prompt rule', () => {
     await flush();
     expect(result.current.modal.showModal).toBe(false);
     expect(result.current.data.lastAcceptedPolicyDate).toEqual(expect.any(Date));
+  });
+
+  it('does not ask a new user whose sign-up is still reading the policy it records', async () => {
+    jest.useFakeTimers();
+    repo.getLastAcceptedPrivacyPolicyDate.mockResolvedValueOnce(null);
+    repo.getPrivacyPolicy.mockResolvedValueOnce(policyReleased(yesterday()));
+    const { result } = renderPrompt();
+    await flush();
+    // The sign-up's read of the policy is still on its way when the prompt's timer ends.
+    let found: (policy: unknown) => void = () => undefined;
+    repo.getPrivacyPolicy.mockReturnValueOnce(new Promise((resolve) => (found = resolve)));
+    repo.savePrivacyPolicyAcceptance.mockResolvedValueOnce('record');
+    const recording = recordNewestPolicyAcceptance('en');
+    act(() => jest.advanceTimersByTime(PRIVACY_POLICY_PROMPT_DELAY_MS));
+    await flush();
+    expect(result.current.modal.showModal).toBe(false);
+    repo.getLastAcceptedPrivacyPolicyDate.mockResolvedValue(new Date());
+    found(policyReleased(yesterday()));
+    await recording;
+    await flush();
+    expect(repo.savePrivacyPolicyAcceptance).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'v1', acceptedDate: expect.any(Date) }),
+    );
+    expect(result.current.modal.showModal).toBe(false);
   });
 
   it('counts a failed read of the last acceptance as none, and reports it', async () => {

@@ -75,7 +75,7 @@ export function Signup(): React.ReactElement {
     setIdentifier(text);
     corporate.onIdentifierChange(text);
   };
-  const { latestPrivacyPolicy } = usePrivacyPolicy(locale ?? 'en');
+  const { latestPrivacyPolicy, loading: privacyPolicyLoading } = usePrivacyPolicy(locale ?? 'en');
   const languageName = useOwnLanguageName(locale);
 
   const submitEnabled =
@@ -100,6 +100,7 @@ export function Signup(): React.ReactElement {
       isCorporate,
       locale,
       privacyPolicy: latestPrivacyPolicy,
+      privacyPolicyLoading,
     },
   });
 

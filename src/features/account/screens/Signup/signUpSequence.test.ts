@@ -24,6 +24,7 @@ function form(overrides: Partial<SignupForm> = {}): SignupForm {
     isCorporate: false,
     locale: null,
     privacyPolicy: null,
+    privacyPolicyLoading: false,
     ...overrides,
   };
 }
@@ -61,6 +62,7 @@ function services(overrides: Partial<SignupServices> = {}) {
     sendEmailVerificationCode: async (args) => record('sendEmailVerificationCode', args),
     signUpForMailingList: async (args) => record('signUpForMailingList', args),
     recordPrivacyPolicy: async (policy) => record('recordPrivacyPolicy', policy),
+    recordNewestPrivacyPolicy: async () => record('recordNewestPrivacyPolicy'),
     log: (message) => record(`log:${message}`),
     ...overrides,
   };
@@ -132,6 +134,22 @@ describe('sign-up with a code', () => {
     expect(calls['dispatch:user/setLocale']).toEqual([{ locale: 'en' }]);
     expect(calls.recordPrivacyPolicy).toEqual([POLICY]);
     expect(log).not.toContain('sendEmailVerificationCode');
+  });
+
+  it.each([
+    ['the policy the screen read', { privacyPolicy: POLICY }, 'recordPrivacyPolicy'],
+    [
+      'the newest policy, read now, while the screen was still reading it',
+      { privacyPolicyLoading: true },
+      'recordNewestPrivacyPolicy',
+    ],
+    ['nothing when the screen found no policy', {}, null],
+  ] as const)('records the acceptance of %s right after the account', async (_case, overrides, step) => {
+    const { fake, log } = services();
+    await expect(runSignup(form(overrides), fake)).resolves.toBe('signedUp');
+    const recorded = log.filter((line) => line.startsWith('record'));
+    expect(recorded).toEqual(step ? [step] : []);
+    if (step) expect(log.indexOf(step)).toBe(log.indexOf('createAccount') + 1);
   });
 
   it.each([

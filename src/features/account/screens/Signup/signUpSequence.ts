@@ -28,6 +28,8 @@ export interface SignupForm {
   locale: string | null;
   /** The newest policy of that language once it has loaded. */
   privacyPolicy: PrivacyPolicyVersion | null;
+  /** The screen is still reading that policy. */
+  privacyPolicyLoading: boolean;
 }
 
 export interface SignupServices {
@@ -53,6 +55,8 @@ export interface SignupServices {
     isCorporateEmail: boolean;
   }) => Promise<unknown>;
   recordPrivacyPolicy: (policy: PrivacyPolicyVersion) => Promise<void>;
+  /** Reads the newest policy of the form's language and records its acceptance, when there is one. */
+  recordNewestPrivacyPolicy: () => Promise<void>;
   log: (message: string, error?: unknown) => void;
 }
 
@@ -131,11 +135,13 @@ export async function runSignup(form: SignupForm, services: SignupServices): Pro
   }
 
   // Recorded first: the signed-in app starts with the account and asks for a policy not accepted.
-  if (form.privacyPolicy) {
-    void services
-      .recordPrivacyPolicy(form.privacyPolicy)
-      .catch((error: unknown) => services.log('failedToSavePrivacyPolicy', error));
-  }
+  // A policy the screen had not read yet when the button was pressed is read now, not skipped.
+  const policyRecorded = form.privacyPolicy
+    ? services.recordPrivacyPolicy(form.privacyPolicy)
+    : form.privacyPolicyLoading
+      ? services.recordNewestPrivacyPolicy()
+      : null;
+  void policyRecorded?.catch((error: unknown) => services.log('failedToSavePrivacyPolicy', error));
 
   if (corporate) {
     const verificationRequest: { emailVerification: { email: string }; userLocale?: string } = {

@@ -4,7 +4,7 @@ import { Alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
 import { useMountedRef } from '@/utils/useMountedRef';
 import { Auth, sendEmailVerificationCode, signUpForMailingList } from '../../hooks/accountActions';
-import { handlePrivacyPolicyUpdate } from '../../hooks/handlePrivacyPolicyUpdate';
+import { handlePrivacyPolicyUpdate, recordNewestPolicyAcceptance } from '../../hooks/handlePrivacyPolicyUpdate';
 import { useAuth } from '../../hooks/useAuth';
 import { toUsernameAddress } from '../../usernameAddress';
 import { runSignup, type SignupForm, type SignupServices } from './signUpSequence';
@@ -58,6 +58,7 @@ export function useSignupSubmit({
       sendEmailVerificationCode: sendEmailVerificationCode,
       signUpForMailingList: (args) => signUpForMailingList(args as Parameters<typeof signUpForMailingList>[0]),
       recordPrivacyPolicy: handlePrivacyPolicyUpdate,
+      recordNewestPrivacyPolicy: () => recordNewestPolicyAcceptance(form.locale ?? 'en'),
       log: (message, error) => reportError(error, message),
     };
     void runSignup(form, services);
