@@ -1,5 +1,6 @@
 // The callables' transaction runner against a stand-in database (no emulator needed): it runs a
 // transaction again only when a competing one closed it.
+/* global __dirname */
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('node:path');
