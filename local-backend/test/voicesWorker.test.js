@@ -63,6 +63,22 @@ async function queued(user) {
   return { record, job };
 }
 
+/**
+ * A write of this test's own, made again when the database emulator refused it while the running
+ * service still held the document in a transaction (it answers UNKNOWN or ABORTED then). The
+ * writes it is used for set fixed values, so making one twice changes nothing.
+ */
+async function writeBesideTheService(write) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await write();
+    } catch (error) {
+      if (attempt >= 5 || (error.code !== 2 && error.code !== 10)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+    }
+  }
+}
+
 /** Resolves with the record's data once `accept` takes it; fails after timeoutMs. */
 function recordWhen(ref, accept, timeoutMs = 60000) {
   return new Promise((resolve, reject) => {
@@ -186,13 +202,16 @@ test('a job whose worker died on every attempt ends "Failed" through the service
   const record = db.doc(`users/${user.uid}/user_generated_audio_meditations/${id}`);
   await recordWhen(record, (now) => now.status === 'Succeeded');
   // What a worker that died during its last allowed attempt leaves behind.
-  await record.update({ status: 'MixingAudios' });
-  await db.doc(`voice_generation_jobs/${id}`).update({
-    state: 'running',
-    leaseId: 'a-dead-worker',
-    leaseExpiresAt: Date.now() - 1000,
-    attempts: MAX_ATTEMPTS,
-  });
+  await writeBesideTheService(() => record.update({ status: 'MixingAudios' }));
+  const leaseExpiresAt = Date.now() - 1000;
+  await writeBesideTheService(() =>
+    db.doc(`voice_generation_jobs/${id}`).update({
+      state: 'running',
+      leaseId: 'a-dead-worker',
+      leaseExpiresAt,
+      attempts: MAX_ATTEMPTS,
+    }),
+  );
 
   const { data } = await recordWhen(record, (now) => now.status !== 'MixingAudios');
   assert.equal(data.status, 'Failed');
