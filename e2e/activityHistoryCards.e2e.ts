@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, writeDocument } from './support';
 import { chatWithFirstCounsellor } from './support/assessment';
 import { kitReady, today } from './support/content';
+import { counsellingMember } from './support/counselling';
 import { seededCounsellor } from './support/counsellorDriver';
 import { createUserKit } from './support/userKit';
 import { callMessage } from './support/videoRoom';
@@ -88,19 +89,7 @@ describe('the activity history from stored ciphertext', () => {
   });
 
   it('shows the reflection, recommendation, session and note a person made or received, and opens each', async () => {
-    const account = await createAccount({
-      locale: 'en',
-      invitationCode: {
-        code: 'HALVO-DEMO',
-        isValid: true,
-        suspended: false,
-        chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-        videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-        counselling: { disabledCounselling: false },
-      },
-      filters: ['anxiety'],
-      languages: ['EN'],
-    });
+    const account = await counsellingMember({ locale: 'en' });
     await writeDocument(`session_credits/${account.uid}`, { remainingCredits: 2, unlimitedCredits: false });
     // The user's identity is made here first, so a counsellor's note can be filed encrypted for it.
     const kit = await createUserKit(account);

@@ -1,7 +1,6 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import {
-  createAccount,
   eventually,
   FIRESTORE,
   launch,
@@ -13,6 +12,7 @@ import {
   writeDocument,
   type TestAccount,
 } from './support';
+import { counsellingMember } from './support/counselling';
 import {
   CounsellorDriver,
   driveFirstListedCounsellor,
@@ -60,18 +60,7 @@ async function chatOf(uid: string): Promise<{ chatId: string; therapistId: strin
 }
 
 async function userWithChats(): Promise<TestAccount> {
-  return createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  return counsellingMember();
 }
 
 const byText = (messages: DriverMessage[], text: string) => messages.find((message) => message.text === text);

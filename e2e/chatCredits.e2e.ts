@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, launch, openApp, screenshot, settled, signIn, type TestAccount } from './support';
-import { onTheMatches } from './support/counselling';
+import { eventually, launch, openApp, screenshot, settled, signIn, type TestAccount } from './support';
+import { counsellingMember, onTheMatches } from './support/counselling';
 import { driveFirstListedCounsellor } from './support/counsellorDriver';
 
 // The counsellor chat's credits banner and confirmation, and the conversations list, in the
@@ -19,18 +19,7 @@ jest.setTimeout(240000);
 
 /** A member of an organisation with chats and video sessions, with no sessions left. */
 function member(): Promise<TestAccount> {
-  return createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  return counsellingMember();
 }
 
 async function signedIn(page: Page, account: TestAccount): Promise<void> {

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { contrast } from '../src/design/theme/contrast.testutil';
-import { createAccount, eventually, launch, openApp, screenshot, signIn, sink, type TestAccount } from './support';
+import { eventually, launch, openApp, screenshot, signIn, sink, type TestAccount } from './support';
+import { counsellingMember } from './support/counselling';
 
 const FEATURED = process.env.APP_FEATURE_THERAPIST_OBJECT_ID ?? 'th-oskar-bernard';
 
@@ -15,18 +16,7 @@ afterAll(async () => {
 
 /** A user of the demo organisation (chats and counselling on) with topic filters and a language chosen. */
 async function userWithPreferences(): Promise<TestAccount> {
-  return createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  return counsellingMember();
 }
 
 async function openCounsellingTab(page: Page, account: TestAccount): Promise<void> {

@@ -1,17 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  createAccount,
-  eventually,
-  FIRESTORE,
-  launch,
-  openApp,
-  PROJECT,
-  screenshot,
-  signIn,
-  type TestAccount,
-} from './support';
-import { onTheMatches } from './support/counselling';
+import { eventually, FIRESTORE, launch, openApp, PROJECT, screenshot, signIn, type TestAccount } from './support';
+import { counsellingMember, onTheMatches } from './support/counselling';
 import { driveFirstListedCounsellor } from './support/counsellorDriver';
 
 // Starting a chat from a counsellor card, the conversations view with its protect banner, and
@@ -49,18 +39,7 @@ async function chatsOf(uid: string): Promise<ChatDocument[]> {
 }
 
 async function userWithoutChats(): Promise<TestAccount> {
-  return createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  return counsellingMember();
 }
 
 /** The browser's stand-in for a device that has a lock and agrees, installed before the app loads. */

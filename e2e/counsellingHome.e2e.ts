@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createAccount, eventually, launch, openApp, screenshot, signIn, staysAbsent } from './support';
 import { analyticsEvents, kitReady, readDocument } from './support/content';
-import { importAccount } from './support/counselling';
+import { importAccount, organisationOf } from './support/counselling';
 import { CounsellorDriver, seededCounsellors } from './support/counsellorDriver';
 
 // The counselling nudges of the home tab against the local backend: the booster's text opens a new
@@ -21,13 +21,8 @@ jest.setTimeout(240000);
 // The app reads the organisation again from its seeded record by code, so the code decides the
 // booster: the demo organisation has it on, the matching one off.
 const organisation = (booster: boolean) => ({
-  code: booster ? 'HALVO-DEMO' : 'HALVO-MATCH',
-  isValid: true,
-  suspended: false,
+  ...organisationOf(booster ? 'HALVO-DEMO' : 'HALVO-MATCH'),
   isCounsellingBoosterEnabled: booster,
-  chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-  videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-  counselling: { disabledCounselling: false },
 });
 
 /** The seeded counsellor the card names, signed in so the chat's group can be made for it. */

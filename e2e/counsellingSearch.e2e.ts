@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createAccount, eventually, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import { eventually, launch, openApp, screenshot, signIn, type TestAccount } from './support';
+import { counsellingMember } from './support/counselling';
 
 // The counsellor search screen: paging, a text that matches no counsellor, and the filter sheet.
 
@@ -15,18 +16,7 @@ afterAll(async () => {
 jest.setTimeout(240000);
 
 async function user(): Promise<TestAccount> {
-  return createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  return counsellingMember();
 }
 
 async function openSearch(page: Page, account: TestAccount): Promise<void> {

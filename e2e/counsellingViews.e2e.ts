@@ -11,6 +11,7 @@ import {
   staysAbsent,
   type TestAccount,
 } from './support';
+import { organisationOf } from './support/counselling';
 
 // The counselling tab's full-page views and a proxy organisation, against the local backend.
 
@@ -27,13 +28,8 @@ afterAll(async () => {
 jest.setTimeout(240000);
 
 const organisation = (code: string, shouldUseProxyServer: boolean) => ({
-  code,
-  isValid: true,
-  suspended: false,
+  ...organisationOf(code),
   shouldUseProxyServer,
-  chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-  videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-  counselling: { disabledCounselling: false },
 });
 
 async function user(code: string, shouldUseProxyServer = false): Promise<TestAccount> {

@@ -15,6 +15,7 @@ import {
   writeDocument,
   type TestAccount,
 } from './support';
+import { organisationOf } from './support/counselling';
 
 // Buying sessions on the organisation's payment page inside the app's web view, against the local
 // payment stand-in: a declined card changes nothing; a paid one adds the package to the balance,
@@ -44,15 +45,7 @@ async function remainingCredits(uid: string): Promise<number | undefined> {
 
 async function payingUser(): Promise<TestAccount> {
   const account = await createAccount({
-    invitationCode: {
-      code: 'HALVO-PAY',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-      paymentLinks: SEEDED.paymentLinks as never,
-    },
+    invitationCode: { ...organisationOf('HALVO-PAY'), paymentLinks: SEEDED.paymentLinks as never },
     filters: ['anxiety'],
     languages: ['EN'],
   });

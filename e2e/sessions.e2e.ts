@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  createAccount,
   eventually,
   FIRESTORE,
   launch,
@@ -13,6 +12,7 @@ import {
   writeDocument,
   type TestAccount,
 } from './support';
+import { counsellingMember } from './support/counselling';
 import { CounsellorDriver, driveFirstListedCounsellor, seededCounsellor } from './support/counsellorDriver';
 import { acceptedSession, callMessage } from './support/videoRoom';
 
@@ -41,18 +41,7 @@ async function remainingCredits(uid: string): Promise<number | undefined> {
 }
 
 async function userWithSessions(credits: number): Promise<TestAccount> {
-  const account = await createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  const account = await counsellingMember();
   await writeDocument(`session_credits/${account.uid}`, { remainingCredits: credits, unlimitedCredits: false });
   return account;
 }

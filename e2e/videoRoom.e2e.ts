@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createAccount, eventually, screenshot, settled, signIn, writeDocument, type TestAccount } from './support';
+import { eventually, screenshot, settled, signIn, writeDocument, type TestAccount } from './support';
+import { counsellingMember } from './support/counselling';
 import { CounsellorDriver } from './support/counsellorDriver';
 import {
   acceptedSession,
@@ -32,18 +33,7 @@ afterAll(async () => {
 jest.setTimeout(240000);
 
 async function userWithVideoCalls(): Promise<TestAccount> {
-  return createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  return counsellingMember();
 }
 
 async function openSignedIn(account: TestAccount): Promise<{ context: BrowserContext; page: Page }> {

@@ -1,21 +1,9 @@
-import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { deleteDocument, eventually, launch, screenshot, settled, writeDocument } from './support';
 import { listDocuments, openLink, signedIn } from './support/content';
 import { mediaStates, recordMedia } from './support/meditation';
-import { createVoice, swipeLeft } from './support/voices';
-
-const MICROPHONE = path.resolve(
-  __dirname,
-  '..',
-  'local-backend',
-  'seed',
-  'media',
-  'audio',
-  'voice-samples',
-  'fake-microphone.wav',
-);
+import { createVoice, SAMPLE as MICROPHONE, swipeLeft } from './support/voices';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { createAccount, launch, openApp, screenshot, settled, signIn } from '../support';
+import { counsellingMember } from '../support/counselling';
 import { signUp, uniqueAddress } from '../support/firstHour';
 
 let browser: Browser;
@@ -148,18 +149,7 @@ describe('the pictures a new user sees', () => {
   });
 
   it('the counsellor cards show a portrait of each counsellor', async () => {
-    const account = await createAccount({
-      invitationCode: {
-        code: 'HALVO-DEMO',
-        isValid: true,
-        suspended: false,
-        chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-        videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-        counselling: { disabledCounselling: false },
-      },
-      filters: ['anxiety'],
-      languages: ['EN'],
-    });
+    const account = await counsellingMember();
     const { page, context } = await openApp(browser);
     await signIn(page, account);
     await page.getByTestId('journey').waitFor({ timeout: 30000 });

@@ -1,23 +1,10 @@
-import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { eventually, launch, openApp, screenshot, settled } from '../support';
 import { signUp, uniqueAddress } from '../support/firstHour';
 import { mediaStates, recordMedia } from '../support/meditation';
 import { intoTheApp } from '../support/newcomer';
-
-// What Chromium's fake microphone says: 14 s of speech.
-const MICROPHONE = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  'local-backend',
-  'seed',
-  'media',
-  'audio',
-  'voice-samples',
-  'fake-microphone.wav',
-);
+import { SAMPLE as MICROPHONE } from '../support/voices';
 
 let browser: Browser;
 beforeAll(async () => {

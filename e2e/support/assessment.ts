@@ -1,25 +1,15 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { kitReady } from './content';
+import { counsellingMember } from './counselling';
 import { CounsellorDriver, driveFirstListedCounsellor } from './counsellorDriver';
-import { createAccount, eventually, signIn, type TestAccount } from './index';
+import { eventually, signIn, type TestAccount } from './index';
 
 /** Signs in a user of an organisation with counselling on and starts a chat from the first counsellor card. */
 export async function userInChat(
   page: Page,
 ): Promise<{ account: TestAccount; chatId: string; driver: CounsellorDriver }> {
-  const account = await createAccount({
-    invitationCode: {
-      code: 'HALVO-DEMO',
-      isValid: true,
-      suspended: false,
-      chat: { enableChat: true, usersEnabled: [], versionsEnabled: [] },
-      videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
-      counselling: { disabledCounselling: false },
-    },
-    filters: ['anxiety'],
-    languages: ['EN'],
-  });
+  const account = await counsellingMember();
   await signIn(page, account);
   await page.getByTestId('tab-Counseling').waitFor({ timeout: 60000 });
   await kitReady(account.uid);

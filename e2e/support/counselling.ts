@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { acceptPrivacyPolicy, AUTH, FIRESTORE, PROJECT, writeDocument, type Json, type TestAccount } from './index';
+import {
+  acceptPrivacyPolicy,
+  AUTH,
+  createAccount,
+  FIRESTORE,
+  PROJECT,
+  writeDocument,
+  type Json,
+  type TestAccount,
+} from './index';
 
 // Accounts and organisations for the counselling journeys that need more than `createAccount`: an
 // account id chosen by the test (the seeded counsellor order depends on it) or a sign-up date in the
@@ -15,6 +24,16 @@ export const organisationOf = (code: string) => ({
   videoCall: { enableVideoCall: true, usersEnabled: [], versionsEnabled: [] },
   counselling: { disabledCounselling: false },
 });
+
+/** A member of the demo organisation (chats, video calls, counselling) with a topic and a language chosen. */
+export function counsellingMember(profile: Record<string, Json> = {}): Promise<TestAccount> {
+  return createAccount({
+    invitationCode: organisationOf('HALVO-DEMO'),
+    filters: ['anxiety'],
+    languages: ['EN'],
+    ...profile,
+  });
+}
 
 /**
  * An account made through the auth emulator's import, so its id and its creation time are the

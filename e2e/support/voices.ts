@@ -6,6 +6,7 @@ import { readDocument } from './content';
 import { AUTH, PROJECT, writeDocument, type TestAccount } from './index';
 
 export const FUNCTIONS = `http://127.0.0.1:${process.env.APP_FUNCTIONS_EMULATOR_PORT ?? '5001'}/${PROJECT}/europe-west3`;
+// A voice sample, and what Chromium's fake microphone says: 14 s of speech.
 export const SAMPLE = path.resolve(
   __dirname,
   '..',
