@@ -1,9 +1,9 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { seededCounsellor } from './counsellorDriver';
-import { FIRESTORE, PROJECT, writeDocument, type Json } from './index';
+import { AUTH, FIRESTORE, launch, PROJECT, writeDocument, type Json } from './index';
 
 /*
  * Video rooms in the browser: Chromium with its fake camera and microphone, the counsellor's side
@@ -11,33 +11,13 @@ import { FIRESTORE, PROJECT, writeDocument, type Json } from './index';
  */
 
 const PROJECT_FUNCTIONS = `http://127.0.0.1:${process.env.APP_FUNCTIONS_EMULATOR_PORT ?? '5001'}/${PROJECT}/europe-west3`;
-const AUTH = `http://127.0.0.1:${process.env.APP_AUTH_EMULATOR_PORT ?? '9099'}`;
 export const VIDEO_ROOMS = process.env.APP_VIDEO_ROOM_URL ?? 'http://127.0.0.1:9320';
 const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents`;
 const SEED = path.resolve(__dirname, '..', '..', 'local-backend', 'seed');
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return '/usr/bin/chromium';
-}
-
 /** Chromium whose camera and microphone are fake devices that need no prompt. */
-export async function launchWithFakeDevices(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--allow-loopback-in-peer-connection',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  });
+export function launchWithFakeDevices(): Promise<Browser> {
+  return launch(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
 }
 
 /** Keeps every peer connection a page makes in window.__peers, so a test can read its statistics. */
